@@ -1,0 +1,34 @@
+# make start: installs what is missing, starts the sandbox middleware and serves the module.
+# make test:  installs what is missing (Chromium included), then runs every unit and browser test.
+.PHONY: start test install chromium lint build bench
+
+NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
+
+node_modules/.installed: package.json package-lock.json
+	@if [ "$(NODE_OK)" != "yes" ]; then echo "Node.js 20.19 or newer is needed." >&2; exit 1; fi
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: node_modules/.installed
+
+start: install
+	@node scripts/start.mjs
+
+chromium:
+	@scripts/ensure-chromium.sh
+
+lint: install
+	npx biome check .
+	npx tsc -p tsconfig.json --noEmit
+
+build: install
+	npm run build
+
+test: install chromium lint
+	npx vitest run
+	npm run build
+	npx vitest run --config vitest.e2e.config.ts
+
+bench: install chromium
+	npm run build
+	npm run bench:start

@@ -1,0 +1,2 @@
+export function hostEncrypt(keyBase64: string, plain: string): string;
+export function hostDecrypt(keyBase64: string, cipherText: string): string;

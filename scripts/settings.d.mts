@@ -1,0 +1,18 @@
+export interface Settings {
+  [name: string]: string;
+  APP_HOST: string;
+  APP_PORT: string;
+  SANDBOX_PORT: string;
+  SANDBOX_AUTH: string;
+  SANDBOX_SESSION_SECONDS: string;
+  SANDBOX_OTP: string;
+  QOR_HOST_KEY: string;
+  QOR_HOST_LATENCY_MS: string;
+  appUrl: string;
+  sandboxUrl: string;
+  baseUrl: string;
+  probeUrl: string;
+}
+export function parseEnvFile(text: string): Record<string, string>;
+export function loadSettings(env?: Record<string, string | undefined>): Settings;
+export const projectRoot: string;

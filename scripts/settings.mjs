@@ -1,0 +1,34 @@
+// Settings: environment variables over the committed development defaults.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function parseEnvFile(text) {
+  const out = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+export function loadSettings(env = process.env) {
+  const defaults = parseEnvFile(readFileSync(join(root, 'config', 'defaults.env'), 'utf8'));
+  const s = { ...defaults };
+  for (const k of Object.keys(defaults)) if (env[k] !== undefined) s[k] = env[k];
+  const sandboxUrl = `http://${s.APP_HOST}:${s.SANDBOX_PORT}`;
+  return {
+    ...s,
+    appUrl: `http://${s.APP_HOST}:${s.APP_PORT}`,
+    sandboxUrl,
+    baseUrl: s.QOR_BASE_URL || sandboxUrl,
+    probeUrl: s.QOR_PROBE_URL || `${sandboxUrl}/health`,
+  };
+}
+
+export const projectRoot = root;

@@ -1,0 +1,79 @@
+// Start-up, in a fixed order, then the root view.
+import '@fontsource/urbanist/latin-400.css';
+import '@fontsource/urbanist/latin-500.css';
+import '@fontsource/urbanist/latin-700.css';
+import '@fontsource/noto-sans-bengali/bengali-400.css';
+import '@fontsource/noto-sans-bengali/bengali-700.css';
+import './global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Configuration } from '../core/Configuration';
+import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
+import { installHostFactory } from '../host/HostChannel';
+import { handleAndroid15UI } from '../host/hostCalls';
+import { injectedHost, NativeBridge } from '../host/nativeBridge';
+import { MyApp } from './MyApp';
+import { MyHttpOverrides } from './MyHttpOverrides';
+import { Firebase, getMessaging, messaging, onBackgroundMessage, requestPermission } from './push/messaging';
+import { firebaseMessagingBackgroundHandler } from './push/pushHandlers';
+
+function installHost(): void {
+  installHostFactory(() => {
+    const native = injectedHost();
+    if (native) return new NativeBridge(native);
+    throw new Error('no host');
+  });
+}
+
+async function installBrowserHostWhenNoNative(): Promise<void> {
+  if (injectedHost()) return;
+  const { BrowserHost } = await import('../host/browserHost');
+  installHostFactory(() => new BrowserHost());
+}
+
+/** Asks for portrait only; returns when the platform has answered. */
+async function lockPortrait(): Promise<void> {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  if (!o?.lock) return;
+  await Promise.race([o.lock('portrait').catch(() => undefined), new Promise((r) => setTimeout(r, 500))]);
+}
+
+export async function main(): Promise<void> {
+  installHost();
+  await installBrowserHostWhenNoNative();
+
+  try {
+    await Configuration.load('configurations');
+    void ConnectionStatusSingleton.checkConnection();
+    MyHttpOverrides.install();
+  } catch {
+    // without the asset the module still starts; calls that need a setting fail as the client reports
+  }
+
+  try {
+    await Firebase.initializeApp();
+    getMessaging();
+    onBackgroundMessage(firebaseMessagingBackgroundHandler);
+    if (messaging) void requestPermission();
+  } catch (e) {
+    console.debug(`Firebase initialization failed: ${e}`);
+  }
+
+  try {
+    handleAndroid15UI().catch(() => undefined);
+  } catch {
+    // the flag keeps its initial value
+  }
+
+  await lockPortrait();
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

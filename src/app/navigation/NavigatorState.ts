@@ -1,0 +1,213 @@
+// A stack of routes that behaves like the original platform's navigator: a push returns a promise of the value
+// the route is popped with, routes beneath the top stay mounted, and dialogs and sheets are routes too.
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+}
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteSpec {
+  kind?: RouteKind;
+  /** What route predicates see; routes made by the route table carry none. */
+  settings?: RouteSettings;
+  /** Called once, when the route is pushed: the screen object is built at once. */
+  build: () => ReactNode;
+  /** Dialogs and sheets: a tap outside closes them. */
+  barrierDismissible?: boolean;
+  /** Sheets: may take the full height. */
+  scrollControlled?: boolean;
+  /** Pages: slide in from the right. */
+  animate?: boolean;
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+/** Decides whether a back press may pop the route; a guard that answers false refuses it. */
+export type PopGuard = () => boolean;
+
+let nextRouteId = 1;
+
+export class Route {
+  readonly id = nextRouteId++;
+  readonly kind: RouteKind;
+  readonly settings: RouteSettings;
+  readonly element: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly scrollControlled: boolean;
+  readonly animate: boolean;
+  /** The route's name as it was generated, for diagnostics only. */
+  readonly debugName: string | null;
+  readonly popped: Promise<unknown>;
+  private resolve!: (v: unknown) => void;
+  private readonly guards = new Set<PopGuard>();
+  navigator: NavigatorState | null = null;
+
+  constructor(spec: RouteSpec, debugName: string | null = null) {
+    this.kind = spec.kind ?? 'page';
+    this.settings = spec.settings ?? {};
+    this.barrierDismissible = spec.barrierDismissible ?? this.kind !== 'page';
+    this.scrollControlled = spec.scrollControlled ?? false;
+    this.animate = spec.animate ?? this.kind === 'page';
+    this.debugName = debugName;
+    this.popped = new Promise((r) => {
+      this.resolve = r;
+    });
+    this.element = spec.build();
+  }
+
+  get isFirst(): boolean {
+    return this.navigator?.routes[0] === this;
+  }
+
+  get isCurrent(): boolean {
+    const rs = this.navigator?.routes;
+    return rs !== undefined && rs[rs.length - 1] === this;
+  }
+
+  get isActive(): boolean {
+    return this.navigator?.routes.includes(this) ?? false;
+  }
+
+  addPopGuard(guard: PopGuard): () => void {
+    this.guards.add(guard);
+    return () => this.guards.delete(guard);
+  }
+
+  /** True when every guard lets a back press pop the route. */
+  willPop(): boolean {
+    for (const g of this.guards) if (!g()) return false;
+    return true;
+  }
+
+  complete(value: unknown): void {
+    this.resolve(value);
+  }
+}
+
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.settings.name === name;
+
+export type RouteFactory = (settings: { name: string; arguments?: unknown }) => RouteSpec;
+
+export class NavigatorState {
+  routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(private readonly onGenerateRoute: RouteFactory) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** The route a named navigation opens, built through the route table. */
+  generate(name: string, args?: unknown): Route {
+    return new Route(this.onGenerateRoute({ name, arguments: args }), name);
+  }
+
+  private attach(route: Route): void {
+    route.navigator = this;
+    this.routes.push(route);
+  }
+
+  push<T = unknown>(spec: RouteSpec | Route): Promise<T | undefined> {
+    const route = spec instanceof Route ? spec : new Route(spec);
+    this.attach(route);
+    this.changed();
+    return route.popped as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.generate(name, args));
+  }
+
+  /** Replaces the top route; the replaced route's promise completes with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const route = this.generate(name, args);
+    const old = this.routes.pop();
+    this.attach(route);
+    this.changed();
+    old?.complete(result);
+    return route.popped as Promise<T | undefined>;
+  }
+
+  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+    const route = new Route(spec);
+    const old = this.routes.pop();
+    this.attach(route);
+    this.changed();
+    old?.complete(result);
+    return route.popped as Promise<T | undefined>;
+  }
+
+  /** Pushes the route, then removes the routes beneath it down to the first one the predicate accepts. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(this.generate(name, args), predicate);
+  }
+
+  pushAndRemoveUntil<T = unknown>(spec: RouteSpec | Route, predicate: RoutePredicate): Promise<T | undefined> {
+    const route = spec instanceof Route ? spec : new Route(spec);
+    const removed: Route[] = [];
+    while (this.routes.length > 0 && !predicate(this.top!)) removed.push(this.routes.pop()!);
+    this.attach(route);
+    this.changed();
+    for (const r of removed) r.complete(undefined);
+    return route.popped as Promise<T | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Pops the top route with a result. The last route is never popped: the module never shows an empty stack. */
+  pop(result?: unknown): boolean {
+    if (this.routes.length <= 1) return false;
+    const route = this.routes.pop()!;
+    this.changed();
+    route.complete(result);
+    return true;
+  }
+
+  /** Pops top routes until the predicate accepts the top one (or only the first route is left). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.routes.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Removes a route wherever it stands; its promise completes with undefined. */
+  removeRoute(route: Route): void {
+    const i = this.routes.indexOf(route);
+    if (i < 0 || this.routes.length <= 1) return;
+    this.routes.splice(i, 1);
+    this.changed();
+    route.complete(undefined);
+  }
+
+  /** The system back key: the top route's guards may refuse the pop. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || this.routes.length <= 1) return false;
+    if (!top.willPop()) return false;
+    return this.pop(result);
+  }
+}

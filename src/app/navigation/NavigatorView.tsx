@@ -1,0 +1,128 @@
+// Draws the route stack: every route stays mounted; pages under an opaque page are hidden and inert.
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { NavigatorState, PopGuard, Route } from './NavigatorState';
+
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly route: Route | null;
+}
+
+const ContextOfRoute = createContext<BuildContext | null>(null);
+
+/** The build context of the view: its navigator and the route it stands on. */
+export function useBuildContext(): BuildContext {
+  const ctx = useContext(ContextOfRoute);
+  if (!ctx) throw new Error('useBuildContext outside a navigator');
+  return ctx;
+}
+
+/** Lets the screen refuse the system back key while `canPop` is false; `onRefused` runs when it does. */
+export function usePopScope(canPop: boolean, onRefused?: () => void): void {
+  const { route } = useBuildContext();
+  const state = useRef({ canPop, onRefused });
+  state.current = { canPop, onRefused };
+  useEffect(() => {
+    if (!route) return;
+    const guard: PopGuard = () => {
+      if (state.current.canPop) return true;
+      state.current.onRefused?.();
+      return false;
+    };
+    return route.addPopGuard(guard);
+  }, [route]);
+}
+
+function Layer({
+  route,
+  navigator,
+  hidden,
+  top,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+  top: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const ctx = useRef<BuildContext>({ navigator, route });
+  useLayoutEffect(() => {
+    if (top && ref.current && !ref.current.contains(document.activeElement)) {
+      ref.current.focus({ preventScroll: true });
+    }
+  }, [top]);
+  let body: ReactNode = route.element;
+  if (route.kind !== 'page') {
+    const close = () => {
+      if (route.barrierDismissible && route.isCurrent) navigator.pop();
+    };
+    body = (
+      <div className={`qor-modal qor-modal-${route.kind}`}>
+        <div className="qor-barrier" onClick={close} aria-hidden="true" />
+        <div
+          className={`qor-modal-body qor-modal-body-${route.kind}${route.scrollControlled ? ' qor-full-height' : ''}`}
+          role="dialog"
+          aria-modal="true"
+        >
+          {route.element}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className={`qor-route qor-route-${route.kind}${route.animate && !route.isFirst ? ' qor-slide-in' : ''}`}
+      data-route-id={route.id}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={!top}
+      aria-hidden={hidden || undefined}
+    >
+      <ContextOfRoute.Provider value={ctx.current}>{body}</ContextOfRoute.Provider>
+    </div>
+  );
+}
+
+/** The browser's back button and the WebView's back key both arrive as a history step back. */
+function useBackKey(navigator: NavigatorState): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    const trap = () => window.history.pushState({ qorBackTrap: true }, '');
+    if (!(window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap) {
+      window.history.replaceState({ qorBase: true }, '');
+      trap();
+    }
+    const onPop = () => {
+      trap();
+      navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator]);
+}
+
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  useBackKey(navigator);
+  const routes = navigator.routes;
+  // The last page and everything above it are visible.
+  let lastPage = routes.length - 1;
+  while (lastPage > 0 && routes[lastPage]!.kind !== 'page') lastPage--;
+  return (
+    <ContextOfRoute.Provider value={{ navigator, route: null }}>
+      <div className="qor-navigator">
+        {routes.map((r, i) => (
+          <Layer key={r.id} route={r} navigator={navigator} hidden={i < lastPage} top={i === routes.length - 1} />
+        ))}
+      </div>
+    </ContextOfRoute.Provider>
+  );
+}

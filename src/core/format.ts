@@ -1,0 +1,276 @@
+// Number, amount, card and date texts, exactly as the original app prints them.
+
+// ---- default locale of formats that name none ----
+
+let defaultLocale = 'en_US';
+
+/** The locale of date and number formats that name no locale; set when the catalogue loads a language. */
+export function setDefaultFormatLocale(name: string): void {
+  defaultLocale = name;
+}
+
+export function getDefaultFormatLocale(): string {
+  return defaultLocale;
+}
+
+const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
+
+const usesBengaliDigits = (locale: string) => /^bn($|[_-])/i.test(locale);
+
+function localDigits(text: string, locale: string): string {
+  return usesBengaliDigits(locale) ? text.replace(/[0-9]/g, (d) => BENGALI_DIGITS[Number(d)]!) : text;
+}
+
+// ---- real numbers ----
+
+/** A real number as the original platform prints it: 1000.0, 0.0, 8745.147676992077, 1e+21. */
+export function realText(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (x === Number.NEGATIVE_INFINITY) return '-Infinity';
+  if (Object.is(x, -0)) return '-0.0';
+  const s = String(x);
+  return Number.isInteger(x) && !s.includes('e') ? `${s}.0` : s;
+}
+
+const DOUBLE_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Parses a decimal number like the original's tryParse: surrounding blanks ignored; null when it does not parse. */
+export function tryParseDouble(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const t = text.trim();
+  if (t === 'NaN') return Number.NaN;
+  if (/^[+-]?Infinity$/.test(t)) return t.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
+  if (!DOUBLE_TEXT.test(t)) return null;
+  return Number(t);
+}
+
+// ---- grouped numbers ----
+
+/** Integer and fraction digits of |x| rounded to `decimals` places, halves away from zero. */
+function fixedParts(x: number, decimals: number): { int: string; frac: string } {
+  const a = Math.abs(x);
+  let intPart = Math.trunc(a);
+  const power = 10 ** decimals;
+  let fracPart = Math.round((a - intPart) * power);
+  if (fracPart >= power) {
+    intPart += 1;
+    fracPart -= power;
+  }
+  const int = BigInt(intPart).toString();
+  return { int, frac: decimals > 0 ? String(fracPart).padStart(decimals, '0') : '' };
+}
+
+function groupWestern(int: string): string {
+  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function groupIndian(int: string): string {
+  if (int.length <= 3) return int;
+  const last3 = int.slice(-3);
+  const rest = int.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  return `${rest},${last3}`;
+}
+
+function grouped(x: number, decimals: number, group: (s: string) => string): string {
+  if (!Number.isFinite(x)) return Number.isNaN(x) ? 'NaN' : x > 0 ? '∞' : '-∞';
+  const { int, frac } = fixedParts(x, decimals);
+  const negative = x < 0 && (/[1-9]/.test(int) || /[1-9]/.test(frac));
+  return `${negative ? '-' : ''}${group(int)}${frac ? `.${frac}` : ''}`;
+}
+
+/** "#,##0.00" of en_US: 1234567.891 gives 1,234,567.89. */
+export const formatWithCommasAndTwoDecimals = (x: number): string => grouped(x, 2, groupWestern);
+
+/** "#,##0" of en_US: 1234567.4 gives 1,234,567. */
+export const formatWithCommas = (x: number): string => grouped(x, 0, groupWestern);
+
+/** Indian digit grouping with two decimals: 1234567.5 gives 12,34,567.50. */
+export const formatIndian = (x: number): string => grouped(x, 2, groupIndian);
+
+/** "৳ " and the amount in Indian digit grouping with two decimals. */
+export const getCurrencyFormatedText = (x: number): string => `৳ ${formatIndian(x)}`;
+
+// ---- text extensions ----
+
+/** The text as a real number, 0 when it does not parse; not rounded. */
+export const toDoubleWithTwoDecimals = (text: string): number => tryParseDouble(text) ?? 0;
+
+export const replaceCommasBdt = (text: string): string => text.replace(/[,৳\- ]/g, '').trim();
+
+/** Hides characters 7 to 12 of a card number. */
+export function maskingCard(text: string): string {
+  const n = text.length;
+  if (n <= 6) return text;
+  if (n <= 12) return `${text.slice(0, 6)}******`;
+  return `${text.slice(0, 6)}******${text.slice(12)}`;
+}
+
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+export const formatPadLeft = (n: number): string => String(n).padStart(3, '0');
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const isValidEmail = (text: string): boolean => EMAIL.test(text);
+
+/** True when the pattern matches somewhere in the text. */
+export const hasDynamicValidate = (text: string, pattern: string): boolean => new RegExp(pattern).test(text);
+
+// ---- colours ----
+
+/** An ARGB colour. */
+export class Color {
+  constructor(readonly value: number) {}
+  get alpha(): number {
+    return (this.value >>> 24) & 0xff;
+  }
+  get red(): number {
+    return (this.value >>> 16) & 0xff;
+  }
+  get green(): number {
+    return (this.value >>> 8) & 0xff;
+  }
+  get blue(): number {
+    return this.value & 0xff;
+  }
+  withOpacity(opacity: number): Color {
+    const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+    return new Color(((a << 24) | (this.value & 0xffffff)) >>> 0);
+  }
+  /** CSS text. */
+  get css(): string {
+    if (this.alpha === 0xff) return `#${(this.value & 0xffffff).toString(16).padStart(6, '0')}`;
+    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${+(this.alpha / 255).toFixed(3)})`;
+  }
+  toString(): string {
+    return this.css;
+  }
+}
+
+export const HexColor = {
+  /** "" gives white; 6 or 7 characters get an opaque alpha; then the first "#" goes. */
+  fromHex(text: string): Color {
+    if (text === '') return new Color(0xffffffff);
+    let s = text;
+    if (s.length === 6 || s.length === 7) s = `ff${s}`;
+    s = s.replace('#', '');
+    if (!/^[0-9a-fA-F]+$/.test(s)) throw new Error(`not a hexadecimal colour: ${text}`);
+    return new Color(Number.parseInt(s, 16) >>> 0);
+  },
+};
+
+// ---- dates ----
+
+const monthNames = new Map<string, { short: string[]; long: string[] }>();
+const weekdayNames = new Map<string, { short: string[]; long: string[] }>();
+
+function intlLocale(locale: string): string {
+  return locale.replace('_', '-');
+}
+
+function months(locale: string) {
+  let m = monthNames.get(locale);
+  if (!m) {
+    const loc = intlLocale(locale);
+    const pick = (month: 'short' | 'long') =>
+      Array.from({ length: 12 }, (_, i) =>
+        new Intl.DateTimeFormat(loc, { month, timeZone: 'UTC' }).format(new Date(Date.UTC(2024, i, 15))),
+      );
+    m = { short: pick('short'), long: pick('long') };
+    monthNames.set(locale, m);
+  }
+  return m;
+}
+
+function weekdays(locale: string) {
+  let w = weekdayNames.get(locale);
+  if (!w) {
+    const loc = intlLocale(locale);
+    // 7 January 2024 is a Sunday.
+    const pick = (weekday: 'short' | 'long') =>
+      Array.from({ length: 7 }, (_, i) =>
+        new Intl.DateTimeFormat(loc, { weekday, timeZone: 'UTC' }).format(new Date(Date.UTC(2024, 0, 7 + i))),
+      );
+    w = { short: pick('short'), long: pick('long') };
+    weekdayNames.set(locale, w);
+  }
+  return w;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+function field(letter: string, count: number, d: Date, locale: string): string {
+  const h = d.getHours();
+  switch (letter) {
+    case 'y':
+      return count === 2 ? pad(d.getFullYear() % 100, 2) : pad(d.getFullYear(), count);
+    case 'M':
+    case 'L':
+      if (count >= 4) return months(locale).long[d.getMonth()]!;
+      if (count === 3) return months(locale).short[d.getMonth()]!;
+      return pad(d.getMonth() + 1, count);
+    case 'd':
+      return pad(d.getDate(), count);
+    case 'E':
+      return count >= 4 ? weekdays(locale).long[d.getDay()]! : weekdays(locale).short[d.getDay()]!;
+    case 'H':
+      return pad(h, count);
+    case 'k':
+      return pad(h === 0 ? 24 : h, count);
+    case 'h':
+      return pad(h % 12 === 0 ? 12 : h % 12, count);
+    case 'K':
+      return pad(h % 12, count);
+    case 'm':
+      return pad(d.getMinutes(), count);
+    case 's':
+      return pad(d.getSeconds(), count);
+    case 'S':
+      return pad(d.getMilliseconds(), 3).slice(0, count).padEnd(count, '0');
+    case 'a':
+      return h < 12 ? 'AM' : 'PM';
+    default:
+      return letter.repeat(count);
+  }
+}
+
+/**
+ * Formats a local date and time with a pattern of the original's date format ("dd MMM, yyyy kk:mm",
+ * "dd-MMM-yyyy"); kk is the hour 1 to 24. A pattern without a locale follows the default format locale.
+ */
+export function formatDate(d: Date, pattern: string, locale: string = defaultLocale): string {
+  let out = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const c = pattern[i]!;
+    if (c === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      if (end === i + 1) {
+        out += "'";
+        i += 2;
+        continue;
+      }
+      const stop = end < 0 ? pattern.length : end;
+      out += pattern.slice(i + 1, stop);
+      i = stop + 1;
+      continue;
+    }
+    if (/[a-zA-Z]/.test(c)) {
+      let n = 1;
+      while (pattern[i + n] === c) n++;
+      out += localDigits(field(c, n, d, locale), locale);
+      i += n;
+      continue;
+    }
+    out += c;
+    i++;
+  }
+  return out;
+}
+
+/** Result dates. */
+export const RESULT_DATE_PATTERN = 'dd MMM, yyyy kk:mm';
+/** Picker dates. */
+export const PICKER_DATE_PATTERN = 'dd-MMM-yyyy';

@@ -1,0 +1,77 @@
+// The transferable account and card lists of the payment pickers: their requests, answers and list items.
+import { defineRecord, f, field, type Infer } from '../model';
+import { GlobalRequest, GlobalResponse } from './envelopes';
+import { nullOnly } from './shared';
+
+export const SourceAccountData = defineRecord('SourceAccountData', {
+  prodType: f.text('ProdType'),
+});
+export type SourceAccountData = Infer<typeof SourceAccountData>;
+
+export const SourceAccountReq = defineRecord('SourceAccountReq', {
+  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  data: f.record('Data', SourceAccountData),
+  sessionRefId: field('SessionRefId', nullOnly),
+  requestIP: field('RequestIP', nullOnly),
+  serviceType: f.text('ServiceType'),
+  requestRefId: field('RequestRefId', nullOnly),
+});
+export type SourceAccountReq = Infer<typeof SourceAccountReq>;
+
+export const SourceCardReq = defineRecord('SourceCardReq', {
+  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  data: field('Data', nullOnly),
+  sessionRefId: field('SessionRefId', nullOnly),
+  requestIP: field('RequestIP', nullOnly),
+  serviceType: f.text('ServiceType'),
+  requestRefId: field('RequestRefId', nullOnly),
+});
+export type SourceCardReq = Infer<typeof SourceCardReq>;
+
+export const AccountInfoData = defineRecord('AccountInfoData', {
+  accountNo: f.text('AccountNo'),
+  accountName: f.text('AccountName'),
+  balance: f.text('Balance'),
+  accountProductName: f.text('AccountProductName'),
+  eligibleFor: f.text('EligibleFor'),
+  isKYC: f.text('IsKYC'),
+  accountType: f.text('AccountType'),
+  accountSubType: f.text('AccountSubType'),
+  accountStatus: f.text('AccountStatus'),
+});
+export type AccountInfoData = Infer<typeof AccountInfoData>;
+
+export const SourceCardData = defineRecord('SourceCardData', {
+  accountNumber: f.text('AccountNumber'),
+  accountName: f.text('AccountName'),
+  accountStatus: f.text('AccountStatus'),
+  currentBalance: f.text('CurrentBalance'),
+  availableBalance: f.text('AvailableBalance'),
+  accountCurrency: f.text('AccountCurrency'),
+  accountType: f.text('AccountType'),
+  accountModule: f.text('AccountModule'),
+  accountTypeCode: f.text('AccountTypeCode'),
+  accountTypeSubCode: f.text('AccountTypeSubCode'),
+  joitOrOwn: f.text('JoitOrOwn'),
+  cardType: f.text('CardType'),
+  customerCode: f.text('CustomerCode'),
+  cardAccountNum: f.text('CardAccountNum'),
+  maskedCard: f.text('MaskedCard'),
+  statusFO: f.text('StatusFO'),
+  statusBO: f.text('StatusBO'),
+  productBin: f.text('ProductBin'),
+  cardVendor: f.text('CardVendor'),
+});
+export type SourceCardData = Infer<typeof SourceCardData>;
+
+export const SourceAccountRes = defineRecord('SourceAccountRes', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.list('Data', AccountInfoData, { omitIfNull: true }),
+});
+export type SourceAccountRes = Infer<typeof SourceAccountRes>;
+
+export const SourceCardRes = defineRecord('SourceCardRes', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.list('Data', SourceCardData, { omitIfNull: true }),
+});
+export type SourceCardRes = Infer<typeof SourceCardRes>;

@@ -1,0 +1,62 @@
+// The browser host: a Worker stands in for the native host during development and tests.
+
+import type { HostReply } from './browserHostCore';
+import {
+  type HostArgs,
+  type HostChannel,
+  HostError,
+  type IncomingHandler,
+  MissingHostMethodError,
+} from './HostChannel';
+
+interface Pending {
+  method: string;
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+}
+
+export const HOST_SETTINGS_URL = '__host/settings.json';
+
+export class BrowserHost implements HostChannel {
+  private readonly worker: Worker;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor() {
+    this.worker = new Worker(new URL('./browserHost.worker.ts', import.meta.url), { type: 'module' });
+    this.worker.onmessage = (ev: MessageEvent) => this.reply(ev.data as HostReply & { id: number });
+    this.worker.postMessage({ type: 'init', settingsUrl: new URL(HOST_SETTINGS_URL, document.baseURI).href });
+  }
+
+  invoke(method: string, args: HostArgs = {}): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { method, resolve, reject });
+      this.worker.postMessage({ id, method, args });
+    });
+  }
+
+  setIncomingHandler(_handler: IncomingHandler | null): void {
+    // The browser host never calls the module.
+  }
+
+  private reply(msg: HostReply & { id: number }): void {
+    const p = this.pending.get(msg.id);
+    if (!p) return;
+    this.pending.delete(msg.id);
+    if (msg.error) {
+      p.reject(
+        msg.error.code === 'MISSING_METHOD'
+          ? new MissingHostMethodError(p.method)
+          : new HostError(msg.error.code, msg.error.message),
+      );
+      return;
+    }
+    if (msg.effect?.kind === 'open') window.open(msg.effect.url, '_blank', 'noopener,noreferrer');
+    if (msg.effect?.kind === 'sessionExpired') {
+      // A native host ends the module's session itself; here the module starts again.
+      setTimeout(() => window.location.reload(), 0);
+    }
+    p.resolve(msg.result === undefined ? null : msg.result);
+  }
+}

@@ -1,0 +1,72 @@
+/// <reference lib="webworker" />
+// The browser host's Worker: holds the key and answers host calls one message at a time, each on its own.
+import { BrowserHostCore, type BrowserHostSettings, type DeviceIdStore } from './browserHostCore';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+const DB = 'qor-browser-host';
+const STORE = 'device';
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+const ids: DeviceIdStore = {
+  async get() {
+    const db = await openDb();
+    return new Promise((resolve) => {
+      const req = db.transaction(STORE).objectStore(STORE).get('androidId');
+      req.onsuccess = () => resolve(typeof req.result === 'string' ? req.result : null);
+      req.onerror = () => resolve(null);
+    });
+  },
+  async set(id) {
+    const db = await openDb();
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).put(id, 'androidId');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => resolve();
+    });
+  },
+};
+
+let core: Promise<BrowserHostCore> | null = null;
+
+self.onmessage = (ev: MessageEvent) => {
+  const msg = ev.data as {
+    type?: string;
+    settingsUrl?: string;
+    id?: number;
+    method?: string;
+    args?: Record<string, unknown>;
+  };
+  if (msg.type === 'init' && typeof msg.settingsUrl === 'string') {
+    const url = msg.settingsUrl;
+    core = fetch(url, { cache: 'no-store' })
+      .then((r) => {
+        if (!r.ok) throw new Error(`host settings: status ${r.status}`);
+        return r.json() as Promise<BrowserHostSettings>;
+      })
+      .then((s) => BrowserHostCore.create(s, ids));
+    core.catch((e) => console.error('browser host: not started:', e instanceof Error ? e.message : e));
+    return;
+  }
+  if (typeof msg.id !== 'number' || typeof msg.method !== 'string') return;
+  const { id, method, args } = msg;
+  (core ?? Promise.reject(new Error('browser host not initialised')))
+    .then((c) => c.handle(method, args))
+    .then(
+      (reply) => self.postMessage({ id, ...reply }),
+      (e) =>
+        self.postMessage({
+          id,
+          error: { code: 'HOST_UNAVAILABLE', message: e instanceof Error ? e.message : String(e) },
+        }),
+    );
+};

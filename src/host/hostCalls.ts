@@ -1,0 +1,118 @@
+// The module's calls on the host channel.
+import { Configuration } from '../core/Configuration';
+import type { Json } from '../core/model';
+import { HostResultTypeError, hostChannel } from './HostChannel';
+
+async function textCall(method: string, data: string): Promise<string> {
+  const result = await hostChannel().invoke(method, { data });
+  if (typeof result !== 'string') throw new HostResultTypeError(`host "${method}" answered a non-text`);
+  return result;
+}
+
+/** The host's encryption of a text. */
+export const encrypted = (text: string): Promise<string> => textCall('getEncrypted', text);
+
+/** The host's decryption of a text. */
+export const decrypted = (text: string): Promise<string> => textCall('getDecrypted', text);
+
+export const appsSignatureCode = (): Promise<string> => textCall('appSignature', '');
+export const getSecureAndroidID = (): Promise<string> => textCall('getSecureAndroidID', '');
+export const getLocalIpAddress = (): Promise<string> => textCall('getLocalIpAddress', '');
+export const getHostGlobalRequest = (): Promise<string> => textCall('getGlobalRequest', '');
+
+/** The user name known to the host; null on any failure. */
+export async function getLoggedInUserName(): Promise<string | null> {
+  try {
+    const r = await hostChannel().invoke('getLoggedInUserName', { data: '' });
+    return typeof r === 'string' ? r : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Asks the host to open the address outside the module. */
+export async function launchURL(url: string): Promise<void> {
+  await hostChannel().invoke('launchUrl', { data: url });
+}
+
+/** Tells the host that the session expired; any failure is ignored. */
+export async function notifyHostSessionExpired(): Promise<void> {
+  try {
+    await hostChannel().invoke('sessionExpired', { data: '' });
+  } catch {
+    // the host ends the session itself, or not at all
+  }
+}
+
+export const isNative = (): boolean => Configuration.getBool('IS_NATIVE');
+
+type JsonMap = { [key: string]: Json };
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+async function decryptArrayMember(items: Json[]): Promise<Json[]> {
+  return Promise.all(
+    items.map((e): Promise<Json> | Json => {
+      if (isMap(e)) return decryptDataObject(e);
+      if (typeof e === 'string') return decrypted(e);
+      return e;
+    }),
+  );
+}
+
+/**
+ * Replaces, in place, every text value of a decoded response by its host decryption. Keys are never decrypted.
+ * Members of an object are done one after another; the elements of one array all at once.
+ */
+export async function decryptDataObject<T extends Json>(value: T): Promise<T> {
+  if (isMap(value)) {
+    for (const key of Object.keys(value)) {
+      const v = value[key]!;
+      if (typeof v === 'string') value[key] = await decrypted(v);
+      else if (Array.isArray(v)) value[key] = await decryptArrayMember(v);
+      else if (isMap(v)) await decryptDataObject(v);
+    }
+    return value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const e = value[i]!;
+      if (typeof e === 'string') value[i] = await decrypted(e);
+      else if (Array.isArray(e)) value[i] = await Promise.all(e.map((x) => decryptDataObject(x)));
+    }
+    return value;
+  }
+  return value;
+}
+
+let android15 = false;
+
+/** True on Android SDK level 34 and above: content keeps clear of the system's bottom inset. */
+export const isAndroid15 = (): boolean => android15;
+
+interface UADataLike {
+  platform?: string;
+  getHighEntropyValues?(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
+}
+
+/** Android 14 is SDK level 34. */
+export async function handleAndroid15UI(nav: Navigator = navigator): Promise<void> {
+  const uaData = (nav as Navigator & { userAgentData?: UADataLike }).userAgentData;
+  let major: number | null = null;
+  if (uaData?.getHighEntropyValues) {
+    const v = await uaData.getHighEntropyValues(['platformVersion']);
+    if (v.platform === 'Android' && v.platformVersion) major = Number.parseInt(v.platformVersion, 10);
+  }
+  if (major === null) {
+    const m = /Android (\d+)/.exec(nav.userAgent);
+    // Reduced user agents say "Android 10; K" whatever the version; only a higher number is telling.
+    if (m && Number(m[1]) !== 10) major = Number(m[1]);
+  }
+  android15 = major !== null && Number.isFinite(major) && major >= 14;
+  document.documentElement.classList.toggle('qor-edge-to-edge', android15);
+}
+
+/** Test support. */
+export function setAndroid15(v: boolean): void {
+  android15 = v;
+}

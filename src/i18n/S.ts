@@ -1,0 +1,135 @@
+// The message catalogue accessor: one getter per message key, answered by the table of the current locale.
+import { createContext, useContext } from 'react';
+import { setDefaultFormatLocale } from '../core/format';
+import en from './en.json';
+import { CompositeMessageLookup, canonicalizedLocale, type MessageTable, verifiedLocale } from './messageLookup';
+
+export type MessageKey = keyof typeof en;
+
+/** A locale with a language code and optional script and country. */
+export interface Locale {
+  readonly languageCode: string;
+  readonly scriptCode?: string | null;
+  readonly countryCode?: string | null;
+}
+
+export const localeName = (l: Locale): string =>
+  [l.languageCode, l.scriptCode, l.countryCode].filter((p) => p !== null && p !== undefined && p !== '').join('_');
+
+const builtIn: MessageTable = en;
+
+const loaders: Record<string, () => Promise<MessageTable>> = {
+  bn: () => import('./bn.json').then((m) => m.default as MessageTable),
+  en: () => Promise.resolve(builtIn),
+};
+
+const loadedTables = new Map<string, MessageTable>();
+
+function findExact(name: string): MessageTable | null {
+  return loadedTables.get(name) ?? null;
+}
+
+function messagesExistFor(name: string): boolean {
+  try {
+    return findExact(name) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function findGeneratedMessagesFor(name: string): MessageTable | null {
+  const actual = verifiedLocale(name, messagesExistFor, () => null);
+  return actual === null ? null : findExact(actual);
+}
+
+let registry: CompositeMessageLookup | null = null;
+let currentLocaleName = 'en_US';
+
+/** Registers the table for the name; false when no language serves it. */
+export async function initializeMessages(name: string): Promise<boolean> {
+  const available = verifiedLocale(
+    name,
+    (n) => Object.hasOwn(loaders, n),
+    () => null,
+  );
+  if (available === null) return false;
+  const table = await loaders[available]!();
+  loadedTables.set(available, table);
+  registry ??= new CompositeMessageLookup();
+  registry.addLocale(available, findGeneratedMessagesFor);
+  return true;
+}
+
+function lookup(key: string): string {
+  const text = builtIn[key]!;
+  return registry ? registry.lookupMessage(text, key, currentLocaleName) : text;
+}
+
+export interface S extends Readonly<Record<MessageKey, string>> {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters are defined from the table below
+// biome-ignore lint/complexity/noStaticOnlyClass: instances carry the getters
+export class S {
+  private static currentS: S | null = null;
+
+  static get current(): S {
+    if (!S.currentS) throw new Error('No instance of S was loaded');
+    return S.currentS;
+  }
+
+  /** Loads the catalogue for the locale and makes it current. */
+  static async load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === '' ? locale.languageCode : localeName(locale);
+    const canonical = canonicalizedLocale(name);
+    await initializeMessages(canonical);
+    currentLocaleName = canonical;
+    setDefaultFormatLocale(canonical);
+    const instance = new S();
+    S.currentS = instance;
+    return instance;
+  }
+
+  /** The S of the localisation scope above the calling view; fails when there is none. */
+  static of(): S {
+    // biome-ignore lint/correctness/useHookAtTopLevel: S.of is read while a view renders
+    const s = useContext(LocalizationContext);
+    if (!s) throw new Error('S.of() called outside the localisation scope');
+    return s;
+  }
+
+  static maybeOf(): S | null {
+    // biome-ignore lint/correctness/useHookAtTopLevel: S.maybeOf is read while a view renders
+    return useContext(LocalizationContext);
+  }
+}
+
+for (const key of Object.keys(builtIn)) {
+  Object.defineProperty(S.prototype, key, { get: () => lookup(key), enumerable: true });
+}
+
+export const LocalizationContext = createContext<S | null>(null);
+
+/** The name that lookups use now. */
+export const getCurrentLocaleName = (): string => currentLocaleName;
+
+export const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'bn' }];
+
+export const AppLocalizationDelegate = {
+  isSupported: (locale: Locale): boolean => AppLocalizationDelegate._isSupported(locale),
+  _isSupported: (locale: Locale): boolean => supportedLocales.some((l) => l.languageCode === locale.languageCode),
+  load: (locale: Locale): Promise<S> => S.load(locale),
+  shouldReload: (_old: unknown): boolean => false,
+};
+
+/** Test support: forget every load. */
+export function resetCatalogueForTests(): void {
+  registry = null;
+  currentLocaleName = 'en_US';
+  loadedTables.clear();
+  setDefaultFormatLocale('en_US');
+  (S as unknown as { currentS: S | null }).currentS = null;
+}
+
+export function registeredLocaleNames(): string[] {
+  return registry ? [...registry.availableMessages.keys()] : [];
+}

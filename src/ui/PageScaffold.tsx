@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { usePalette } from './theme/usePalette';
+
+/** A full page on the palette's background; clear of the system's bottom inset on edge-to-edge devices. */
+export function PageScaffold({ children }: { children: ReactNode }) {
+  const p = usePalette();
+  return (
+    <Box
+      className="qor-page"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: p?.backgroundColor.css ?? '#ffffff',
+        color: p?.textColor.css,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+// Recurring screen pieces: the gradient header and the title rule.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../app/navigation/NavigatorView';
+import { S } from '../i18n/S';
+import { assetUrl } from './assets';
+import { usePalette } from './theme/usePalette';
+
+export interface ExtendedAppbarProps {
+  title: string;
+  actions?: ReactNode;
+  automaticallyLeading?: boolean;
+  centerTitle?: boolean;
+}
+
+/** The gradient header of screens, with a back arrow when the route can be left. */
+export function ExtendedAppbar({
+  title,
+  actions,
+  automaticallyLeading = true,
+  centerTitle = false,
+}: ExtendedAppbarProps) {
+  const p = usePalette();
+  const { navigator, route } = useBuildContext();
+  const fg = p?.contrastColor.css ?? '#ffffff';
+  const showBack = automaticallyLeading && route !== null && !route.isFirst;
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 'calc(100vw * 110 / 402)',
+        maxHeight: 160,
+        flex: 'none',
+        background: `linear-gradient(180deg, ${p?.headerGradientStart.css ?? '#444'}, ${p?.headerGradientEnd.css ?? '#444'})`,
+        backgroundImage: `url(${assetUrl(p?.headerLineAsset ?? 'assets/png/header_m_line.png')}), linear-gradient(180deg, ${p?.headerGradientStart.css ?? '#444'}, ${p?.headerGradientEnd.css ?? '#444'})`,
+        backgroundSize: 'auto 100%, 100% 100%',
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'right center, center',
+        color: fg,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top, 0px)',
+          left: 0,
+          right: 0,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          px: showBack ? 0.5 : 2,
+        }}
+      >
+        {showBack && (
+          <IconButton aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: fg }}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            flex: 1,
+            fontSize: 18,
+            fontWeight: 500,
+            color: fg,
+            textAlign: centerTitle ? 'center' : 'left',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+        {actions}
+      </Box>
+    </Box>
+  );
+}
+
+/** The title rule; with a step other than 0 it also says "Step n of 10". */
+export function TitleDivider({ step }: { step: number }) {
+  const p = usePalette();
+  const s = S.of();
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', height: 2 }}>
+        <Box sx={{ flex: 1, background: p?.accentColor.css ?? '#1A515F' }} />
+        <Box sx={{ flex: 3, background: '#FF1744' }} />
+      </Box>
+      {step !== 0 && <Box sx={{ fontSize: 9, color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Box>}
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+// Theme data built from a palette, so that the toolkit's own controls follow it too.
+import { createTheme, type Theme } from '@mui/material/styles';
+import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
+import { CustomThemes, type Palette } from './CustomThemes';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    customThemes: Palette;
+  }
+  interface ThemeOptions {
+    customThemes?: Palette;
+  }
+}
+
+export const FONT_FAMILY = "'Urbanist', 'Noto Sans Bengali', sans-serif";
+
+export function paletteOf(type: ThemeType): Palette {
+  switch (themeTypeOfIndex(type.index).name) {
+    case 'lumo':
+      return CustomThemes.lumo;
+    case 'bloom':
+      return CustomThemes.bloom;
+    case 'azure':
+      return CustomThemes.azure;
+    case 'devine':
+      return CustomThemes.devine;
+    default:
+      return CustomThemes.dark;
+  }
+}
+
+/** The status bar follows the palette: transparent, with the palette's icon brightness. */
+function setStatusBar(p: Palette): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dataset.statusBarBrightness = p.brightness;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = p.backgroundColor.css;
+}
+
+const cache = new Map<Palette, Theme>();
+
+export const Styles = {
+  themeData(type: ThemeType): Theme {
+    return Styles.setThemeProperty(paletteOf(type));
+  },
+
+  setThemeProperty(p: Palette): Theme {
+    setStatusBar(p);
+    const cached = cache.get(p);
+    if (cached) return cached;
+    const text = p.textColor.css;
+    const urbanist = { fontFamily: FONT_FAMILY, color: text };
+    const theme = createTheme({
+      customThemes: p,
+      palette: {
+        mode: 'light',
+        primary: { main: p.primaryColor.css },
+        secondary: { main: p.secondaryColor.css },
+        background: { default: p.backgroundColor.css, paper: p.backgroundColor.css },
+        text: { primary: text },
+      },
+      typography: {
+        fontFamily: FONT_FAMILY,
+        h1: urbanist,
+        h2: urbanist,
+        h3: urbanist,
+        h4: urbanist,
+        h5: urbanist,
+        h6: urbanist,
+        subtitle1: urbanist,
+        subtitle2: urbanist,
+        body1: urbanist,
+        body2: urbanist,
+        button: { fontFamily: FONT_FAMILY },
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: p.backgroundColor.css, color: text },
+            '::selection': { backgroundColor: p.selectionColor.css },
+          },
+        },
+        MuiInputBase: {
+          styleOverrides: {
+            input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: 16, opacity: 1 } },
+          },
+        },
+        MuiInput: {
+          styleOverrides: {
+            root: {
+              borderTopLeftRadius: 4,
+              borderTopRightRadius: 4,
+              '&::before': { borderBottom: '1px solid grey' },
+              '&:hover:not(.Mui-disabled):not(.Mui-error)::before': { borderBottom: '1px solid grey' },
+              '&::after': { borderBottomColor: p.accentColor.css },
+              '&.Mui-error::after': { borderBottom: '1px solid red' },
+            },
+          },
+        },
+        MuiSelect: { defaultProps: { disableUnderline: true } as object },
+        MuiAccordion: { styleOverrides: { root: { '& .MuiAccordionSummary-expandIconWrapper': { color: text } } } },
+        MuiDrawer: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css } } },
+        MuiButton: { styleOverrides: { text: { color: p.primaryColor.css, fontFamily: FONT_FAMILY } } },
+        MuiFab: { styleOverrides: { root: { color: p.primaryColor.css, fontFamily: FONT_FAMILY } } },
+        MuiTabs: {
+          styleOverrides: {
+            indicator: { backgroundColor: p.tabIndicatorColor.css, borderRadius: 4, height: '100%', zIndex: 0 },
+          },
+        },
+        MuiTab: {
+          styleOverrides: {
+            root: {
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
+              zIndex: 1,
+              color: p.tabUnselectedLabelColor.css,
+              '&.Mui-selected': { color: p.tabLabelColor.css },
+            },
+          },
+        },
+        MuiAppBar: {
+          styleOverrides: { root: { backgroundColor: p.secondaryColor.css, color: p.primaryColor.css } },
+        },
+        MuiToolbar: { styleOverrides: { root: { '& .MuiTypography-root': { color: '#fff', fontSize: 18 } } } },
+        MuiCheckbox: {
+          styleOverrides: {
+            root: {
+              color: text,
+              '&.Mui-checked': { color: text },
+              '& .MuiSvgIcon-root': { backgroundColor: p.canvasColor.css },
+            },
+          },
+        },
+        MuiRadio: { styleOverrides: { root: { color: text, '&.Mui-checked': { color: text } } } },
+        MuiDialog: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css, backgroundImage: 'none' } } },
+        MuiDialogTitle: { styleOverrides: { root: { fontSize: 22, fontWeight: 700, color: text } } },
+        MuiDialogContent: { styleOverrides: { root: { fontSize: 16, color: text } } },
+      },
+    });
+    cache.set(p, theme);
+    return theme;
+  },
+};

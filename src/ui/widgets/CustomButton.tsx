@@ -1,0 +1,89 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { usePalette } from '../theme/usePalette';
+
+interface Look {
+  background: string;
+  color: string;
+}
+
+/** Disabled, primary and secondary looks shared by the form buttons. */
+export function useButtonLook(enabled: boolean, isPrimary: boolean): Look {
+  const p = usePalette();
+  const primary = useTheme().palette.primary.main;
+  if (!enabled) return { background: p?.secondaryButtonColor.css ?? 'grey', color: 'grey' };
+  if (isPrimary) {
+    const a = p?.buttonGradientStart.css ?? primary;
+    const b = p?.buttonGradientEnd.css ?? primary;
+    return { background: `linear-gradient(90deg, ${a}, ${b})`, color: '#ffffff' };
+  }
+  return { background: p?.secondaryButtonColor.css ?? primary, color: p?.textColor.css ?? '#000000' };
+}
+
+export interface CustomButtonProps {
+  text: string;
+  onPressed?: (() => void) | null;
+  isPrimary: boolean;
+}
+
+/** The full-width action button of forms. */
+export function CustomButton({ text, onPressed, isPrimary }: CustomButtonProps) {
+  const enabled = typeof onPressed === 'function';
+  const look = useButtonLook(enabled, isPrimary);
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={() => onPressed?.()}
+      sx={{
+        width: '100%',
+        minHeight: 60,
+        borderRadius: 0,
+        background: look.background,
+        color: look.color,
+        fontSize: 18,
+        fontWeight: 700,
+        fontFamily: 'inherit',
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+export interface MiniButtonProps {
+  text: string;
+  onPressed?: (() => void) | null;
+  isPrimary?: boolean | null;
+  icon?: ReactNode;
+  radius?: number;
+}
+
+/** The compact button of result screens, dialogs and rows. */
+export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: MiniButtonProps) {
+  const enabled = typeof onPressed === 'function';
+  const look = useButtonLook(enabled, isPrimary ?? true);
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={() => onPressed?.()}
+      sx={{
+        minWidth: 150,
+        minHeight: 48,
+        m: '8px',
+        px: 2,
+        gap: 1,
+        borderRadius: `${radius}px`,
+        background: look.background,
+        color: look.color,
+        fontSize: 16,
+        fontWeight: 700,
+        fontFamily: 'inherit',
+        '& svg': { width: 24, height: 24, color: look.color },
+      }}
+    >
+      {icon}
+      {text}
+    </ButtonBase>
+  );
+}
