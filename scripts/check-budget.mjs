@@ -9,7 +9,7 @@ const dist = join(projectRoot, 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 // What the first screen needs beyond the entry: the start page and the browser host with its worker.
-const startRouteModules = ['src/features/login/AppLogin.tsx', 'src/host/browserHost.ts'];
+const startRouteModules = ['src/host/browserHost.ts'];
 
 const files = new Set();
 function walk(key) {

@@ -1,11 +1,11 @@
 // The route table: every named navigation becomes a page through here.
 import { lazy, type ReactNode, Suspense } from 'react';
+import { AppLogin } from '../features/login/AppLogin';
 import type { RouteSpec } from './navigation/NavigatorState';
 
 /** The name of the last route generated; written before matching and never reset. */
 export let currentRouteName = '';
 
-const AppLogin = lazy(() => import('../features/login/AppLogin').then((m) => ({ default: m.AppLogin })));
 const LanguageSwitch = lazy(() =>
   import('../features/language/LanguageSwitch').then((m) => ({ default: m.LanguageSwitch })),
 );

@@ -40,10 +40,12 @@ async function lockPortrait(): Promise<void> {
 
 export async function main(): Promise<void> {
   installHost();
-  await installBrowserHostWhenNoNative();
+  const browserHost = installBrowserHostWhenNoNative();
+  const configuration = Configuration.load('configurations');
+  await browserHost;
 
   try {
-    await Configuration.load('configurations');
+    await configuration;
     void ConnectionStatusSingleton.checkConnection();
     MyHttpOverrides.install();
   } catch {

@@ -236,3 +236,51 @@ export function defineRecord<F extends FieldMap>(recordName: string, fields: F):
     write: (v) => toJson(v),
   };
 }
+
+/** A key that is always written as JSON null; reading accepts only null or a missing key. */
+export const nullOnly: Codec<never> = {
+  read: (v, where) => {
+    throw new ModelTypeError(`${where}: expected null, got ${Array.isArray(v) ? 'array' : typeof v}`);
+  },
+  write: () => null,
+};
+
+/** A record that the module only writes: it offers no fromJson (the stand-in middleware still reads it). */
+export interface WrittenRecord<T> extends Codec<T> {
+  readonly recordName: string;
+  readonly keys: readonly string[];
+  toJson(value: T): JsonObject;
+  create(init?: Partial<T>): T;
+}
+
+export function writtenOnly<T>(record: RecordType<T>): WrittenRecord<T> {
+  return {
+    recordName: record.recordName,
+    keys: record.keys,
+    toJson: record.toJson,
+    create: record.create,
+    write: record.write,
+    read: record.read,
+  };
+}
+
+/**
+ * A record with fields of its own beside its JSON keys: reading and create() give them their initial values,
+ * and toJson never writes them.
+ */
+export function withLocal<T, L extends object>(record: RecordType<T>, local: () => L): RecordType<T & L> {
+  const read = (json: unknown, where: string): T & L => ({ ...record.read(json, where), ...local() });
+  return {
+    recordName: record.recordName,
+    keys: record.keys,
+    fromJson: (json) => read(json, record.recordName),
+    read,
+    toJson: (v) => record.toJson(v),
+    write: (v) => record.write(v),
+    create: (init) => {
+      const out = { ...record.create(), ...local() } as Record<string, unknown>;
+      if (init) for (const [k, x] of Object.entries(init)) if (x !== undefined) out[k] = x;
+      return out as T & L;
+    },
+  };
+}

@@ -1,7 +1,6 @@
 // The transferable account and card lists of the payment pickers: their requests, answers and list items.
-import { defineRecord, f, field, type Infer } from '../model';
+import { defineRecord, f, field, type Infer, nullOnly } from '../model';
 import { GlobalRequest, GlobalResponse } from './envelopes';
-import { nullOnly } from './shared';
 
 export const SourceAccountData = defineRecord('SourceAccountData', {
   prodType: f.text('ProdType'),

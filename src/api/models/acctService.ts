@@ -1,0 +1,729 @@
+// Wire records of the account service family "/ROZOAcctService/api": sign-in, device activation, user id recovery,
+// password change and reset, module configuration, the transaction and merchant OTP requests, bank, district,
+// branch and currency look-ups, exchange rates, the activity log, form modules, profile settings and deposit opening.
+import { defineRecord, f, field, type Infer, nullOnly, withLocal, writtenOnly } from '../../core/model';
+import { GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
+import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
+import { InputFields } from './paybills';
+
+const envelope = () => f.record('GlobalRequest', GlobalRequest, { required: true });
+const status = (o?: { omitIfNull: true }) => f.record('GlobalResponse', GlobalResponse, o);
+
+/** A request body that holds only the envelope. */
+export const GlobalRequestInnerModel = defineRecord('GlobalRequestInnerModel', {
+  globalRequest: envelope(),
+});
+export type GlobalRequestInnerModel = Infer<typeof GlobalRequestInnerModel>;
+
+// --- Sign-in ---
+
+export const Browser = defineRecord('Browser', {
+  browserName: f.text('BrowserName'),
+});
+export type Browser = Infer<typeof Browser>;
+
+export const AppLoginData = defineRecord('AppLoginData', {
+  handle: f.text('Handle'),
+  password: f.text('Password'),
+  appsVersion: f.text('AppsVersion'),
+  appActivationCode: f.text('AppActivationCode'),
+  fcmId: f.text('FcmId'),
+  /** Any JSON value: null at sign-in, the OTP reference when the activation screen asks again. */
+  otpReferenceCode: f.json('OTPReferenceCode'),
+  browser: f.record('Browser', Browser),
+});
+export type AppLoginData = Infer<typeof AppLoginData>;
+
+export const AppLoginReq = defineRecord('AppLoginReq', {
+  globalRequest: envelope(),
+  data: f.record('Data', AppLoginData),
+});
+export type AppLoginReq = Infer<typeof AppLoginReq>;
+
+export const Items = defineRecord('Items', {
+  name: f.text('name'),
+  image: f.text('image'),
+  route: f.text('route'),
+  serviceType: f.text('serviceType'),
+  /** A text here, not a list. */
+  items: f.text('items'),
+});
+export type Items = Infer<typeof Items>;
+
+export const Header = defineRecord('Header', {
+  name: f.text('name'),
+  image: f.text('image'),
+  route: f.text('route'),
+  serviceType: f.text('serviceType'),
+  items: f.list('items', Items, { omitIfNull: true }),
+});
+export type Header = Infer<typeof Header>;
+
+export const Dashboard = defineRecord('Dashboard', {
+  header: f.list('Header', Header, { omitIfNull: true }),
+});
+export type Dashboard = Infer<typeof Dashboard>;
+
+export const UserOTPProfile = defineRecord('UserOTPProfile', {
+  smsEnable: f.text('SMSEnable'),
+  emailEnable: f.text('EmailEnable'),
+});
+export type UserOTPProfile = Infer<typeof UserOTPProfile>;
+
+/** "EcommerceEnable": "YES" or "NO". */
+export const EcommerceProfile = defineRecord('EcommerceProfile', {
+  ecommerceEnable: f.text('EcommerceEnable'),
+});
+export type EcommerceProfile = Infer<typeof EcommerceProfile>;
+
+export const AppLoginResData = defineRecord('AppLoginResData', {
+  sessionId: f.text('SessionId'),
+  userId: f.text('UserId'),
+  emailId: f.text('EmailId'),
+  custName: f.text('CustName'),
+  mobileNo: f.text('MobileNo'),
+  userReadOnly: f.text('UserReadOnly'),
+  userTypeId: f.text('UserTypeId'),
+  refNo: f.text('RefNo'),
+  appsActivationId: f.text('AppsActivationId'),
+  appsActivationCode: f.text('AppsActivationCode'),
+  profileImage: f.text('ProfileImage'),
+  profileThumbnail: f.text('ProfileThumbnail'),
+  dashboard: f.record('Dashboard', Dashboard, { omitIfNull: true }),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  userBiometric: f.text('UserBiometric'),
+  userPinLogin: f.text('UserPinLogin'),
+  userOTPProfile: f.record('UserOTPProfile', UserOTPProfile, { omitIfNull: true }),
+  ecommerceProfile: f.record('EcommerceProfile', EcommerceProfile, { omitIfNull: true }),
+});
+export type AppLoginResData = Infer<typeof AppLoginResData>;
+
+/** The answer of every customer sign-in: password, device activation, PIN and biometrics. */
+export const AppLoginRes = defineRecord('AppLoginRes', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', AppLoginResData, { omitIfNull: true }),
+});
+export type AppLoginRes = Infer<typeof AppLoginRes>;
+
+export const AppDeviceAddReqData = defineRecord('AppDeviceAddReqData', {
+  handle: f.text('Handle'),
+  password: f.text('Password'),
+  appsVersion: f.text('AppsVersion'),
+  appActivationCode: f.text('AppActivationCode'),
+  otpReferenceCode: f.json('OTPReferenceCode'),
+  fcmId: f.text('FcmId'),
+});
+export type AppDeviceAddReqData = Infer<typeof AppDeviceAddReqData>;
+
+export const AppDeviceAddReq = defineRecord('AppDeviceAddReq', {
+  globalRequest: envelope(),
+  data: f.record('Data', AppDeviceAddReqData),
+});
+export type AppDeviceAddReq = Infer<typeof AppDeviceAddReq>;
+
+export const SixDigitLoginData = defineRecord('SixDigitLoginData', {
+  password: f.text('Password'),
+  appsVersion: f.text('AppsVersion'),
+  pinDeviceId: f.text('PinDeviceId'),
+  fcmId: f.text('FcmId'),
+});
+export type SixDigitLoginData = Infer<typeof SixDigitLoginData>;
+
+export const SixDigitLoginDOM = defineRecord('SixDigitLoginDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', SixDigitLoginData),
+});
+export type SixDigitLoginDOM = Infer<typeof SixDigitLoginDOM>;
+
+export const BiometricLoginRequestData = defineRecord('BiometricLoginRequestData', {
+  bioDeviceId: f.text('BioDeviceId'),
+  appsVersion: f.text('AppsVersion'),
+  fcmId: f.text('FcmId'),
+});
+export type BiometricLoginRequestData = Infer<typeof BiometricLoginRequestData>;
+
+export const BiometricLoginRequest = defineRecord('BiometricLoginRequest', {
+  globalRequest: envelope(),
+  data: f.record('Data', BiometricLoginRequestData),
+});
+export type BiometricLoginRequest = Infer<typeof BiometricLoginRequest>;
+
+// --- User id recovery ---
+
+export const UserIdRecoveryMobileRequestData = defineRecord('UserIdRecoveryMobileRequestData', {
+  mobileNo: f.text('MobileNo'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type UserIdRecoveryMobileRequestData = Infer<typeof UserIdRecoveryMobileRequestData>;
+
+export const UserIdRecoveryMobileRequestDOM = defineRecord('UserIdRecoveryMobileRequestDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', UserIdRecoveryMobileRequestData),
+});
+export type UserIdRecoveryMobileRequestDOM = Infer<typeof UserIdRecoveryMobileRequestDOM>;
+
+export const UserIdRecoveryMobileResponseData = defineRecord('UserIdRecoveryMobileResponseData', {
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type UserIdRecoveryMobileResponseData = Infer<typeof UserIdRecoveryMobileResponseData>;
+
+export const UserIdRecoveryMobileResponseDOM = defineRecord('UserIdRecoveryMobileResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', UserIdRecoveryMobileResponseData, { omitIfNull: true }),
+});
+export type UserIdRecoveryMobileResponseDOM = Infer<typeof UserIdRecoveryMobileResponseDOM>;
+
+export const UserIdRecoveryFinalData = defineRecord('UserIdRecoveryFinalData', {
+  mobileNo: f.text('MobileNo'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  verificationCode: f.text('VerificationCode'),
+});
+export type UserIdRecoveryFinalData = Infer<typeof UserIdRecoveryFinalData>;
+
+export const UserIdRecoveryFinalRequestDOM = defineRecord('UserIdRecoveryFinalRequestDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', UserIdRecoveryFinalData),
+});
+export type UserIdRecoveryFinalRequestDOM = Infer<typeof UserIdRecoveryFinalRequestDOM>;
+
+export const UserIdRecoveryFinalResponseData = defineRecord('UserIdRecoveryFinalResponseData', {
+  userId: f.text('UserId'),
+});
+export type UserIdRecoveryFinalResponseData = Infer<typeof UserIdRecoveryFinalResponseData>;
+
+export const UserIdRecoveryFinalResponseDOM = defineRecord('UserIdRecoveryFinalResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', UserIdRecoveryFinalResponseData, { omitIfNull: true }),
+});
+export type UserIdRecoveryFinalResponseDOM = Infer<typeof UserIdRecoveryFinalResponseDOM>;
+
+// --- Password reset ---
+
+export const PasswordResetVerificationReqData = defineRecord('PasswordResetVerificationReqData', {
+  appVersion: f.text('AppVersion'),
+  username: f.text('Username'),
+  accountOrCardNo: f.text('AccountOrCardNo'),
+});
+export type PasswordResetVerificationReqData = Infer<typeof PasswordResetVerificationReqData>;
+
+export const PasswordResetVerificationReqDOM = defineRecord('PasswordResetVerificationReqDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', PasswordResetVerificationReqData),
+});
+export type PasswordResetVerificationReqDOM = Infer<typeof PasswordResetVerificationReqDOM>;
+
+/** The state of one reset; both reference codes are kept and sent back exactly as received. */
+export const PasswordResetVerificationResData = defineRecord('PasswordResetVerificationResData', {
+  resetReferenceCode: f.text('ResetReferenceCode'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  smsOtpRequired: f.bool('SmsOtpRequired'),
+  emailOtpRequired: f.bool('EmailOtpRequired'),
+  cardPinRequired: f.bool('CardPinRequired'),
+});
+export type PasswordResetVerificationResData = Infer<typeof PasswordResetVerificationResData>;
+
+export const PasswordResetVerificationResDOM = defineRecord('PasswordResetVerificationResDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', PasswordResetVerificationResData, { omitIfNull: true }),
+});
+export type PasswordResetVerificationResDOM = Infer<typeof PasswordResetVerificationResDOM>;
+
+export const PasswordSmsEmailVerifyReqData = defineRecord('PasswordSmsEmailVerifyReqData', {
+  appVersion: f.text('AppVersion'),
+  verificationCode: f.text('VerificationCode'),
+  verificationMedia: f.text('VerificationMedia'),
+  resetReferenceCode: f.text('ResetReferenceCode'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type PasswordSmsEmailVerifyReqData = Infer<typeof PasswordSmsEmailVerifyReqData>;
+
+export const PasswordSmsEmailVerifyReqDom = defineRecord('PasswordSmsEmailVerifyReqDom', {
+  globalRequest: envelope(),
+  data: f.record('Data', PasswordSmsEmailVerifyReqData),
+});
+export type PasswordSmsEmailVerifyReqDom = Infer<typeof PasswordSmsEmailVerifyReqDom>;
+
+export const ResendSmsEmailOTPReqData = defineRecord('ResendSmsEmailOTPReqData', {
+  appVersion: f.text('AppVersion'),
+  verificationMedia: f.text('VerificationMedia'),
+  resetReferenceCode: f.text('ResetReferenceCode'),
+});
+export type ResendSmsEmailOTPReqData = Infer<typeof ResendSmsEmailOTPReqData>;
+
+export const ResendSmsEmailOTPReqDOM = defineRecord('ResendSmsEmailOTPReqDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', ResendSmsEmailOTPReqData),
+});
+export type ResendSmsEmailOTPReqDOM = Infer<typeof ResendSmsEmailOTPReqDOM>;
+
+export const PasswordSmsEmailVerifyResData = defineRecord('PasswordSmsEmailVerifyResData', {
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type PasswordSmsEmailVerifyResData = Infer<typeof PasswordSmsEmailVerifyResData>;
+
+/** Answers both the OTP check and the resend. */
+export const PasswordSmsEmailVerifyResDom = defineRecord('PasswordSmsEmailVerifyResDom', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', PasswordSmsEmailVerifyResData, { omitIfNull: true }),
+});
+export type PasswordSmsEmailVerifyResDom = Infer<typeof PasswordSmsEmailVerifyResDom>;
+
+export const PasswordResetFinalRequestData = defineRecord('PasswordResetFinalRequestData', {
+  appVersion: f.text('AppVersion'),
+  resetReferenceCode: f.text('ResetReferenceCode'),
+  newPassword: f.text('NewPassword'),
+  confirmPassword: f.text('ConfirmPassword'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type PasswordResetFinalRequestData = Infer<typeof PasswordResetFinalRequestData>;
+
+export const PasswordResetFinalRequestDOM = defineRecord('PasswordResetFinalRequestDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', PasswordResetFinalRequestData),
+});
+export type PasswordResetFinalRequestDOM = Infer<typeof PasswordResetFinalRequestDOM>;
+
+// --- Password change and module configuration ---
+
+export const ModuleConfigurationReqData = defineRecord('ModuleConfigurationReqData', {
+  configName: f.text('ConfigName'),
+});
+export type ModuleConfigurationReqData = Infer<typeof ModuleConfigurationReqData>;
+
+export const ModuleConfigurationReqDom = defineRecord('ModuleConfigurationReqDom', {
+  globalRequest: envelope(),
+  data: f.record('Data', ModuleConfigurationReqData),
+});
+export type ModuleConfigurationReqDom = Infer<typeof ModuleConfigurationReqDom>;
+
+export const ModuleConfigurationResData = defineRecord('ModuleConfigurationResData', {
+  configValue: f.text('ConfigValue'),
+});
+export type ModuleConfigurationResData = Infer<typeof ModuleConfigurationResData>;
+
+export const ModuleConfigurationResDom = defineRecord('ModuleConfigurationResDom', {
+  globalResponse: status(),
+  data: f.record('Data', ModuleConfigurationResData),
+});
+export type ModuleConfigurationResDom = Infer<typeof ModuleConfigurationResDom>;
+
+export const PasswordChangeReqData = defineRecord('PasswordChangeReqData', {
+  currentPassword: f.text('CurrentPassword'),
+  newPassword: f.text('NewPassword'),
+  confirmNewPassword: f.text('ConfirmNewPassword'),
+});
+export type PasswordChangeReqData = Infer<typeof PasswordChangeReqData>;
+
+export const PasswordChangeReqDom = defineRecord('PasswordChangeReqDom', {
+  globalRequest: envelope(),
+  data: f.record('Data', PasswordChangeReqData),
+});
+export type PasswordChangeReqDom = Infer<typeof PasswordChangeReqDom>;
+
+// --- Transaction and merchant OTP ---
+
+const SendOTPReqRecord = defineRecord('SendOTPReq', {
+  globalRequest: envelope(),
+  data: field('Data', SendOTPData),
+});
+export type SendOTPReq = Infer<typeof SendOTPReqRecord>;
+export const SendOTPReq = writtenOnly(SendOTPReqRecord);
+
+/** The transaction summary that the middleware echoes. */
+export const PreTxn = defineRecord('PreTxn', {
+  drAccountNo: f.text('DrAccountNo'),
+  drAccountType: f.text('DrAccountType'),
+  crAccountNo: f.text('CrAccountNo'),
+  crAccountType: f.text('CrAccountType'),
+  amount: f.text('Amount'),
+  txnType: f.text('TxnType'),
+});
+export type PreTxn = Infer<typeof PreTxn>;
+
+export const OtpData = defineRecord('OtpData', {
+  /** Kept and sent back exactly as received. */
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  preTxn: f.record('PreTxn', PreTxn, { omitIfNull: true }),
+});
+export type OtpData = Infer<typeof OtpData>;
+
+/** The answer of the transaction OTP request and of the merchant OTP request. */
+export const SendOTPRes = defineRecord('SendOTPRes', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', OtpData, { omitIfNull: true }),
+});
+export type SendOTPRes = Infer<typeof SendOTPRes>;
+
+export const QrEmiMerchantOtpReqData = defineRecord('QrEmiMerchantOtpReqData', {
+  mobileNumber: f.text('MobileNumber'),
+  emailAddress: f.text('EmailAddress'),
+  purpose: f.text('Purpose'),
+  otpType: field('OTPType', nullOnly),
+  otpId: f.text('OTPId'),
+  isResent: f.bool('IsResent'),
+  merchantId: f.text('MerchantId'),
+  merchantName: f.text('MerchantName'),
+  appsReferenceCode: f.text('AppsReferenceCode'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  tenorAmount: f.text('TenorAmount'),
+  tenor: f.text('Tenor'),
+  totalAmount: f.text('TotalAmount'),
+});
+export type QrEmiMerchantOtpReqData = Infer<typeof QrEmiMerchantOtpReqData>;
+
+export const QrEmiMerchantOtpReqDom = defineRecord('QrEmiMerchantOtpReqDom', {
+  globalRequest: envelope(),
+  data: f.record('Data', QrEmiMerchantOtpReqData),
+});
+export type QrEmiMerchantOtpReqDom = Infer<typeof QrEmiMerchantOtpReqDom>;
+
+// --- Bank, district, branch and currency look-ups ---
+
+/** The request of the bank list and of the district list; "ServiceType" is sent plain. */
+export const DistrictRequestDOM = defineRecord('DistrictRequestDOM', {
+  globalRequest: envelope(),
+  serviceType: f.text('ServiceType'),
+});
+export type DistrictRequestDOM = Infer<typeof DistrictRequestDOM>;
+
+export const BankData = defineRecord('BankData', {
+  id: f.int('ID'),
+  bankName: f.text('BankName'),
+  bankCode: f.text('BankCode'),
+  routingNo: f.text('RoutingNo'),
+  image: f.text('Image'),
+});
+export type BankData = Infer<typeof BankData>;
+
+export const BankResponseDOM = defineRecord('BankResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', BankData, { omitIfNull: true }),
+});
+export type BankResponseDOM = Infer<typeof BankResponseDOM>;
+
+export const DistrictResponseData = defineRecord('DistrictResponseData', {
+  id: f.int('ID'),
+  districtCode: f.text('DistrictCode'),
+  districtName: f.text('DistrictName'),
+});
+export type DistrictResponseData = Infer<typeof DistrictResponseData>;
+
+export const DistrictResponseDOM = defineRecord('DistrictResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', DistrictResponseData, { omitIfNull: true }),
+});
+export type DistrictResponseDOM = Infer<typeof DistrictResponseDOM>;
+
+export const BranchRequestData = defineRecord('BranchRequestData', {
+  bankId: f.text('BankId'),
+  districtId: f.text('DistrictId'),
+  bankType: f.text('BankType'),
+});
+export type BranchRequestData = Infer<typeof BranchRequestData>;
+
+export const BranchRequestDOM = defineRecord('BranchRequestDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', BranchRequestData),
+  serviceType: f.text('ServiceType'),
+});
+export type BranchRequestDOM = Infer<typeof BranchRequestDOM>;
+
+export const BranchResponseData = defineRecord('BranchResponseData', {
+  id: f.int('ID'),
+  branchCode: f.text('BranchCode'),
+  branchName: f.text('BranchName'),
+  branchAddress: f.text('BranchAddress'),
+  routingNo: f.text('RoutingNo'),
+  latitude: f.text('Latitude'),
+  longitude: f.text('Longitude'),
+});
+export type BranchResponseData = Infer<typeof BranchResponseData>;
+
+export const BranchResponseDOM = defineRecord('BranchResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', BranchResponseData, { omitIfNull: true }),
+});
+export type BranchResponseDOM = Infer<typeof BranchResponseDOM>;
+
+export const CurrencyRequestDom = defineRecord('CurrencyRequestDom', {
+  globalRequest: envelope(),
+  serviceType: f.text('ServiceType'),
+});
+export type CurrencyRequestDom = Infer<typeof CurrencyRequestDom>;
+
+export const CurrencyResponseData = defineRecord('CurrencyResponseData', {
+  name: f.text('Name'),
+  title: f.text('Title'),
+});
+export type CurrencyResponseData = Infer<typeof CurrencyResponseData>;
+
+export const CurrencyResponseDom = defineRecord('CurrencyResponseDom', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', CurrencyResponseData, { omitIfNull: true }),
+});
+export type CurrencyResponseDom = Infer<typeof CurrencyResponseDom>;
+
+// --- Exchange rates, activity log, form modules ---
+
+export const CurrencyRateResData = defineRecord('CurrencyRateResData', {
+  currency: f.text('Currency'),
+  cashSellRate: f.text('CashSellRate'),
+  cashBuyRate: f.text('CashBuyRate'),
+  cardPaymentRate: f.text('CardPaymentRate'),
+  transferSellRate: f.text('TransferSellRate'),
+  transferBuyRate: f.text('TransferBuyRate'),
+});
+export type CurrencyRateResData = Infer<typeof CurrencyRateResData>;
+
+export const CurrencyRateRes = defineRecord('CurrencyRateRes', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', CurrencyRateResData, { omitIfNull: true }),
+});
+export type CurrencyRateRes = Infer<typeof CurrencyRateRes>;
+
+export const ActivityLogResponseDataModel = defineRecord('ActivityLogResponseDataModel', {
+  platform: f.text('Platform'),
+  serviceName: f.text('ServiceName'),
+  rozoRespMsg: f.text('ROZORespMsg'),
+  requestTime: f.text('Request_Time'),
+  serviceType: f.text('ServiceType'),
+});
+export type ActivityLogResponseDataModel = Infer<typeof ActivityLogResponseDataModel>;
+
+export const ActivityLogResponseModel = defineRecord('ActivityLogResponseModel', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.list('Data', ActivityLogResponseDataModel, { omitIfNull: true }),
+});
+export type ActivityLogResponseModel = Infer<typeof ActivityLogResponseModel>;
+
+export const HistoryContainer = defineRecord('HistoryContainer', {
+  /** "Text" or "Image". */
+  type: f.text('Type'),
+  label: f.text('Label'),
+  /** The value of a text line; base64 of the picture of an image line. */
+  value: f.text('Value'),
+  color: field('Color', nullOnly),
+});
+export type HistoryContainer = Infer<typeof HistoryContainer>;
+
+export const Histories = defineRecord('Histories', {
+  uniqueId: f.text('UniqueId'),
+  isRemovable: f.bool('IsRemovable'),
+  container: f.list('Container', HistoryContainer, { omitIfNull: true }),
+});
+export type Histories = Infer<typeof Histories>;
+
+export const DynamicViewRespData = defineRecord('DynamicViewRespData', {
+  id: f.text('Id'),
+  moduleName: f.text('ModuleName'),
+  serviceType: f.text('ServiceType'),
+  image: f.text('Image'),
+  isOtpRequired: f.bool('IsOtpRequired'),
+  otpId: f.text('OtpId'),
+  otpPurpose: f.text('OtpPurpose'),
+  isHistoryAvailable: f.bool('IsHistoryAvailable'),
+  inputFields: f.list('InputFields', InputFields, { omitIfNull: true }),
+  histories: f.list('Histories', Histories, { omitIfNull: true }),
+});
+export type DynamicViewRespData = Infer<typeof DynamicViewRespData>;
+
+export const DynamicViewResp = defineRecord('DynamicViewResp', {
+  globalResponse: status(),
+  data: f.record('Data', DynamicViewRespData),
+});
+export type DynamicViewResp = Infer<typeof DynamicViewResp>;
+
+// --- Profile settings ---
+
+/** One account of the e-commerce reply; `selected` is the row's check box. */
+export const SourceAccountsData = withLocal(
+  defineRecord('SourceAccountsData', {
+    accountNo: f.text('AccountNo'),
+    accountName: f.text('AccountName'),
+    balance: f.text('Balance'),
+    accountProductName: f.text('AccountProductName'),
+    eligibleFor: f.text('EligibleFor'),
+    isKYC: f.text('IsKYC'),
+    accountType: f.text('AccountType'),
+    accountSubType: f.text('AccountSubType'),
+    accountStatus: f.text('AccountStatus'),
+  }),
+  () => ({ selected: false }),
+);
+export type SourceAccountsData = Infer<typeof SourceAccountsData>;
+
+export const EcommerceSelectedAccountResponseData = defineRecord('EcommerceSelectedAccountResponseData', {
+  isAllAccountSelected: f.bool('IsAllAccountSelected'),
+  sourceAccounts: f.list('SourceAccounts', SourceAccountsData, { omitIfNull: true }),
+  selectedAccounts: f.list('SelectedAccounts', SourceAccountsData, { omitIfNull: true }),
+});
+export type EcommerceSelectedAccountResponseData = Infer<typeof EcommerceSelectedAccountResponseData>;
+
+export const EcommerceSelectedAccountResponseDOM = defineRecord('EcommerceSelectedAccountResponseDOM', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', EcommerceSelectedAccountResponseData, { omitIfNull: true }),
+});
+export type EcommerceSelectedAccountResponseDOM = Infer<typeof EcommerceSelectedAccountResponseDOM>;
+
+export const EcommerceAccountUpdateReqData = defineRecord('EcommerceAccountUpdateReqData', {
+  isAllAccountSelected: f.bool('IsAllAccountSelected'),
+  /** The selected account numbers joined by ",". */
+  selectedAccounts: f.text('SelectedAccounts'),
+});
+export type EcommerceAccountUpdateReqData = Infer<typeof EcommerceAccountUpdateReqData>;
+
+export const EcommerceAccountUpdateReqDOM = defineRecord('EcommerceAccountUpdateReqDOM', {
+  globalRequest: envelope(),
+  data: f.record('Data', EcommerceAccountUpdateReqData),
+});
+export type EcommerceAccountUpdateReqDOM = Infer<typeof EcommerceAccountUpdateReqDOM>;
+
+export const UpdateUserProfileReqData = defineRecord('UpdateUserProfileReqData', {
+  enable: f.bool('Enable'),
+});
+export type UpdateUserProfileReqData = Infer<typeof UpdateUserProfileReqData>;
+
+/** "Data" comes before "GlobalRequest" in this body. */
+export const UpdateUserProfileReq = defineRecord('UpdateUserProfileReq', {
+  data: f.record('Data', UpdateUserProfileReqData),
+  globalRequest: envelope(),
+});
+export type UpdateUserProfileReq = Infer<typeof UpdateUserProfileReq>;
+
+export const ProfileImageUpdReqData = defineRecord('ProfileImageUpdReqData', {
+  profileImage: f.text('ProfileImage'),
+  theme: f.text('Theme'),
+});
+export type ProfileImageUpdReqData = Infer<typeof ProfileImageUpdReqData>;
+
+export const ProfileImageUpdReq = defineRecord('ProfileImageUpdReq', {
+  globalRequest: envelope(),
+  data: f.record('Data', ProfileImageUpdReqData),
+});
+export type ProfileImageUpdReq = Infer<typeof ProfileImageUpdReq>;
+
+export const BiometricStatusChangeRequestData = defineRecord('BiometricStatusChangeRequestData', {
+  enable: f.bool('Enable'),
+  deviceUniqueId: f.text('DeviceUniqueId'),
+});
+export type BiometricStatusChangeRequestData = Infer<typeof BiometricStatusChangeRequestData>;
+
+export const BiometricStatusChangeRequest = defineRecord('BiometricStatusChangeRequest', {
+  globalRequest: envelope(),
+  data: f.record('Data', BiometricStatusChangeRequestData),
+});
+export type BiometricStatusChangeRequest = Infer<typeof BiometricStatusChangeRequest>;
+
+export const SwitchProfileModeReqData = defineRecord('SwitchProfileModeReqData', {
+  cardNumber: f.text('CardNumber'),
+  cardPin: f.text('CardPin'),
+  /** True asks for transaction mode, false for read-only mode. */
+  enable: f.bool('Enable'),
+});
+export type SwitchProfileModeReqData = Infer<typeof SwitchProfileModeReqData>;
+
+export const SwitchProfileModeReq = defineRecord('SwitchProfileModeReq', {
+  globalRequest: envelope(),
+  data: f.record('Data', SwitchProfileModeReqData),
+});
+export type SwitchProfileModeReq = Infer<typeof SwitchProfileModeReq>;
+
+export const SwitchProfileModeRes = defineRecord('SwitchProfileModeRes', {
+  globalResponse: status(),
+  data: f.text('Data'),
+});
+export type SwitchProfileModeRes = Infer<typeof SwitchProfileModeRes>;
+
+export const FetchUserEmailData = defineRecord('FetchUserEmailData', {
+  email: f.text('Email'),
+  requestReferenceNo: f.text('RequestReferenceNo'),
+});
+export type FetchUserEmailData = Infer<typeof FetchUserEmailData>;
+
+export const FetchUserEmail = defineRecord('FetchUserEmail', {
+  globalResponse: status({ omitIfNull: true }),
+  data: f.record('Data', FetchUserEmailData, { omitIfNull: true }),
+});
+export type FetchUserEmail = Infer<typeof FetchUserEmail>;
+
+export const EmailVerificationCodeReqData = defineRecord('EmailVerificationCodeReqData', {
+  email: f.text('Email'),
+  requestReferenceNo: f.text('RequestReferenceNo'),
+  isResent: f.bool('IsResent'),
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type EmailVerificationCodeReqData = Infer<typeof EmailVerificationCodeReqData>;
+
+export const EmailVerificationCodeReq = defineRecord('EmailVerificationCodeReq', {
+  globalRequest: envelope(),
+  data: f.record('Data', EmailVerificationCodeReqData),
+});
+export type EmailVerificationCodeReq = Infer<typeof EmailVerificationCodeReq>;
+
+export const EmailVerificationCodeResData = defineRecord('EmailVerificationCodeResData', {
+  otpReferenceCode: f.text('OTPReferenceCode'),
+});
+export type EmailVerificationCodeResData = Infer<typeof EmailVerificationCodeResData>;
+
+export const EmailVerificationCodeRes = defineRecord('EmailVerificationCodeRes', {
+  globalResponse: status(),
+  data: f.record('Data', EmailVerificationCodeResData),
+});
+export type EmailVerificationCodeRes = Infer<typeof EmailVerificationCodeRes>;
+
+const AddUserEmailReqDataRecord = defineRecord('AddUserEmailReqData', {
+  email: f.text('Email'),
+  requestReferenceNo: f.text('RequestReferenceNo'),
+  password: f.text('Password'),
+  isCorrectEmail: f.bool('IsCorrectEmail'),
+  otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification),
+});
+export type AddUserEmailReqData = Infer<typeof AddUserEmailReqDataRecord>;
+/** Written only: the OTP proof inside it has no reader. */
+export const AddUserEmailReqData = writtenOnly(AddUserEmailReqDataRecord);
+
+const AddUserEmailReqRecord = defineRecord('AddUserEmailReq', {
+  globalRequest: envelope(),
+  data: field('Data', AddUserEmailReqData),
+});
+export type AddUserEmailReq = Infer<typeof AddUserEmailReqRecord>;
+export const AddUserEmailReq = writtenOnly(AddUserEmailReqRecord);
+
+export const AddUserEmailRes = defineRecord('AddUserEmailRes', {
+  globalResponse: status(),
+  data: f.text('Data'),
+});
+export type AddUserEmailRes = Infer<typeof AddUserEmailRes>;
+
+// --- Deposit opening ---
+
+export const LoadAccountProductBankingResponseData = defineRecord('LoadAccountProductBankingResponseData', {
+  prodType: f.text('ProdType'),
+  /** "ICBS" is the Islamic window. */
+  cbsType: f.text('CbsType'),
+  cbsTypeName: f.text('CbsTypeName'),
+});
+export type LoadAccountProductBankingResponseData = Infer<typeof LoadAccountProductBankingResponseData>;
+
+export const AmountVsTenureModel = defineRecord('AmountVsTenureModel', {
+  amount: f.text('Amount'),
+  /** A whole number as text. */
+  tenure: f.text('Tenure'),
+  interestRate: f.text('InterestRate'),
+  depositAmount: f.text('DepositAmount'),
+  maturityAmount: f.text('MaturityAmount'),
+  tenureDescription: f.text('TenureDescription'),
+});
+export type AmountVsTenureModel = Infer<typeof AmountVsTenureModel>;
+
+export const ProductInfoModel = defineRecord('ProductInfoModel', {
+  productCode: f.text('ProductCode'),
+  productSubCode: f.text('ProductSubCode'),
+  productName: f.text('ProductName'),
+  eligibleFor: f.text('EligibleFor'),
+  minDepositAmount: f.text('MinDepositAmount'),
+  maxDepositAmount: f.text('MaxDepositAmount'),
+  tenureType: f.text('TenureType'),
+  amountVsTenure: f.list('AmountVsTenure', AmountVsTenureModel),
+});
+export type ProductInfoModel = Infer<typeof ProductInfoModel>;

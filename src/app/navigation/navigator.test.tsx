@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { showDialog } from './NavigationService';
+import { NavigatorState, type RouteSpec, withName } from './NavigatorState';
+import { NavigatorView, useBuildContext, usePopScope } from './NavigatorView';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function Guarded() {
+  const [refused, setRefused] = useState(0);
+  usePopScope(false, () => setRefused((r) => r + 1));
+  return <p>refused {refused}</p>;
+}
+
+function Opener() {
+  const ctx = useBuildContext();
+  const [answer, setAnswer] = useState('none');
+  return (
+    <>
+      <button type="button" onClick={async () => setAnswer(String(await showDialog(ctx, () => <Closer />)))}>
+        open
+      </button>
+      <p>answer {answer}</p>
+    </>
+  );
+}
+
+function Closer() {
+  const { navigator } = useBuildContext();
+  return (
+    <button type="button" onClick={() => navigator.pop('yes')}>
+      close
+    </button>
+  );
+}
+
+const table: Record<string, () => ReactNode> = {
+  first: () => <Counter label="first" />,
+  second: () => <Counter label="second" />,
+  third: () => <Counter label="third" />,
+  guarded: () => <Guarded />,
+  opener: () => <Opener />,
+};
+
+function makeNavigator(initial = 'first') {
+  const nav = new NavigatorState(({ name }): RouteSpec => ({ build: table[name] ?? (() => <p>unknown</p>) }));
+  nav.pushNamed(initial);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const visibleNames = (nav: NavigatorState) => nav.routes.map((r) => r.debugName);
+
+describe('navigator', () => {
+  it('a push gives the value the route is popped with; routes beneath keep their state', async () => {
+    const nav = makeNavigator();
+    fireEvent.click(screen.getByRole('button', { name: 'first 0' }));
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.pushNamed('second');
+    });
+    expect(screen.getByText('first 1', { selector: 'button' }).closest('[inert]')).not.toBeNull();
+    act(() => {
+      nav.pop(42);
+    });
+    await expect(pushed).resolves.toBe(42);
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeTruthy();
+  });
+
+  it('replace completes the replaced route; push-and-remove-until and pop-until keep what the predicate accepts', async () => {
+    const nav = makeNavigator();
+    let second!: Promise<unknown>;
+    act(() => {
+      second = nav.pushNamed('second');
+    });
+    act(() => {
+      nav.pushReplacementNamed('third', undefined, 'replaced');
+    });
+    await expect(second).resolves.toBe('replaced');
+    expect(visibleNames(nav)).toEqual(['first', 'third']);
+
+    act(() => {
+      nav.push({ settings: { name: 'marked' }, build: () => <p>marked</p> });
+      nav.pushNamed('second');
+      nav.pushNamed('third');
+    });
+    act(() => nav.popUntil(withName('marked')));
+    expect(nav.routes.map((r) => r.settings.name ?? r.debugName)).toEqual(['first', 'third', 'marked']);
+    act(() => {
+      nav.pushNamedAndRemoveUntil('second', () => false);
+    });
+    expect(visibleNames(nav)).toEqual(['second']);
+    act(() => nav.popUntil(() => false));
+    expect(visibleNames(nav)).toEqual(['second']);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('dialogs are routes: the page below stays visible and the dialog returns its value', async () => {
+    makeNavigator('opener');
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByText('answer none').closest('[aria-hidden="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByText('answer yes')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the back key pops unless the screen refuses', () => {
+    const nav = makeNavigator();
+    act(() => {
+      nav.pushNamed('guarded');
+    });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(visibleNames(nav)).toEqual(['first', 'guarded']);
+    expect(screen.getByText('refused 1')).toBeTruthy();
+    act(() => {
+      nav.pushNamed('second');
+    });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(visibleNames(nav)).toEqual(['first', 'guarded']);
+  });
+});

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Json } from '../core/model';
+import { enc, FakeHost } from '../test/fakeHost';
+import { HostError, HostResultTypeError, setHostChannel } from './HostChannel';
+import {
+  decryptDataObject,
+  decrypted,
+  encrypted,
+  getLoggedInUserName,
+  launchURL,
+  notifyHostSessionExpired,
+} from './hostCalls';
+
+afterEach(() => setHostChannel(null));
+
+describe('decryptDataObject', () => {
+  it.each<[string, Json, Json, number]>([
+    [
+      'status part and a mixed array',
+      {
+        GlobalResponse: { IsValid: true, StatusCode: enc('200'), Message: null },
+        Data: [{ Name: enc('Rahim') }, enc('x'), 5],
+      },
+      { GlobalResponse: { IsValid: true, StatusCode: '200', Message: null }, Data: [{ Name: 'Rahim' }, 'x', 5] },
+      3,
+    ],
+    [
+      'texts inside an array member of an array stay as they are',
+      { Data: [[enc('a'), enc('b')]] },
+      { Data: [[enc('a'), enc('b')]] },
+      0,
+    ],
+    ['an empty object makes no call', { Data: {} }, { Data: {} }, 0],
+    ['an empty array makes no call', { Data: [] }, { Data: [] }, 0],
+    ['numbers, flags and nulls stay', { A: 1, B: false, C: null }, { A: 1, B: false, C: null }, 0],
+    ['nested objects are decrypted in place', { A: { B: { C: enc('deep') } } }, { A: { B: { C: 'deep' } } }, 1],
+    [
+      'a top-level array: texts decrypted, objects left, inner arrays go through again',
+      [enc('t'), { K: enc('kept') }, [{ K: enc('in') }, enc('left')]],
+      ['t', { K: enc('kept') }, [{ K: 'in' }, enc('left')]],
+      2,
+    ],
+    ['a bare text is returned unchanged', enc('x'), enc('x'), 0],
+  ])('%s', async (_, input, expected, calls) => {
+    const host = new FakeHost();
+    const out = await decryptDataObject(input);
+    expect(out).toEqual(expected);
+    expect(host.callsOf('getDecrypted')).toHaveLength(calls);
+  });
+
+  it('keeps member order and keys, and changes the object in place', async () => {
+    new FakeHost();
+    const body = { Z: enc('1'), A: enc('2'), [enc('key')]: enc('3') };
+    const out = await decryptDataObject(body);
+    expect(out).toBe(body);
+    expect(Object.entries(out)).toEqual([
+      ['Z', '1'],
+      ['A', '2'],
+      [enc('key'), '3'],
+    ]);
+  });
+
+  it('starts the calls for one array together but visits members one after another', async () => {
+    const host = new FakeHost();
+    host.delayMs = 5;
+    const rows = Array.from({ length: 20 }, (_, i) => ({ A: enc(`a${i}`), B: enc(`b${i}`) }));
+    await decryptDataObject({ First: enc('f'), Second: enc('s'), Data: rows });
+    expect(host.maxInFlight).toBe(20);
+    expect(host.callsOf('getDecrypted').slice(0, 2)).toEqual([enc('f'), enc('s')]);
+  });
+
+  it('fails as a whole when one decryption fails', async () => {
+    const host = new FakeHost();
+    host.undecryptable.add('bad');
+    await expect(decryptDataObject({ A: enc('ok'), B: ['x', 'bad'] })).rejects.toBeInstanceOf(HostError);
+  });
+});
+
+describe('host text calls', () => {
+  it('round trip through the host', async () => {
+    new FakeHost();
+    expect(await decrypted(await encrypted('1'))).toBe('1');
+  });
+
+  it.each([null, 5, { a: 1 }])(
+    'a non-text answer (%j) is an error of the module, not a host failure',
+    async (answer) => {
+      const host = new FakeHost();
+      host.answers.getEncrypted = () => answer;
+      const err = await encrypted('x').catch((e) => e);
+      expect(err).toBeInstanceOf(HostResultTypeError);
+      expect(err).not.toBeInstanceOf(HostError);
+    },
+  );
+
+  it('a host error answer reaches the caller as a host failure', async () => {
+    const host = new FakeHost();
+    host.failing.add('getDecrypted');
+    await expect(decrypted('x')).rejects.toBeInstanceOf(HostError);
+  });
+
+  it('the user name gives nothing on any failure; session expiry ignores failures; launching does not', async () => {
+    const host = new FakeHost();
+    host.answers.getLoggedInUserName = () => 42;
+    expect(await getLoggedInUserName()).toBeNull();
+    host.failing.add('getLoggedInUserName');
+    host.failing.add('sessionExpired');
+    host.failing.add('launchUrl');
+    expect(await getLoggedInUserName()).toBeNull();
+    await expect(notifyHostSessionExpired()).resolves.toBeUndefined();
+    await expect(launchURL('https://qorvane.example/')).rejects.toBeInstanceOf(HostError);
+  });
+});

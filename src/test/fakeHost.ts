@@ -1,0 +1,66 @@
+// A host channel for unit tests: "encryption" wraps the text in enc(...), and every call is recorded.
+import { type HostArgs, type HostChannel, HostError, setHostChannel } from '../host/HostChannel';
+
+export interface FakeHostCall {
+  method: string;
+  data: unknown;
+}
+
+export class FakeHost implements HostChannel {
+  readonly calls: FakeHostCall[] = [];
+  /** Largest number of calls that were waiting for an answer at once. */
+  maxInFlight = 0;
+  private inFlight = 0;
+  /** Answers by method, over the built-in ones. */
+  answers: Record<string, (data: unknown) => unknown> = {};
+  /** Methods that answer with an error. */
+  failing = new Set<string>();
+  /** Decryption of these texts fails. */
+  undecryptable = new Set<string>();
+  delayMs = 0;
+
+  constructor(install = true) {
+    if (install) setHostChannel(this);
+  }
+
+  async invoke(method: string, args: HostArgs = {}): Promise<unknown> {
+    this.calls.push({ method, data: args.data });
+    this.inFlight++;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    try {
+      await new Promise((r) => setTimeout(r, this.delayMs));
+      if (this.failing.has(method)) throw new HostError('FAKE_FAILURE', `${method} failed`);
+      const custom = this.answers[method];
+      if (custom) return custom(args.data);
+      const data = args.data;
+      switch (method) {
+        case 'getEncrypted':
+          return `enc(${data})`;
+        case 'getDecrypted': {
+          const t = String(data);
+          if (this.undecryptable.has(t)) throw new HostError('BAD_CIPHERTEXT', 'cannot decrypt');
+          const m = /^enc\((.*)\)$/s.exec(t);
+          return m ? m[1] : t;
+        }
+        case 'getLocalIpAddress':
+          return '10.0.0.7';
+        case 'getSecureAndroidID':
+          return 'a1b2c3d4e5f60718';
+        case 'appSignature':
+          return 'FakeSig0001';
+        default:
+          return null;
+      }
+    } finally {
+      this.inFlight--;
+    }
+  }
+
+  setIncomingHandler(): void {}
+
+  callsOf(method: string): unknown[] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.data);
+  }
+}
+
+export const enc = (t: string) => `enc(${t})`;
