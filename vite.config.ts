@@ -1,13 +1,19 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { moduleAssets } from './scripts/moduleAssets.mjs';
 import { loadSettings } from './scripts/settings.mjs';
 
 const settings = loadSettings();
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: './',
   plugins: [react(), moduleAssets()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.QOR_BUILD_NUMBER ?? '1'),
+  },
   server: { host: settings.APP_HOST, port: Number(settings.APP_PORT), strictPort: true },
   preview: { host: settings.APP_HOST, port: Number(settings.APP_PORT), strictPort: true },
   build: {

@@ -1,7 +1,6 @@
 // Starts the sandbox middleware and serves the built module for the browser tests.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { loadSettings, projectRoot } from '../scripts/settings.mjs';
@@ -31,7 +30,7 @@ export default async function setup(): Promise<() => Promise<void>> {
     SANDBOX_SESSION_SECONDS: process.env.SANDBOX_SESSION_SECONDS ?? '300',
   };
   const settings = loadSettings(env);
-  const sandbox: Server = await startSandbox({ settings, port: E2E_SANDBOX_PORT });
+  const sandbox = await startSandbox({ settings, port: E2E_SANDBOX_PORT });
   const preview: ChildProcess = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'preview', '--logLevel', 'warn'],
@@ -44,6 +43,6 @@ export default async function setup(): Promise<() => Promise<void>> {
   await waitFor(appUrl);
   return async () => {
     preview.kill('SIGTERM');
-    await new Promise<void>((r) => sandbox.close(() => r()));
+    await sandbox.close();
   };
 }

@@ -1,10 +1,43 @@
 // The stand-in middleware: a Node HTTP server on 127.0.0.1 that speaks the middleware's contract.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
+import { type Operation, pathsOf } from '../src/api/operation';
+import { type OperationName, operations } from '../src/api/operations';
+import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
+import type { Handlers, OperationHandler } from './handlers';
+import { acctServiceHandlers } from './handlers/acctService';
+import { sampleUsers } from './handlers/sampleUsers';
+
+export const handlers: Handlers = { ...acctServiceHandlers };
+
+const MAX_BODY = 8 * 1024 * 1024;
+const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 export interface SandboxOptions {
   settings?: Settings;
   port?: number;
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  server: Server;
+  ctx: SandboxContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+type AnyOperation = Operation<unknown, unknown, unknown>;
+
+/** Path → operation, for both legacy roots. */
+function routeTable(): Map<string, { name: OperationName; op: AnyOperation }> {
+  const routes = new Map<string, { name: OperationName; op: AnyOperation }>();
+  for (const [name, op] of Object.entries(operations) as [OperationName, AnyOperation][]) {
+    for (const p of pathsOf(op)) {
+      const full = op.path.kind === 'legacy' ? [`/ZEDORAR${p}`, `/VURUD${p}`] : [p];
+      for (const f of full) routes.set(f, { name, op });
+    }
+  }
+  return routes;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): void {
@@ -19,37 +52,140 @@ function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): vo
   }
 }
 
-export function createSandbox(options: SandboxOptions = {}): Server {
-  const settings = options.settings ?? loadSettings();
-  return createServer((req, res) => {
-    cors(req, res, settings);
-    const path = (req.url ?? '/').split('?')[0];
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    if (path === '/health') {
-      res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
-      return;
-    }
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ Message: 'Not found' }));
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new SandboxError(413, 'The request is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
   });
 }
 
-export function startSandbox(options: SandboxOptions = {}): Promise<Server> {
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+}
+
+/** The texts of an answer encrypted as the operation's decoding expects to find them. */
+function seal(ctx: SandboxContext, op: AnyOperation, handler: OperationHandler | undefined, answer: Answer): Answer {
+  const body = answer.body;
+  if (op.decoding.kind === 'wholeBody') return { ...answer, body: ctx.encryptWholeBody(body) };
+  ctx.encryptPaths(body, [
+    'GlobalResponse.StatusCode',
+    'GlobalResponse.ExecutionMessage',
+    ...(handler?.encrypted ?? []),
+  ]);
+  return answer;
+}
+
+async function control(ctx: SandboxContext, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const text = req.method === 'POST' ? await readBody(req) : '';
+  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  switch (path) {
+    case '/__sandbox/fault':
+      if (typeof body.operation !== 'string') throw new SandboxError(400, 'operation is required');
+      ctx.failNext(body.operation, body as never);
+      return sendJson(res, 200, { ok: true });
+    case '/__sandbox/expire-sessions':
+      ctx.expireAll();
+      return sendJson(res, 200, { ok: true });
+    case '/__sandbox/reset':
+      ctx.faults.clear();
+      ctx.sessions.clear();
+      return sendJson(res, 200, { ok: true });
+    default:
+      throw new SandboxError(404, 'Not found');
+  }
+}
+
+export function createSandbox(options: SandboxOptions = {}): { server: Server; ctx: SandboxContext } {
+  const settings = options.settings ?? loadSettings();
+  const log = options.log ?? (() => {});
+  const ctx = new SandboxContext(settings);
+  const routes = routeTable();
+
+  const server = createServer(async (req, res) => {
+    cors(req, res, settings);
+    const path = (req.url ?? '/').split('?')[0]!;
+    try {
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+      if (path === '/health') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
+      if (path === '/api/users') return sendJson(res, 200, sampleUsers);
+      if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
+
+      const route = routes.get(path);
+      if (!route) throw new SandboxError(404, 'No operation at this address');
+      if (req.method !== 'POST') throw new SandboxError(405, 'Only POST is served here');
+      if (req.headers.authorization !== settings.SANDBOX_AUTH) {
+        throw new SandboxError(401, 'Authorization has been denied for this request.');
+      }
+      const text = await readBody(req);
+      ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
+      log(`${route.name} ${path}`);
+
+      const fault = ctx.takeFault(route.name);
+      if (fault?.drop) return void req.socket.destroy();
+      if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });
+        return void res.end(fault.body ?? '');
+      }
+
+      let body: unknown;
+      try {
+        body = route.op.noBody ? {} : JSON.parse(text);
+      } catch {
+        throw new SandboxError(400, 'The request body is not JSON');
+      }
+      if (!isObject(body)) throw new SandboxError(400, 'The request body must be a JSON object');
+      const envelope = ctx.readEnvelope(body);
+      const handler = handlers[route.name];
+      const session = ctx.session(envelope);
+      let answer: Answer;
+      if (!handler) throw new SandboxError(501, `${route.name} is not served by the sandbox yet`);
+      if (handler.session === 'required' && !session) answer = refused(SESSION_EXPIRED, '440');
+      else answer = await handler.handle(ctx, { body, envelope, session, path });
+      const sealed = seal(ctx, route.op, handler, answer);
+      sendJson(res, sealed.status ?? 200, sealed.body);
+    } catch (e) {
+      if (e instanceof SandboxError) return sendJson(res, e.status, { Message: e.message });
+      log(`sandbox failure on ${path}: ${e instanceof Error ? e.stack : e}`);
+      sendJson(res, 500, { Message: 'An error has occurred.' });
+    }
+  });
+  return { server, ctx };
+}
+
+export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = options.settings ?? loadSettings();
   const port = options.port ?? Number(settings.SANDBOX_PORT);
-  const server = createSandbox({ ...options, settings });
+  const { server, ctx } = createSandbox({ ...options, settings });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, settings.APP_HOST, () => resolve(server));
+    server.listen(port, settings.APP_HOST, () => {
+      const addr = server.address();
+      const actual = typeof addr === 'object' && addr ? addr.port : port;
+      resolve({
+        server,
+        ctx,
+        url: `http://${settings.APP_HOST}:${actual}`,
+        close: () => new Promise<void>((r) => server.close(() => r())),
+      });
+    });
   });
 }
 
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const settings = loadSettings();
-  startSandbox({ settings }).then(
-    () => console.log(`sandbox middleware: ${settings.sandboxUrl}`),
+  startSandbox({ settings, log: (l) => console.log(l) }).then(
+    (s) => console.log(`sandbox middleware: ${s.url}`),
     (e) => {
       console.error(`sandbox middleware did not start: ${e instanceof Error ? e.message : e}`);
       process.exit(1);

@@ -16,6 +16,9 @@ export function configurationAsset(s = loadSettings()) {
     NEED_BALANCE_CHECK: s.QOR_NEED_BALANCE_CHECK === 'true',
     HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
     probe_url: s.probeUrl,
+    sample_users_url: s.sampleUsersUrl,
+    // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
+    session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
 }
 

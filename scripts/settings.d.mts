@@ -12,6 +12,7 @@ export interface Settings {
   sandboxUrl: string;
   baseUrl: string;
   probeUrl: string;
+  sampleUsersUrl: string;
 }
 export function parseEnvFile(text: string): Record<string, string>;
 export function loadSettings(env?: Record<string, string | undefined>): Settings;

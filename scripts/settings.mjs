@@ -28,6 +28,7 @@ export function loadSettings(env = process.env) {
     sandboxUrl,
     baseUrl: s.QOR_BASE_URL || sandboxUrl,
     probeUrl: s.QOR_PROBE_URL || `${sandboxUrl}/health`,
+    sampleUsersUrl: s.QOR_SAMPLE_USERS_URL || `${sandboxUrl}/api/users?page=1`,
   };
 }
 

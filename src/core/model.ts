@@ -160,18 +160,32 @@ export function field<T>(key: string, codec: Codec<T>, options: FieldOptions<T> 
   };
 }
 
+/** A field whose type says whether it is required, as its options do. */
+export type FieldFor<T, O> = Field<T> & { required: O extends { required: true } ? true : false };
+
+const kind =
+  <T>(codec: Codec<T>) =>
+  <O extends FieldOptions<T> = FieldOptions<T>>(key: string, o?: O): FieldFor<T, O> =>
+    field(key, codec, o) as FieldFor<T, O>;
+
 /** Short forms for the common field kinds. */
 export const f = {
-  text: (key: string, o?: FieldOptions<string>) => field(key, codecs.text, o),
-  bool: (key: string, o?: FieldOptions<boolean>) => field(key, codecs.bool, o),
-  int: (key: string, o?: FieldOptions<number>) => field(key, codecs.int, o),
-  num: (key: string, o?: FieldOptions<number>) => field(key, codecs.num, o),
-  json: (key: string, o?: FieldOptions<Json>) => field(key, codecs.json, o),
-  record: <T>(key: string, type: RecordType<T> | (() => RecordType<T>), o?: FieldOptions<T>) =>
-    field(key, lazyCodec(type), o),
-  list: <T>(key: string, item: Codec<T> | (() => Codec<T>), o?: FieldOptions<T[]>) =>
-    field(key, listOf(lazyCodec(item)), o),
-  texts: (key: string, o?: FieldOptions<string[]>) => field(key, listOf(codecs.text), o),
+  text: kind(codecs.text),
+  bool: kind(codecs.bool),
+  int: kind(codecs.int),
+  num: kind(codecs.num),
+  json: kind(codecs.json),
+  record: <T, O extends FieldOptions<T> = FieldOptions<T>>(
+    key: string,
+    type: Codec<T> | (() => Codec<T>),
+    o?: O,
+  ): FieldFor<T, O> => field(key, lazyCodec(type), o) as FieldFor<T, O>,
+  list: <T, O extends FieldOptions<T[]> = FieldOptions<T[]>>(
+    key: string,
+    item: Codec<T> | (() => Codec<T>),
+    o?: O,
+  ): FieldFor<T[], O> => field(key, listOf(lazyCodec(item)), o) as FieldFor<T[], O>,
+  texts: kind(listOf(codecs.text)),
 };
 
 function lazyCodec<T>(c: Codec<T> | (() => Codec<T>)): Codec<T> {

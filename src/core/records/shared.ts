@@ -52,3 +52,30 @@ export const TransferTypeResponseData = withLocal(TransferTypeResponseDataRecord
   argument: null as unknown,
 }));
 export type TransferTypeResponseData = Infer<typeof TransferTypeResponseData>;
+
+/** One account or card entry of the account summary; `balanceVisible` never travels in JSON. */
+export const AccountData = withLocal(
+  defineRecord('AccountData', {
+    accountNumber: f.text('AccountNumber'),
+    accountName: f.text('AccountName'),
+    accountStatus: f.text('AccountStatus'),
+    currentBalance: f.text('CurrentBalance'),
+    availableBalance: f.text('AvailableBalance'),
+    accountCurrency: f.text('AccountCurrency'),
+    accountType: f.text('AccountType'),
+    accountModule: f.text('AccountModule'),
+    accountTypeCode: f.text('AccountTypeCode'),
+    accountTypeSubCode: f.text('AccountTypeSubCode'),
+    joitOrOwn: f.text('JoitOrOwn'),
+    cardType: f.text('CardType'),
+    customerCode: f.text('CustomerCode'),
+    cardAccountNum: f.text('CardAccountNum'),
+    maskedCard: f.text('MaskedCard'),
+    statusFO: f.text('StatusFO'),
+    statusBO: f.text('StatusBO'),
+    productBin: f.text('ProductBin'),
+    cardVendor: f.text('CardVendor'),
+  }),
+  () => ({ balanceVisible: false }),
+);
+export type AccountData = Infer<typeof AccountData>;

@@ -1,0 +1,223 @@
+// The sandbox's shared machinery: ciphers, envelopes, sessions, answers and faults.
+import { hostDecrypt, hostEncrypt } from '../scripts/hostCrypto.mjs';
+import type { Settings } from '../scripts/settings.mjs';
+import type { Json, JsonObject } from '../src/core/model';
+
+export class SandboxError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface Session {
+  sid: string;
+  userId: string;
+  expiresAt: number;
+  /** What a handler wants to keep with the session. */
+  data: Record<string, unknown>;
+}
+
+/** An envelope after decryption. */
+export interface Envelope {
+  channelId: number;
+  /** "userId,activationId,activationCode", or "0,..." before sign-in. */
+  token: string;
+  sid: string;
+  referenceCode: string;
+  clientIp: string;
+  version: number;
+  appVersion: string;
+}
+
+/** What a handler gives back: a status and a body whose texts are still plain. */
+export interface Answer {
+  status?: number;
+  body: JsonObject;
+}
+
+/** One injected fault for the next call of an operation. */
+export interface Fault {
+  status?: number;
+  /** A raw body text, sent as it stands. */
+  body?: string;
+  contentType?: string;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  bodyText: string;
+}
+
+export class SandboxContext {
+  readonly sessions = new Map<string, Session>();
+  readonly faults = new Map<string, Fault[]>();
+  readonly lastRequests = new Map<string, RecordedRequest>();
+  private clock: () => number = () => Date.now();
+
+  constructor(readonly settings: Settings) {}
+
+  now(): number {
+    return this.clock();
+  }
+
+  /** Test support: a clock of the test's own. */
+  setClock(clock: () => number): void {
+    this.clock = clock;
+  }
+
+  encrypt(plain: string): string {
+    return hostEncrypt(this.settings.QOR_HOST_KEY, plain);
+  }
+
+  decrypt(cipher: string): string {
+    return hostDecrypt(this.settings.QOR_HOST_KEY, cipher);
+  }
+
+  /** The plain text of a value that may or may not be a host ciphertext. */
+  plain(value: string | null | undefined): string {
+    if (value === null || value === undefined) return '';
+    try {
+      return this.decrypt(value);
+    } catch {
+      return value;
+    }
+  }
+
+  get otp(): string {
+    return this.settings.SANDBOX_OTP;
+  }
+
+  sessionSeconds(): number {
+    return Number(this.settings.SANDBOX_SESSION_SECONDS) || 300;
+  }
+
+  openSession(userId: string, data: Record<string, unknown> = {}): Session {
+    const sid = `SID${Math.random().toString(36).slice(2, 12).toUpperCase()}`;
+    const s: Session = { sid, userId, expiresAt: this.now() + this.sessionSeconds() * 1000, data };
+    this.sessions.set(sid, s);
+    return s;
+  }
+
+  /** The live session of the envelope, or null when there is none or it has expired. */
+  session(env: Envelope): Session | null {
+    const s = this.sessions.get(env.sid);
+    if (!s) return null;
+    if (s.expiresAt <= this.now()) return null;
+    return s;
+  }
+
+  endSession(sid: string): void {
+    this.sessions.delete(sid);
+  }
+
+  /** Test support: every session expires now. */
+  expireAll(): void {
+    for (const s of this.sessions.values()) s.expiresAt = this.now();
+  }
+
+  readEnvelope(body: JsonObject): Envelope {
+    const g = body.GlobalRequest;
+    if (typeof g !== 'object' || g === null || Array.isArray(g))
+      throw new SandboxError(400, 'The request has no GlobalRequest');
+    const text = (k: string): string => {
+      const v = g[k];
+      if (v === null || v === undefined) return '';
+      if (typeof v !== 'string') throw new SandboxError(400, `GlobalRequest.${k} must be a text`);
+      try {
+        return this.decrypt(v);
+      } catch {
+        throw new SandboxError(400, `GlobalRequest.${k} is not a ciphertext of this channel`);
+      }
+    };
+    const num = (k: string): number => {
+      const v = g[k];
+      if (typeof v !== 'number') throw new SandboxError(400, `GlobalRequest.${k} must be a number`);
+      return v;
+    };
+    const outer = text('EncryptedToken');
+    return {
+      channelId: num('ChannelId'),
+      token: outer === '' ? '' : this.plain(outer),
+      sid: text('SID'),
+      referenceCode: text('RequestReferenceCode'),
+      clientIp: text('ClientIPAddress'),
+      version: num('Version'),
+      appVersion: text('AppVersion'),
+    };
+  }
+
+  failNext(operation: string, fault: Fault): void {
+    const list = this.faults.get(operation) ?? [];
+    list.push(fault);
+    this.faults.set(operation, list);
+  }
+
+  takeFault(operation: string): Fault | undefined {
+    const list = this.faults.get(operation);
+    const f = list?.shift();
+    if (list && list.length === 0) this.faults.delete(operation);
+    return f;
+  }
+
+  /** Every text value a whole-body decryption reads, encrypted in place (the reverse of the module's rule). */
+  encryptWholeBody<T extends Json>(value: T): T {
+    const encObject = (o: { [k: string]: Json }) => {
+      for (const k of Object.keys(o)) {
+        const v = o[k]!;
+        if (typeof v === 'string') o[k] = this.encrypt(v);
+        else if (Array.isArray(v))
+          o[k] = v.map((e) => (typeof e === 'string' ? this.encrypt(e) : isObject(e) ? this.encryptWholeBody(e) : e));
+        else if (isObject(v)) encObject(v);
+      }
+    };
+    if (isObject(value)) encObject(value);
+    return value;
+  }
+
+  /** Encrypts the texts at the given dotted paths ("GlobalResponse.ExecutionMessage", "Data.Email", "Data[].Name"). */
+  encryptPaths(body: JsonObject, paths: readonly string[]): JsonObject {
+    for (const p of paths) this.encryptPath(body, p.split('.'));
+    return body;
+  }
+
+  private encryptPath(node: Json | undefined, parts: string[]): void {
+    if (node === undefined || node === null || parts.length === 0) return;
+    const [head, ...rest] = parts as [string, ...string[]];
+    const many = head.endsWith('[]');
+    const key = many ? head.slice(0, -2) : head;
+    if (!isObject(node)) return;
+    const child = node[key];
+    if (many) {
+      if (!Array.isArray(child)) return;
+      if (rest.length === 0) node[key] = child.map((e) => (typeof e === 'string' ? this.encrypt(e) : e));
+      else for (const e of child) this.encryptPath(e, rest);
+      return;
+    }
+    if (rest.length === 0) {
+      if (typeof child === 'string') node[key] = this.encrypt(child);
+      return;
+    }
+    this.encryptPath(child, rest);
+  }
+}
+
+export const isObject = (v: unknown): v is { [k: string]: Json } =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The status part of an answer, its texts still plain. */
+export function status(isValid: boolean, message: string, statusCode = isValid ? '200' : '400'): JsonObject {
+  return { IsValid: isValid, StatusCode: statusCode, Message: null, ExecutionMessage: message };
+}
+
+export const ok = (data: Json, message = 'Success'): Answer => ({
+  body: { GlobalResponse: status(true, message), Data: data },
+});
+export const refused = (message: string, statusCode = '400', data: Json = null): Answer => ({
+  body: { GlobalResponse: status(false, message, statusCode), Data: data },
+});

@@ -1,0 +1,65 @@
+// The developer log of the client. Request bodies are written only in development builds, with secrets masked;
+// release builds write no bodies at all.
+import type { LogVariant } from './operation';
+
+export type LogSink = (line: string) => void;
+
+let sink: LogSink = (line) => console.debug(line);
+let writeBodies = import.meta.env?.DEV ?? false;
+
+export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
+  sink = next;
+  writeBodies = bodies;
+}
+
+const SECRET_KEY = /pass(word)?|pin|otp|token|activation|secret|auth/i;
+
+/** The JSON text of a body with the values of secret-looking keys replaced. */
+export function maskedJson(body: unknown): string {
+  return JSON.stringify(body, (key, value) => (key && SECRET_KEY.test(key) && value !== null ? '***' : value));
+}
+
+/** A header map as the original prints a map: {name: value, other: value}. */
+export function mapText(headers: Headers | Record<string, string>): string {
+  const entries = headers instanceof Headers ? [...headers.entries()] : Object.entries(headers);
+  return `{${entries.map(([k, v]) => `${k}: ${k.toLowerCase() === 'authorization' ? '***' : v}`).join(', ')}}`;
+}
+
+export interface Exchange {
+  method: string;
+  url: string;
+  status: number;
+  responseHeaders: Headers;
+  requestBody: unknown | undefined;
+  responseText: string;
+}
+
+export function logExchange(variant: LogVariant, x: Exchange): void {
+  const headers = mapText(x.responseHeaders);
+  const request = `${x.method} ${x.url}`;
+  const body = x.requestBody === undefined || !writeBodies ? null : maskedJson(x.requestBody);
+  const response = writeBodies ? x.responseText : null;
+  const lines: (string | null)[] = [];
+  switch (variant) {
+    case 'standard':
+      lines.push(headers, `${request} : ${x.status}`, body, response);
+      break;
+    case 'headerPrefix':
+      lines.push(`Header ${headers}`, `${request} : ${x.status}`, body, response);
+      break;
+    case 'requestWithoutStatus':
+      lines.push(headers, request, body, response);
+      break;
+    case 'labelled':
+    case 'labelledBlank':
+      lines.push(
+        `Header : ${headers}`,
+        `Request : ${request}`,
+        body === null ? null : `Request JSON : ${body}`,
+        ...(variant === 'labelledBlank' && body !== null ? [''] : []),
+        response === null ? null : `Response : ${response}`,
+      );
+      break;
+  }
+  for (const l of lines) if (l !== null) sink(l);
+}

@@ -1,0 +1,127 @@
+// How one middleware operation is declared: its path, its records, its decoding, its failure result and its log.
+import { ModelTypeError, type RecordType } from '../core/model';
+import type { GlobalResponse } from '../core/records/envelopes';
+
+/** The answer had the wrong shape for what the operation reads: an error of the program's own kind. */
+export class ResponseShapeError extends ModelTypeError {
+  override name = 'ResponseShapeError';
+}
+
+/** What the caller passes besides the request, for operations whose path depends on it. */
+export type PathArg = string;
+
+export type PathSpec =
+  | { kind: 'fixed'; path: string }
+  | { kind: 'legacy'; path: string }
+  | { kind: 'byArg'; paths: readonly [string, string]; choose: (arg: PathArg) => string };
+
+export const fixed = (path: string): PathSpec => ({ kind: 'fixed', path });
+/** Under the legacy root segment. */
+export const legacy = (path: string): PathSpec => ({ kind: 'legacy', path });
+export const byArg = (paths: readonly [string, string], choose: (arg: PathArg) => string): PathSpec => ({
+  kind: 'byArg',
+  paths,
+  choose,
+});
+
+/** The response record's two parts that the message variants work on. */
+export interface StatusAndData {
+  globalResponse?: GlobalResponse | null;
+  data?: unknown;
+}
+
+export type Decoding =
+  | { kind: 'plain' }
+  | { kind: 'wholeBody' }
+  | { kind: 'messageIfInvalid'; keepData: boolean }
+  | { kind: 'messageUnlessValidWithData' }
+  | { kind: 'messageAlways'; absentMessage: 'error' | 'empty' }
+  | { kind: 'messageUnlessData' }
+  | { kind: 'messageInPlace'; when: 'always' | 'invalid' };
+
+export const decoding = {
+  plain: { kind: 'plain' } as Decoding,
+  wholeBody: { kind: 'wholeBody' } as Decoding,
+  messageIfInvalid: { kind: 'messageIfInvalid', keepData: false } as Decoding,
+  messageIfInvalidDataKept: { kind: 'messageIfInvalid', keepData: true } as Decoding,
+  messageUnlessValidWithData: { kind: 'messageUnlessValidWithData' } as Decoding,
+  messageAlways: { kind: 'messageAlways', absentMessage: 'error' } as Decoding,
+  /** As messageAlways, but an absent message gives an empty text. */
+  messageAlwaysOrEmpty: { kind: 'messageAlways', absentMessage: 'empty' } as Decoding,
+  messageUnlessData: { kind: 'messageUnlessData' } as Decoding,
+  messageInPlace: { kind: 'messageInPlace', when: 'always' } as Decoding,
+  messageInPlaceIfInvalid: { kind: 'messageInPlace', when: 'invalid' } as Decoding,
+};
+
+export type Failure<R> =
+  | { kind: 'encrypted'; text: string }
+  | { kind: 'plain'; text: string }
+  | { kind: 'emptyList' }
+  | { kind: 'null' }
+  /** The operation's own failure result. */
+  | { kind: 'own'; make: () => R | Promise<R> };
+
+export const encryptedText = <R>(text: string): Failure<R> => ({ kind: 'encrypted', text });
+export const plainText = <R>(text: string): Failure<R> => ({ kind: 'plain', text });
+
+export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';
+
+/**
+ * What the operation gives back:
+ * - record: the response record (the rule);
+ * - nullOnFailure: the record on status 200, null otherwise;
+ * - nullUnlessValid: the record only when status 200 brought a status part whose IsValid is true.
+ * Lists and pairs map the decoded record with `shape`.
+ */
+export type ResultKind = 'record' | 'nullOnFailure' | 'nullUnlessValid';
+
+export interface Operation<Req, Res, Out = Res> {
+  readonly name: string;
+  readonly path: PathSpec;
+  readonly request: { toJson(v: Req): unknown; recordName: string } | null;
+  readonly result: RecordType<Res>;
+  readonly decoding: Decoding;
+  readonly failure: Failure<Out>;
+  readonly log: LogVariant;
+  /** A POST without a body. */
+  readonly noBody: boolean;
+  readonly resultKind: ResultKind;
+  /** Decrypts fields of the decoded record itself, after the decoding variant. */
+  readonly ownFields?: (result: Res) => Promise<void>;
+  /** Turns the decoded record into what the method returns (a list, a pair). */
+  readonly shape?: (result: Res) => Out | Promise<Out>;
+  /** Runs before the decoding variant (a decoding named beside "own fields"). */
+  readonly ownFieldsFirst?: boolean;
+}
+
+export interface OperationInit<Req, Res, Out> {
+  path: PathSpec;
+  request: { toJson(v: Req): unknown; recordName: string } | null;
+  result: RecordType<Res>;
+  decoding: Decoding;
+  failure: Failure<Out>;
+  log?: LogVariant;
+  noBody?: boolean;
+  resultKind?: ResultKind;
+  ownFields?: (result: Res) => Promise<void>;
+  ownFieldsFirst?: boolean;
+  shape?: (result: Res) => Out | Promise<Out>;
+}
+
+export function operation<Req, Res, Out = Res>(
+  name: string,
+  init: OperationInit<Req, Res, Out>,
+): Operation<Req, Res, Out> {
+  return {
+    name,
+    log: 'standard',
+    noBody: false,
+    resultKind: 'record',
+    ...init,
+  };
+}
+
+/** Every path literal an operation can post to. */
+export function pathsOf(op: Operation<unknown, unknown, unknown>): string[] {
+  return op.path.kind === 'byArg' ? [...op.path.paths] : [op.path.path];
+}
