@@ -61,8 +61,8 @@ export type Failure<R> =
   /** The operation's own failure result. */
   | { kind: 'own'; make: () => R | Promise<R> };
 
-export const encryptedText = <R>(text: string): Failure<R> => ({ kind: 'encrypted', text });
-export const plainText = <R>(text: string): Failure<R> => ({ kind: 'plain', text });
+export const encryptedText = (text: string): Failure<never> => ({ kind: 'encrypted', text });
+export const plainText = (text: string): Failure<never> => ({ kind: 'plain', text });
 
 export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';
 
@@ -99,7 +99,7 @@ export interface OperationInit<Req, Res, Out> {
   request: { toJson(v: Req): unknown; recordName: string } | null;
   result: RecordType<Res>;
   decoding: Decoding;
-  failure: Failure<Out>;
+  failure: Failure<NoInfer<Out>>;
   log?: LogVariant;
   noBody?: boolean;
   resultKind?: ResultKind;

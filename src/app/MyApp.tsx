@@ -2,14 +2,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
+import { authSessionProvider } from '../features/login/AuthViewModel';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
 import { LocalizationScope, resolveLocale } from './LocalizationScope';
 import { languageChangeProvider } from './languageChangeProvider';
 import { NavigationService } from './navigation/NavigationService';
 import { NavigatorView } from './navigation/NavigatorView';
+import { handleInitialMessage, handleNotifications } from './push/pushHandlers';
 import { RouteGenerator } from './RouteGenerator';
 import { restorePreferences } from './restorePreferences';
+import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
 
 const INITIAL_ROUTE = 'AppLogin';
 
@@ -20,9 +23,12 @@ function navigator() {
   return rootNavigator;
 }
 
-/** After the first frame. */
+/** After the first frame: the session check, the saved palette and language, then push messages. */
 async function afterFirstFrame(): Promise<void> {
+  installSessionCheck(authSessionProvider);
   restorePreferences();
+  await handleInitialMessage();
+  handleNotifications();
 }
 
 export function MyApp() {
@@ -35,10 +41,11 @@ export function MyApp() {
   useEffect(() => {
     NavigationService.setMounted(true);
     const frame = requestAnimationFrame(() => {
-      void afterFirstFrame();
+      afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
     });
     return () => {
       cancelAnimationFrame(frame);
+      disposeSessionCheck();
       NavigationService.setMounted(false);
     };
   }, []);
