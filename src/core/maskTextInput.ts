@@ -235,3 +235,20 @@ export const maskFormate = new MaskTextInputFormatter({ '#': /[0-9]/ });
 
 /** The length limit that goes with the mobile-number mask. */
 export const MOBILE_MASK_LENGTH = MOBILE_MASK.length;
+
+/** The field's length limit: an edit past it is cut, and when the field is already full the old value stays. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const chars = Array.from(newValue.text);
+    if (chars.length <= this.maxLength) return newValue;
+    if (Array.from(oldValue.text).length === this.maxLength) return oldValue;
+    const text = chars.slice(0, this.maxLength).join('');
+    const clamp = (n: number) => Math.min(n, text.length);
+    return {
+      text,
+      selection: { ...newValue.selection, start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
+  }
+}

@@ -56,7 +56,6 @@ export const Styles = {
     const text = p.textColor.css;
     const urbanist = { fontFamily: FONT_FAMILY, color: text };
     const theme = createTheme({
-      customThemes: p,
       palette: {
         mode: 'light',
         primary: { main: p.primaryColor.css },
@@ -142,6 +141,8 @@ export const Styles = {
         MuiDialogContent: { styleOverrides: { root: { fontSize: 16, color: text } } },
       },
     });
+    // Attached after creation so that screens see the palette itself, not a merged copy.
+    theme.customThemes = p;
     cache.set(p, theme);
     return theme;
   },

@@ -1,0 +1,63 @@
+// Small shared style helpers.
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Palette } from './CustomThemes';
+
+/** The shared small text style. */
+export const textSmall: CSSProperties = { fontSize: 14, fontWeight: 400 };
+
+export class CustomStyle {
+  constructor(readonly palette: Palette | null) {}
+
+  /** The decoration of form boxes. */
+  getCBoxdecortion(): CSSProperties {
+    return {
+      background: this.palette ? this.palette.formFillColor.css : undefined,
+      border: `1px solid ${this.palette ? this.palette.formBorderColor.css : '#EAE7EA'}`,
+      borderRadius: 4,
+    };
+  }
+}
+
+/** Screen measures, recorded by `init` at the start of a screen's build. */
+export const SizeConfig = {
+  screenWidth: 0,
+  screenHeight: 0,
+  orientation: 'portrait' as 'portrait' | 'landscape',
+  /** The screen height less 20 % of it. */
+  frontendHeight: 0,
+  init(win: Pick<Window, 'innerWidth' | 'innerHeight'> = window): void {
+    SizeConfig.screenWidth = win.innerWidth;
+    SizeConfig.screenHeight = win.innerHeight;
+    SizeConfig.orientation = win.innerWidth > win.innerHeight ? 'landscape' : 'portrait';
+    SizeConfig.frontendHeight = win.innerHeight - win.innerHeight * 0.2;
+  },
+};
+
+/** How many dashes a dotted separator draws in a width. */
+export const dashCount = (width: number): number => Math.max(0, Math.floor(width / 20));
+
+/** A row of 10-wide dashes spread evenly over the width available. */
+export function DottedSeparator({ height = 1, color = 'grey' }: { height?: number; color?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <Box ref={ref} role="separator" sx={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+      {Array.from({ length: dashCount(width) }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: identical dashes with no identity of their own
+        <Box key={i} sx={{ width: 10, height, background: color }} />
+      ))}
+    </Box>
+  );
+}
