@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { NavigatorState, PopGuard, Route } from './NavigatorState';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 export interface BuildContext {
   readonly navigator: NavigatorState;
@@ -86,7 +87,11 @@ function Layer({
       inert={!top}
       aria-hidden={hidden || undefined}
     >
-      <ContextOfRoute.Provider value={ctx.current}>{body}</ContextOfRoute.Provider>
+      <ContextOfRoute.Provider value={ctx.current}>
+        <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
+          {body}
+        </RouteErrorBoundary>
+      </ContextOfRoute.Provider>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from './NavigationService';
 import { NavigatorState, type RouteSpec, withName } from './NavigatorState';
 import { NavigatorView, useBuildContext, usePopScope } from './NavigatorView';
@@ -48,7 +48,12 @@ const table: Record<string, () => ReactNode> = {
   third: () => <Counter label="third" />,
   guarded: () => <Guarded />,
   opener: () => <Opener />,
+  broken: () => <Broken />,
 };
+
+function Broken(): ReactNode {
+  throw new Error('cannot draw');
+}
 
 function makeNavigator(initial = 'first') {
   const nav = new NavigatorState(({ name }): RouteSpec => ({ build: table[name] ?? (() => <p>unknown</p>) }));
@@ -130,5 +135,18 @@ describe('navigator', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(visibleNames(nav)).toEqual(['first', 'guarded']);
+  });
+
+  it('a screen that fails to draw shows a notice that leaves it; the screens beneath keep working', () => {
+    const nav = makeNavigator();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      nav.pushNamed('broken');
+    });
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    fireEvent.click(screen.getByRole('button', { name: /ok/i }));
+    expect(visibleNames(nav)).toEqual(['first']);
+    expect(screen.getByRole('button', { name: 'first 0' })).toBeTruthy();
+    quiet.mockRestore();
   });
 });
