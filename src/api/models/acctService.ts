@@ -4,6 +4,7 @@
 import { defineRecord, f, field, type Infer, nullOnly, withLocal, writtenOnly } from '../../core/model';
 import { GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
+import { accountInfoFields } from '../../core/records/transferable';
 import { InputFields } from './paybills';
 
 const envelope = () => f.record('GlobalRequest', GlobalRequest, { required: true });
@@ -536,20 +537,9 @@ export type DynamicViewResp = Infer<typeof DynamicViewResp>;
 // --- Profile settings ---
 
 /** One account of the e-commerce reply; `selected` is the row's check box. */
-export const SourceAccountsData = withLocal(
-  defineRecord('SourceAccountsData', {
-    accountNo: f.text('AccountNo'),
-    accountName: f.text('AccountName'),
-    balance: f.text('Balance'),
-    accountProductName: f.text('AccountProductName'),
-    eligibleFor: f.text('EligibleFor'),
-    isKYC: f.text('IsKYC'),
-    accountType: f.text('AccountType'),
-    accountSubType: f.text('AccountSubType'),
-    accountStatus: f.text('AccountStatus'),
-  }),
-  () => ({ selected: false }),
-);
+export const SourceAccountsData = withLocal(defineRecord('SourceAccountsData', accountInfoFields), () => ({
+  selected: false,
+}));
 export type SourceAccountsData = Infer<typeof SourceAccountsData>;
 
 export const EcommerceSelectedAccountResponseData = defineRecord('EcommerceSelectedAccountResponseData', {

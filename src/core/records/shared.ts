@@ -1,5 +1,6 @@
 // Records shared by the payment building blocks: the OTP request and proof, and service descriptors.
 import { defineRecord, f, field, type Infer, withLocal, writtenOnly } from '../model';
+import { accountCardEntryFields } from './transferable';
 
 const SendOTPPreTxnRecord = defineRecord('SendOTPPreTxn', {
   drAccountNo: f.text('DrAccountNo'),
@@ -54,28 +55,7 @@ export const TransferTypeResponseData = withLocal(TransferTypeResponseDataRecord
 export type TransferTypeResponseData = Infer<typeof TransferTypeResponseData>;
 
 /** One account or card entry of the account summary; `balanceVisible` never travels in JSON. */
-export const AccountData = withLocal(
-  defineRecord('AccountData', {
-    accountNumber: f.text('AccountNumber'),
-    accountName: f.text('AccountName'),
-    accountStatus: f.text('AccountStatus'),
-    currentBalance: f.text('CurrentBalance'),
-    availableBalance: f.text('AvailableBalance'),
-    accountCurrency: f.text('AccountCurrency'),
-    accountType: f.text('AccountType'),
-    accountModule: f.text('AccountModule'),
-    accountTypeCode: f.text('AccountTypeCode'),
-    accountTypeSubCode: f.text('AccountTypeSubCode'),
-    joitOrOwn: f.text('JoitOrOwn'),
-    cardType: f.text('CardType'),
-    customerCode: f.text('CustomerCode'),
-    cardAccountNum: f.text('CardAccountNum'),
-    maskedCard: f.text('MaskedCard'),
-    statusFO: f.text('StatusFO'),
-    statusBO: f.text('StatusBO'),
-    productBin: f.text('ProductBin'),
-    cardVendor: f.text('CardVendor'),
-  }),
-  () => ({ balanceVisible: false }),
-);
+export const AccountData = withLocal(defineRecord('AccountData', accountCardEntryFields), () => ({
+  balanceVisible: false,
+}));
 export type AccountData = Infer<typeof AccountData>;

@@ -27,7 +27,8 @@ export const SourceCardReq = defineRecord('SourceCardReq', {
 });
 export type SourceCardReq = Infer<typeof SourceCardReq>;
 
-export const AccountInfoData = defineRecord('AccountInfoData', {
+/** The nine keys of an eligible account. */
+export const accountInfoFields = {
   accountNo: f.text('AccountNo'),
   accountName: f.text('AccountName'),
   balance: f.text('Balance'),
@@ -37,10 +38,13 @@ export const AccountInfoData = defineRecord('AccountInfoData', {
   accountType: f.text('AccountType'),
   accountSubType: f.text('AccountSubType'),
   accountStatus: f.text('AccountStatus'),
-});
+};
+
+export const AccountInfoData = defineRecord('AccountInfoData', accountInfoFields);
 export type AccountInfoData = Infer<typeof AccountInfoData>;
 
-export const SourceCardData = defineRecord('SourceCardData', {
+/** The nineteen keys of an account or card entry. */
+export const accountCardEntryFields = {
   accountNumber: f.text('AccountNumber'),
   accountName: f.text('AccountName'),
   accountStatus: f.text('AccountStatus'),
@@ -60,7 +64,9 @@ export const SourceCardData = defineRecord('SourceCardData', {
   statusBO: f.text('StatusBO'),
   productBin: f.text('ProductBin'),
   cardVendor: f.text('CardVendor'),
-});
+};
+
+export const SourceCardData = defineRecord('SourceCardData', accountCardEntryFields);
 export type SourceCardData = Infer<typeof SourceCardData>;
 
 export const SourceAccountRes = defineRecord('SourceAccountRes', {
