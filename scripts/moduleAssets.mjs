@@ -17,6 +17,8 @@ export function configurationAsset(s = loadSettings()) {
     HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
     probe_url: s.probeUrl,
     sample_users_url: s.sampleUsersUrl,
+    onboard_start_url: s.onboardStartUrl,
+    push_source_url: s.QOR_PUSH_URL || `${s.sandboxUrl}/__push`,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };

@@ -13,6 +13,7 @@ export interface Settings {
   baseUrl: string;
   probeUrl: string;
   sampleUsersUrl: string;
+  onboardStartUrl: string;
 }
 export function parseEnvFile(text: string): Record<string, string>;
 export function loadSettings(env?: Record<string, string | undefined>): Settings;

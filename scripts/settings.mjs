@@ -29,6 +29,7 @@ export function loadSettings(env = process.env) {
     baseUrl: s.QOR_BASE_URL || sandboxUrl,
     probeUrl: s.QOR_PROBE_URL || `${sandboxUrl}/health`,
     sampleUsersUrl: s.QOR_SAMPLE_USERS_URL || `${sandboxUrl}/api/users?page=1`,
+    onboardStartUrl: s.QOR_ONBOARD_START_URL || sandboxUrl,
   };
 }
 

@@ -1,28 +1,61 @@
-// The route table: every named navigation becomes a page through here.
-import { lazy, type ReactNode, Suspense } from 'react';
-import { AppLogin } from '../features/login/AppLogin';
+// Turns every named navigation into a page through the route table.
+import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import type { RouteSpec } from './navigation/NavigatorState';
+import { describeRule } from './routes/argRules';
+import { resolveRoute, type ScreenProps } from './routes/routeTable';
+import type { Screen } from './routes/screens';
 
-/** The name of the last route generated; written before matching and never reset. */
+/** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
 
-const LanguageSwitch = lazy(() =>
-  import('../features/language/LanguageSwitch').then((m) => ({ default: m.LanguageSwitch })),
+const Error404Screen = lazy(() =>
+  import('../features/error/Error404Screen').then((m) => ({ default: m.Error404Screen })),
 );
-const UnknownRoute = lazy(() => import('../features/login/AppLogin').then((m) => ({ default: m.UnknownRoute })));
 
-const screen = (node: ReactNode) => <Suspense fallback={<div className="qor-page-loading" />}>{node}</Suspense>;
+const page = (node: ReactNode): ReactElement => (
+  <Suspense fallback={<div className="qor-page-loading" />}>{node}</Suspense>
+);
 
-const table: Record<string, (args: unknown) => ReactNode> = {
-  AppLogin: () => <AppLogin />,
-  '/LanguageSwitch': () => <LanguageSwitch />,
-};
+/** Screens built with no argument share one element. */
+const shared = new Map<Screen, ReactElement>();
+
+function sharedPage(component: Screen): ReactElement {
+  let element = shared.get(component);
+  if (!element) {
+    element = page(createElement(component));
+    shared.set(component, element);
+  }
+  return element;
+}
+
+const unknownRoute = (): ReactElement => sharedPage(Error404Screen as Screen);
+
+function screenFor(name: string, argument: unknown): ReactElement {
+  const r = resolveRoute(name, argument);
+  switch (r.outcome) {
+    case 'unknown':
+      return unknownRoute();
+    case 'badArgument':
+      // The argument may hold customer data: only the rule is logged.
+      console.warn(
+        `route "${name}": the argument is not ${describeRule(r.entry.takes)}; showing the unknown-route screen`,
+      );
+      return unknownRoute();
+    case 'setupFailed':
+      console.warn(`route "${name}": ${r.reason}; showing the unknown-route screen`);
+      return unknownRoute();
+    case 'screen':
+      if (r.component === null) return unknownRoute();
+      if (r.props === null) return sharedPage(r.component);
+      return page(createElement(r.component as ComponentType<ScreenProps>, r.props));
+  }
+}
 
 export const RouteGenerator = {
+  /** The page of a named navigation; the screen is built at once, the route carries no settings. */
   generateRoute(settings: { name: string; arguments?: unknown }): RouteSpec {
     currentRouteName = settings.name;
-    const make = Object.hasOwn(table, settings.name) ? table[settings.name]! : () => <UnknownRoute />;
-    const element = screen(make(settings.arguments));
+    const element = screenFor(settings.name, settings.arguments);
     return { kind: 'page', build: () => element };
   },
 };

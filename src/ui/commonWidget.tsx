@@ -1,4 +1,4 @@
-// Recurring screen pieces: the gradient header and the title rule.
+// Recurring screen pieces: the gradient header, the title rule and the empty-state view.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -93,6 +93,24 @@ export function TitleDivider({ step }: { step: number }) {
         <Box sx={{ flex: 3, background: '#FF1744' }} />
       </Box>
       {step !== 0 && <Box sx={{ fontSize: 9, color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Box>}
+    </Box>
+  );
+}
+
+/** The empty-state view of lists and failed loads: a picture over the message, centred; a long message scrolls. */
+export function NoDataFoundWidget({ message }: { message: string }) {
+  const p = usePalette();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img src={assetUrl('assets/png/item_not_available.png')} alt="" width={120} height={120} />
+        <Box
+          component="p"
+          sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 500, color: p?.textColor.css, textAlign: 'center' }}
+        >
+          {message}
+        </Box>
+      </Box>
     </Box>
   );
 }

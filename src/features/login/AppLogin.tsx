@@ -33,15 +33,3 @@ export function AppLogin() {
     </PageScaffold>
   );
 }
-
-/** A route the module does not know. */
-export function UnknownRoute() {
-  const s = S.of();
-  const { navigator } = useBuildContext();
-  return (
-    <PageScaffold>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>{s.went_wrong}</Box>
-      <CustomButton text={s.done} onPressed={() => navigator.pop()} isPrimary />
-    </PageScaffold>
-  );
-}

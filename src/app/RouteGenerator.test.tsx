@@ -1,0 +1,598 @@
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
+import { SubProduct } from '../api/models/onboarding';
+import { Configuration } from '../core/Configuration';
+import { AirportServiceType, CardStatusAction, ChequeType } from '../core/enums';
+import { AccountData, TransferTypeResponseData } from '../core/records/shared';
+import { AccountInfoData } from '../core/records/transferable';
+import { setHostChannel } from '../host/HostChannel';
+import { FakeHost } from '../test/fakeHost';
+import { LocalizationScope } from './LocalizationScope';
+import { NavigatorState } from './navigation/NavigatorState';
+import { NavigatorView } from './navigation/NavigatorView';
+import { currentRouteName, RouteGenerator } from './RouteGenerator';
+import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
+
+vi.mock('./routes/screens', async (original) => {
+  const m = await original<typeof import('./routes/screens')>();
+  return {
+    ...m,
+    screens: { ...m.screens, CardInfoTab: Probe, MFSTransfer: Probe, AirportServiceNewRequestScreen: Probe },
+  };
+});
+
+// Stands in for screens that have landed: it shows the props it was built with.
+function Probe(props: Record<string, unknown>) {
+  return <pre data-testid="probe">{JSON.stringify(props)}</pre>;
+}
+
+/** The route names in table order. */
+const ROUTE_NAMES = [
+  'UserList',
+  '/Products',
+  '/ProductCards',
+  '/SchoolSuccessFailed',
+  'SchoolTermsConditions',
+  '/RequiredDocuments',
+  '/SignIn',
+  '/ChangePassword',
+  '/DashboardView',
+  'AppLogin',
+  '/SignInAgent',
+  '/OTPValidation',
+  '/NIDCapture',
+  '/TaxReturnSubmit',
+  '/TaxReturnSummary',
+  '/TaxReturnSubmitDetails',
+  '/RegistrationMobileVerificationStepOne',
+  '/RegistrationVerifyMobileOtp',
+  '/RegstrationMethodSelectionStepTwo',
+  '/RegistrationUserInfoInputStepThree',
+  '/SimpleRegistrationSuccessfulPage',
+  '/PhotoCapture',
+  '/SignatureCapture',
+  '/EmploymentDetail',
+  '/EmploymentFinance',
+  '/AddressDetails',
+  '/AddressPermanent',
+  '/AddressCommunication',
+  '/OtherFacilities',
+  '/FatcaDeclaration',
+  '/NomineeNID',
+  '/NomineeDetails',
+  '/NomineePhoto',
+  '/NomineeAddress',
+  '/TermsConditions',
+  '/CapturePicture',
+  '/CaptureNid',
+  '/LoanAgreement',
+  '/SuccessKYC',
+  '/CompleteKYC',
+  '/LoanRequest',
+  '/LoanList',
+  '/SuccessLoan',
+  '/OwnAccountCardTransfer',
+  '/CardStatusChangeWidget',
+  '/OtherQORAccountCardTransfer',
+  '/OtherSavedQORAccountCardTransfer',
+  '/MFSTransfer',
+  '/MFSTransferFromBenList',
+  '/CashByCodeRequest',
+  '/CashByCodeGeneratedScreen',
+  '/FdrSelectionWidget',
+  '/DpsSelectionWidget',
+  '/FdrDpsOpeningTermCondition',
+  '/CardListInfo',
+  '/CardAvailable',
+  '/CardInfoTab',
+  '/CardDetailInfo',
+  '/TransactionTracker',
+  '/MfsBeneficiarySelectionWidget',
+  '/MfsBeneficiaryAddWidget',
+  '/AddVehicleWidget',
+  '/EkPassWalletTransfer',
+  '/EkPassTypeChoose',
+  '/EkpassBeneficiarySelection',
+  '/FdrDpsListForLoan',
+  '/DpsProductDetails',
+  '/FdrAccountDetails',
+  '/FdrDpsLoanCalculatorScreen',
+  '/FdrDpsTermConditionScreen',
+  '/LoanFdrDpsSuccessScreen',
+  '/LoanFdrDpsSummeryScreen',
+  '/LoanAgaintsFdrDpsScreen',
+  '/TransactionTrackerMonthwiseScreen',
+  '/ImagePickerExample',
+  '/MobileRecharge',
+  '/MobileContactsScreen',
+  '/SanchayapatraCertificateDownload',
+  '/CardOfferCategoryListScreen',
+  '/CardOfferPromoDetailsScreen',
+  '/CardOfferCategoryWiseMerchantListScreen',
+  '/CardOfferWebviewScreen',
+  '/OtherBankTransferScreen',
+  '/OtherBankTransferScreenFromSave',
+  '/PensionSchemeGetBill',
+  '/PensionSchemaPaymentScreen',
+  '/EnableUserAccountsEcommerceStatusScreen',
+  '/AccountListScreen',
+  '/AccountDetailsTrnxScreen',
+  '/SwitchProfileMode',
+  '/ForgetPasswordValidationScreen',
+  '/ForgetPasswordVerifyMobileEmailScreen',
+  '/ForgetPasswordSetNewPasswordScreen',
+  '/CommonSuccessFailedScreen',
+  '/UpdateProfileEmail',
+  '/LanguageSwitch',
+  '/OwnCardBillPaymentScreen',
+  '/QorCardBillPaymentScreen',
+  '/OtherBankCardBillPaymentScreen',
+  '/Transactionlimitsscreen',
+  '/ChangePasswordScreen',
+  '/CardPinChangeResetScreen',
+  '/ServiceInstitute',
+  '/SchoolFeesInvoice',
+  '/SchoolFeesPayment',
+  '/MicrositeHistory',
+  '/MicrositeRegistration',
+  '/MicrositeContent',
+  '/MicrositePayment',
+  '/InWardCheque',
+  '/OutWardCheque',
+  '/InwardOutwardChequeDetailsScreen',
+  '/DashboardSearch',
+  '/PositivePayScreen',
+  '/ProfilePhoto',
+  '/BeneficiaryImageUpload',
+  '/ExploreGuestView',
+  '/SupportView',
+  '/StopChequeScreen',
+  '/CardLimitUpdateScreen',
+  '/AccountBeneficiary',
+  '/MFSBeneficiary',
+  '/AccountHistory',
+  '/AddAccountView',
+  '/ChequebookRequestView',
+  '/ChequebookHistoryView',
+  '/ChequebookLeafDetails',
+  '/AddQorBeneficiaryScreen',
+  '/AddOtherBankAccountScreen',
+  '/AddOtherBankCardScreen',
+  '/CardBeneficiary',
+  '/AtmInfoView',
+  '/BranchInfoView',
+  '/PriviledgeView',
+  '/StatementView',
+  '/CurrencyRateView',
+  '/DonationPayment',
+  '/DonationInstitute',
+  '/FastFundTransfer',
+  '/VirtualCardView',
+  '/VirtualCardTermsView',
+  '/VirtualCardCustomer',
+  '/MyVirtualCard',
+  '/RewardPointView',
+  '/VirtualCardActive',
+  '/VirtualCardPinChange',
+  '/DynamicFormList',
+  '/DynamicFormView',
+  '/QrPaymentCardScreent',
+  '/ScanToPayScreen',
+  '/LoanCalculatorView',
+  '/LoanCalculatorScreen',
+  '/MyQRCodeGenerator',
+  '/PicknDropServiceRequestListScreen',
+  '/MeetnGreetServiceRequestListScreen',
+  '/AirportServiceTermsConditionScreen',
+  '/AirportServiceNewRequestScreen',
+  '/AirportServiceUploadTicketScreen',
+  '/TaxDeductionCertificateScreen',
+  '/ZuzirerMenu',
+  '/ZuzirerRegisterDeviceScreen',
+  '/ForgetUserIdVerifyScreen',
+  '/ZuzirerBeneficiary',
+  '/ZuzirerProfile',
+  '/ZuzirerDirectPayScreen',
+  '/ZuzirerRequestToPayRequestScreen',
+  '/ZuzirerRequestToPayResponseScreen',
+  '/ZuzirerAcceptRtpScreen',
+  '/ZuzirerAccountSettingsScreen',
+  '/AddZuzirerAccountSettingsScreen',
+  '/SolvencyCertificateDownloadScreen',
+  '/ZuzirerRegistration',
+  '/ZuzirerAddBeneficiary',
+  '/ZuzirerTransHistory',
+  '/SolvencyCertificateNewDownloadScreen',
+  '/ActivationKey',
+  '/AppbarTestView',
+  '/AgentBankingView',
+  '/InboxMessageList',
+  '/NotificationList',
+  '/LoanCertificateDownloadView',
+  '/PinLoginView',
+  '/RegisterWithAcc',
+  '/RegisterWithCard',
+  '/RegisterValidateOtp',
+  '/RegisterSetUserInfo',
+  '/RegisterCardPin',
+  '/QorTranferGenerateQrScreen',
+  '/GeneratedQorQrScreen',
+  '/QorTransferScanQr',
+  '/QorTransferScanQrFinalScreen',
+  '/ActivityLogScreen',
+];
+
+const text = 'x';
+const obj = { from: 'a record not built yet' };
+const sub = SubProduct.create();
+const account = AccountData.create();
+const reset = PasswordResetVerificationResData.create();
+const service = TransferTypeResponseData.create();
+const product = ProductInfoModel.create();
+const accountInfo = AccountInfoData.create();
+const login = AppLoginData.create();
+const { airportPicknDrop, airportMeetnGreet } = AirportServiceType;
+
+/** The rows that differ from the rule: route, a valid argument, the screen, what it is built with. */
+const differing: [string, unknown, string, ScreenProps | null][] = [
+  ['/ProductCards', [sub], 'ProductCards', { subProducts: [sub] }],
+  ['SchoolTermsConditions', text, 'SchoolTermsConditions', null],
+  ['/TaxReturnSubmitDetails', obj, 'TaxReturnSubmitDetails', { arg: obj }],
+  ['/RegistrationVerifyMobileOtp', obj, 'RegistrationVerifyMobileOtp', { arg: obj }],
+  ['/RegstrationMethodSelectionStepTwo', obj, 'RegstrationMethodSelectionStepTwo', { arg: obj }],
+  ['/RegistrationUserInfoInputStepThree', obj, 'RegistrationUserInfoInputStepThree', { arg: obj }],
+  [
+    '/CardStatusChangeWidget',
+    CardStatusAction.CARD_BLOCK,
+    'CardStatusChangeWidget',
+    { arg: CardStatusAction.CARD_BLOCK },
+  ],
+  ['/OtherQORAccountCardTransfer', undefined, 'OtherQORAccountCardTransfer', { arg: 'FromOneTime' }],
+  ['/OtherSavedQORAccountCardTransfer', text, 'OtherQORAccountCardTransfer', { arg: 'FromSaved' }],
+  ['/MFSTransfer', undefined, 'MFSTransfer', null],
+  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', null],
+  [
+    '/CashByCodeGeneratedScreen',
+    ['a', 'b', 'c', 'd'],
+    'CashByCodeGeneratedScreen',
+    { selectedCashByCodeData: ['a', 'b', 'c', 'd'] },
+  ],
+  ['/FdrDpsOpeningTermCondition', obj, 'FdrDpsOpeningTermCondition', { arg: obj }],
+  ['/CardInfoTab', 'card_summary', 'CardInfoTab', { arg: 'card_summary' }],
+  ['/CardDetailInfo', 'card_summary', 'CardDetailTab', { arg: 'card_summary' }],
+  ['/TransactionTracker', undefined, 'TransactionTrackerScreen', null],
+  ['/AddVehicleWidget', true, 'AddVehicleWidget', { withAccount: true }],
+  [
+    '/DpsProductDetails',
+    ['a', 1.5, 2, obj, 3.5, [obj], product],
+    'DpsProductDetails',
+    { selectedFdrData: ['a', 1.5, 2, obj, 3.5, [obj], product] },
+  ],
+  ['/FdrAccountDetails', obj, 'FdrAccountDetails', { arg: obj }],
+  ['/FdrDpsLoanCalculatorScreen', ['a', 2.5, 'b'], 'FdrDpsLoanCalculatorScreen', { selectedLoanData: ['a', 2.5, 'b'] }],
+  ['/FdrDpsTermConditionScreen', obj, 'FdrDpsTermConditionScreen', { loanData: obj }],
+  ['/LoanFdrDpsSuccessScreen', obj, 'LoanFdrDpsSuccessScreen', { loanSuccessResponse: obj }],
+  ['/LoanFdrDpsSummeryScreen', obj, 'LoanFdrDpsSummeryScreen', { loanData: obj }],
+  [
+    '/MobileRecharge',
+    ['1', '2', '3', '4', '5', '6'],
+    'MobileRecharge',
+    { selectedTopUpData: ['1', '2', '3', '4', '5', '6'] },
+  ],
+  ['/CardOfferPromoDetailsScreen', obj, 'CardOfferPromoDetailsScreen', { arg: obj }],
+  ['/CardOfferCategoryWiseMerchantListScreen', obj, 'CardOfferCategoryWiseMerchantListScreen', { categoryList: obj }],
+  ['/OtherBankTransferScreen', undefined, 'OtherBankTransferScreen', { arg: 'FromOneTime' }],
+  ['/OtherBankTransferScreenFromSave', undefined, 'OtherBankTransferScreen', { arg: 'FromSave' }],
+  ['/EnableUserAccountsEcommerceStatusScreen', false, 'EnableUserAccountsEcommerceStatusScreen', null],
+  ['/AccountDetailsTrnxScreen', account, 'AccountDetailsTrnxScreen', { selectedAccount: account }],
+  ['/SwitchProfileMode', true, 'SwitchProfileMode', { arg: true }],
+  ['/ForgetPasswordValidationScreen', undefined, 'ForgetPasswordValidationScreen', null],
+  ['/ForgetPasswordVerifyMobileEmailScreen', reset, 'ForgetPasswordVerifyMobileEmailScreen', { arg: reset }],
+  ['/ForgetPasswordSetNewPasswordScreen', reset, 'ForgetPasswordSetNewPasswordScreen', { arguments: reset }],
+  ['/CommonSuccessFailedScreen', obj, 'CommonSuccessFailedScreen', { arg: obj }],
+  ['/OwnCardBillPaymentScreen', obj, 'OwnCardBillPaymentScreen', { arg: obj }],
+  [
+    '/QorCardBillPaymentScreen',
+    undefined,
+    'QorOtherbankCreditCardBillPaymentScreen',
+    { beneficiaryFor: 'QORCREDITCARD' },
+  ],
+  [
+    '/OtherBankCardBillPaymentScreen',
+    undefined,
+    'QorOtherbankCreditCardBillPaymentScreen',
+    { beneficiaryFor: 'OTHERBANKCREDITCARD' },
+  ],
+  [
+    '/ServiceInstitute',
+    ['FEES', 'School Fees Payment', 'REGULAR'],
+    'SchoolFeesInstitute',
+    { arg: ['FEES', 'School Fees Payment', 'REGULAR'] },
+  ],
+  ['/SchoolFeesInvoice', ['a', 'b'], 'SchoolFeesInvoice', { arg: ['a', 'b'] }],
+  ['/SchoolFeesPayment', ['a', 'b'], 'SchoolFeesPayment', { arg: ['a', 'b'] }],
+  ['/MicrositeHistory', ['a', 'b', 'c', 'd'], 'MicrositeHistory', { arg: ['a', 'b', 'c', 'd'] }],
+  ['/MicrositeContent', [obj, '', 'Title'], 'MicrositeContent', { arg: [obj, '', 'Title'] }],
+  ['/MicrositePayment', [obj, 'a'], 'MicrositePayment', { arg: [obj, 'a'] }],
+  ['/InWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.InWard }],
+  ['/OutWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.OutWard }],
+  ['/InwardOutwardChequeDetailsScreen', [obj, 'a'], 'InwardOutwardChequeDetailsScreen', { chequeData: [obj, 'a'] }],
+  ['/ProfilePhoto', 'pic', 'ProfilePhoto', { arg: 'pic' }],
+  ['/BeneficiaryImageUpload', 'pic', 'BeneficiaryImageUpload', { args: ['pic', 'pic', 'pic'] }],
+  ['/AccountHistory', obj, 'AccountHistory', { arg: obj }],
+  ['/ChequebookLeafDetails', ['a', 'b'], 'ChequebookLeafDetails', { arg: ['a', 'b'] }],
+  ['/StatementView', 'Account', 'StatementView', null],
+  ['/DonationPayment', service, 'DonationPayment', { arg: service }],
+  ['/DonationInstitute', ['a', 'b', 'c'], 'DonationInstitute', { arg: ['a', 'b', 'c'] }],
+  ['/VirtualCardTermsView', [obj, obj, accountInfo], 'VirtualCardTermsView', { arg: [obj, obj, accountInfo] }],
+  ['/VirtualCardCustomer', [obj, obj, null], 'VirtualCardCustomer', { arg: [obj, obj, null] }],
+  ['/VirtualCardPinChange', obj, 'VirtualCardPinChange', { arg: obj }],
+  ['/DynamicFormList', ['a', 'b'], 'DynamicFormList', { arg: ['a', 'b'] }],
+  ['/DynamicFormView', ['a', 'b'], 'DynamicFormView', { arg: ['a', 'b'] }],
+  ['/QrPaymentCardScreent', obj, 'QrPaymentCardScreent', { arg: obj }],
+  ['/PicknDropServiceRequestListScreen', undefined, 'AirportServiceRequestListScreen', { arg: airportPicknDrop }],
+  ['/MeetnGreetServiceRequestListScreen', undefined, 'AirportServiceRequestListScreen', { arg: airportMeetnGreet }],
+  [
+    '/AirportServiceTermsConditionScreen',
+    new Set([airportPicknDrop]),
+    'AirportServiceTermsConditionScreen',
+    { arg: airportPicknDrop },
+  ],
+  [
+    '/AirportServiceNewRequestScreen',
+    new Set([airportMeetnGreet]),
+    'AirportServiceNewRequestScreen',
+    { arg: airportMeetnGreet },
+  ],
+  [
+    '/AirportServiceUploadTicketScreen',
+    new Set([[airportMeetnGreet, obj]]),
+    'AirportServiceUploadTicketScreen',
+    { args: [airportMeetnGreet, obj] },
+  ],
+  ['/ZuzirerMenu', ['a', 'b', '2'], 'ZuzirerMenu', { arg: ['a', 'b', '2'] }],
+  ['/ZuzirerRegisterDeviceScreen', ['a', 'b', '2'], 'ZuzirerRegisterDeviceScreen', { arg: ['a', 'b', '2'] }],
+  ['/ZuzirerAcceptRtpScreen', obj, 'ZuzirerAcceptRtpScreen', { arg: obj }],
+  ['/ZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'ZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
+  ['/AddZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'AddZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
+  ['/ActivationKey', ['a', [obj], null, [login, 'b']], 'ActivationKey', { arg: ['a', [obj], null, [login, 'b']] }],
+  ['/PinLoginView', false, 'PinLoginView', { arg: false }],
+  ['/RegisterValidateOtp', obj, 'RegisterValidateOtp', { arg: obj }],
+  ['/RegisterSetUserInfo', obj, 'RegisterSetUserInfo', { arg: obj }],
+  ['/RegisterCardPin', obj, 'RegisterCardPin', { arg: obj }],
+  ['/QorTranferGenerateQrScreen', undefined, 'QorTranferGenerateQrScreen', null],
+  ['/GeneratedQorQrScreen', 'qr', 'GeneratedQorQrScreen', { arguments: 'qr' }],
+  ['/QorTransferScanQr', undefined, 'QorTransferScanQr', null],
+  ['/QorTransferScanQrFinalScreen', [obj, 'a'], 'QorTransferScanQrFinalScreen', { arg: [obj, 'a'] }],
+];
+
+function mount(initial = 'AppLogin') {
+  const nav = new NavigatorState((s) => RouteGenerator.generateRoute(s));
+  nav.pushNamed(initial);
+  render(
+    <LocalizationScope locale={{ languageCode: 'en' }}>
+      <NavigatorView navigator={nav} />
+    </LocalizationScope>,
+  );
+  return nav;
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.debugName);
+
+/** The top route's layer, once the catalogue has loaded and it is drawn. */
+async function layer(nav: NavigatorState) {
+  const id = nav.top!.id;
+  const el = await waitFor(() => {
+    const found = document.querySelector<HTMLElement>(`[data-route-id="${id}"]`);
+    if (!found) throw new Error('not drawn yet');
+    return found;
+  });
+  return within(el);
+}
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Configuration.reset();
+  setHostChannel(null);
+});
+
+describe('route table', () => {
+  it('holds the 192 names in order, three of them without "/"', () => {
+    expect(routeTable.map((e) => e.name)).toEqual(ROUTE_NAMES);
+    expect(new Set(ROUTE_NAMES).size).toBe(192);
+    expect(ROUTE_NAMES.filter((n) => !n.startsWith('/'))).toEqual(['UserList', 'SchoolTermsConditions', 'AppLogin']);
+  });
+
+  it.each(differing)('%s opens its screen with what its row hands over', (name, argument, screenName, props) => {
+    const r = resolveRoute(name, argument);
+    expect(r.outcome).toBe('screen');
+    if (r.outcome !== 'screen') return;
+    expect(r.entry.screen).toBe(screenName);
+    expect(r.props).toEqual(props);
+  });
+
+  it('"/OwnCardBillPaymentScreen" also opens without a card', () => {
+    expect(resolveRoute('/OwnCardBillPaymentScreen', undefined)).toMatchObject({
+      outcome: 'screen',
+      props: { arg: null },
+    });
+  });
+
+  it('every other row opens the screen of its name with no argument, whatever the navigation carries', () => {
+    const listed = new Set([...differing.map(([n]) => n), '/MicrositeRegistration']);
+    const others = ROUTE_NAMES.filter((n) => !listed.has(n));
+    expect(listed.size).toBe(80);
+    expect(others).toHaveLength(112);
+    for (const name of others) {
+      for (const argument of [undefined, { RouteArgument: 'onboarding' }, 7]) {
+        const r = resolveRoute(name, argument);
+        expect(r, name).toMatchObject({ outcome: 'screen', props: null, entry: { screen: name.replace(/^\//, '') } });
+      }
+    }
+  });
+
+  it('"/MicrositeRegistration" opens the onboarding start page on the configured server', () => {
+    Configuration.reset({ onboard_start_url: 'https://onboard.example:8443' });
+    expect(resolveRoute('/MicrositeRegistration', 'ignored')).toMatchObject({
+      outcome: 'screen',
+      entry: { screen: 'MicrositeContent' },
+      props: {
+        arg: [
+          { url: 'https://onboard.example:8443/onboard/initialize', flag: false },
+          'REGISTER',
+          'QOR Self-Registration',
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not an address', { onboard_start_url: 'onboard server' }],
+  ])('"/MicrositeRegistration" with the server address %s opens the unknown-route screen', (_, config) => {
+    Configuration.reset(config);
+    expect(resolveRoute('/MicrositeRegistration', undefined).outcome).toBe('setupFailed');
+    RouteGenerator.generateRoute({ name: '/MicrositeRegistration' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"onboard_start_url"'));
+  });
+});
+
+describe('names', () => {
+  it.each(['/SignIn/', '/signin', '/AppLogin', 'appLogin', ' /SignIn', '', 'constructor', '__proto__', 'toString'])(
+    '%j is no route: it opens the unknown-route screen and is still recorded',
+    (name) => {
+      expect(isRouteName(name)).toBe(false);
+      expect(resolveRoute(name, undefined).outcome).toBe('unknown');
+      RouteGenerator.generateRoute({ name });
+      expect(currentRouteName).toBe(name);
+    },
+  );
+
+  it('names from the middleware are routes only when the table has them', () => {
+    expect(ROUTE_NAMES.every(isRouteName)).toBe(true);
+    expect([null, undefined, 3, ['/SignIn']].some(isRouteName)).toBe(false);
+  });
+});
+
+describe('bad arguments', () => {
+  const SECRET = '4216-6800-3030-2468';
+  const bad: [string, unknown, string][] = [
+    ['/CardInfoTab', 42, 'a text'],
+    ['/StatementView', undefined, 'a text'],
+    ['/AddVehicleWidget', SECRET, 'a boolean'],
+    ['/CardStatusChangeWidget', ChequeType.InWard, 'a CardStatusAction value'],
+    [
+      '/CardStatusChangeWidget',
+      { enumName: 'CardStatusAction', name: 'CARD_BLOCK', index: 1 },
+      'a CardStatusAction value',
+    ],
+    ['/ServiceInstitute', ['FEES', SECRET], 'a tuple of (a text, a text, a text)'],
+    ['/AirportServiceNewRequestScreen', [airportPicknDrop], 'a set whose first element is an AirportServiceType value'],
+    ['/AirportServiceNewRequestScreen', new Set(), 'a set whose first element is an AirportServiceType value'],
+    [
+      '/AirportServiceUploadTicketScreen',
+      new Set([airportMeetnGreet]),
+      'a set whose first element is a tuple of (an AirportServiceType value, an AirportServiceRequestFinalData)',
+    ],
+    ['/AccountDetailsTrnxScreen', { AccountNumber: SECRET }, 'an AccountData'],
+    ['/ProductCards', [sub, SECRET], 'a list of a SubProduct'],
+    ['/OwnCardBillPaymentScreen', SECRET, 'a CardSummaryData or nothing'],
+    [
+      '/ActivationKey',
+      ['a', [obj], 5, [login, 'b']],
+      'a tuple of (a text, a list of a NameValuePairModel, a text or nothing, a tuple of (an AppLoginData, a text))',
+    ],
+  ];
+
+  it.each(bad)('%s with a wrong argument opens the unknown-route screen and says why', (name, argument, rule) => {
+    expect(resolveRoute(name, argument).outcome).toBe('badArgument');
+    expect(() => RouteGenerator.generateRoute({ name, arguments: argument })).not.toThrow();
+    expect(currentRouteName).toBe(name);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0]![0]);
+    expect(line).toContain(`"${name}"`);
+    expect(line).toContain(`is not ${rule};`);
+    expect(line).not.toContain(SECRET);
+  });
+});
+
+describe('pages', () => {
+  it('build the screen at once with its prepared arguments; screens without an argument share one element', async () => {
+    const page = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });
+    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransferFromBenList', 'ignored').build());
+    expect(page('/CardInfoTab', 'a').build()).not.toBe(page('/CardInfoTab', 'a').build());
+    expect(page('/SignIn/').build()).toBe(page('/signin').build());
+    expect(page('/CardInfoTab', 'a')).toMatchObject({ kind: 'page' });
+    expect(page('/CardInfoTab', 'a').settings).toBeUndefined();
+
+    const nav = mount();
+    act(() => {
+      nav.pushNamed('/CardInfoTab', 'card_summary');
+    });
+    expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":"card_summary"}');
+    expect(nav.top!.settings).toEqual({});
+    expect(nav.top!.animate).toBe(true);
+    act(() => {
+      nav.pushNamed('/AirportServiceNewRequestScreen', new Set([airportMeetnGreet]));
+    });
+    expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
+      arg: { enumName: 'AirportServiceType', name: 'airportMeetnGreet', index: 1 },
+    });
+  });
+
+  it('"/LanguageSwitch" opens the language screen', async () => {
+    const nav = mount();
+    act(() => {
+      nav.pushNamed('/LanguageSwitch');
+    });
+    expect(await (await layer(nav)).findByRole('heading', { name: 'Switch Language' })).toBeTruthy();
+  });
+
+  it('keep the last generated name when a route is popped', async () => {
+    const nav = mount();
+    expect(currentRouteName).toBe('AppLogin');
+    act(() => {
+      nav.pushNamed('/CardInfoTab', 'card_summary');
+    });
+    act(() => {
+      nav.pushNamed('/SupportView');
+    });
+    expect(currentRouteName).toBe('/SupportView');
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(names(nav)).toEqual(['AppLogin']);
+    expect(currentRouteName).toBe('/SupportView');
+  });
+});
+
+describe('unknown-route screen', () => {
+  it.each([
+    [false, ['AppLogin'], 0],
+    [true, ['AppLogin', '/DashboardView', '/signin'], 1],
+  ])(
+    'shows its texts; "Go Home" with IS_NATIVE %s leaves %j and tells the host %i times',
+    async (native, stack, told) => {
+      Configuration.reset({ IS_NATIVE: native });
+      const host = new FakeHost();
+      const nav = mount();
+      act(() => {
+        nav.pushNamed('/DashboardView');
+      });
+      act(() => {
+        nav.pushNamed('/signin');
+      });
+      const page = await layer(nav);
+      expect(await page.findByRole('heading', { name: 'Qorvane Bank PLC' })).toBeTruthy();
+      expect(page.getByText('Something went wrong. Please try again')).toBeTruthy();
+      fireEvent.click(page.getByRole('button', { name: 'GO HOME' }));
+      await waitFor(() => expect(host.callsOf('sessionExpired')).toHaveLength(told));
+      await waitFor(() => expect(names(nav)).toEqual(stack));
+    },
+  );
+});
