@@ -7,6 +7,7 @@ import { type Answer, isObject, refused, SandboxContext, SandboxError } from './
 import type { Handlers, OperationHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { sampleUsers } from './handlers/sampleUsers';
+import { PUSH_PREFIX, PushSource } from './push';
 
 export const handlers: Handlers = { ...acctServiceHandlers };
 
@@ -111,6 +112,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
   const log = options.log ?? (() => {});
   const ctx = new SandboxContext(settings);
   const routes = routeTable();
+  const push = new PushSource();
 
   const server = createServer(async (req, res) => {
     cors(req, res, settings);
@@ -120,6 +122,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path === '/health') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
       if (path === '/api/users') return sendJson(res, 200, sampleUsers);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
+      if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
 
       const route = routes.get(path);
       if (!route) throw new SandboxError(404, 'No operation at this address');

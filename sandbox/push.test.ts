@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings } from '../scripts/settings.mjs';
+import { type Sandbox, startSandbox } from './server';
+
+const settings = loadSettings({ APP_HOST: '127.0.0.1', APP_PORT: '18980' });
+let sandbox: Sandbox;
+const streams: AbortController[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ settings, port: 0 });
+});
+afterAll(async () => {
+  for (const s of streams) s.abort();
+  await sandbox.close();
+});
+
+const tokenA = 'device-A-0123456789abcdef';
+const tokenB = 'device-B-0123456789abcdef';
+
+interface Frame {
+  event: string;
+  data: unknown;
+}
+
+/** An open event stream of one device: the frames it has received so far. */
+async function listen(token: string) {
+  const abort = new AbortController();
+  streams.push(abort);
+  const res = await fetch(`${sandbox.url}/__push/events?token=${token}`, {
+    signal: abort.signal,
+    headers: { Origin: settings.appUrl },
+  });
+  const frames: Frame[] = [];
+  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  let connected!: () => void;
+  const ready = new Promise<void>((r) => {
+    connected = r;
+  });
+  void (async () => {
+    try {
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) return;
+        buffer += value;
+        if (buffer.includes(': connected')) connected();
+        let end = buffer.indexOf('\n\n');
+        while (end >= 0) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const event = /^event: (.*)$/m.exec(block)?.[1];
+          const data = /^data: (.*)$/m.exec(block)?.[1];
+          if (event && data) frames.push({ event, data: JSON.parse(data) });
+          end = buffer.indexOf('\n\n');
+        }
+      }
+    } catch {
+      // aborted
+    }
+  })();
+  await ready;
+  return { res, frames, close: () => abort.abort() };
+}
+
+const post = (path: string, body: unknown) =>
+  fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('the development push source', () => {
+  it('delivers foreground and tap messages to the addressed device, or to every device without a token', async () => {
+    const a = await listen(tokenA);
+    const b = await listen(tokenB);
+    expect(a.res.headers.get('content-type')).toContain('text/event-stream');
+    expect(a.res.headers.get('access-control-allow-origin')).toBe(settings.appUrl);
+
+    const one = { title: 'Hello', message: 'For A' };
+    expect(await (await post('/__push/send', { token: tokenA, data: one, as: 'foreground' })).json()).toEqual({
+      ok: true,
+      delivered: 1,
+    });
+    expect(await (await post('/__push/send', { token: tokenB, data: one, as: 'tap' })).json()).toEqual({
+      ok: true,
+      delivered: 1,
+    });
+    // "as" defaults to a foreground message.
+    expect(await (await post('/__push/send', { data: { title: 'All' } })).json()).toEqual({ ok: true, delivered: 2 });
+
+    await until(() => a.frames.length === 2 && b.frames.length === 2);
+    expect(a.frames).toEqual([
+      { event: 'foreground', data: { data: one } },
+      { event: 'foreground', data: { data: { title: 'All' } } },
+    ]);
+    expect(b.frames).toEqual([
+      { event: 'tap', data: { data: one } },
+      { event: 'foreground', data: { data: { title: 'All' } } },
+    ]);
+
+    // A device that is not listening receives nothing; that is no error.
+    a.close();
+    b.close();
+    let answer: unknown;
+    for (let i = 0; i < 100; i++) {
+      answer = await (await post('/__push/send', { token: tokenA, data: one })).json();
+      if ((answer as { delivered: number }).delivered === 0) break;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(answer).toEqual({ ok: true, delivered: 0 });
+  });
+
+  it('keeps a launch message for the device and hands it out once; one without a token goes to the next start', async () => {
+    const kept = await post('/__push/send', { token: tokenA, data: { title: 'Start', message: 'Here' }, as: 'launch' });
+    expect(await kept.json()).toEqual({ ok: true, kept: true });
+    await post('/__push/send', { data: { title: 'Anyone' }, as: 'launch' });
+
+    const first = await (await post('/__push/initial', { token: tokenA })).json();
+    expect(first).toEqual({ message: { data: { title: 'Start', message: 'Here' } } });
+    expect(await (await post('/__push/initial', { token: tokenA })).json()).toEqual({
+      message: { data: { title: 'Anyone' } },
+    });
+    expect(await (await post('/__push/initial', { token: tokenA })).json()).toEqual({ message: null });
+  });
+
+  it.each([
+    ['an unknown delivery', '/__push/send', { data: {}, as: 'later' }, 400, '"as" must be'],
+    ['no data part', '/__push/send', { as: 'tap' }, 400, '"data" must be an object'],
+    ['a data part that is a list', '/__push/send', { data: ['a'] }, 400, '"data" must be an object'],
+    ['a value that is not a text', '/__push/send', { data: { title: 'T', count: 3 } }, 400, 'all texts'],
+    ['a malformed token', '/__push/send', { token: 'short', data: {} }, 400, '"token" must be'],
+    ['a body that is not JSON', '/__push/send', 'title=x', 400, 'not JSON'],
+    ['a body that is not an object', '/__push/send', '[1]', 400, 'JSON object'],
+    ['an initial request without a token', '/__push/initial', {}, 400, '"token" must be'],
+    ['an unknown address', '/__push/other', {}, 404, 'Not found'],
+  ])('refuses %s', async (_name, path, body, status, message) => {
+    const res = await post(path, body);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as { Message: string }).Message).toContain(message);
+  });
+
+  it('refuses the wrong method and an event stream without a token', async () => {
+    const get = await fetch(`${sandbox.url}/__push/send`);
+    expect(get.status).toBe(405);
+    const noToken = await fetch(`${sandbox.url}/__push/events`);
+    expect(noToken.status).toBe(400);
+    expect(((await noToken.json()) as { Message: string }).Message).toContain('"token" must be');
+  });
+});

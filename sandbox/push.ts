@@ -1,0 +1,150 @@
+// The development push source: running modules listen on an event stream under their device token, and the
+// control address delivers a message to them, or keeps it for the module's next start.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isObject, SandboxError } from './core';
+
+export const PUSH_PREFIX = '/__push/';
+
+export type Delivery = 'foreground' | 'tap' | 'launch';
+
+export interface PushMessage {
+  data: Record<string, string>;
+}
+
+const DELIVERIES: readonly Delivery[] = ['foreground', 'tap', 'launch'];
+const TOKEN = /^[A-Za-z0-9_-]{16,256}$/;
+const MAX_BODY = 1024 * 1024;
+const HEARTBEAT_MS = 20_000;
+/** Where a launch message sent without a token waits: the next module that starts takes it. */
+const ANY_DEVICE = '';
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new SandboxError(413, 'The request is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function readObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req);
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new SandboxError(400, 'The request body is not JSON');
+  }
+  if (!isObject(body)) throw new SandboxError(400, 'The request body must be a JSON object');
+  return body;
+}
+
+function tokenOf(value: unknown): string {
+  if (typeof value !== 'string' || !TOKEN.test(value)) {
+    throw new SandboxError(400, '"token" must be a device token (16 to 256 letters, digits, "-" or "_")');
+  }
+  return value;
+}
+
+function dataOf(value: unknown): Record<string, string> {
+  if (!isObject(value) || Object.values(value).some((v) => typeof v !== 'string')) {
+    throw new SandboxError(400, '"data" must be an object whose values are all texts');
+  }
+  return value as Record<string, string>;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+}
+
+export class PushSource {
+  private readonly streams = new Map<string, Set<ServerResponse>>();
+  private readonly launches = new Map<string, PushMessage>();
+
+  /** Serves one request under /__push/. */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const route = path.slice(PUSH_PREFIX.length);
+    const expect = (method: string) => {
+      if (req.method !== method) throw new SandboxError(405, `Only ${method} is served here`);
+    };
+    switch (route) {
+      case 'events':
+        expect('GET');
+        return this.listen(req, res, tokenOf(new URL(req.url ?? '', 'http://sandbox').searchParams.get('token')));
+      case 'initial': {
+        expect('POST');
+        const token = tokenOf((await readObject(req)).token);
+        return sendJson(res, 200, { message: this.takeLaunch(token) });
+      }
+      case 'send': {
+        expect('POST');
+        const body = await readObject(req);
+        const as = body.as ?? 'foreground';
+        if (!DELIVERIES.includes(as as Delivery)) {
+          throw new SandboxError(400, '"as" must be "foreground", "tap" or "launch"');
+        }
+        const token = body.token === undefined || body.token === null ? null : tokenOf(body.token);
+        const message: PushMessage = { data: dataOf(body.data) };
+        if (as === 'launch') {
+          this.launches.set(token ?? ANY_DEVICE, message);
+          return sendJson(res, 200, { ok: true, kept: true });
+        }
+        return sendJson(res, 200, { ok: true, delivered: this.deliver(token, as as Delivery, message) });
+      }
+      default:
+        throw new SandboxError(404, 'Not found');
+    }
+  }
+
+  private listen(req: IncomingMessage, res: ServerResponse, token: string): void {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      Connection: 'keep-alive',
+    });
+    res.write('retry: 3000\n: connected\n\n');
+    const set = this.streams.get(token) ?? new Set<ServerResponse>();
+    set.add(res);
+    this.streams.set(token, set);
+    const heartbeat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
+    heartbeat.unref();
+    req.on('close', () => {
+      clearInterval(heartbeat);
+      set.delete(res);
+      if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);
+    });
+  }
+
+  private deliver(token: string | null, as: Delivery, message: PushMessage): number {
+    const targets = token === null ? [...this.streams.values()] : [this.streams.get(token) ?? new Set()];
+    const frame = `event: ${as}\ndata: ${JSON.stringify(message)}\n\n`;
+    let n = 0;
+    for (const set of targets) {
+      for (const res of set) {
+        res.write(frame);
+        n++;
+      }
+    }
+    return n;
+  }
+
+  private takeLaunch(token: string): PushMessage | null {
+    for (const key of [token, ANY_DEVICE]) {
+      const message = this.launches.get(key);
+      if (message) {
+        this.launches.delete(key);
+        return message;
+      }
+    }
+    return null;
+  }
+}

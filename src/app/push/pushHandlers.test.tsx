@@ -1,0 +1,221 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+class FakeEventSource {
+  static made: FakeEventSource[] = [];
+  private readonly listeners = new Map<string, ((e: MessageEvent<string>) => void)[]>();
+  constructor(readonly url: string) {
+    FakeEventSource.made.push(this);
+  }
+  addEventListener(type: string, l: (e: MessageEvent<string>) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), l]);
+  }
+  send(type: 'foreground' | 'tap', frame: unknown): void {
+    const data = typeof frame === 'string' ? frame : JSON.stringify(frame);
+    act(() => {
+      for (const l of this.listeners.get(type) ?? []) l(new MessageEvent(type, { data }));
+    });
+  }
+}
+
+class FakeNotification {
+  static permission: NotificationPermission = 'default';
+  static answer: NotificationPermission = 'default';
+  static shown: FakeNotification[] = [];
+  static requestPermission = vi.fn(async () => FakeNotification.answer);
+  onclick: (() => void) | null = null;
+  closed = false;
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions,
+  ) {
+    FakeNotification.shown.push(this);
+  }
+  close(): void {
+    this.closed = true;
+  }
+}
+
+let visibility: DocumentVisibilityState = 'visible';
+const SOURCE = 'http://127.0.0.1:18081/__push';
+
+beforeEach(() => {
+  FakeEventSource.made = [];
+  FakeNotification.shown = [];
+  FakeNotification.permission = 'default';
+  visibility = 'visible';
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  vi.stubGlobal('EventSource', FakeEventSource);
+  vi.stubGlobal('Notification', FakeNotification);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** A fresh module with start-up's push group run and the root navigator on screen. */
+async function boot(options: { config?: Record<string, unknown>; initial?: unknown; fetchFails?: boolean } = {}) {
+  vi.resetModules();
+  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
+    if (options.fetchFails) throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify({ message: options.initial ?? null }), { status: 200 });
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  const { Configuration } = await import('../../core/Configuration');
+  Configuration.reset(options.config ?? { push_source_url: SOURCE });
+  const push = await import('./messaging');
+  const handlers = await import('./pushHandlers');
+  const { NavigationService } = await import('../navigation/NavigationService');
+  const { NavigatorView } = await import('../navigation/NavigatorView');
+
+  let startupError: unknown = null;
+  try {
+    await push.Firebase.initializeApp();
+    push.getMessaging();
+    push.onBackgroundMessage(handlers.firebaseMessagingBackgroundHandler);
+  } catch (e) {
+    startupError = e;
+  }
+
+  const nav = NavigationService.createRoot(() => ({ build: () => <p>first screen</p> }), 'AppLogin');
+  NavigationService.setMounted(true);
+  render(<NavigatorView navigator={nav} />);
+  /** The module's event stream, open once it has subscribed. */
+  const source = () => {
+    expect(FakeEventSource.made).toHaveLength(1);
+    return FakeEventSource.made[0]!;
+  };
+  return { push, handlers, nav, NavigationService, fetchMock, startupError, source };
+}
+
+const card = (title: string, extra: Record<string, string> = {}) => ({
+  data: { title, message: `${title} text`, ...extra },
+});
+const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('push messages', () => {
+  it('shows the message that started the module after the next frame, asking with the device token', async () => {
+    const { push, handlers, fetchMock } = await boot({ initial: card('Welcome offer') });
+    const token = await push.messaging!.getToken();
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    await handlers.handleInitialMessage();
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe(`${SOURCE}/initial`);
+    expect(JSON.parse(String(init?.body))).toEqual({ token });
+    await settle();
+    expect(titles()).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames[0]!(performance.now());
+    await waitFor(() => expect(titles()).toEqual(['Welcome offer']));
+
+    // The same browser profile keeps its token.
+    const again = await boot();
+    expect(await again.push.messaging!.getToken()).toBe(token);
+  });
+
+  it('stacks foreground and opened-app messages in arrival order; a tap outside closes the top one', async () => {
+    const { push, handlers, nav, source } = await boot();
+    await handlers.handleInitialMessage();
+    expect(FakeEventSource.made).toHaveLength(0);
+    handlers.handleNotifications();
+    expect(source().url).toBe(`${SOURCE}/events?token=${await push.messaging!.getToken()}`);
+
+    source().send('foreground', card('First'));
+    source().send('tap', card('Second'));
+    await waitFor(() => expect(titles()).toEqual(['First', 'Second']));
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'dialog']);
+
+    const barriers = document.querySelectorAll('.qor-barrier');
+    fireEvent.click(barriers[barriers.length - 1]!);
+    expect(titles()).toEqual(['First']);
+  });
+
+  it('drops messages that show nothing, without a trace', async () => {
+    const { handlers, source } = await boot();
+    await handlers.handleInitialMessage();
+    handlers.handleNotifications();
+    const log = vi.spyOn(console, 'log');
+    const debug = vi.spyOn(console, 'debug');
+
+    source().send('foreground', { data: { title: 'Only a title' } });
+    source().send('foreground', { data: {} });
+    source().send('tap', { data: { title: 42, message: 'secret text' } });
+    source().send('foreground', 'not json');
+    source().send('foreground', { data: ['a list'] });
+    source().send('foreground', card('Shown'));
+    await waitFor(() => expect(titles()).toEqual(['Shown']));
+    await settle();
+    expect(titles()).toEqual(['Shown']);
+    expect(log).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('while the module is hidden, the background handler shows the card and the system shows a notification', async () => {
+    const { handlers, source } = await boot();
+    await handlers.handleInitialMessage();
+    handlers.handleNotifications();
+    FakeNotification.permission = 'granted';
+    visibility = 'hidden';
+    const focus = vi.spyOn(window, 'focus').mockImplementation(() => undefined);
+
+    source().send('foreground', card('Away'));
+    await waitFor(() => expect(titles()).toEqual(['Away']));
+    expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['Away', 'Away text']]);
+
+    FakeNotification.shown[0]!.onclick!();
+    expect(focus).toHaveBeenCalled();
+    expect(FakeNotification.shown[0]!.closed).toBe(true);
+    await settle();
+    expect(titles()).toEqual(['Away']);
+
+    // Without permission there is no notification; the card still waits for the user.
+    FakeNotification.permission = 'denied';
+    source().send('foreground', card('Later'));
+    await waitFor(() => expect(titles()).toEqual(['Away', 'Later']));
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  it('the background handler shows nothing while the root navigator is not on screen', async () => {
+    const { handlers, NavigationService } = await boot();
+    NavigationService.setMounted(false);
+    await handlers.firebaseMessagingBackgroundHandler(card('Nobody sees this'));
+    NavigationService.setMounted(true);
+    await settle();
+    expect(titles()).toEqual([]);
+  });
+
+  it('an unreachable push source gives no initial message and the wiring goes on', async () => {
+    const { handlers, source } = await boot({ fetchFails: true });
+    await handlers.handleInitialMessage();
+    handlers.handleNotifications();
+    source().send('tap', card('Still here'));
+    await waitFor(() => expect(titles()).toEqual(['Still here']));
+  });
+
+  it('without a push source address start-up fails the push group, and no message is ever shown', async () => {
+    const { handlers, push, startupError } = await boot({ config: {} });
+    expect(String(startupError)).toContain('push_source_url');
+    expect(push.messaging).toBeNull();
+    expect(FakeEventSource.made).toHaveLength(0);
+    await expect(handlers.handleInitialMessage()).rejects.toThrow('push service not initialised');
+  });
+});
+
+describe('requestPermission', () => {
+  it.each([
+    ['granted', 'User granted permission'],
+    ['denied', 'User declined or has not accepted permission'],
+    ['default', 'User declined or has not accepted permission'],
+  ] as const)('a %s answer writes "%s"', async (answer, line) => {
+    const { push } = await boot();
+    FakeNotification.answer = answer;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await push.requestPermission();
+    expect(log.mock.calls).toEqual([[line]]);
+  });
+});
