@@ -6,6 +6,7 @@ import { type OperationName, operations } from '../src/api/operations';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { Handlers, OperationHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
+import { resetDemoState } from './handlers/demoData';
 import { sampleUsers } from './handlers/sampleUsers';
 import { PUSH_PREFIX, PushSource } from './push';
 
@@ -101,6 +102,7 @@ async function control(ctx: SandboxContext, path: string, req: IncomingMessage, 
     case '/__sandbox/reset':
       ctx.faults.clear();
       ctx.sessions.clear();
+      resetDemoState(ctx);
       return sendJson(res, 200, { ok: true });
     default:
       throw new SandboxError(404, 'Not found');

@@ -37,15 +37,17 @@ describe('browser host', () => {
     expect(again.result).not.toBe(result);
   });
 
+  it.each(['not-base64!', 'customer@example.com', '0', '', hostEncrypt(Buffer.alloc(32, 1).toString('base64'), 'x')])(
+    'gives back unchanged a text that is not one of its ciphertexts: %j',
+    async (text) => {
+      const h = await host();
+      expect((await h.handle('getDecrypted', { data: text })).result).toBe(text);
+    },
+  );
+
   it.each([
-    ['a text that is not a ciphertext', 'getDecrypted', { data: 'not-base64!' }, 'HOST_FAILURE'],
-    [
-      'a ciphertext of another key',
-      'getDecrypted',
-      { data: hostEncrypt(Buffer.alloc(32, 1).toString('base64'), 'x') },
-      'HOST_FAILURE',
-    ],
     ['a value that is not a text', 'getEncrypted', { data: 5 }, 'HOST_FAILURE'],
+    ['a value that is not a text', 'getDecrypted', { data: null }, 'HOST_FAILURE'],
     ['a method it does not know', 'getCameraImage', { data: '' }, 'MISSING_METHOD'],
   ])('answers an error for %s', async (_, method, args, code) => {
     const h = await host();

@@ -111,8 +111,11 @@ export class BrowserHostCore {
       switch (method) {
         case 'getEncrypted':
           return { result: await encryptText(this.key, this.text(method, data)) };
-        case 'getDecrypted':
-          return { result: await decryptText(this.key, this.text(method, data)) };
+        case 'getDecrypted': {
+          // A text that is not one of this host's ciphertexts comes back unchanged.
+          const text = this.text(method, data);
+          return { result: await decryptText(this.key, text).catch(() => text) };
+        }
         case 'getGlobalRequest':
           return { result: JSON.stringify(await this.globalRequest()) };
         case 'appSignature':

@@ -1,0 +1,155 @@
+// The sandbox's demo bank: customers, devices, OTPs and look-ups, seeded from the fixtures and kept in memory per
+// sandbox. Everything a customer changes lives here until the sandbox stops or its demo state is reset.
+import { randomInt } from 'node:crypto';
+import type { Json, JsonObject } from '../../src/core/model';
+import type { SandboxContext } from '../core';
+import customersFixture from '../fixtures/customers.json';
+import formModulesFixture from '../fixtures/formModules.json';
+import lookupsFixture from '../fixtures/lookups.json';
+
+/** One account or card entry, in the middleware's own keys. */
+export type AccountRecord = Record<string, string | null>;
+
+export interface Customer {
+  userId: string;
+  password: string;
+  pin: string;
+  /** The PIN sign-in device id registered for this customer; empty: none. */
+  pinDeviceId: string;
+  biometricDevices: string[];
+  name: string;
+  mobileNo: string;
+  email: string;
+  emailVerified: boolean;
+  readOnly: boolean;
+  customerCode: string;
+  userTypeId: string;
+  /** Base64 of the profile picture; empty: none. */
+  photo: string;
+  resetNeedsEmailOtp: boolean;
+  ecommerce: { enabled: boolean; selectedAccounts: string[] };
+  accounts: AccountRecord[];
+  cards: AccountRecord[];
+  cardPins: Record<string, string>;
+  activity: Record<string, string>[];
+}
+
+/** A device activation: what the module keeps as "activation id,activation code". */
+export interface Activation {
+  id: string;
+  code: string;
+  userId: string;
+  deviceId: string;
+}
+
+export interface IssuedOtp {
+  ref: string;
+  userId: string;
+  purpose: string;
+  /** What the flow that asked for the OTP keeps with it. */
+  extra: Record<string, string>;
+}
+
+export interface PasswordReset {
+  ref: string;
+  userId: string;
+  /** The OTP reference in force. */
+  otpRef: string;
+  smsVerified: boolean;
+  emailVerified: boolean;
+}
+
+export interface EmailCheck {
+  requestRef: string;
+  email: string;
+  otpRef: string;
+}
+
+export interface DemoState {
+  customers: Map<string, Customer>;
+  activations: Map<string, Activation>;
+  otps: Map<string, IssuedOtp>;
+  resets: Map<string, PasswordReset>;
+  emailChecks: Map<string, EmailCheck>;
+}
+
+export const lookups = lookupsFixture as {
+  configuration: Record<string, string>;
+  banks: JsonObject[];
+  districts: JsonObject[];
+  branches: Record<string, JsonObject[]>;
+  ownBranches: JsonObject[];
+  agentOutlets: JsonObject[];
+  currencies: JsonObject[];
+  rates: JsonObject[];
+};
+
+export const formModules = formModulesFixture as {
+  modules: Record<string, JsonObject>;
+  histories: Record<string, Record<string, Json[]>>;
+};
+
+const states = new WeakMap<SandboxContext, DemoState>();
+
+function seed(): DemoState {
+  const customers = new Map<string, Customer>();
+  for (const c of structuredClone(customersFixture.customers) as unknown as Customer[]) customers.set(c.userId, c);
+  return { customers, activations: new Map(), otps: new Map(), resets: new Map(), emailChecks: new Map() };
+}
+
+export function demo(ctx: SandboxContext): DemoState {
+  let s = states.get(ctx);
+  if (!s) {
+    s = seed();
+    states.set(ctx, s);
+  }
+  return s;
+}
+
+/** Back to the seeded customers; activations, OTPs and open flows are forgotten. */
+export function resetDemoState(ctx: SandboxContext): void {
+  states.set(ctx, seed());
+}
+
+/** A reference of the given prefix and ten random digits. */
+export function newReference(prefix: string): string {
+  let digits = '';
+  for (let i = 0; i < 10; i++) digits += String(randomInt(10));
+  return `${prefix}${digits}`;
+}
+
+export function customerByUserId(ctx: SandboxContext, userId: string): Customer | undefined {
+  return demo(ctx).customers.get(userId.trim().toLowerCase());
+}
+
+export function customerByMobile(ctx: SandboxContext, mobileNo: string): Customer | undefined {
+  const wanted = mobileNo.trim();
+  for (const c of demo(ctx).customers.values()) if (c.mobileNo === wanted) return c;
+  return undefined;
+}
+
+/** The customer of an account number or of a full card number. */
+export function customerByAccountOrCard(ctx: SandboxContext, number: string): Customer | undefined {
+  const wanted = number.trim();
+  for (const c of demo(ctx).customers.values()) {
+    if ([...c.accounts, ...c.cards].some((a) => a.AccountNumber === wanted)) return c;
+  }
+  return undefined;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Adds a line to the top of the customer's activity log. */
+export function logActivity(ctx: SandboxContext, c: Customer, serviceName: string, serviceType: string): void {
+  const d = new Date(ctx.now());
+  const time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  c.activity.unshift({
+    Platform: 'QOR Lumo',
+    ServiceName: serviceName,
+    ROZORespMsg: 'Success',
+    Request_Time: time,
+    ServiceType: serviceType,
+  });
+}
