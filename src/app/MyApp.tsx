@@ -3,6 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { authSessionProvider } from '../features/login/AuthViewModel';
+import { OverlayHost, overlayOf } from '../ui/overlay';
+import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
 import { LocalizationScope, resolveLocale } from './LocalizationScope';
@@ -54,7 +56,10 @@ export function MyApp() {
     <MuiThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationScope locale={locale}>
-        <NavigatorView navigator={nav} />
+        <OverlayHost overlay={overlayOf(nav)}>
+          <NavigatorView navigator={nav} />
+        </OverlayHost>
+        <SnackbarHost />
       </LocalizationScope>
     </MuiThemeProvider>
   );

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../app/navigation/NavigatorState';
 import { Configuration } from '../core/Configuration';
+import { GlobalResponse } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
-import { FakeHost } from '../test/fakeHost';
+import { resetCatalogueForTests, S } from '../i18n/S';
+import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
+import { overlayOf } from './overlay';
+import { scaffoldMessenger } from './snackbar';
 
 afterEach(() => {
   setHostChannel(null);
@@ -39,5 +43,190 @@ describe('session expiry', () => {
   it('needs "IS_NATIVE" to be there', async () => {
     Configuration.reset({});
     await expect(new AppHelper({ navigator: stack('a'), route: null }).sesstionExpired()).rejects.toThrow();
+  });
+});
+
+// ---- failure report ----
+
+const resp = (r: Partial<GlobalResponse>): GlobalResponse =>
+  GlobalResponse.create({ isValid: null, statusCode: null, message: null, executionMessage: null, ...r });
+
+describe('handleExecutionFailed', () => {
+  beforeAll(async () => {
+    await S.load({ languageCode: 'en' });
+  });
+  afterAll(() => resetCatalogueForTests());
+  afterEach(() => scaffoldMessenger.reset());
+
+  const failedLoadInfo = 'Failed to load information. Please try again';
+  const cases: {
+    name: string;
+    response: GlobalResponse | null;
+    withCallback?: boolean;
+    snack: { text: string; floating: boolean } | null;
+    routes?: string[];
+    events?: string[];
+  }[] = [
+    { name: 'no response', response: null, snack: { text: failedLoadInfo, floating: false } },
+    {
+      name: '301 with a callback: the callback first, then the message',
+      response: resp({ isValid: false, statusCode: '301', executionMessage: enc('Device is not active') }),
+      withCallback: true,
+      snack: { text: 'Device is not active', floating: true },
+      events: ['callback', 'Device is not active'],
+    },
+    {
+      name: 'a status code is compared as received: an encrypted 301 runs no callback',
+      response: resp({ isValid: false, statusCode: enc('301'), executionMessage: enc('No') }),
+      withCallback: true,
+      snack: { text: 'No', floating: true },
+      events: ['No'],
+    },
+    {
+      name: 'valid without a message',
+      response: resp({ isValid: true }),
+      snack: { text: failedLoadInfo, floating: true },
+    },
+    {
+      name: 'valid with a message',
+      response: resp({ isValid: true, executionMessage: enc('Done already') }),
+      snack: { text: 'Done already', floating: true },
+    },
+    {
+      name: 'a message that does not decrypt is shown as received',
+      response: resp({ isValid: false, executionMessage: 'garbled==' }),
+      snack: { text: 'garbled==', floating: true },
+    },
+    {
+      name: 'invalid session in mixed case: back to the agent sign-in alone, no snack bar',
+      response: resp({ isValid: false, executionMessage: enc('InVaLiD sEsSiOn') }),
+      snack: null,
+      routes: ['/SignInAgent'],
+    },
+    {
+      name: 'invalid session in a valid response is only shown',
+      response: resp({ isValid: true, executionMessage: enc('Invalid Session') }),
+      snack: { text: 'Invalid Session', floating: true },
+    },
+    {
+      name: 'unknown validity counts as not valid',
+      response: resp({ isValid: null, executionMessage: enc('INVALID SESSION') }),
+      snack: null,
+      routes: ['/SignInAgent'],
+    },
+    {
+      name: 'unknown validity without a message',
+      response: resp({ isValid: null }),
+      snack: { text: failedLoadInfo, floating: true },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ response, withCallback, snack, routes, events }) => {
+    const host = new FakeHost();
+    host.undecryptable.add('garbled==');
+    const nav = stack('/DashboardView', '/OnboardHome');
+    // what happened, in order: the callback and each snack bar shown
+    const order: string[] = [];
+    const stop = scaffoldMessenger.subscribe(() => {
+      const cur = scaffoldMessenger.current;
+      if (cur && !cur.leaving && order.at(-1) !== cur.bar.text) order.push(cur.bar.text);
+    });
+    const callback = { onReturnHandle: vi.fn(() => order.push('callback')) };
+    await AppHelper.handleExecutionFailed({ navigator: nav, route: null }, response, {
+      callback: withCallback ? callback : null,
+    });
+    stop();
+    const shown = order.filter((e) => e !== 'callback');
+    if (snack === null) {
+      expect(shown).toEqual([]);
+      expect(scaffoldMessenger.current).toBeNull();
+    } else {
+      expect(shown).toEqual([snack.text]);
+      expect(scaffoldMessenger.current?.bar).toMatchObject({ ...snack, look: 'onPrimary' });
+    }
+    expect(nav.routes.map((r) => r.debugName)).toEqual(routes ?? ['/DashboardView', '/OnboardHome']);
+    if (events) expect(order).toEqual(events);
+  });
+});
+
+// ---- loaders ----
+
+describe('hideLoader', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const setup = () => {
+    const nav = stack('/DashboardView');
+    const ctx = { navigator: nav, route: null };
+    return { ctx, overlay: overlayOf(nav), entry: AppHelper.overlayLoader() };
+  };
+
+  it('keeps the loader on screen for 500 ms, then removes it', () => {
+    const { ctx, overlay, entry } = setup();
+    AppHelper.showLoader(ctx, entry);
+    expect(overlay.entries).toEqual([entry]);
+    AppHelper.hideLoader(entry);
+    vi.advanceTimersByTime(499);
+    expect(overlay.entries).toEqual([entry]);
+    vi.advanceTimersByTime(1);
+    expect(overlay.entries).toEqual([]);
+  });
+
+  it('ignores a second hide and a hide of a loader never shown', () => {
+    const { ctx, overlay, entry } = setup();
+    AppHelper.showLoader(ctx, entry);
+    AppHelper.hideLoader(entry);
+    vi.advanceTimersByTime(100);
+    AppHelper.hideLoader(entry);
+    AppHelper.hideLoader(AppHelper.overlayLoaderCircularIndicator());
+    expect(() => vi.advanceTimersByTime(1000)).not.toThrow();
+    expect(overlay.entries).toEqual([]);
+  });
+
+  it('does not take away a loader shown again before the delay ran out', () => {
+    const { ctx, overlay, entry } = setup();
+    AppHelper.showLoader(ctx, entry);
+    AppHelper.hideLoader(entry);
+    vi.advanceTimersByTime(200);
+    AppHelper.showLoader(ctx, entry);
+    vi.advanceTimersByTime(1000);
+    expect(overlay.entries).toEqual([entry]);
+    AppHelper.hideLoader(entry);
+    vi.advanceTimersByTime(500);
+    expect(overlay.entries).toEqual([]);
+  });
+});
+
+// ---- texts ----
+
+describe('amount texts', () => {
+  it.each([
+    ['BDT', 1234567.5, 'BDT 12,34,567.50'],
+    ['', 5, ' 5.00'],
+    ['BDT', 0, 'BDT 0.00'],
+    ['USD', -1234.567, 'USD -1,234.57'],
+    ['BDT', 100000, 'BDT 1,00,000.00'],
+  ])('getCurrencyFormatedText(%j, %d) is %j', (prefix, amount, text) => {
+    expect(AppHelper.getCurrencyFormatedText(prefix, amount)).toBe(text);
+  });
+
+  it.each([
+    ['abc', '0.00'],
+    ['', '0.00'],
+    [null, '0.00'],
+    ['12abc', '0.00'],
+    ['NaN', '0.00'],
+    ['1000', '1,000.00'],
+    ['1234567.5', '1,234,567.50'],
+    [' 99.999 ', '100.00'],
+  ])('formateCurrency(%j) is %j', (text, out) => {
+    expect(AppHelper.formateCurrency(text)).toBe(out);
+  });
+
+  it('makes request ids from the time in milliseconds', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
+    expect(AppHelper.generateUniqueId()).toBe('QOR-AC-REQ-PH-1700000000123');
+    vi.restoreAllMocks();
+    expect(AppHelper.generateUniqueId()).toMatch(/^QOR-AC-REQ-PH-\d{13}$/);
   });
 });

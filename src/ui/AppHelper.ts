@@ -1,7 +1,11 @@
 // The helper object of every screen.
+import { createElement, type ReactElement } from 'react';
+import type { RespUploadInfo } from '../api/models/onboarding';
 import { NavigationService, noRoute } from '../app/navigation/NavigationService';
 import type { BuildContext } from '../app/navigation/NavigatorView';
 import { Configuration } from '../core/Configuration';
+import { type Color, formatIndian, formatWithCommasAndTwoDecimals, tryParseDouble } from '../core/format';
+import type { GlobalResponse } from '../core/records/envelopes';
 import {
   appsSignatureCode,
   decryptDataObject,
@@ -15,6 +19,60 @@ import {
   launchURL,
   notifyHostSessionExpired,
 } from '../host/hostCalls';
+import { S } from '../i18n/S';
+import { lazyView } from './lazyView';
+import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
+import { PersonalDetail, PersonalInfoList } from './personalInfo';
+import { type SnackBar, scaffoldMessenger } from './snackbar';
+
+/** Called by `handleExecutionFailed` for status code "301". */
+export interface ExecutionHandleCallback {
+  onReturnHandle(): void;
+}
+
+// The pictures and the loaders' animation load with their first use, not with the start of the module.
+const pictures = () => import('./pictures');
+const loaders = () => import('./loaders');
+const box = (width: number | string, height: number | string) =>
+  createElement('span', { style: { display: 'inline-block', width, height } });
+
+const NetworkImage = lazyView(
+  () => pictures().then((m) => m.NetworkImage),
+  () => box('100%', '100%'),
+);
+const NetworkImageWithSize = lazyView(
+  () => pictures().then((m) => m.NetworkImageWithSize),
+  (p) => box(p.width, p.height),
+);
+const ProfilePicture = lazyView(
+  () => pictures().then((m) => m.ProfilePicture),
+  (p) => box(p.scale * 15 + 6, p.scale * 15 + 6),
+);
+const DefaultPlaceHolder = lazyView(() => pictures().then((m) => m.DefaultPlaceHolder));
+const OrgIcon = lazyView(
+  () => pictures().then((m) => m.OrgIcon),
+  (p) => box(0, p.iconHeight),
+);
+const EmptyView = lazyView(
+  () => pictures().then((m) => m.EmptyView),
+  () => box(0, 200),
+);
+const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
+const ProcessingCard = lazyView(() => loaders().then((m) => m.ProcessingCard));
+
+const HIDE_LOADER_DELAY_MS = 500;
+const INVALID_SESSION = 'INVALID SESSION';
+
+/** The decryption of the text, or the text as received when decryption fails. */
+async function decryptedOrAsIs(text: string): Promise<string> {
+  try {
+    return await decrypted(text);
+  } catch {
+    return text;
+  }
+}
+
+const colourText = (c: Color | string): string => (typeof c === 'string' ? c : c.css);
 
 export class AppHelper {
   /** The screen's build context; set before any instance operation. */
@@ -48,5 +106,159 @@ export class AppHelper {
       return;
     }
     this.context.navigator.pushNamedAndRemoveUntil('AppLogin', noRoute);
+  }
+
+  // ---- failure report ----
+
+  /**
+   * Shows why a call failed. An invalid session sends the agent back to the agent sign-in instead. A response
+   * whose validity is unknown counts as not valid.
+   */
+  static async handleExecutionFailed(
+    context: BuildContext,
+    response: GlobalResponse | null | undefined,
+    { callback }: { callback?: ExecutionHandleCallback | null } = {},
+  ): Promise<void> {
+    const show = (bar: Omit<SnackBar, 'look'>) => scaffoldMessenger.showSnackBar({ ...bar, look: 'onPrimary' });
+    if (!response) {
+      show({ text: S.current.failed_load_info, floating: false });
+      return;
+    }
+    if (response.statusCode === '301' && callback) callback.onReturnHandle();
+    const message = response.executionMessage ?? null;
+    let text: string;
+    if (response.isValid === true || message === null) {
+      text = message === null ? S.current.failed_load_info : await decryptedOrAsIs(message);
+    } else {
+      text = await decryptedOrAsIs(message);
+      if (text.toUpperCase() === INVALID_SESSION) {
+        context.navigator.pushNamedAndRemoveUntil('/SignInAgent', noRoute);
+        return;
+      }
+    }
+    show({ text, floating: true });
+  }
+
+  // ---- loaders and focus ----
+
+  /** Grey over the whole screen with the bank's animation in the middle. */
+  static overlayLoader(): OverlayEntry {
+    return new OverlayEntry(
+      () => createElement(LoaderFrame, { background: 'rgba(158, 158, 158, 0.4)' }, createElement(LottieLoader)),
+      { blocking: true },
+    );
+  }
+
+  /** A card with a spinner and "Processing ..." over the screen. */
+  static overlayLoaderCircularIndicator(): OverlayEntry {
+    return new OverlayEntry(
+      () => createElement(LoaderFrame, { background: 'transparent' }, createElement(ProcessingCard)),
+      { blocking: true },
+    );
+  }
+
+  static showLoader(context: BuildContext, entry: OverlayEntry): void {
+    overlayOf(context.navigator).insert(entry);
+  }
+
+  /** Removes the loader 500 ms later, unless it was shown again meanwhile; a loader not on screen is ignored. */
+  static hideLoader(entry: OverlayEntry): void {
+    const shows = entry.shows;
+    setTimeout(() => {
+      if (entry.shows !== shows) return;
+      try {
+        entry.remove();
+      } catch {
+        // never inserted, or already removed
+      }
+    }, HIDE_LOADER_DELAY_MS);
+  }
+
+  /** Takes the focus from whatever holds it, which closes the keyboard. */
+  static unfocus(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement || active instanceof SVGElement) active.blur();
+  }
+
+  /** Unfocuses when something inside the screen of `context`, not the screen itself, holds the focus. */
+  static hideKeyboard(context: BuildContext): void {
+    const scope = context.route
+      ? document.querySelector(`[data-route-id="${context.route.id}"]`)
+      : document.querySelector('.qor-navigator');
+    const active = document.activeElement;
+    if (!active || active === document.body || active === scope) return;
+    AppHelper.unfocus();
+  }
+
+  // ---- messages ----
+
+  static showSnackbar(_context: BuildContext, text: string): void {
+    scaffoldMessenger.showSnackBar({ text, floating: true, look: 'paletteText' });
+  }
+
+  // ---- pictures ----
+
+  /** A picture from the network filling its box, over a loading placeholder. */
+  getNetworkImage(url: string): ReactElement {
+    return createElement(NetworkImage, { url });
+  }
+
+  getNetworkImageWithSize(
+    source: string,
+    { height = 40, width = 40 }: { height?: number; width?: number } = {},
+  ): ReactElement {
+    return createElement(NetworkImageWithSize, { source, height, width });
+  }
+
+  getProfilePicture(source: string, borderColor: Color | string, scale: number): ReactElement {
+    return createElement(ProfilePicture, { source, borderColor: colourText(borderColor), scale });
+  }
+
+  getDefaultPlaceHolder(_context: BuildContext, text: string): ReactElement {
+    return createElement(DefaultPlaceHolder, { text });
+  }
+
+  /** The card scheme's logo for the name. */
+  getOrgIcon(name: string, { iconHeight = 30 }: { iconHeight?: number } = {}): ReactElement {
+    return createElement(OrgIcon, { name, iconHeight });
+  }
+
+  emptyView(): ReactElement {
+    return createElement(EmptyView);
+  }
+
+  async getResizedImage(path: string): Promise<string> {
+    return path;
+  }
+
+  /** The picture re-encoded smaller for upload; the input unchanged when that fails. */
+  static async compressFile(bytes: Uint8Array): Promise<Uint8Array> {
+    const { compressFile } = await import('./compressFile');
+    return compressFile(bytes);
+  }
+
+  // ---- texts ----
+
+  /** "BDT 12,34,567.50": the prefix, a blank and the amount in Indian digit grouping. */
+  static getCurrencyFormatedText(prefix: string, amount: number): string {
+    return `${prefix} ${formatIndian(amount)}`;
+  }
+
+  /** The text as an amount with western grouping; "0.00" when it is not a number. */
+  static formateCurrency(text: string | null | undefined): string {
+    const x = tryParseDouble(text);
+    return x === null || !Number.isFinite(x) ? '0.00' : formatWithCommasAndTwoDecimals(x);
+  }
+
+  static generateUniqueId(): string {
+    return `QOR-AC-REQ-PH-${Date.now()}`;
+  }
+
+  personalInfoList(info: RespUploadInfo): ReactElement {
+    return createElement(PersonalInfoList, { info });
+  }
+
+  static personalDetail(label: string, value: string): ReactElement {
+    return createElement(PersonalDetail, { label, value });
   }
 }

@@ -80,6 +80,7 @@ export const Styles = {
       components: {
         MuiCssBaseline: {
           styleOverrides: {
+            ':root': { '--qor-page-background': p.backgroundColor.css },
             body: { backgroundColor: p.backgroundColor.css, color: text },
             '::selection': { backgroundColor: p.selectionColor.css },
           },

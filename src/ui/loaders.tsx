@@ -1,0 +1,32 @@
+// What the two loaders draw inside their full-screen frame.
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { LottieAnimation } from './LottieAnimation';
+import { usePalette } from './theme/usePalette';
+
+export const LOADER_ANIMATION = 'assets/json/ic_qor_loader.json';
+
+export function LottieLoader() {
+  return <LottieAnimation path={LOADER_ANIMATION} height={150} />;
+}
+
+export function ProcessingCard() {
+  const p = usePalette();
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Card
+      sx={{
+        borderRadius: '12px',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      <CircularProgress sx={{ color: primary }} aria-hidden="true" />
+      <span style={{ fontSize: 18, fontWeight: 500, color: p?.textColor.css ?? primary }}>Processing ...</span>
+    </Card>
+  );
+}

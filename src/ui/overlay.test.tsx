@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../app/navigation/NavigatorState';
+import { NavigatorView } from '../app/navigation/NavigatorView';
+import { AppHelper } from './AppHelper';
+import { OverlayEntry, OverlayHost, overlayOf } from './overlay';
+
+afterEach(() => vi.useRealTimers());
+
+function app() {
+  const nav = new NavigatorState(() => ({ build: () => null }));
+  const overlay = overlayOf(nav);
+  const onTap = vi.fn();
+  render(
+    <OverlayHost overlay={overlay}>
+      <input aria-label="amount" />
+      <button type="button" onClick={onTap}>
+        Send
+      </button>
+    </OverlayHost>,
+  );
+  return { ctx: { navigator: nav, route: null }, overlay, onTap };
+}
+
+describe('loaders on the overlay', () => {
+  it.each([
+    ['overlayLoader', () => AppHelper.overlayLoader()],
+    ['overlayLoaderCircularIndicator', () => AppHelper.overlayLoaderCircularIndicator()],
+  ])('%s covers the screen, makes it inert and is announced as busy', async (_, make) => {
+    const { ctx } = app();
+    const input = screen.getByLabelText('amount');
+    input.focus();
+    const entry = make();
+    act(() => AppHelper.showLoader(ctx, entry));
+    const loader = screen.getByRole('progressbar', { name: 'Processing ...' });
+    expect(loader.getAttribute('aria-busy')).toBe('true');
+    expect(document.activeElement).toBe(loader);
+    expect(screen.getByRole('button', { hidden: true, name: 'Send' }).closest('[inert]')).not.toBeNull();
+
+    vi.useFakeTimers();
+    AppHelper.hideLoader(entry);
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' }).closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('draws the processing card with its text', async () => {
+    const { ctx } = app();
+    act(() => AppHelper.showLoader(ctx, AppHelper.overlayLoaderCircularIndicator()));
+    await waitFor(() => expect(screen.getByText('Processing ...')).toBeTruthy());
+  });
+
+  it('an entry that does not block leaves the screen usable', () => {
+    const { overlay } = app();
+    act(() => overlay.insert(new OverlayEntry(() => <p>tip</p>)));
+    expect(screen.getByText('tip')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' }).closest('[inert]')).toBeNull();
+  });
+});
+
+describe('keyboard focus', () => {
+  function screenWithField() {
+    const nav = new NavigatorState(() => ({ build: () => <input aria-label="pin" /> }));
+    nav.pushNamed('/pin');
+    render(<NavigatorView navigator={nav} />);
+    return { navigator: nav, route: nav.top! };
+  }
+
+  it('hideKeyboard blurs a field of the screen, not the screen itself', () => {
+    const ctx = screenWithField();
+    const layer = document.querySelector<HTMLElement>(`[data-route-id="${ctx.route.id}"]`)!;
+    layer.focus();
+    AppHelper.hideKeyboard(ctx);
+    expect(document.activeElement).toBe(layer);
+    screen.getByLabelText('pin').focus();
+    AppHelper.hideKeyboard(ctx);
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('unfocus blurs whatever holds the focus', () => {
+    screenWithField();
+    screen.getByLabelText('pin').focus();
+    AppHelper.unfocus();
+    expect(document.activeElement).toBe(document.body);
+  });
+});

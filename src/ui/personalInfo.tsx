@@ -1,0 +1,35 @@
+// The applicant summary rows of the onboarding completion screens.
+import type { RespUploadInfo } from '../api/models/onboarding';
+import { S } from '../i18n/S';
+
+/** One row: the label at the left, the value in bold capitals at the right. */
+export function PersonalDetail({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="qor-personal-detail" style={{ display: 'flex', alignItems: 'baseline', padding: '4px 8px' }}>
+      <span>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: 14, fontWeight: 700, color: '#000000' }}>
+        {value.toUpperCase()}
+      </span>
+    </div>
+  );
+}
+
+/** The piece after the first ":" when there is one, else the whole text; no text counts as empty. */
+export function trackingNumber(trackingNo: string | null | undefined): string {
+  const pieces = (trackingNo ?? '').split(':');
+  return pieces.length >= 2 ? pieces[1]! : pieces[0]!;
+}
+
+/** Name, gender, national id and tracking number of an upload result. */
+export function PersonalInfoList({ info }: { info: RespUploadInfo }) {
+  const s = S.of();
+  const person = info.personDetailsModel;
+  return (
+    <div className="qor-personal-info" style={{ display: 'flex', flexDirection: 'column' }}>
+      <PersonalDetail label={s.name} value={person?.name ?? ''} />
+      <PersonalDetail label={s.gender} value={person?.gender ?? ''} />
+      <PersonalDetail label={s.nid} value={person?.nid ?? ''} />
+      <PersonalDetail label={s.tracking_no} value={trackingNumber(info.trackingNo)} />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../app/navigation/NavigatorState';
+import { ThemeType } from '../core/enums';
+import { AppHelper } from './AppHelper';
+import { SNACK_BAR_DURATION_MS, SNACK_BAR_EXIT_MS, SnackbarHost, scaffoldMessenger } from './snackbar';
+import { Styles } from './theme/Styles';
+
+const ctx = { navigator: new NavigatorState(() => ({ build: () => null })), route: null };
+const shownText = () => (scaffoldMessenger.current?.leaving ? null : (scaffoldMessenger.current?.bar.text ?? null));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  scaffoldMessenger.reset();
+  vi.useRealTimers();
+});
+
+describe('the snack bar messenger', () => {
+  it('shows a snack bar for four seconds, then lets it leave', () => {
+    AppHelper.showSnackbar(ctx, 'Saved');
+    expect(shownText()).toBe('Saved');
+    vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+    expect(shownText()).toBe('Saved');
+    vi.advanceTimersByTime(1);
+    expect(scaffoldMessenger.current?.leaving).toBe(true);
+    vi.advanceTimersByTime(SNACK_BAR_EXIT_MS);
+    expect(scaffoldMessenger.current).toBeNull();
+  });
+
+  it('a new snack bar dismisses the shown one; a newer one replaces one still waiting', () => {
+    AppHelper.showSnackbar(ctx, 'first');
+    vi.advanceTimersByTime(1000);
+    AppHelper.showSnackbar(ctx, 'second');
+    AppHelper.showSnackbar(ctx, 'third');
+    expect(scaffoldMessenger.current).toMatchObject({ leaving: true, bar: { text: 'first' } });
+    vi.advanceTimersByTime(SNACK_BAR_EXIT_MS);
+    expect(shownText()).toBe('third');
+    vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+    expect(shownText()).toBe('third');
+  });
+});
+
+describe('the snack bar host', () => {
+  const draw = (type: ThemeType) =>
+    render(
+      <ThemeProvider theme={Styles.themeData(type)}>
+        <SnackbarHost />
+      </ThemeProvider>,
+    );
+
+  it.each([
+    // palette text where it reads on the default background, else on the palette's own background
+    ['dark', ThemeType.dark, 'rgb(255, 255, 255)', 'rgb(51, 51, 51)'],
+    ['lumo', ThemeType.lumo, 'rgb(49, 49, 49)', 'rgb(255, 255, 255)'],
+    ['devine', ThemeType.devine, 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+  ])('showSnackbar in %s: readable text at size 16, floating', (_, type, color, background) => {
+    draw(type);
+    act(() => AppHelper.showSnackbar(ctx, 'No internet'));
+    const bar = screen.getByText('No internet');
+    expect(bar.closest('[role="status"]')).not.toBeNull();
+    expect(bar.style).toMatchObject({ color, background, fontSize: '16px', borderRadius: '4px' });
+  });
+
+  it('the failure look is white on the primary colour, full width when not floating', () => {
+    draw(ThemeType.lumo);
+    act(() => scaffoldMessenger.showSnackBar({ text: 'Refused', floating: false, look: 'onPrimary' }));
+    const bar = screen.getByText('Refused');
+    expect(bar.style).toMatchObject({ color: 'rgb(255, 255, 255)', background: 'rgb(26, 81, 95)', width: '100%' });
+    expect(bar.dataset.floating).toBe('false');
+  });
+});

@@ -1,0 +1,176 @@
+// Snack bars: one shown at a time; a new one dismisses the shown one and waits only for its exit, and a newer
+// request replaces one still waiting.
+import { getContrastRatio, useTheme } from '@mui/material/styles';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { usePalette } from './theme/usePalette';
+
+/** White text on the colour scheme's primary colour, or the palette's text colour on the default background. */
+export type SnackBarLook = 'onPrimary' | 'paletteText';
+
+export interface SnackBar {
+  text: string;
+  floating: boolean;
+  look: SnackBarLook;
+  /** Milliseconds on screen; the toolkit default when not given. */
+  duration?: number;
+}
+
+export const SNACK_BAR_DURATION_MS = 4000;
+export const SNACK_BAR_EXIT_MS = 250;
+/** The toolkit's default snack bar background. */
+export const DEFAULT_SNACK_BAR_BACKGROUND = '#333333';
+
+interface Shown {
+  readonly id: number;
+  readonly bar: SnackBar;
+  readonly leaving: boolean;
+}
+
+let nextId = 1;
+
+class Messenger {
+  current: Shown | null = null;
+  private next: Shown | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  showSnackBar(bar: SnackBar): void {
+    const shown: Shown = { id: nextId++, bar, leaving: false };
+    if (!this.current) {
+      this.present(shown);
+      return;
+    }
+    this.next = shown;
+    this.hideCurrentSnackBar();
+  }
+
+  /** Starts the exit of the shown snack bar; the waiting one follows. */
+  hideCurrentSnackBar(): void {
+    const cur = this.current;
+    if (!cur || cur.leaving) return;
+    this.clearTimer();
+    this.current = { ...cur, leaving: true };
+    this.changed();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const following = this.next;
+      this.next = null;
+      this.current = null;
+      if (following) this.present(following);
+      else this.changed();
+    }, SNACK_BAR_EXIT_MS);
+  }
+
+  /** Test support: nothing shown, nothing waiting, no timer. */
+  reset(): void {
+    this.clearTimer();
+    this.current = null;
+    this.next = null;
+    this.changed();
+  }
+
+  private present(shown: Shown): void {
+    this.current = shown;
+    this.changed();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.hideCurrentSnackBar();
+    }, shown.bar.duration ?? SNACK_BAR_DURATION_MS);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The application's one snack bar messenger. */
+export const scaffoldMessenger = new Messenger();
+
+interface Colours {
+  color: string;
+  background: string;
+}
+
+/** The palette's text colour stays on the default background only where it can be read there. */
+function useColours(look: SnackBarLook): Colours {
+  const p = usePalette();
+  const primary = useTheme().palette.primary.main;
+  if (look === 'onPrimary') return { color: '#ffffff', background: primary };
+  const color = p?.textColor.css ?? primary;
+  if (getContrastRatio(color, DEFAULT_SNACK_BAR_BACKGROUND) >= 4.5) {
+    return { color, background: DEFAULT_SNACK_BAR_BACKGROUND };
+  }
+  return { color, background: p?.backgroundColor.css ?? '#ffffff' };
+}
+
+function SnackBarView({ shown }: { shown: Shown }) {
+  const { bar, leaving } = shown;
+  const { color, background } = useColours(bar.look);
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    padding: '14px 16px',
+    background,
+    color,
+    fontSize: 16,
+    boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
+    pointerEvents: 'auto',
+    overflowWrap: 'anywhere',
+    ...(bar.floating ? { margin: '5px 15px 10px', borderRadius: 4 } : { width: '100%' }),
+  };
+  return (
+    <div
+      className={`qor-snack-bar${leaving ? ' qor-snack-bar-leaving' : ''}`}
+      data-floating={bar.floating}
+      style={style}
+    >
+      {bar.text}
+    </div>
+  );
+}
+
+const HOST_STYLE: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1400,
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+
+const KEYFRAMES = `
+.qor-snack-bar { animation: qor-snack-in ${SNACK_BAR_EXIT_MS}ms ease-out; }
+.qor-snack-bar-leaving { opacity: 0; transition: opacity ${SNACK_BAR_EXIT_MS}ms ease-in; }
+@keyframes qor-snack-in { from { opacity: 0; transform: translateY(50%); } to { opacity: 1; transform: none; } }
+@media (prefers-reduced-motion: reduce) { .qor-snack-bar { animation: none; } }
+`;
+
+/** The live region at the bottom of the screen where snack bars appear. */
+export function SnackbarHost() {
+  useSyncExternalStore(scaffoldMessenger.subscribe, scaffoldMessenger.getVersion);
+  const shown = scaffoldMessenger.current;
+  return (
+    <>
+      <style>{KEYFRAMES}</style>
+      <div className="qor-snack-bar-host" role="status" aria-live="polite" style={HOST_STYLE}>
+        {shown && <SnackBarView key={shown.id} shown={shown} />}
+      </div>
+    </>
+  );
+}
