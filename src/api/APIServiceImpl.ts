@@ -97,8 +97,8 @@ export class APIServiceImpl {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
         body: body === undefined ? undefined : JSON.stringify(body),
+        // No cache mode of our own: "no-store" would add Pragma and Cache-Control to the request.
         credentials: 'omit',
-        cache: 'no-store',
         redirect: 'error',
       });
       text = decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));

@@ -12,7 +12,8 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
   writeBodies = bodies;
 }
 
-const SECRET_KEY = /pass(word)?|pin|otp|token|activation|secret|auth/i;
+/** Keys of passwords, PINs, OTP values (also sent as "VerificationCode"), tokens and activation codes. */
+const SECRET_KEY = /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth/i;
 
 /** The JSON text of a body with the values of secret-looking keys replaced. */
 export function maskedJson(body: unknown): string {

@@ -131,12 +131,13 @@ export const acctServiceOperations = {
     decoding: d.plain,
     failure: {
       kind: 'own',
-      make: () => {
-        const code = Configuration.get(SESSION_CHECK_FAILURE_KEY);
-        return CommonGlobalResponse.create({
-          globalResponse: GlobalResponse.create({ isValid: false, statusCode: typeof code === 'string' ? code : null }),
-        });
-      },
+      make: () =>
+        CommonGlobalResponse.create({
+          globalResponse: GlobalResponse.create({
+            isValid: false,
+            statusCode: Configuration.getText(SESSION_CHECK_FAILURE_KEY),
+          }),
+        }),
     },
   }),
   getSignOut: operation('getSignOut', {

@@ -1,0 +1,129 @@
+// The request template's variants that the operation tables use beside the rule: the legacy root, a POST without
+// a body, and results that are nullable or shaped.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyHttpOverrides } from '../app/MyHttpOverrides';
+import { Configuration, ConfigurationError } from '../core/Configuration';
+import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest, GlobalResponse } from '../core/records/envelopes';
+import { setHostChannel } from '../host/HostChannel';
+import { enc, FakeHost } from '../test/fakeHost';
+import { APIServiceImpl } from './APIServiceImpl';
+import { setApiLog } from './apiLog';
+import { decoding, fixed, legacy, type Operation, operation, plainText } from './operation';
+
+const BASE = 'http://mw.test';
+let fetchMock: ReturnType<typeof vi.fn>;
+let host: FakeHost;
+const api = new APIServiceImpl(BASE);
+const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create() });
+
+const answer = (status: number, body: unknown) =>
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+
+beforeEach(() => {
+  host = new FakeHost();
+  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
+  fetchMock = vi.fn(async () => new Response('{}', { status: 200 }));
+  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
+  setApiLog(() => {}, false);
+});
+
+afterEach(() => setHostChannel(null));
+
+const base = {
+  request: CommonGlobalRequest,
+  result: CommonGlobalResponse,
+  decoding: decoding.plain,
+  failure: plainText('Failed to load information'),
+};
+
+describe('the legacy root', () => {
+  const op = operation('getAtmList', { ...base, path: legacy('/IBServices.svc/GetATMList') });
+
+  it.each([
+    [true, `${BASE}/ZEDORAR/IBServices.svc/GetATMList`],
+    [false, `${BASE}/VURUD/IBServices.svc/GetATMList`],
+  ])('with "IS_PRODUCTION" %s posts under its root segment', async (production, url) => {
+    Configuration.reset({ base_auth: enc('a'), IS_PRODUCTION: production });
+    await api.call(op, request);
+    expect(fetchMock.mock.calls[0]![0]).toBe(url);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not a boolean', 'true'],
+  ])('an "IS_PRODUCTION" that is %s fails the call with an error', async (_, value) => {
+    Configuration.reset({ base_auth: enc('a'), IS_PRODUCTION: value });
+    await expect(api.call(op, request)).rejects.toBeInstanceOf(ConfigurationError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a POST without a body', () => {
+  it('sends the two headers and nothing else', async () => {
+    const op = operation('getNothing', { ...base, path: fixed('/X/None'), request: null, noBody: true });
+    await api.call(op, undefined as never);
+    const [url, init] = fetchMock.mock.calls[0]! as [string, RequestInit];
+    expect(url).toBe(`${BASE}/X/None`);
+    expect(init.method).toBe('POST');
+    expect(init.body).toBeUndefined();
+    expect(init.headers).toEqual({
+      Authorization: 'Basic dGVzdA==',
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+  });
+});
+
+describe('result variants', () => {
+  const valid = { GlobalResponse: { IsValid: true, ExecutionMessage: 'ok' }, Data: 'D' };
+  const built = CommonGlobalResponse.create({
+    globalResponse: GlobalResponse.create({ isValid: true, executionMessage: 'ok' }),
+    data: 'D',
+  });
+
+  const nullOnFailure = operation<CommonGlobalRequest, CommonGlobalResponse, CommonGlobalResponse | null>('a', {
+    ...base,
+    path: fixed('/X/A'),
+    failure: { kind: 'null' },
+    resultKind: 'nullOnFailure',
+  });
+  const nullUnlessValid = operation<CommonGlobalRequest, CommonGlobalResponse, CommonGlobalResponse | null>('b', {
+    ...base,
+    path: fixed('/X/B'),
+    failure: { kind: 'null' },
+    resultKind: 'nullUnlessValid',
+  });
+  const list = operation<CommonGlobalRequest, CommonGlobalResponse, string[]>('c', {
+    ...base,
+    path: fixed('/X/C'),
+    failure: { kind: 'emptyList' },
+    shape: (r) => (r.data === null ? [] : [r.data]),
+  });
+
+  it.each<[string, Operation<CommonGlobalRequest, CommonGlobalResponse, unknown>, number, unknown, unknown]>([
+    [
+      'null on failure, status 200',
+      nullOnFailure,
+      200,
+      { GlobalResponse: { IsValid: false }, Data: null },
+      CommonGlobalResponse.create({ globalResponse: GlobalResponse.create({ isValid: false }) }),
+    ],
+    ['null on failure, status 500', nullOnFailure, 500, valid, null],
+    ['null unless valid, valid', nullUnlessValid, 200, valid, built],
+    ['null unless valid, IsValid false', nullUnlessValid, 200, { ...valid, GlobalResponse: { IsValid: false } }, null],
+    ['null unless valid, no status part', nullUnlessValid, 200, { Data: 'D' }, null],
+    ['null unless valid, status 500', nullUnlessValid, 500, valid, null],
+    ['a list, status 200', list, 200, valid, ['D']],
+    ['a list, status 500', list, 500, valid, []],
+  ])('%s', async (_, op, status, body, expected) => {
+    answer(status, body);
+    expect(await api.call(op, request)).toEqual(expected);
+  });
+
+  it('a dropped connection gives the failure variant too', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('fetch failed'));
+    expect(await api.call(nullOnFailure, request)).toBeNull();
+    fetchMock.mockRejectedValueOnce(new TypeError('fetch failed'));
+    expect(await api.call(list, request)).toEqual([]);
+    expect(host.callsOf('getEncrypted')).toEqual([]);
+  });
+});

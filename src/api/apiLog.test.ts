@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyHttpOverrides } from '../app/MyHttpOverrides';
+import { Configuration } from '../core/Configuration';
+import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
+import { OTPServiceVerification } from '../core/records/shared';
+import { setHostChannel } from '../host/HostChannel';
+import { enc, FakeHost } from '../test/fakeHost';
+import { type Exchange, logExchange, setApiLog } from './apiLog';
+import { createApiService } from './apiService';
+import * as M from './models/acctService';
+import type { LogVariant } from './operation';
+import type { OperationName } from './operations';
+
+const BASE = 'http://mw.test';
+const RESPONSE = '{"GlobalResponse":{"IsValid":true,"ExecutionMessage":"ok"}}';
+const RESPONSE_HEADERS = { 'content-type': 'application/json', 'x-request-id': 'r-1' };
+
+let lines: string[];
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  new FakeHost();
+  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
+  lines = [];
+  fetchMock = vi.fn(async () => new Response(RESPONSE, { status: 200, headers: RESPONSE_HEADERS }));
+  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
+});
+
+afterEach(() => {
+  setHostChannel(null);
+  setApiLog(() => {}, false);
+});
+
+const g = GlobalRequest.create({ encryptedToken: 'TOKEN-CIPHER-77', sid: 'SID-CIPHER', appVersion: '100' });
+
+/** Requests whose secrets must not reach the log, by operation. */
+const secretRequests: [OperationName, unknown, string[]][] = [
+  [
+    'getApplicationLogin',
+    M.AppLoginReq.create({
+      globalRequest: g,
+      data: M.AppLoginData.create({ handle: 'rahim01', password: 'PW-1', appActivationCode: 'ACT-1' }),
+    }),
+    ['TOKEN-CIPHER-77', 'PW-1', 'ACT-1'],
+  ],
+  [
+    'getApplicationDeviceAdd',
+    M.AppDeviceAddReq.create({
+      globalRequest: g,
+      data: M.AppDeviceAddReqData.create({ handle: 'rahim01', password: 'PW-2', appActivationCode: 'OTP-2' }),
+    }),
+    ['PW-2', 'OTP-2'],
+  ],
+  [
+    'getApplicationSixDigitLogin',
+    M.SixDigitLoginDOM.create({ globalRequest: g, data: M.SixDigitLoginData.create({ password: 'PIN-3' }) }),
+    ['PIN-3'],
+  ],
+  [
+    'getChangePasswordResponse',
+    M.PasswordChangeReqDom.create({
+      globalRequest: g,
+      data: M.PasswordChangeReqData.create({
+        currentPassword: 'PW-4',
+        newPassword: 'PW-5',
+        confirmNewPassword: 'PW-6',
+      }),
+    }),
+    ['PW-4', 'PW-5', 'PW-6'],
+  ],
+  [
+    'getRecoverUserIdResponse',
+    M.UserIdRecoveryFinalRequestDOM.create({
+      globalRequest: g,
+      data: M.UserIdRecoveryFinalData.create({ mobileNo: '01711000000', verificationCode: 'OTP-7' }),
+    }),
+    ['OTP-7'],
+  ],
+  [
+    'verifySmsEmailOtp',
+    M.PasswordSmsEmailVerifyReqDom.create({
+      globalRequest: g,
+      data: M.PasswordSmsEmailVerifyReqData.create({ verificationCode: 'OTP-8', verificationMedia: 'SMS' }),
+    }),
+    ['OTP-8'],
+  ],
+  [
+    'addUserEmail',
+    M.AddUserEmailReq.create({
+      globalRequest: g,
+      data: M.AddUserEmailReqData.create({
+        email: 'rahim@example.com',
+        password: 'PW-9',
+        otpServiceVerification: OTPServiceVerification.create({ purpose: 'ADD_EMAIL', userOTPValue: 'OTP-10' }),
+      }),
+    }),
+    ['PW-9', 'OTP-10'],
+  ],
+  [
+    'switchProfileMode',
+    M.SwitchProfileModeReq.create({
+      globalRequest: g,
+      data: M.SwitchProfileModeReqData.create({ cardNumber: '4111', cardPin: 'PIN-11', enable: true }),
+    }),
+    ['PIN-11'],
+  ],
+];
+
+const callOp = (name: OperationName, request: unknown) =>
+  (createApiService(BASE)[name] as (r: unknown, a?: string) => Promise<unknown>)(request, 'activation');
+
+describe('the four lines of a call', () => {
+  it.each<[string, OperationName, string, string]>([
+    [
+      'standard',
+      'getSignOut',
+      '/ROZOAcctService/api/Login/SignOut',
+      '{content-type: application/json, x-request-id: r-1}',
+    ],
+    [
+      'header prefix',
+      'getOtherBankBranchList',
+      '/ROZOAcctService/api/GetBranches',
+      'Header {content-type: application/json, x-request-id: r-1}',
+    ],
+  ])('%s: response headers, request with status, request body, response body', async (_, name, path, first) => {
+    setApiLog((l) => lines.push(l), true);
+    const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: 'S' }) });
+    await callOp(name, request);
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe(first);
+    expect(lines[1]).toBe(`POST ${BASE}${path} : 200`);
+    expect(JSON.parse(lines[2]!)).toMatchObject({ GlobalRequest: { SID: 'S', EncryptedToken: null } });
+    expect(lines[3]).toBe(RESPONSE);
+  });
+
+  it('a status other than 200 is logged with its body', async () => {
+    setApiLog((l) => lines.push(l), true);
+    fetchMock.mockResolvedValueOnce(new Response('Down', { status: 503 }));
+    await callOp('getSignOut', CommonGlobalRequest.create({ globalRequest: g }));
+    expect(lines.slice(1, 2)).toEqual([`POST ${BASE}/ROZOAcctService/api/Login/SignOut : 503`]);
+    expect(lines[3]).toBe('Down');
+  });
+
+  it('nothing is logged when no response arrives', async () => {
+    setApiLog((l) => lines.push(l), true);
+    fetchMock.mockRejectedValueOnce(new TypeError('fetch failed'));
+    await callOp('getSignOut', CommonGlobalRequest.create({ globalRequest: g }));
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('protected values', () => {
+  it.each(secretRequests)(
+    '%s: with bodies on, the body is written with its secrets masked',
+    async (name, request, secrets) => {
+      setApiLog((l) => lines.push(l), true);
+      await callOp(name, request);
+      expect(lines).toHaveLength(4);
+      for (const s of secrets) expect(lines.join('\n')).not.toContain(s);
+      expect(lines[2]).toContain('***');
+      expect(JSON.parse(lines[2]!).GlobalRequest.SID).toBe('SID-CIPHER');
+    },
+  );
+
+  it.each(secretRequests)('%s: with bodies off, no body line is written', async (name, request, secrets) => {
+    setApiLog((l) => lines.push(l), false);
+    await callOp(name, request);
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/^POST http:\/\/mw\.test\/ROZOAcctService\/api\/\S+ : 200$/);
+    for (const s of secrets) expect(lines.join('\n')).not.toContain(s);
+  });
+
+  it('values that are not secret stay readable', async () => {
+    setApiLog((l) => lines.push(l), true);
+    await callOp(...(secretRequests[0]!.slice(0, 2) as [OperationName, unknown]));
+    expect(JSON.parse(lines[2]!).Data).toMatchObject({ Handle: 'rahim01', OTPReferenceCode: null });
+  });
+});
+
+describe('log variants', () => {
+  const x: Exchange = {
+    method: 'POST',
+    url: `${BASE}/p`,
+    status: 200,
+    responseHeaders: new Headers({ a: '1' }),
+    requestBody: { K: 'v' },
+    responseText: 'R',
+  };
+
+  it.each<[LogVariant, boolean, string[]]>([
+    ['requestWithoutStatus', true, ['{a: 1}', `POST ${BASE}/p`, '{"K":"v"}', 'R']],
+    ['labelled', true, ['Header : {a: 1}', `Request : POST ${BASE}/p`, 'Request JSON : {"K":"v"}', 'Response : R']],
+    [
+      'labelledBlank',
+      true,
+      ['Header : {a: 1}', `Request : POST ${BASE}/p`, 'Request JSON : {"K":"v"}', '', 'Response : R'],
+    ],
+    ['standard', false, ['{a: 1}', `POST ${BASE}/p : 200`]],
+    ['labelledBlank', false, ['Header : {a: 1}', `Request : POST ${BASE}/p`]],
+  ])('%s with bodies %s', (variant, bodies, expected) => {
+    setApiLog((l) => lines.push(l), bodies);
+    logExchange(variant, x);
+    expect(lines).toEqual(expected);
+  });
+
+  it('a call without a body writes three lines', () => {
+    setApiLog((l) => lines.push(l), true);
+    logExchange('standard', { ...x, requestBody: undefined });
+    expect(lines).toEqual(['{a: 1}', `POST ${BASE}/p : 200`, 'R']);
+  });
+});
