@@ -2,6 +2,7 @@
 // control address delivers a message to them, or keeps it for the module's next start.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isObject, SandboxError } from './core';
+import { readBody, sendJson } from './http';
 
 export const PUSH_PREFIX = '/__push/';
 
@@ -18,26 +19,8 @@ const HEARTBEAT_MS = 20_000;
 /** Where a launch message sent without a token waits: the next module that starts takes it. */
 const ANY_DEVICE = '';
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        reject(new SandboxError(413, 'The request is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 async function readObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = await readBody(req);
+  const text = await readBody(req, MAX_BODY);
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -60,10 +43,6 @@ function dataOf(value: unknown): Record<string, string> {
     throw new SandboxError(400, '"data" must be an object whose values are all texts');
   }
   return value as Record<string, string>;
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
 }
 
 export class PushSource {

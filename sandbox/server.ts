@@ -8,6 +8,7 @@ import type { Handlers, OperationHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { resetDemoState } from './handlers/demoData';
 import { sampleUsers } from './handlers/sampleUsers';
+import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 export const handlers: Handlers = { ...acctServiceHandlers };
@@ -54,28 +55,6 @@ function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): vo
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        reject(new SandboxError(413, 'The request is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
-}
-
 /** The texts of an answer encrypted as the operation's decoding expects to find them. */
 function seal(ctx: SandboxContext, op: AnyOperation, handler: OperationHandler | undefined, answer: Answer): Answer {
   const body = answer.body;
@@ -89,7 +68,7 @@ function seal(ctx: SandboxContext, op: AnyOperation, handler: OperationHandler |
 }
 
 async function control(ctx: SandboxContext, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const text = req.method === 'POST' ? await readBody(req) : '';
+  const text = req.method === 'POST' ? await readBody(req, MAX_BODY) : '';
   const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
   switch (path) {
     case '/__sandbox/fault':
@@ -132,7 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (req.headers.authorization !== settings.SANDBOX_AUTH) {
         throw new SandboxError(401, 'Authorization has been denied for this request.');
       }
-      const text = await readBody(req);
+      const text = await readBody(req, MAX_BODY);
       ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
       log(`${route.name} ${path}`);
 

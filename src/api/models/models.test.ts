@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError, type RecordType } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
+import { env, status, t } from '../../test/wireFixtures';
 import * as acct from './acctService';
 import * as guest from './guest';
 import * as ob from './onboarding';
@@ -9,19 +10,6 @@ import { GetBillData, InputFields } from './paybills';
 import { UserModel } from './sampleUsers';
 import { SelfRegVerifyAccountRespData } from './selfReg';
 
-/** An object of text values under the given keys, in the given order. */
-const t = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((k) => [k, `${k}-v`]));
-
-const env = {
-  ChannelId: 102,
-  EncryptedToken: 'tok',
-  SID: 'sid',
-  RequestReferenceCode: 'ref',
-  ClientIPAddress: 'ip',
-  Version: 3,
-  AppVersion: '315',
-};
-const status = { IsValid: true, StatusCode: '200', Message: 'm', ExecutionMessage: 'e' };
 const req = (data: JsonObject) => ({ GlobalRequest: env, Data: data });
 const res = (data: unknown) => ({ GlobalResponse: status, Data: data }) as JsonObject;
 

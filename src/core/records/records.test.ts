@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { env, status, t } from '../../test/wireFixtures';
 import { type JsonObject, ModelTypeError, type RecordType, type WrittenRecord } from '../model';
 import { OTPServiceVerification, SendOTPData, SendOTPPreTxn, TransferTypeResponseData } from './shared';
 import {
@@ -9,20 +10,6 @@ import {
   SourceCardReq,
   SourceCardRes,
 } from './transferable';
-
-/** An object of text values under the given keys, in the given order. */
-const t = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((k) => [k, `${k}-v`]));
-
-const env = {
-  ChannelId: 102,
-  EncryptedToken: 'tok',
-  SID: 'sid',
-  RequestReferenceCode: 'ref',
-  ClientIPAddress: 'ip',
-  Version: 3,
-  AppVersion: '315',
-};
-const status = { IsValid: true, StatusCode: '200', Message: 'm', ExecutionMessage: 'e' };
 
 const accountInfoKeys = [
   'AccountNo',
