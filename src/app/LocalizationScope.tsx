@@ -1,6 +1,13 @@
 // Loads the catalogue for the application's locale; children see the S of the last completed load.
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppLocalizationDelegate, type Locale, LocalizationContext, type S, supportedLocales } from '../i18n/S';
+import {
+  AppLocalizationDelegate,
+  type Locale,
+  LocalizationContext,
+  loadedFor,
+  type S,
+  supportedLocales,
+} from '../i18n/S';
 
 /** The supported locale for a language code; the first supported one when none matches. */
 export function resolveLocale(code: string): Locale {
@@ -8,10 +15,16 @@ export function resolveLocale(code: string): Locale {
 }
 
 export function LocalizationScope({ locale, children }: { locale: Locale; children: ReactNode }) {
-  const [loaded, setLoaded] = useState<S | null>(null);
+  // A catalogue loaded for this locale before the first frame is used at once.
+  const [loaded, setLoaded] = useState<S | null>(() => loadedFor(locale));
   useEffect(() => {
     let live = true;
     if (!AppLocalizationDelegate.isSupported(locale)) return;
+    const ready = loadedFor(locale);
+    if (ready) {
+      setLoaded(ready);
+      return;
+    }
     AppLocalizationDelegate.load(locale).then((s) => {
       if (live) setLoaded(s);
     });

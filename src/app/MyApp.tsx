@@ -2,7 +2,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
-import { authSessionProvider } from '../features/login/AuthViewModel';
 import { OverlayHost, overlayOf } from '../ui/overlay';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/theme/Styles';
@@ -27,7 +26,8 @@ function navigator() {
 
 /** After the first frame: the session check, the saved palette and language, then push messages. */
 async function afterFirstFrame(): Promise<void> {
-  installSessionCheck(authSessionProvider);
+  // The middleware client loads with the first check, not with the first screen.
+  installSessionCheck(() => import('../features/login/AuthViewModel').then((m) => m.authSessionProvider()));
   restorePreferences();
   await handleInitialMessage();
   handleNotifications();
@@ -42,11 +42,16 @@ export function MyApp() {
 
   useEffect(() => {
     NavigationService.setMounted(true);
+    // A frame callback runs before the frame is drawn; the task after it runs once the frame is on screen.
+    let task: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
+      task = setTimeout(() => {
+        afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(task);
       disposeSessionCheck();
       NavigationService.setMounted(false);
     };

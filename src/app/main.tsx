@@ -12,6 +12,8 @@ import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
 import { installHostFactory } from '../host/HostChannel';
 import { handleAndroid15UI } from '../host/hostCalls';
 import { injectedHost, NativeBridge } from '../host/nativeBridge';
+import { AppLocalizationDelegate } from '../i18n/S';
+import { resolveLocale } from './LocalizationScope';
 import { MyApp } from './MyApp';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import { Firebase, getMessaging, messaging, onBackgroundMessage, requestPermission } from './push/messaging';
@@ -68,6 +70,8 @@ export async function main(): Promise<void> {
   }
 
   await lockPortrait();
+  // The catalogue of the first locale, so that the first frame already has its texts.
+  await AppLocalizationDelegate.load(resolveLocale('en'));
 
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');

@@ -109,6 +109,12 @@ for (const key of Object.keys(builtIn)) {
 
 export const LocalizationContext = createContext<S | null>(null);
 
+/** The S of the last completed load when that load was for this locale, else null. */
+export function loadedFor(locale: Locale): S | null {
+  const name = canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeName(locale));
+  return (S as unknown as { currentS: S | null }).currentS !== null && currentLocaleName === name ? S.current : null;
+}
+
 /** The name that lookups use now. */
 export const getCurrentLocaleName = (): string => currentLocaleName;
 
