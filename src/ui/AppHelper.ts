@@ -5,6 +5,12 @@ import { NavigationService, noRoute } from '../app/navigation/NavigationService'
 import type { BuildContext } from '../app/navigation/NavigatorView';
 import { Configuration } from '../core/Configuration';
 import { type Color, formatIndian, formatWithCommasAndTwoDecimals, tryParseDouble } from '../core/format';
+import {
+  getAppVersionBuildNumber,
+  getCommonGlobalRequest,
+  getGlobalRequestModel,
+  printIps,
+} from '../core/globalRequest';
 import type { GlobalResponse } from '../core/records/envelopes';
 import {
   appsSignatureCode,
@@ -98,6 +104,10 @@ export class AppHelper {
   static getLoggedInUserName = getLoggedInUserName;
   static launchURL = launchURL;
   static handleAndroid15UI = handleAndroid15UI;
+  static getGlobalRequestModel = getGlobalRequestModel;
+  static getCommonGlobalRequest = getCommonGlobalRequest;
+  static getAppVersionBuildNumber = getAppVersionBuildNumber;
+  static printIps = printIps;
 
   /** Ends the session: the host does it when the module runs natively, else the stack goes back to sign-in. */
   async sesstionExpired(): Promise<void> {
