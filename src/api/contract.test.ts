@@ -18,6 +18,7 @@ import { OTPServiceVerification, SendOTPData, SendOTPPreTxn } from '../core/reco
 import { encryptedTokenStateProvider, sessionStateProvider } from '../core/state';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { NodeHost } from '../test/nodeHost';
+import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { setApiLog } from './apiLog';
 import { type APIService, createApiService } from './apiService';
 import * as M from './models/acctService';
@@ -409,15 +410,7 @@ describe('what every operation sends', () => {
     answerNext('getSignOut', json200({ GlobalResponse: { IsValid: true } }));
     await call('getSignOut');
     const body = JSON.parse(recorded('getSignOut')!.bodyText) as JsonObject;
-    expect(Object.keys(body.GlobalRequest as JsonObject)).toEqual([
-      'ChannelId',
-      'EncryptedToken',
-      'SID',
-      'RequestReferenceCode',
-      'ClientIPAddress',
-      'Version',
-      'AppVersion',
-    ]);
+    expect(Object.keys(body.GlobalRequest as JsonObject)).toEqual(ENVELOPE_KEYS);
     const env = new SandboxContext(settings).readEnvelope(body);
     expect(env).toMatchObject({ channelId: 102, token: '0,device-1,', sid: 'SID-CONTRACT', version: 3 });
     expect(env.referenceCode).toMatch(/^\d{15,17}$/);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostError, setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
+import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { Configuration, ConfigurationError } from './Configuration';
 import {
   getCommonGlobalRequest,
@@ -184,15 +185,7 @@ describe('envelope records', () => {
       CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: 'S' }) }),
     );
     expect(Object.keys(body)).toEqual(['GlobalRequest']);
-    expect(Object.keys(body.GlobalRequest as object)).toEqual([
-      'ChannelId',
-      'EncryptedToken',
-      'SID',
-      'RequestReferenceCode',
-      'ClientIPAddress',
-      'Version',
-      'AppVersion',
-    ]);
+    expect(Object.keys(body.GlobalRequest as object)).toEqual(ENVELOPE_KEYS);
   });
 
   it('CommonGlobalResponse with a null status part and a text Data', () => {

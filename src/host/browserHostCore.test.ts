@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
+import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { BrowserHostCore, type BrowserHostSettings, isLaunchableUrl } from './browserHostCore';
 
 const KEY = Buffer.alloc(32, 7).toString('base64');
@@ -68,15 +69,7 @@ describe('browser host', () => {
   it('makes an envelope in the host form', async () => {
     const h = await host();
     const env = JSON.parse((await h.handle('getGlobalRequest', { data: '' })).result as string);
-    expect(Object.keys(env)).toEqual([
-      'ChannelId',
-      'EncryptedToken',
-      'SID',
-      'RequestReferenceCode',
-      'ClientIPAddress',
-      'Version',
-      'AppVersion',
-    ]);
+    expect(Object.keys(env)).toEqual(ENVELOPE_KEYS);
     expect([env.ChannelId, env.Version]).toEqual(['102', '3']);
     expect(hostDecrypt(KEY, env.ClientIPAddress)).toBe('192.168.0.9');
     expect(hostDecrypt(KEY, env.RequestReferenceCode)).toMatch(/^\d{15,17}$/);

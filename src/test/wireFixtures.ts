@@ -15,3 +15,27 @@ export const env = {
 };
 
 export const status = { IsValid: true, StatusCode: '200', Message: 'm', ExecutionMessage: 'e' };
+
+/** The envelope's seven keys in their wire order. */
+export const ENVELOPE_KEYS = [
+  'ChannelId',
+  'EncryptedToken',
+  'SID',
+  'RequestReferenceCode',
+  'ClientIPAddress',
+  'Version',
+  'AppVersion',
+];
+
+/** The nine keys of an eligible account, in their wire order. */
+export const ACCOUNT_INFO_KEYS = [
+  'AccountNo',
+  'AccountName',
+  'Balance',
+  'AccountProductName',
+  'EligibleFor',
+  'IsKYC',
+  'AccountType',
+  'AccountSubType',
+  'AccountStatus',
+];

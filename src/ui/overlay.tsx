@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { NavigatorState } from '../app/navigation/NavigatorState';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 
 export interface OverlayEntryOptions {
   /** While the entry is shown the screen beneath takes no input. */
@@ -42,17 +43,8 @@ export class OverlayEntry {
   }
 }
 
-export class OverlayState {
+export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   get blocked(): boolean {
     return this.entries.some((e) => e.blocking);
@@ -73,11 +65,6 @@ export class OverlayState {
     entry.overlay = null;
     this.entries = this.entries.filter((e) => e !== entry);
     this.changed();
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }
 

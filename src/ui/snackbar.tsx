@@ -2,6 +2,7 @@
 // request replaces one still waiting.
 import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type CSSProperties, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import { usePalette } from './theme/usePalette';
 
 /** White text on the colour scheme's primary colour, or the palette's text colour on the default background. */
@@ -28,19 +29,10 @@ interface Shown {
 
 let nextId = 1;
 
-class Messenger {
+class Messenger extends ChangeNotifier {
   current: Shown | null = null;
   private next: Shown | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   showSnackBar(bar: SnackBar): void {
     const shown: Shown = { id: nextId++, bar, leaving: false };
@@ -89,11 +81,6 @@ class Messenger {
   private clearTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }
 

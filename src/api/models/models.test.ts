@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError, type RecordType } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
-import { env, status, t } from '../../test/wireFixtures';
+import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
 import * as acct from './acctService';
 import * as guest from './guest';
 import * as ob from './onboarding';
@@ -13,17 +13,6 @@ import { SelfRegVerifyAccountRespData } from './selfReg';
 const req = (data: JsonObject) => ({ GlobalRequest: env, Data: data });
 const res = (data: unknown) => ({ GlobalResponse: status, Data: data }) as JsonObject;
 
-const accountKeys = [
-  'AccountNo',
-  'AccountName',
-  'Balance',
-  'AccountProductName',
-  'EligibleFor',
-  'IsKYC',
-  'AccountType',
-  'AccountSubType',
-  'AccountStatus',
-];
 const address = t('AdrressLine1', 'AdrressLine2', 'PostCode', 'Division', 'District', 'UpazillaThana', 'Country');
 const fatcaKeys = [
   'USResidentYN',
@@ -220,7 +209,11 @@ describe('wire records read and write their keys in order', () => {
     // profile settings
     roundTrip(
       acct.EcommerceSelectedAccountResponseDOM,
-      res({ IsAllAccountSelected: false, SourceAccounts: [t(...accountKeys)], SelectedAccounts: [t(...accountKeys)] }),
+      res({
+        IsAllAccountSelected: false,
+        SourceAccounts: [t(...ACCOUNT_INFO_KEYS)],
+        SelectedAccounts: [t(...ACCOUNT_INFO_KEYS)],
+      }),
     ),
     roundTrip(acct.EcommerceAccountUpdateReqDOM, req({ IsAllAccountSelected: false, SelectedAccounts: '1,2' })),
     roundTrip(acct.UpdateUserProfileReq, { Data: { Enable: true }, GlobalRequest: env }),
@@ -497,7 +490,7 @@ describe('defaults and fields outside JSON', () => {
     const account = reply.data!.sourceAccounts![0]!;
     expect(account.selected).toBe(false);
     account.selected = true;
-    expect(Object.keys(acct.SourceAccountsData.toJson(account))).toEqual(accountKeys);
+    expect(Object.keys(acct.SourceAccountsData.toJson(account))).toEqual(ACCOUNT_INFO_KEYS);
     expect(acct.SourceAccountsData.create().selected).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // A stack of routes that behaves like the original platform's navigator: a push returns a promise of the value
 // the route is popped with, routes beneath the top stay mounted, and dialogs and sheets are routes too.
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
 
 export interface RouteSettings {
   readonly name?: string | null;
@@ -94,23 +95,11 @@ export const withName =
 
 export type RouteFactory = (settings: { name: string; arguments?: unknown }) => RouteSpec;
 
-export class NavigatorState {
+export class NavigatorState extends ChangeNotifier {
   routes: Route[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
-  constructor(private readonly onGenerateRoute: RouteFactory) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  constructor(private readonly onGenerateRoute: RouteFactory) {
+    super();
   }
 
   get top(): Route | undefined {

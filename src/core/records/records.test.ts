@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { env, status, t } from '../../test/wireFixtures';
+import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
 import { type JsonObject, ModelTypeError, type RecordType, type WrittenRecord } from '../model';
 import { OTPServiceVerification, SendOTPData, SendOTPPreTxn, TransferTypeResponseData } from './shared';
 import {
@@ -11,17 +11,6 @@ import {
   SourceCardRes,
 } from './transferable';
 
-const accountInfoKeys = [
-  'AccountNo',
-  'AccountName',
-  'Balance',
-  'AccountProductName',
-  'EligibleFor',
-  'IsKYC',
-  'AccountType',
-  'AccountSubType',
-  'AccountStatus',
-];
 const sourceCardKeys = [
   'AccountNumber',
   'AccountName',
@@ -65,7 +54,7 @@ describe('transferable account and card records', () => {
       ServiceType: 'c1',
       RequestRefId: null,
     }),
-    roundTrip(SourceAccountRes, { GlobalResponse: status, Data: [t(...accountInfoKeys)] }),
+    roundTrip(SourceAccountRes, { GlobalResponse: status, Data: [t(...ACCOUNT_INFO_KEYS)] }),
     roundTrip(SourceCardRes, { GlobalResponse: status, Data: [t(...sourceCardKeys), t(...sourceCardKeys)] }),
   ])('%s reads and writes its keys in order', (_, run, fixture) => {
     expect(run()).toBe(JSON.stringify(fixture));
@@ -111,7 +100,7 @@ describe('transferable account and card records', () => {
 
   it('items write every key back, unset ones as null', () => {
     const account = AccountInfoData.toJson(AccountInfoData.fromJson({ AccountNo: '1', AccountName: 'A' }));
-    expect(Object.keys(account)).toEqual(accountInfoKeys);
+    expect(Object.keys(account)).toEqual(ACCOUNT_INFO_KEYS);
     expect(Object.values(account).filter((v) => v === null)).toHaveLength(7);
     expect(SourceCardData.toJson(SourceCardData.fromJson({ AccountNumber: 'c' })).MaskedCard).toBeNull();
   });
