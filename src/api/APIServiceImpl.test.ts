@@ -1,13 +1,13 @@
 // The request template's variants that the operation tables use beside the rule: the legacy root, a POST without
 // a body, and results that are nullable or shaped.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyHttpOverrides } from '../app/MyHttpOverrides';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest, GlobalResponse } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
 import { APIServiceImpl } from './APIServiceImpl';
 import { setApiLog } from './apiLog';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import { decoding, fixed, legacy, type Operation, operation, plainText } from './operation';
 
 const BASE = 'http://mw.test';

@@ -1,11 +1,12 @@
 // The middleware client: one asynchronous method per operation, all following one request template.
-import { MyHttpOverrides } from '../app/MyHttpOverrides';
+
 import { Configuration } from '../core/Configuration';
 import { isJsonObject, type Json } from '../core/model';
 import { GlobalResponse } from '../core/records/envelopes';
 import { HostError } from '../host/HostChannel';
 import { decryptDataObject, decrypted, encrypted } from '../host/hostCalls';
 import { logExchange } from './apiLog';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } from './operation';
 
 export { ResponseShapeError };

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyHttpOverrides } from '../app/MyHttpOverrides';
 import { Configuration } from '../core/Configuration';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { OTPServiceVerification } from '../core/records/shared';
@@ -7,6 +6,7 @@ import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
 import { type Exchange, logExchange, setApiLog } from './apiLog';
 import { createApiService } from './apiService';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import * as M from './models/acctService';
 import type { LogVariant } from './operation';
 import type { OperationName } from './operations';

@@ -2,13 +2,13 @@
 // reach its caller.
 import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyHttpOverrides } from '../app/MyHttpOverrides';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { ModelTypeError } from '../core/model';
 import { GlobalRequest } from '../core/records/envelopes';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { setApiLog } from './apiLog';
 import { createApiService } from './apiService';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import type { Operation, StatusAndData } from './operation';
 import { type OperationName, operations } from './operations';
 import { SESSION_CHECK_FAILURE_KEY } from './operations/acctService';

@@ -2,14 +2,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
+import { LocalizationScope, resolveLocale } from '../i18n/LocalizationScope';
+import { languageChangeProvider } from '../i18n/languageChangeProvider';
+import { NavigationService } from '../navigation/NavigationService';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { OverlayHost, overlayOf } from '../ui/overlay';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
-import { LocalizationScope, resolveLocale } from './LocalizationScope';
-import { languageChangeProvider } from './languageChangeProvider';
-import { NavigationService } from './navigation/NavigationService';
-import { NavigatorView } from './navigation/NavigatorView';
 import { handleInitialMessage, handleNotifications } from './push/pushHandlers';
 import { RouteGenerator } from './RouteGenerator';
 import { restorePreferences } from './restorePreferences';

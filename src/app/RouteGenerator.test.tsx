@@ -7,10 +7,10 @@ import { AirportServiceType, CardStatusAction, ChequeType } from '../core/enums'
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
 import { AccountInfoData } from '../core/records/transferable';
 import { setHostChannel } from '../host/HostChannel';
+import { LocalizationScope } from '../i18n/LocalizationScope';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { FakeHost } from '../test/fakeHost';
-import { LocalizationScope } from './LocalizationScope';
-import { NavigatorState } from './navigation/NavigatorState';
-import { NavigatorView } from './navigation/NavigatorView';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
 

@@ -1,6 +1,6 @@
 // Turns every named navigation into a page through the route table.
 import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
-import type { RouteSpec } from './navigation/NavigatorState';
+import type { RouteSpec } from '../navigation/NavigatorState';
 import { describeRule } from './routes/argRules';
 import { resolveRoute, type ScreenProps } from './routes/routeTable';
 import type { Screen } from './routes/screens';

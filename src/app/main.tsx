@@ -7,15 +7,15 @@ import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import { Configuration } from '../core/Configuration';
 import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
 import { installHostFactory } from '../host/HostChannel';
 import { handleAndroid15UI } from '../host/hostCalls';
 import { injectedHost, NativeBridge } from '../host/nativeBridge';
+import { resolveLocale } from '../i18n/LocalizationScope';
 import { AppLocalizationDelegate } from '../i18n/S';
-import { resolveLocale } from './LocalizationScope';
 import { MyApp } from './MyApp';
-import { MyHttpOverrides } from './MyHttpOverrides';
 import { Firebase, getMessaging, messaging, onBackgroundMessage, requestPermission } from './push/messaging';
 import { firebaseMessagingBackgroundHandler } from './push/pushHandlers';
 

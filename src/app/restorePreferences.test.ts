@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeType } from '../core/enums';
 import { selectedThemeIndex } from '../core/state';
+import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { languageChangeProvider } from './languageChangeProvider';
 import { restorePreferences } from './restorePreferences';
 
 beforeEach(() => {

@@ -3,8 +3,8 @@
 import type { CommonGlobalResponse } from '../core/records/envelopes';
 import { sessionStateProvider } from '../core/state';
 import { decrypted } from '../host/hostCalls';
+import { NavigationService } from '../navigation/NavigationService';
 import { AppHelper } from '../ui/AppHelper';
-import { NavigationService } from './navigation/NavigationService';
 
 export const SESSION_CHECK_PERIOD_MS = 30_000;
 

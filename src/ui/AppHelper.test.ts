@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../app/navigation/NavigatorState';
 import { Configuration } from '../core/Configuration';
 import { GlobalResponse } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
 import { resetCatalogueForTests, S } from '../i18n/S';
+import { NavigatorState } from '../navigation/NavigatorState';
 import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
 import { overlayOf } from './overlay';

@@ -1,8 +1,6 @@
 // The helper object of every screen.
 import { createElement, type ReactElement } from 'react';
 import type { RespUploadInfo } from '../api/models/onboarding';
-import { NavigationService, noRoute } from '../app/navigation/NavigationService';
-import type { BuildContext } from '../app/navigation/NavigatorView';
 import { Configuration } from '../core/Configuration';
 import { type Color, formatIndian, formatWithCommasAndTwoDecimals, tryParseDouble } from '../core/format';
 import {
@@ -26,6 +24,8 @@ import {
   notifyHostSessionExpired,
 } from '../host/hostCalls';
 import { S } from '../i18n/S';
+import { NavigationService, noRoute } from '../navigation/NavigationService';
+import type { BuildContext } from '../navigation/NavigatorView';
 import { lazyView } from './lazyView';
 import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
 import { PersonalDetail, PersonalInfoList } from './personalInfo';

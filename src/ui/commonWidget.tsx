@@ -3,8 +3,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../app/navigation/NavigatorView';
 import { S } from '../i18n/S';
+import { useBuildContext } from '../navigation/NavigatorView';
 import { assetUrl } from './assets';
 import { usePalette } from './theme/usePalette';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../app/navigation/NavigatorState';
-import { NavigatorView } from '../app/navigation/NavigatorView';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from './modalFrames';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,8 @@
 // The frames of the shared dialogs and bottom sheets: clear of the on-screen keyboard, with their own corners
 // and heights, on the navigator's dialog and sheet routes.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showDialog, showModalBottomSheet } from '../app/navigation/NavigationService';
-import type { BuildContext } from '../app/navigation/NavigatorView';
+import { showDialog, showModalBottomSheet } from '../navigation/NavigationService';
+import type { BuildContext } from '../navigation/NavigatorView';
 import { usePalette } from './theme/usePalette';
 
 /** What the on-screen keyboard covers at the bottom of the page: the part of the window the visual viewport lost. */

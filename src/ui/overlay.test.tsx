@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../app/navigation/NavigatorState';
-import { NavigatorView } from '../app/navigation/NavigatorView';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
 import { OverlayEntry, OverlayHost, overlayOf } from './overlay';
 

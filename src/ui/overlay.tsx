@@ -8,8 +8,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import type { NavigatorState } from '../app/navigation/NavigatorState';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { NavigatorState } from '../navigation/NavigatorState';
 
 export interface OverlayEntryOptions {
   /** While the entry is shown the screen beneath takes no input. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RespUploadInfo } from '../api/models/onboarding';
-import { NavigatorState } from '../app/navigation/NavigatorState';
 import { LocalizationContext, resetCatalogueForTests, S } from '../i18n/S';
+import { NavigatorState } from '../navigation/NavigatorState';
 import { AppHelper } from './AppHelper';
 
 let s: S;

@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../app/navigation/NavigatorState';
+import { NavigatorState } from '../navigation/NavigatorState';
 import { AppHelper } from './AppHelper';
 import { encodeBase64 } from './pictureSource';
 import { orgIconAsset } from './pictures';

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../app/navigation/NavigatorState';
 import { ThemeType } from '../core/enums';
+import { NavigatorState } from '../navigation/NavigatorState';
 import { AppHelper } from './AppHelper';
 import { SNACK_BAR_DURATION_MS, SNACK_BAR_EXIT_MS, SnackbarHost, scaffoldMessenger } from './snackbar';
 import { Styles } from './theme/Styles';

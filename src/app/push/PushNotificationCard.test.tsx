@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { showDialog } from '../../navigation/NavigationService';
+import { NavigatorState } from '../../navigation/NavigatorState';
+import { NavigatorView } from '../../navigation/NavigatorView';
 import { FakeHost } from '../../test/fakeHost';
-import { showDialog } from '../navigation/NavigationService';
-import { NavigatorState } from '../navigation/NavigatorState';
-import { NavigatorView } from '../navigation/NavigatorView';
 import { PushNotificationCard, type PushNotificationCardProps } from './PushNotificationCard';
 
 const PNG =

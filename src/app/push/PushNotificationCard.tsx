@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useState } from 'react';
 import { launchURL } from '../../host/hostCalls';
+import { useBuildContext } from '../../navigation/NavigatorView';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
-import { useBuildContext } from '../navigation/NavigatorView';
 import { safeImageSource, safeLink } from './pushMessage';
 
 export interface PushNotificationCardProps {

@@ -66,8 +66,8 @@ async function boot(options: { config?: Record<string, unknown>; initial?: unkno
   Configuration.reset(options.config ?? { push_source_url: SOURCE });
   const push = await import('./messaging');
   const handlers = await import('./pushHandlers');
-  const { NavigationService } = await import('../navigation/NavigationService');
-  const { NavigatorView } = await import('../navigation/NavigatorView');
+  const { NavigationService } = await import('../../navigation/NavigationService');
+  const { NavigatorView } = await import('../../navigation/NavigatorView');
 
   let startupError: unknown = null;
   try {

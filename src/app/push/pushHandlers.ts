@@ -1,6 +1,6 @@
 // What happens to push messages: each one with a title and a text opens a card over the current screen.
 import { createElement } from 'react';
-import { NavigationService, showDialog } from '../navigation/NavigationService';
+import { NavigationService, showDialog } from '../../navigation/NavigationService';
 import { Firebase, type Messaging, messaging, onBackgroundMessage, type RemoteMessage } from './messaging';
 import { type PushContent, readMessage } from './pushMessage';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useBuildContext } from '../../app/navigation/NavigatorView';
 import { S } from '../../i18n/S';
+import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../ui/commonWidget';
 import { PageScaffold } from '../../ui/PageScaffold';

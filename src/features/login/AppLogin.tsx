@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useBuildContext } from '../../app/navigation/NavigatorView';
 import { S } from '../../i18n/S';
+import { useBuildContext } from '../../navigation/NavigatorView';
 import { assetUrl } from '../../ui/assets';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePalette } from '../../ui/theme/usePalette';

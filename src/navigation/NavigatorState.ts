@@ -1,7 +1,7 @@
 // A stack of routes that behaves like the original platform's navigator: a push returns a promise of the value
 // the route is popped with, routes beneath the top stay mounted, and dialogs and sheets are routes too.
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 
 export interface RouteSettings {
   readonly name?: string | null;

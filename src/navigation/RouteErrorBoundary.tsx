@@ -1,6 +1,6 @@
 // A screen that fails while it draws is replaced by a short notice; the routes beneath keep working.
 import { Component, type ReactNode } from 'react';
-import { S } from '../../i18n/S';
+import { S } from '../i18n/S';
 
 interface Props {
   children: ReactNode;

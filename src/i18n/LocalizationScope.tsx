@@ -1,13 +1,6 @@
 // Loads the catalogue for the application's locale; children see the S of the last completed load.
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  AppLocalizationDelegate,
-  type Locale,
-  LocalizationContext,
-  loadedFor,
-  type S,
-  supportedLocales,
-} from '../i18n/S';
+import { AppLocalizationDelegate, type Locale, LocalizationContext, loadedFor, type S, supportedLocales } from './S';
 
 /** The supported locale for a language code; the first supported one when none matches. */
 export function resolveLocale(code: string): Locale {
