@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Json } from '../core/model';
 import { enc, FakeHost } from '../test/fakeHost';
 import { HostError, HostResultTypeError, setHostChannel } from './HostChannel';
 import {
@@ -7,6 +6,7 @@ import {
   decrypted,
   encrypted,
   getLoggedInUserName,
+  type Json,
   launchURL,
   notifyHostSessionExpired,
 } from './hostCalls';

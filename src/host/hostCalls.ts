@@ -1,6 +1,4 @@
 // The module's calls on the host channel.
-import { Configuration } from '../core/Configuration';
-import type { Json } from '../core/model';
 import { HostResultTypeError, hostChannel } from './HostChannel';
 
 async function textCall(method: string, data: string): Promise<string> {
@@ -44,7 +42,8 @@ export async function notifyHostSessionExpired(): Promise<void> {
   }
 }
 
-export const isNative = (): boolean => Configuration.getBool('IS_NATIVE');
+/** A decoded JSON value. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 type JsonMap = { [key: string]: Json };
 
