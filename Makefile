@@ -20,6 +20,7 @@ chromium:
 lint: install
 	npx biome check .
 	npx tsc -p tsconfig.json --noEmit
+	npm run depcheck
 
 build: install
 	npm run build

@@ -1,0 +1,102 @@
+// The import rules of the code base (docs/architecture.md, "Layers"). `npm run depcheck` fails on any of them.
+//
+// Layers, each importing only those to its right:  features → ui → navigation → api → core → host.
+// The catalogue (src/i18n) is imported by features, ui, navigation and the app; it imports only core.
+// The composition root (src/app) imports anything and is imported by nothing but the page (index.html).
+
+const LAYERS = ['features', 'ui', 'navigation', 'api', 'core', 'host'];
+/** Layers that may import the catalogue. */
+const I18N_USERS = ['features', 'ui', 'navigation'];
+
+const TESTS = '\\.test\\.tsx?$';
+const any = (folders) => `^src/(${folders.join('|')})/`;
+
+/** One rule per layer: nothing above it, and no catalogue where the layer may not use it. */
+function layerRules() {
+  return LAYERS.slice(1).map((layer, i) => {
+    const above = LAYERS.slice(0, i + 1);
+    if (!I18N_USERS.includes(layer)) above.push('i18n');
+    return {
+      name: `layer-${layer}`,
+      comment: `src/${layer} imports no layer above it (${above.join(', ')})`,
+      severity: 'error',
+      from: { path: `^src/${layer}/` },
+      to: { path: any(above), pathNot: layer === 'core' ? STATE_RECORDS.to : undefined },
+    };
+  });
+}
+
+/** The state providers still hold wire records. */
+const STATE_RECORDS = { from: '^src/core/state(\\.test)?\\.ts$', to: '^src/api/models/' };
+
+/** The sandbox files that still read the operation table of the client. */
+const SANDBOX_ON_CLIENT_TABLE = '^sandbox/(server|handlers|handlers/acctService(\\.test)?)\\.ts$';
+
+module.exports = {
+  forbidden: [
+    ...layerRules(),
+    {
+      name: 'layer-core-records',
+      comment: 'src/core imports no wire records',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: STATE_RECORDS.from },
+      to: { path: STATE_RECORDS.to },
+    },
+    {
+      name: 'i18n-imports-core-only',
+      comment: 'the catalogue imports only core',
+      severity: 'error',
+      from: { path: '^src/i18n/' },
+      to: { path: '^src/(?!i18n/|core/)' },
+    },
+    {
+      name: 'app-is-the-root',
+      comment: 'nothing imports the composition root',
+      severity: 'error',
+      from: { pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'feature-to-feature',
+      comment: 'a feature never imports another feature',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'sandbox-own-contract',
+      comment: 'the sandbox keeps its own contract: it imports no client code above core',
+      severity: 'error',
+      from: { path: '^sandbox/', pathNot: SANDBOX_ON_CLIENT_TABLE },
+      to: { path: '^src/(api|ui|navigation|features|app)/' },
+    },
+    {
+      name: 'sandbox-on-client-table',
+      comment: 'the sandbox files that read the operation table read nothing else above core',
+      severity: 'error',
+      from: { path: SANDBOX_ON_CLIENT_TABLE },
+      to: { path: '^src/(ui|navigation|features|app)/' },
+    },
+    {
+      name: 'test-helpers-in-tests',
+      comment: 'only tests import the test helpers and the sandbox',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS, '^src/test/'] },
+      to: { path: '^(src/test|sandbox|e2e)/' },
+    },
+    {
+      name: 'no-circular',
+      comment: 'modules do not import each other in a circle',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] },
+    exclude: { path: '^(node_modules|dist)/' },
+  },
+};
