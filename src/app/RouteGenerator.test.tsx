@@ -10,6 +10,7 @@ import { setHostChannel } from '../host/HostChannel';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
+import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
@@ -368,7 +369,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
 ];
 
 function mount(initial = 'AppLogin') {
-  const nav = new NavigatorState((s) => RouteGenerator.generateRoute(s));
+  const nav = new NavigatorState<AnyRoutes>((s) => RouteGenerator.generateRoute(s));
   nav.pushNamed(initial);
   render(
     <LocalizationScope locale={{ languageCode: 'en' }}>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorState, type RouteFactory, type RoutePredicate } from './NavigatorState';
 import type { BuildContext } from './NavigatorView';
+import type { RouteName } from './routeTypes';
 
 let root: NavigatorState | null = null;
 let mounted = false;
@@ -18,7 +19,7 @@ export const NavigationService = {
   },
 
   /** Makes the root navigator with its route table and its first route. */
-  createRoot(onGenerateRoute: RouteFactory, initialRoute: string): NavigatorState {
+  createRoot(onGenerateRoute: RouteFactory, initialRoute: RouteName): NavigatorState {
     root = new NavigatorState(onGenerateRoute);
     root.pushNamed(initialRoute);
     return root;

@@ -2,6 +2,7 @@
 // the route is popped with, routes beneath the top stay mounted, and dialogs and sheets are routes too.
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { RouteArgs, RouteMap, RouteName } from './routeTypes';
 
 export interface RouteSettings {
   readonly name?: string | null;
@@ -44,7 +45,7 @@ export class Route {
   readonly popped: Promise<unknown>;
   private resolve!: (v: unknown) => void;
   private readonly guards = new Set<PopGuard>();
-  navigator: NavigatorState | null = null;
+  navigator: { readonly routes: readonly Route[] } | null = null;
 
   constructor(spec: RouteSpec, debugName: string | null = null) {
     this.kind = spec.kind ?? 'page';
@@ -95,7 +96,7 @@ export const withName =
 
 export type RouteFactory = (settings: { name: string; arguments?: unknown }) => RouteSpec;
 
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<R = RouteMap> extends ChangeNotifier {
   routes: Route[] = [];
 
   constructor(private readonly onGenerateRoute: RouteFactory) {
@@ -123,12 +124,16 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.generate(name, args));
+  pushNamed<N extends RouteName<R>, T = unknown>(name: N, ...args: RouteArgs<R, N>): Promise<T | undefined> {
+    return this.push<T>(this.generate(name, args[0]));
   }
 
   /** Replaces the top route; the replaced route's promise completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName<R>, T = unknown>(
+    name: N,
+    args: R[N],
+    result?: unknown,
+  ): Promise<T | undefined> {
     const route = this.generate(name, args);
     const old = this.routes.pop();
     this.attach(route);
@@ -147,12 +152,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes the route, then removes the routes beneath it down to the first one the predicate accepts. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName<R>, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: RouteArgs<R, N>
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this.generate(name, args), predicate);
+    return this.pushAndRemoveUntil<T>(this.generate(name, args[0]), predicate);
   }
 
   pushAndRemoveUntil<T = unknown>(spec: RouteSpec | Route, predicate: RoutePredicate): Promise<T | undefined> {

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from './NavigationService';
 import { NavigatorState, type RouteSpec, withName } from './NavigatorState';
 import { NavigatorView, useBuildContext, usePopScope } from './NavigatorView';
+import type { AnyRoutes } from './routeTypes';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -56,7 +57,9 @@ function Broken(): ReactNode {
 }
 
 function makeNavigator(initial = 'first') {
-  const nav = new NavigatorState(({ name }): RouteSpec => ({ build: table[name] ?? (() => <p>unknown</p>) }));
+  const nav = new NavigatorState<AnyRoutes>(
+    ({ name }): RouteSpec => ({ build: table[name] ?? (() => <p>unknown</p>) }),
+  );
   nav.pushNamed(initial);
   render(<NavigatorView navigator={nav} />);
   return nav;

@@ -4,6 +4,7 @@ import { GlobalResponse } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
 import { resetCatalogueForTests, S } from '../i18n/S';
 import { NavigatorState } from '../navigation/NavigatorState';
+import type { AnyRoutes } from '../navigation/routeTypes';
 import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
 import { overlayOf } from './overlay';
@@ -15,7 +16,7 @@ afterEach(() => {
 });
 
 function stack(...names: string[]) {
-  const nav = new NavigatorState(({ name }) => ({ build: () => name }));
+  const nav = new NavigatorState<AnyRoutes>(({ name }) => ({ build: () => name }));
   for (const n of names) nav.pushNamed(n);
   return nav;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
+import type { AnyRoutes } from '../navigation/routeTypes';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from './modalFrames';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -21,7 +22,7 @@ function fakeViewport() {
 }
 
 function app() {
-  const nav = new NavigatorState(() => ({ build: () => <p>page</p> }));
+  const nav = new NavigatorState<AnyRoutes>(() => ({ build: () => <p>page</p> }));
   nav.pushNamed('/home');
   render(<NavigatorView navigator={nav} />);
   return { navigator: nav, route: null };

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
+import type { AnyRoutes } from '../navigation/routeTypes';
 import { AppHelper } from './AppHelper';
 import { OverlayEntry, OverlayHost, overlayOf } from './overlay';
 
@@ -61,7 +62,7 @@ describe('loaders on the overlay', () => {
 
 describe('keyboard focus', () => {
   function screenWithField() {
-    const nav = new NavigatorState(() => ({ build: () => <input aria-label="pin" /> }));
+    const nav = new NavigatorState<AnyRoutes>(() => ({ build: () => <input aria-label="pin" /> }));
     nav.pushNamed('/pin');
     render(<NavigatorView navigator={nav} />);
     return { navigator: nav, route: nav.top! };

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { showDialog } from '../../navigation/NavigationService';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import { NavigatorView } from '../../navigation/NavigatorView';
+import type { AnyRoutes } from '../../navigation/routeTypes';
 import { FakeHost } from '../../test/fakeHost';
 import { PushNotificationCard, type PushNotificationCardProps } from './PushNotificationCard';
 
@@ -10,7 +11,7 @@ const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
 function openCard(props: PushNotificationCardProps) {
-  const nav = new NavigatorState(() => ({ build: () => <p>home screen</p> }));
+  const nav = new NavigatorState<AnyRoutes>(() => ({ build: () => <p>home screen</p> }));
   nav.pushNamed('home');
   const view = render(<NavigatorView navigator={nav} />);
   act(() => {

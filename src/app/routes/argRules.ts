@@ -1,14 +1,15 @@
 // What a route's navigation argument must be. A rule is data: it can be checked against a value and described in
-// a log line without showing the value.
+// a log line without showing the value. Its type parameter is the argument type that pushNamed accepts.
 import type { EnumValue } from '../../core/enums';
+import type { RouteArgument } from '../../navigation/RouteArgument';
 
 /** A record type of the code base: only its field names are looked at. */
-interface KnownRecord {
+interface KnownRecord<T> {
   readonly recordName: string;
-  create(): object;
+  create(): T;
 }
 
-export type ArgRule =
+type RuleShape =
   /** The route takes no argument; whatever comes is ignored. */
   | { readonly kind: 'ignored' }
   | { readonly kind: 'text' }
@@ -25,38 +26,59 @@ export type ArgRule =
   /** The rule's value, or nothing (null or no argument). */
   | { readonly kind: 'orNothing'; readonly of: ArgRule };
 
-function fieldsOf(record: KnownRecord): () => readonly string[] {
+declare const argumentType: unique symbol;
+
+export type ArgRule<T = unknown> = RuleShape & { readonly [argumentType]?: () => T };
+
+/** The argument type of a rule. */
+export type ArgOf<R> = R extends ArgRule<infer T> ? T : never;
+
+/** An object that names every field of `T` once. */
+export type FieldNames<T> = { readonly [K in keyof T]-?: true };
+
+/** A plain object that is not a list. */
+export type PlainRecord = Readonly<Record<string, unknown>>;
+
+type TupleOf<T, N extends number, Acc extends T[] = []> = Acc['length'] extends N ? Acc : TupleOf<T, N, [...Acc, T]>;
+
+const rule = <T>(shape: RuleShape): ArgRule<T> => shape as ArgRule<T>;
+
+function fieldsOf(record: KnownRecord<unknown>): () => readonly string[] {
   let fields: readonly string[] | undefined;
   return () => {
-    fields ??= Object.keys(record.create());
+    fields ??= Object.keys(record.create() as object);
     return fields;
   };
 }
 
 export const arg = {
-  ignored: { kind: 'ignored' } as ArgRule,
-  text: { kind: 'text' } as ArgRule,
-  bool: { kind: 'bool' } as ArgRule,
-  int: { kind: 'int' } as ArgRule,
-  real: { kind: 'real' } as ArgRule,
-  enumOf: (e: { readonly values: readonly EnumValue[] }): ArgRule => ({
-    kind: 'enum',
-    enumName: e.values[0]!.enumName,
-    values: e.values,
-  }),
+  ignored: rule<RouteArgument | undefined>({ kind: 'ignored' }),
+  text: rule<string>({ kind: 'text' }),
+  bool: rule<boolean>({ kind: 'bool' }),
+  int: rule<number>({ kind: 'int' }),
+  real: rule<number>({ kind: 'real' }),
+  enumOf: <V extends EnumValue>(e: { readonly values: readonly V[] }): ArgRule<V> =>
+    rule({ kind: 'enum', enumName: e.values[0]!.enumName, values: e.values }),
   /** A record that exists in the code base: its fields are checked. */
-  record: (record: KnownRecord): ArgRule => ({
-    kind: 'record',
-    recordName: record.recordName,
-    fields: fieldsOf(record),
-  }),
+  record: <T>(record: KnownRecord<T>): ArgRule<T> =>
+    rule({ kind: 'record', recordName: record.recordName, fields: fieldsOf(record) }),
+  /**
+   * A record of a feature's wire records, known here by its type and field names only, so that the route table
+   * does not load the records: `arg.recordWith<AppLoginData>('AppLoginData', { handle: true, ... })`.
+   */
+  recordWith: <T>(recordName: string, fields: FieldNames<T>): ArgRule<T> => {
+    const names = Object.freeze(Object.keys(fields));
+    return rule({ kind: 'record', recordName, fields: () => names });
+  },
   /** A record not built yet: any plain object passes. */
-  recordNamed: (recordName: string): ArgRule => ({ kind: 'record', recordName, fields: null }),
-  listOf: (of: ArgRule): ArgRule => ({ kind: 'list', of }),
-  tuple: (...items: ArgRule[]): ArgRule => ({ kind: 'tuple', items }),
-  texts: (n: number): ArgRule => ({ kind: 'tuple', items: Array.from({ length: n }, () => arg.text) }),
-  setWhoseFirst: (first: ArgRule): ArgRule => ({ kind: 'setFirst', first }),
-  orNothing: (of: ArgRule): ArgRule => ({ kind: 'orNothing', of }),
+  recordNamed: (recordName: string): ArgRule<PlainRecord> => rule({ kind: 'record', recordName, fields: null }),
+  listOf: <T>(of: ArgRule<T>): ArgRule<readonly T[]> => rule({ kind: 'list', of }),
+  tuple: <const Rs extends readonly ArgRule[]>(...items: Rs): ArgRule<{ readonly [I in keyof Rs]: ArgOf<Rs[I]> }> =>
+    rule({ kind: 'tuple', items }),
+  texts: <N extends number>(n: N): ArgRule<Readonly<TupleOf<string, N>>> =>
+    rule({ kind: 'tuple', items: Array.from({ length: n }, () => arg.text) }),
+  setWhoseFirst: <T>(first: ArgRule<T>): ArgRule<ReadonlySet<T>> => rule({ kind: 'setFirst', first }),
+  orNothing: <T>(of: ArgRule<T>): ArgRule<T | null | undefined> => rule({ kind: 'orNothing', of }),
 };
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> => {

@@ -3,12 +3,13 @@
 //
 // A screen receives its constructor arguments as props: a named one under its name (`subProducts`), the one
 // positional argument as `arg`, several positional ones as `args` in order. Screens without an argument get none.
-import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
-import { SubProduct } from '../../api/models/onboarding';
+import type { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
+import type { SubProduct } from '../../api/models/onboarding';
 import { Configuration } from '../../core/Configuration';
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
 import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
+import type { RouteArgument } from '../../navigation/RouteArgument';
 import { type ArgRule, arg, matches } from './argRules';
 import { type Screen, type ScreenName, screens } from './screens';
 
@@ -29,11 +30,11 @@ export type Delivery =
   /** The row's own values; made anew at each generation. */
   | { readonly kind: 'fixed'; readonly props: () => ScreenProps };
 
-export interface RouteEntry {
-  readonly name: string;
+export interface RouteEntry<N extends string = string, T = unknown> {
+  readonly name: N;
   readonly screen: ScreenName;
   /** What the navigation argument must be. */
-  readonly takes: ArgRule;
+  readonly takes: ArgRule<T>;
   readonly reaches: Delivery;
 }
 
@@ -51,23 +52,66 @@ const fixed = (props: ScreenProps | (() => ScreenProps)): Delivery => ({
 type ScreenOf<N extends string> = N extends `/${infer S}` ? S : N;
 
 /** A row whose screen is the route name without its leading "/". */
-function r<const N extends string>(
+function r<const N extends string, T = RouteArgument | undefined>(
   name: N & (ScreenOf<N> extends ScreenName ? unknown : never),
-  takes: ArgRule = arg.ignored,
+  takes: ArgRule<T> = arg.ignored as ArgRule<T>,
   reaches: Delivery = noArgument,
-): RouteEntry {
+): RouteEntry<N, T> {
   return { name, screen: name.replace(/^\//, '') as ScreenName, takes, reaches };
 }
 
 /** A row that opens a screen of another name. */
-function at(
-  name: string,
+function at<const N extends string, T = RouteArgument | undefined>(
+  name: N,
   screen: ScreenName,
-  takes: ArgRule = arg.ignored,
+  takes: ArgRule<T> = arg.ignored as ArgRule<T>,
   reaches: Delivery = noArgument,
-): RouteEntry {
+): RouteEntry<N, T> {
   return { name, screen, takes, reaches };
 }
+
+// Wire records of features are known here by type and field names only: the table is part of the start bundle.
+const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
+  productCode: true,
+  productSubCode: true,
+  productName: true,
+  eligibleFor: true,
+  minDepositAmount: true,
+  maxDepositAmount: true,
+  tenureType: true,
+  amountVsTenure: true,
+});
+const APP_LOGIN_DATA = arg.recordWith<AppLoginData>('AppLoginData', {
+  handle: true,
+  password: true,
+  appsVersion: true,
+  appActivationCode: true,
+  fcmId: true,
+  otpReferenceCode: true,
+  browser: true,
+});
+const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
+  'PasswordResetVerificationResData',
+  {
+    resetReferenceCode: true,
+    otpReferenceCode: true,
+    smsOtpRequired: true,
+    emailOtpRequired: true,
+    cardPinRequired: true,
+  },
+);
+const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
+  id: true,
+  name: true,
+  cardType: true,
+  issureType: true,
+  productCode: true,
+  virtualOrPlastic: true,
+  samplePan: true,
+  checkPreDefineData: true,
+  configuration: true,
+  productImage: true,
+});
 
 const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.text,
@@ -76,7 +120,7 @@ const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.recordNamed('AccInfoList'),
   arg.real,
   arg.listOf(arg.recordNamed('AccountInfoModel')),
-  arg.record(ProductInfoModel),
+  PRODUCT_INFO,
 );
 const VIRTUAL_CARD_CHOICE = arg.tuple(
   arg.recordNamed('CardType'),
@@ -90,7 +134,7 @@ const ACTIVATION_KEY = arg.tuple(
   arg.text,
   arg.listOf(arg.recordNamed('NameValuePairModel')),
   arg.orNothing(arg.text),
-  arg.tuple(arg.record(AppLoginData), arg.text),
+  arg.tuple(APP_LOGIN_DATA, arg.text),
 );
 
 /** Configuration key of the onboarding server's address (scheme, host and port). */
@@ -120,10 +164,10 @@ function onboardStartContent(): { url: string; flag: boolean } {
   return { url: onboardStartPage(), flag: false };
 }
 
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   r('UserList'),
   r('/Products'),
-  r('/ProductCards', arg.listOf(arg.record(SubProduct)), asProp('subProducts')),
+  r('/ProductCards', arg.listOf(SUB_PRODUCT), asProp('subProducts')),
   r('/SchoolSuccessFailed'),
   r('SchoolTermsConditions', arg.text, noArgument),
   r('/RequiredDocuments'),
@@ -212,8 +256,8 @@ export const routeTable: readonly RouteEntry[] = [
   r('/AccountDetailsTrnxScreen', arg.record(AccountData), asProp('selectedAccount')),
   r('/SwitchProfileMode', arg.bool, asArg),
   r('/ForgetPasswordValidationScreen'),
-  r('/ForgetPasswordVerifyMobileEmailScreen', arg.record(PasswordResetVerificationResData), asArg),
-  r('/ForgetPasswordSetNewPasswordScreen', arg.record(PasswordResetVerificationResData), asProp('arguments')),
+  r('/ForgetPasswordVerifyMobileEmailScreen', PASSWORD_RESET_VERIFICATION, asArg),
+  r('/ForgetPasswordSetNewPasswordScreen', PASSWORD_RESET_VERIFICATION, asProp('arguments')),
   r('/CommonSuccessFailedScreen', arg.recordNamed('SuccessFailedDom'), asArg),
   r('/UpdateProfileEmail'),
   r('/LanguageSwitch'),
@@ -344,10 +388,23 @@ export const routeTable: readonly RouteEntry[] = [
   r('/ActivityLogScreen'),
 ];
 
-const byName = new Map(routeTable.map((e) => [e.name, e]));
+type TableEntry = (typeof routeTable)[number];
+
+/** Every route name with the type of its navigation argument. */
+export type AppRoutes = { [E in TableEntry as E['name']]: E extends RouteEntry<string, infer T> ? T : never };
+
+export type AppRouteName = keyof AppRoutes;
+
+declare module '../../navigation/routeTypes' {
+  interface RegisteredRoutes {
+    routes: AppRoutes;
+  }
+}
+
+const byName = new Map<string, RouteEntry>(routeTable.map((e) => [e.name, e]));
 
 /** True for a name the table knows (exact, case-sensitive); server menus open only these. */
-export function isRouteName(name: unknown): name is string {
+export function isRouteName(name: unknown): name is AppRouteName {
   return typeof name === 'string' && byName.has(name);
 }
 
