@@ -1,5 +1,6 @@
 // Turns every named navigation into a page through the route table.
-import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from 'react';
+import { unknownRouteScreen } from '../features/error/routes';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { describeRule } from './routes/argRules';
 import { resolveRoute, type ScreenProps } from './routes/routeTable';
@@ -7,10 +8,6 @@ import type { Screen } from './routes/screens';
 
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
-
-const Error404Screen = lazy(() =>
-  import('../features/error/Error404Screen').then((m) => ({ default: m.Error404Screen })),
-);
 
 const page = (node: ReactNode): ReactElement => (
   <Suspense fallback={<div className="qor-page-loading" />}>{node}</Suspense>
@@ -28,7 +25,7 @@ function sharedPage(component: Screen): ReactElement {
   return element;
 }
 
-const unknownRoute = (): ReactElement => sharedPage(Error404Screen as Screen);
+const unknownRoute = (): ReactElement => sharedPage(unknownRouteScreen);
 
 function screenFor(name: string, argument: unknown): ReactElement {
   const r = resolveRoute(name, argument);

@@ -1,19 +1,14 @@
 // The screens that routes open, by class name. A screen that has not landed yet is `notBuilt`: its routes keep
-// their names and argument rules and show the unknown-route screen. Wiring a landed screen is one line here:
-//   ProductCards: lazyScreen(() => import('../../features/onboarding/ProductCards').then((m) => m.ProductCards)),
-// The screen receives the prepared constructor arguments as props (see routeTable.ts).
-import { type ComponentType, lazy } from 'react';
-import { AppLogin } from '../../features/login/AppLogin';
+// their names and argument rules and show the unknown-route screen. A feature exports its screens from its
+// `routes.ts` (lazily, except the start route's); wiring them is one spread here, with the feature's names taken
+// out of the `notBuilt` rows. The screen receives the prepared constructor arguments as props (see routeTable.ts).
+import { languageScreens } from '../../features/language/routes';
+import { loginScreens } from '../../features/login/routes';
+import type { Screen } from '../../navigation/screens';
 
-/** A screen component; its props are whatever its route prepares. */
-export type Screen = ComponentType<never>;
+export type { Screen } from '../../navigation/screens';
 
 const notBuilt = null;
-
-/** A screen in its own chunk, fetched the first time one of its routes is drawn. */
-function lazyScreen(load: () => Promise<Screen>): Screen {
-  return lazy(() => load().then((c) => ({ default: c as unknown as ComponentType<object> }))) as Screen;
-}
 
 export const screens = {
   UserList: notBuilt,
@@ -25,8 +20,6 @@ export const screens = {
   SignIn: notBuilt,
   ChangePassword: notBuilt,
   DashboardView: notBuilt,
-  // The start page until the sign-in subsystem lands; kept in the start bundle.
-  AppLogin: AppLogin as Screen,
   SignInAgent: notBuilt,
   OTPValidation: notBuilt,
   NIDCapture: notBuilt,
@@ -109,7 +102,6 @@ export const screens = {
   ForgetPasswordSetNewPasswordScreen: notBuilt,
   CommonSuccessFailedScreen: notBuilt,
   UpdateProfileEmail: notBuilt,
-  LanguageSwitch: lazyScreen(() => import('../../features/language/LanguageSwitch').then((m) => m.LanguageSwitch)),
   OwnCardBillPaymentScreen: notBuilt,
   QorOtherbankCreditCardBillPaymentScreen: notBuilt,
   Transactionlimitsscreen: notBuilt,
@@ -202,6 +194,8 @@ export const screens = {
   QorTransferScanQr: notBuilt,
   QorTransferScanQrFinalScreen: notBuilt,
   ActivityLogScreen: notBuilt,
+  ...loginScreens,
+  ...languageScreens,
 } satisfies Record<string, Screen | null>;
 
 export type ScreenName = keyof typeof screens;
