@@ -26,7 +26,7 @@ const reset = {
 };
 
 /** Never called: the type check is the test. */
-export function compileChecks(nav: NavigatorState): void {
+function _compileChecks(nav: NavigatorState): void {
   const login = {} as AppLoginData;
   nav.pushNamed('/LanguageSwitch', new RouteArgument());
   nav.pushNamed('/CardStatusChangeWidget', CardStatusAction.CARD_BLOCK);
