@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeType } from '../core/enums';
-import { selectedThemeIndex } from '../core/state';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { selectedThemeIndex, ThemeProvider } from '../ui/theme/ThemeProvider';
 import { languageChangeProvider } from './languageChangeProvider';
 import { restorePreferences } from './restorePreferences';
 

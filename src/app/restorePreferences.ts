@@ -1,7 +1,6 @@
 import { themeTypeOfIndex } from '../core/enums';
 import { PrefKeys, Prefs } from '../core/prefs';
-import { selectedThemeIndex } from '../core/state';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { selectedThemeIndex, ThemeProvider } from '../ui/theme/ThemeProvider';
 import { applyLanguage } from './languageChangeProvider';
 
 /** The saved language and palette; a first start gets English and dark, and remembers the palette as chosen. */
