@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { Configuration } from '../core/Configuration';
@@ -12,6 +12,7 @@ import { LocalizationScope } from './LocalizationScope';
 import { NavigatorState } from './navigation/NavigatorState';
 import { NavigatorView } from './navigation/NavigatorView';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
+import { recordsToLoad } from './routes/argRules';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
 
 vi.mock('./routes/screens', async (original) => {
@@ -400,7 +401,31 @@ afterEach(() => {
   setHostChannel(null);
 });
 
+// First in the file: no route has loaded these records yet.
+describe('arguments whose records load with their screens', () => {
+  it('are checked once the records have loaded; a wrong one then opens the unknown-route screen', async () => {
+    const SECRET = '01711-000-111';
+    expect(resolveRoute('/ForgetPasswordSetNewPasswordScreen', reset).outcome).toBe('loading');
+    const nav = mount();
+    act(() => {
+      nav.pushNamed('/ForgetPasswordVerifyMobileEmailScreen', { Mobile: SECRET });
+    });
+    expect(await (await layer(nav)).findByText('Something went wrong. Please try again')).toBeTruthy();
+    expect(currentRouteName).toBe('/ForgetPasswordVerifyMobileEmailScreen');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0]![0]);
+    expect(line).toContain('is not a PasswordResetVerificationResData;');
+    expect(line).not.toContain(SECRET);
+    expect(resolveRoute('/ForgetPasswordSetNewPasswordScreen', reset)).toMatchObject({
+      outcome: 'screen',
+      props: { arguments: reset },
+    });
+  });
+});
+
 describe('route table', () => {
+  beforeAll(() => Promise.all(routeTable.flatMap((e) => recordsToLoad(e.takes))));
+
   it('holds the 192 names in order, three of them without "/"', () => {
     expect(routeTable.map((e) => e.name)).toEqual(ROUTE_NAMES);
     expect(new Set(ROUTE_NAMES).size).toBe(192);
@@ -479,6 +504,7 @@ describe('names', () => {
 });
 
 describe('bad arguments', () => {
+  beforeAll(() => Promise.all(routeTable.flatMap((e) => recordsToLoad(e.takes))));
   const SECRET = '4216-6800-3030-2468';
   const bad: [string, unknown, string][] = [
     ['/CardInfoTab', 42, 'a text'],

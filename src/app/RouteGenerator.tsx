@@ -35,6 +35,16 @@ function screenFor(name: string, argument: unknown): ReactElement {
   switch (r.outcome) {
     case 'unknown':
       return unknownRoute();
+    case 'loading': {
+      // The argument's records load with its screen; the route is decided once they are here.
+      const Decided = lazy(() =>
+        r.ready.then(() => {
+          const element = screenFor(name, argument);
+          return { default: () => element };
+        }),
+      );
+      return page(<Decided />);
+    }
     case 'badArgument':
       // The argument may hold customer data: only the rule is logged.
       console.warn(

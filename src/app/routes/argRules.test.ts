@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AirportServiceType, ChequeType, EnumValue } from '../../core/enums';
 import { AccountData } from '../../core/records/shared';
-import { type ArgRule, arg, describeRule, matches } from './argRules';
+import { type ArgRule, arg, describeRule, matches, recordsToLoad } from './argRules';
 
 class Boxed {
   constructor(readonly accountNumber: string) {}
@@ -46,5 +46,29 @@ describe('argument rules', () => {
     expect(describeRule(arg.setWhoseFirst(arg.enumOf(AirportServiceType)))).toBe(
       'a set whose first element is an AirportServiceType value',
     );
+  });
+
+  it('a record that loads with its screens is checked once loaded, and loaded once', async () => {
+    let loads = 0;
+    const load = async () => {
+      loads++;
+      return AccountData;
+    };
+    const rule = arg.orNothing(arg.tuple(arg.text, arg.recordIn('AccountData', load)));
+    expect(() => matches(rule, ['a', account])).toThrow('AccountData has not loaded');
+    await Promise.all([...recordsToLoad(rule), ...recordsToLoad(rule)]);
+    expect(loads).toBe(1);
+    expect(recordsToLoad(rule)).toEqual([]);
+    expect(matches(rule, ['a', accountFromWire])).toBe(true);
+    expect(matches(rule, ['a', { accountNumber: '1' }])).toBe(false);
+    expect(describeRule(rule)).toBe('a tuple of (a text, an AccountData) or nothing');
+  });
+
+  it('a record whose module failed to load is tried again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(AccountData);
+    const rule = arg.recordIn('AccountData', load);
+    await expect(Promise.all(recordsToLoad(rule))).rejects.toThrow('offline');
+    await Promise.all(recordsToLoad(rule));
+    expect(matches(rule, account)).toBe(true);
   });
 });

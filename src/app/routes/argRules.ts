@@ -16,8 +16,8 @@ export type ArgRule =
   | { readonly kind: 'int' }
   | { readonly kind: 'real' }
   | { readonly kind: 'enum'; readonly enumName: string; readonly values: readonly EnumValue[] }
-  /** A plain object; `fields` (the record's field names) are checked once the record exists in the code base. */
-  | { readonly kind: 'record'; readonly recordName: string; readonly fields: (() => readonly string[]) | null }
+  /** A plain object; the record's field names are checked once the record exists in the code base. */
+  | { readonly kind: 'record'; readonly recordName: string; readonly fields: RecordFields | null }
   | { readonly kind: 'list'; readonly of: ArgRule }
   | { readonly kind: 'tuple'; readonly items: readonly ArgRule[] }
   /** A Set whose first element follows the rule. */
@@ -25,11 +25,41 @@ export type ArgRule =
   /** The rule's value, or nothing (null or no argument). */
   | { readonly kind: 'orNothing'; readonly of: ArgRule };
 
-function fieldsOf(record: KnownRecord): () => readonly string[] {
+/** The field names of a record, known at once or once the record's module has loaded. */
+export interface RecordFields {
+  /** Undefined until the record's module has loaded. */
+  known(): readonly string[] | undefined;
+  load(): Promise<void>;
+}
+
+function fieldsOf(record: KnownRecord): RecordFields {
   let fields: readonly string[] | undefined;
-  return () => {
-    fields ??= Object.keys(record.create());
-    return fields;
+  return {
+    known: () => {
+      fields ??= Object.keys(record.create());
+      return fields;
+    },
+    load: () => Promise.resolve(),
+  };
+}
+
+function fieldsLoadedBy(load: () => Promise<KnownRecord>): RecordFields {
+  let fields: readonly string[] | undefined;
+  let loading: Promise<void> | undefined;
+  return {
+    known: () => fields,
+    load: () => {
+      loading ??= load().then(
+        (record) => {
+          fields = Object.keys(record.create());
+        },
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      );
+      return loading;
+    },
   };
 }
 
@@ -50,6 +80,15 @@ export const arg = {
     recordName: record.recordName,
     fields: fieldsOf(record),
   }),
+  /**
+   * A record of a wire family that loads with the screens using it: its fields are checked once `load` has
+   * brought it (see `recordsToLoad`).
+   */
+  recordIn: (recordName: string, load: () => Promise<KnownRecord>): ArgRule => ({
+    kind: 'record',
+    recordName,
+    fields: fieldsLoadedBy(load),
+  }),
   /** A record not built yet: any plain object passes. */
   recordNamed: (recordName: string): ArgRule => ({ kind: 'record', recordName, fields: null }),
   listOf: (of: ArgRule): ArgRule => ({ kind: 'list', of }),
@@ -59,13 +98,34 @@ export const arg = {
   orNothing: (of: ArgRule): ArgRule => ({ kind: 'orNothing', of }),
 };
 
+const unloaded = (recordName: string): never => {
+  throw new Error(`${recordName} has not loaded: wait for recordsToLoad first`);
+};
+
 const isPlainObject = (v: unknown): v is Record<string, unknown> => {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 };
 
-/** True when the value may be handed to the screen under the rule. */
+/** What must load before the rule can be checked; empty when it can be checked now. */
+export function recordsToLoad(rule: ArgRule): Promise<void>[] {
+  switch (rule.kind) {
+    case 'record':
+      return rule.fields !== null && rule.fields.known() === undefined ? [rule.fields.load()] : [];
+    case 'list':
+    case 'orNothing':
+      return recordsToLoad(rule.of);
+    case 'tuple':
+      return rule.items.flatMap(recordsToLoad);
+    case 'setFirst':
+      return recordsToLoad(rule.first);
+    default:
+      return [];
+  }
+}
+
+/** True when the value may be handed to the screen under the rule; the rule's records must have loaded. */
 export function matches(rule: ArgRule, v: unknown): boolean {
   switch (rule.kind) {
     case 'ignored':
@@ -81,7 +141,8 @@ export function matches(rule: ArgRule, v: unknown): boolean {
     case 'enum':
       return rule.values.includes(v as EnumValue);
     case 'record':
-      return isPlainObject(v) && (rule.fields === null || rule.fields().every((k) => Object.hasOwn(v, k)));
+      if (!isPlainObject(v) || rule.fields === null) return isPlainObject(v);
+      return (rule.fields.known() ?? unloaded(rule.recordName)).every((k) => Object.hasOwn(v, k));
     case 'list':
       return Array.isArray(v) && v.every((e) => matches(rule.of, e));
     case 'tuple':

@@ -3,13 +3,11 @@
 //
 // A screen receives its constructor arguments as props: a named one under its name (`subProducts`), the one
 // positional argument as `arg`, several positional ones as `args` in order. Screens without an argument get none.
-import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
-import { SubProduct } from '../../api/models/onboarding';
 import { Configuration } from '../../core/Configuration';
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
 import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
-import { type ArgRule, arg, matches } from './argRules';
+import { type ArgRule, arg, matches, recordsToLoad } from './argRules';
 import { type Screen, type ScreenName, screens } from './screens';
 
 export type ScreenProps = Readonly<Record<string, unknown>>;
@@ -48,6 +46,16 @@ const fixed = (props: ScreenProps | (() => ScreenProps)): Delivery => ({
   props: typeof props === 'function' ? props : () => props,
 });
 
+// Wire records load with the screens that use them, not with the table.
+const acctService = () => import('../../api/models/acctService');
+const onboarding = () => import('../../api/models/onboarding');
+const ProductInfoModelArg = arg.recordIn('ProductInfoModel', () => acctService().then((m) => m.ProductInfoModel));
+const AppLoginDataArg = arg.recordIn('AppLoginData', () => acctService().then((m) => m.AppLoginData));
+const PasswordResetVerificationResDataArg = arg.recordIn('PasswordResetVerificationResData', () =>
+  acctService().then((m) => m.PasswordResetVerificationResData),
+);
+const SubProductArg = arg.recordIn('SubProduct', () => onboarding().then((m) => m.SubProduct));
+
 type ScreenOf<N extends string> = N extends `/${infer S}` ? S : N;
 
 /** A row whose screen is the route name without its leading "/". */
@@ -76,7 +84,7 @@ const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.recordNamed('AccInfoList'),
   arg.real,
   arg.listOf(arg.recordNamed('AccountInfoModel')),
-  arg.record(ProductInfoModel),
+  ProductInfoModelArg,
 );
 const VIRTUAL_CARD_CHOICE = arg.tuple(
   arg.recordNamed('CardType'),
@@ -90,7 +98,7 @@ const ACTIVATION_KEY = arg.tuple(
   arg.text,
   arg.listOf(arg.recordNamed('NameValuePairModel')),
   arg.orNothing(arg.text),
-  arg.tuple(arg.record(AppLoginData), arg.text),
+  arg.tuple(AppLoginDataArg, arg.text),
 );
 
 /** Configuration key of the onboarding server's address (scheme, host and port). */
@@ -123,7 +131,7 @@ function onboardStartContent(): { url: string; flag: boolean } {
 export const routeTable: readonly RouteEntry[] = [
   r('UserList'),
   r('/Products'),
-  r('/ProductCards', arg.listOf(arg.record(SubProduct)), asProp('subProducts')),
+  r('/ProductCards', arg.listOf(SubProductArg), asProp('subProducts')),
   r('/SchoolSuccessFailed'),
   r('SchoolTermsConditions', arg.text, noArgument),
   r('/RequiredDocuments'),
@@ -212,8 +220,8 @@ export const routeTable: readonly RouteEntry[] = [
   r('/AccountDetailsTrnxScreen', arg.record(AccountData), asProp('selectedAccount')),
   r('/SwitchProfileMode', arg.bool, asArg),
   r('/ForgetPasswordValidationScreen'),
-  r('/ForgetPasswordVerifyMobileEmailScreen', arg.record(PasswordResetVerificationResData), asArg),
-  r('/ForgetPasswordSetNewPasswordScreen', arg.record(PasswordResetVerificationResData), asProp('arguments')),
+  r('/ForgetPasswordVerifyMobileEmailScreen', PasswordResetVerificationResDataArg, asArg),
+  r('/ForgetPasswordSetNewPasswordScreen', PasswordResetVerificationResDataArg, asProp('arguments')),
   r('/CommonSuccessFailedScreen', arg.recordNamed('SuccessFailedDom'), asArg),
   r('/UpdateProfileEmail'),
   r('/LanguageSwitch'),
@@ -376,6 +384,8 @@ export function prepareProps(entry: RouteEntry, argument: unknown): ScreenProps 
 
 export type RouteResolution =
   | { readonly outcome: 'unknown' }
+  /** The argument can be checked once `ready` has settled: resolve again then. */
+  | { readonly outcome: 'loading'; readonly entry: RouteEntry; readonly ready: Promise<void> }
   | { readonly outcome: 'badArgument'; readonly entry: RouteEntry }
   | { readonly outcome: 'setupFailed'; readonly entry: RouteEntry; readonly reason: string }
   | {
@@ -390,6 +400,8 @@ export type RouteResolution =
 export function resolveRoute(name: string, argument: unknown): RouteResolution {
   const entry = byName.get(name);
   if (!entry) return { outcome: 'unknown' };
+  const loads = recordsToLoad(entry.takes);
+  if (loads.length > 0) return { outcome: 'loading', entry, ready: Promise.all(loads).then(() => undefined) };
   if (!matches(entry.takes, argument)) return { outcome: 'badArgument', entry };
   let props: ScreenProps | null;
   try {
