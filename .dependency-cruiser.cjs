@@ -21,27 +21,14 @@ function layerRules() {
       comment: `src/${layer} imports no layer above it (${above.join(', ')})`,
       severity: 'error',
       from: { path: `^src/${layer}/` },
-      to: { path: any(above), pathNot: layer === 'core' ? STATE_RECORDS.to : undefined },
+      to: { path: any(above) },
     };
   });
 }
 
-/** The state providers still hold wire records. */
-const STATE_RECORDS = { from: '^src/core/state(\\.test)?\\.ts$', to: '^src/api/models/' };
-
-/** The sandbox files that still read the operation table of the client. */
-const SANDBOX_ON_CLIENT_TABLE = '^sandbox/(server|handlers|handlers/acctService(\\.test)?)\\.ts$';
-
 module.exports = {
   forbidden: [
     ...layerRules(),
-    {
-      name: 'layer-core-records',
-      comment: 'src/core imports no wire records',
-      severity: 'error',
-      from: { path: '^src/core/', pathNot: STATE_RECORDS.from },
-      to: { path: STATE_RECORDS.to },
-    },
     {
       name: 'i18n-imports-core-only',
       comment: 'the catalogue imports only core',
@@ -67,15 +54,8 @@ module.exports = {
       name: 'sandbox-own-contract',
       comment: 'the sandbox keeps its own contract: it imports no client code above core',
       severity: 'error',
-      from: { path: '^sandbox/', pathNot: SANDBOX_ON_CLIENT_TABLE },
+      from: { path: '^sandbox/' },
       to: { path: '^src/(api|ui|navigation|features|app)/' },
-    },
-    {
-      name: 'sandbox-on-client-table',
-      comment: 'the sandbox files that read the operation table read nothing else above core',
-      severity: 'error',
-      from: { path: SANDBOX_ON_CLIENT_TABLE },
-      to: { path: '^src/(ui|navigation|features|app)/' },
     },
     {
       name: 'test-helpers-in-tests',

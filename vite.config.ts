@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { chunkModules } from './scripts/chunkModules.mjs';
 import { moduleAssets } from './scripts/moduleAssets.mjs';
 import { loadSettings } from './scripts/settings.mjs';
 
@@ -9,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   base: './',
-  plugins: [react(), moduleAssets()],
+  plugins: [react(), moduleAssets(), chunkModules()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.QOR_BUILD_NUMBER ?? '1'),

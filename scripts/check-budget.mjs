@@ -1,39 +1,39 @@
-// Fails the build when the JavaScript that the start route loads passes its gzip budget.
+// Fails the build when the JavaScript that the start route loads passes its gzip budget, or when wire records or
+// feature modules that the start screen does not need are in it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { MODULES_FILE } from './chunkModules.mjs';
 import { projectRoot } from './settings.mjs';
+import { startRouteFiles, strayModules } from './startRoute.mjs';
 
 const BUDGET_KB = 170;
-const dist = join(projectRoot, 'dist');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-
-// What the first screen needs beyond the entry: the start page and the browser host with its worker.
+const START_SCREEN = 'src/features/login/AppLogin.tsx';
+// What the first screen needs beyond the entry: the browser host with its worker.
 const startRouteModules = ['src/host/browserHost.ts'];
 
-const files = new Set();
-function walk(key) {
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`not in the build manifest: ${key}`);
-  if (files.has(chunk.file)) return;
-  files.add(chunk.file);
-  for (const k of chunk.imports ?? []) walk(k);
-}
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-walk(entry);
-for (const m of startRouteModules) walk(m);
-for (const m of startRouteModules) {
-  for (const asset of manifest[m].assets ?? []) if (asset.endsWith('.js')) files.add(asset);
-}
+const dist = join(projectRoot, 'dist');
+const readJson = (file) => JSON.parse(readFileSync(join(dist, file), 'utf8'));
+const manifest = readJson('.vite/manifest.json');
+const modules = readJson(MODULES_FILE);
 
+const files = startRouteFiles(manifest, startRouteModules);
 let total = 0;
-for (const f of files) {
-  if (!f.endsWith('.js')) continue;
-  total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
-}
+for (const f of files) total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
 const kb = total / 1024;
 console.log(`start route JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+
+let failed = false;
 if (kb > BUDGET_KB) {
   console.error('start route JavaScript is over budget');
-  process.exit(1);
+  failed = true;
 }
+const stray = strayModules(modules, files, START_SCREEN);
+if (stray.length > 0) {
+  console.error(
+    `the start route loads records or feature modules that ${START_SCREEN} does not need; load them with their screens:`,
+  );
+  for (const { path, file } of stray) console.error(`  ${path} (in ${file})`);
+  failed = true;
+}
+if (failed) process.exit(1);

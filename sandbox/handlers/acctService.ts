@@ -3,6 +3,7 @@ import * as M from '../../src/api/models/acctService';
 import type { acctServiceOperations } from '../../src/api/operations/acctService';
 import { type Json, type JsonObject, ModelTypeError, type RecordType } from '../../src/core/model';
 import { CommonGlobalResponse, GlobalResponse } from '../../src/core/records/envelopes';
+import { AppLoginResData, EcommerceProfile, UserOTPProfile } from '../../src/core/records/signIn';
 import { type Answer, type Envelope, type SandboxContext, SandboxError } from '../core';
 import type { HandlerRequest, OperationHandler } from '../handlers';
 import {
@@ -107,8 +108,8 @@ function liveActivation(ctx: SandboxContext, env: Envelope): Activation | 'none'
 
 const base64Text = (t: string): string => Buffer.from(t, 'utf8').toString('base64');
 
-function signInData(c: Customer, sid: string, activation: Activation | null): M.AppLoginResData {
-  return M.AppLoginResData.create({
+function signInData(c: Customer, sid: string, activation: Activation | null): AppLoginResData {
+  return AppLoginResData.create({
     sessionId: sid,
     userId: c.userId,
     emailId: c.emailVerified && c.email !== '' ? c.email : null,
@@ -124,8 +125,8 @@ function signInData(c: Customer, sid: string, activation: Activation | null): M.
     otpReferenceCode: null,
     userBiometric: c.biometricDevices.length > 0 ? '1' : '0',
     userPinLogin: c.pinDeviceId !== '' ? '1' : '0',
-    userOTPProfile: M.UserOTPProfile.create({ smsEnable: '1', emailEnable: c.emailVerified ? '1' : '0' }),
-    ecommerceProfile: M.EcommerceProfile.create({ ecommerceEnable: c.ecommerce.enabled ? 'YES' : 'NO' }),
+    userOTPProfile: UserOTPProfile.create({ smsEnable: '1', emailEnable: c.emailVerified ? '1' : '0' }),
+    ecommerceProfile: EcommerceProfile.create({ ecommerceEnable: c.ecommerce.enabled ? 'YES' : 'NO' }),
   });
 }
 
@@ -154,7 +155,7 @@ function askForActivation(ctx: SandboxContext, c: Customer, deviceId: string, pr
     M.AppLoginRes,
     true,
     `An activation code has been sent to your mobile number ${maskMobile(c.mobileNo)}`,
-    M.AppLoginResData.create({ otpReferenceCode: otp.ref }),
+    AppLoginResData.create({ otpReferenceCode: otp.ref }),
   );
 }
 

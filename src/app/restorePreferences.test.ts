@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeType } from '../core/enums';
-import { selectedThemeIndex } from '../core/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { selectedThemeIndex, ThemeProvider } from '../ui/theme/ThemeProvider';
 import { restorePreferences } from './restorePreferences';
 
 beforeEach(() => {

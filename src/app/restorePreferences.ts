@@ -1,8 +1,7 @@
 import { themeTypeOfIndex } from '../core/enums';
 import { PrefKeys, Prefs } from '../core/prefs';
-import { selectedThemeIndex } from '../core/state';
 import { applyLanguage } from '../i18n/languageChangeProvider';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { selectedThemeIndex, ThemeProvider } from '../ui/theme/ThemeProvider';
 
 /** The saved language and palette; a first start gets English and dark, and remembers the palette as chosen. */
 export function restorePreferences(): void {

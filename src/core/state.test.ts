@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AppLoginResData } from '../api/models/acctService';
-import { ProductType } from './enums';
+import { AppLoginResData } from './records/signIn';
 import * as state from './state';
 
-describe('shared state providers', () => {
-  it('there are 37, each created with its initial value', () => {
-    expect(state.allStateProviders).toHaveLength(37);
-    expect(new Set(state.allStateProviders.map((p) => p.name)).size).toBe(37);
+describe('module-wide state providers', () => {
+  it('hold the session: empty texts and an empty sign-in record before any sign-in', () => {
+    expect(state.coreStateProviders.map((p) => p.name)).toEqual([
+      'sessionStateProvider',
+      'encryptedTokenStateProvider',
+      'profilePhotoStateProvider',
+      'userProfileResultState',
+    ]);
     expect(state.sessionStateProvider.read()).toBe('');
     expect(state.encryptedTokenStateProvider.read()).toBe('');
-    expect(state.selectedThemeIndex.read()).toBe(0);
-    expect(state.bannerModelStateProvider.read()).toBeNull();
-    expect(state.productListDataState.read()).toEqual([]);
-    expect(state.productTypeState.read()).toBe(ProductType.ACCOUNT);
-    expect(state.loanOpeningAmountState.read()).toBe('0');
-    expect(state.maxAllocatedScore.read()).toBe('0');
+    expect(state.profilePhotoStateProvider.read()).toBe('');
     expect(state.userProfileResultState.read()).toEqual(AppLoginResData.create());
   });
 
@@ -22,16 +20,17 @@ describe('shared state providers', () => {
     const seen: string[] = [];
     const stop = state.sessionStateProvider.subscribe((v) => seen.push(v));
     state.sessionStateProvider.write('SID-1');
-    const otp = state.otpDataStateProvider.read();
+    const profile = state.userProfileResultState.read();
     let told = 0;
-    const stop2 = state.otpDataStateProvider.subscribe(() => told++);
-    Object.assign(otp, { purpose: 'changed' });
+    const stop2 = state.userProfileResultState.subscribe(() => told++);
+    Object.assign(profile, { custName: 'changed' });
     expect(told).toBe(0);
-    expect(state.otpDataStateProvider.read()).toBe(otp);
+    expect(state.userProfileResultState.read()).toBe(profile);
     stop();
     stop2();
     expect(seen).toEqual(['SID-1']);
     state.sessionStateProvider.reset();
+    state.userProfileResultState.reset();
   });
 
   it('the profile notifier replaces the sign-in data as a whole', () => {

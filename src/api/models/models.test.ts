@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError, type RecordType } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
+import * as signIn from '../../core/records/signIn';
 import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
 import * as acct from './acctService';
 import * as guest from './guest';
@@ -415,7 +416,7 @@ describe('which keys an empty record writes', () => {
     ['an answer without parts', keysOf(acct.AppLoginRes), []],
     [
       'sign-in data without menu and profile parts',
-      keysOf(acct.AppLoginResData),
+      keysOf(signIn.AppLoginResData),
       [
         'SessionId',
         'UserId',
@@ -434,8 +435,8 @@ describe('which keys an empty record writes', () => {
         'UserPinLogin',
       ],
     ],
-    ['a menu header without items', keysOf(acct.Header), ['name', 'image', 'route', 'serviceType']],
-    ['a menu item, whose "items" is a text', keysOf(acct.Items), ['name', 'image', 'route', 'serviceType', 'items']],
+    ['a menu header without items', keysOf(signIn.Header), ['name', 'image', 'route', 'serviceType']],
+    ['a menu item, whose "items" is a text', keysOf(signIn.Items), ['name', 'image', 'route', 'serviceType', 'items']],
     ['e-commerce accounts without lists', keysOf(acct.EcommerceSelectedAccountResponseData), ['IsAllAccountSelected']],
     ['a form module answer', keysOf(acct.DynamicViewResp), ['GlobalResponse', 'Data']],
     ['a bill without details', keysOf(GetBillData), ['TotalAmount', 'IsPartialAmount', 'IsRemarksRequired']],

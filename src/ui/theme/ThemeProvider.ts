@@ -3,6 +3,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { ThemeType } from '../../core/enums';
+import { createStateProvider } from '../../core/stateProvider';
 
 interface ThemeState {
   type: ThemeType;
@@ -24,3 +25,6 @@ export const themeProvider = {
   use: (): ThemeType => useStore(store, (s) => s.type),
   read: (): ThemeType => store.getState().type,
 };
+
+/** The index of the chosen palette (0 dark, 1 lumo, 2 bloom, 3 azure, 4 devine), as the palette picker shows it. */
+export const selectedThemeIndex = createStateProvider('selectedThemeIndex', () => 0);

@@ -1,0 +1,57 @@
+// What the start route loads, read from the build manifest and the chunk module list (chunkModules.mjs).
+
+/** The JavaScript files the start route loads: the entry, `extraModules` and everything they import statically. */
+export function startRouteFiles(manifest, extraModules = []) {
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`not in the build manifest: ${key}`);
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const k of chunk.imports ?? []) walk(k);
+  };
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entry) throw new Error('the build manifest has no entry');
+  walk(entry);
+  for (const m of extraModules) walk(m);
+  for (const m of extraModules) {
+    for (const asset of manifest[m].assets ?? []) if (asset.endsWith('.js')) files.add(asset);
+  }
+  return [...files].filter((f) => f.endsWith('.js'));
+}
+
+const RECORDS = 'src/api/models/';
+const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1] ?? null;
+
+/** Wire records and feature modules: what loads with the screens that use it. */
+export const loadsWithItsScreens = (path) => path.startsWith(RECORDS) || featureOf(path) !== null;
+
+/**
+ * The start screen and what it needs: the modules of its own feature that it reaches, and the record families
+ * those import. Records that reach the start screen through core, ui or app are not among them.
+ */
+export function startScreenNeeds(imports, startScreen) {
+  const feature = featureOf(startScreen);
+  const needed = new Set();
+  const walk = (path) => {
+    if (needed.has(path)) return;
+    needed.add(path);
+    for (const next of imports[path] ?? []) {
+      if (next.startsWith(RECORDS) || (feature !== null && featureOf(next) === feature)) walk(next);
+    }
+  };
+  walk(startScreen);
+  return needed;
+}
+
+/** Records and feature modules in the start route's chunks that the start screen does not need. */
+export function strayModules({ chunks, imports }, files, startScreen) {
+  const needed = startScreenNeeds(imports, startScreen);
+  const stray = [];
+  for (const file of files) {
+    for (const path of chunks[file] ?? []) {
+      if (loadsWithItsScreens(path) && !needed.has(path)) stray.push({ path, file });
+    }
+  }
+  return stray.sort((a, b) => a.path.localeCompare(b.path));
+}
