@@ -136,13 +136,14 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       log(`${route.name} ${path}`);
 
       const fault = ctx.takeFault(route.name);
+      // An injected answer, too, is given only to a request that keeps the contract.
+      const { body, envelope } = checkedBody(ctx, route.op, text);
       if (fault?.drop) return void req.socket.destroy();
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });
         return void res.end(fault.body ?? '');
       }
 
-      const { body, envelope } = checkedBody(ctx, route.op, text);
       const handler = handlers[route.name];
       if (!handler) throw new SandboxError(501, `${route.name} is not served by the sandbox yet`);
       const env = envelope ?? NO_ENVELOPE;
