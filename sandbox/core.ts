@@ -2,15 +2,11 @@
 import { hostDecrypt, hostEncrypt } from '../scripts/hostCrypto.mjs';
 import type { Settings } from '../scripts/settings.mjs';
 import type { Json, JsonObject } from '../src/core/model';
+import { checkValue } from './contract/check';
+import { globalRequest } from './contract/dsl';
+import { SandboxError } from './errors';
 
-export class SandboxError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+export { SandboxError };
 
 export interface Session {
   sid: string;
@@ -35,7 +31,7 @@ export interface Envelope {
 /** What a handler gives back: a status and a body whose texts are still plain. */
 export interface Answer {
   status?: number;
-  body: JsonObject;
+  body: JsonObject | Json[];
 }
 
 /** One injected fault for the next call of an operation. */
@@ -121,34 +117,31 @@ export class SandboxContext {
     for (const s of this.sessions.values()) s.expiresAt = this.now();
   }
 
+  /** The envelope of a request body, checked against its declaration. */
   readEnvelope(body: JsonObject): Envelope {
-    const g = body.GlobalRequest;
-    if (typeof g !== 'object' || g === null || Array.isArray(g))
-      throw new SandboxError(400, 'The request has no GlobalRequest');
-    const text = (k: string): string => {
-      const v = g[k];
-      if (v === null || v === undefined) return '';
-      if (typeof v !== 'string') throw new SandboxError(400, `GlobalRequest.${k} must be a text`);
-      try {
-        return this.decrypt(v);
-      } catch {
-        throw new SandboxError(400, `GlobalRequest.${k} is not a ciphertext of this channel`);
-      }
-    };
-    const num = (k: string): number => {
-      const v = g[k];
-      if (typeof v !== 'number') throw new SandboxError(400, `GlobalRequest.${k} must be a number`);
-      return v;
-    };
-    const outer = text('EncryptedToken');
+    const g = checkValue(globalRequest, body.GlobalRequest, 'GlobalRequest', (v) => this.decrypt(v));
+    return this.envelopeOf(g as never);
+  }
+
+  /** The envelope of a checked request: its texts already decrypted once; the token is encrypted twice. */
+  envelopeOf(g: {
+    ChannelId: number;
+    EncryptedToken: string | null;
+    SID: string | null;
+    RequestReferenceCode: string | null;
+    ClientIPAddress: string | null;
+    Version: number;
+    AppVersion: string | null;
+  }): Envelope {
+    const outer = g.EncryptedToken ?? '';
     return {
-      channelId: num('ChannelId'),
+      channelId: g.ChannelId,
       token: outer === '' ? '' : this.plain(outer),
-      sid: text('SID'),
-      referenceCode: text('RequestReferenceCode'),
-      clientIp: text('ClientIPAddress'),
-      version: num('Version'),
-      appVersion: text('AppVersion'),
+      sid: g.SID ?? '',
+      referenceCode: g.RequestReferenceCode ?? '',
+      clientIp: g.ClientIPAddress ?? '',
+      version: g.Version,
+      appVersion: g.AppVersion ?? '',
     };
   }
 
@@ -177,12 +170,24 @@ export class SandboxContext {
       }
     };
     if (isObject(value)) encObject(value);
+    else if (Array.isArray(value)) {
+      const list = value as Json[];
+      for (let i = 0; i < list.length; i++) {
+        const e = list[i]!;
+        list[i] = typeof e === 'string' ? this.encrypt(e) : isObject(e) ? this.encryptWholeBody(e) : e;
+      }
+    }
     return value;
   }
 
   /** Encrypts the texts at the given dotted paths ("GlobalResponse.ExecutionMessage", "Data.Email", "Data[].Name"). */
-  encryptPaths(body: JsonObject, paths: readonly string[]): JsonObject {
-    for (const p of paths) this.encryptPath(body, p.split('.'));
+  encryptPaths<T extends Json>(body: T, paths: readonly string[]): T {
+    for (const p of paths) {
+      if (p.startsWith('[]')) {
+        const rest = p.slice(2).replace(/^\./, '');
+        if (Array.isArray(body)) this.encryptPath({ '': body }, ['[]', ...(rest ? rest.split('.') : [])]);
+      } else this.encryptPath(body, p.split('.'));
+    }
     return body;
   }
 
@@ -195,8 +200,12 @@ export class SandboxContext {
     const child = node[key];
     if (many) {
       if (!Array.isArray(child)) return;
-      if (rest.length === 0) node[key] = child.map((e) => (typeof e === 'string' ? this.encrypt(e) : e));
-      else for (const e of child) this.encryptPath(e, rest);
+      if (rest.length === 0) {
+        for (let i = 0; i < child.length; i++) {
+          const e = child[i];
+          if (typeof e === 'string') child[i] = this.encrypt(e);
+        }
+      } else for (const e of child) this.encryptPath(e, rest);
       return;
     }
     if (rest.length === 0) {

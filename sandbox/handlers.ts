@@ -1,11 +1,11 @@
 // What each operation of the sandbox does.
-import type { OperationName } from '../src/api/operations';
 import type { JsonObject } from '../src/core/model';
+import type { Contract, OperationContract, RequestOf } from './contract/dsl';
 import type { Answer, Envelope, SandboxContext, Session } from './core';
 
-export interface HandlerRequest {
-  /** The decoded body, values as sent (ciphertexts included). */
-  body: JsonObject;
+export interface HandlerRequest<C extends OperationContract = OperationContract> {
+  /** The checked body, keyed by its wire keys, every ciphertext of the declaration already decrypted. */
+  body: RequestOf<C>;
   envelope: Envelope;
   /** The live session of the envelope, when there is one. */
   session: Session | null;
@@ -13,12 +13,13 @@ export interface HandlerRequest {
   path: string;
 }
 
-export interface OperationHandler {
-  /** "required": answered with status code 440 unless the envelope carries a live session. */
-  session: 'required' | 'none';
-  /** Texts of the answer sent as ciphertext, for operations whose answer is not decrypted as a whole. */
-  encrypted?: readonly string[];
-  handle(ctx: SandboxContext, req: HandlerRequest): Answer | Promise<Answer>;
-}
+/** Gives back the answer in plain wire JSON; the server seals it as the operation declares. */
+export type OperationHandler<C extends OperationContract = OperationContract> = (
+  ctx: SandboxContext,
+  req: HandlerRequest<C>,
+) => Answer | Promise<Answer>;
 
-export type Handlers = Partial<Record<OperationName, OperationHandler>>;
+export type Handlers<T extends Contract> = { [K in keyof T]: OperationHandler<T[K]> };
+
+/** A handler of any row, as the server calls it. */
+export type AnyHandler = (ctx: SandboxContext, req: HandlerRequest & { body: JsonObject }) => Answer | Promise<Answer>;

@@ -1,20 +1,25 @@
 // The stand-in middleware: a Node HTTP server on 127.0.0.1 that speaks the middleware's contract.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
-import { type Operation, pathsOf } from '../src/api/operation';
-import { type OperationName, operations } from '../src/api/operations';
+import { acctServiceContract } from './contract/acctService';
+import { checkFields } from './contract/check';
+import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
-import type { Handlers, OperationHandler } from './handlers';
+import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { resetDemoState } from './handlers/demoData';
 import { sampleUsers } from './handlers/sampleUsers';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
-export const handlers: Handlers = { ...acctServiceHandlers };
+/** Every operation the sandbox serves, as declared from its own side. */
+export const contract: Contract = { ...acctServiceContract };
+const handlers = { ...acctServiceHandlers } as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+/** What a POST without a body stands for. */
+const NO_ENVELOPE = { channelId: 0, token: '', sid: '', referenceCode: '', clientIp: '', version: 0, appVersion: '' };
 
 export interface SandboxOptions {
   settings?: Settings;
@@ -29,15 +34,18 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-type AnyOperation = Operation<unknown, unknown, unknown>;
+interface Route {
+  name: string;
+  op: OperationContract;
+}
 
-/** Path → operation, for both legacy roots. */
-function routeTable(): Map<string, { name: OperationName; op: AnyOperation }> {
-  const routes = new Map<string, { name: OperationName; op: AnyOperation }>();
-  for (const [name, op] of Object.entries(operations) as [OperationName, AnyOperation][]) {
-    for (const p of pathsOf(op)) {
-      const full = op.path.kind === 'legacy' ? [`/ZEDORAR${p}`, `/VURUD${p}`] : [p];
-      for (const f of full) routes.set(f, { name, op });
+/** Full path → operation. */
+function routeTable(): Map<string, Route> {
+  const routes = new Map<string, Route>();
+  for (const [name, op] of Object.entries(contract)) {
+    for (const p of servedPaths(op)) {
+      if (routes.has(p)) throw new Error(`${p} is declared twice`);
+      routes.set(p, { name, op });
     }
   }
   return routes;
@@ -55,16 +63,28 @@ function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): vo
   }
 }
 
-/** The texts of an answer encrypted as the operation's decoding expects to find them. */
-function seal(ctx: SandboxContext, op: AnyOperation, handler: OperationHandler | undefined, answer: Answer): Answer {
-  const body = answer.body;
-  if (op.decoding.kind === 'wholeBody') return { ...answer, body: ctx.encryptWholeBody(body) };
-  ctx.encryptPaths(body, [
-    'GlobalResponse.StatusCode',
-    'GlobalResponse.ExecutionMessage',
-    ...(handler?.encrypted ?? []),
-  ]);
+/** The texts of an answer encrypted as the operation declares. */
+function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answer {
+  if (op.answer.kind === 'whole') return { ...answer, body: ctx.encryptWholeBody(answer.body) };
+  ctx.encryptPaths(answer.body, op.answer.paths);
   return answer;
+}
+
+const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
+
+/** The body of a request checked against its declaration, ciphertexts decrypted. */
+function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
+  if (op.body === null) return { body: {}, envelope: null };
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    throw new SandboxError(400, 'The request body is not JSON');
+  }
+  if (!isObject(raw)) throw new SandboxError(400, 'The request body must be a JSON object');
+  const body = checkFields(op.body.fields, raw, '', decrypter(ctx));
+  const g = body.GlobalRequest;
+  return { body, envelope: isObject(g) ? ctx.envelopeOf(g as never) : null };
 }
 
 async function control(ctx: SandboxContext, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -116,27 +136,23 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       log(`${route.name} ${path}`);
 
       const fault = ctx.takeFault(route.name);
+      // An injected answer, too, is given only to a request that keeps the contract.
+      const { body, envelope } = checkedBody(ctx, route.op, text);
       if (fault?.drop) return void req.socket.destroy();
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });
         return void res.end(fault.body ?? '');
       }
 
-      let body: unknown;
-      try {
-        body = route.op.noBody ? {} : JSON.parse(text);
-      } catch {
-        throw new SandboxError(400, 'The request body is not JSON');
-      }
-      if (!isObject(body)) throw new SandboxError(400, 'The request body must be a JSON object');
-      const envelope = ctx.readEnvelope(body);
       const handler = handlers[route.name];
-      const session = ctx.session(envelope);
-      let answer: Answer;
       if (!handler) throw new SandboxError(501, `${route.name} is not served by the sandbox yet`);
-      if (handler.session === 'required' && !session) answer = refused(SESSION_EXPIRED, '440');
-      else answer = await handler.handle(ctx, { body, envelope, session, path });
-      const sealed = seal(ctx, route.op, handler, answer);
+      const env = envelope ?? NO_ENVELOPE;
+      const session = ctx.session(env);
+      const answer =
+        route.op.session === 'required' && !session
+          ? refused(SESSION_EXPIRED, '440')
+          : await handler(ctx, { body, envelope: env, session, path });
+      const sealed = seal(ctx, route.op, answer);
       sendJson(res, sealed.status ?? 200, sealed.body);
     } catch (e) {
       if (e instanceof SandboxError) return sendJson(res, e.status, { Message: e.message });

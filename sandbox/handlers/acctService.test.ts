@@ -1,129 +1,159 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEncrypt } from '../../scripts/hostCrypto.mjs';
+import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { setApiLog } from '../../src/api/apiLog';
-import { type APIService, createApiService } from '../../src/api/apiService';
-import * as M from '../../src/api/models/acctService';
-import { type OperationName, operations } from '../../src/api/operations';
-import { Configuration } from '../../src/core/Configuration';
-import { getGlobalRequestModel } from '../../src/core/globalRequest';
-import { CommonGlobalRequest, GlobalRequest } from '../../src/core/records/envelopes';
-import { OTPServiceVerification, SendOTPData } from '../../src/core/records/shared';
-import { encryptedTokenStateProvider, sessionStateProvider } from '../../src/core/state';
-import { decrypted, encrypted } from '../../src/host/hostCalls';
-import { NodeHost } from '../../src/test/nodeHost';
+import { acctServiceContract } from '../contract/acctService';
+import { servedPaths } from '../contract/dsl';
 import { type Sandbox, startSandbox } from '../server';
-import { acctServiceHandlers } from './acctService';
 import { resetDemoState } from './demoData';
 import { checkOtpProof } from './otp';
 
+// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
+type Wire = any;
+
 let settings: Settings;
 let sandbox: Sandbox;
-let api: APIService;
 let now = Date.now();
 
 beforeAll(async () => {
   settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_SESSION_SECONDS: '300' });
   sandbox = await startSandbox({ settings, port: 0 });
-  await NodeHost.install({ key: settings.QOR_HOST_KEY });
-  Configuration.reset({
-    base_url: sandbox.url,
-    base_auth: hostEncrypt(settings.QOR_HOST_KEY, settings.SANDBOX_AUTH),
-    IS_PRODUCTION: false,
-    IS_NATIVE: false,
-  });
-  api = createApiService(sandbox.url);
-  setApiLog(() => {}, false);
 });
 
 afterAll(() => sandbox.close());
+
+/** What the phone keeps: the token state (already a host ciphertext, or empty) and the session id. */
+let token = '';
+let sid = '';
 
 beforeEach(() => {
   now = Date.now();
   sandbox.ctx.setClock(() => now);
   sandbox.ctx.sessions.clear();
   resetDemoState(sandbox.ctx);
-  encryptedTokenStateProvider.reset();
-  sessionStateProvider.reset();
+  token = '';
+  sid = '';
 });
+
+const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
+const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
 
 const NUSRAT = { userId: 'nusrat.jahan', password: 'Nusrat@2024' };
 const TANVIR = { userId: 'tanvir.ahmed', password: 'Tanvir@2024' };
 const FARZANA = { userId: 'farzana.akter', password: 'Farzana@2024' };
 type Who = typeof NUSRAT;
 
-const envelope = () => getGlobalRequestModel();
-const common = async () => CommonGlobalRequest.create({ globalRequest: await envelope() });
+const ACCT = '/ROZOAcctService/api';
 
-/** What one phone keeps between requests: its device id and its stored device activation (a host ciphertext). */
+/** The envelope as the module builds it: five host ciphertexts, the token encrypted once more. */
+const envelope = () => ({
+  ChannelId: 102,
+  EncryptedToken: enc(token),
+  SID: enc(sid),
+  RequestReferenceCode: enc('2025030509070345'),
+  ClientIPAddress: enc('10.0.2.15'),
+  Version: 3,
+  AppVersion: enc('100'),
+});
+
+async function raw(path: string, body: string, authorization: string = settings.SANDBOX_AUTH) {
+  const r = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { Authorization: authorization, 'Content-Type': 'application/json; charset=utf-8' },
+    body,
+  });
+  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
+}
+
+async function post(path: string, body: object): Promise<Wire> {
+  const r = await raw(path, JSON.stringify(body));
+  expect(r.status, `${path}: ${JSON.stringify(r.json)}`).toBe(200);
+  return r.json;
+}
+
+const withData = (data: object) => ({ GlobalRequest: envelope(), Data: data });
+
+/** Every text of a whole-body answer decrypted, as the module reads it. */
+function opened(v: Wire): Wire {
+  if (typeof v === 'string') return dec(v);
+  if (Array.isArray(v)) return v.map(opened);
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, opened(e)]));
+  return v;
+}
+
+/** The status part of an answer whose StatusCode and ExecutionMessage travel encrypted. */
+const statusOf = (res: Wire) => ({
+  IsValid: res.GlobalResponse.IsValid,
+  StatusCode: dec(res.GlobalResponse.StatusCode),
+  ExecutionMessage: dec(res.GlobalResponse.ExecutionMessage),
+});
+
 interface Phone {
   deviceId: string;
+  /** The stored device activation, a host ciphertext of "id,code"; empty: none. */
   activation: string;
 }
 const newPhone = (deviceId = 'device-0001'): Phone => ({ deviceId, activation: '' });
 
-/** The sign-in screen's token before a request: "0," and the stored activation, or nothing. */
-async function preSignInToken(phone: Phone): Promise<void> {
-  encryptedTokenStateProvider.write(phone.activation ? await encrypted(`0,${await decrypted(phone.activation)}`) : '');
+function preSignInToken(phone: Phone): void {
+  token = phone.activation ? enc(`0,${dec(phone.activation)}`) : '';
 }
 
-async function loginData(who: Who, phone: Phone): Promise<M.AppLoginData> {
-  return M.AppLoginData.create({
-    handle: await encrypted(who.userId),
-    password: await encrypted(who.password),
-    appsVersion: await encrypted('100'),
-    appActivationCode: await encrypted(phone.deviceId),
-    fcmId: '',
-    otpReferenceCode: null,
-    browser: M.Browser.create({ browserName: await encrypted('Demo::14::SDK34::Phone::B1::2024-11-05::x') }),
-  });
+const loginData = (who: Who, phone: Phone) => ({
+  Handle: enc(who.userId),
+  Password: enc(who.password),
+  AppsVersion: enc('100'),
+  AppActivationCode: enc(phone.deviceId),
+  FcmId: '',
+  OTPReferenceCode: null,
+  Browser: { BrowserName: enc('Demo::14::34::Phone::B1::2024-11-05::x') },
+});
+
+async function passwordSignIn(who: Who, phone: Phone): Promise<Wire> {
+  preSignInToken(phone);
+  const path = `${ACCT}/Login/${phone.activation ? 'LoginWithActivation' : 'GetActivationCode'}`;
+  return opened(await post(path, withData(loginData(who, phone))));
 }
 
-async function passwordSignIn(who: Who, phone: Phone): Promise<M.AppLoginRes> {
-  await preSignInToken(phone);
-  const data = await loginData(who, phone);
-  return api.getApplicationLogin(M.AppLoginReq.create({ globalRequest: await envelope(), data }), phone.activation);
+function completeSignIn(phone: Phone, res: Wire): void {
+  sid = res.Data.SessionId;
+  token = enc(`${res.Data.UserId},${dec(phone.activation)}`);
 }
 
-/** The session and token states after a sign-in that needs no activation. */
-async function completeSignIn(phone: Phone, res: M.AppLoginRes): Promise<void> {
-  const d = res.data!;
-  sessionStateProvider.write(d.sessionId!);
-  encryptedTokenStateProvider.write(await encrypted(`${d.userId},${await decrypted(phone.activation)}`));
-}
-
-async function activate(who: Who, phone: Phone, reference: string, code: string): Promise<M.AppLoginRes> {
-  const login = await loginData(who, phone);
-  const data = M.AppDeviceAddReqData.create({
-    handle: login.handle,
-    password: login.password,
-    appsVersion: login.appsVersion,
-    appActivationCode: code,
-    otpReferenceCode: await encrypted(reference),
-    fcmId: '',
-  });
-  const res = await api.getApplicationDeviceAdd(M.AppDeviceAddReq.create({ globalRequest: await envelope(), data }));
-  const d = res.data;
-  if (res.globalResponse?.isValid && d) {
-    phone.activation = await encrypted(`${d.appsActivationId},${d.appsActivationCode}`);
-    sessionStateProvider.write(d.sessionId!);
-    encryptedTokenStateProvider.write(await encrypted(`${d.userId},${d.appsActivationId},${d.appsActivationCode}`));
+async function activate(who: Who, phone: Phone, reference: string, code: string): Promise<Wire> {
+  const login = loginData(who, phone);
+  const res = opened(
+    await post(
+      `${ACCT}/Login/ActivateDevice`,
+      withData({
+        Handle: login.Handle,
+        Password: login.Password,
+        AppsVersion: login.AppsVersion,
+        AppActivationCode: code,
+        OTPReferenceCode: enc(reference),
+        FcmId: '',
+      }),
+    ),
+  );
+  const d = res.Data;
+  if (res.GlobalResponse.IsValid && d) {
+    phone.activation = enc(`${d.AppsActivationId},${d.AppsActivationCode}`);
+    sid = d.SessionId;
+    token = enc(`${d.UserId},${d.AppsActivationId},${d.AppsActivationCode}`);
   }
   return res;
 }
 
-/** A phone with a device activation of this customer, signed in. */
 async function signedInPhone(who: Who, deviceId = 'device-0001'): Promise<Phone> {
   const phone = newPhone(deviceId);
   const asked = await passwordSignIn(who, phone);
-  const res = await activate(who, phone, asked.data!.otpReferenceCode!, settings.SANDBOX_OTP);
-  expect(res.globalResponse?.isValid).toBe(true);
+  const res = await activate(who, phone, asked.Data.OTPReferenceCode, settings.SANDBOX_OTP);
+  expect(res.GlobalResponse.IsValid).toBe(true);
   return phone;
 }
 
 const sessionState = async () => {
-  const r = await api.checkAuthSession(await common());
-  return { isValid: r.globalResponse?.isValid, code: await decrypted(r.globalResponse!.statusCode!) };
+  const s = statusOf(await post(`${ACCT}/Login/CheckSession`, { GlobalRequest: envelope() }));
+  return { isValid: s.IsValid, code: s.StatusCode };
 };
 
 describe('device activation, password sign-in and the session', () => {
@@ -133,34 +163,34 @@ describe('device activation, password sign-in and the session', () => {
     expect(sandbox.ctx.lastRequests.get('getApplicationLogin')?.path).toBe(
       '/ROZOAcctService/api/Login/GetActivationCode',
     );
-    expect(asked.globalResponse).toMatchObject({ isValid: true, statusCode: '200' });
-    expect(asked.data?.sessionId).toBeNull();
-    const reference = asked.data!.otpReferenceCode!;
+    expect(asked.GlobalResponse).toMatchObject({ IsValid: true, StatusCode: '200' });
+    expect(asked.Data.SessionId).toBeNull();
+    const reference = asked.Data.OTPReferenceCode;
     expect(reference).not.toBe('');
 
     const wrong = await activate(NUSRAT, phone, reference, '000000');
-    expect(wrong.globalResponse).toMatchObject({
-      isValid: false,
-      executionMessage: expect.stringMatching(/incorrect/),
+    expect(wrong.GlobalResponse).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: expect.stringMatching(/incorrect/),
     });
 
     const done = await activate(NUSRAT, phone, reference, settings.SANDBOX_OTP);
-    expect(done.globalResponse?.isValid).toBe(true);
-    expect(done.data).toMatchObject({
-      userId: 'nusrat.jahan',
-      custName: 'Nusrat Jahan',
-      userReadOnly: '0',
-      emailId: 'nusrat.jahan@example.com',
-      otpReferenceCode: null,
-      ecommerceProfile: { ecommerceEnable: 'YES' },
+    expect(done.GlobalResponse.IsValid).toBe(true);
+    expect(done.Data).toMatchObject({
+      UserId: 'nusrat.jahan',
+      CustName: 'Nusrat Jahan',
+      UserReadOnly: '0',
+      EmailId: 'nusrat.jahan@example.com',
+      OTPReferenceCode: null,
+      EcommerceProfile: { EcommerceEnable: 'YES' },
     });
-    expect(done.data?.sessionId).toMatch(/^SID/);
-    expect(atob(done.data!.profileImage!)).toMatch(/^iVBORw0KGgo/);
+    expect(done.Data.SessionId).toMatch(/^SID/);
+    expect(atob(done.Data.ProfileImage)).toMatch(/^iVBORw0KGgo/);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
 
     // The reference is used up: the same code does not activate twice.
     expect(
-      (await activate(NUSRAT, newPhone('device-0002'), reference, settings.SANDBOX_OTP)).globalResponse?.isValid,
+      (await activate(NUSRAT, newPhone('device-0002'), reference, settings.SANDBOX_OTP)).GlobalResponse.IsValid,
     ).toBe(false);
 
     // The session lasts SANDBOX_SESSION_SECONDS from the sign-in, session checks included.
@@ -174,12 +204,12 @@ describe('device activation, password sign-in and the session', () => {
     expect(sandbox.ctx.lastRequests.get('getApplicationLogin')?.path).toBe(
       '/ROZOAcctService/api/Login/LoginWithActivation',
     );
-    expect(again.data?.otpReferenceCode).toBeNull();
-    await completeSignIn(phone, again);
+    expect(again.Data.OTPReferenceCode).toBeNull();
+    completeSignIn(phone, again);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
 
-    const out = await api.getSignOut(await common());
-    expect(out.globalResponse?.isValid).toBe(true);
+    const out = await post(`${ACCT}/Login/SignOut`, { GlobalRequest: envelope() });
+    expect(out.GlobalResponse.IsValid).toBe(true);
     expect(await sessionState()).toEqual({ isValid: false, code: '440' });
   });
 
@@ -188,52 +218,43 @@ describe('device activation, password sign-in and the session', () => {
     ['a wrong password', { userId: 'nusrat.jahan', password: 'Wrong@2024' }],
   ])('refuses %s with status 401', async (_, who) => {
     const res = await passwordSignIn(who, newPhone());
-    expect(res.globalResponse).toMatchObject({
-      isValid: false,
-      statusCode: '401',
-      executionMessage: 'Invalid User ID or Password. Please try again.',
+    expect(res.GlobalResponse).toMatchObject({
+      IsValid: false,
+      StatusCode: '401',
+      ExecutionMessage: 'Invalid User ID or Password. Please try again.',
     });
-    expect(res.data).toBeNull();
+    expect(res.Data).toBeNull();
   });
 
   it('answers 301 for a stored activation that the bank no longer knows, so that the phone asks for a new one', async () => {
     const phone = await signedInPhone(NUSRAT);
     resetDemoState(sandbox.ctx);
     const res = await passwordSignIn(NUSRAT, phone);
-    expect(res.globalResponse).toMatchObject({ isValid: false, statusCode: '301' });
+    expect(res.GlobalResponse).toMatchObject({ IsValid: false, StatusCode: '301' });
   });
 
   it('asks another customer on an activated phone to activate it as well, and keeps the first activation', async () => {
     const phone = await signedInPhone(NUSRAT);
     const first = phone.activation;
     const other = await passwordSignIn(FARZANA, phone);
-    expect(other.globalResponse?.isValid).toBe(true);
-    expect(other.data?.otpReferenceCode).toBeTruthy();
-    expect(other.data?.sessionId).toBeNull();
-    expect((await passwordSignIn(NUSRAT, { ...phone, activation: first })).data?.sessionId).toMatch(/^SID/);
+    expect(other.GlobalResponse.IsValid).toBe(true);
+    expect(other.Data.OTPReferenceCode).toBeTruthy();
+    expect(other.Data.SessionId).toBeNull();
+    expect((await passwordSignIn(NUSRAT, { ...phone, activation: first })).Data.SessionId).toMatch(/^SID/);
   });
 });
 
 describe('PIN and biometric sign-in', () => {
   async function pinSignIn(pinDeviceId: string, pin: string, phone = newPhone()) {
-    await preSignInToken(phone);
-    const data = M.SixDigitLoginData.create({
-      password: await encrypted(pin),
-      appsVersion: await encrypted('100'),
-      pinDeviceId: await encrypted(pinDeviceId),
-      fcmId: '',
-    });
-    return api.getApplicationSixDigitLogin(M.SixDigitLoginDOM.create({ globalRequest: await envelope(), data }));
+    preSignInToken(phone);
+    const data = { Password: enc(pin), AppsVersion: enc('100'), PinDeviceId: enc(pinDeviceId), FcmId: '' };
+    return opened(await post(`${ACCT}/Login/PinLogin`, withData(data)));
   }
 
   async function biometricSignIn(deviceId: string, phone = newPhone()) {
-    await preSignInToken(phone);
-    const data = M.BiometricLoginRequestData.create({
-      bioDeviceId: await encrypted(deviceId),
-      appsVersion: await encrypted('100'),
-      fcmId: '',
-    });
-    return api.getApplicationBiometricLogin(M.BiometricLoginRequest.create({ globalRequest: await envelope(), data }));
+    preSignInToken(phone);
+    const data = { BioDeviceId: enc(deviceId), AppsVersion: enc('100'), FcmId: '' };
+    return opened(await post(`${ACCT}/Login/BioMetricLogin`, withData(data)));
   }
 
   it.each([
@@ -242,115 +263,104 @@ describe('PIN and biometric sign-in', () => {
     ['a device without PIN sign-in', 'PIN-UNKNOWN', '246810', false, /not set up/],
   ])('%s', async (_, device, pin, valid, expected) => {
     const res = await pinSignIn(device, pin);
-    expect(res.globalResponse?.isValid).toBe(valid);
-    if (valid) expect(res.data?.userId).toBe(expected);
-    else expect(res.globalResponse?.executionMessage).toMatch(expected);
+    expect(res.GlobalResponse.IsValid).toBe(valid);
+    if (valid) expect(res.Data.UserId).toBe(expected);
+    else expect(res.GlobalResponse.ExecutionMessage).toMatch(expected);
   });
 
   it('signs in with a PIN on a phone that holds the same customer’s activation, not another customer’s', async () => {
     const phone = await signedInPhone(NUSRAT);
-    expect((await pinSignIn('PIN-DEMO-NUSRAT-01', '246810', phone)).data?.appsActivationId).toMatch(/^ACT/);
+    expect((await pinSignIn('PIN-DEMO-NUSRAT-01', '246810', phone)).Data.AppsActivationId).toMatch(/^ACT/);
     const res = await pinSignIn('PIN-DEMO-FARZANA-01', '112233', phone);
-    expect(res.globalResponse).toMatchObject({ isValid: false, statusCode: '301' });
+    expect(res.GlobalResponse).toMatchObject({ IsValid: false, StatusCode: '301' });
   });
 
   it('signs in by biometrics on a device that the profile switched on, and refuses it once switched off', async () => {
-    expect((await biometricSignIn('BIO-DEMO-FARZANA-01')).data?.userId).toBe('farzana.akter');
-    expect((await biometricSignIn('device-0001')).globalResponse?.isValid).toBe(false);
+    expect((await biometricSignIn('BIO-DEMO-FARZANA-01')).Data.UserId).toBe('farzana.akter');
+    expect((await biometricSignIn('device-0001')).GlobalResponse.IsValid).toBe(false);
 
     const phone = await signedInPhone(NUSRAT);
     const change = async (enable: boolean) =>
-      api.getBiometricEnabled(
-        M.BiometricStatusChangeRequest.create({
-          globalRequest: await envelope(),
-          data: M.BiometricStatusChangeRequestData.create({ enable, deviceUniqueId: await encrypted(phone.deviceId) }),
-        }),
+      statusOf(
+        await post(
+          `${ACCT}/Settings/EnableBiometric`,
+          withData({ Enable: enable, DeviceUniqueId: enc(phone.deviceId) }),
+        ),
       );
-    const on = await change(true);
-    expect(await decrypted(on.globalResponse!.executionMessage!)).not.toContain('deactivated');
+    expect((await change(true)).ExecutionMessage).not.toContain('deactivated');
     const signIn = await biometricSignIn(phone.deviceId, phone);
-    expect(signIn.data).toMatchObject({ userId: 'nusrat.jahan', userBiometric: '1' });
+    expect(signIn.Data).toMatchObject({ UserId: 'nusrat.jahan', UserBiometric: '1' });
 
-    await completeSignIn(phone, signIn);
-    const off = await change(false);
-    expect(await decrypted(off.globalResponse!.executionMessage!)).toContain('deactivated');
-    expect((await biometricSignIn(phone.deviceId, phone)).globalResponse?.isValid).toBe(false);
+    completeSignIn(phone, signIn);
+    expect((await change(false)).ExecutionMessage).toContain('deactivated');
+    expect((await biometricSignIn(phone.deviceId, phone)).GlobalResponse.IsValid).toBe(false);
   });
 });
 
 describe('password reset', () => {
-  async function startReset(who: Who, accountOrCard: string) {
-    return api.forgetPasswordVerify(
-      M.PasswordResetVerificationReqDOM.create({
-        globalRequest: await envelope(),
-        data: M.PasswordResetVerificationReqData.create({
-          appVersion: await encrypted('100'),
-          username: await encrypted(who.userId),
-          accountOrCardNo: await encrypted(accountOrCard),
-        }),
-      }),
-    );
+  interface Reset {
+    ResetReferenceCode: string;
+    OTPReferenceCode: string;
+    EmailOtpRequired: boolean;
   }
 
-  async function verify(reset: M.PasswordResetVerificationResData, code: string, medium: 'SMS' | 'EMAIL') {
-    const res = await api.verifySmsEmailOtp(
-      M.PasswordSmsEmailVerifyReqDom.create({
-        globalRequest: await envelope(),
-        data: M.PasswordSmsEmailVerifyReqData.create({
-          appVersion: await encrypted('100'),
-          verificationCode: await encrypted(code),
-          verificationMedia: await encrypted(medium),
-          resetReferenceCode: reset.resetReferenceCode,
-          otpReferenceCode: reset.otpReferenceCode,
-        }),
+  const startReset = async (who: Who, accountOrCard: string) =>
+    post(
+      `${ACCT}/Password/ValidatePasswordResetRequest`,
+      withData({ AppVersion: enc('100'), Username: enc(who.userId), AccountOrCardNo: enc(accountOrCard) }),
+    );
+
+  async function verify(reset: Reset, code: string, medium: 'SMS' | 'EMAIL') {
+    const res = await post(
+      `${ACCT}/Password/ValidatePasswordResetVerificationCode`,
+      withData({
+        AppVersion: enc('100'),
+        VerificationCode: enc(code),
+        VerificationMedia: enc(medium),
+        ResetReferenceCode: reset.ResetReferenceCode,
+        OTPReferenceCode: reset.OTPReferenceCode,
       }),
     );
-    if (res.globalResponse?.isValid && medium === 'SMS' && reset.emailOtpRequired) {
-      reset.otpReferenceCode = res.data?.otpReferenceCode ?? '';
+    if (res.GlobalResponse.IsValid && medium === 'SMS' && reset.EmailOtpRequired) {
+      reset.OTPReferenceCode = res.Data.OTPReferenceCode;
     }
-    return res;
+    return statusOf(res);
   }
 
-  async function resend(reset: M.PasswordResetVerificationResData, medium: 'SMS' | 'EMAIL') {
-    const res = await api.resendSmsEmailOtp(
-      M.ResendSmsEmailOTPReqDOM.create({
-        globalRequest: await envelope(),
-        data: M.ResendSmsEmailOTPReqData.create({
-          appVersion: '100',
-          verificationMedia: await encrypted(medium),
-          resetReferenceCode: reset.resetReferenceCode,
-        }),
-      }),
+  async function resend(reset: Reset, medium: 'SMS' | 'EMAIL') {
+    const res = await post(
+      `${ACCT}/Password/SendPasswordResetVerificationCode`,
+      withData({ AppVersion: '100', VerificationMedia: enc(medium), ResetReferenceCode: reset.ResetReferenceCode }),
     );
-    if (res.globalResponse?.isValid) reset.otpReferenceCode = res.data?.otpReferenceCode ?? '';
-    return res;
+    if (res.GlobalResponse.IsValid) reset.OTPReferenceCode = res.Data.OTPReferenceCode;
+    return statusOf(res);
   }
 
-  async function setPassword(reset: M.PasswordResetVerificationResData, password: string, confirmation = password) {
-    return api.passwordResetRequest(
-      M.PasswordResetFinalRequestDOM.create({
-        globalRequest: await envelope(),
-        data: M.PasswordResetFinalRequestData.create({
-          appVersion: '1.0.0',
-          resetReferenceCode: reset.resetReferenceCode,
-          newPassword: await encrypted(password),
-          confirmPassword: await encrypted(confirmation),
-          otpReferenceCode: reset.otpReferenceCode,
+  const setPassword = async (reset: Reset, password: string, confirmation = password) =>
+    statusOf(
+      await post(
+        `${ACCT}/Password/VerifyPasswordResetRequest`,
+        withData({
+          AppVersion: '1.0.0',
+          ResetReferenceCode: reset.ResetReferenceCode,
+          NewPassword: enc(password),
+          ConfirmPassword: enc(confirmation),
+          OTPReferenceCode: reset.OTPReferenceCode,
         }),
-      }),
+      ),
     );
-  }
 
   it('resets with the SMS OTP; the old password stops working and the new one signs in', async () => {
-    expect((await startReset(NUSRAT, '1102000030302')).globalResponse?.isValid).toBe(false);
+    expect((await startReset(NUSRAT, '1102000030302')).GlobalResponse.IsValid).toBe(false);
     const started = await startReset(NUSRAT, '4216680010101234');
-    expect(started.data).toMatchObject({ smsOtpRequired: true, emailOtpRequired: false, cardPinRequired: false });
-    const reset = started.data!;
+    expect(started.Data).toMatchObject({ SmsOtpRequired: true, EmailOtpRequired: false, CardPinRequired: false });
+    const reset = started.Data as Reset;
 
     expect(await verify(reset, '999999', 'SMS')).toMatchObject({
-      globalResponse: { isValid: false, executionMessage: 'The OTP you entered is incorrect. Please try again.' },
+      IsValid: false,
+      ExecutionMessage: 'The OTP you entered is incorrect. Please try again.',
     });
-    expect((await verify(reset, settings.SANDBOX_OTP, 'SMS')).globalResponse?.isValid).toBe(true);
+    expect((await verify(reset, settings.SANDBOX_OTP, 'SMS')).IsValid).toBe(true);
 
     for (const [password, confirmation, message] of [
       ['Fresh@2025', 'Fresh@2026', /do not match/],
@@ -358,88 +368,74 @@ describe('password reset', () => {
       ['Nusrat@2024', 'Nusrat@2024', /different/],
     ] as const) {
       const res = await setPassword(reset, password, confirmation);
-      expect(res.globalResponse).toMatchObject({ isValid: false, executionMessage: expect.stringMatching(message) });
+      expect(res).toMatchObject({ IsValid: false, ExecutionMessage: expect.stringMatching(message) });
     }
-    expect((await setPassword(reset, 'Fresh@2025')).globalResponse).toMatchObject({ isValid: true });
-    expect((await setPassword(reset, 'Fresh@2026')).globalResponse?.isValid).toBe(false);
+    expect((await setPassword(reset, 'Fresh@2025')).IsValid).toBe(true);
+    expect((await setPassword(reset, 'Fresh@2026')).IsValid).toBe(false);
 
-    expect((await passwordSignIn(NUSRAT, newPhone())).globalResponse?.statusCode).toBe('401');
-    expect((await passwordSignIn({ ...NUSRAT, password: 'Fresh@2025' }, newPhone())).globalResponse?.isValid).toBe(
-      true,
-    );
+    expect((await passwordSignIn(NUSRAT, newPhone())).GlobalResponse.StatusCode).toBe('401');
+    expect((await passwordSignIn({ ...NUSRAT, password: 'Fresh@2025' }, newPhone())).GlobalResponse.IsValid).toBe(true);
   });
 
   it('asks for the e-mail OTP after the SMS OTP when the customer has one, with resends under new references', async () => {
-    const reset = (await startReset(FARZANA, '1101000030301')).data!;
-    expect(reset.emailOtpRequired).toBe(true);
-    const smsRef = reset.otpReferenceCode;
-    expect((await resend(reset, 'SMS')).globalResponse?.isValid).toBe(true);
-    expect(reset.otpReferenceCode).not.toBe(smsRef);
-    expect(
-      (await verify({ ...reset, otpReferenceCode: smsRef }, settings.SANDBOX_OTP, 'SMS')).globalResponse?.isValid,
-    ).toBe(false);
+    const reset = (await startReset(FARZANA, '1101000030301')).Data as Reset;
+    expect(reset.EmailOtpRequired).toBe(true);
+    const smsRef = reset.OTPReferenceCode;
+    expect((await resend(reset, 'SMS')).IsValid).toBe(true);
+    expect(reset.OTPReferenceCode).not.toBe(smsRef);
+    expect((await verify({ ...reset, OTPReferenceCode: smsRef }, settings.SANDBOX_OTP, 'SMS')).IsValid).toBe(false);
 
-    expect((await verify(reset, settings.SANDBOX_OTP, 'SMS')).globalResponse?.isValid).toBe(true);
-    expect((await setPassword(reset, 'Fresh@2025')).globalResponse?.executionMessage).toMatch(/verify the OTP/);
-    expect((await resend(reset, 'EMAIL')).globalResponse?.executionMessage).toMatch(/email address/);
-    expect((await verify(reset, settings.SANDBOX_OTP, 'EMAIL')).globalResponse?.isValid).toBe(true);
-    expect((await setPassword(reset, 'Fresh@2025')).globalResponse?.isValid).toBe(true);
+    expect((await verify(reset, settings.SANDBOX_OTP, 'SMS')).IsValid).toBe(true);
+    expect((await setPassword(reset, 'Fresh@2025')).ExecutionMessage).toMatch(/verify the OTP/);
+    expect((await resend(reset, 'EMAIL')).ExecutionMessage).toMatch(/email address/);
+    expect((await verify(reset, settings.SANDBOX_OTP, 'EMAIL')).IsValid).toBe(true);
+    expect((await setPassword(reset, 'Fresh@2025')).IsValid).toBe(true);
   });
 });
 
 describe('user id recovery and password change', () => {
   it('recovers the user id with the OTP sent to the registered mobile number', async () => {
     const ask = async (mobileNo: string, reference: string) =>
-      api.getVerifyMobileNoUserId(
-        M.UserIdRecoveryMobileRequestDOM.create({
-          globalRequest: await envelope(),
-          data: M.UserIdRecoveryMobileRequestData.create({
-            mobileNo: await encrypted(mobileNo),
-            otpReferenceCode: await encrypted(reference),
-          }),
-        }),
+      opened(
+        await post(
+          `${ACCT}/Password/UserIdRecoveryRequest`,
+          withData({ MobileNo: enc(mobileNo), OTPReferenceCode: enc(reference) }),
+        ),
       );
     const recover = async (reference: string, code: string) =>
-      api.getRecoverUserIdResponse(
-        M.UserIdRecoveryFinalRequestDOM.create({
-          globalRequest: await envelope(),
-          data: M.UserIdRecoveryFinalData.create({
-            mobileNo: await encrypted('01820000202'),
-            otpReferenceCode: await encrypted(reference),
-            verificationCode: await encrypted(code),
-          }),
-        }),
+      opened(
+        await post(
+          `${ACCT}/Password/VerifyUserIdRecoveryRequest`,
+          withData({ MobileNo: enc('01820000202'), OTPReferenceCode: enc(reference), VerificationCode: enc(code) }),
+        ),
       );
-    expect((await ask('01899999999', '')).globalResponse?.isValid).toBe(false);
-    const first = (await ask('01820000202', '')).data!.otpReferenceCode!;
-    const second = (await ask('01820000202', first)).data!.otpReferenceCode!;
-    expect((await recover(first, settings.SANDBOX_OTP)).globalResponse?.isValid).toBe(false);
-    expect((await recover(second, '111111')).globalResponse?.executionMessage).toMatch(/incorrect/);
+    expect((await ask('01899999999', '')).GlobalResponse.IsValid).toBe(false);
+    const first = (await ask('01820000202', '')).Data.OTPReferenceCode;
+    const second = (await ask('01820000202', first)).Data.OTPReferenceCode;
+    expect((await recover(first, settings.SANDBOX_OTP)).GlobalResponse.IsValid).toBe(false);
+    expect((await recover(second, '111111')).GlobalResponse.ExecutionMessage).toMatch(/incorrect/);
     expect(await recover(second, settings.SANDBOX_OTP)).toMatchObject({
-      globalResponse: { isValid: true },
-      data: { userId: 'tanvir.ahmed' },
+      GlobalResponse: { IsValid: true },
+      Data: { UserId: 'tanvir.ahmed' },
     });
   });
 
   it('changes the password of the signed-in customer after checking the current one', async () => {
     await signedInPhone(TANVIR);
     const change = async (current: string, next: string) =>
-      api.getChangePasswordResponse(
-        M.PasswordChangeReqDom.create({
-          globalRequest: await envelope(),
-          data: M.PasswordChangeReqData.create({
-            currentPassword: await encrypted(current),
-            newPassword: await encrypted(next),
-            confirmNewPassword: await encrypted(next),
-          }),
-        }),
+      statusOf(
+        await post(
+          `${ACCT}/Password/ChangeUserPassword`,
+          withData({ CurrentPassword: enc(current), NewPassword: enc(next), ConfirmNewPassword: enc(next) }),
+        ),
       );
-    const wrong = await change('Wrong@2024', 'Fresh@2025');
-    expect(wrong.globalResponse?.isValid).toBe(false);
-    expect(await decrypted(wrong.globalResponse!.executionMessage!)).toBe('Your current password is incorrect.');
-    expect((await change(TANVIR.password, 'Fresh@2025')).globalResponse?.isValid).toBe(true);
+    expect(await change('Wrong@2024', 'Fresh@2025')).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'Your current password is incorrect.',
+    });
+    expect((await change(TANVIR.password, 'Fresh@2025')).IsValid).toBe(true);
     expect(
-      (await passwordSignIn({ ...TANVIR, password: 'Fresh@2025' }, newPhone('device-0009'))).globalResponse?.isValid,
+      (await passwordSignIn({ ...TANVIR, password: 'Fresh@2025' }, newPhone('device-0009'))).GlobalResponse.IsValid,
     ).toBe(true);
   });
 });
@@ -447,106 +443,102 @@ describe('user id recovery and password change', () => {
 describe('profile settings, kept per customer', () => {
   it('verifies the e-mail address on file with its OTP and the password; the next sign-in carries it', async () => {
     const phone = await signedInPhone(TANVIR);
-    const fetched = await api.fetchUserEmail(await common());
-    expect(fetched.data?.email).toBe('tanvir.ahmed@example.com');
-    const requestReferenceNo = fetched.data!.requestReferenceNo;
+    const fetched = await post(`${ACCT}/Settings/CheckUserEmail`, { GlobalRequest: envelope() });
+    expect(dec(fetched.Data.Email)).toBe('tanvir.ahmed@example.com');
+    const requestReferenceNo = fetched.Data.RequestReferenceNo;
 
     const code = async (isResent: boolean, reference: string) =>
-      api.sendEmailVerificationCode(
-        M.EmailVerificationCodeReq.create({
-          globalRequest: await envelope(),
-          data: M.EmailVerificationCodeReqData.create({
-            email: await encrypted('tanvir.ahmed@example.com'),
-            requestReferenceNo,
-            isResent,
-            otpReferenceCode: reference,
-          }),
+      post(
+        `${ACCT}/Settings/SendEmailVerificationCode`,
+        withData({
+          Email: enc('tanvir.ahmed@example.com'),
+          RequestReferenceNo: requestReferenceNo,
+          IsResent: isResent,
+          OTPReferenceCode: reference,
         }),
       );
-    const sent = await code(false, await encrypted(''));
-    const reference = sent.data!.otpReferenceCode!;
-    expect((await code(true, reference)).data?.otpReferenceCode).toBe(reference);
+    const reference = (await code(false, enc(''))).Data.OTPReferenceCode;
+    expect((await code(true, reference)).Data.OTPReferenceCode).toBe(reference);
 
     const record = async (otp: string, password: string) =>
-      api.addUserEmail(
-        M.AddUserEmailReq.create({
-          globalRequest: await envelope(),
-          data: M.AddUserEmailReqData.create({
-            email: 'tanvir.ahmed@example.com',
-            requestReferenceNo,
-            password: await encrypted(password),
-            isCorrectEmail: true,
-            otpServiceVerification: OTPServiceVerification.create({
-              otpGenerationReferenceCode: reference,
-              purpose: await encrypted('EMAIL_ADD'),
-              userOTPValue: await encrypted(otp),
-            }),
+      statusOf(
+        await post(
+          `${ACCT}/Settings/AddUserEmail`,
+          withData({
+            Email: 'tanvir.ahmed@example.com',
+            RequestReferenceNo: requestReferenceNo,
+            Password: enc(password),
+            IsCorrectEmail: true,
+            OTPServiceVerification: {
+              OTPGenerationReferenceCode: reference,
+              Purpose: enc('EMAIL_ADD'),
+              UserOTPValue: enc(otp),
+            },
           }),
-        }),
+        ),
       );
-    expect((await record('000000', TANVIR.password)).globalResponse?.isValid).toBe(false);
-    expect((await record(settings.SANDBOX_OTP, 'Wrong@2024')).globalResponse?.isValid).toBe(false);
-    expect((await record(settings.SANDBOX_OTP, TANVIR.password)).globalResponse?.isValid).toBe(true);
+    expect((await record('000000', TANVIR.password)).IsValid).toBe(false);
+    expect((await record(settings.SANDBOX_OTP, 'Wrong@2024')).IsValid).toBe(false);
+    expect((await record(settings.SANDBOX_OTP, TANVIR.password)).IsValid).toBe(true);
 
     const next = await passwordSignIn(TANVIR, phone);
-    expect(next.data?.emailId).toBe('tanvir.ahmed@example.com');
-    await completeSignIn(phone, next);
-    expect((await api.fetchUserEmail(await common())).globalResponse?.executionMessage).toMatch(/already verified/);
+    expect(next.Data.EmailId).toBe('tanvir.ahmed@example.com');
+    completeSignIn(phone, next);
+    const again = await post(`${ACCT}/Settings/CheckUserEmail`, { GlobalRequest: envelope() });
+    expect(statusOf(again).ExecutionMessage).toMatch(/already verified/);
   });
 
   it('keeps the chosen e-commerce accounts and refuses an account that is not the customer’s', async () => {
     await signedInPhone(FARZANA);
     const update = async (selectedAccounts: string, isAllAccountSelected: boolean) =>
-      api.getEcommerceAccUpdate(
-        M.EcommerceAccountUpdateReqDOM.create({
-          globalRequest: await envelope(),
-          data: M.EcommerceAccountUpdateReqData.create({ selectedAccounts, isAllAccountSelected }),
-        }),
+      statusOf(
+        await post(
+          `${ACCT}/Settings/AddRemoveUserEcomAccount`,
+          withData({ IsAllAccountSelected: isAllAccountSelected, SelectedAccounts: selectedAccounts }),
+        ),
       );
-    const read = async () => {
-      const r = await api.getEcommerceEnableAcc(M.GlobalRequestInnerModel.create({ globalRequest: await envelope() }));
-      return r.data!;
-    };
-    expect((await read()).isAllAccountSelected).toBe(true);
-    expect((await update('1101000010101', false)).globalResponse?.isValid).toBe(false);
-    expect((await update(' 1102000030302 ', false)).globalResponse).toMatchObject({
-      isValid: true,
-      executionMessage: expect.stringMatching(/updated/),
+    const read = async () => (await post(`${ACCT}/Settings/GetUserEcomAccounts`, { GlobalRequest: envelope() })).Data;
+    expect((await read()).IsAllAccountSelected).toBe(true);
+    expect((await update('1101000010101', false)).IsValid).toBe(false);
+    expect(await update(' 1102000030302 ', false)).toMatchObject({
+      IsValid: true,
+      ExecutionMessage: expect.stringMatching(/updated/),
     });
     const after = await read();
-    expect(after.selectedAccounts?.map((a) => a.accountNo)).toEqual(['1102000030302']);
-    expect(after.sourceAccounts).toHaveLength(2);
-    expect(after.isAllAccountSelected).toBe(false);
+    expect(after.SelectedAccounts.map((a: Wire) => a.AccountNo)).toEqual(['1102000030302']);
+    expect(after.SourceAccounts).toHaveLength(2);
+    expect(after.IsAllAccountSelected).toBe(false);
+  });
+
+  it('switches the net banking profile with a JSON boolean, Data before GlobalRequest', async () => {
+    const phone = await signedInPhone(NUSRAT);
+    const res = await post(`${ACCT}/Settings/EnableEcommerce`, { Data: { Enable: false }, GlobalRequest: envelope() });
+    expect(statusOf(res)).toMatchObject({ IsValid: true, ExecutionMessage: expect.stringMatching(/disabled/) });
+    expect((await passwordSignIn(NUSRAT, phone)).Data.EcommerceProfile).toEqual({ EcommerceEnable: 'NO' });
   });
 
   it('switches a read-only profile to transaction mode with a card PIN; the next sign-in brings the new mode', async () => {
     const phone = await signedInPhone(TANVIR);
     const sw = async (cardNumber: string, pin: string) =>
-      api.switchProfileMode(
-        M.SwitchProfileModeReq.create({
-          globalRequest: await envelope(),
-          data: M.SwitchProfileModeReqData.create({ cardNumber, cardPin: await encrypted(pin), enable: true }),
-        }),
+      statusOf(
+        await post(
+          `${ACCT}/Settings/ChangeModeOfOperation`,
+          withData({ CardNumber: cardNumber, CardPin: enc(pin), Enable: true }),
+        ),
       );
-    expect((await sw('9904400020208765', '0000')).globalResponse?.isValid).toBe(false);
-    expect((await sw('4216680010101234', '1234')).globalResponse?.isValid).toBe(false);
-    const ok = await sw('9904400020208765', '8765');
-    expect(await decrypted(ok.globalResponse!.executionMessage!)).toMatch(/Transaction mode/);
-    expect((await passwordSignIn(TANVIR, phone)).data?.userReadOnly).toBe('0');
+    expect((await sw('9904400020208765', '0000')).IsValid).toBe(false);
+    expect((await sw('4216680010101234', '1234')).IsValid).toBe(false);
+    expect((await sw('9904400020208765', '8765')).ExecutionMessage).toMatch(/Transaction mode/);
+    expect((await passwordSignIn(TANVIR, phone)).Data.UserReadOnly).toBe('0');
   });
 
   it('keeps an uploaded profile photo for the next sign-in and refuses a picture address', async () => {
     const phone = await signedInPhone(TANVIR);
     const upload = async (profileImage: string) =>
-      api.uploadProfileImage(
-        M.ProfileImageUpdReq.create({
-          globalRequest: await envelope(),
-          data: M.ProfileImageUpdReqData.create({ profileImage, theme: 'lumo' }),
-        }),
-      );
-    expect((await upload('https://example.com/me.png')).globalResponse?.isValid).toBe(false);
-    expect((await upload('iVBORw0KGgoAAAAN')).globalResponse?.isValid).toBe(true);
-    expect(atob((await passwordSignIn(TANVIR, phone)).data!.profileThumbnail!)).toBe('iVBORw0KGgoAAAAN');
+      post(`${ACCT}/Settings/UpdateUserProfile`, withData({ ProfileImage: profileImage, Theme: 'lumo' }));
+    expect((await upload('https://example.com/me.png')).GlobalResponse.IsValid).toBe(false);
+    expect((await upload('iVBORw0KGgoAAAAN')).GlobalResponse.IsValid).toBe(true);
+    expect(atob((await passwordSignIn(TANVIR, phone)).Data.ProfileThumbnail)).toBe('iVBORw0KGgoAAAAN');
   });
 });
 
@@ -554,28 +546,25 @@ describe('OTP requests', () => {
   it('sends a transaction OTP, resends it under the same reference, and the reference proves one operation', async () => {
     await signedInPhone(NUSRAT);
     const ask = async (isResent: boolean, reference: string) =>
-      api.getFeesOTP(
-        M.SendOTPReq.create({
-          globalRequest: await envelope(),
-          data: SendOTPData.create({
-            purpose: await encrypted('QOR Transfer'),
-            otpType: await encrypted('1'),
-            otpId: await encrypted('34'),
-            isOTPForCardMobile: false,
-            isResent,
-            appsReferenceCode: await encrypted('QorLumoDev1'),
-            otpReferenceCode: reference,
-          }),
+      post(
+        `${ACCT}/SendOtp`,
+        withData({
+          Purpose: enc('QOR Transfer'),
+          OTPType: enc('1'),
+          OTPId: enc('34'),
+          IsOTPForCardMobile: false,
+          IsResent: isResent,
+          AppsReferenceCode: enc('QorLumoDev1'),
+          OTPReferenceCode: reference,
         }),
       );
-    const first = await ask(false, await encrypted(''));
-    const reference = first.data!.otpReferenceCode!;
-    expect((await ask(true, reference)).data?.otpReferenceCode).toBe(reference);
+    const reference = (await ask(false, enc(''))).Data.OTPReferenceCode;
+    expect((await ask(true, reference)).Data.OTPReferenceCode).toBe(reference);
 
     const proof = (value: string) => ({
       OTPGenerationReferenceCode: reference,
-      Purpose: sandbox.ctx.encrypt('QOR Transfer'),
-      UserOTPValue: sandbox.ctx.encrypt(value),
+      Purpose: enc('QOR Transfer'),
+      UserOTPValue: enc(value),
     });
     expect(checkOtpProof(sandbox.ctx, 'nusrat.jahan', proof('000000'))).toMatchObject({ ok: false });
     expect(checkOtpProof(sandbox.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
@@ -585,178 +574,264 @@ describe('OTP requests', () => {
 
   it('sends the merchant OTP of an instalment payment', async () => {
     await signedInPhone(NUSRAT);
-    const e = (t: string) => encrypted(t);
-    const res = await api.getQrMerchantOTP(
-      M.QrEmiMerchantOtpReqDom.create({
-        globalRequest: await envelope(),
-        data: M.QrEmiMerchantOtpReqData.create({
-          mobileNumber: await e('01555000111'),
-          emailAddress: await e('01555000111'),
-          purpose: await e('QR Payment'),
-          otpId: await e('130'),
-          isResent: false,
-          merchantId: await e('M-1001'),
-          merchantName: await e('Demo Electronics'),
-          appsReferenceCode: await e(''),
-          otpReferenceCode: await e(''),
-          tenorAmount: await e('2500.00'),
-          tenor: await e('6'),
-          totalAmount: await e('15000.00'),
-        }),
+    const res = await post(
+      `${ACCT}/SendOtpEMIMarchent`,
+      withData({
+        MobileNumber: enc('01555000111'),
+        EmailAddress: enc('01555000111'),
+        Purpose: enc('QR Payment'),
+        OTPType: null,
+        OTPId: enc('130'),
+        IsResent: false,
+        MerchantId: enc('M-1001'),
+        MerchantName: enc('Demo Electronics'),
+        AppsReferenceCode: enc(''),
+        OTPReferenceCode: enc(''),
+        TenorAmount: enc('2500.00'),
+        Tenor: enc('6'),
+        TotalAmount: enc('15000.00'),
       }),
     );
-    expect(res.globalResponse?.isValid).toBe(true);
-    expect(res.data?.otpReferenceCode).toMatch(/^OTP/);
+    expect(res.GlobalResponse.IsValid).toBe(true);
+    expect(res.Data.OTPReferenceCode).toMatch(/^OTP/);
   });
 });
 
 describe('look-ups', () => {
-  const serviceType = async (t: string) => ({ globalRequest: await envelope(), serviceType: t });
-
-  it('answers the bank, district and branch lists with plain data', async () => {
-    const banks = await api.getOtherBanktList(M.DistrictRequestDOM.create(await serviceType('BEFTN')));
-    expect(banks.data?.[0]).toMatchObject({ id: 101, bankCode: 'SDB' });
-    expect(
-      (await api.getOtherBankDistrictList(M.DistrictRequestDOM.create(await serviceType('BEFTN')))).data,
-    ).toHaveLength(8);
+  it('answers the bank, district and branch lists with plain data and an encrypted status part', async () => {
+    const banks = await post(`${ACCT}/GetBanks`, { GlobalRequest: envelope(), ServiceType: 'BEFTN' });
+    expect(banks.Data[0]).toMatchObject({ ID: 101, BankCode: 'SDB' });
+    expect(statusOf(banks)).toEqual({ IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' });
+    expect((await post(`${ACCT}/GetDistricts`, { GlobalRequest: envelope(), ServiceType: 'BEFTN' })).Data).toHaveLength(
+      8,
+    );
     const branch = async (bankId: string, bankType: string) =>
-      api.getOtherBankBranchList(
-        M.BranchRequestDOM.create({
-          globalRequest: await envelope(),
-          data: M.BranchRequestData.create({ bankId, districtId: bankType ? '' : '0', bankType }),
-          serviceType: bankType ? '' : 'BEFTN',
-        }),
-      );
-    expect((await branch('BDB', '')).data?.map((b) => b.branchCode)).toEqual(['BDB001', 'BDB002']);
-    expect((await branch('', 'OWN')).data?.[0]?.latitude).toBe('23.7925');
-    expect((await branch('', 'AGENTBANK')).data).toHaveLength(2);
-    expect(await branch('XYZ', '')).toMatchObject({
-      globalResponse: { isValid: false, executionMessage: 'No branch was found for this bank.' },
-      data: null,
-    });
+      post(`${ACCT}/GetBranches`, {
+        GlobalRequest: envelope(),
+        Data: { BankId: bankId, DistrictId: bankType ? '' : '0', BankType: bankType },
+        ServiceType: bankType ? '' : 'BEFTN',
+      });
+    expect((await branch('BDB', '')).Data.map((b: Wire) => b.BranchCode)).toEqual(['BDB001', 'BDB002']);
+    expect((await branch('', 'OWN')).Data[0].Latitude).toBe('23.7925');
+    expect((await branch('', 'AGENTBANK')).Data).toHaveLength(2);
+    const none = await branch('XYZ', '');
+    expect(statusOf(none)).toMatchObject({ IsValid: false, ExecutionMessage: 'No branch was found for this bank.' });
+    expect(none.Data).toBeNull();
   });
 
   it('answers currencies, rates and the password rule (encrypted) without a session', async () => {
-    expect(
-      (await api.getCurrency(M.CurrencyRequestDom.create(await serviceType(await encrypted('SOLVENCY'))))).data,
-    ).toContainEqual({ name: 'USD', title: 'US Dollar' });
-    const rates = await api.getCurrencyRate(await common());
-    expect(rates.data?.find((r) => r.currency === 'USD')?.cardPaymentRate).toBe('121.00');
+    const currencies = opened(
+      await post(`${ACCT}/GetCurrencyList`, { GlobalRequest: envelope(), ServiceType: enc('SOLVENCY') }),
+    );
+    expect(currencies.Data).toContainEqual({ Name: 'USD', Title: 'US Dollar' });
+    const rates = await post(`${ACCT}/CurrencyConversionRate`, { GlobalRequest: envelope() });
+    expect(rates.Data.find((r: Wire) => r.Currency === 'USD').CardPaymentRate).toBe('121.00');
 
-    const config = async (name: string) =>
-      api.getModuleConfiguration(
-        M.ModuleConfigurationReqDom.create({
-          globalRequest: await envelope(),
-          data: M.ModuleConfigurationReqData.create({ configName: await encrypted(name) }),
-        }),
-      );
-    const rule = new RegExp(await decrypted((await config('PASSWORD_VALIDATION')).data!.configValue!));
+    const config = async (name: string) => post(`${ACCT}/GetConfiguration`, withData({ ConfigName: enc(name) }));
+    const rule = new RegExp(dec((await config('PASSWORD_VALIDATION')).Data.ConfigValue));
     expect(['Fresh@2025', 'fresh@2025', 'Fresh2025', 'F@1a'].map((p) => rule.test(p))).toEqual([
       true,
       false,
       false,
       false,
     ]);
-    expect((await config('NO_SUCH_SETTING')).globalResponse?.isValid).toBe(false);
+    expect((await config('NO_SUCH_SETTING')).GlobalResponse.IsValid).toBe(false);
   });
 
-  it('answers the form module and the activity log of the signed-in customer, decrypted whole', async () => {
+  it('answers the form module and the activity log of the signed-in customer, encrypted whole', async () => {
     await signedInPhone(NUSRAT);
-    const form = await api.getDynamicFormView({
-      globalRequest: await envelope(),
-      serviceType: await encrypted('FORM_C'),
-    });
-    expect(form.data).toMatchObject({ isOtpRequired: true, otpId: '150', otpPurpose: 'FORM_C' });
-    expect(form.data?.inputFields?.map((f) => f.type)).toEqual(['Account', 'Text', 'Number', 'Dropdown', 'Date']);
-    expect(form.data?.histories?.[0]?.container?.[1]).toMatchObject({ label: 'Remitter Name', value: 'Nusrat Jahan' });
-    const unknown = await api.getDynamicFormView({
-      globalRequest: await envelope(),
-      serviceType: await encrypted('NOPE'),
-    });
-    expect(unknown.globalResponse?.isValid).toBe(false);
+    const form = async (code: string) =>
+      opened(await post(`${ACCT}/LoadFormModule`, { GlobalRequest: envelope(), ServiceType: enc(code) }));
+    const c = await form('FORM_C');
+    expect(c.Data).toMatchObject({ IsOtpRequired: true, OtpId: '150', OtpPurpose: 'FORM_C' });
+    expect(c.Data.InputFields.map((f: Wire) => f.Type)).toEqual(['Account', 'Text', 'Number', 'Dropdown', 'Date']);
+    expect((await form('NOPE')).GlobalResponse.IsValid).toBe(false);
 
-    const log = await api.getUserActivityLog(await common());
-    expect(log.data?.[0]).toMatchObject({ serviceName: 'Device Activation', rozoRespMsg: 'Success' });
-    expect(log.data?.some((r) => r.serviceName === 'Fund Transfer')).toBe(true);
+    const log = opened(await post(`${ACCT}/GetUserActivityTracker`, { GlobalRequest: envelope() }));
+    expect(log.Data[0]).toMatchObject({ ServiceName: 'Device Activation', ROZORespMsg: 'Success' });
+    expect(log.Data.some((r: Wire) => r.ServiceName === 'Fund Transfer')).toBe(true);
   });
 });
 
-describe('the account service table and the server', () => {
-  // Signing out last keeps the session for the others.
-  const acctNames = [
-    ...(Object.keys(acctServiceHandlers) as OperationName[]).filter((n) => n !== 'getSignOut'),
-    'getSignOut' as const,
-  ];
-  const pathOf = (name: OperationName): string => {
-    const p = operations[name].path;
-    return p.kind === 'byArg' ? p.paths[0] : p.path;
-  };
-
-  async function raw(path: string, body: string, authorization: string = settings.SANDBOX_AUTH) {
-    const r = await fetch(sandbox.url + path, {
-      method: 'POST',
-      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-      body,
-    });
-    return { status: r.status, json: (await r.json().catch(() => null)) as Record<string, unknown> | null };
-  }
-
-  const wireEnvelope = async () => GlobalRequest.toJson(await envelope());
-
-  it('serves every one of the 32 operations; a body without Data is refused as such, never with a failure', async () => {
-    await signedInPhone(NUSRAT);
-    expect(acctNames).toHaveLength(32);
-    for (const name of acctNames) {
-      const { status, json } = await raw(pathOf(name), JSON.stringify({ GlobalRequest: await wireEnvelope() }));
-      expect([200, 400], name).toContain(status);
-      if (status === 400) expect(json, name).toEqual({ Message: 'The request has no Data' });
-    }
-  });
-
-  it.each(['checkAuthSession', 'getUserActivityLog', 'fetchUserEmail', 'getFeesOTP'] as const)(
-    'answers %s with 440 without a live session',
-    async (name) => {
-      const { status, json } = await raw(pathOf(name), JSON.stringify({ GlobalRequest: await wireEnvelope() }));
-      expect(status).toBe(200);
-      const g = json?.GlobalResponse as Record<string, string | boolean>;
-      expect(g.IsValid).toBe(false);
-      expect(await decrypted(g.StatusCode as string)).toBe('440');
-    },
-  );
-
-  it('refuses bad input with a clear status and message and keeps serving', async () => {
-    const path = pathOf('checkAuthSession');
-    const good = JSON.stringify({ GlobalRequest: await wireEnvelope() });
+describe('the contract checked from the sandbox’s side', () => {
+  it('refuses a request that breaks the contract with a 400 naming the key, before any handler runs', async () => {
+    const phone = await signedInPhone(TANVIR);
+    const [handle, password, ...rest] = Object.entries(loginData(NUSRAT, newPhone()));
     const foreign = hostEncrypt(Buffer.alloc(32, 7).toString('base64'), 'SIDFOREIGN');
-    const cases: [string, Promise<{ status: number; json: Record<string, unknown> | null }>, number, RegExp][] = [
-      ['malformed JSON', raw(path, '{"GlobalRequest": '), 400, /not JSON/],
-      ['a body that is not an object', raw(path, '[1, 2]'), 400, /JSON object/],
-      ['no envelope', raw(path, '{}'), 400, /no GlobalRequest/],
-      ['a wrong Authorization', raw(path, good, 'Basic d3Jvbmc6d3Jvbmc='), 401, /Authorization has been denied/],
-      ['an unknown path', raw('/ROZOAcctService/api/Login/NoSuchThing', good), 404, /No operation/],
+    const cases: [string, string, object, RegExp][] = [
+      [
+        'a missing key',
+        `${ACCT}/Password/ChangeUserPassword`,
+        withData({ CurrentPassword: enc(TANVIR.password), NewPassword: enc('Fresh@2025') }),
+        /^Data\.ConfirmNewPassword is missing$/,
+      ],
+      [
+        'keys out of order',
+        `${ACCT}/Login/GetActivationCode`,
+        withData(Object.fromEntries([password!, handle!, ...rest])),
+        /^Data\.Handle must come before Data\.Password$/,
+      ],
+      [
+        'Data before GlobalRequest where the envelope comes first',
+        `${ACCT}/Settings/EnableBiometric`,
+        { Data: { Enable: true, DeviceUniqueId: enc(phone.deviceId) }, GlobalRequest: envelope() },
+        /^GlobalRequest must come before Data$/,
+      ],
+      [
+        'plain passwords in a password change',
+        `${ACCT}/Password/ChangeUserPassword`,
+        withData({ CurrentPassword: TANVIR.password, NewPassword: 'Fresh@2025', ConfirmNewPassword: 'Fresh@2025' }),
+        /^Data\.CurrentPassword must be a host ciphertext$/,
+      ],
+      [
+        'a plain device description',
+        `${ACCT}/Login/GetActivationCode`,
+        withData({ ...loginData(NUSRAT, phone), Browser: { BrowserName: 'Demo::14' } }),
+        /^Data\.Browser\.BrowserName must be a host ciphertext$/,
+      ],
       [
         'a ciphertext of another key',
-        raw(path, JSON.stringify({ GlobalRequest: { ...(await wireEnvelope()), SID: foreign } })),
-        400,
-        /GlobalRequest\.SID is not a ciphertext of this channel/,
+        `${ACCT}/Login/CheckSession`,
+        { GlobalRequest: { ...envelope(), SID: foreign } },
+        /^GlobalRequest\.SID must be a host ciphertext$/,
       ],
       [
-        'Data of the wrong type',
-        raw(
-          pathOf('forgetPasswordVerify'),
-          JSON.stringify({ GlobalRequest: await wireEnvelope(), Data: { Username: 5 } }),
-        ),
-        400,
-        /PasswordResetVerificationReqDOM.*Username: expected text/,
+        'an encrypted typed activation code',
+        `${ACCT}/Login/ActivateDevice`,
+        withData({
+          Handle: enc(TANVIR.userId),
+          Password: enc(TANVIR.password),
+          AppsVersion: enc('100'),
+          AppActivationCode: enc(settings.SANDBOX_OTP),
+          OTPReferenceCode: null,
+          FcmId: '',
+        }),
+        /^Data\.AppActivationCode must be plain text, not a host ciphertext$/,
+      ],
+      [
+        'an encrypted app version in the reset OTP resend',
+        `${ACCT}/Password/SendPasswordResetVerificationCode`,
+        withData({ AppVersion: enc('100'), VerificationMedia: enc('SMS'), ResetReferenceCode: 'RST1' }),
+        /^Data\.AppVersion must be plain text, not a host ciphertext$/,
+      ],
+      [
+        'an encrypted e-mail address in AddUserEmail',
+        `${ACCT}/Settings/AddUserEmail`,
+        withData({
+          Email: enc('tanvir.ahmed@example.com'),
+          RequestReferenceNo: 'EML1',
+          Password: enc(TANVIR.password),
+          IsCorrectEmail: true,
+          OTPServiceVerification: {
+            OTPGenerationReferenceCode: 'OTP1',
+            Purpose: enc('EMAIL_ADD'),
+            UserOTPValue: enc('1'),
+          },
+        }),
+        /^Data\.Email must be plain text, not a host ciphertext$/,
+      ],
+      [
+        'encrypted selected accounts',
+        `${ACCT}/Settings/AddRemoveUserEcomAccount`,
+        withData({ IsAllAccountSelected: false, SelectedAccounts: enc('1102000030302') }),
+        /^Data\.SelectedAccounts must be plain text, not a host ciphertext$/,
+      ],
+      [
+        'a text where a boolean is due',
+        `${ACCT}/Settings/EnableBiometric`,
+        withData({ Enable: 'true', DeviceUniqueId: enc(phone.deviceId) }),
+        /^Data\.Enable must be a boolean$/,
+      ],
+      [
+        'a text where a number is due',
+        `${ACCT}/Login/CheckSession`,
+        { GlobalRequest: { ...envelope(), ChannelId: '102' } },
+        /^GlobalRequest\.ChannelId must be a number$/,
+      ],
+      [
+        'null where a value is due',
+        `${ACCT}/Settings/ChangeModeOfOperation`,
+        withData({ CardNumber: '9904400020208765', CardPin: enc('8765'), Enable: null }),
+        /^Data\.Enable must not be null$/,
+      ],
+      [
+        'a key the contract does not know',
+        `${ACCT}/GetConfiguration`,
+        withData({ ConfigName: enc('PASSWORD_VALIDATION'), ConfigValue: 'x' }),
+        /^Data\.ConfigValue is not part of the request$/,
+      ],
+      [
+        'an encrypted service type where it travels plain',
+        `${ACCT}/GetBanks`,
+        { GlobalRequest: envelope(), ServiceType: enc('BEFTN') },
+        /^ServiceType must be plain text, not a host ciphertext$/,
       ],
     ];
-    for (const [what, reply, status, message] of cases) {
-      const r = await reply;
+    for (const [what, path, body, message] of cases) {
+      const r = await raw(path, JSON.stringify(body));
+      expect(r.status, what).toBe(400);
+      expect(String(r.json?.Message), what).toMatch(message);
+    }
+
+    // The plain password change changed nothing: the old password still signs in.
+    expect((await passwordSignIn(TANVIR, phone)).GlobalResponse.IsValid).toBe(true);
+    expect(await sessionState()).toEqual({ isValid: true, code: '200' });
+  });
+
+  it('refuses bad input with a clear status and message and keeps serving', async () => {
+    const path = `${ACCT}/Login/CheckSession`;
+    const good = JSON.stringify({ GlobalRequest: envelope() });
+    const cases: [string, string, string, string | undefined, number, RegExp][] = [
+      ['malformed JSON', path, '{"GlobalRequest": ', undefined, 400, /not JSON/],
+      ['a body that is not an object', path, '[1, 2]', undefined, 400, /JSON object/],
+      ['no envelope', path, '{}', undefined, 400, /^GlobalRequest is missing$/],
+      ['a wrong Authorization', path, good, 'Basic d3Jvbmc6d3Jvbmc=', 401, /Authorization has been denied/],
+      ['an unknown path', `${ACCT}/Login/NoSuchThing`, good, undefined, 404, /No operation/],
+    ];
+    for (const [what, p, body, auth, status, message] of cases) {
+      const r = await raw(p, body, auth);
       expect(r.status, what).toBe(status);
       expect(String(r.json?.Message), what).toMatch(message);
     }
-    const health = await fetch(`${sandbox.url}/health`);
-    expect(await health.text()).toBe('ok');
-    expect((await api.getCurrencyRate(await common())).globalResponse?.isValid).toBe(true);
+    expect(await (await fetch(`${sandbox.url}/health`)).text()).toBe('ok');
+    expect((await post(`${ACCT}/CurrencyConversionRate`, { GlobalRequest: envelope() })).GlobalResponse.IsValid).toBe(
+      true,
+    );
+  });
+
+  it('serves the 32 operations; an envelope alone is enough only where nothing else is declared', async () => {
+    await signedInPhone(NUSRAT);
+    // Signing out last keeps the session for the others.
+    const names = Object.keys(acctServiceContract).sort(
+      (a, b) => Number(a === 'getSignOut') - Number(b === 'getSignOut'),
+    );
+    expect(names).toHaveLength(32);
+    const served: Record<string, number> = {};
+    for (const name of names) {
+      const op = acctServiceContract[name as keyof typeof acctServiceContract];
+      for (const p of servedPaths(op)) {
+        const r = await raw(p, JSON.stringify({ GlobalRequest: envelope() }));
+        served[name] = r.status;
+        if (r.status === 400) expect(r.json.Message, name).toMatch(/^(Data|ServiceType) is missing$/);
+      }
+    }
+    expect(Object.keys(served).filter((n) => served[n] === 200)).toEqual([
+      'getCurrencyRate',
+      'getUserActivityLog',
+      'checkAuthSession',
+      'fetchUserEmail',
+      'getEcommerceEnableAcc',
+      'getSignOut',
+    ]);
+  });
+
+  it.each([
+    ['checkAuthSession', '/Login/CheckSession'],
+    ['getUserActivityLog', '/GetUserActivityTracker'],
+    ['fetchUserEmail', '/Settings/CheckUserEmail'],
+  ])('answers %s with 440 without a live session', async (_, path) => {
+    const res = await post(ACCT + path, { GlobalRequest: envelope() });
+    const s = path === '/GetUserActivityTracker' ? opened(res).GlobalResponse : statusOf(res);
+    expect(s).toMatchObject({ IsValid: false, StatusCode: '440' });
   });
 });

@@ -1,0 +1,186 @@
+// The middleware's wire contract, declared from its own side: addresses, request shapes and what each answer seals.
+import type { Json } from '../../src/core/model';
+
+/**
+ * What a leaf must hold on the wire:
+ * - cipher: a host ciphertext of this channel (the handler receives its decryption);
+ * - plain: a text that is not a host ciphertext of this channel;
+ * - text: a text in either form, handed on as received (references the middleware gave out);
+ * - number, boolean: JSON numbers and booleans;
+ * - null: always JSON null.
+ */
+export type LeafKind = 'cipher' | 'plain' | 'text' | 'number' | 'boolean' | 'null';
+
+interface Presence {
+  readonly nullable: boolean;
+  /** The key may be left out. */
+  readonly optional: boolean;
+}
+
+export interface Leaf<K extends LeafKind = LeafKind, N extends boolean = boolean, O extends boolean = boolean>
+  extends Presence {
+  readonly node: 'leaf';
+  readonly kind: K;
+  readonly nullable: N;
+  readonly optional: O;
+}
+
+/** Keys in wire order: the order of the literal is the order the request must keep. */
+export type Fields = { readonly [key: string]: Shape };
+
+export interface Obj<F extends Fields = Fields, N extends boolean = boolean, O extends boolean = boolean>
+  extends Presence {
+  readonly node: 'object';
+  readonly fields: F;
+  readonly nullable: N;
+  readonly optional: O;
+}
+
+export interface List<E extends Shape = Shape, N extends boolean = boolean, O extends boolean = boolean>
+  extends Presence {
+  readonly node: 'list';
+  readonly element: E;
+  readonly nullable: N;
+  readonly optional: O;
+}
+
+export type Shape = Leaf | Obj | List;
+
+type Modifiers<S> = S & {
+  /** May be JSON null. */
+  readonly orNull: S extends Leaf<infer K, boolean, infer O>
+    ? Modifiers<Leaf<K, true, O>>
+    : S extends Obj<infer F, boolean, infer O>
+      ? Modifiers<Obj<F, true, O>>
+      : S extends List<infer E, boolean, infer O>
+        ? Modifiers<List<E, true, O>>
+        : never;
+  /** May be left out. */
+  readonly orAbsent: S extends Leaf<infer K, infer N, boolean>
+    ? Modifiers<Leaf<K, N, true>>
+    : S extends Obj<infer F, infer N, boolean>
+      ? Modifiers<Obj<F, N, true>>
+      : S extends List<infer E, infer N, boolean>
+        ? Modifiers<List<E, N, true>>
+        : never;
+};
+
+function withModifiers<S extends Shape>(shape: S): Modifiers<S> {
+  return Object.defineProperties(shape, {
+    orNull: { get: () => withModifiers({ ...shape, nullable: true }), enumerable: false },
+    orAbsent: { get: () => withModifiers({ ...shape, optional: true }), enumerable: false },
+  }) as Modifiers<S>;
+}
+
+const leaf = <K extends LeafKind>(kind: K) =>
+  withModifiers<Leaf<K, false, false>>({ node: 'leaf', kind, nullable: false, optional: false });
+
+export const cipher = leaf('cipher');
+export const plain = leaf('plain');
+export const text = leaf('text');
+export const number = leaf('number');
+export const boolean = leaf('boolean');
+export const nothing = withModifiers<Leaf<'null', true, false>>({
+  node: 'leaf',
+  kind: 'null',
+  nullable: true,
+  optional: false,
+});
+
+export const obj = <F extends Fields>(fields: F) =>
+  withModifiers<Obj<F, false, false>>({ node: 'object', fields, nullable: false, optional: false });
+export const list = <E extends Shape>(element: E) =>
+  withModifiers<List<E, false, false>>({ node: 'list', element, nullable: false, optional: false });
+
+// --- What a handler receives: the checked request, values decrypted, typed from the declaration ---
+
+type LeafValue<K extends LeafKind> = K extends 'number'
+  ? number
+  : K extends 'boolean'
+    ? boolean
+    : K extends 'null'
+      ? null
+      : string;
+
+type Bare<S> =
+  S extends Leaf<infer K>
+    ? LeafValue<K>
+    : S extends Obj<infer F>
+      ? { -readonly [P in keyof F as F[P] extends { optional: true } ? never : P]: Value<F[P]> } & {
+          -readonly [P in keyof F as F[P] extends { optional: true } ? P : never]?: Value<F[P]>;
+        }
+      : S extends List<infer E>
+        ? Value<E>[]
+        : never;
+
+export type Value<S> = S extends { nullable: true } ? Bare<S> | null : Bare<S>;
+
+// --- Operations ---
+
+/** Where an operation is served: the family's own address, or under both legacy roots. */
+export type Address =
+  | { readonly root: 'fixed'; readonly paths: readonly string[] }
+  | { readonly root: 'legacy'; readonly paths: readonly string[] };
+
+export const LEGACY_ROOTS = ['/ZEDORAR', '/VURUD'] as const;
+
+export const at = (...paths: [string, ...string[]]): Address => ({ root: 'fixed', paths });
+/** A path after the legacy root segment. */
+export const legacy = (...paths: [string, ...string[]]): Address => ({ root: 'legacy', paths });
+
+/**
+ * Which texts of an answer go out as host ciphertext:
+ * - whole: every text value, the status part included;
+ * - fields: the texts at the given paths ("Data.Email", "Data[].Name", "[].Code" for a list answer).
+ */
+export type Sealing = { readonly kind: 'whole' } | { readonly kind: 'fields'; readonly paths: readonly string[] };
+
+const NESTED_STATUS = ['GlobalResponse.StatusCode', 'GlobalResponse.ExecutionMessage'] as const;
+const TOP_STATUS = ['StatusCode', 'ExecutionMessage'] as const;
+
+export const seal = {
+  whole: { kind: 'whole' } as Sealing,
+  /** The status part under "GlobalResponse" as the message variants decrypt it, and the named fields. */
+  status: (...fields: string[]): Sealing => ({ kind: 'fields', paths: [...NESTED_STATUS, ...fields] }),
+  /** The status texts at the top level of the answer, and the named fields. */
+  topLevelStatus: (...fields: string[]): Sealing => ({ kind: 'fields', paths: [...TOP_STATUS, ...fields] }),
+  /** Only the named fields. */
+  fields: (...fields: string[]): Sealing => ({ kind: 'fields', paths: fields }),
+};
+
+export interface OperationContract<B extends Obj | null = Obj | null> {
+  readonly address: Address;
+  /** Answered with status code 440 unless the envelope carries a live session. */
+  readonly session: 'required' | 'none';
+  /** The request body; null: a POST without a body. */
+  readonly body: B;
+  readonly answer: Sealing;
+}
+
+export const operation = <B extends Obj | null>(c: OperationContract<B>): OperationContract<B> => c;
+
+/** The request of an operation as its handler receives it. */
+export type RequestOf<C> =
+  C extends OperationContract<infer B> ? (B extends Obj ? Value<B> : Record<string, never>) : never;
+
+export type Contract = Record<string, OperationContract>;
+
+/** Every full path an operation is served at. */
+export function servedPaths(c: OperationContract): string[] {
+  return c.address.root === 'legacy'
+    ? LEGACY_ROOTS.flatMap((r) => c.address.paths.map((p) => r + p))
+    : [...c.address.paths];
+}
+
+export type { Json };
+
+/** The envelope every request carries under "GlobalRequest". */
+export const globalRequest = obj({
+  ChannelId: number,
+  EncryptedToken: cipher.orNull,
+  SID: cipher.orNull,
+  RequestReferenceCode: cipher.orNull,
+  ClientIPAddress: cipher.orNull,
+  Version: number,
+  AppVersion: cipher.orNull,
+});
