@@ -125,7 +125,7 @@ export function operation<Req, Res, Out = Res>(
 // biome-ignore lint/suspicious/noExplicitAny: the row's own types are read back from it by the helpers below
 export type OperationRow = OperationInit<any, any, any>;
 
-type RequestOf<R> = R extends { request: { toJson(v: infer Q): unknown } } ? Q : void;
+type RequestOf<R> = R extends { request: { toJson(v: infer Q): unknown } } ? Q : undefined;
 type ResultOf<R> = R extends { result: RecordType<infer S> } ? S : never;
 type OutputOf<R> = R extends { shape: (r: never) => infer O } ? Awaited<O> : ResultOf<R>;
 
