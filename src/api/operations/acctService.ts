@@ -96,7 +96,7 @@ export const acctServiceOperations = defineOperations({
   },
   getDynamicFormView: {
     path: fixed(`${ACCT}/LoadFormModule`),
-    request: { recordName: 'GlobalRequestServiceType', toJson: GlobalRequestServiceType.toJson },
+    request: GlobalRequestServiceType,
     result: M.DynamicViewResp,
     decoding: d.wholeBody,
     failure: plainText('Failed to load information'),
