@@ -1,7 +1,9 @@
-// The root view: theme, language and the navigator; restores the saved palette and language after the first frame.
+// The root view: server state, theme, language and the navigator; restores the saved palette and language after the first frame.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
+import { queryClient } from '../api/queryClient';
 import { OverlayHost, overlayOf } from '../ui/overlay';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/theme/Styles';
@@ -58,14 +60,16 @@ export function MyApp() {
   }, []);
 
   return (
-    <MuiThemeProvider theme={theme}>
-      <CssBaseline />
-      <LocalizationScope locale={locale}>
-        <OverlayHost overlay={overlayOf(nav)}>
-          <NavigatorView navigator={nav} />
-        </OverlayHost>
-        <SnackbarHost />
-      </LocalizationScope>
-    </MuiThemeProvider>
+    <QueryClientProvider client={queryClient}>
+      <MuiThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationScope locale={locale}>
+          <OverlayHost overlay={overlayOf(nav)}>
+            <NavigatorView navigator={nav} />
+          </OverlayHost>
+          <SnackbarHost />
+        </LocalizationScope>
+      </MuiThemeProvider>
+    </QueryClientProvider>
   );
 }
