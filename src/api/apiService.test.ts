@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
+import { CommonGlobalRequest, CommonGlobalResponse } from '../core/records/envelopes';
 import { AccountData } from '../core/records/shared';
 import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
 import { apiServiceProvider, createApiService, SAMPLE_USERS_KEY, ServiceHepler } from './apiService';
+import { decoding, defineOperations, fixed, plainText } from './operation';
+import { operations } from './operations';
 
 beforeEach(() => apiServiceProvider.reset());
 afterEach(() => {
@@ -69,5 +72,29 @@ describe('getUsers', () => {
     Configuration.reset({ [SAMPLE_USERS_KEY]: 'http://users.test/api/users' });
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404, statusText: 'Not Found' }));
     await expect(createApiService('http://mw.test').getUsers()).rejects.toThrow('Not Found');
+  });
+});
+
+describe('the operation table', () => {
+  const row = {
+    path: fixed('/X/One'),
+    request: CommonGlobalRequest,
+    result: CommonGlobalResponse,
+    decoding: decoding.plain,
+    failure: plainText('Failed to load information'),
+  };
+
+  it('names each operation by its key and gives it the template defaults', () => {
+    const table = defineOperations({ getOne: row, getTwo: { ...row, log: 'labelled', noBody: true } });
+    expect(table.getOne).toMatchObject({ name: 'getOne', log: 'standard', noBody: false, resultKind: 'record' });
+    expect(table.getTwo).toMatchObject({ name: 'getTwo', log: 'labelled', noBody: true });
+  });
+
+  it('the client has one method per row, under the row key', () => {
+    const api = createApiService('http://mw.test') as unknown as Record<string, unknown>;
+    for (const [key, op] of Object.entries(operations)) {
+      expect(op.name).toBe(key);
+      expect(api[key]).toBeTypeOf('function');
+    }
   });
 });

@@ -121,6 +121,36 @@ export function operation<Req, Res, Out = Res>(
   };
 }
 
+/** One row of an operation table: the operation without its name, which is the row's key. */
+// biome-ignore lint/suspicious/noExplicitAny: the row's own types are read back from it by the helpers below
+export type OperationRow = OperationInit<any, any, any>;
+
+type RequestOf<R> = R extends { request: { toJson(v: infer Q): unknown } } ? Q : undefined;
+type ResultOf<R> = R extends { result: RecordType<infer S> } ? S : never;
+type OutputOf<R> = R extends { shape: (r: never) => infer O } ? Awaited<O> : ResultOf<R>;
+
+/** The operation a row declares. */
+export type OperationOf<R, K extends string = string> = Operation<RequestOf<R>, ResultOf<R>, OutputOf<R>> & {
+  readonly name: K;
+};
+
+/** What each row is checked against, with its own request, result and output types. */
+type CheckedRows<T> = {
+  [K in keyof T]: OperationInit<RequestOf<T[K]>, ResultOf<T[K]>, OutputOf<T[K]>>;
+};
+
+/**
+ * An operation table: each key is the operation's name (the client's method name), each value its declaration.
+ * Rows whose functions (ownFields, shape, an own failure) read the result name its type in their parameter.
+ */
+export function defineOperations<T extends Record<string, OperationRow>>(
+  rows: T & CheckedRows<T>,
+): { readonly [K in keyof T & string]: OperationOf<T[K], K> } {
+  const out: Record<string, Operation<unknown, unknown, unknown>> = {};
+  for (const [name, init] of Object.entries(rows as Record<string, OperationRow>)) out[name] = operation(name, init);
+  return out as { readonly [K in keyof T & string]: OperationOf<T[K], K> };
+}
+
 /** Every path literal an operation can post to. */
 export function pathsOf(op: Operation<unknown, unknown, unknown>): string[] {
   return op.path.kind === 'byArg' ? [...op.path.paths] : [op.path.path];

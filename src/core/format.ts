@@ -1,4 +1,6 @@
-// Number, amount, card and date texts, exactly as the original app prints them.
+// Number, amount, card and date texts as the module prints them.
+import { type FormatOptions, format } from 'date-fns';
+import type { LocalizeFnOptions } from 'date-fns/locale';
 
 // ---- default locale of formats that name none ----
 
@@ -23,7 +25,7 @@ function localDigits(text: string, locale: string): string {
 
 // ---- real numbers ----
 
-/** A real number as the original platform prints it: 1000.0, 0.0, 8745.147676992077, 1e+21. */
+/** A real number as the platform prints it: 1000.0, 0.0, 8745.147676992077, 1e+21. */
 export function realText(x: number): string {
   if (Number.isNaN(x)) return 'NaN';
   if (x === Number.POSITIVE_INFINITY) return 'Infinity';
@@ -35,7 +37,7 @@ export function realText(x: number): string {
 
 const DOUBLE_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Parses a decimal number like the original's tryParse: surrounding blanks ignored; null when it does not parse. */
+/** Parses a decimal number: surrounding blanks ignored; null when it does not parse. */
 export function tryParseDouble(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();
@@ -199,75 +201,43 @@ function weekdays(locale: string) {
   return w;
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
+type DateLocale = NonNullable<FormatOptions['locale']>;
+const dateLocales = new Map<string, DateLocale>();
 
-function field(letter: string, count: number, d: Date, locale: string): string {
-  const h = d.getHours();
-  switch (letter) {
-    case 'y':
-      return count === 2 ? pad(d.getFullYear() % 100, 2) : pad(d.getFullYear(), count);
-    case 'M':
-    case 'L':
-      if (count >= 4) return months(locale).long[d.getMonth()]!;
-      if (count === 3) return months(locale).short[d.getMonth()]!;
-      return pad(d.getMonth() + 1, count);
-    case 'd':
-      return pad(d.getDate(), count);
-    case 'E':
-      return count >= 4 ? weekdays(locale).long[d.getDay()]! : weekdays(locale).short[d.getDay()]!;
-    case 'H':
-      return pad(h, count);
-    case 'k':
-      return pad(h === 0 ? 24 : h, count);
-    case 'h':
-      return pad(h % 12 === 0 ? 12 : h % 12, count);
-    case 'K':
-      return pad(h % 12, count);
-    case 'm':
-      return pad(d.getMinutes(), count);
-    case 's':
-      return pad(d.getSeconds(), count);
-    case 'S':
-      return pad(d.getMilliseconds(), 3).slice(0, count).padEnd(count, '0');
-    case 'a':
-      return h < 12 ? 'AM' : 'PM';
-    default:
-      return letter.repeat(count);
+/**
+ * Month and weekday names from the platform's tables (date-fns' own Bengali names differ from them), "AM" and "PM"
+ * in every language; three letters or fewer give the short name.
+ */
+function dateLocale(locale: string): DateLocale {
+  let l = dateLocales.get(locale);
+  if (!l) {
+    const short = (o?: LocalizeFnOptions) => o?.width === 'abbreviated';
+    l = {
+      localize: {
+        ordinalNumber: (n) => String(n),
+        era: (e) => (e === 1 ? 'AD' : 'BC'),
+        quarter: (q) => `Q${q}`,
+        month: (m, o) => (short(o) ? months(locale).short[m]! : months(locale).long[m]!),
+        day: (d, o) => (short(o) ? weekdays(locale).short[d]! : weekdays(locale).long[d]!),
+        dayPeriod: (p) => (p === 'am' || p === 'midnight' || p === 'morning' ? 'AM' : 'PM'),
+      },
+      formatLong: {
+        date: () => 'MM/dd/yyyy',
+        time: () => 'HH:mm',
+        dateTime: () => '{{date}} {{time}}',
+      },
+    };
+    dateLocales.set(locale, l);
   }
+  return l;
 }
 
 /**
- * Formats a local date and time with a pattern of the original's date format ("dd MMM, yyyy kk:mm",
- * "dd-MMM-yyyy"); kk is the hour 1 to 24. A pattern without a locale follows the default format locale.
+ * Formats a local date and time with a date pattern ("dd MMM, yyyy kk:mm", "dd-MMM-yyyy"); kk is the hour 1 to 24.
+ * A pattern without a locale follows the default format locale; Bengali locales write Bengali digits.
  */
 export function formatDate(d: Date, pattern: string, locale: string = defaultLocale): string {
-  let out = '';
-  let i = 0;
-  while (i < pattern.length) {
-    const c = pattern[i]!;
-    if (c === "'") {
-      const end = pattern.indexOf("'", i + 1);
-      if (end === i + 1) {
-        out += "'";
-        i += 2;
-        continue;
-      }
-      const stop = end < 0 ? pattern.length : end;
-      out += pattern.slice(i + 1, stop);
-      i = stop + 1;
-      continue;
-    }
-    if (/[a-zA-Z]/.test(c)) {
-      let n = 1;
-      while (pattern[i + n] === c) n++;
-      out += localDigits(field(c, n, d, locale), locale);
-      i += n;
-      continue;
-    }
-    out += c;
-    i++;
-  }
-  return out;
+  return localDigits(format(d, pattern, { locale: dateLocale(locale) }), locale);
 }
 
 /** Result dates. */

@@ -9,9 +9,10 @@ import {
   printIps,
   referenceCode,
   setNetworkAddressLister,
+  withEnvelope,
 } from './globalRequest';
 import { ModelTypeError } from './model';
-import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest } from './records/envelopes';
+import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest, serviceTypeRequest } from './records/envelopes';
 import { encryptedTokenStateProvider, sessionStateProvider } from './state';
 
 const at =
@@ -156,6 +157,31 @@ describe('the envelope from the host', () => {
     host.answers.getGlobalRequest = () => answer(++n);
     expect((await getGlobalRequestModel()).encryptedToken).toBe('HOST-TOKEN');
     expect(n).toBe(2);
+  });
+
+  it('withEnvelope makes the request around a new envelope for each call, with the fields passed', async () => {
+    const host = new FakeHost();
+    host.answers.getGlobalRequest = () => JSON.stringify(hostEnvelope);
+    const Req = serviceTypeRequest('ServiceReq');
+    const first = await withEnvelope(Req, { serviceType: 'SCHOOL_FEES' });
+    const second = await withEnvelope(Req);
+    expect(JSON.stringify(Req.toJson(first))).toBe(
+      JSON.stringify({
+        GlobalRequest: {
+          ChannelId: 102,
+          EncryptedToken: 'HOST-TOKEN',
+          SID: null,
+          RequestReferenceCode: 'HOST-REF',
+          ClientIPAddress: 'HOST-IP',
+          Version: 3,
+          AppVersion: 'HOST-VERSION',
+        },
+        ServiceType: 'SCHOOL_FEES',
+      }),
+    );
+    expect(second.serviceType).toBeNull();
+    expect(second.globalRequest).not.toBe(first.globalRequest);
+    expect(host.calls.map((c) => c.method)).toEqual(['getGlobalRequest', 'getGlobalRequest']);
   });
 
   it('getCommonGlobalRequest asks only once', async () => {

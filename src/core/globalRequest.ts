@@ -70,3 +70,17 @@ export async function getGlobalRequestModel(now?: () => Date): Promise<GlobalReq
     return (await getCommonGlobalRequest(now)).globalRequest;
   }
 }
+
+/** A request record: its envelope, then the fields the caller passes beside it. */
+export interface EnvelopedRecord<T extends { globalRequest: GlobalRequest }> {
+  create(init?: Partial<T>): T;
+}
+
+/** A new request of the given record with a new envelope (`getGlobalRequestModel`) and the caller's fields. */
+export async function withEnvelope<T extends { globalRequest: GlobalRequest }>(
+  record: EnvelopedRecord<T>,
+  fields?: Omit<Partial<T>, 'globalRequest'>,
+): Promise<T> {
+  const globalRequest = await getGlobalRequestModel();
+  return record.create({ ...fields, globalRequest } as Partial<T>);
+}

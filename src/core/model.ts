@@ -138,7 +138,7 @@ export interface RecordType<T> extends Codec<T> {
   create(init?: Partial<T>): T;
 }
 
-export type Infer<R> = R extends RecordType<infer T> ? T : never;
+export type Infer<R> = R extends RecordType<infer T> ? T : R extends WrittenRecord<infer T> ? T : never;
 
 /**
  * A field of a record definition. `key` is the JSON key exactly as the middleware spells it.

@@ -1,20 +1,22 @@
 // Wire records of the account service family "/ROZOAcctService/api": sign-in, device activation, user id recovery,
 // password change and reset, module configuration, the transaction and merchant OTP requests, bank, district,
 // branch and currency look-ups, exchange rates, the activity log, form modules, profile settings and deposit opening.
-import { defineRecord, f, field, type Infer, nullOnly, withLocal, writtenOnly } from '../../core/model';
-import { GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
+import { codecs, defineRecord, f, field, type Infer, listOf, nullOnly, withLocal, writtenOnly } from '../../core/model';
+import {
+  envelopeOnlyRequest,
+  envelopeRequest,
+  envelopeRequestWithServiceType,
+  envelopeResponse,
+  GlobalRequest,
+  serviceTypeRequest,
+} from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
 import { AppLoginResData } from '../../core/records/signIn';
 import { accountInfoFields } from '../../core/records/transferable';
 import { InputFields } from './paybills';
 
-const envelope = () => f.record('GlobalRequest', GlobalRequest, { required: true });
-const status = (o?: { omitIfNull: true }) => f.record('GlobalResponse', GlobalResponse, o);
-
 /** A request body that holds only the envelope. */
-export const GlobalRequestInnerModel = defineRecord('GlobalRequestInnerModel', {
-  globalRequest: envelope(),
-});
+export const GlobalRequestInnerModel = envelopeOnlyRequest('GlobalRequestInnerModel');
 export type GlobalRequestInnerModel = Infer<typeof GlobalRequestInnerModel>;
 
 // --- Sign-in ---
@@ -36,17 +38,11 @@ export const AppLoginData = defineRecord('AppLoginData', {
 });
 export type AppLoginData = Infer<typeof AppLoginData>;
 
-export const AppLoginReq = defineRecord('AppLoginReq', {
-  globalRequest: envelope(),
-  data: f.record('Data', AppLoginData),
-});
+export const AppLoginReq = envelopeRequest('AppLoginReq', AppLoginData);
 export type AppLoginReq = Infer<typeof AppLoginReq>;
 
 /** The answer of every customer sign-in: password, device activation, PIN and biometrics. */
-export const AppLoginRes = defineRecord('AppLoginRes', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', AppLoginResData, { omitIfNull: true }),
-});
+export const AppLoginRes = envelopeResponse('AppLoginRes', AppLoginResData);
 export type AppLoginRes = Infer<typeof AppLoginRes>;
 
 export const AppDeviceAddReqData = defineRecord('AppDeviceAddReqData', {
@@ -59,10 +55,7 @@ export const AppDeviceAddReqData = defineRecord('AppDeviceAddReqData', {
 });
 export type AppDeviceAddReqData = Infer<typeof AppDeviceAddReqData>;
 
-export const AppDeviceAddReq = defineRecord('AppDeviceAddReq', {
-  globalRequest: envelope(),
-  data: f.record('Data', AppDeviceAddReqData),
-});
+export const AppDeviceAddReq = envelopeRequest('AppDeviceAddReq', AppDeviceAddReqData);
 export type AppDeviceAddReq = Infer<typeof AppDeviceAddReq>;
 
 export const SixDigitLoginData = defineRecord('SixDigitLoginData', {
@@ -73,10 +66,7 @@ export const SixDigitLoginData = defineRecord('SixDigitLoginData', {
 });
 export type SixDigitLoginData = Infer<typeof SixDigitLoginData>;
 
-export const SixDigitLoginDOM = defineRecord('SixDigitLoginDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', SixDigitLoginData),
-});
+export const SixDigitLoginDOM = envelopeRequest('SixDigitLoginDOM', SixDigitLoginData);
 export type SixDigitLoginDOM = Infer<typeof SixDigitLoginDOM>;
 
 export const BiometricLoginRequestData = defineRecord('BiometricLoginRequestData', {
@@ -86,10 +76,7 @@ export const BiometricLoginRequestData = defineRecord('BiometricLoginRequestData
 });
 export type BiometricLoginRequestData = Infer<typeof BiometricLoginRequestData>;
 
-export const BiometricLoginRequest = defineRecord('BiometricLoginRequest', {
-  globalRequest: envelope(),
-  data: f.record('Data', BiometricLoginRequestData),
-});
+export const BiometricLoginRequest = envelopeRequest('BiometricLoginRequest', BiometricLoginRequestData);
 export type BiometricLoginRequest = Infer<typeof BiometricLoginRequest>;
 
 // --- User id recovery ---
@@ -100,10 +87,10 @@ export const UserIdRecoveryMobileRequestData = defineRecord('UserIdRecoveryMobil
 });
 export type UserIdRecoveryMobileRequestData = Infer<typeof UserIdRecoveryMobileRequestData>;
 
-export const UserIdRecoveryMobileRequestDOM = defineRecord('UserIdRecoveryMobileRequestDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', UserIdRecoveryMobileRequestData),
-});
+export const UserIdRecoveryMobileRequestDOM = envelopeRequest(
+  'UserIdRecoveryMobileRequestDOM',
+  UserIdRecoveryMobileRequestData,
+);
 export type UserIdRecoveryMobileRequestDOM = Infer<typeof UserIdRecoveryMobileRequestDOM>;
 
 export const UserIdRecoveryMobileResponseData = defineRecord('UserIdRecoveryMobileResponseData', {
@@ -111,10 +98,10 @@ export const UserIdRecoveryMobileResponseData = defineRecord('UserIdRecoveryMobi
 });
 export type UserIdRecoveryMobileResponseData = Infer<typeof UserIdRecoveryMobileResponseData>;
 
-export const UserIdRecoveryMobileResponseDOM = defineRecord('UserIdRecoveryMobileResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', UserIdRecoveryMobileResponseData, { omitIfNull: true }),
-});
+export const UserIdRecoveryMobileResponseDOM = envelopeResponse(
+  'UserIdRecoveryMobileResponseDOM',
+  UserIdRecoveryMobileResponseData,
+);
 export type UserIdRecoveryMobileResponseDOM = Infer<typeof UserIdRecoveryMobileResponseDOM>;
 
 export const UserIdRecoveryFinalData = defineRecord('UserIdRecoveryFinalData', {
@@ -124,10 +111,7 @@ export const UserIdRecoveryFinalData = defineRecord('UserIdRecoveryFinalData', {
 });
 export type UserIdRecoveryFinalData = Infer<typeof UserIdRecoveryFinalData>;
 
-export const UserIdRecoveryFinalRequestDOM = defineRecord('UserIdRecoveryFinalRequestDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', UserIdRecoveryFinalData),
-});
+export const UserIdRecoveryFinalRequestDOM = envelopeRequest('UserIdRecoveryFinalRequestDOM', UserIdRecoveryFinalData);
 export type UserIdRecoveryFinalRequestDOM = Infer<typeof UserIdRecoveryFinalRequestDOM>;
 
 export const UserIdRecoveryFinalResponseData = defineRecord('UserIdRecoveryFinalResponseData', {
@@ -135,10 +119,10 @@ export const UserIdRecoveryFinalResponseData = defineRecord('UserIdRecoveryFinal
 });
 export type UserIdRecoveryFinalResponseData = Infer<typeof UserIdRecoveryFinalResponseData>;
 
-export const UserIdRecoveryFinalResponseDOM = defineRecord('UserIdRecoveryFinalResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', UserIdRecoveryFinalResponseData, { omitIfNull: true }),
-});
+export const UserIdRecoveryFinalResponseDOM = envelopeResponse(
+  'UserIdRecoveryFinalResponseDOM',
+  UserIdRecoveryFinalResponseData,
+);
 export type UserIdRecoveryFinalResponseDOM = Infer<typeof UserIdRecoveryFinalResponseDOM>;
 
 // --- Password reset ---
@@ -150,10 +134,10 @@ export const PasswordResetVerificationReqData = defineRecord('PasswordResetVerif
 });
 export type PasswordResetVerificationReqData = Infer<typeof PasswordResetVerificationReqData>;
 
-export const PasswordResetVerificationReqDOM = defineRecord('PasswordResetVerificationReqDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', PasswordResetVerificationReqData),
-});
+export const PasswordResetVerificationReqDOM = envelopeRequest(
+  'PasswordResetVerificationReqDOM',
+  PasswordResetVerificationReqData,
+);
 export type PasswordResetVerificationReqDOM = Infer<typeof PasswordResetVerificationReqDOM>;
 
 /** The state of one reset; both reference codes are kept and sent back exactly as received. */
@@ -166,10 +150,10 @@ export const PasswordResetVerificationResData = defineRecord('PasswordResetVerif
 });
 export type PasswordResetVerificationResData = Infer<typeof PasswordResetVerificationResData>;
 
-export const PasswordResetVerificationResDOM = defineRecord('PasswordResetVerificationResDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', PasswordResetVerificationResData, { omitIfNull: true }),
-});
+export const PasswordResetVerificationResDOM = envelopeResponse(
+  'PasswordResetVerificationResDOM',
+  PasswordResetVerificationResData,
+);
 export type PasswordResetVerificationResDOM = Infer<typeof PasswordResetVerificationResDOM>;
 
 export const PasswordSmsEmailVerifyReqData = defineRecord('PasswordSmsEmailVerifyReqData', {
@@ -181,10 +165,10 @@ export const PasswordSmsEmailVerifyReqData = defineRecord('PasswordSmsEmailVerif
 });
 export type PasswordSmsEmailVerifyReqData = Infer<typeof PasswordSmsEmailVerifyReqData>;
 
-export const PasswordSmsEmailVerifyReqDom = defineRecord('PasswordSmsEmailVerifyReqDom', {
-  globalRequest: envelope(),
-  data: f.record('Data', PasswordSmsEmailVerifyReqData),
-});
+export const PasswordSmsEmailVerifyReqDom = envelopeRequest(
+  'PasswordSmsEmailVerifyReqDom',
+  PasswordSmsEmailVerifyReqData,
+);
 export type PasswordSmsEmailVerifyReqDom = Infer<typeof PasswordSmsEmailVerifyReqDom>;
 
 export const ResendSmsEmailOTPReqData = defineRecord('ResendSmsEmailOTPReqData', {
@@ -194,10 +178,7 @@ export const ResendSmsEmailOTPReqData = defineRecord('ResendSmsEmailOTPReqData',
 });
 export type ResendSmsEmailOTPReqData = Infer<typeof ResendSmsEmailOTPReqData>;
 
-export const ResendSmsEmailOTPReqDOM = defineRecord('ResendSmsEmailOTPReqDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', ResendSmsEmailOTPReqData),
-});
+export const ResendSmsEmailOTPReqDOM = envelopeRequest('ResendSmsEmailOTPReqDOM', ResendSmsEmailOTPReqData);
 export type ResendSmsEmailOTPReqDOM = Infer<typeof ResendSmsEmailOTPReqDOM>;
 
 export const PasswordSmsEmailVerifyResData = defineRecord('PasswordSmsEmailVerifyResData', {
@@ -206,10 +187,10 @@ export const PasswordSmsEmailVerifyResData = defineRecord('PasswordSmsEmailVerif
 export type PasswordSmsEmailVerifyResData = Infer<typeof PasswordSmsEmailVerifyResData>;
 
 /** Answers both the OTP check and the resend. */
-export const PasswordSmsEmailVerifyResDom = defineRecord('PasswordSmsEmailVerifyResDom', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', PasswordSmsEmailVerifyResData, { omitIfNull: true }),
-});
+export const PasswordSmsEmailVerifyResDom = envelopeResponse(
+  'PasswordSmsEmailVerifyResDom',
+  PasswordSmsEmailVerifyResData,
+);
 export type PasswordSmsEmailVerifyResDom = Infer<typeof PasswordSmsEmailVerifyResDom>;
 
 export const PasswordResetFinalRequestData = defineRecord('PasswordResetFinalRequestData', {
@@ -221,10 +202,10 @@ export const PasswordResetFinalRequestData = defineRecord('PasswordResetFinalReq
 });
 export type PasswordResetFinalRequestData = Infer<typeof PasswordResetFinalRequestData>;
 
-export const PasswordResetFinalRequestDOM = defineRecord('PasswordResetFinalRequestDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', PasswordResetFinalRequestData),
-});
+export const PasswordResetFinalRequestDOM = envelopeRequest(
+  'PasswordResetFinalRequestDOM',
+  PasswordResetFinalRequestData,
+);
 export type PasswordResetFinalRequestDOM = Infer<typeof PasswordResetFinalRequestDOM>;
 
 // --- Password change and module configuration ---
@@ -234,10 +215,7 @@ export const ModuleConfigurationReqData = defineRecord('ModuleConfigurationReqDa
 });
 export type ModuleConfigurationReqData = Infer<typeof ModuleConfigurationReqData>;
 
-export const ModuleConfigurationReqDom = defineRecord('ModuleConfigurationReqDom', {
-  globalRequest: envelope(),
-  data: f.record('Data', ModuleConfigurationReqData),
-});
+export const ModuleConfigurationReqDom = envelopeRequest('ModuleConfigurationReqDom', ModuleConfigurationReqData);
 export type ModuleConfigurationReqDom = Infer<typeof ModuleConfigurationReqDom>;
 
 export const ModuleConfigurationResData = defineRecord('ModuleConfigurationResData', {
@@ -245,9 +223,8 @@ export const ModuleConfigurationResData = defineRecord('ModuleConfigurationResDa
 });
 export type ModuleConfigurationResData = Infer<typeof ModuleConfigurationResData>;
 
-export const ModuleConfigurationResDom = defineRecord('ModuleConfigurationResDom', {
-  globalResponse: status(),
-  data: f.record('Data', ModuleConfigurationResData),
+export const ModuleConfigurationResDom = envelopeResponse('ModuleConfigurationResDom', ModuleConfigurationResData, {
+  writeNull: ['GlobalResponse', 'Data'],
 });
 export type ModuleConfigurationResDom = Infer<typeof ModuleConfigurationResDom>;
 
@@ -258,20 +235,13 @@ export const PasswordChangeReqData = defineRecord('PasswordChangeReqData', {
 });
 export type PasswordChangeReqData = Infer<typeof PasswordChangeReqData>;
 
-export const PasswordChangeReqDom = defineRecord('PasswordChangeReqDom', {
-  globalRequest: envelope(),
-  data: f.record('Data', PasswordChangeReqData),
-});
+export const PasswordChangeReqDom = envelopeRequest('PasswordChangeReqDom', PasswordChangeReqData);
 export type PasswordChangeReqDom = Infer<typeof PasswordChangeReqDom>;
 
 // --- Transaction and merchant OTP ---
 
-const SendOTPReqRecord = defineRecord('SendOTPReq', {
-  globalRequest: envelope(),
-  data: field('Data', SendOTPData),
-});
-export type SendOTPReq = Infer<typeof SendOTPReqRecord>;
-export const SendOTPReq = writtenOnly(SendOTPReqRecord);
+export const SendOTPReq = envelopeRequest('SendOTPReq', SendOTPData);
+export type SendOTPReq = Infer<typeof SendOTPReq>;
 
 /** The transaction summary that the middleware echoes. */
 export const PreTxn = defineRecord('PreTxn', {
@@ -292,10 +262,7 @@ export const OtpData = defineRecord('OtpData', {
 export type OtpData = Infer<typeof OtpData>;
 
 /** The answer of the transaction OTP request and of the merchant OTP request. */
-export const SendOTPRes = defineRecord('SendOTPRes', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', OtpData, { omitIfNull: true }),
-});
+export const SendOTPRes = envelopeResponse('SendOTPRes', OtpData);
 export type SendOTPRes = Infer<typeof SendOTPRes>;
 
 export const QrEmiMerchantOtpReqData = defineRecord('QrEmiMerchantOtpReqData', {
@@ -315,19 +282,13 @@ export const QrEmiMerchantOtpReqData = defineRecord('QrEmiMerchantOtpReqData', {
 });
 export type QrEmiMerchantOtpReqData = Infer<typeof QrEmiMerchantOtpReqData>;
 
-export const QrEmiMerchantOtpReqDom = defineRecord('QrEmiMerchantOtpReqDom', {
-  globalRequest: envelope(),
-  data: f.record('Data', QrEmiMerchantOtpReqData),
-});
+export const QrEmiMerchantOtpReqDom = envelopeRequest('QrEmiMerchantOtpReqDom', QrEmiMerchantOtpReqData);
 export type QrEmiMerchantOtpReqDom = Infer<typeof QrEmiMerchantOtpReqDom>;
 
 // --- Bank, district, branch and currency look-ups ---
 
 /** The request of the bank list and of the district list; "ServiceType" is sent plain. */
-export const DistrictRequestDOM = defineRecord('DistrictRequestDOM', {
-  globalRequest: envelope(),
-  serviceType: f.text('ServiceType'),
-});
+export const DistrictRequestDOM = serviceTypeRequest('DistrictRequestDOM');
 export type DistrictRequestDOM = Infer<typeof DistrictRequestDOM>;
 
 export const BankData = defineRecord('BankData', {
@@ -339,10 +300,7 @@ export const BankData = defineRecord('BankData', {
 });
 export type BankData = Infer<typeof BankData>;
 
-export const BankResponseDOM = defineRecord('BankResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', BankData, { omitIfNull: true }),
-});
+export const BankResponseDOM = envelopeResponse('BankResponseDOM', listOf(BankData));
 export type BankResponseDOM = Infer<typeof BankResponseDOM>;
 
 export const DistrictResponseData = defineRecord('DistrictResponseData', {
@@ -352,10 +310,7 @@ export const DistrictResponseData = defineRecord('DistrictResponseData', {
 });
 export type DistrictResponseData = Infer<typeof DistrictResponseData>;
 
-export const DistrictResponseDOM = defineRecord('DistrictResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', DistrictResponseData, { omitIfNull: true }),
-});
+export const DistrictResponseDOM = envelopeResponse('DistrictResponseDOM', listOf(DistrictResponseData));
 export type DistrictResponseDOM = Infer<typeof DistrictResponseDOM>;
 
 export const BranchRequestData = defineRecord('BranchRequestData', {
@@ -365,11 +320,7 @@ export const BranchRequestData = defineRecord('BranchRequestData', {
 });
 export type BranchRequestData = Infer<typeof BranchRequestData>;
 
-export const BranchRequestDOM = defineRecord('BranchRequestDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', BranchRequestData),
-  serviceType: f.text('ServiceType'),
-});
+export const BranchRequestDOM = envelopeRequestWithServiceType('BranchRequestDOM', BranchRequestData);
 export type BranchRequestDOM = Infer<typeof BranchRequestDOM>;
 
 export const BranchResponseData = defineRecord('BranchResponseData', {
@@ -383,16 +334,10 @@ export const BranchResponseData = defineRecord('BranchResponseData', {
 });
 export type BranchResponseData = Infer<typeof BranchResponseData>;
 
-export const BranchResponseDOM = defineRecord('BranchResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', BranchResponseData, { omitIfNull: true }),
-});
+export const BranchResponseDOM = envelopeResponse('BranchResponseDOM', listOf(BranchResponseData));
 export type BranchResponseDOM = Infer<typeof BranchResponseDOM>;
 
-export const CurrencyRequestDom = defineRecord('CurrencyRequestDom', {
-  globalRequest: envelope(),
-  serviceType: f.text('ServiceType'),
-});
+export const CurrencyRequestDom = serviceTypeRequest('CurrencyRequestDom');
 export type CurrencyRequestDom = Infer<typeof CurrencyRequestDom>;
 
 export const CurrencyResponseData = defineRecord('CurrencyResponseData', {
@@ -401,10 +346,7 @@ export const CurrencyResponseData = defineRecord('CurrencyResponseData', {
 });
 export type CurrencyResponseData = Infer<typeof CurrencyResponseData>;
 
-export const CurrencyResponseDom = defineRecord('CurrencyResponseDom', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', CurrencyResponseData, { omitIfNull: true }),
-});
+export const CurrencyResponseDom = envelopeResponse('CurrencyResponseDom', listOf(CurrencyResponseData));
 export type CurrencyResponseDom = Infer<typeof CurrencyResponseDom>;
 
 // --- Exchange rates, activity log, form modules ---
@@ -419,10 +361,7 @@ export const CurrencyRateResData = defineRecord('CurrencyRateResData', {
 });
 export type CurrencyRateResData = Infer<typeof CurrencyRateResData>;
 
-export const CurrencyRateRes = defineRecord('CurrencyRateRes', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', CurrencyRateResData, { omitIfNull: true }),
-});
+export const CurrencyRateRes = envelopeResponse('CurrencyRateRes', listOf(CurrencyRateResData));
 export type CurrencyRateRes = Infer<typeof CurrencyRateRes>;
 
 export const ActivityLogResponseDataModel = defineRecord('ActivityLogResponseDataModel', {
@@ -434,10 +373,10 @@ export const ActivityLogResponseDataModel = defineRecord('ActivityLogResponseDat
 });
 export type ActivityLogResponseDataModel = Infer<typeof ActivityLogResponseDataModel>;
 
-export const ActivityLogResponseModel = defineRecord('ActivityLogResponseModel', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.list('Data', ActivityLogResponseDataModel, { omitIfNull: true }),
-});
+export const ActivityLogResponseModel = envelopeResponse(
+  'ActivityLogResponseModel',
+  listOf(ActivityLogResponseDataModel),
+);
 export type ActivityLogResponseModel = Infer<typeof ActivityLogResponseModel>;
 
 export const HistoryContainer = defineRecord('HistoryContainer', {
@@ -471,9 +410,8 @@ export const DynamicViewRespData = defineRecord('DynamicViewRespData', {
 });
 export type DynamicViewRespData = Infer<typeof DynamicViewRespData>;
 
-export const DynamicViewResp = defineRecord('DynamicViewResp', {
-  globalResponse: status(),
-  data: f.record('Data', DynamicViewRespData),
+export const DynamicViewResp = envelopeResponse('DynamicViewResp', DynamicViewRespData, {
+  writeNull: ['GlobalResponse', 'Data'],
 });
 export type DynamicViewResp = Infer<typeof DynamicViewResp>;
 
@@ -492,10 +430,10 @@ export const EcommerceSelectedAccountResponseData = defineRecord('EcommerceSelec
 });
 export type EcommerceSelectedAccountResponseData = Infer<typeof EcommerceSelectedAccountResponseData>;
 
-export const EcommerceSelectedAccountResponseDOM = defineRecord('EcommerceSelectedAccountResponseDOM', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', EcommerceSelectedAccountResponseData, { omitIfNull: true }),
-});
+export const EcommerceSelectedAccountResponseDOM = envelopeResponse(
+  'EcommerceSelectedAccountResponseDOM',
+  EcommerceSelectedAccountResponseData,
+);
 export type EcommerceSelectedAccountResponseDOM = Infer<typeof EcommerceSelectedAccountResponseDOM>;
 
 export const EcommerceAccountUpdateReqData = defineRecord('EcommerceAccountUpdateReqData', {
@@ -505,10 +443,10 @@ export const EcommerceAccountUpdateReqData = defineRecord('EcommerceAccountUpdat
 });
 export type EcommerceAccountUpdateReqData = Infer<typeof EcommerceAccountUpdateReqData>;
 
-export const EcommerceAccountUpdateReqDOM = defineRecord('EcommerceAccountUpdateReqDOM', {
-  globalRequest: envelope(),
-  data: f.record('Data', EcommerceAccountUpdateReqData),
-});
+export const EcommerceAccountUpdateReqDOM = envelopeRequest(
+  'EcommerceAccountUpdateReqDOM',
+  EcommerceAccountUpdateReqData,
+);
 export type EcommerceAccountUpdateReqDOM = Infer<typeof EcommerceAccountUpdateReqDOM>;
 
 export const UpdateUserProfileReqData = defineRecord('UpdateUserProfileReqData', {
@@ -519,7 +457,7 @@ export type UpdateUserProfileReqData = Infer<typeof UpdateUserProfileReqData>;
 /** "Data" comes before "GlobalRequest" in this body. */
 export const UpdateUserProfileReq = defineRecord('UpdateUserProfileReq', {
   data: f.record('Data', UpdateUserProfileReqData),
-  globalRequest: envelope(),
+  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
 });
 export type UpdateUserProfileReq = Infer<typeof UpdateUserProfileReq>;
 
@@ -529,10 +467,7 @@ export const ProfileImageUpdReqData = defineRecord('ProfileImageUpdReqData', {
 });
 export type ProfileImageUpdReqData = Infer<typeof ProfileImageUpdReqData>;
 
-export const ProfileImageUpdReq = defineRecord('ProfileImageUpdReq', {
-  globalRequest: envelope(),
-  data: f.record('Data', ProfileImageUpdReqData),
-});
+export const ProfileImageUpdReq = envelopeRequest('ProfileImageUpdReq', ProfileImageUpdReqData);
 export type ProfileImageUpdReq = Infer<typeof ProfileImageUpdReq>;
 
 export const BiometricStatusChangeRequestData = defineRecord('BiometricStatusChangeRequestData', {
@@ -541,10 +476,10 @@ export const BiometricStatusChangeRequestData = defineRecord('BiometricStatusCha
 });
 export type BiometricStatusChangeRequestData = Infer<typeof BiometricStatusChangeRequestData>;
 
-export const BiometricStatusChangeRequest = defineRecord('BiometricStatusChangeRequest', {
-  globalRequest: envelope(),
-  data: f.record('Data', BiometricStatusChangeRequestData),
-});
+export const BiometricStatusChangeRequest = envelopeRequest(
+  'BiometricStatusChangeRequest',
+  BiometricStatusChangeRequestData,
+);
 export type BiometricStatusChangeRequest = Infer<typeof BiometricStatusChangeRequest>;
 
 export const SwitchProfileModeReqData = defineRecord('SwitchProfileModeReqData', {
@@ -555,15 +490,11 @@ export const SwitchProfileModeReqData = defineRecord('SwitchProfileModeReqData',
 });
 export type SwitchProfileModeReqData = Infer<typeof SwitchProfileModeReqData>;
 
-export const SwitchProfileModeReq = defineRecord('SwitchProfileModeReq', {
-  globalRequest: envelope(),
-  data: f.record('Data', SwitchProfileModeReqData),
-});
+export const SwitchProfileModeReq = envelopeRequest('SwitchProfileModeReq', SwitchProfileModeReqData);
 export type SwitchProfileModeReq = Infer<typeof SwitchProfileModeReq>;
 
-export const SwitchProfileModeRes = defineRecord('SwitchProfileModeRes', {
-  globalResponse: status(),
-  data: f.text('Data'),
+export const SwitchProfileModeRes = envelopeResponse('SwitchProfileModeRes', codecs.text, {
+  writeNull: ['GlobalResponse', 'Data'],
 });
 export type SwitchProfileModeRes = Infer<typeof SwitchProfileModeRes>;
 
@@ -573,10 +504,7 @@ export const FetchUserEmailData = defineRecord('FetchUserEmailData', {
 });
 export type FetchUserEmailData = Infer<typeof FetchUserEmailData>;
 
-export const FetchUserEmail = defineRecord('FetchUserEmail', {
-  globalResponse: status({ omitIfNull: true }),
-  data: f.record('Data', FetchUserEmailData, { omitIfNull: true }),
-});
+export const FetchUserEmail = envelopeResponse('FetchUserEmail', FetchUserEmailData);
 export type FetchUserEmail = Infer<typeof FetchUserEmail>;
 
 export const EmailVerificationCodeReqData = defineRecord('EmailVerificationCodeReqData', {
@@ -587,10 +515,7 @@ export const EmailVerificationCodeReqData = defineRecord('EmailVerificationCodeR
 });
 export type EmailVerificationCodeReqData = Infer<typeof EmailVerificationCodeReqData>;
 
-export const EmailVerificationCodeReq = defineRecord('EmailVerificationCodeReq', {
-  globalRequest: envelope(),
-  data: f.record('Data', EmailVerificationCodeReqData),
-});
+export const EmailVerificationCodeReq = envelopeRequest('EmailVerificationCodeReq', EmailVerificationCodeReqData);
 export type EmailVerificationCodeReq = Infer<typeof EmailVerificationCodeReq>;
 
 export const EmailVerificationCodeResData = defineRecord('EmailVerificationCodeResData', {
@@ -598,9 +523,8 @@ export const EmailVerificationCodeResData = defineRecord('EmailVerificationCodeR
 });
 export type EmailVerificationCodeResData = Infer<typeof EmailVerificationCodeResData>;
 
-export const EmailVerificationCodeRes = defineRecord('EmailVerificationCodeRes', {
-  globalResponse: status(),
-  data: f.record('Data', EmailVerificationCodeResData),
+export const EmailVerificationCodeRes = envelopeResponse('EmailVerificationCodeRes', EmailVerificationCodeResData, {
+  writeNull: ['GlobalResponse', 'Data'],
 });
 export type EmailVerificationCodeRes = Infer<typeof EmailVerificationCodeRes>;
 
@@ -615,16 +539,11 @@ export type AddUserEmailReqData = Infer<typeof AddUserEmailReqDataRecord>;
 /** Written only: the OTP proof inside it has no reader. */
 export const AddUserEmailReqData = writtenOnly(AddUserEmailReqDataRecord);
 
-const AddUserEmailReqRecord = defineRecord('AddUserEmailReq', {
-  globalRequest: envelope(),
-  data: field('Data', AddUserEmailReqData),
-});
-export type AddUserEmailReq = Infer<typeof AddUserEmailReqRecord>;
-export const AddUserEmailReq = writtenOnly(AddUserEmailReqRecord);
+export const AddUserEmailReq = envelopeRequest('AddUserEmailReq', AddUserEmailReqData);
+export type AddUserEmailReq = Infer<typeof AddUserEmailReq>;
 
-export const AddUserEmailRes = defineRecord('AddUserEmailRes', {
-  globalResponse: status(),
-  data: f.text('Data'),
+export const AddUserEmailRes = envelopeResponse('AddUserEmailRes', codecs.text, {
+  writeNull: ['GlobalResponse', 'Data'],
 });
 export type AddUserEmailRes = Infer<typeof AddUserEmailRes>;
 

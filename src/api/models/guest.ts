@@ -1,7 +1,7 @@
 // Wire records of the guest family "/ROZOGuest/api": the sign-in banner document.
 // Its values are plain texts; numbers inside it are decimal texts.
 import { defineRecord, f, type Infer } from '../../core/model';
-import { GlobalResponse } from '../../core/records/envelopes';
+import { envelopeResponse } from '../../core/records/envelopes';
 
 export const BannerModelRespPadding = defineRecord('BannerModelRespPadding', {
   top: f.text('Top'),
@@ -79,8 +79,5 @@ export const BannerModelRespData = defineRecord('BannerModelRespData', {
 });
 export type BannerModelRespData = Infer<typeof BannerModelRespData>;
 
-export const BannerModelResp = defineRecord('BannerModelResp', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.record('Data', BannerModelRespData, { omitIfNull: true }),
-});
+export const BannerModelResp = envelopeResponse('BannerModelResp', BannerModelRespData);
 export type BannerModelResp = Infer<typeof BannerModelResp>;

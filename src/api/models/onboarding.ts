@@ -1,7 +1,7 @@
 // Wire records of the onboarding family "/ROZO_CUST_ONBOARD/api": the agent, the product catalogue, the applicant
 // record that the agent's onboarding builds up step by step, its uploads and answers, and the onboarding loan account.
-import { defineRecord, f, type Infer } from '../../core/model';
-import { GlobalResponse } from '../../core/records/envelopes';
+import { defineRecord, f, type Infer, listOf } from '../../core/model';
+import { envelopeResponse, GlobalResponse } from '../../core/records/envelopes';
 
 // --- Agent and catalogue ---
 
@@ -225,16 +225,10 @@ export type AddressInfoData = Infer<typeof AddressInfoData>;
 export const OtherInfoRespData = defineRecord('OtherInfoRespData', fatcaFields);
 export type OtherInfoRespData = Infer<typeof OtherInfoRespData>;
 
-export const OtherInfoResp = defineRecord('OtherInfoResp', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.record('Data', OtherInfoRespData, { omitIfNull: true }),
-});
+export const OtherInfoResp = envelopeResponse('OtherInfoResp', OtherInfoRespData);
 export type OtherInfoResp = Infer<typeof OtherInfoResp>;
 
-export const SignatureResp = defineRecord('SignatureResp', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.list('Data', Document, { omitIfNull: true }),
-});
+export const SignatureResp = envelopeResponse('SignatureResp', listOf(Document));
 export type SignatureResp = Infer<typeof SignatureResp>;
 
 export const NomineeInfoData = defineRecord('NomineeInfoData', {

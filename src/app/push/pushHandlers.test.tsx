@@ -111,7 +111,8 @@ describe('push messages', () => {
     expect(titles()).toEqual([]);
     expect(frames).toHaveLength(1);
     frames[0]!(performance.now());
-    await waitFor(() => expect(titles()).toEqual(['Welcome offer']));
+    // The card's view loads on first use, which can take a while on a busy machine.
+    await waitFor(() => expect(titles()).toEqual(['Welcome offer']), { timeout: 5000 });
 
     // The same browser profile keeps its token.
     const again = await boot();

@@ -1,5 +1,15 @@
 // The request envelope and the status part that every middleware exchange carries.
-import { codecs, defineRecord, f, field, type Infer, type JsonObject } from '../model';
+import {
+  type Codec,
+  codecs,
+  defineRecord,
+  f,
+  field,
+  type Infer,
+  type RecordType,
+  type WrittenRecord,
+  writtenOnly,
+} from '../model';
 
 /** Read from the host's JSON: "ChannelId" and "Version" arrive as decimal texts. */
 const GlobalRequestFromHost = defineRecord('GlobalRequest', {
@@ -39,24 +49,64 @@ export const GlobalResponse = defineRecord('GlobalResponse', {
 });
 export type GlobalResponse = Infer<typeof GlobalResponse>;
 
-export const CommonGlobalRequest = defineRecord('CommonGlobalRequest', {
-  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
-});
+const envelopeField = () => f.record('GlobalRequest', GlobalRequest, { required: true });
+
+/** {"GlobalRequest"}: a request body that holds only the envelope. */
+export function envelopeOnlyRequest(recordName: string) {
+  return defineRecord(recordName, { globalRequest: envelopeField() });
+}
+
+type RequestWith<T> = { globalRequest: GlobalRequest; data: T | null };
+
+/**
+ * {"GlobalRequest", "Data"}: the envelope, then the request's data record. A data record that is only written
+ * makes a request that is only written.
+ */
+export function envelopeRequest<T>(recordName: string, data: RecordType<T>): RecordType<RequestWith<T>>;
+export function envelopeRequest<T>(recordName: string, data: WrittenRecord<T>): WrittenRecord<RequestWith<T>>;
+export function envelopeRequest<T>(recordName: string, data: Codec<T>) {
+  const record = defineRecord(recordName, { globalRequest: envelopeField(), data: field('Data', data) });
+  return 'fromJson' in data ? record : writtenOnly(record);
+}
+
+/** {"GlobalRequest", "Data", "ServiceType"}. */
+export function envelopeRequestWithServiceType<T>(recordName: string, data: RecordType<T>) {
+  return defineRecord(recordName, {
+    globalRequest: envelopeField(),
+    data: field('Data', data),
+    serviceType: f.text('ServiceType'),
+  });
+}
+
+/** {"GlobalRequest", "ServiceType"}: the envelope and a service type, without data. */
+export function serviceTypeRequest(recordName: string) {
+  return defineRecord(recordName, { globalRequest: envelopeField(), serviceType: f.text('ServiceType') });
+}
+
+type EnvelopeResponseKey = 'GlobalResponse' | 'Data';
+
+/**
+ * {"GlobalResponse", "Data"}: the status part and the answer's data (a record, a list or a text). Both keys are
+ * left out of toJson while unset, except those named in `writeNull`.
+ */
+export function envelopeResponse<T>(
+  recordName: string,
+  data: Codec<T>,
+  options: { writeNull?: readonly EnvelopeResponseKey[] } = {},
+): RecordType<{ globalResponse: GlobalResponse | null; data: T | null }> {
+  const omitIfNull = (key: EnvelopeResponseKey) => !options.writeNull?.includes(key);
+  return defineRecord(recordName, {
+    globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: omitIfNull('GlobalResponse') }),
+    data: field('Data', data, { omitIfNull: omitIfNull('Data') }),
+  });
+}
+
+export const CommonGlobalRequest = envelopeOnlyRequest('CommonGlobalRequest');
 export type CommonGlobalRequest = Infer<typeof CommonGlobalRequest>;
 
-const GlobalRequestServiceTypeRecord = defineRecord('GlobalRequestServiceType', {
-  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
-  serviceType: f.text('ServiceType'),
-});
-export type GlobalRequestServiceType = Infer<typeof GlobalRequestServiceTypeRecord>;
 /** Written only: it has no reader. */
-export const GlobalRequestServiceType = {
-  create: GlobalRequestServiceTypeRecord.create,
-  toJson: (v: GlobalRequestServiceType): JsonObject => GlobalRequestServiceTypeRecord.toJson(v),
-};
+export const GlobalRequestServiceType = writtenOnly(serviceTypeRequest('GlobalRequestServiceType'));
+export type GlobalRequestServiceType = Infer<ReturnType<typeof serviceTypeRequest>>;
 
-export const CommonGlobalResponse = defineRecord('CommonGlobalResponse', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.text('Data'),
-});
+export const CommonGlobalResponse = envelopeResponse('CommonGlobalResponse', codecs.text, { writeNull: ['Data'] });
 export type CommonGlobalResponse = Infer<typeof CommonGlobalResponse>;

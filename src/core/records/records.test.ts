@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
-import { type JsonObject, ModelTypeError, type RecordType, type WrittenRecord } from '../model';
+import { defineRecord, f, type JsonObject, ModelTypeError, type RecordType, type WrittenRecord } from '../model';
+import { envelopeRequest, envelopeRequestWithServiceType, envelopeResponse, serviceTypeRequest } from './envelopes';
 import { OTPServiceVerification, SendOTPData, SendOTPPreTxn, TransferTypeResponseData } from './shared';
 import {
   AccountInfoData,
@@ -189,5 +190,41 @@ describe('service descriptor', () => {
     ['ChargeAmount', 5],
   ])('fails on %s of the wrong type', (key, value) => {
     expect(() => TransferTypeResponseData.fromJson({ [key]: value })).toThrow(ModelTypeError);
+  });
+});
+
+describe('envelope wrappers', () => {
+  const Inner = defineRecord('Inner', { code: f.text('Code') });
+
+  it('a request writes "GlobalRequest" then "Data", nulls included, and fails without an envelope', () => {
+    const Req = envelopeRequest('InnerReq', Inner);
+    expect(JSON.stringify(Req.toJson(Req.create()))).toBe('{"GlobalRequest":null,"Data":null}');
+    expect(JSON.stringify(Req.toJson(Req.fromJson({ GlobalRequest: env, Data: { Code: 'c' } })))).toBe(
+      JSON.stringify({ GlobalRequest: env, Data: { Code: 'c' } }),
+    );
+    expect(() => Req.fromJson({ Data: { Code: 'c' } })).toThrow(ModelTypeError);
+  });
+
+  it('a request around data that is only written is only written', () => {
+    expect('fromJson' in envelopeRequest('OtpReq', SendOTPData)).toBe(false);
+    expect('fromJson' in envelopeRequest('InnerReq', Inner)).toBe(true);
+  });
+
+  it('the service type variants put "ServiceType" last', () => {
+    const WithData = envelopeRequestWithServiceType('InnerReq', Inner);
+    expect(Object.keys(WithData.toJson(WithData.create()))).toEqual(['GlobalRequest', 'Data', 'ServiceType']);
+    const Bare = serviceTypeRequest('Bare');
+    expect(Object.keys(Bare.toJson(Bare.create()))).toEqual(['GlobalRequest', 'ServiceType']);
+  });
+
+  it.each([
+    [undefined, '{}'],
+    [['Data'] as const, '{"Data":null}'],
+    [['GlobalResponse', 'Data'] as const, '{"GlobalResponse":null,"Data":null}'],
+  ])('an answer writes unset keys named in %j only', (writeNull, empty) => {
+    const Res = envelopeResponse('InnerRes', Inner, { writeNull });
+    expect(JSON.stringify(Res.toJson(Res.create()))).toBe(empty);
+    const full = { GlobalResponse: status, Data: { Code: 'c' } };
+    expect(JSON.stringify(Res.toJson(Res.fromJson(full)))).toBe(JSON.stringify(full));
   });
 });

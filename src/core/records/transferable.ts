@@ -1,6 +1,6 @@
 // The transferable account and card lists of the payment pickers: their requests, answers and list items.
-import { defineRecord, f, field, type Infer, nullOnly } from '../model';
-import { GlobalRequest, GlobalResponse } from './envelopes';
+import { defineRecord, f, field, type Infer, listOf, nullOnly } from '../model';
+import { envelopeResponse, GlobalRequest } from './envelopes';
 
 export const SourceAccountData = defineRecord('SourceAccountData', {
   prodType: f.text('ProdType'),
@@ -69,14 +69,8 @@ export const accountCardEntryFields = {
 export const SourceCardData = defineRecord('SourceCardData', accountCardEntryFields);
 export type SourceCardData = Infer<typeof SourceCardData>;
 
-export const SourceAccountRes = defineRecord('SourceAccountRes', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.list('Data', AccountInfoData, { omitIfNull: true }),
-});
+export const SourceAccountRes = envelopeResponse('SourceAccountRes', listOf(AccountInfoData));
 export type SourceAccountRes = Infer<typeof SourceAccountRes>;
 
-export const SourceCardRes = defineRecord('SourceCardRes', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
-  data: f.list('Data', SourceCardData, { omitIfNull: true }),
-});
+export const SourceCardRes = envelopeResponse('SourceCardRes', listOf(SourceCardData));
 export type SourceCardRes = Infer<typeof SourceCardRes>;

@@ -1,16 +1,14 @@
 // The session requests of the sign-in view model: each read sends a new request.
 import { apiServiceProvider } from '../../api/apiService';
-import { getGlobalRequestModel } from '../../core/globalRequest';
+import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
 
 export const AuthViewModel = {
   async fetchAuthSession(): Promise<CommonGlobalResponse> {
-    const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
-    return apiServiceProvider.read().checkAuthSession(request);
+    return apiServiceProvider.read().checkAuthSession(await withEnvelope(CommonGlobalRequest));
   },
   async fetchSignOut(): Promise<CommonGlobalResponse> {
-    const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
-    return apiServiceProvider.read().getSignOut(request);
+    return apiServiceProvider.read().getSignOut(await withEnvelope(CommonGlobalRequest));
   },
 };
 
