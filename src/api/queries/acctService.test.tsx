@@ -1,7 +1,6 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyHttpOverrides } from '../MyHttpOverrides';
 import { Configuration } from '../../core/Configuration';
 import { ModelTypeError } from '../../core/model';
 import { setHostChannel } from '../../host/HostChannel';
@@ -9,6 +8,7 @@ import { enc, FakeHost } from '../../test/fakeHost';
 import { renderQueryHook } from '../../test/query';
 import { setApiLog } from '../apiLog';
 import { apiServiceProvider } from '../apiService';
+import { MyHttpOverrides } from '../MyHttpOverrides';
 import { acctServiceKeys, useCurrencyRateQuery, useUserActivityLogQuery, useUserEmailQuery } from './acctService';
 
 const BASE = 'http://mw.test';
