@@ -1,29 +1,24 @@
-// The account service operations against the sandbox middleware over real HTTP, with the in-process AES-GCM host.
-// Every answer is injected, so nothing here depends on what the sandbox's own handlers do.
+// The client's operations against the sandbox middleware over real HTTP, with the in-process AES-GCM host. Every
+// expectation comes from the literal tables of ./contract; each family adds its own two files there.
+import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Fault, type RecordedRequest, SandboxContext } from '../../sandbox/core';
+import { type Fault, SandboxContext } from '../../sandbox/core';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { getGlobalRequestModel } from '../core/globalRequest';
 import { isJsonObject, type Json, type JsonObject, ModelTypeError } from '../core/model';
-import {
-  CommonGlobalRequest,
-  type GlobalRequest,
-  GlobalRequestServiceType,
-  GlobalResponse,
-} from '../core/records/envelopes';
-import { OTPServiceVerification, SendOTPData, SendOTPPreTxn } from '../core/records/shared';
+import { GlobalRequest, GlobalResponse } from '../core/records/envelopes';
 import { encryptedTokenStateProvider, sessionStateProvider } from '../core/state';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { NodeHost } from '../test/nodeHost';
 import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { setApiLog } from './apiLog';
 import { type APIService, createApiService } from './apiService';
-import * as M from './models/acctService';
-import { type Decoding, decoding, type Operation, pathsOf, ResponseShapeError, type StatusAndData } from './operation';
-import { type OperationName, type Operations, operations } from './operations';
+import { families } from './contract/families';
+import type { DecodingName, ExpectedRow, LogName, Sample, WireTemplate } from './contract/types';
+import { operations } from './operations';
 import { SESSION_CHECK_FAILURE_KEY } from './operations/acctService';
 
 const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
@@ -31,10 +26,16 @@ const KEY = settings.QOR_HOST_KEY;
 /** A host ciphertext, as the caller or the middleware makes it. */
 const C = (plain: string) => hostEncrypt(KEY, plain);
 const plainOf = (cipher: string) => hostDecrypt(KEY, cipher);
+const isCipherOf = (v: unknown, plain: string): boolean => {
+  if (typeof v !== 'string' || v === plain) return false;
+  try {
+    return plainOf(v) === plain;
+  } catch {
+    return false;
+  }
+};
 
-type AnyOp = Operation<unknown, unknown, unknown>;
-type Req<K extends OperationName> = Operations[K] extends Operation<infer R, infer _S, infer _O> ? R : never;
-type Result = StatusAndData & Record<string, unknown>;
+type Result = { globalResponse?: GlobalResponse | null; data?: unknown } & Record<string, unknown>;
 
 /** The in-process host with failures and wrong answers on demand. */
 class TestHost implements HostChannel {
@@ -53,13 +54,27 @@ class TestHost implements HostChannel {
   setIncomingHandler(): void {}
 }
 
+interface Op {
+  name: string;
+  row: ExpectedRow;
+  sample: Sample;
+}
+const ops: Op[] = families.flatMap((f) =>
+  Object.entries(f.expected).map(([name, row]) => ({ name, row, sample: f.samples[name]! })),
+);
+const byName = new Map(ops.map((o) => [o.name, o]));
+const op = (name: string): Op => byName.get(name)!;
+const each = ops.map((o) => [o.name, o] as const);
+/** The first operation of the tables that matches: representatives of a behaviour. */
+const first = (p: (o: Op) => boolean): Op => ops.find(p)!;
+
 let sandbox: Sandbox;
 let host: TestHost;
 let api: APIService;
 let envelope: GlobalRequest;
 let BASE_AUTH: string;
 let FAILURE_CODE: string;
-const requests = new Map<OperationName, unknown>();
+const requests = new Map<string, unknown>();
 
 const config = (): Record<string, unknown> => ({
   base_url: sandbox.url,
@@ -69,284 +84,79 @@ const config = (): Record<string, unknown> => ({
   [SESSION_CHECK_FAILURE_KEY]: FAILURE_CODE,
 });
 
-/** One request per operation, its texts host ciphertexts made by the caller where the caller encrypts them. */
-function sampleRequests(g: GlobalRequest): { [K in OperationName]: Req<K> } {
-  const common = () => CommonGlobalRequest.create({ globalRequest: g });
-  return {
-    getFeesOTP: M.SendOTPReq.create({
-      globalRequest: g,
-      data: SendOTPData.create({
-        purpose: C('FUND_TRANSFER'),
-        otpType: C('1'),
-        otpId: C('12'),
-        isOTPForCardMobile: false,
-        isResent: false,
-        appsReferenceCode: 'TestSig0001',
-        preTxn: SendOTPPreTxn.create({ drAccountNo: C('0011223344'), amount: C('500.00') }),
-      }),
-    }),
-    getQrMerchantOTP: M.QrEmiMerchantOtpReqDom.create({
-      globalRequest: g,
-      data: M.QrEmiMerchantOtpReqData.create({
-        mobileNumber: C('01711000000'),
-        purpose: C('QR_EMI'),
-        otpId: C('130'),
-        isResent: true,
-        merchantId: C('M-77'),
-        tenor: C('6'),
-        totalAmount: C('12000.00'),
-      }),
-    }),
-    getModuleConfiguration: M.ModuleConfigurationReqDom.create({
-      globalRequest: g,
-      data: M.ModuleConfigurationReqData.create({ configName: C('PASSWORD_RESET') }),
-    }),
-    getOtherBanktList: M.DistrictRequestDOM.create({ globalRequest: g, serviceType: 'BEFTN' }),
-    getOtherBankDistrictList: M.DistrictRequestDOM.create({ globalRequest: g, serviceType: 'RTGS' }),
-    getOtherBankBranchList: M.BranchRequestDOM.create({
-      globalRequest: g,
-      data: M.BranchRequestData.create({ bankId: '5', districtId: '26', bankType: 'OTHER' }),
-      serviceType: 'BEFTN',
-    }),
-    getCurrency: M.CurrencyRequestDom.create({ globalRequest: g, serviceType: C('FDR') }),
-    getCurrencyRate: common(),
-    getUserActivityLog: common(),
-    getDynamicFormView: GlobalRequestServiceType.create({ globalRequest: g, serviceType: C('SCHOOL_FEES') }),
-    getApplicationLogin: M.AppLoginReq.create({
-      globalRequest: g,
-      data: M.AppLoginData.create({
-        handle: C('rahim01'),
-        password: C('Secret#1'),
-        appsVersion: C('100'),
-        appActivationCode: C('ACT-9'),
-        fcmId: 'fcm-token-1',
-        otpReferenceCode: null,
-        browser: M.Browser.create({ browserName: 'Chrome' }),
-      }),
-    }),
-    getApplicationDeviceAdd: M.AppDeviceAddReq.create({
-      globalRequest: g,
-      data: M.AppDeviceAddReqData.create({
-        handle: C('rahim01'),
-        password: C('Secret#1'),
-        appActivationCode: C('482913'),
-        otpReferenceCode: 'OTP-REF-1',
-        fcmId: '',
-      }),
-    }),
-    getApplicationSixDigitLogin: M.SixDigitLoginDOM.create({
-      globalRequest: g,
-      data: M.SixDigitLoginData.create({ password: C('246810'), appsVersion: C('100'), pinDeviceId: C('dev-1') }),
-    }),
-    getApplicationBiometricLogin: M.BiometricLoginRequest.create({
-      globalRequest: g,
-      data: M.BiometricLoginRequestData.create({ bioDeviceId: C('dev-1'), appsVersion: C('100'), fcmId: 'f' }),
-    }),
-    checkAuthSession: common(),
-    getSignOut: common(),
-    getVerifyMobileNoUserId: M.UserIdRecoveryMobileRequestDOM.create({
-      globalRequest: g,
-      data: M.UserIdRecoveryMobileRequestData.create({ mobileNo: C('01711000000') }),
-    }),
-    getRecoverUserIdResponse: M.UserIdRecoveryFinalRequestDOM.create({
-      globalRequest: g,
-      data: M.UserIdRecoveryFinalData.create({
-        mobileNo: C('01711000000'),
-        otpReferenceCode: 'R-1',
-        verificationCode: C('123456'),
-      }),
-    }),
-    getChangePasswordResponse: M.PasswordChangeReqDom.create({
-      globalRequest: g,
-      data: M.PasswordChangeReqData.create({
-        currentPassword: C('Old#1'),
-        newPassword: C('New#2'),
-        confirmNewPassword: C('New#2'),
-      }),
-    }),
-    resendSmsEmailOtp: M.ResendSmsEmailOTPReqDOM.create({
-      globalRequest: g,
-      data: M.ResendSmsEmailOTPReqData.create({
-        appVersion: C('100'),
-        verificationMedia: C('SMS'),
-        resetReferenceCode: 'RR-1',
-      }),
-    }),
-    verifySmsEmailOtp: M.PasswordSmsEmailVerifyReqDom.create({
-      globalRequest: g,
-      data: M.PasswordSmsEmailVerifyReqData.create({
-        appVersion: C('100'),
-        verificationCode: C('123456'),
-        verificationMedia: C('EMAIL'),
-        resetReferenceCode: 'RR-1',
-        otpReferenceCode: 'R-2',
-      }),
-    }),
-    forgetPasswordVerify: M.PasswordResetVerificationReqDOM.create({
-      globalRequest: g,
-      data: M.PasswordResetVerificationReqData.create({
-        appVersion: C('100'),
-        username: C('rahim01'),
-        accountOrCardNo: C('0011223344'),
-      }),
-    }),
-    passwordResetRequest: M.PasswordResetFinalRequestDOM.create({
-      globalRequest: g,
-      data: M.PasswordResetFinalRequestData.create({
-        appVersion: C('100'),
-        resetReferenceCode: 'RR-1',
-        newPassword: C('New#2'),
-        confirmPassword: C('New#2'),
-        otpReferenceCode: 'R-3',
-      }),
-    }),
-    sendEmailVerificationCode: M.EmailVerificationCodeReq.create({
-      globalRequest: g,
-      data: M.EmailVerificationCodeReqData.create({ email: C('rahim@example.com'), isResent: false }),
-    }),
-    addUserEmail: M.AddUserEmailReq.create({
-      globalRequest: g,
-      data: M.AddUserEmailReqData.create({
-        email: C('rahim@example.com'),
-        requestReferenceNo: 'RQ-1',
-        password: C('Secret#1'),
-        isCorrectEmail: true,
-        otpServiceVerification: OTPServiceVerification.create({
-          otpGenerationReferenceCode: 'G-1',
-          purpose: C('ADD_EMAIL'),
-          userOTPValue: C('123456'),
-        }),
-      }),
-    }),
-    fetchUserEmail: common(),
-    getEcommerceEnableAcc: M.GlobalRequestInnerModel.create({ globalRequest: g }),
-    updateEcommerceProfileSetting: M.UpdateUserProfileReq.create({
-      data: M.UpdateUserProfileReqData.create({ enable: true }),
-      globalRequest: g,
-    }),
-    getEcommerceAccUpdate: M.EcommerceAccountUpdateReqDOM.create({
-      globalRequest: g,
-      data: M.EcommerceAccountUpdateReqData.create({ isAllAccountSelected: false, selectedAccounts: C('0011,0022') }),
-    }),
-    uploadProfileImage: M.ProfileImageUpdReq.create({
-      globalRequest: g,
-      data: M.ProfileImageUpdReqData.create({ profileImage: 'iVBORw0KGgo=', theme: 'dark' }),
-    }),
-    getBiometricEnabled: M.BiometricStatusChangeRequest.create({
-      globalRequest: g,
-      data: M.BiometricStatusChangeRequestData.create({ enable: true, deviceUniqueId: C('dev-1') }),
-    }),
-    switchProfileMode: M.SwitchProfileModeReq.create({
-      globalRequest: g,
-      data: M.SwitchProfileModeReqData.create({ cardNumber: C('4111000011112222'), cardPin: C('1234'), enable: true }),
-    }),
-  };
-}
-
-/** A "Data" of each result record, texts plain. */
-const sampleData: Record<string, Json> = {
-  SendOTPRes: { OTPReferenceCode: 'OTP-REF-7', PreTxn: { DrAccountNo: '0011223344', Amount: '500.00' } },
-  ModuleConfigurationResDom: { ConfigValue: 'SMS,EMAIL' },
-  BankResponseDOM: [{ ID: 5, BankName: 'Sonali Bank', BankCode: '200', RoutingNo: '200270', Image: null }],
-  DistrictResponseDOM: [{ ID: 1, DistrictCode: '26', DistrictName: 'Dhaka' }],
-  BranchResponseDOM: [{ ID: 9, BranchCode: '0101', BranchName: 'Motijheel', RoutingNo: '200271' }],
-  CurrencyResponseDom: [{ Name: 'USD', Title: 'US Dollar' }],
-  CurrencyRateRes: [{ Currency: 'USD', CashSellRate: '121.50', CashBuyRate: '119.50' }],
-  ActivityLogResponseModel: [{ Platform: 'APP', ServiceName: 'Login', Request_Time: '2024-03-05 09:07' }],
-  DynamicViewResp: {
-    Id: '7',
-    ModuleName: 'School fees',
-    IsOtpRequired: true,
-    InputFields: [{ FieldName: 'StudentId', Label: 'Student ID', Required: true }],
-  },
-  AppLoginRes: {
-    SessionId: 'SID-1',
-    UserId: 'rahim01',
-    CustName: 'Rahim Uddin',
-    Dashboard: { Header: [{ name: 'Accounts', items: [{ name: 'Balance', route: 'AccountList' }] }] },
-    UserOTPProfile: { SMSEnable: 'Y', EmailEnable: 'N' },
-  },
-  CommonGlobalResponse: 'Done',
-  UserIdRecoveryMobileResponseDOM: { OTPReferenceCode: 'R-1' },
-  UserIdRecoveryFinalResponseDOM: { UserId: 'rahim01' },
-  PasswordSmsEmailVerifyResDom: { OTPReferenceCode: 'R-2' },
-  PasswordResetVerificationResDOM: { ResetReferenceCode: 'RR-1', OTPReferenceCode: 'R-3', SmsOtpRequired: true },
-  EmailVerificationCodeRes: { OTPReferenceCode: 'R-4' },
-  AddUserEmailRes: 'Email added',
-  FetchUserEmail: { Email: 'rahim@example.com', RequestReferenceNo: 'RQ-1' },
-  EcommerceSelectedAccountResponseDOM: {
-    IsAllAccountSelected: false,
-    SourceAccounts: [{ AccountNo: '0011', AccountName: 'Rahim Uddin' }],
-    SelectedAccounts: [],
-  },
-  SwitchProfileModeRes: 'Mode changed',
-};
-
-/** What the middleware would send: every text that a whole-body decryption reads, as a host ciphertext. */
-function seal(v: Json): Json {
-  if (!isJsonObject(v)) return v;
-  const out: JsonObject = {};
-  for (const [k, x] of Object.entries(v)) {
-    if (typeof x === 'string') out[k] = C(x);
-    else if (Array.isArray(x)) out[k] = x.map((e) => (typeof e === 'string' ? C(e) : isJsonObject(e) ? seal(e) : e));
-    else out[k] = seal(x);
-  }
-  return out;
-}
-
-function textCount(v: Json): number {
-  if (!isJsonObject(v)) return 0;
-  let n = 0;
-  for (const x of Object.values(v)) {
-    if (typeof x === 'string') n++;
-    else if (Array.isArray(x)) for (const e of x) n += typeof e === 'string' ? 1 : textCount(e);
-    else n += textCount(x);
-  }
-  return n;
-}
-
-const GR = (isValid: boolean | null, executionMessage: string) => GlobalResponse.create({ isValid, executionMessage });
-
-const ops = Object.entries(operations) as [OperationName, AnyOp][];
-const variantOf = (op: AnyOp) =>
-  (Object.entries(decoding) as [keyof typeof decoding, Decoding][]).find(([, d]) => d === op.decoding)![0];
-
+const argsOf = (o: Op): (string | undefined)[] => [...(o.sample.args ?? [undefined])];
+const pathFor = (o: Op, arg: string | undefined): string =>
+  typeof o.row.path === 'string' ? o.row.path : o.row.path[arg ?? '']!;
+const call = (o: Op, arg = argsOf(o)[0]): Promise<Result> =>
+  (api as unknown as Record<string, (r: unknown, a?: string) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
+const answer = (o: Op, fault: Fault) => sandbox.ctx.failNext(o.name, fault);
 const json200 = (body: Json): Fault => ({ status: 200, body: JSON.stringify(body) });
-const answerNext = (name: OperationName, fault: Fault) => sandbox.ctx.failNext(name, fault);
-const call = (name: OperationName, arg?: string): Promise<Result> =>
-  (api[name] as (r: unknown, a?: string) => Promise<Result>)(requests.get(name), arg ?? 'device-token');
 const isHeaderCall = (c: { method: string; data: unknown }) => c.method === 'getDecrypted' && c.data === BASE_AUTH;
 const callsAfterHeader = () => host.calls.filter((c) => !isHeaderCall(c));
-const recorded = (name: OperationName): RecordedRequest | undefined => sandbox.ctx.lastRequests.get(name);
+const recorded = (o: Op) => sandbox.ctx.lastRequests.get(o.name);
+const GR = (isValid: boolean | null, executionMessage: string) => GlobalResponse.create({ isValid, executionMessage });
 
-/** The plain answer of an operation, before the middleware encrypts it. */
-function answerOf(op: AnyOp, isValid: boolean): JsonObject {
-  const data = sampleData[op.result.recordName];
-  if (data === undefined) throw new Error(`no sample Data for ${op.result.recordName}`);
+/** What the middleware sends for a texts-encrypted answer: every text a host ciphertext. */
+function seal(v: Json): Json {
+  if (typeof v === 'string') return C(v);
+  if (Array.isArray(v)) return v.map(seal);
+  if (!isJsonObject(v)) return v;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, seal(x)]));
+}
+
+function plainAnswer(o: Op, isValid: boolean): JsonObject {
   return {
     GlobalResponse: { IsValid: isValid, StatusCode: isValid ? '200' : '301', Message: 'Msg', ExecutionMessage: 'Done' },
-    Data: structuredClone(data),
+    Data: structuredClone(o.sample.answerData) as Json,
   };
 }
 
-/** The operation's failure result, as its row says. */
-function expectFailureResult(name: OperationName, op: AnyOp, result: Result): void {
-  const f = op.failure;
-  if (f.kind === 'own') {
-    expect(name).toBe('checkAuthSession');
-    expect(result).toEqual(
-      op.result.create({ globalResponse: GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE }) }),
-    );
-  } else if (f.kind === 'encrypted') {
-    const cipher = result.globalResponse?.executionMessage ?? '';
-    expect(cipher).not.toBe(f.text);
-    expect(plainOf(cipher)).toBe(f.text);
-    expect(result).toEqual(op.result.create({ globalResponse: GR(false, cipher) }));
-  } else if (f.kind === 'plain') {
-    expect(result).toEqual(op.result.create({ globalResponse: GR(false, f.text) }));
-  } else {
-    expect(result).toEqual(f.kind === 'emptyList' ? [] : null);
+/** The failure result of the literal row. */
+function expectFailure(o: Op, result: Result): void {
+  const f = o.row.failure;
+  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g } as never);
+  switch (f.kind) {
+    case 'session check':
+      expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
+      expect(callsAfterHeader()).toEqual([]);
+      return;
+    case 'encrypted': {
+      const cipher = result.globalResponse?.executionMessage;
+      expect(isCipherOf(cipher, f.text), `${cipher} is a ciphertext of "${f.text}"`).toBe(true);
+      expect(result).toEqual(make(GR(false, cipher!)));
+      return;
+    }
+    case 'plain':
+      expect(result).toEqual(make(GR(false, f.text)));
+      return;
+    case 'empty list':
+      expect(result).toEqual([]);
+      return;
+    case 'null':
+      expect(result).toBeNull();
   }
+}
+
+/** Where the sent JSON departs from the template: keys and their order, ciphertexts, plain values. */
+function departures(sent: Json | undefined, tpl: WireTemplate, at: string): string[] {
+  if (tpl !== null && typeof tpl === 'object' && !Array.isArray(tpl)) {
+    if ('enc' in tpl && typeof tpl.enc === 'string') {
+      return isCipherOf(sent, tpl.enc) ? [] : [`${at}: ${JSON.stringify(sent)} is not a ciphertext of "${tpl.enc}"`];
+    }
+    if ('envelope' in tpl) {
+      return JSON.stringify(sent) === JSON.stringify(GlobalRequest.toJson(envelope)) ? [] : [`${at}: not the envelope`];
+    }
+    if (!isJsonObject(sent)) return [`${at}: ${JSON.stringify(sent)} is not an object`];
+    const keys = Object.keys(tpl);
+    if (JSON.stringify(Object.keys(sent)) !== JSON.stringify(keys))
+      return [`${at}: keys ${Object.keys(sent).join(',')} instead of ${keys.join(',')}`];
+    return keys.flatMap((k) => departures(sent[k], (tpl as Record<string, WireTemplate>)[k]!, `${at}.${k}`));
+  }
+  if (Array.isArray(tpl)) {
+    if (!Array.isArray(sent) || sent.length !== tpl.length) return [`${at}: ${JSON.stringify(sent)}`];
+    return tpl.flatMap((t, i) => departures(sent[i], t, `${at}[${i}]`));
+  }
+  return sent === tpl ? [] : [`${at}: ${JSON.stringify(sent)} instead of ${JSON.stringify(tpl)}`];
 }
 
 beforeAll(async () => {
@@ -361,13 +171,14 @@ beforeAll(async () => {
   encryptedTokenStateProvider.write(C('0,device-1,'));
   sessionStateProvider.write('SID-CONTRACT');
   envelope = await getGlobalRequestModel();
-  for (const [name, req] of Object.entries(sampleRequests(envelope))) requests.set(name as OperationName, req);
+  for (const o of ops) requests.set(o.name, o.sample.request(envelope, C));
 });
 
 afterAll(async () => {
   encryptedTokenStateProvider.reset();
   sessionStateProvider.reset();
   setHostChannel(null);
+  setApiLog(() => {}, false);
   await sandbox.close();
 });
 
@@ -376,8 +187,18 @@ beforeEach(() => {
   host.failing = () => false;
   host.nonText = () => false;
   Configuration.reset(config());
+  setApiLog(() => {}, false);
   sandbox.ctx.faults.clear();
   sandbox.ctx.lastRequests.clear();
+});
+
+it('every operation of the client has its literal row and sample, and every row a method', () => {
+  const rows = ops.map((o) => o.name).sort();
+  expect(Object.keys(operations).sort()).toEqual(rows);
+  for (const o of ops) {
+    expect(o.sample, o.name).toBeDefined();
+    expect(typeof (api as unknown as Record<string, unknown>)[o.name], o.name).toBe('function');
+  }
 });
 
 describe('what every operation sends', () => {
@@ -393,23 +214,25 @@ describe('what every operation sends', () => {
     'sec-fetch-mode',
   ]);
 
-  it.each(ops)('%s: address, the two headers and the exact body', async (name, op) => {
-    answerNext(name, json200(seal(answerOf(op, true))));
-    await call(name);
-    const sent = recorded(name)!;
-    expect(sent.path).toBe(op.path.kind === 'byArg' ? op.path.choose('device-token') : pathsOf(op)[0]);
-    expect(sent.headers.authorization).toBe(settings.SANDBOX_AUTH);
-    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(Object.keys(sent.headers).filter((h) => !PLATFORM.has(h))).toEqual(['authorization', 'content-type']);
-    // The body is the request's own JSON: the caller's ciphertexts pass through as they were made.
-    expect(sent.bodyText).toBe(JSON.stringify(op.request!.toJson(requests.get(name) as never)));
-    expect(host.calls.filter(isHeaderCall)).toHaveLength(1);
+  it.each(each)('%s: its path, the two headers and the exact body', async (_, o) => {
+    for (const arg of argsOf(o)) {
+      answer(o, json200(seal(plainAnswer(o, true))));
+      await call(o, arg);
+      const sent = recorded(o)!;
+      expect(sent.path, `path argument ${JSON.stringify(arg)}`).toBe(pathFor(o, arg));
+      expect(sent.headers.authorization).toBe(settings.SANDBOX_AUTH);
+      expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(Object.keys(sent.headers).filter((h) => !PLATFORM.has(h))).toEqual(['authorization', 'content-type']);
+      expect(departures(JSON.parse(sent.bodyText) as Json, o.sample.body, 'body')).toEqual([]);
+      if (arg) expect(sent.bodyText).not.toContain(arg);
+    }
   });
 
   it('the envelope reaches the middleware as built: its five texts host-encrypted, the token twice', async () => {
-    answerNext('getSignOut', json200({ GlobalResponse: { IsValid: true } }));
-    await call('getSignOut');
-    const body = JSON.parse(recorded('getSignOut')!.bodyText) as JsonObject;
+    const o = op('getSignOut');
+    answer(o, json200({ GlobalResponse: { IsValid: true } }));
+    await call(o);
+    const body = JSON.parse(recorded(o)!.bodyText) as JsonObject;
     expect(Object.keys(body.GlobalRequest as JsonObject)).toEqual(ENVELOPE_KEYS);
     const env = new SandboxContext(settings).readEnvelope(body);
     expect(env).toMatchObject({ channelId: 102, token: '0,device-1,', sid: 'SID-CONTRACT', version: 3 });
@@ -417,360 +240,328 @@ describe('what every operation sends', () => {
     expect(env.appVersion).toBe('100');
     expect(env.clientIp).toBe('');
   });
-
-  it.each([
-    ['a stored activation token', 'tok-1', '/ROZOAcctService/api/Login/LoginWithActivation'],
-    ['no activation token', '', '/ROZOAcctService/api/Login/GetActivationCode'],
-  ])('getApplicationLogin with %s posts to its path and does not send the token', async (_, token, path) => {
-    answerNext('getApplicationLogin', json200(seal(answerOf(operations.getApplicationLogin as AnyOp, true))));
-    await call('getApplicationLogin', token);
-    expect(recorded('getApplicationLogin')!.path).toBe(path);
-    if (token !== '') expect(recorded('getApplicationLogin')!.bodyText).not.toContain(token);
-  });
 });
 
-type CaseName =
-  | 'validWithData'
-  | 'invalidWithData'
-  | 'validNoData'
-  | 'noStatus'
-  | 'noIsValid'
-  | 'invalidNoMessage'
-  | 'validNoMessage';
-
-/** Status-200 answers, made from an operation's plain answer. */
-const cases: Record<CaseName, (op: AnyOp) => JsonObject> = {
-  validWithData: (op) => answerOf(op, true),
-  invalidWithData: (op) => answerOf(op, false),
-  validNoData: (op) => {
-    const { Data: _, ...rest } = answerOf(op, true);
-    return rest;
-  },
-  noStatus: (op) => ({ Data: answerOf(op, true).Data! }),
-  noIsValid: (op) => {
-    const a = answerOf(op, true);
-    delete (a.GlobalResponse as JsonObject).IsValid;
-    return a;
-  },
-  invalidNoMessage: (op) => {
-    const a = answerOf(op, false);
-    delete (a.GlobalResponse as JsonObject).ExecutionMessage;
-    return a;
-  },
-  validNoMessage: (op) => {
-    const a = answerOf(op, true);
-    delete (a.GlobalResponse as JsonObject).ExecutionMessage;
-    return a;
-  },
-};
-
-/**
- * unchanged: the record as received, nothing decrypted; whole: every text decrypted; error: a ResponseShapeError;
- * inPlace: only the received ExecutionMessage decrypted; otherwise a new status part holding the received IsValid
- * and the decrypted (or empty) message, with the received Data kept or dropped.
- */
-type Outcome =
-  'unchanged' | 'whole' | 'error' | 'inPlace' | { message: 'decrypted' | 'empty'; data: 'kept' | 'dropped' };
-
-const kept = { message: 'decrypted', data: 'kept' } as const;
-const keptEmpty = { message: 'empty', data: 'kept' } as const;
-const dropped = { message: 'decrypted', data: 'dropped' } as const;
-const every = (o: Outcome): Record<CaseName, Outcome> =>
-  Object.fromEntries(Object.keys(cases).map((c) => [c, o])) as Record<CaseName, Outcome>;
-
-const expectations: Partial<Record<keyof typeof decoding, Record<CaseName, Outcome>>> = {
-  plain: every('unchanged'),
-  wholeBody: every('whole'),
-  messageIfInvalid: {
-    validWithData: 'unchanged',
-    invalidWithData: dropped,
-    validNoData: 'unchanged',
-    noStatus: 'error',
-    noIsValid: 'error',
-    invalidNoMessage: 'error',
-    validNoMessage: 'unchanged',
-  },
-  messageUnlessValidWithData: {
-    validWithData: 'unchanged',
-    invalidWithData: kept,
-    validNoData: kept,
-    noStatus: 'error',
-    noIsValid: 'error',
-    invalidNoMessage: 'error',
-    validNoMessage: 'unchanged',
-  },
-  messageAlways: {
-    validWithData: kept,
-    invalidWithData: kept,
-    validNoData: kept,
-    noStatus: 'error',
-    noIsValid: kept,
-    invalidNoMessage: 'error',
-    validNoMessage: 'error',
-  },
-  messageAlwaysOrEmpty: {
-    validWithData: kept,
-    invalidWithData: kept,
-    validNoData: kept,
-    noStatus: 'error',
-    noIsValid: kept,
-    invalidNoMessage: keptEmpty,
-    validNoMessage: keptEmpty,
-  },
-  messageInPlace: {
-    validWithData: 'inPlace',
-    invalidWithData: 'inPlace',
-    validNoData: 'inPlace',
-    noStatus: 'error',
-    noIsValid: 'inPlace',
-    invalidNoMessage: 'error',
-    validNoMessage: 'error',
-  },
-};
-
-/** Fields that an operation decrypts itself; returns how many host calls that takes. */
-const ownFields: Partial<Record<OperationName, (expected: Result, plain: JsonObject) => number>> = {
-  fetchUserEmail: (expected, plain) => {
-    const data = expected.data as M.FetchUserEmailData | null;
-    if (!data) return 0;
-    data.email = (plain.Data as JsonObject).Email as string;
-    return 1;
-  },
-};
-
-/** The result an operation must give for an answer, and the host decryptions it may make. */
-function expected(name: OperationName, op: AnyOp, outcome: Outcome, plain: JsonObject, wire: JsonObject) {
-  if (outcome === 'error') return null;
-  if (outcome === 'whole') return { result: op.result.fromJson(plain) as Result, decrypts: textCount(plain) };
-  const received = op.result.fromJson(wire) as Result;
-  if (outcome === 'unchanged') return { result: received, decrypts: 0 };
-  const status = plain.GlobalResponse as JsonObject;
-  const message = (status.ExecutionMessage as string | undefined) ?? '';
-  let result: Result;
-  let decrypts = status.ExecutionMessage === undefined ? 0 : 1;
-  if (outcome === 'inPlace') {
-    result = received;
-    result.globalResponse!.executionMessage = message;
-  } else {
-    const isValid = (status.IsValid as boolean | undefined) ?? null;
-    const globalResponse = GR(isValid, outcome.message === 'empty' ? '' : message);
-    result = (
-      outcome.data === 'kept'
-        ? { ...received, globalResponse }
-        : op.result.create({ globalResponse } as Partial<unknown>)
-    ) as Result;
-  }
-  decrypts += ownFields[name]?.(result, plain) ?? 0;
-  return { result, decrypts };
-}
-
-describe('decoding of status-200 answers', () => {
-  it('every decoding in use has its expectations', () => {
-    for (const [, op] of ops) expect(expectations[variantOf(op)], variantOf(op)).toBeDefined();
-  });
-
-  const rows = ops.flatMap(([name, op]) =>
-    (Object.keys(cases) as CaseName[]).map((c) => [name, c, op] as [OperationName, CaseName, AnyOp]),
-  );
-
-  it.each(rows)('%s answered %s', async (name, caseName, op) => {
-    const outcome = expectations[variantOf(op)]![caseName];
-    const plain = cases[caseName](op);
-    const wire = seal(plain) as JsonObject;
-    answerNext(name, json200(wire));
-    const want = expected(name, op, outcome, plain, wire);
-    if (!want) {
-      await expect(call(name)).rejects.toBeInstanceOf(ResponseShapeError);
-      return;
+describe('the failure result', () => {
+  it.each(each)('%s: status 500 and a dropped connection', async (_, o) => {
+    for (const fault of [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, { drop: true }]) {
+      host.calls.length = 0;
+      answer(o, fault);
+      expectFailure(o, await call(o));
     }
-    const result = await call(name);
-    expect(result).toEqual(want.result);
-    expect(callsAfterHeader()).toHaveLength(want.decrypts);
-    expect(callsAfterHeader().every((c) => c.method === 'getDecrypted')).toBe(true);
   });
-});
 
-describe('failures give the failure result', () => {
-  const validAnswer = { GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'OK' } };
   const faults: [string, Fault][] = [
-    ['status 201 with a valid answer', { status: 201, body: JSON.stringify(validAnswer) }],
+    ['status 201 with a valid answer', { status: 201, body: '{"GlobalResponse":{"IsValid":true}}' }],
     ['status 204', { status: 204 }],
-    ['status 500 with a JSON status part', { status: 500, body: JSON.stringify(validAnswer) }],
     ['status 200 with an empty body', { status: 200, body: '' }],
     ['status 200 with a body that is not JSON', { status: 200, body: '<html>Down</html>', contentType: 'text/html' }],
-    ['a dropped connection', { drop: true }],
   ];
-  const rows = ops.flatMap(([name, op]) => faults.map(([what, fault]) => [name, what, fault, op] as const));
+  const kinds = [...new Set(ops.map((o) => o.row.failure.kind))];
+  const rows = kinds.flatMap((k) => faults.map(([what, f]) => [k, what, f] as const));
 
-  it.each(rows)('%s: %s', async (name, _, fault, op) => {
-    answerNext(name, fault);
-    expectFailureResult(name, op, await call(name));
-    // Nothing is decrypted on the way; only an encrypted failure text costs a host call.
-    const text = op.failure.kind === 'encrypted' ? [{ method: 'getEncrypted', data: op.failure.text }] : [];
+  it.each(rows)('%s failure: %s', async (kind, _, fault) => {
+    const o = first((x) => x.row.failure.kind === kind);
+    answer(o, fault);
+    expectFailure(o, await call(o));
+    const text = o.row.failure.kind === 'encrypted' ? [{ method: 'getEncrypted', data: o.row.failure.text }] : [];
     expect(callsAfterHeader()).toEqual(text);
   });
 
-  it.each(ops)('%s: the host fails while the headers are built; nothing is sent', async (name, op) => {
+  it.each(kinds)('%s failure: the host fails while the headers are built; nothing is sent', async (kind) => {
+    const o = first((x) => x.row.failure.kind === kind);
     host.failing = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
-    answerNext(name, json200(seal(answerOf(op, true))));
-    expectFailureResult(name, op, await call(name));
-    expect(recorded(name)).toBeUndefined();
+    answer(o, json200(seal(plainAnswer(o, true))));
+    expectFailure(o, await call(o));
+    expect(recorded(o)).toBeUndefined();
   });
 
-  it.each(ops)('%s: the host fails while the answer is decrypted', async (name, op) => {
-    host.failing = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
-    const plain = answerOf(op, false);
-    const wire = seal(plain) as JsonObject;
-    answerNext(name, json200(wire));
-    const result = await call(name);
-    if (expectations[variantOf(op)]!.invalidWithData === 'unchanged') expect(result).toEqual(op.result.fromJson(wire));
-    else expectFailureResult(name, op, result);
-  });
+  it.each(['whole body', 'message if invalid', 'message always'] as DecodingName[])(
+    '%s: the host fails while the answer is decrypted',
+    async (decoding) => {
+      const o = first((x) => x.row.decoding === decoding);
+      host.failing = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
+      answer(o, json200(seal(plainAnswer(o, false))));
+      expectFailure(o, await call(o));
+    },
+  );
 
-  it.each(ops)('%s: a host that cannot encrypt the failure text fails the call', async (name, op) => {
+  it('a host that cannot encrypt the failure text fails the call; a plain failure text needs no host', async () => {
     host.failing = (method) => method === 'getEncrypted';
-    for (const fault of [{ drop: true }, { status: 500, body: '' }]) {
-      answerNext(name, fault);
-      if (op.failure.kind === 'encrypted') await expect(call(name)).rejects.toBeInstanceOf(HostError);
-      else expectFailureResult(name, op, await call(name));
+    for (const kind of ['encrypted', 'plain'] as const) {
+      const o = first((x) => x.row.failure.kind === kind);
+      for (const fault of [{ drop: true }, { status: 500, body: '' }]) {
+        answer(o, fault);
+        if (kind === 'encrypted') await expect(call(o)).rejects.toBeInstanceOf(HostError);
+        else expectFailure(o, await call(o));
+      }
     }
   });
 });
 
-describe('errors of the program reach the caller', () => {
-  it.each(ops)('%s: an answer of the wrong shape', async (name, op) => {
-    const good = seal(answerOf(op, true)) as JsonObject;
-    const wrong: Json[] = [
-      [good],
-      { ...good, Data: 5 },
-      { ...good, GlobalResponse: { ...(good.GlobalResponse as JsonObject), IsValid: C('true') } },
-    ];
-    for (const body of wrong) {
-      answerNext(name, json200(body));
-      await expect(call(name), JSON.stringify(body).slice(0, 40)).rejects.toBeInstanceOf(ModelTypeError);
+// --- Decoding, identified by behaviour ---
+
+const PROBES = [
+  'validWithData',
+  'invalidWithData',
+  'validNoData',
+  'noStatus',
+  'noIsValid',
+  'invalidNoMessage',
+  'validNoMessage',
+] as const;
+type Probe = (typeof PROBES)[number];
+
+function probe(o: Op, p: Probe): JsonObject {
+  const a = plainAnswer(o, p !== 'invalidWithData' && p !== 'invalidNoMessage');
+  const g = a.GlobalResponse as JsonObject;
+  if (p === 'validNoData') delete a.Data;
+  if (p === 'noStatus') delete a.GlobalResponse;
+  if (p === 'noIsValid') delete g.IsValid;
+  if (p === 'invalidNoMessage' || p === 'validNoMessage') delete g.ExecutionMessage;
+  return a;
+}
+
+type Outcome =
+  | 'error'
+  | 'unchanged'
+  | 'whole'
+  | 'in place'
+  | `status ${'received' | 'false'} ${'decrypted' | 'empty'} data ${'kept' | 'dropped'}`;
+
+/** Every description that fits what the client gave for one answer. */
+async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
+  const wire = seal(plain) as JsonObject;
+  answer(o, json200(wire));
+  let result: Result;
+  try {
+    result = await call(o);
+  } catch (e) {
+    return new Set(e instanceof ModelTypeError ? ['error'] : []);
+  }
+  const R = o.sample.result;
+  const ownDecrypted = structuredClone(wire);
+  for (const path of o.row.ownFields ?? []) {
+    const [head, key] = path.split('.') as [string, string];
+    const holder = ownDecrypted[head];
+    if (isJsonObject(holder) && typeof holder[key] === 'string') holder[key] = plainOf(holder[key] as string);
+  }
+  const received = () => R.fromJson(ownDecrypted) as Result;
+  const fits = new Set<Outcome>();
+  const norm = (x: unknown) => JSON.parse(JSON.stringify(x ?? null)) as unknown;
+  const same = (x: unknown) => isDeepStrictEqual(norm(x), norm(result));
+  if (same(received())) fits.add('unchanged');
+  if (same(R.fromJson(plain))) fits.add('whole');
+  const status = plain.GlobalResponse as JsonObject | undefined;
+  const message = status?.ExecutionMessage as string | undefined;
+  if (status && message !== undefined) {
+    const inPlace = received();
+    inPlace.globalResponse!.executionMessage = message;
+    if (same(inPlace)) fits.add('in place');
+  }
+  const receivedValid = (status?.IsValid as boolean | undefined) ?? null;
+  for (const [validity, v] of [
+    ['received', receivedValid],
+    ['false', false],
+  ] as const) {
+    for (const [text, m] of [
+      ['decrypted', message],
+      ['empty', ''],
+    ] as const) {
+      if (m === undefined || !status) continue;
+      const g = GR(v, m);
+      if (same({ ...received(), globalResponse: g })) fits.add(`status ${validity} ${text} data kept`);
+      if (same(R.create({ globalResponse: g } as never))) fits.add(`status ${validity} ${text} data dropped`);
     }
-  });
+  }
+  return fits;
+}
 
-  it.each(ops)('%s: a configured authorisation that is missing or not a text; nothing is sent', async (name) => {
-    for (const base_auth of [undefined, 42]) {
-      Configuration.reset({ ...config(), base_auth });
-      await expect(call(name)).rejects.toBeInstanceOf(ConfigurationError);
+const U = 'unchanged';
+const E = 'error';
+/** What each decoding does with each answer. */
+function signature(decoding: DecodingName, absentMessageEmpty: boolean): Record<Probe, Outcome> | null {
+  const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) =>
+    Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
+  const onMissing = { noStatus: E, invalidNoMessage: E } as const;
+  switch (decoding) {
+    case 'plain':
+      return sig({}, U);
+    case 'whole body':
+      return sig({}, 'whole');
+    case 'message if invalid':
+    case 'message if invalid, data kept': {
+      const data = decoding === 'message if invalid' ? 'dropped' : 'kept';
+      return sig({ ...onMissing, noIsValid: E, invalidWithData: `status received decrypted data ${data}` }, U);
     }
-    expect(recorded(name)).toBeUndefined();
-  });
-
-  it.each(ops)('%s: a host answering a non-text', async (name, op) => {
-    host.nonText = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
-    await expect(call(name)).rejects.toBeInstanceOf(HostResultTypeError);
-    expect(recorded(name)).toBeUndefined();
-
-    host.nonText = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
-    const wire = seal(answerOf(op, false)) as JsonObject;
-    answerNext(name, json200(wire));
-    if (expectations[variantOf(op)]!.invalidWithData === 'unchanged') {
-      expect(await call(name)).toEqual(op.result.fromJson(wire));
-    } else {
-      await expect(call(name)).rejects.toBeInstanceOf(HostResultTypeError);
+    case 'message unless valid with data':
+      return sig(
+        {
+          ...onMissing,
+          noIsValid: E,
+          invalidWithData: 'status received decrypted data kept',
+          validNoData: 'status received decrypted data kept',
+        },
+        U,
+      );
+    case 'message always': {
+      const absent = absentMessageEmpty ? 'status received empty data kept' : E;
+      return sig(
+        { noStatus: E, invalidNoMessage: absent, validNoMessage: absent },
+        'status received decrypted data kept',
+      );
     }
-  });
-});
+    case 'message in place (always)':
+      return sig({ noStatus: E, invalidNoMessage: E, validNoMessage: E }, 'in place');
+    case 'message in place (if invalid)':
+      return sig({ ...onMissing, noIsValid: E, invalidWithData: 'in place' }, U);
+    case 'message unless data':
+      return null;
+  }
+}
 
-describe('operations with rules of their own', () => {
-  it('checkAuthSession: a failure gives the fixed encrypted status code and makes no host call', async () => {
-    answerNext('checkAuthSession', { status: 503, body: '{"Message":"Service Unavailable"}' });
-    const r = await call('checkAuthSession');
-    expect(r.globalResponse).toEqual({
-      isValid: false,
-      statusCode: FAILURE_CODE,
-      message: null,
-      executionMessage: null,
-    });
-    expect(r.data).toBeNull();
-    expect(callsAfterHeader()).toEqual([]);
-  });
+const DECODINGS: DecodingName[] = [
+  'plain',
+  'whole body',
+  'message if invalid',
+  'message if invalid, data kept',
+  'message unless valid with data',
+  'message always',
+  'message in place (always)',
+  'message in place (if invalid)',
+];
 
-  it('checkAuthSession: IsValid false on status 200 comes back as received', async () => {
-    const expired = C('440');
-    answerNext('checkAuthSession', json200({ GlobalResponse: { IsValid: false, StatusCode: expired }, Data: null }));
-    expect((await call('checkAuthSession')).globalResponse).toEqual({
-      isValid: false,
-      statusCode: expired,
-      message: null,
-      executionMessage: null,
-    });
-  });
-
-  it('checkAuthSession: a stored failure code that is not a text reaches the caller', async () => {
-    Configuration.reset({ ...config(), [SESSION_CHECK_FAILURE_KEY]: 0 });
-    answerNext('checkAuthSession', { drop: true });
-    await expect(call('checkAuthSession')).rejects.toBeInstanceOf(ConfigurationError);
-  });
-
-  it('getSignOut: a refusal gives a new response without Data and with the plain message', async () => {
-    answerNext(
-      'getSignOut',
-      json200({
-        GlobalResponse: { IsValid: false, StatusCode: C('301'), ExecutionMessage: C('Not signed in') },
-        Data: C('x'),
+describe('decoding of status-200 answers', () => {
+  it.each(each)('%s decodes as its row says', async (_, o) => {
+    const seen = {} as Record<Probe, Set<Outcome>>;
+    for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
+    const matching = DECODINGS.flatMap((d) =>
+      [false, true].flatMap((empty) => {
+        const s = signature(d, empty);
+        if (!s || (d !== 'message always' && empty)) return [];
+        return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
       }),
     );
-    expect(await call('getSignOut')).toEqual({ globalResponse: GR(false, 'Not signed in'), data: null });
+    const literal = `${o.row.decoding}${o.row.absentMessageEmpty ? ', absent message empty' : ''}`;
+    expect(matching, JSON.stringify(Object.fromEntries(PROBES.map((p) => [p, [...seen[p]]])))).toEqual([literal]);
   });
 
-  it.each(['getOtherBanktList', 'getOtherBankDistrictList', 'getOtherBankBranchList'] as const)(
-    '%s: IsValid true without Data gives IsValid true, no Data and the plain message',
-    async (name) => {
-      answerNext(
-        name,
-        json200({ GlobalResponse: { IsValid: true, StatusCode: C('200'), ExecutionMessage: C('No list') } }),
-      );
-      expect(await call(name)).toEqual({ globalResponse: GR(true, 'No list'), data: null });
+  it.each(['plain', 'whole body', 'message if invalid'] as DecodingName[])(
+    '%s: the host calls are the decryptions only',
+    async (decoding) => {
+      const o = first((x) => x.row.decoding === decoding);
+      const plain = plainAnswer(o, false);
+      answer(o, json200(seal(plain)));
+      await call(o);
+      const texts = (v: Json): number =>
+        typeof v === 'string'
+          ? 1
+          : Array.isArray(v)
+            ? v.reduce<number>((n, x) => n + texts(x), 0)
+            : isJsonObject(v)
+              ? Object.values(v).reduce<number>((n, x) => n + texts(x), 0)
+              : 0;
+      const want = decoding === 'plain' ? 0 : decoding === 'whole body' ? texts(plain) : 1;
+      expect(callsAfterHeader()).toHaveLength(want);
+      expect(callsAfterHeader().every((c) => c.method === 'getDecrypted')).toBe(true);
+    },
+  );
+});
+
+// --- Log lines ---
+
+function expectLog(lines: string[], log: LogName, url: string, sentBody: string, responseText: string): void {
+  const headers = /^\{.*content-type: application\/json; charset=utf-8.*\}$/;
+  const body = (line: string | undefined) => {
+    expect(Object.keys(JSON.parse(line ?? 'null') as JsonObject)).toEqual(Object.keys(JSON.parse(sentBody)));
+  };
+  const request = `POST ${url}`;
+  switch (log) {
+    case 'standard':
+    case 'header prefix':
+    case 'request without status': {
+      expect(lines).toHaveLength(4);
+      const [h, r, b, a] = lines as [string, string, string, string];
+      if (log === 'header prefix') expect(h.startsWith('Header {')).toBe(true);
+      expect(log === 'header prefix' ? h.slice('Header '.length) : h).toMatch(headers);
+      expect(r).toBe(log === 'request without status' ? request : `${request} : 200`);
+      body(b);
+      expect(a).toBe(responseText);
+      return;
+    }
+    case 'labelled':
+    case 'labelled with a blank line': {
+      const blank = log === 'labelled with a blank line';
+      expect(lines).toHaveLength(blank ? 5 : 4);
+      expect(lines[0]!.slice('Header : '.length)).toMatch(headers);
+      expect(lines[0]!.startsWith('Header : ')).toBe(true);
+      expect(lines[1]).toBe(`Request : ${request}`);
+      expect(lines[2]!.startsWith('Request JSON : ')).toBe(true);
+      body(lines[2]!.slice('Request JSON : '.length));
+      if (blank) expect(lines[3]).toBe('');
+      expect(lines.at(-1)).toBe(`Response : ${responseText}`);
+    }
+  }
+}
+
+describe('log lines', () => {
+  it.each(each)('%s writes the lines of its log variant', async (_, o) => {
+    const lines: string[] = [];
+    setApiLog((l) => lines.push(l), true);
+    const text = JSON.stringify(seal(plainAnswer(o, true)));
+    answer(o, { status: 200, body: text });
+    await call(o);
+    expectLog(lines, o.row.log, sandbox.url + pathFor(o, argsOf(o)[0]), recorded(o)!.bodyText, text);
+  });
+
+  it('release builds write no bodies and no secrets', async () => {
+    const o = op('getApplicationLogin');
+    const lines: string[] = [];
+    setApiLog((l) => lines.push(l), false);
+    answer(o, json200(seal(plainAnswer(o, true))));
+    await call(o);
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toContain(settings.SANDBOX_AUTH);
+  });
+});
+
+// --- The frame ---
+
+describe('errors of the program reach the caller', () => {
+  it.each(DECODINGS.filter((d) => ops.some((o) => o.row.decoding === d)))(
+    '%s: an answer of the wrong shape',
+    async (decoding) => {
+      const o = first((x) => x.row.decoding === decoding);
+      const good = seal(plainAnswer(o, true)) as JsonObject;
+      const wrong: Json[] = [
+        [good],
+        { ...good, Data: 5 },
+        { ...good, GlobalResponse: { ...(good.GlobalResponse as JsonObject), IsValid: C('true') } },
+      ];
+      for (const body of wrong) {
+        answer(o, json200(body));
+        await expect(call(o), JSON.stringify(body).slice(0, 40)).rejects.toBeInstanceOf(ModelTypeError);
+      }
     },
   );
 
-  it('getEcommerceAccUpdate: an absent message becomes an empty text without a host call', async () => {
-    answerNext(
-      'getEcommerceAccUpdate',
-      json200({ GlobalResponse: { IsValid: true, StatusCode: C('200') }, Data: 'k' }),
-    );
-    expect(await call('getEcommerceAccUpdate')).toEqual({ globalResponse: GR(true, ''), data: 'k' });
-    expect(callsAfterHeader()).toEqual([]);
+  it('a configured authorisation that is missing or not a text; nothing is sent', async () => {
+    const o = op('getFeesOTP');
+    for (const base_auth of [undefined, 42]) {
+      Configuration.reset({ ...config(), base_auth });
+      await expect(call(o)).rejects.toBeInstanceOf(ConfigurationError);
+    }
+    expect(recorded(o)).toBeUndefined();
   });
 
-  it('verifySmsEmailOtp: without IsValid the new status part has none, and Data stays', async () => {
-    answerNext(
-      'verifySmsEmailOtp',
-      json200({ GlobalResponse: { ExecutionMessage: C('Code checked') }, Data: { OTPReferenceCode: 'R-9' } }),
-    );
-    expect(await call('verifySmsEmailOtp')).toEqual({
-      globalResponse: GR(null, 'Code checked'),
-      data: { otpReferenceCode: 'R-9' },
-    });
-  });
-
-  it.each([true, false])(
-    'fetchUserEmail with IsValid %s: Email and message decrypted, the rest as received',
-    async (v) => {
-      const code = C('200');
-      answerNext(
-        'fetchUserEmail',
-        json200({
-          GlobalResponse: { IsValid: v, StatusCode: code, Message: 'm', ExecutionMessage: C('Found') },
-          Data: { Email: C('rahim@example.com'), RequestReferenceNo: 'RQ-1' },
-        }),
-      );
-      expect(await call('fetchUserEmail')).toEqual({
-        globalResponse: { isValid: v, statusCode: code, message: 'm', executionMessage: 'Found' },
-        data: { email: 'rahim@example.com', requestReferenceNo: 'RQ-1' },
-      });
-    },
-  );
-
-  it('fetchUserEmail: Data without Email fails the call; no Data decrypts only the message', async () => {
-    answerNext('fetchUserEmail', json200({ GlobalResponse: { IsValid: true, ExecutionMessage: C('x') }, Data: {} }));
-    await expect(call('fetchUserEmail')).rejects.toBeInstanceOf(ResponseShapeError);
-    answerNext('fetchUserEmail', json200({ GlobalResponse: { IsValid: false, ExecutionMessage: C('None') } }));
-    expect(await call('fetchUserEmail')).toEqual({ globalResponse: GR(false, 'None'), data: null });
+  it('a host answering a non-text, for the headers or for a decryption', async () => {
+    const o = first((x) => x.row.decoding === 'whole body');
+    host.nonText = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
+    await expect(call(o)).rejects.toBeInstanceOf(HostResultTypeError);
+    expect(recorded(o)).toBeUndefined();
+    host.nonText = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
+    answer(o, json200(seal(plainAnswer(o, false))));
+    await expect(call(o)).rejects.toBeInstanceOf(HostResultTypeError);
   });
 });
 
@@ -780,20 +571,101 @@ describe('the frame', () => {
     ['a declared charset is honoured', 'application/json; charset=iso-8859-1', 'CafÃ© à§³'],
     ['no known charset is read as Latin-1', 'text/plain', 'CafÃ© à§³'],
   ])('%s', async (_, contentType, message) => {
-    answerNext('getFeesOTP', {
+    const o = first((x) => x.row.decoding === 'plain');
+    answer(o, {
       status: 200,
       contentType,
       body: JSON.stringify({ GlobalResponse: { IsValid: true, ExecutionMessage: 'Café ৳' } }),
     });
-    expect((await call('getFeesOTP')).globalResponse?.executionMessage).toBe(message);
+    expect((await call(o)).globalResponse?.executionMessage).toBe(message);
   });
 
   it('two calls at once each build their own headers and return their own answers', async () => {
-    answerNext('getFeesOTP', json200({ GlobalResponse: { IsValid: true, ExecutionMessage: 'first' } }));
-    answerNext('getCurrencyRate', { status: 500 });
-    const [a, b] = await Promise.all([call('getFeesOTP'), call('getCurrencyRate')]);
-    expect(a.globalResponse?.executionMessage).toBe('first');
-    expect(b.globalResponse?.isValid).toBe(false);
+    const [a, b] = ops.filter((x) => x.row.decoding === 'plain' && x.row.failure.kind === 'encrypted');
+    answer(a!, json200({ GlobalResponse: { IsValid: true, ExecutionMessage: 'first' } }));
+    answer(b!, { status: 500 });
+    const [ra, rb] = await Promise.all([call(a!), call(b!)]);
+    expect(ra.globalResponse?.executionMessage).toBe('first');
+    expectFailure(b!, rb);
     expect(host.calls.filter(isHeaderCall)).toHaveLength(2);
+  });
+});
+
+describe('operations with rules of their own', () => {
+  it('checkAuthSession: IsValid false on status 200 comes back as received', async () => {
+    const o = op('checkAuthSession');
+    const expired = C('440');
+    answer(o, json200({ GlobalResponse: { IsValid: false, StatusCode: expired }, Data: null }));
+    expect((await call(o)).globalResponse).toEqual({
+      isValid: false,
+      statusCode: expired,
+      message: null,
+      executionMessage: null,
+    });
+  });
+
+  it('checkAuthSession: a stored failure code that is not a text reaches the caller', async () => {
+    Configuration.reset({ ...config(), [SESSION_CHECK_FAILURE_KEY]: 0 });
+    const o = op('checkAuthSession');
+    answer(o, { drop: true });
+    await expect(call(o)).rejects.toBeInstanceOf(ConfigurationError);
+  });
+
+  it('getSignOut: a refusal gives a new response without Data and with the plain message', async () => {
+    const o = op('getSignOut');
+    answer(
+      o,
+      json200({
+        GlobalResponse: { IsValid: false, StatusCode: C('301'), ExecutionMessage: C('Not signed in') },
+        Data: C('x'),
+      }),
+    );
+    expect(await call(o)).toEqual({ globalResponse: GR(false, 'Not signed in'), data: null });
+  });
+
+  it('getOtherBankBranchList: IsValid true without Data gives IsValid true, no Data and the plain message', async () => {
+    const o = op('getOtherBankBranchList');
+    answer(o, json200({ GlobalResponse: { IsValid: true, StatusCode: C('200'), ExecutionMessage: C('No list') } }));
+    expect(await call(o)).toEqual({ globalResponse: GR(true, 'No list'), data: null });
+  });
+
+  it('getEcommerceAccUpdate: an absent message becomes an empty text without a host call', async () => {
+    const o = op('getEcommerceAccUpdate');
+    answer(o, json200({ GlobalResponse: { IsValid: true, StatusCode: C('200') }, Data: 'k' }));
+    expect(await call(o)).toEqual({ globalResponse: GR(true, ''), data: 'k' });
+    expect(callsAfterHeader()).toEqual([]);
+  });
+
+  it('verifySmsEmailOtp: without IsValid the new status part has none, and Data stays', async () => {
+    const o = op('verifySmsEmailOtp');
+    answer(o, json200({ GlobalResponse: { ExecutionMessage: C('Code checked') }, Data: { OTPReferenceCode: 'R-9' } }));
+    expect(await call(o)).toEqual({ globalResponse: GR(null, 'Code checked'), data: { otpReferenceCode: 'R-9' } });
+  });
+
+  it('fetchUserEmail: Data without Email fails the call; no Data decrypts only the message', async () => {
+    const o = op('fetchUserEmail');
+    answer(o, json200({ GlobalResponse: { IsValid: true, ExecutionMessage: C('x') }, Data: {} }));
+    await expect(call(o)).rejects.toBeInstanceOf(ModelTypeError);
+    answer(o, json200({ GlobalResponse: { IsValid: false, ExecutionMessage: C('None') } }));
+    expect(await call(o)).toEqual({ globalResponse: GR(false, 'None'), data: null });
+  });
+});
+
+// --- Against the sandbox's own handlers ---
+
+describe('each operation against the sandbox handler', () => {
+  beforeAll(async () => {
+    const session = sandbox.ctx.openSession('nusrat.jahan');
+    sessionStateProvider.write(session.sid);
+    const g = await getGlobalRequestModel();
+    for (const o of ops) requests.set(o.name, o.sample.request(g, C));
+  });
+
+  it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
+    const lines: string[] = [];
+    setApiLog((l) => lines.push(l), false);
+    const result = await call(o);
+    expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
+    expect(typeof result.globalResponse?.isValid).toBe('boolean');
   });
 });

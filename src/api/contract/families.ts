@@ -1,0 +1,8 @@
+// Every operation family whose contract the driver checks.
+import { acctServiceExpected } from './acctService.expected';
+import { acctServiceSamples } from './acctService.samples';
+import type { Family } from './types';
+
+export const families: readonly Family[] = [
+  { name: 'acctService', expected: acctServiceExpected, samples: acctServiceSamples },
+];
