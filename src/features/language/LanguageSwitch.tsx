@@ -44,7 +44,7 @@ export function LanguageSwitch() {
     <PageScaffold>
       <ExtendedAppbar title={s.switch_language} />
       <Box sx={{ p: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: p?.textColor.css ?? primary }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: p.textColor.css }}>
           {s.choice_your_language}
         </Box>
         <TitleDivider step={0} />
@@ -68,7 +68,7 @@ export function LanguageSwitch() {
                   display: 'flex',
                   flexDirection: 'column',
                   fontFamily: 'inherit',
-                  color: p?.textColor.css ?? 'inherit',
+                  color: p.textColor.css,
                 }}
               >
                 <Box
@@ -88,7 +88,7 @@ export function LanguageSwitch() {
                 <span>{t.label}</span>
                 {selected === i && (
                   <CheckCircle
-                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: 25, color: p?.accentColor.css ?? primary }}
+                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: 25, color: p.accentColor.css }}
                   />
                 )}
               </ButtonBase>
