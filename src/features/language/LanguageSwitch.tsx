@@ -2,8 +2,8 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
-import { applyLanguage } from '../../app/languageChangeProvider';
+import { useState } from 'react';
+import { applyLanguage, languageChangeProvider } from '../../app/languageChangeProvider';
 import { useBuildContext } from '../../app/navigation/NavigatorView';
 import { PrefKeys, Prefs } from '../../core/prefs';
 import { S } from '../../i18n/S';
@@ -24,11 +24,8 @@ export function LanguageSwitch() {
   const p = usePalette();
   const primary = useTheme().palette.primary.main;
   const { navigator } = useBuildContext();
-  const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    if (Prefs.getString(PrefKeys.lanValue) === 'en') setSelected(1);
-  }, []);
+  // The screen opens on the language in use, so that "Done" without a tap keeps it.
+  const [selected, setSelected] = useState(() => (languageChangeProvider.read().locale === 'bn' ? 0 : 1));
 
   const tap = (i: number) => {
     setSelected(i);
