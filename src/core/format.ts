@@ -1,4 +1,4 @@
-// Number, amount, card and date texts, exactly as the original app prints them.
+// Number, amount, card and date texts, in the forms the middleware and the customers' receipts use.
 
 // ---- default locale of formats that name none ----
 
@@ -23,7 +23,7 @@ function localDigits(text: string, locale: string): string {
 
 // ---- real numbers ----
 
-/** A real number as the original platform prints it: 1000.0, 0.0, 8745.147676992077, 1e+21. */
+/** A real number with at least one decimal: 1000.0, 0.0, 8745.147676992077, 1e+21. */
 export function realText(x: number): string {
   if (Number.isNaN(x)) return 'NaN';
   if (x === Number.POSITIVE_INFINITY) return 'Infinity';
@@ -35,7 +35,7 @@ export function realText(x: number): string {
 
 const DOUBLE_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Parses a decimal number like the original's tryParse: surrounding blanks ignored; null when it does not parse. */
+/** Parses a decimal number: surrounding blanks ignored, "NaN" and "Infinity" accepted; null when it does not parse. */
 export function tryParseDouble(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();
@@ -237,7 +237,7 @@ function field(letter: string, count: number, d: Date, locale: string): string {
 }
 
 /**
- * Formats a local date and time with a pattern of the original's date format ("dd MMM, yyyy kk:mm",
+ * Formats a local date and time with a date-format pattern ("dd MMM, yyyy kk:mm",
  * "dd-MMM-yyyy"); kk is the hour 1 to 24. A pattern without a locale follows the default format locale.
  */
 export function formatDate(d: Date, pattern: string, locale: string = defaultLocale): string {
