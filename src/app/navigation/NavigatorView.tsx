@@ -117,10 +117,13 @@ function useBackKey(navigator: NavigatorState): void {
         window.history.pushState({ qorBackTrap: true }, '');
       } else if (!wanted && onTrap()) {
         leavingTrap = true;
+        // The entry no longer counts as the trap, so that a view mounted again meanwhile does not step back twice.
+        window.history.replaceState({ qorLeftTrap: true }, '');
         window.history.back();
       }
     };
-    if (!onTrap()) window.history.replaceState({ qorBase: true }, '');
+    const left = (window.history.state as { qorLeftTrap?: boolean } | null)?.qorLeftTrap === true;
+    if (!onTrap() && !left) window.history.replaceState({ qorBase: true }, '');
     const onPop = () => {
       if (leavingTrap) leavingTrap = false;
       else navigator.maybePop();
