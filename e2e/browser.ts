@@ -50,15 +50,34 @@ export async function openModule(
     deviceScaleFactor: 1,
     hasTouch: true,
   });
-  if (options.prefs) {
-    await context.addInitScript((prefs: Record<string, string>) => {
-      if (sessionStorage.getItem('qor-e2e-seeded')) return;
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
-      sessionStorage.setItem('qor-e2e-seeded', '1');
-    }, options.prefs);
+  try {
+    if (options.prefs) {
+      await context.addInitScript((prefs: Record<string, string>) => {
+        if (sessionStorage.getItem('qor-e2e-seeded')) return;
+        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+        sessionStorage.setItem('qor-e2e-seeded', '1');
+      }, options.prefs);
+    }
+    const page = await context.newPage();
+    return { context, page };
+  } catch (e) {
+    await context.close();
+    throw e;
   }
-  const page = await context.newPage();
-  return { context, page };
+}
+
+/** Runs the body on a fresh phone profile, which is closed afterwards whether the body passed or failed. */
+export async function withPhone<T>(
+  browser: Browser,
+  options: PhoneOptions,
+  body: (phone: { context: BrowserContext; page: Page }) => Promise<T>,
+): Promise<T> {
+  const phone = await openModule(browser, options);
+  try {
+    return await body(phone);
+  } finally {
+    await phone.context.close();
+  }
 }
 
 export async function gotoModule(page: Page): Promise<void> {

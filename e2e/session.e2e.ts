@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gotoModule, launch, openModule } from './browser';
+import { gotoModule, launch, withPhone } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,45 +26,22 @@ async function returnToForeground(page: Page): Promise<void> {
 }
 
 describe('session check', () => {
-  it('asks nothing on the public start page', async () => {
-    const { context, page } = await openModule(browser);
-    const checks = countChecks(page);
-    await page.clock.install();
-    await gotoModule(page);
-    await expect.poll(() => page.getByRole('heading', { name: 'Qorvane Bank PLC' }).isVisible()).toBe(true);
-    await page.clock.fastForward(95_000);
-    await returnToForeground(page);
-    await page.waitForTimeout(300);
-    expect(checks()).toBe(0);
-    await context.close();
-  });
-
-  it('a session the middleware no longer holds ends on the next tick, back to the start page alone', async () => {
-    const { context, page } = await openModule(browser, { prefs: { lanValue: '"en"' } });
-    const checks = countChecks(page);
-    await page.clock.install();
-    await gotoModule(page);
-    await page.getByRole('button', { name: 'Switch Language' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Choose Your Language' }).isVisible()).toBe(true);
-    await page.clock.fastForward(30_000);
-    await expect.poll(checks).toBe(1);
-    await expect.poll(() => page.getByRole('heading', { name: 'Choose Your Language' }).count()).toBe(0);
-    expect(await page.getByRole('heading', { name: 'Qorvane Bank PLC' }).isVisible()).toBe(true);
-    // The stack holds the start page alone: the back key has nothing to go back to.
-    await page.goBack();
-    expect(await page.getByRole('heading', { name: 'Qorvane Bank PLC' }).isVisible()).toBe(true);
-    await context.close();
-  });
-
-  it('returning to the foreground checks at once', async () => {
-    const { context, page } = await openModule(browser, { prefs: { lanValue: '"en"' } });
-    const checks = countChecks(page);
-    await gotoModule(page);
-    await page.getByRole('button', { name: 'Switch Language' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Choose Your Language' }).isVisible()).toBe(true);
-    await returnToForeground(page);
-    await expect.poll(checks).toBe(1);
-    await expect.poll(() => page.getByRole('heading', { name: 'Choose Your Language' }).count()).toBe(0);
-    await context.close();
+  it('before sign-in nothing is asked: the language screen stays through three ticks and a return to the foreground', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const checks = countChecks(page);
+      await page.clock.install();
+      await gotoModule(page);
+      await page.getByRole('button', { name: 'Switch Language' }).click();
+      const screen = page.getByRole('heading', { name: 'Choose Your Language' });
+      await expect.poll(() => screen.isVisible()).toBe(true);
+      await page.clock.runFor(95_000);
+      await returnToForeground(page);
+      // The screen is still there when the customer leaves it: no check closed it.
+      await page.getByRole('radio', { name: 'বাংলা' }).click();
+      await expect.poll(() => page.getByRole('heading', { name: 'আপনার ভাষা নির্বাচন করুন' }).isVisible()).toBe(true);
+      await page.getByRole('button', { name: 'সম্পন্ন' }).click();
+      await expect.poll(() => page.getByRole('heading', { name: 'Qorvane ব্যাংক পিএলসি' }).isVisible()).toBe(true);
+      expect(checks()).toBe(0);
+    });
   });
 });

@@ -15,8 +15,8 @@ import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
 
-vi.mock('./routes/screens', async (original) => {
-  const m = await original<typeof import('./routes/screens')>();
+vi.mock('./routes/screens', async (importActual) => {
+  const m = await importActual<typeof import('./routes/screens')>();
   return {
     ...m,
     screens: { ...m.screens, CardInfoTab: Probe, MFSTransfer: Probe, AirportServiceNewRequestScreen: Probe },

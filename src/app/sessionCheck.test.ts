@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes';
+import { sessionStateProvider } from '../core/state';
 import { enc } from '../test/fakeHost';
-import { isPublicRouteName, PUBLIC_ROUTE_TEXTS, SessionCheck } from './sessionCheck';
+import {
+  disposeSessionCheck,
+  installSessionCheck,
+  isPublicRouteName,
+  PUBLIC_ROUTE_TEXTS,
+  SessionCheck,
+} from './sessionCheck';
 
 const answer = (isValid: boolean | null, statusCode: string | null, withStatus = true) =>
   CommonGlobalResponse.create({ globalResponse: withStatus ? GlobalResponse.create({ isValid, statusCode }) : null });
@@ -13,7 +20,7 @@ const decrypt = async (t: string) => {
 };
 
 function rig(route = '/DashboardView', reply = answer(true, enc('200'))) {
-  const state = { route, reply, expired: 0, checks: 0 };
+  const state = { route, reply, expired: 0, checks: 0, session: true };
   const sc = new SessionCheck({
     check: async () => {
       state.checks++;
@@ -24,6 +31,7 @@ function rig(route = '/DashboardView', reply = answer(true, enc('200'))) {
       state.expired++;
     },
     decrypt,
+    hasSession: () => state.session,
   });
   return { sc, state };
 }
@@ -91,6 +99,7 @@ describe('session check', () => {
       currentRoute: () => '/DashboardView',
       expire: async () => void state.expired++,
       decrypt,
+      hasSession: () => true,
     });
     failing.startTimer();
     await vi.advanceTimersByTimeAsync(60_000);
@@ -137,5 +146,41 @@ describe('session check', () => {
     sc.signedIn();
     expect(vi.getTimerCount()).toBe(1);
     sc.cancel();
+  });
+
+  describe('before sign-in', () => {
+    afterEach(() => {
+      disposeSessionCheck();
+      sessionStateProvider.reset();
+    });
+
+    it('asks nothing while no session id is held, on a private route too; a session id written starts checking', async () => {
+      const answers: string[] = [];
+      const check = async () => {
+        answers.push('asked');
+        return answer(false, enc('440'));
+      };
+      installSessionCheck(check);
+      await vi.advanceTimersByTimeAsync(90_000);
+      document.dispatchEvent(new Event('visibilitychange'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answers).toEqual([]);
+
+      sessionStateProvider.write('sid-1');
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(answers).toEqual(['asked']);
+    });
+
+    it('a tick held back for want of a session keeps the timer running', async () => {
+      const { sc, state } = rig('/DashboardView', answer(false, enc('440')));
+      state.session = false;
+      sc.startTimer();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await sc.resumed();
+      expect([state.checks, sc.running]).toEqual([0, true]);
+      state.session = true;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([state.checks, state.expired, sc.running]).toEqual([1, 1, false]);
+    });
   });
 });

@@ -1,5 +1,5 @@
 // The session-check timer: every 30 seconds, and at once on each return to the foreground, the middleware is asked
-// whether the session is alive, unless a public screen is on top. "440" ends the session.
+// whether the session is alive, while a session is held and no public screen is on top. "440" ends the session.
 import type { CommonGlobalResponse } from '../core/records/envelopes';
 import { sessionStateProvider } from '../core/state';
 import { decrypted } from '../host/hostCalls';
@@ -42,7 +42,11 @@ export interface SessionCheckDeps {
   currentRoute: () => string;
   expire: () => Promise<void>;
   decrypt?: (text: string) => Promise<string>;
+  /** True while a session id is held; before sign-in there is nothing to check. */
+  hasSession?: () => boolean;
 }
+
+const holdsSession = (): boolean => sessionStateProvider.read() !== '';
 
 function topNamedRoute(): string {
   const routes = NavigationService.navigatorKey.currentState?.routes ?? [];
@@ -56,9 +60,11 @@ function topNamedRoute(): string {
 export class SessionCheck {
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly decrypt: (text: string) => Promise<string>;
+  private readonly hasSession: () => boolean;
 
   constructor(private readonly deps: SessionCheckDeps) {
     this.decrypt = deps.decrypt ?? decrypted;
+    this.hasSession = deps.hasSession ?? holdsSession;
   }
 
   get running(): boolean {
@@ -82,7 +88,7 @@ export class SessionCheck {
 
   /** One check. An answer that cannot be read leaves the session running. */
   async logOutUser(): Promise<void> {
-    if (this.checkCurrentRoute()) return;
+    if (!this.hasSession() || this.checkCurrentRoute()) return;
     let answer: CommonGlobalResponse;
     try {
       answer = await this.deps.check();

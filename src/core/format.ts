@@ -1,4 +1,4 @@
-// Number, amount, card and date texts as the module prints them.
+// Number, amount, card and date texts, in the forms the middleware and the customers' receipts use.
 import { type FormatOptions, format } from 'date-fns';
 import type { LocalizeFnOptions } from 'date-fns/locale';
 
@@ -25,7 +25,7 @@ function localDigits(text: string, locale: string): string {
 
 // ---- real numbers ----
 
-/** A real number as the platform prints it: 1000.0, 0.0, 8745.147676992077, 1e+21. */
+/** A real number with at least one decimal: 1000.0, 0.0, 8745.147676992077, 1e+21. */
 export function realText(x: number): string {
   if (Number.isNaN(x)) return 'NaN';
   if (x === Number.POSITIVE_INFINITY) return 'Infinity';
@@ -37,7 +37,7 @@ export function realText(x: number): string {
 
 const DOUBLE_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Parses a decimal number: surrounding blanks ignored; null when it does not parse. */
+/** Parses a decimal number: surrounding blanks ignored, "NaN" and "Infinity" accepted; null when it does not parse. */
 export function tryParseDouble(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();

@@ -1,5 +1,5 @@
-// A stack of routes that behaves like the original platform's navigator: a push returns a promise of the value
-// the route is popped with, routes beneath the top stay mounted, and dialogs and sheets are routes too.
+// A stack of routes: a push returns a promise of the value the route is popped with, routes beneath the top stay
+// mounted, and dialogs and sheets are routes too.
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { RouteArgs, RouteMap, RouteName } from './routeTypes';
@@ -27,8 +27,12 @@ export interface RouteSpec {
 
 export type RoutePredicate = (route: Route) => boolean;
 
-/** Decides whether a back press may pop the route; a guard that answers false refuses it. */
-export type PopGuard = () => boolean;
+/** Decides whether a back press may pop the route; a guard whose `canPop` answers false refuses it. */
+export interface PopGuard {
+  canPop(): boolean;
+  /** Runs when this guard refused a back press. */
+  onRefused?(): void;
+}
 
 let nextRouteId = 1;
 
@@ -45,7 +49,7 @@ export class Route {
   readonly popped: Promise<unknown>;
   private resolve!: (v: unknown) => void;
   private readonly guards = new Set<PopGuard>();
-  navigator: { readonly routes: readonly Route[] } | null = null;
+  navigator: { readonly routes: readonly Route[]; popGuardsChanged(): void } | null = null;
 
   constructor(spec: RouteSpec, debugName: string | null = null) {
     this.kind = spec.kind ?? 'page';
@@ -75,12 +79,27 @@ export class Route {
 
   addPopGuard(guard: PopGuard): () => void {
     this.guards.add(guard);
-    return () => this.guards.delete(guard);
+    this.navigator?.popGuardsChanged();
+    return () => {
+      this.guards.delete(guard);
+      this.navigator?.popGuardsChanged();
+    };
   }
 
-  /** True when every guard lets a back press pop the route. */
+  /** True while a guard would refuse a back press; asking has no effect. */
+  get refusesPop(): boolean {
+    for (const g of this.guards) if (!g.canPop()) return true;
+    return false;
+  }
+
+  /** True when every guard lets a back press pop the route; the first that refuses is told. */
   willPop(): boolean {
-    for (const g of this.guards) if (!g()) return false;
+    for (const g of this.guards) {
+      if (!g.canPop()) {
+        g.onRefused?.();
+        return false;
+      }
+    }
     return true;
   }
 
@@ -197,11 +216,22 @@ export class NavigatorState<R = RouteMap> extends ChangeNotifier {
     route.complete(undefined);
   }
 
-  /** The system back key: the top route's guards may refuse the pop. */
+  /** The system back key: the top route's guards may refuse the pop, the first route's included. */
   maybePop(result?: unknown): boolean {
-    const top = this.top;
-    if (!top || this.routes.length <= 1) return false;
-    if (!top.willPop()) return false;
+    if (!this.top?.willPop()) return false;
     return this.pop(result);
+  }
+
+  /**
+   * True while the back key has something to do here: a route to pop, or a top route that refuses. Otherwise the
+   * back key belongs to the host, which leaves the module.
+   */
+  handlesBack(): boolean {
+    return this.routes.length > 1 || (this.top?.refusesPop ?? false);
+  }
+
+  /** A route's pop guards changed: whether the back key is handled here may have changed with them. */
+  popGuardsChanged(): void {
+    this.changed();
   }
 }

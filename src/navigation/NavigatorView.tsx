@@ -32,13 +32,16 @@ export function usePopScope(canPop: boolean, onRefused?: () => void): void {
   state.current = { canPop, onRefused };
   useEffect(() => {
     if (!route) return;
-    const guard: PopGuard = () => {
-      if (state.current.canPop) return true;
-      state.current.onRefused?.();
-      return false;
+    const guard: PopGuard = {
+      canPop: () => state.current.canPop,
+      onRefused: () => state.current.onRefused?.(),
     };
     return route.addPopGuard(guard);
   }, [route]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of canPop may change who handles the back key
+  useEffect(() => {
+    route?.navigator?.popGuardsChanged();
+  }, [route, canPop]);
 }
 
 function Layer({
@@ -96,21 +99,43 @@ function Layer({
   );
 }
 
-/** The browser's back button and the WebView's back key both arrive as a history step back. */
+/**
+ * The browser's back button and the WebView's back key both arrive as a history step back from a trap entry kept
+ * above the module's own entry. The trap is kept only while the navigator handles the back key; otherwise the
+ * history has nothing to go back to, and the host's back key leaves the module.
+ */
 function useBackKey(navigator: NavigatorState): void {
   useEffect(() => {
     if (typeof window === 'undefined' || !window.history) return;
-    const trap = () => window.history.pushState({ qorBackTrap: true }, '');
-    if (!(window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap) {
-      window.history.replaceState({ qorBase: true }, '');
-      trap();
-    }
+    const onTrap = () => (window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap === true;
+    // A step back that the module took itself, to drop the trap; its popstate is not a back key.
+    let leavingTrap = false;
+    const sync = () => {
+      if (leavingTrap) return;
+      const wanted = navigator.handlesBack();
+      if (wanted && !onTrap()) {
+        window.history.pushState({ qorBackTrap: true }, '');
+      } else if (!wanted && onTrap()) {
+        leavingTrap = true;
+        // The entry no longer counts as the trap, so that a view mounted again meanwhile does not step back twice.
+        window.history.replaceState({ qorLeftTrap: true }, '');
+        window.history.back();
+      }
+    };
+    const left = (window.history.state as { qorLeftTrap?: boolean } | null)?.qorLeftTrap === true;
+    if (!onTrap() && !left) window.history.replaceState({ qorBase: true }, '');
     const onPop = () => {
-      trap();
-      navigator.maybePop();
+      if (leavingTrap) leavingTrap = false;
+      else navigator.maybePop();
+      sync();
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    const unsubscribe = navigator.subscribe(sync);
+    sync();
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      unsubscribe();
+    };
   }, [navigator]);
 }
 

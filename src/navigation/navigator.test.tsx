@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from './NavigationService';
 import { NavigatorState, type RouteSpec, withName } from './NavigatorState';
 import { NavigatorView, useBuildContext, usePopScope } from './NavigatorView';
@@ -68,6 +68,9 @@ function makeNavigator(initial = 'first') {
 const visibleNames = (nav: NavigatorState) => nav.routes.map((r) => r.debugName);
 
 describe('navigator', () => {
+  // Each test starts as a page freshly loaded: no entry of the module's in the history yet.
+  beforeEach(() => window.history.replaceState(null, ''));
+
   it('a push gives the value the route is popped with; routes beneath keep their state', async () => {
     const nav = makeNavigator();
     fireEvent.click(screen.getByRole('button', { name: 'first 0' }));
@@ -138,6 +141,51 @@ describe('navigator', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(visibleNames(nav)).toEqual(['first', 'guarded']);
+  });
+
+  it('keeps a history entry to step back to only while the back key has something to do here', async () => {
+    const onTrap = () => (window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap === true;
+    const popstate = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    const back = async () => {
+      const seen = popstate();
+      window.history.back();
+      await act(() => seen);
+    };
+    const nav = makeNavigator();
+    expect(onTrap()).toBe(false);
+    act(() => {
+      nav.pushNamed('second');
+    });
+    expect(onTrap()).toBe(true);
+    await back();
+    expect(visibleNames(nav)).toEqual(['first']);
+    expect(onTrap()).toBe(false);
+
+    // A pop made by the screen itself takes the entry away too, and that step back pops nothing more.
+    act(() => {
+      nav.pushNamed('second');
+      nav.pushNamed('third');
+    });
+    const left = popstate();
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    await act(() => left);
+    expect(visibleNames(nav)).toEqual(['first']);
+    expect(onTrap()).toBe(false);
+    expect(screen.getByRole('button', { name: 'first 0' })).toBeTruthy();
+  });
+
+  it('a first route that refuses keeps the back key and is told', async () => {
+    const nav = makeNavigator('guarded');
+    expect((window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap).toBe(true);
+    const seen = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    window.history.back();
+    await act(() => seen);
+    expect(visibleNames(nav)).toEqual(['guarded']);
+    expect(screen.getByText('refused 1')).toBeTruthy();
+    expect((window.history.state as { qorBackTrap?: boolean } | null)?.qorBackTrap).toBe(true);
   });
 
   it('a screen that fails to draw shows a notice that leaves it; the screens beneath keep working', () => {

@@ -12,8 +12,8 @@ export function PageScaffold({ children }: { children: ReactNode }) {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: p?.backgroundColor.css ?? '#ffffff',
-        color: p?.textColor.css,
+        background: p.backgroundColor.css,
+        color: p.textColor.css,
       }}
     >
       {children}

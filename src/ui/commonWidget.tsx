@@ -24,7 +24,7 @@ export function ExtendedAppbar({
 }: ExtendedAppbarProps) {
   const p = usePalette();
   const { navigator, route } = useBuildContext();
-  const fg = p?.contrastColor.css ?? '#ffffff';
+  const fg = p.contrastColor.css;
   const showBack = automaticallyLeading && route !== null && !route.isFirst;
   return (
     <Box
@@ -35,8 +35,8 @@ export function ExtendedAppbar({
         height: 'calc(100vw * 110 / 402)',
         maxHeight: 160,
         flex: 'none',
-        background: `linear-gradient(180deg, ${p?.headerGradientStart.css ?? '#444'}, ${p?.headerGradientEnd.css ?? '#444'})`,
-        backgroundImage: `url(${assetUrl(p?.headerLineAsset ?? 'assets/png/header_m_line.png')}), linear-gradient(180deg, ${p?.headerGradientStart.css ?? '#444'}, ${p?.headerGradientEnd.css ?? '#444'})`,
+        background: `linear-gradient(180deg, ${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
+        backgroundImage: `url(${assetUrl(p.headerLineAsset)}), linear-gradient(180deg, ${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
         backgroundSize: 'auto 100%, 100% 100%',
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'right center, center',
@@ -89,7 +89,7 @@ export function TitleDivider({ step }: { step: number }) {
   return (
     <Box>
       <Box sx={{ display: 'flex', height: 2 }}>
-        <Box sx={{ flex: 1, background: p?.accentColor.css ?? '#1A515F' }} />
+        <Box sx={{ flex: 1, background: p.accentColor.css }} />
         <Box sx={{ flex: 3, background: '#FF1744' }} />
       </Box>
       {step !== 0 && <Box sx={{ fontSize: 9, color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Box>}
@@ -106,7 +106,7 @@ export function NoDataFoundWidget({ message }: { message: string }) {
         <img src={assetUrl('assets/png/item_not_available.png')} alt="" width={120} height={120} />
         <Box
           component="p"
-          sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 500, color: p?.textColor.css, textAlign: 'center' }}
+          sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 500, color: p.textColor.css, textAlign: 'center' }}
         >
           {message}
         </Box>

@@ -26,7 +26,7 @@ export function ProcessingCard() {
       }}
     >
       <CircularProgress sx={{ color: primary }} aria-hidden="true" />
-      <span style={{ fontSize: 18, fontWeight: 500, color: p?.textColor.css ?? primary }}>Processing ...</span>
+      <span style={{ fontSize: 18, fontWeight: 500, color: p.textColor.css }}>Processing ...</span>
     </Card>
   );
 }

@@ -86,7 +86,7 @@ function SheetFrame({ options, children }: { options: SheetFrameOptions; childre
   const inset = useKeyboardInset();
   const p = usePalette();
   const r = `${options.radius}px`;
-  const background = options.background ?? p?.backgroundColor.css;
+  const background = options.background ?? p.backgroundColor.css;
   const ref = useModalBodyStyle({
     borderRadius: options.corners === 'all' ? r : `${r} ${r} 0 0`,
     overflow: 'auto',

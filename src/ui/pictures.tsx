@@ -154,7 +154,7 @@ export function DefaultPlaceHolder({ text }: { text: string }) {
       className="qor-default-placeholder"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <PhotoCamera aria-hidden="true" sx={{ fontSize: 24, color: p?.accentColor.css ?? '#ffffff' }} />
+      <PhotoCamera aria-hidden="true" sx={{ fontSize: 24, color: p.accentColor.css }} />
       <span style={{ color: 'grey', fontSize: 16 }}>{text}</span>
     </div>
   );

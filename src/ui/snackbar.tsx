@@ -97,11 +97,11 @@ function useColours(look: SnackBarLook): Colours {
   const p = usePalette();
   const primary = useTheme().palette.primary.main;
   if (look === 'onPrimary') return { color: '#ffffff', background: primary };
-  const color = p?.textColor.css ?? primary;
+  const color = p.textColor.css;
   if (getContrastRatio(color, DEFAULT_SNACK_BAR_BACKGROUND) >= 4.5) {
     return { color, background: DEFAULT_SNACK_BAR_BACKGROUND };
   }
-  return { color, background: p?.backgroundColor.css ?? '#ffffff' };
+  return { color, background: p.backgroundColor.css };
 }
 
 function SnackBarView({ shown }: { shown: Shown }) {

@@ -50,7 +50,7 @@ export function PushNotificationCard({ image, title, body, link }: PushNotificat
         flexDirection: 'column',
         borderRadius: '10px',
         overflow: 'hidden',
-        background: p?.backgroundColor.css ?? '#ffffff',
+        background: p.backgroundColor.css,
       }}
     >
       {frame}

@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorState } from '../../navigation/NavigatorState';
 
 class FakeEventSource {
   static made: FakeEventSource[] = [];
@@ -38,6 +39,12 @@ class FakeNotification {
 
 let visibility: DocumentVisibilityState = 'visible';
 const SOURCE = 'http://127.0.0.1:18081/__push';
+
+// The card's module loads on the first message shown. Its first load can take seconds on a busy machine, so it is
+// loaded here, before any test counts time; later loads in these tests find it ready.
+beforeAll(async () => {
+  await import('./PushNotificationCard');
+});
 
 beforeEach(() => {
   FakeEventSource.made = [];
@@ -93,11 +100,25 @@ const card = (title: string, extra: Record<string, string> = {}) => ({
   data: { title, message: `${title} text`, ...extra },
 });
 const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const dialogCount = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
+
+/** Resolves once the navigator holds `n` dialogs, with the screen drawn. */
+const dialogsShown = (nav: NavigatorState, n: number) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (dialogCount(nav) >= n) return resolve();
+        const stop = nav.subscribe(() => {
+          if (dialogCount(nav) < n) return;
+          stop();
+          resolve();
+        });
+      }),
+  );
 
 describe('push messages', () => {
   it('shows the message that started the module after the next frame, asking with the device token', async () => {
-    const { push, handlers, fetchMock } = await boot({ initial: card('Welcome offer') });
+    const { push, handlers, fetchMock, nav } = await boot({ initial: card('Welcome offer') });
     const token = await push.messaging!.getToken();
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
@@ -107,12 +128,15 @@ describe('push messages', () => {
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(`${SOURCE}/initial`);
     expect(JSON.parse(String(init?.body))).toEqual({ token });
-    await settle();
+    // By the time the card could have been drawn, only the after-frame callback is waiting.
+    await act(async () => {
+      await import('./PushNotificationCard');
+    });
     expect(titles()).toEqual([]);
     expect(frames).toHaveLength(1);
     frames[0]!(performance.now());
-    // The card's view loads on first use, which can take a while on a busy machine.
-    await waitFor(() => expect(titles()).toEqual(['Welcome offer']), { timeout: 5000 });
+    await dialogsShown(nav, 1);
+    expect(titles()).toEqual(['Welcome offer']);
 
     // The same browser profile keeps its token.
     const again = await boot();
@@ -128,7 +152,8 @@ describe('push messages', () => {
 
     source().send('foreground', card('First'));
     source().send('tap', card('Second'));
-    await waitFor(() => expect(titles()).toEqual(['First', 'Second']));
+    await dialogsShown(nav, 2);
+    expect(titles()).toEqual(['First', 'Second']);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'dialog']);
 
     const barriers = document.querySelectorAll('.qor-barrier');
@@ -137,7 +162,7 @@ describe('push messages', () => {
   });
 
   it('drops messages that show nothing, without a trace', async () => {
-    const { handlers, source } = await boot();
+    const { handlers, source, nav } = await boot();
     await handlers.handleInitialMessage();
     handlers.handleNotifications();
     const log = vi.spyOn(console, 'log');
@@ -149,15 +174,15 @@ describe('push messages', () => {
     source().send('foreground', 'not json');
     source().send('foreground', { data: ['a list'] });
     source().send('foreground', card('Shown'));
-    await waitFor(() => expect(titles()).toEqual(['Shown']));
-    await settle();
+    // Messages are shown in arrival order, so any of the others would be on screen before this one.
+    await dialogsShown(nav, 1);
     expect(titles()).toEqual(['Shown']);
     expect(log).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
   });
 
   it('while the module is hidden, the background handler shows the card and the system shows a notification', async () => {
-    const { handlers, source } = await boot();
+    const { handlers, source, nav } = await boot();
     await handlers.handleInitialMessage();
     handlers.handleNotifications();
     FakeNotification.permission = 'granted';
@@ -165,37 +190,39 @@ describe('push messages', () => {
     const focus = vi.spyOn(window, 'focus').mockImplementation(() => undefined);
 
     source().send('foreground', card('Away'));
-    await waitFor(() => expect(titles()).toEqual(['Away']));
+    await dialogsShown(nav, 1);
+    expect(titles()).toEqual(['Away']);
     expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['Away', 'Away text']]);
 
     FakeNotification.shown[0]!.onclick!();
     expect(focus).toHaveBeenCalled();
     expect(FakeNotification.shown[0]!.closed).toBe(true);
-    await settle();
     expect(titles()).toEqual(['Away']);
 
     // Without permission there is no notification; the card still waits for the user.
     FakeNotification.permission = 'denied';
     source().send('foreground', card('Later'));
-    await waitFor(() => expect(titles()).toEqual(['Away', 'Later']));
+    await dialogsShown(nav, 2);
+    expect(titles()).toEqual(['Away', 'Later']);
     expect(FakeNotification.shown).toHaveLength(1);
   });
 
   it('the background handler shows nothing while the root navigator is not on screen', async () => {
-    const { handlers, NavigationService } = await boot();
+    const { handlers, NavigationService, nav } = await boot();
     NavigationService.setMounted(false);
     await handlers.firebaseMessagingBackgroundHandler(card('Nobody sees this'));
     NavigationService.setMounted(true);
-    await settle();
+    expect(dialogCount(nav)).toBe(0);
     expect(titles()).toEqual([]);
   });
 
   it('an unreachable push source gives no initial message and the wiring goes on', async () => {
-    const { handlers, source } = await boot({ fetchFails: true });
+    const { handlers, source, nav } = await boot({ fetchFails: true });
     await handlers.handleInitialMessage();
     handlers.handleNotifications();
     source().send('tap', card('Still here'));
-    await waitFor(() => expect(titles()).toEqual(['Still here']));
+    await dialogsShown(nav, 1);
+    expect(titles()).toEqual(['Still here']);
   });
 
   it('without a push source address start-up fails the push group, and no message is ever shown', async () => {

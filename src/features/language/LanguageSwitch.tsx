@@ -2,9 +2,9 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PrefKeys, Prefs } from '../../core/prefs';
-import { applyLanguage } from '../../i18n/languageChangeProvider';
+import { applyLanguage, languageChangeProvider } from '../../i18n/languageChangeProvider';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { assetUrl } from '../../ui/assets';
@@ -24,11 +24,8 @@ export function LanguageSwitch() {
   const p = usePalette();
   const primary = useTheme().palette.primary.main;
   const { navigator } = useBuildContext();
-  const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    if (Prefs.getString(PrefKeys.lanValue) === 'en') setSelected(1);
-  }, []);
+  // The screen opens on the language in use, so that "Done" without a tap keeps it.
+  const [selected, setSelected] = useState(() => (languageChangeProvider.read().locale === 'bn' ? 0 : 1));
 
   const tap = (i: number) => {
     setSelected(i);
@@ -44,7 +41,7 @@ export function LanguageSwitch() {
     <PageScaffold>
       <ExtendedAppbar title={s.switch_language} />
       <Box sx={{ p: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: p?.textColor.css ?? primary }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: p.textColor.css }}>
           {s.choice_your_language}
         </Box>
         <TitleDivider step={0} />
@@ -68,7 +65,7 @@ export function LanguageSwitch() {
                   display: 'flex',
                   flexDirection: 'column',
                   fontFamily: 'inherit',
-                  color: p?.textColor.css ?? 'inherit',
+                  color: p.textColor.css,
                 }}
               >
                 <Box
@@ -88,7 +85,7 @@ export function LanguageSwitch() {
                 <span>{t.label}</span>
                 {selected === i && (
                   <CheckCircle
-                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: 25, color: p?.accentColor.css ?? primary }}
+                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: 25, color: p.accentColor.css }}
                   />
                 )}
               </ButtonBase>

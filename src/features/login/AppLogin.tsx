@@ -24,8 +24,8 @@ export function AppLogin() {
           p: 3,
         }}
       >
-        <img src={assetUrl(p?.logoAsset ?? 'assets/svg/qor_logo.svg')} alt={s.title} width={160} height={64} />
-        <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700, color: p?.textColor.css, textAlign: 'center' }}>
+        <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
+        <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700, color: p.textColor.css, textAlign: 'center' }}>
           {s.title}
         </Box>
       </Box>

@@ -1,8 +1,13 @@
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, PALETTE_ENTRY_COUNT } from './CustomThemes';
 import { Styles } from './Styles';
 import { CustomStyle, dashCount } from './styleHelpers';
+import { ThemeProvider } from './ThemeProvider';
+import { usePalette } from './usePalette';
 
 describe('palettes', () => {
   it('five palettes of sixty entries each, the same entries in the same order', () => {
@@ -66,5 +71,21 @@ describe('style helpers', () => {
       borderRadius: 4,
     });
     expect(new CustomStyle(null).getCBoxdecortion().border).toBe('1px solid #EAE7EA');
+  });
+});
+
+describe('usePalette', () => {
+  it('gives the installed palette, and outside the root theme the chosen one, never nothing', () => {
+    const seen = () => renderHook(() => usePalette()).result.current;
+    expect(seen()).toBe(CustomThemes.dark);
+    ThemeProvider.setTheme(ThemeType.azure);
+    try {
+      expect(seen()).toBe(CustomThemes.azure);
+      const theme = Styles.themeData(ThemeType.bloom);
+      const wrapper = ({ children }: { children: ReactNode }) => createElement(MuiThemeProvider, { theme }, children);
+      expect(renderHook(() => usePalette(), { wrapper }).result.current).toBe(CustomThemes.bloom);
+    } finally {
+      ThemeProvider.setTheme(ThemeType.dark);
+    }
   });
 });

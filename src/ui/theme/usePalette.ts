@@ -1,7 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import type { Palette } from './CustomThemes';
+import { paletteOf } from './Styles';
+import { ThemeProvider } from './ThemeProvider';
 
-/** The palette installed in the theme, or null when none is. */
-export function usePalette(): Palette | null {
-  return (useTheme() as { customThemes?: Palette }).customThemes ?? null;
+/** The palette installed in the theme; outside the root's theme, the palette of the chosen theme type. */
+export function usePalette(): Palette {
+  return (useTheme() as { customThemes?: Palette }).customThemes ?? paletteOf(ThemeProvider.type);
 }

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { usePalette } from '../theme/usePalette';
 
@@ -11,14 +10,13 @@ interface Look {
 /** Disabled, primary and secondary looks shared by the form buttons. */
 export function useButtonLook(enabled: boolean, isPrimary: boolean): Look {
   const p = usePalette();
-  const primary = useTheme().palette.primary.main;
-  if (!enabled) return { background: p?.secondaryButtonColor.css ?? 'grey', color: 'grey' };
+  if (!enabled) return { background: p.secondaryButtonColor.css, color: 'grey' };
   if (isPrimary) {
-    const a = p?.buttonGradientStart.css ?? primary;
-    const b = p?.buttonGradientEnd.css ?? primary;
+    const a = p.buttonGradientStart.css;
+    const b = p.buttonGradientEnd.css;
     return { background: `linear-gradient(90deg, ${a}, ${b})`, color: '#ffffff' };
   }
-  return { background: p?.secondaryButtonColor.css ?? primary, color: p?.textColor.css ?? '#000000' };
+  return { background: p.secondaryButtonColor.css, color: p.textColor.css };
 }
 
 export interface CustomButtonProps {
