@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { type Operation, pathsOf } from '../src/api/operation';
 import { type OperationName, operations } from '../src/api/operations';
+import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { Handlers, OperationHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
@@ -68,8 +69,7 @@ function seal(ctx: SandboxContext, op: AnyOperation, handler: OperationHandler |
 }
 
 async function control(ctx: SandboxContext, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const text = req.method === 'POST' ? await readBody(req, MAX_BODY) : '';
-  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  const body = await readControlJson(req);
   switch (path) {
     case '/__sandbox/fault':
       if (typeof body.operation !== 'string') throw new SandboxError(400, 'operation is required');
@@ -102,6 +102,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (path === '/health') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
       if (path === '/api/users') return sendJson(res, 200, sampleUsers);
+      if (isControlPath(path)) requireControl(req, settings);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
 
