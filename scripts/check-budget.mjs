@@ -9,7 +9,8 @@ const dist = join(projectRoot, 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 // What the first screen needs beyond the entry: the start page and the browser host with its worker.
-const startRouteModules = ['src/host/browserHost.ts'];
+// (A production or native build has no browser host.)
+const startRouteModules = ['src/host/browserHost.ts'].filter((k) => manifest[k]);
 
 const files = new Set();
 function walk(key) {

@@ -17,5 +17,6 @@ export interface Settings {
   onboardStartUrl: string;
 }
 export function parseEnvFile(text: string): Record<string, string>;
+export function developmentDefaults(): Record<string, string>;
 export function loadSettings(env?: Record<string, string | undefined>): Settings;
 export const projectRoot: string;
