@@ -24,10 +24,26 @@ const PRODUCTION = {
 let n = 0;
 function build(env: Record<string, string>) {
   const dir = join(out, String(n++));
+  // At low priority and on few threads, so that the unit tests running beside it keep their timing.
   const r = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: projectRoot, env: { ...process.env, ...env }, encoding: 'utf8' },
+    'nice',
+    [
+      '-n',
+      '19',
+      process.execPath,
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--outDir',
+      dir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ROLLDOWN_WORKER_THREADS: '2', TOKIO_WORKER_THREADS: '2', RAYON_NUM_THREADS: '2', ...env },
+      encoding: 'utf8',
+    },
   );
   const files = r.status === 0 ? readdirSync(join(dir, 'static')) : [];
   const text = (f: string) => readFileSync(join(dir, f), 'utf8');
