@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gotoModule, launch, withPhone } from './browser';
-import { sandboxUrl } from './ports';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ type As = 'foreground' | 'tap' | 'launch';
 async function send(token: string, as: As, data: Record<string, string>): Promise<{ delivered?: number }> {
   const res = await fetch(`${sandboxUrl}/__push/send`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
     body: JSON.stringify({ token, as, data }),
   });
   expect(res.status).toBe(200);

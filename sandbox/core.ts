@@ -55,6 +55,7 @@ export class SandboxContext {
   readonly faults = new Map<string, Fault[]>();
   readonly lastRequests = new Map<string, RecordedRequest>();
   private clock: () => number = () => Date.now();
+  private nextPurge = 0;
 
   constructor(readonly settings: Settings) {}
 
@@ -65,6 +66,7 @@ export class SandboxContext {
   /** Test support: a clock of the test's own. */
   setClock(clock: () => number): void {
     this.clock = clock;
+    this.nextPurge = 0;
   }
 
   encrypt(plain: string): string {
@@ -94,6 +96,7 @@ export class SandboxContext {
   }
 
   openSession(userId: string, data: Record<string, unknown> = {}): Session {
+    this.purgeExpiredSessions();
     const sid = `SID${Math.random().toString(36).slice(2, 12).toUpperCase()}`;
     const s: Session = { sid, userId, expiresAt: this.now() + this.sessionSeconds() * 1000, data };
     this.sessions.set(sid, s);
@@ -106,6 +109,14 @@ export class SandboxContext {
     if (!s) return null;
     if (s.expiresAt <= this.now()) return null;
     return s;
+  }
+
+  /** Forgets the sessions that have expired, at most once a second, so that a long run does not grow. */
+  purgeExpiredSessions(): void {
+    const now = this.now();
+    if (now < this.nextPurge) return;
+    this.nextPurge = now + 1000;
+    for (const [sid, s] of this.sessions) if (s.expiresAt <= now) this.sessions.delete(sid);
   }
 
   endSession(sid: string): void {
@@ -214,6 +225,15 @@ export class SandboxContext {
     }
     this.encryptPath(child, rest);
   }
+}
+
+/** Lines an activity log keeps; older ones are dropped. */
+export const ACTIVITY_LOG_LIMIT = 100;
+
+/** Puts an entry at the top of a newest-first log and drops what falls past its limit. */
+export function addNewest<T>(log: T[], entry: T, limit = ACTIVITY_LOG_LIMIT): void {
+  log.unshift(entry);
+  if (log.length > limit) log.length = limit;
 }
 
 export const isObject = (v: unknown): v is { [k: string]: Json } =>

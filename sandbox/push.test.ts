@@ -65,7 +65,7 @@ async function listen(token: string) {
 const post = (path: string, body: unknown) =>
   fetch(`${sandbox.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Sandbox-Control-Token': settings.SANDBOX_CONTROL_TOKEN },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 

@@ -16,6 +16,8 @@ const DELIVERIES: readonly Delivery[] = ['foreground', 'tap', 'launch'];
 const TOKEN = /^[A-Za-z0-9_-]{16,256}$/;
 const MAX_BODY = 1024 * 1024;
 const HEARTBEAT_MS = 20_000;
+/** Launch messages kept at most; the oldest goes first. */
+const MAX_KEPT_LAUNCHES = 1000;
 /** Where a launch message sent without a token waits: the next module that starts takes it. */
 const ANY_DEVICE = '';
 
@@ -74,7 +76,7 @@ export class PushSource {
         const token = body.token === undefined || body.token === null ? null : tokenOf(body.token);
         const message: PushMessage = { data: dataOf(body.data) };
         if (as === 'launch') {
-          this.launches.set(token ?? ANY_DEVICE, message);
+          this.keepLaunch(token ?? ANY_DEVICE, message);
           return sendJson(res, 200, { ok: true, kept: true });
         }
         return sendJson(res, 200, { ok: true, delivered: this.deliver(token, as as Delivery, message) });
@@ -114,6 +116,12 @@ export class PushSource {
       }
     }
     return n;
+  }
+
+  private keepLaunch(token: string, message: PushMessage): void {
+    this.launches.delete(token);
+    this.launches.set(token, message);
+    if (this.launches.size > MAX_KEPT_LAUNCHES) this.launches.delete(this.launches.keys().next().value!);
   }
 
   private takeLaunch(token: string): PushMessage | null {

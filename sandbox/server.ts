@@ -4,6 +4,7 @@ import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
@@ -88,8 +89,7 @@ function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
 }
 
 async function control(ctx: SandboxContext, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const text = req.method === 'POST' ? await readBody(req, MAX_BODY) : '';
-  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  const body = await readControlJson(req);
   switch (path) {
     case '/__sandbox/fault':
       if (typeof body.operation !== 'string') throw new SandboxError(400, 'operation is required');
@@ -122,6 +122,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (path === '/health') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
       if (path === '/api/users') return sendJson(res, 200, sampleUsers);
+      if (isControlPath(path)) requireControl(req, settings);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
 

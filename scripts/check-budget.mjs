@@ -9,13 +9,15 @@ import { startRouteFiles, strayModules } from './startRoute.mjs';
 
 const BUDGET_KB = 170;
 const START_SCREEN = 'src/features/login/AppLogin.tsx';
-// What the first screen needs beyond the entry: the browser host with its worker.
-const startRouteModules = ['src/host/browserHost.ts'];
 
 const dist = join(projectRoot, 'dist');
 const readJson = (file) => JSON.parse(readFileSync(join(dist, file), 'utf8'));
 const manifest = readJson('.vite/manifest.json');
 const modules = readJson(MODULES_FILE);
+
+// What the first screen needs beyond the entry: the browser host with its worker (a production or native build
+// has none).
+const startRouteModules = ['src/host/browserHost.ts'].filter((k) => manifest[k]);
 
 const files = startRouteFiles(manifest, startRouteModules);
 let total = 0;

@@ -4,4 +4,7 @@ export const CONFIG_PATH: string;
 export const HOST_SETTINGS_PATH: string;
 export function configurationAsset(s?: Settings): Record<string, unknown>;
 export function hostSettings(s?: Settings): Record<string, unknown>;
+export function includesBrowserHost(s?: Settings): boolean;
+export function productionProblems(s?: Settings): string[];
+export function contentSecurityPolicy(s?: Settings): string;
 export function moduleAssets(): Plugin;

@@ -1,6 +1,9 @@
-// Vite plugin: the configuration asset and the browser host's settings, made from the settings.
+// Vite plugin: the configuration asset, the browser host's settings and the content policy, made from the settings;
+// a production build refuses development settings.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { hostEncrypt } from './hostCrypto.mjs';
-import { loadSettings } from './settings.mjs';
+import { developmentDefaults, loadSettings } from './settings.mjs';
 
 export const CONFIG_PATH = '/assets/cfg/configurations.json';
 export const HOST_SETTINGS_PATH = '/__host/settings.json';
@@ -24,6 +27,65 @@ export function configurationAsset(s = loadSettings()) {
   };
 }
 
+/** Addresses of the configuration asset, by the setting that makes each. */
+const ADDRESSES = {
+  base_url: 'QOR_BASE_URL',
+  probe_url: 'QOR_PROBE_URL',
+  sample_users_url: 'QOR_SAMPLE_USERS_URL',
+  onboard_start_url: 'QOR_ONBOARD_START_URL',
+  push_source_url: 'QOR_PUSH_URL',
+};
+
+/** The browser host is for development only: a production or native build leaves it out. */
+export const includesBrowserHost = (s = loadSettings()) => s.QOR_IS_PRODUCTION !== 'true' && s.QOR_IS_NATIVE !== 'true';
+
+/** What keeps these settings from making a production build; empty when nothing does, or when it is no such build. */
+export function productionProblems(s = loadSettings()) {
+  if (s.QOR_IS_PRODUCTION !== 'true') return [];
+  const dev = developmentDefaults();
+  const problems = [];
+  for (const name of ['QOR_HOST_KEY', 'SANDBOX_AUTH']) {
+    if (s[name] === dev[name]) problems.push(`${name} still has its development value`);
+  }
+  const asset = configurationAsset(s);
+  for (const [key, setting] of Object.entries(ADDRESSES)) {
+    let https = false;
+    try {
+      https = new URL(asset[key]).protocol === 'https:';
+    } catch {
+      // not an address at all
+    }
+    if (!https) problems.push(`${key} (${setting}) is not an https address: ${asset[key]}`);
+  }
+  return problems;
+}
+
+/** The Content-Security-Policy of the built module; it may connect only to itself and the configured addresses. */
+export function contentSecurityPolicy(s = loadSettings()) {
+  const asset = configurationAsset(s);
+  const origins = new Set();
+  for (const key of ['base_url', 'probe_url', 'sample_users_url', 'push_source_url']) {
+    try {
+      origins.add(new URL(asset[key]).origin);
+    } catch {
+      // an address that is not one reaches nothing
+    }
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "font-src 'self'",
+    // The UI kit writes its styles into style elements and style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https: data:",
+    `connect-src 'self' ${[...origins].join(' ')}`.trim(),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 export function hostSettings(s = loadSettings()) {
   return {
     key: s.QOR_HOST_KEY,
@@ -44,9 +106,10 @@ function serveJson(path, make) {
 }
 
 export function moduleAssets() {
+  let command = 'serve';
   const install = (server) => {
     server.middlewares.use(serveJson(CONFIG_PATH, () => configurationAsset()));
-    server.middlewares.use(serveJson(HOST_SETTINGS_PATH, () => hostSettings()));
+    if (includesBrowserHost()) server.middlewares.use(serveJson(HOST_SETTINGS_PATH, () => hostSettings()));
     server.middlewares.use((req, res, next) => {
       if ((req.url ?? '').split('?')[0] !== BENCH_EMPTY_PATH) return next();
       res.setHeader('Content-Type', 'text/html');
@@ -55,8 +118,46 @@ export function moduleAssets() {
   };
   return {
     name: 'qor-module-assets',
+    config: () => ({ define: { __QOR_BROWSER_HOST__: JSON.stringify(includesBrowserHost()) } }),
+    configResolved(config) {
+      command = config.command;
+    },
+    buildStart() {
+      if (command !== 'build') return;
+      const problems = productionProblems();
+      if (problems.length > 0) {
+        this.error(
+          `A production build (QOR_IS_PRODUCTION=true) refuses development settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+        );
+      }
+    },
+    transformIndexHtml() {
+      if (command !== 'build') return;
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
     configureServer: install,
-    configurePreviewServer: install,
+    configurePreviewServer(server) {
+      install(server);
+      // The preview serves the policy of the settings it runs with, as it does the configuration asset.
+      const indexFile = join(server.config.root, server.config.build.outDir, 'index.html');
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (path !== '/' && path !== '/index.html') return next();
+        const html = readFileSync(indexFile, 'utf8').replace(
+          /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/,
+          (_, a, b) => `${a}${contentSecurityPolicy().replaceAll("'", '&#39;')}${b}`,
+        );
+        res.setHeader('Content-Type', 'text/html');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(html);
+      });
+    },
     generateBundle() {
       this.emitFile({
         type: 'asset',

@@ -6,6 +6,7 @@ export interface Settings {
   SANDBOX_AUTH: string;
   SANDBOX_SESSION_SECONDS: string;
   SANDBOX_OTP: string;
+  SANDBOX_CONTROL_TOKEN: string;
   QOR_HOST_KEY: string;
   QOR_HOST_LATENCY_MS: string;
   appUrl: string;
@@ -16,5 +17,6 @@ export interface Settings {
   onboardStartUrl: string;
 }
 export function parseEnvFile(text: string): Record<string, string>;
+export function developmentDefaults(): Record<string, string>;
 export function loadSettings(env?: Record<string, string | undefined>): Settings;
 export const projectRoot: string;

@@ -17,8 +17,13 @@ export function parseEnvFile(text) {
   return out;
 }
 
+/** The committed development values, before any environment variable. */
+export function developmentDefaults() {
+  return parseEnvFile(readFileSync(join(root, 'config', 'defaults.env'), 'utf8'));
+}
+
 export function loadSettings(env = process.env) {
-  const defaults = parseEnvFile(readFileSync(join(root, 'config', 'defaults.env'), 'utf8'));
+  const defaults = developmentDefaults();
   const s = { ...defaults };
   for (const k of Object.keys(defaults)) if (env[k] !== undefined) s[k] = env[k];
   const sandboxUrl = `http://${s.APP_HOST}:${s.SANDBOX_PORT}`;

@@ -29,6 +29,7 @@ setTimeout(() => {
   console.log('');
   console.log(`  QOR Lumo module:    ${s.appUrl}/`);
   console.log(`  Sandbox middleware: ${s.sandboxUrl}/`);
+  console.log(`  Its control addresses ask for the header X-Sandbox-Control-Token: ${s.SANDBOX_CONTROL_TOKEN}`);
   console.log('  Open the module in a phone-sized window. Ctrl+C stops both.');
   console.log('');
 }, 1500);

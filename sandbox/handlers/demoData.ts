@@ -2,7 +2,7 @@
 // sandbox. Everything a customer changes lives here until the sandbox stops or its demo state is reset.
 import { randomInt } from 'node:crypto';
 import type { Json, JsonObject } from '../../src/core/model';
-import type { SandboxContext } from '../core';
+import { addNewest, type SandboxContext } from '../core';
 import customersFixture from '../fixtures/customers.json';
 import formModulesFixture from '../fixtures/formModules.json';
 import lookupsFixture from '../fixtures/lookups.json';
@@ -145,7 +145,7 @@ function pad(n: number): string {
 export function logActivity(ctx: SandboxContext, c: Customer, serviceName: string, serviceType: string): void {
   const d = new Date(ctx.now());
   const time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-  c.activity.unshift({
+  addNewest(c.activity, {
     Platform: 'QOR Lumo',
     ServiceName: serviceName,
     ROZORespMsg: 'Success',

@@ -8,7 +8,7 @@ import { enc, FakeHost } from '../test/fakeHost';
 import { APIServiceImpl } from './APIServiceImpl';
 import { setApiLog } from './apiLog';
 import { MyHttpOverrides } from './MyHttpOverrides';
-import { decoding, fixed, legacy, type Operation, operation, plainText } from './operation';
+import { decoding, fixed, legacy, type Operation, operation, plainText, ResponseShapeError } from './operation';
 
 const BASE = 'http://mw.test';
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -125,5 +125,32 @@ describe('result variants', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('fetch failed'));
     expect(await api.call(list, request)).toEqual([]);
     expect(host.callsOf('getEncrypted')).toEqual([]);
+  });
+});
+
+describe('a whole-body answer nested too deep', () => {
+  const op = operation('getUserActivityLog', {
+    ...base,
+    path: fixed('/ROZOAcctService/api/GetUserActivityTracker'),
+    decoding: decoding.wholeBody,
+  });
+  const nested = (levels: number): Record<string, unknown> => {
+    let v: Record<string, unknown> = { Leaf: enc('x') };
+    for (let i = 0; i < levels; i++) v = { N: v };
+    return v;
+  };
+
+  it.each([100, 100_000])('%i levels end in the wrong-shape error, not a stack overflow', async (levels) => {
+    fetchMock.mockResolvedValueOnce(
+      new Response(`${'{"N":'.repeat(levels)}{"Leaf":"x"}${'}'.repeat(levels)}`, { status: 200 }),
+    );
+    const err = await api.call(op, request).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ResponseShapeError);
+  });
+
+  it('a body within the limit is decrypted as usual', async () => {
+    answer(200, { GlobalResponse: { IsValid: true, ExecutionMessage: enc('Done') }, Extra: nested(40) });
+    const r = (await api.call(op, request)) as { globalResponse: GlobalResponse | null };
+    expect(r.globalResponse).toMatchObject({ isValid: true, executionMessage: 'Done' });
   });
 });

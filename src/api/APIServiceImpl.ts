@@ -4,7 +4,7 @@ import { Configuration } from '../core/Configuration';
 import { isJsonObject, type Json } from '../core/model';
 import { GlobalResponse } from '../core/records/envelopes';
 import { HostError } from '../host/HostChannel';
-import { decryptDataObject, decrypted, encrypted } from '../host/hostCalls';
+import { decryptDataObject, decrypted, encrypted, NestingTooDeepError } from '../host/hostCalls';
 import { logExchange } from './apiLog';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } from './operation';
@@ -132,7 +132,11 @@ export class APIServiceImpl {
 
   private async decode<Req, Res, Out>(op: Operation<Req, Res, Out>, json: { [k: string]: Json }): Promise<Res> {
     const d = op.decoding;
-    if (d.kind === 'wholeBody') await decryptDataObject(json);
+    if (d.kind === 'wholeBody') {
+      await decryptDataObject(json).catch((e: unknown) => {
+        throw e instanceof NestingTooDeepError ? new ResponseShapeError(`${op.name}: ${e.message}`) : e;
+      });
+    }
     let r = op.result.fromJson(json);
     if (op.ownFields && op.ownFieldsFirst) await op.ownFields(r);
     r = await this.applyMessageVariant(op, r);

@@ -130,7 +130,9 @@ describe('the four lines of a call', () => {
     expect(lines).toHaveLength(4);
     expect(lines[0]).toBe(first);
     expect(lines[1]).toBe(`POST ${BASE}${path} : 200`);
-    expect(JSON.parse(lines[2]!)).toMatchObject({ GlobalRequest: { SID: 'S', EncryptedToken: null } });
+    expect(JSON.parse(lines[2]!)).toMatchObject({
+      GlobalRequest: { SID: '***', EncryptedToken: null, ChannelId: 102 },
+    });
     expect(lines[3]).toBe(RESPONSE);
   });
 
@@ -159,7 +161,7 @@ describe('protected values', () => {
       expect(lines).toHaveLength(4);
       for (const s of secrets) expect(lines.join('\n')).not.toContain(s);
       expect(lines[2]).toContain('***');
-      expect(JSON.parse(lines[2]!).GlobalRequest.SID).toBe('SID-CIPHER');
+      expect(JSON.parse(lines[2]!).GlobalRequest).toMatchObject({ SID: '***', ChannelId: 102 });
     },
   );
 
@@ -175,6 +177,51 @@ describe('protected values', () => {
     setApiLog((l) => lines.push(l), true);
     await callOp(...(secretRequests[0]!.slice(0, 2) as [OperationName, unknown]));
     expect(JSON.parse(lines[2]!).Data).toMatchObject({ Handle: 'rahim01', OTPReferenceCode: null });
+  });
+});
+
+describe('protected values in any body', () => {
+  const secrets = {
+    SID: 'S-1',
+    SessionId: 'S-2',
+    AppsActivationId: 'ACT-3',
+    AccountNumber: '1101000030301',
+    CardNumber: '4216680030302468',
+    DrAccountNo: '1102000030302',
+    AccountOrCardNo: '5409870010105678',
+    MaskedCard: '4216-XXXX-2468',
+  };
+  const readableValues = { AccountName: 'Savings', AccountType: 'SB', CardType: 'VISA', Handle: 'rahim01' };
+  const x = (requestBody: unknown, responseText: string): Exchange => ({
+    method: 'POST',
+    url: `${BASE}/p`,
+    status: 200,
+    responseHeaders: new Headers(),
+    requestBody,
+    responseText,
+  });
+
+  it('masks session ids, activation ids, card and account numbers in requests and responses, at any depth', () => {
+    setApiLog((l) => lines.push(l), true);
+    const nested = { GlobalRequest: { SID: secrets.SID }, Data: [{ ...secrets, ...readableValues }] };
+    logExchange('standard', x(nested, JSON.stringify({ GlobalResponse: {}, Data: { List: [nested] } })));
+    const text = lines.join('\n');
+    for (const v of Object.values(secrets)) expect(text).not.toContain(v);
+    for (const v of Object.values(readableValues)) expect(text).toContain(`"${v}"`);
+  });
+
+  it('masks long numbers in a response that is not JSON, and leaves a body too deep to walk out', () => {
+    setApiLog((l) => lines.push(l), true);
+    logExchange('standard', x(undefined, '<p>card 4216680030302468 refused</p>'));
+    logExchange('standard', x(undefined, `${'['.repeat(200_000)}"1101000030301"${']'.repeat(200_000)}`));
+    expect(lines[2]).toBe('<p>card *** refused</p>');
+    expect(lines.join('\n')).not.toContain('1101000030301');
+  });
+
+  it('release logs carry no body at all', () => {
+    setApiLog((l) => lines.push(l), false);
+    logExchange('standard', x({ Data: { Handle: 'rahim01' } }, '{"Data":{"Handle":"rahim01"}}'));
+    expect(lines).toEqual(['{}', `POST ${BASE}/p : 200`]);
   });
 });
 

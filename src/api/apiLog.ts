@@ -1,5 +1,5 @@
-// The developer log of the client. Request bodies are written only in development builds, with secrets masked;
-// release builds write no bodies at all.
+// The developer log of the client. Request and response bodies are written only in development builds, with
+// secrets masked; release builds write no bodies at all.
 import type { LogVariant } from './operation';
 
 export type LogSink = (line: string) => void;
@@ -12,12 +12,30 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
   writeBodies = bodies;
 }
 
-/** Keys of passwords, PINs, OTP values (also sent as "VerificationCode"), tokens and activation codes. */
-const SECRET_KEY = /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth/i;
+/**
+ * Keys of passwords, PINs, OTP values (also sent as "VerificationCode"), tokens, activation codes and ids, session
+ * ids, and card and account numbers.
+ */
+const SECRET_KEY =
+  /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$/i;
+
+/** Digit runs as long as a card or account number, in a body that is not JSON. */
+const LONG_NUMBER = /\d{8,}/g;
 
 /** The JSON text of a body with the values of secret-looking keys replaced. */
 export function maskedJson(body: unknown): string {
   return JSON.stringify(body, (key, value) => (key && SECRET_KEY.test(key) && value !== null ? '***' : value));
+}
+
+/** A response body as the log shows it: JSON with its secrets masked, other text with its long numbers masked. */
+export function maskedResponse(text: string): string {
+  try {
+    return maskedJson(JSON.parse(text));
+  } catch (e) {
+    if (e instanceof SyntaxError) return text.replace(LONG_NUMBER, '***');
+    // nested too deep to walk
+    return '*** (not logged)';
+  }
 }
 
 /** A header map as the original prints a map: {name: value, other: value}. */
@@ -39,7 +57,7 @@ export function logExchange(variant: LogVariant, x: Exchange): void {
   const headers = mapText(x.responseHeaders);
   const request = `${x.method} ${x.url}`;
   const body = x.requestBody === undefined || !writeBodies ? null : maskedJson(x.requestBody);
-  const response = writeBodies ? x.responseText : null;
+  const response = writeBodies ? maskedResponse(x.responseText) : null;
   const lines: (string | null)[] = [];
   switch (variant) {
     case 'standard':

@@ -475,6 +475,21 @@ function expectLog(lines: string[], log: LogName, url: string, sentBody: string,
   const body = (line: string | undefined) => {
     expect(Object.keys(JSON.parse(line ?? 'null') as JsonObject)).toEqual(Object.keys(JSON.parse(sentBody)));
   };
+  // Development logs mask the protected values of the answer; everything else is the answer as received.
+  const response = (line: string | undefined) => {
+    const same = (got: Json, want: Json): boolean =>
+      got === want ||
+      got === '***' ||
+      (Array.isArray(got) &&
+        Array.isArray(want) &&
+        got.length === want.length &&
+        got.every((g, i) => same(g, want[i]!))) ||
+      (isJsonObject(got) &&
+        isJsonObject(want) &&
+        JSON.stringify(Object.keys(got)) === JSON.stringify(Object.keys(want)) &&
+        Object.keys(got).every((k) => same(got[k]!, want[k]!)));
+    expect(same(JSON.parse(line ?? 'null') as Json, JSON.parse(responseText) as Json), line).toBe(true);
+  };
   const request = `POST ${url}`;
   switch (log) {
     case 'standard':
@@ -486,7 +501,7 @@ function expectLog(lines: string[], log: LogName, url: string, sentBody: string,
       expect(log === 'header prefix' ? h.slice('Header '.length) : h).toMatch(headers);
       expect(r).toBe(log === 'request without status' ? request : `${request} : 200`);
       body(b);
-      expect(a).toBe(responseText);
+      response(a);
       return;
     }
     case 'labelled':
@@ -499,7 +514,8 @@ function expectLog(lines: string[], log: LogName, url: string, sentBody: string,
       expect(lines[2]!.startsWith('Request JSON : ')).toBe(true);
       body(lines[2]!.slice('Request JSON : '.length));
       if (blank) expect(lines[3]).toBe('');
-      expect(lines.at(-1)).toBe(`Response : ${responseText}`);
+      expect(lines.at(-1)!.startsWith('Response : ')).toBe(true);
+      response(lines.at(-1)!.slice('Response : '.length));
     }
   }
 }

@@ -27,10 +27,31 @@ function installHost(): void {
   });
 }
 
-async function installBrowserHostWhenNoNative(): Promise<void> {
-  if (injectedHost()) return;
+/** False in production and native builds: they carry no browser host. */
+declare const __QOR_BROWSER_HOST__: boolean;
+
+/** Whether the module has a host: the injected one, or in development the browser host. */
+async function installBrowserHostWhenNoNative(): Promise<boolean> {
+  if (injectedHost()) return true;
+  if (!__QOR_BROWSER_HOST__) return false;
   const { BrowserHost } = await import('../host/browserHost');
   installHostFactory(() => new BrowserHost());
+  return true;
+}
+
+/** A production or native build opened without its host can do nothing: it says so and stops. */
+function showNoHost(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'font-family:sans-serif;padding:32px 24px;text-align:center;color:#fff;background:#181818;';
+  const title = document.createElement('h1');
+  title.textContent = 'Qorvane Bank PLC';
+  const text = document.createElement('p');
+  text.textContent = "This module runs only inside the bank's app. Please open it from the app.";
+  box.append(title, text);
+  root.replaceChildren(box);
 }
 
 /** Asks for portrait only; returns when the platform has answered. */
@@ -44,7 +65,11 @@ export async function main(): Promise<void> {
   installHost();
   const browserHost = installBrowserHostWhenNoNative();
   const configuration = Configuration.load('configurations');
-  await browserHost;
+  if (!(await browserHost)) {
+    configuration.catch(() => undefined);
+    showNoHost();
+    return;
+  }
 
   try {
     await configuration;

@@ -8,19 +8,13 @@ import {
   type IncomingHandler,
   MissingHostMethodError,
 } from './HostChannel';
-
-interface Pending {
-  method: string;
-  resolve: (v: unknown) => void;
-  reject: (e: unknown) => void;
-}
+import { PendingCalls } from './pendingCalls';
 
 export const HOST_SETTINGS_URL = '__host/settings.json';
 
 export class BrowserHost implements HostChannel {
   private readonly worker: Worker;
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending = new PendingCalls();
 
   constructor() {
     this.worker = new Worker(new URL('./browserHost.worker.ts', import.meta.url), { type: 'module' });
@@ -29,9 +23,8 @@ export class BrowserHost implements HostChannel {
   }
 
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
-    const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { method, resolve, reject });
+      const id = this.pending.add(method, resolve, reject);
       this.worker.postMessage({ id, method, args });
     });
   }
@@ -41,9 +34,8 @@ export class BrowserHost implements HostChannel {
   }
 
   private reply(msg: HostReply & { id: number }): void {
-    const p = this.pending.get(msg.id);
+    const p = this.pending.take(msg.id);
     if (!p) return;
-    this.pending.delete(msg.id);
     if (msg.error) {
       p.reject(
         msg.error.code === 'MISSING_METHOD'

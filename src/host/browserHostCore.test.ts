@@ -38,6 +38,15 @@ describe('browser host', () => {
     expect(again.result).not.toBe(result);
   });
 
+  it('keeps a leading U+FEFF, in both directions and across the sandbox cipher', async () => {
+    const h = await host();
+    const text = '\uFEFF1,000';
+    expect((await h.handle('getDecrypted', { data: hostEncrypt(KEY, text) })).result).toBe(text);
+    const { result } = await h.handle('getEncrypted', { data: text });
+    expect(hostDecrypt(KEY, result as string)).toBe(text);
+    expect((await h.handle('getDecrypted', { data: result })).result).toBe(text);
+  });
+
   it.each(['not-base64!', 'customer@example.com', '0', '', hostEncrypt(Buffer.alloc(32, 1).toString('base64'), 'x')])(
     'gives back unchanged a text that is not one of its ciphertexts: %j',
     async (text) => {
@@ -95,6 +104,8 @@ describe('browser host', () => {
     ['tel:16789', true],
     ['tel:16789;javascript:x', false],
     ['https://', false],
+    ['https://user@qorvane.example/', false],
+    ['https://a:b@qorvane.example/', false],
     ['HTTP://qorvane.example', false],
   ])('isLaunchableUrl(%j) is %s', (url, ok) => {
     expect(isLaunchableUrl(url)).toBe(ok);

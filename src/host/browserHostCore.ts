@@ -1,4 +1,7 @@
 // What the browser host answers for each host method. Runs inside the host's Worker; no module code sees the key.
+import { isLaunchableUrl } from './launchableUrl';
+
+export { isLaunchableUrl };
 
 export interface BrowserHostSettings {
   key: string;
@@ -67,7 +70,8 @@ export async function decryptText(key: CryptoKey, cipherText: string): Promise<s
     key,
     raw.subarray(IV_BYTES) as BufferSource,
   );
-  return new TextDecoder().decode(plain);
+  // A leading U+FEFF is part of the text, as the other implementations keep it.
+  return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain);
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -75,19 +79,6 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 function referenceCode(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}${d.getMilliseconds()}`;
-}
-
-/** Only https addresses and telephone numbers leave the module. */
-export function isLaunchableUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const t = url.trim();
-  if (/^tel:[0-9+*#()\-. ]+$/i.test(t)) return true;
-  try {
-    const u = new URL(t);
-    return u.protocol === 'https:' && u.hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 export class BrowserHostCore {

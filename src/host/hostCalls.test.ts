@@ -8,6 +8,7 @@ import {
   getLoggedInUserName,
   type Json,
   launchURL,
+  NestingTooDeepError,
   notifyHostSessionExpired,
 } from './hostCalls';
 
@@ -69,6 +70,15 @@ describe('decryptDataObject', () => {
     expect(host.callsOf('getDecrypted').slice(0, 2)).toEqual([enc('f'), enc('s')]);
   });
 
+  it('refuses a tree nested past its limit with an error of its own, before any stack runs out', async () => {
+    new FakeHost();
+    let deep: Json = [enc('leaf')];
+    for (let i = 0; i < 200_000; i++) deep = { N: deep };
+    const err = await decryptDataObject(deep).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(NestingTooDeepError);
+    expect(err).not.toBeInstanceOf(RangeError);
+  });
+
   it('fails as a whole when one decryption fails', async () => {
     const host = new FakeHost();
     host.undecryptable.add('bad');
@@ -109,5 +119,27 @@ describe('host text calls', () => {
     expect(await getLoggedInUserName()).toBeNull();
     await expect(notifyHostSessionExpired()).resolves.toBeUndefined();
     await expect(launchURL('https://qorvane.example/')).rejects.toBeInstanceOf(HostError);
+  });
+});
+
+describe('launchURL', () => {
+  it.each([
+    'http://qorvane.example/',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'https://user:pw@qorvane.example/',
+    'https://qorvane.example@evil.example/',
+    'tel:16789;javascript:x',
+    '',
+  ])('refuses %j itself, without asking the host', async (url) => {
+    const host = new FakeHost();
+    await expect(launchURL(url)).rejects.toMatchObject({ code: 'URL_REFUSED' });
+    expect(host.calls).toEqual([]);
+  });
+
+  it.each(['https://qorvane.example/offer?ref=a@b', 'tel:+8809612016789'])('passes %j to the host', async (url) => {
+    const host = new FakeHost();
+    await launchURL(url);
+    expect(host.calls).toEqual([{ method: 'launchUrl', data: url }]);
   });
 });

@@ -1,5 +1,6 @@
 // The module's calls on the host channel.
-import { HostResultTypeError, hostChannel } from './HostChannel';
+import { HostError, HostResultTypeError, hostChannel } from './HostChannel';
+import { isLaunchableUrl } from './launchableUrl';
 
 async function textCall(method: string, data: string): Promise<string> {
   const result = await hostChannel().invoke(method, { data });
@@ -28,9 +29,10 @@ export async function getLoggedInUserName(): Promise<string | null> {
   }
 }
 
-/** Asks the host to open the address outside the module. */
+/** Asks the host to open the address outside the module: only https and tel addresses, without user information. */
 export async function launchURL(url: string): Promise<void> {
-  await hostChannel().invoke('launchUrl', { data: url });
+  if (!isLaunchableUrl(url)) throw new HostError('URL_REFUSED', 'Only https and tel addresses can be opened');
+  await hostChannel().invoke('launchUrl', { data: url.trim() });
 }
 
 /** Tells the host that the session expired; any failure is ignored. */
@@ -49,10 +51,21 @@ type JsonMap = { [key: string]: Json };
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-async function decryptArrayMember(items: Json[]): Promise<Json[]> {
+/** Objects and arrays nested deeper than this are no middleware answer. */
+export const MAX_DECRYPT_DEPTH = 64;
+
+/** A decoded body nested deeper than `MAX_DECRYPT_DEPTH`. */
+export class NestingTooDeepError extends TypeError {
+  override name = 'NestingTooDeepError';
+  constructor() {
+    super(`the answer is nested deeper than ${MAX_DECRYPT_DEPTH} levels`);
+  }
+}
+
+async function decryptArrayMember(items: Json[], depth: number): Promise<Json[]> {
   return Promise.all(
     items.map((e): Promise<Json> | Json => {
-      if (isMap(e)) return decryptDataObject(e);
+      if (isMap(e)) return decryptAt(e, depth + 1);
       if (typeof e === 'string') return decrypted(e);
       return e;
     }),
@@ -64,12 +77,17 @@ async function decryptArrayMember(items: Json[]): Promise<Json[]> {
  * Members of an object are done one after another; the elements of one array all at once.
  */
 export async function decryptDataObject<T extends Json>(value: T): Promise<T> {
+  return decryptAt(value, 1);
+}
+
+async function decryptAt<T extends Json>(value: T, depth: number): Promise<T> {
+  if (depth > MAX_DECRYPT_DEPTH && typeof value === 'object' && value !== null) throw new NestingTooDeepError();
   if (isMap(value)) {
     for (const key of Object.keys(value)) {
       const v = value[key]!;
       if (typeof v === 'string') value[key] = await decrypted(v);
-      else if (Array.isArray(v)) value[key] = await decryptArrayMember(v);
-      else if (isMap(v)) await decryptDataObject(v);
+      else if (Array.isArray(v)) value[key] = await decryptArrayMember(v, depth + 1);
+      else if (isMap(v)) await decryptAt(v, depth + 1);
     }
     return value;
   }
@@ -77,7 +95,7 @@ export async function decryptDataObject<T extends Json>(value: T): Promise<T> {
     for (let i = 0; i < value.length; i++) {
       const e = value[i]!;
       if (typeof e === 'string') value[i] = await decrypted(e);
-      else if (Array.isArray(e)) value[i] = await Promise.all(e.map((x) => decryptDataObject(x)));
+      else if (Array.isArray(e)) value[i] = await Promise.all(e.map((x) => decryptAt(x, depth + 2)));
     }
     return value;
   }

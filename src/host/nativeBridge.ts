@@ -1,5 +1,5 @@
-// The native bridge: messages to the host's injected object, answers through window.QorLumoChannel.receive.
-// The contract is written down in docs/host-channel.md.
+// The native bridge: messages to the object that the host's web-message listener injects, answers as message
+// events on that same object. The contract is written down in docs/host-channel.md.
 import {
   type HostArgs,
   type HostChannel,
@@ -7,49 +7,51 @@ import {
   type IncomingHandler,
   MissingHostMethodError,
 } from './HostChannel';
+import { PendingCalls, timeoutOf } from './pendingCalls';
 
+/** The object of the platform's web-message listener: it exists only in frames whose origin the host allows. */
 export interface InjectedHost {
   postMessage(message: string): void;
-}
-
-interface Pending {
-  method: string;
-  resolve: (v: unknown) => void;
-  reject: (e: unknown) => void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
 declare global {
   interface Window {
     QorLumoHost?: InjectedHost;
-    QorLumoChannel?: { receive(message: string): void };
   }
 }
 
-export function injectedHost(): InjectedHost | null {
-  const h = typeof window !== 'undefined' ? window.QorLumoHost : undefined;
-  return h && typeof h.postMessage === 'function' ? h : null;
+/** The host's object, in the main frame only. */
+export function injectedHost(win: Window | undefined = typeof window !== 'undefined' ? window : undefined) {
+  const h = win?.QorLumoHost;
+  if (!win || win.top !== win.self) return null;
+  return h && typeof h.postMessage === 'function' && typeof h.addEventListener === 'function' ? h : null;
 }
 
 export class NativeBridge implements HostChannel {
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending: PendingCalls;
   private incoming: IncomingHandler | null = null;
 
   constructor(
     private readonly host: InjectedHost,
-    target: Window = window,
+    timeout: (method: string) => number = timeoutOf,
   ) {
-    target.QorLumoChannel = { receive: (message) => this.receive(message) };
+    this.pending = new PendingCalls(timeout);
+    host.addEventListener('message', (event) => this.receive(event.data));
+  }
+
+  /** Calls still waiting for an answer. */
+  get waiting(): number {
+    return this.pending.size;
   }
 
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
-    const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { method, resolve, reject });
+      const id = this.pending.add(method, resolve, reject);
       try {
         this.host.postMessage(JSON.stringify({ id, method, args }));
       } catch (e) {
-        this.pending.delete(id);
+        this.pending.take(id);
         reject(new HostError('BRIDGE_FAILURE', e instanceof Error ? e.message : String(e)));
       }
     });
@@ -59,7 +61,8 @@ export class NativeBridge implements HostChannel {
     this.incoming = handler;
   }
 
-  private receive(message: string): void {
+  private receive(message: unknown): void {
+    if (typeof message !== 'string') return;
     let msg: unknown;
     try {
       msg = JSON.parse(message);
@@ -67,14 +70,18 @@ export class NativeBridge implements HostChannel {
       console.warn('host channel: unreadable message dropped');
       return;
     }
-    if (typeof msg !== 'object' || msg === null) return;
+    if (typeof msg !== 'object' || msg === null || Array.isArray(msg)) return;
     const m = msg as { id?: unknown; method?: unknown; args?: unknown; result?: unknown; error?: unknown };
-    if (typeof m.id === 'number') {
-      const p = this.pending.get(m.id);
+    if ('id' in m) {
+      // An answer: to a call that is still waiting, or to nothing at all.
+      const p = this.pending.take(m.id);
       if (!p) return;
-      this.pending.delete(m.id);
       if (m.error !== undefined && m.error !== null) {
-        const err = m.error as { code?: unknown; message?: unknown; details?: unknown };
+        const err = (typeof m.error === 'object' ? m.error : {}) as {
+          code?: unknown;
+          message?: unknown;
+          details?: unknown;
+        };
         const code = typeof err.code === 'string' ? err.code : 'ERROR';
         p.reject(
           code === 'MISSING_METHOD'

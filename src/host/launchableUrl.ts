@@ -1,0 +1,13 @@
+// The addresses the module lets leave it: https pages and telephone numbers, never with user information.
+
+export function isLaunchableUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const t = url.trim();
+  if (/^tel:[0-9+*#()\-. ]+$/i.test(t)) return true;
+  try {
+    const u = new URL(t);
+    return u.protocol === 'https:' && u.hostname !== '' && u.username === '' && u.password === '';
+  } catch {
+    return false;
+  }
+}
