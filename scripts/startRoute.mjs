@@ -23,8 +23,12 @@ export function startRouteFiles(manifest, extraModules = []) {
 const RECORDS = 'src/api/models/';
 const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1] ?? null;
 
+/** A feature's registration of its screens, which the app merges into the route table: lazy loaders only. */
+const isRegistration = (path) => /^src\/features\/[^/]+\/routes\.tsx?$/.test(path);
+
 /** Wire records and feature modules: what loads with the screens that use it. */
-export const loadsWithItsScreens = (path) => path.startsWith(RECORDS) || featureOf(path) !== null;
+export const loadsWithItsScreens = (path) =>
+  path.startsWith(RECORDS) || (featureOf(path) !== null && !isRegistration(path));
 
 /**
  * The start screen and what it needs: the modules of its own feature that it reaches, and the record families

@@ -45,8 +45,13 @@ describe('start route', () => {
     expect(files.sort()).toEqual(['static/browserHost.js', 'static/index.js', 'static/vendor.js', 'static/worker.js']);
   });
 
-  it('may hold the start screen, its own feature files and the record families they import', () => {
-    const needed = ['src/features/login/state.ts', 'src/api/models/guest.ts', 'src/api/models/paybills.ts'];
+  it("may hold the start screen, its own feature files, the record families they import and the features' screen registrations", () => {
+    const needed = [
+      'src/features/login/state.ts',
+      'src/api/models/guest.ts',
+      'src/api/models/paybills.ts',
+      'src/features/cards/routes.ts',
+    ];
     expect(strayModules(build(needed), files, START)).toEqual([]);
   });
 
@@ -54,6 +59,7 @@ describe('start route', () => {
     ['a record family that core imports', ['src/api/models/acctService.ts'], [], 'static/index.js'],
     ['a record family that only ui imports', ['src/api/models/onboarding.ts'], [], 'static/index.js'],
     ['another feature in a shared chunk', [], ['src/features/cards/state.ts'], 'static/vendor.js'],
+    ['a screen that a registration imports eagerly', ['src/features/cards/CardList.tsx'], [], 'static/index.js'],
     ['a login file the start screen does not import', ['src/features/login/SignInAgent.tsx'], [], 'static/index.js'],
   ])('fails on %s, naming the module and its chunk', (_, inEntry, inVendor, file) => {
     const [path] = [...inEntry, ...inVendor];
