@@ -4,8 +4,6 @@ import { loadSettings } from './settings.mjs';
 
 export const CONFIG_PATH = '/assets/cfg/configurations.json';
 export const HOST_SETTINGS_PATH = '/__host/settings.json';
-/** A page with one character on it: what the start-up benchmark compares against. */
-export const BENCH_EMPTY_PATH = '/__bench/empty.html';
 
 export function configurationAsset(s = loadSettings()) {
   return {
@@ -47,11 +45,6 @@ export function moduleAssets() {
   const install = (server) => {
     server.middlewares.use(serveJson(CONFIG_PATH, () => configurationAsset()));
     server.middlewares.use(serveJson(HOST_SETTINGS_PATH, () => hostSettings()));
-    server.middlewares.use((req, res, next) => {
-      if ((req.url ?? '').split('?')[0] !== BENCH_EMPTY_PATH) return next();
-      res.setHeader('Content-Type', 'text/html');
-      res.end('<!doctype html><html><head><meta charset="utf-8"></head><body>.</body></html>');
-    });
   };
   return {
     name: 'qor-module-assets',
