@@ -153,7 +153,9 @@ try {
     const kb = pages.map((p, i) => firstLoadJs(p.dist, p.html, i === 0 ? ['src/host/browserHost.ts'] : []));
     console.log(`first contentful paint, median of ${ROUNDS} interleaved rounds (4x CPU, 393x851):`);
     for (let i = 0; i < pages.length; i++) {
-      console.log(`  ${pages[i].name.padEnd(12)} ${medians[i].toFixed(0).padStart(5)} ms   ${kb[i].toFixed(1)} KB gzip JS`);
+      console.log(
+        `  ${pages[i].name.padEnd(12)} ${medians[i].toFixed(0).padStart(5)} ms   ${kb[i].toFixed(1)} KB gzip JS`,
+      );
     }
     for (let i = 1; i < pages.length; i++) {
       console.log(`start route / ${pages[i].name}: ${(medians[0] / medians[i]).toFixed(2)}`);
