@@ -42,22 +42,33 @@ const unavailable = (e: unknown): HostReply => ({
   error: { code: 'HOST_UNAVAILABLE', message: e instanceof Error ? e.message : String(e) },
 });
 
-/** The calls of one batch run together; their answers go back in one message. */
+let ready: (HostReply & { id: number })[] = [];
+const replies = new MessageChannel();
+replies.port1.onmessage = () => {
+  const batch = ready;
+  ready = [];
+  self.postMessage({ batch });
+};
+
+/** Answers that are ready in one task go back together, once the task is over. */
+function answer(reply: HostReply & { id: number }): void {
+  ready.push(reply);
+  if (ready.length === 1) replies.port2.postMessage(null);
+}
+
+/** The calls of one batch run together. */
 function answerBatch(calls: unknown[]): void {
-  const ready = core ?? Promise.reject(new Error('browser host not initialised'));
-  const answers = calls.flatMap((c) => {
+  const host = core ?? Promise.reject(new Error('browser host not initialised'));
+  for (const c of calls) {
     const { id, method, args } = (c ?? {}) as { id?: unknown; method?: unknown; args?: Record<string, unknown> };
-    if (typeof id !== 'number' || typeof method !== 'string') return [];
-    return [
-      ready
-        .then((h) => h.handle(method, args))
-        .then(
-          (reply) => ({ id, ...reply }),
-          (e) => ({ id, ...unavailable(e) }),
-        ),
-    ];
-  });
-  void Promise.all(answers).then((batch) => self.postMessage({ batch }));
+    if (typeof id !== 'number' || typeof method !== 'string') continue;
+    host
+      .then((h) => h.handle(method, args))
+      .then(
+        (reply) => answer({ id, ...reply }),
+        (e) => answer({ id, ...unavailable(e) }),
+      );
+  }
 }
 
 self.onmessage = (ev: MessageEvent) => {
