@@ -41,6 +41,20 @@ export function usePopScope(canPop: boolean, onRefused?: () => void): void {
   }, [route]);
 }
 
+/** A dialog is named by its first heading with a text. */
+function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
+  if (!dialog) return;
+  const heading = [...dialog.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) =>
+    h.textContent?.trim(),
+  );
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  heading.id ||= id;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
 function Layer({
   route,
   navigator,
@@ -59,6 +73,8 @@ function Layer({
       ref.current.focus({ preventScroll: true });
     }
   }, [top]);
+  const dialog = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {
     const close = () => {
@@ -71,6 +87,7 @@ function Layer({
           className={`qor-modal-body qor-modal-body-${route.kind}${route.scrollControlled ? ' qor-full-height' : ''}`}
           role="dialog"
           aria-modal="true"
+          ref={dialog}
         >
           {route.element}
         </div>
