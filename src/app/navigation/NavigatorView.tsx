@@ -68,11 +68,17 @@ function Layer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const ctx = useRef<BuildContext>({ navigator, route });
+  const mounting = useRef(true);
   useLayoutEffect(() => {
+    // The first page, as it mounts, leaves the focus where the document put it: taking it would lay the page out
+    // once more before the first frame.
+    const initial = mounting.current && route.isFirst;
+    mounting.current = false;
+    if (initial) return;
     if (top && ref.current && !ref.current.contains(document.activeElement)) {
       ref.current.focus({ preventScroll: true });
     }
-  }, [top]);
+  }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
   let body: ReactNode = route.element;
