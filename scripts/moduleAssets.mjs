@@ -50,6 +50,23 @@ export function moduleAssets() {
     name: 'qor-module-assets',
     configureServer: install,
     configurePreviewServer: install,
+    // Without a native host the start waits for the browser host's chunk: fetched beside the entry, not after it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const host = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/host/browserHost.ts'),
+        );
+        if (!host) return undefined;
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${host.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
     generateBundle() {
       this.emitFile({
         type: 'asset',
