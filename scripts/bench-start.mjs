@@ -157,8 +157,13 @@ try {
         `  ${pages[i].name.padEnd(12)} ${medians[i].toFixed(0).padStart(5)} ms   ${kb[i].toFixed(1)} KB gzip JS`,
       );
     }
+    // Within a round the pages run close together, so the median of the rounds' own ratios holds up best when the
+    // machine's load drifts during the run.
     for (let i = 1; i < pages.length; i++) {
-      console.log(`start route / ${pages[i].name}: ${(medians[0] / medians[i]).toFixed(2)}`);
+      const perRound = median(times[0].map((t, r) => t / times[i][r]));
+      console.log(
+        `start route / ${pages[i].name}: ${(medians[0] / medians[i]).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+      );
     }
     console.log(`start route JavaScript over the UI-kit form: ${(kb[0] - kb[3]).toFixed(1)} KB gzip`);
   } finally {
