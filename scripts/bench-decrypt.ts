@@ -28,7 +28,7 @@ import { loadSettings, projectRoot } from './settings.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 2);
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PAGE_PORT = Number(process.env.BENCH_PORT ?? 18885);
 const pageRoot = join(projectRoot, 'scripts', 'bench-decrypt');
 const pageOut = join(projectRoot, 'node_modules', '.cache', 'bench-decrypt');
@@ -42,24 +42,31 @@ interface Probes {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /**
- * Every probe once a round, interleaved over the rounds, so that a busy moment of the machine falls on all of
- * them alike; the medians, and the lowest median cost of a call over the wave widths.
+ * Every probe once a round, interleaved over the rounds (the decryption before or after the host's own calls in
+ * turn), so that a busy moment of the machine falls on all of them alike. Gives the medians, the lowest median
+ * cost of a call over the wave widths, and each round's decryption with that round's cheapest cost of a call.
  */
 async function measure(p: Probes): Promise<Figures> {
   const call: number[] = [];
   const decryption: number[] = [];
   const bulk = WAVE_WIDTHS.map((): number[] => []);
+  const rounds: { decryption: number; perCall: number }[] = [];
   for (let round = -2; round < RUNS; round++) {
     const c = await p.call();
-    const d = await p.decryption();
     const b: number[] = [];
-    for (const w of WAVE_WIDTHS) b.push(await p.bulk(w));
+    const hostCalls = async () => {
+      for (const w of WAVE_WIDTHS) b.push(await p.bulk(w));
+    };
+    if (round % 2 !== 0) await hostCalls();
+    const d = await p.decryption();
+    if (round % 2 === 0) await hostCalls();
     if (round < 0) continue;
     call.push(c);
     decryption.push(d);
     for (const [i, x] of b.entries()) bulk[i]!.push(x);
+    rounds.push({ decryption: d, perCall: Math.min(...b) });
   }
-  return { call: median(call), measured: median(decryption), perCall: Math.min(...bulk.map(median)) };
+  return { call: median(call), measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
 }
 
 interface Bench {
@@ -77,6 +84,7 @@ interface Figures {
   call: number;
   measured: number;
   perCall: number;
+  rounds: { decryption: number; perCall: number }[];
 }
 
 function report(where: string, f: Figures, sequential: number, calls: number): void {
@@ -90,7 +98,10 @@ function report(where: string, f: Figures, sequential: number, calls: number): v
   console.log(
     `  all calls at the cheapest cost: ${calls} x ${(f.perCall * 1000).toFixed(1)} us = ${workFloor.toFixed(1)} ms`,
   );
-  console.log(`  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)}`);
+  const perRound = median(f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall)));
+  console.log(
+    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+  );
 }
 
 function chromiumPath(): string {
