@@ -27,7 +27,11 @@ class RecordingWorker {
   }
 }
 
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
+/** Until the page has sent the Worker `n` batches. */
+const batchesSent = (worker: RecordingWorker, n: number) =>
+  vi.waitFor(() => {
+    if (worker.batches.length < n) throw new Error('not sent yet');
+  });
 
 function host() {
   vi.stubGlobal('Worker', RecordingWorker);
@@ -46,7 +50,7 @@ describe('browser host batches', () => {
     const b = h.invoke('getDecrypted', { data: 'B' });
     // A call made in a microtask of the same task travels with them.
     const c = Promise.resolve().then(() => h.invoke('getEncrypted', { data: 'c' }));
-    await nextTask();
+    await batchesSent(worker, 1);
     expect(worker.batches.map((batch) => batch.map((x) => [x.method, x.args]))).toEqual([
       [
         ['getDecrypted', { data: 'A' }],
@@ -62,9 +66,9 @@ describe('browser host batches', () => {
   it('a call of a later task goes in a message of its own', async () => {
     const { h, worker } = host();
     void h.invoke('appSignature');
-    await nextTask();
+    await batchesSent(worker, 1);
     void h.invoke('getLocalIpAddress');
-    await nextTask();
+    await batchesSent(worker, 2);
     expect(worker.batches.map((batch) => batch.map((x) => x.method))).toEqual([
       ['appSignature'],
       ['getLocalIpAddress'],
@@ -76,7 +80,7 @@ describe('browser host batches', () => {
     const missing = h.invoke('getNIDText');
     const failed = h.invoke('getDecrypted', { data: 'x' });
     const fine = h.invoke('appSignature');
-    await nextTask();
+    await batchesSent(worker, 1);
     const [m, f, ok] = worker.batches[0]!;
     worker.answer({
       batch: [
