@@ -33,3 +33,4 @@ test: install chromium lint
 bench: install chromium
 	npm run build
 	npm run bench:start
+	npm run bench:decrypt

@@ -23,6 +23,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     assetsDir: 'static',
     manifest: true,
+    // Every WebView that runs the module preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   worker: { format: 'es' },
   test: {

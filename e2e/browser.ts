@@ -1,7 +1,9 @@
 // Debian's Chromium driven by Playwright, phone-sized.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 import { appUrl } from './ports';
 
 export function chromiumPath(): string {
@@ -58,6 +60,7 @@ export async function openModule(
         sessionStorage.setItem('qor-e2e-seeded', '1');
       }, options.prefs);
     }
+    await checkEveryScreen(context);
     const page = await context.newPage();
     return { context, page };
   } catch (e) {
@@ -78,6 +81,60 @@ export async function withPhone<T>(
   } finally {
     await phone.context.close();
   }
+}
+
+/** The serious and critical accessibility violations on what the page shows now, one line each. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const SCREEN_SETTLE_MS = 400;
+
+/**
+ * Runs axe on every screen the context's pages show: once a page's landmarks stop changing, and once more on the
+ * last screen when the context closes. The test fails afterwards when a screen had a serious or critical violation.
+ */
+async function checkEveryScreen(context: BrowserContext): Promise<void> {
+  const found: string[] = [];
+  let queue: Promise<void> = Promise.resolve();
+  const check = (page: Page, when: string) => {
+    queue = queue.then(async () => {
+      if (page.isClosed()) return;
+      try {
+        const title = await page.title();
+        for (const v of await accessibilityViolations(page)) found.push(`${when} "${title}": ${v}`);
+      } catch {
+        // the page went on to another document meanwhile; its next screen is checked in turn
+      }
+    });
+    return queue;
+  };
+  await context.exposeBinding('__qorScreenSettled', ({ page }) => {
+    if (page.url().startsWith(appUrl)) void check(page, 'screen');
+  });
+  await context.addInitScript((settleMs: number) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => (window as unknown as { __qorScreenSettled: () => void }).__qorScreenSettled();
+    new MutationObserver((records) => {
+      const landmark = (n: Node) =>
+        n instanceof Element && (n.matches('main, [role="dialog"]') || n.querySelector('main, [role="dialog"]'));
+      if (!records.some((r) => [...r.addedNodes, ...r.removedNodes].some(landmark))) return;
+      clearTimeout(timer);
+      timer = setTimeout(settled, settleMs);
+    }).observe(document, { childList: true, subtree: true });
+  }, SCREEN_SETTLE_MS);
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    for (const page of context.pages()) if (page.url().startsWith(appUrl)) await check(page, 'last screen');
+    await close(options);
+  };
+  onTestFinished(async () => {
+    await queue;
+    if (found.length > 0) throw new Error(`accessibility violations:\n${[...new Set(found)].join('\n')}`);
+  });
 }
 
 export async function gotoModule(page: Page): Promise<void> {

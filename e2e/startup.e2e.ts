@@ -46,12 +46,29 @@ describe('start-up', () => {
     });
   });
 
-  it('starts in Bengali when that was the saved language', async () => {
+  it('starts in Bengali when that was the saved language, its table and font fetched with the start', async () => {
     await withPhone(browser, { prefs: { lanValue: '"bn"' } }, async ({ page }) => {
+      // Whether the Bengali font was ready when the first Bengali text reached the page.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.body?.textContent?.includes('ব্যাংক')) return;
+          observer.disconnect();
+          const w = window as unknown as { fontAtFirstBengaliFrame: boolean };
+          w.fontAtFirstBengaliFrame = document.fonts.check('700 16px "Noto Sans Bengali"', 'বাংলা');
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await gotoModule(page);
       await expect.poll(() => page.getByRole('heading', { name: 'Qorvane ব্যাংক পিএলসি' }).isVisible()).toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
       expect(await page.title()).toBe('Qorvane ব্যাংক পিএলসি');
+      expect(
+        await page.evaluate(() => (window as unknown as { fontAtFirstBengaliFrame?: boolean }).fontAtFirstBengaliFrame),
+      ).toBe(true);
+      const [fcp, table] = await page.evaluate(() => [
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        performance.getEntriesByType('resource').find((e) => /\/bn-[^/]*\.js$/.test(e.name))?.startTime,
+      ]);
+      expect(table).toBeLessThan(fcp!);
     });
   });
 

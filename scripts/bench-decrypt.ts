@@ -1,151 +1,205 @@
 // npm run bench:decrypt: one statement-like answer (500 rows of 10 ciphertexts) through the whole-body decryption,
-// with the browser host's logic at a fixed latency per call, against the floor that the decryption order allows.
+// in Node on the browser host's logic and in Chromium through the real browser host (Worker and message channel),
+// each against its honest floor: the larger of (calls that must run one after another x latency) and (all calls x
+// the cheapest cost of one call on the same host, measured in the same run).
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { setApiLog } from '../src/api/apiLog';
 import { createApiService } from '../src/api/apiService';
-import { fixed, operation, decoding as variants } from '../src/api/operation';
 import { Configuration } from '../src/core/Configuration';
 import { getGlobalRequestModel } from '../src/core/globalRequest';
-import { defineRecord, f, type Json, type JsonObject } from '../src/core/model';
-import { CommonGlobalRequest, GlobalResponse } from '../src/core/records/envelopes';
-import { setHostChannel } from '../src/host/HostChannel';
+import { CommonGlobalRequest } from '../src/core/records/envelopes';
 import { NodeHost } from '../src/test/nodeHost';
+import {
+  ROUTE,
+  sequentialCalls,
+  statementBody,
+  texts,
+  timeBulk,
+  timeDecryption,
+  timeStatement,
+  WAVE_WIDTHS,
+} from './bench-decrypt/statement';
 import { hostEncrypt } from './hostCrypto.mjs';
-import { loadSettings } from './settings.mjs';
+import { loadSettings, projectRoot } from './settings.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 2);
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const COLUMNS = [
-  'TxnDate',
-  'ValueDate',
-  'Particulars',
-  'ChequeNo',
-  'Debit',
-  'Credit',
-  'Balance',
-  'TxnType',
-  'Branch',
-  'ReferenceNo',
-] as const;
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const PAGE_PORT = Number(process.env.BENCH_PORT ?? 18885);
+const pageRoot = join(projectRoot, 'scripts', 'bench-decrypt');
+const pageOut = join(projectRoot, 'node_modules', '.cache', 'bench-decrypt');
 
-const StatementRow = defineRecord(
-  'StatementRow',
-  Object.fromEntries(COLUMNS.map((c) => [c, f.text(c)])) as Record<(typeof COLUMNS)[number], ReturnType<typeof f.text>>,
-);
-const StatementRes = defineRecord('StatementRes', {
-  globalResponse: f.record('GlobalResponse', GlobalResponse),
-  data: f.list('Data', StatementRow),
-});
+interface Probes {
+  call: () => Promise<number>;
+  decryption: () => Promise<number>;
+  bulk: (width: number) => Promise<number>;
+}
 
-/** A whole-body operation on the path of a sandbox route, so that its answer can be injected there. */
-const ROUTE = 'getUserActivityLog';
-const statement = operation('getStatementBench', {
-  path: fixed('/ROZOAcctService/api/GetUserActivityTracker'),
-  request: CommonGlobalRequest,
-  result: StatementRes,
-  decoding: variants.wholeBody,
-  failure: { kind: 'plain', text: 'Failed to load information' },
-});
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /**
- * The host calls of a whole-body decryption that must run one after another: the members of an object add up,
- * the elements of one array run together, so an array costs its slowest element.
+ * Every probe once a round, interleaved over the rounds (the decryption before or after the host's own calls in
+ * turn), so that a busy moment of the machine falls on all of them alike. Gives the medians, the lowest median
+ * cost of a call over the wave widths, and each round's decryption with that round's cheapest cost of a call.
  */
-function sequentialCalls(value: Json): number {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 0;
-  let n = 0;
-  for (const v of Object.values(value)) {
-    if (typeof v === 'string') n += 1;
-    else if (Array.isArray(v))
-      n += Math.max(0, ...v.map((e) => (typeof e === 'string' ? 1 : Array.isArray(e) ? 0 : sequentialCalls(e))));
-    else n += sequentialCalls(v);
+async function measure(p: Probes): Promise<Figures> {
+  const call: number[] = [];
+  const decryption: number[] = [];
+  const bulk = WAVE_WIDTHS.map((): number[] => []);
+  const rounds: { decryption: number; perCall: number }[] = [];
+  for (let round = -2; round < RUNS; round++) {
+    const c = await p.call();
+    const b: number[] = [];
+    const hostCalls = async () => {
+      for (const w of WAVE_WIDTHS) b.push(await p.bulk(w));
+    };
+    if (round % 2 !== 0) await hostCalls();
+    const d = await p.decryption();
+    if (round % 2 === 0) await hostCalls();
+    if (round < 0) continue;
+    call.push(c);
+    decryption.push(d);
+    for (const [i, x] of b.entries()) bulk[i]!.push(x);
+    rounds.push({ decryption: d, perCall: Math.min(...b) });
   }
-  return n;
+  return { call: median(call), measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
 }
 
-function countTexts(value: Json): number {
-  if (typeof value === 'string') return 1;
-  if (typeof value !== 'object' || value === null) return 0;
-  return (Array.isArray(value) ? value : Object.values(value)).reduce<number>((n, v) => n + countTexts(v), 0);
+interface Bench {
+  setup(baseUrl: string, baseAuth: string): Promise<void>;
+  keep(text: string): void;
+  decryption(rows: number): Promise<number>;
+  statement(rows: number): Promise<number>;
+  bulk(ciphertexts: string[], width: number): Promise<number>;
 }
 
-function statementBody(key: string): JsonObject {
-  const enc = (t: string) => hostEncrypt(key, t);
-  const rows = Array.from({ length: ROWS }, (_, i) =>
-    Object.fromEntries(COLUMNS.map((c) => [c, enc(`${c} ${i} ${'x'.repeat(i % 17)}`)])),
+type Page = { bench: Bench };
+
+interface Figures {
+  /** The whole call: the middleware's answer over HTTP, its decryption and decoding. */
+  call: number;
+  measured: number;
+  perCall: number;
+  rounds: { decryption: number; perCall: number }[];
+}
+
+function report(where: string, f: Figures, sequential: number, calls: number): void {
+  const latencyFloor = sequential * LATENCY_MS;
+  const workFloor = calls * f.perCall;
+  const floor = Math.max(latencyFloor, workFloor);
+  console.log(`${where}:`);
+  console.log(`  whole call (HTTP, decryption, decoding): ${f.call.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`  whole-body decryption: ${f.measured.toFixed(1)} ms (median of ${RUNS})`);
+  console.log(`  one after another: ${sequential} calls x ${LATENCY_MS} ms = ${latencyFloor.toFixed(1)} ms`);
+  console.log(
+    `  all calls at the cheapest cost: ${calls} x ${(f.perCall * 1000).toFixed(1)} us = ${workFloor.toFixed(1)} ms`,
   );
-  return {
-    GlobalResponse: { IsValid: true, StatusCode: enc('200'), Message: enc('OK'), ExecutionMessage: enc('Success') },
-    Data: rows,
-  };
+  const perRound = median(f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall)));
+  console.log(
+    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+  );
 }
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+async function inNode(sandboxUrl: string, key: string, auth: string, text: string, cts: string[]): Promise<Figures> {
+  await NodeHost.install({ key, latencyMs: LATENCY_MS });
+  Configuration.reset({
+    base_url: sandboxUrl,
+    base_auth: hostEncrypt(key, auth),
+    IS_PRODUCTION: false,
+    IS_NATIVE: false,
+  });
+  setApiLog(() => {}, false);
+  const api = createApiService(sandboxUrl);
+  const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
+  return measure({
+    call: () => {
+      sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+      return timeStatement(api, request, ROWS, true);
+    },
+    decryption: () => timeDecryption(text, ROWS),
+    bulk: (width) => timeBulk(cts, width),
+  });
+}
+
+async function inChromium(sandboxUrl: string, baseAuth: string, text: string, cts: string[]): Promise<Figures> {
+  await build({
+    configFile: join(projectRoot, 'vite.config.ts'),
+    root: pageRoot,
+    logLevel: 'error',
+    build: { outDir: pageOut, emptyOutDir: true, manifest: false },
+  });
+  const server = await preview({
+    configFile: join(projectRoot, 'vite.config.ts'),
+    root: pageRoot,
+    logLevel: 'error',
+    build: { outDir: pageOut },
+    preview: { host: '127.0.0.1', port: PAGE_PORT, strictPort: true },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error(`bench page: ${e.message}`));
+    await page.goto(`http://127.0.0.1:${PAGE_PORT}/`);
+    await page.waitForFunction(() => 'bench' in globalThis);
+    await page.evaluate(([u, a]) => (globalThis as unknown as Page).bench.setup(u!, a!), [sandboxUrl, baseAuth]);
+    await page.evaluate((t) => (globalThis as unknown as Page).bench.keep(t), text);
+
+    return await measure({
+      call: () => {
+        sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+        return page.evaluate((rows) => (globalThis as unknown as Page).bench.statement(rows), ROWS);
+      },
+      decryption: () => page.evaluate((rows) => (globalThis as unknown as Page).bench.decryption(rows), ROWS),
+      bulk: (width) =>
+        page.evaluate(([c, w]) => (globalThis as unknown as Page).bench.bulk(c as string[], w as number), [
+          cts,
+          Math.min(width, cts.length),
+        ] as const),
+    });
+  } finally {
+    await browser.close();
+    await new Promise((r) => server.httpServer.close(r));
+  }
+}
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>> | null = null;
 
 async function main(): Promise<void> {
-  const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  const sandbox = await startSandbox({ settings, port: 0 });
+  // The browser host reads its latency from the settings the preview server serves.
+  process.env.QOR_HOST_LATENCY_MS = String(LATENCY_MS);
+  const settings = loadSettings({ ...process.env, APP_HOST: '127.0.0.1', APP_PORT: String(PAGE_PORT) });
+  sandbox = await startSandbox({ settings, port: 0 });
   try {
-    await NodeHost.install({ key: settings.QOR_HOST_KEY, latencyMs: LATENCY_MS });
-    Configuration.reset({
-      base_url: sandbox.url,
-      base_auth: hostEncrypt(settings.QOR_HOST_KEY, settings.SANDBOX_AUTH),
-      IS_PRODUCTION: false,
-      IS_NATIVE: false,
-    });
-    setApiLog(() => {}, false);
-    const api = createApiService(sandbox.url);
-    const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
-    const body = statementBody(settings.QOR_HOST_KEY);
+    const key = settings.QOR_HOST_KEY;
+    const body = statementBody(ROWS, (t) => hostEncrypt(key, t));
     const text = JSON.stringify(body);
-    const floorCalls = 1 + sequentialCalls(body);
-    const floor = floorCalls * LATENCY_MS;
-
-    const call = async (check: boolean): Promise<number> => {
-      sandbox.ctx.failNext(ROUTE, { status: 200, body: text });
-      const t0 = performance.now();
-      const result = await api.call(statement, request);
-      const ms = performance.now() - t0;
-      const last = result.data?.[ROWS - 1];
-      if (
-        result.data?.length !== ROWS ||
-        (check && last?.Balance !== `Balance ${ROWS - 1} ${'x'.repeat((ROWS - 1) % 17)}`)
-      )
-        throw new Error('the answer was not decrypted as expected');
-      return ms;
-    };
-    const median = async (check: boolean): Promise<number> => {
-      for (let i = 0; i < 2; i++) await call(check);
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await call(check));
-      return times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
-    };
-
-    const measured = await median(true);
-
-    // Where the time goes: the host's own work without latency, and the frame with a host that does no work.
-    await NodeHost.install({ key: settings.QOR_HOST_KEY, latencyMs: 0 });
-    const hostWork = await median(true);
-    const auth = settings.SANDBOX_AUTH;
-    const baseAuth = Configuration.getText('base_auth');
-    setHostChannel({
-      invoke: async (method, args) => (method === 'getDecrypted' && args?.data === baseAuth ? auth : args?.data),
-      setIncomingHandler: () => {},
-    });
-    const frameOnly = await median(false);
-
-    const calls = 1 + countTexts(body);
-    console.log(
-      `answer: ${ROWS} rows x ${COLUMNS.length} texts, ${(text.length / 1024).toFixed(0)} KiB, ${calls} host calls`,
+    const cts = texts(body);
+    // One more call, made one after another with the rest: the decryption of the client's own authorisation.
+    const sequential = 1 + sequentialCalls(body);
+    const calls = 1 + cts.length;
+    console.log(`answer: ${ROWS} rows x 10 texts, ${(text.length / 1024).toFixed(0)} KiB, ${calls} host calls`);
+    console.log(`host latency: ${LATENCY_MS} ms a call`);
+    report(
+      'Node (browser host logic in-process)',
+      await inNode(sandbox.url, key, settings.SANDBOX_AUTH, text, cts),
+      sequential,
+      calls,
     );
-    console.log(`measured at ${LATENCY_MS} ms a host call: ${measured.toFixed(1)} ms (median of ${RUNS})`);
-    console.log(`floor: ${floorCalls} host calls one after another x ${LATENCY_MS} ms = ${floor} ms`);
-    console.log(`ratio: ${(measured / floor).toFixed(2)}`);
-    console.log(
-      `same call, host latency 0: ${hostWork.toFixed(1)} ms (${((hostWork * 1000) / calls).toFixed(0)} us a host call); ` +
-        `host answering at once without a cipher: ${frameOnly.toFixed(1)} ms`,
-    );
-    if (measured / floor > 1.5 && hostWork > 0.8 * measured)
-      console.log("the host's own work per call, not the order of the calls, sets the time");
+    const baseAuth = hostEncrypt(key, settings.SANDBOX_AUTH);
+    report('Chromium (browser host Worker)', await inChromium(sandbox.url, baseAuth, text, cts), sequential, calls);
   } finally {
     await sandbox.close();
   }

@@ -1,51 +1,116 @@
-// npm run bench:start: time to the first contentful paint of the start route, against an empty page of the same
-// server, in headless Chromium with 4x CPU throttling.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// npm run bench:start: first contentful paint of the start route against three floor pages built here (an empty
+// page, a plain React sign-in form, the same form with the UI kit), all four interleaved in one run, in headless
+// Chromium with 4x CPU throttling and a phone viewport; with the first-load gzip JavaScript of each.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
 import { projectRoot } from './settings.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 18090);
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_PORT ?? 18884);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 11);
 const base = `http://127.0.0.1:${PORT}/`;
+const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
+const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-floors');
+const FLOOR_PREFIX = '/__bench/';
+
+const pages = [
+  { name: 'start route', path: '', dist: join(projectRoot, 'dist'), html: 'index.html' },
+  { name: 'empty page', path: `${FLOOR_PREFIX.slice(1)}empty.html`, dist: floorsOut, html: 'empty.html' },
+  { name: 'React form', path: `${FLOOR_PREFIX.slice(1)}react-form.html`, dist: floorsOut, html: 'react-form.html' },
+  { name: 'UI-kit form', path: `${FLOOR_PREFIX.slice(1)}kit-form.html`, dist: floorsOut, html: 'kit-form.html' },
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
+async function buildFloors() {
+  await build({
+    configFile: false,
+    root: floorsSrc,
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    build: {
+      outDir: floorsOut,
+      emptyOutDir: true,
+      target: 'es2022',
+      assetsDir: 'static',
+      manifest: true,
+      rollupOptions: { input: pages.slice(1).map((p) => join(floorsSrc, p.html)) },
+    },
+  });
+}
+
+/** Gzip size of the JavaScript a page loads before anything else: its entry and the entry's static imports. */
+function firstLoadJs(dist, html, extraModules = []) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const k of chunk.imports ?? []) walk(k);
+  };
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry && (k === html || k.endsWith(`/${html}`)));
+  if (entry) walk(entry);
+  for (const m of extraModules) {
+    walk(m);
+    for (const a of manifest[m]?.assets ?? []) if (a.endsWith('.js')) files.add(a);
   }
-  throw new Error(`${url} did not come up`);
+  let bytes = 0;
+  for (const f of files) if (f.endsWith('.js')) bytes += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
+  return bytes / 1024;
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+/** Serves the floor pages beside the module, from the same server and in the same way. */
+function floorPages() {
+  return {
+    name: 'bench-floor-pages',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (!path.startsWith(FLOOR_PREFIX)) return next();
+        const file = normalize(join(floorsOut, path.slice(FLOOR_PREFIX.length)));
+        if (!file.startsWith(floorsOut) || !existsSync(file)) return next();
+        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(readFileSync(file));
+      });
+    },
+  };
 }
 
 async function firstContentfulPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(url);
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return resolve(seen.startTime);
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0];
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return fcp;
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = performance.getEntriesByName('first-contentful-paint')[0];
+          if (seen) return resolve(seen.startTime);
+          new PerformanceObserver((list) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0];
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -54,14 +119,15 @@ if (!existsSync(join(projectRoot, 'dist', 'index.html'))) {
   console.error('build the module first: npm run build');
   process.exit(1);
 }
-const env = { ...process.env, APP_PORT: String(PORT), APP_HOST: '127.0.0.1' };
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--logLevel', 'error'], {
-  cwd: projectRoot,
-  env,
-  stdio: 'inherit',
+await buildFloors();
+const server = await preview({
+  configFile: join(projectRoot, 'vite.config.ts'),
+  root: projectRoot,
+  logLevel: 'error',
+  preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  plugins: [floorPages()],
 });
 try {
-  await waitFor(base);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
@@ -73,19 +139,36 @@ try {
       '--disable-sync',
     ],
   });
-  const app = [];
-  const empty = [];
-  await firstContentfulPaint(browser, `${base}__bench/empty.html`);
-  for (let i = 0; i < RUNS; i++) {
-    empty.push(await firstContentfulPaint(browser, `${base}__bench/empty.html`));
-    app.push(await firstContentfulPaint(browser, base));
+  try {
+    const times = pages.map(() => []);
+    for (const p of pages) await firstContentfulPaint(browser, base + p.path);
+    // Interleaved, each round starting one page later, so that no page always runs first.
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let k = 0; k < pages.length; k++) {
+        const i = (round + k) % pages.length;
+        times[i].push(await firstContentfulPaint(browser, base + pages[i].path));
+      }
+    }
+    const medians = times.map(median);
+    const kb = pages.map((p, i) => firstLoadJs(p.dist, p.html, i === 0 ? ['src/host/browserHost.ts'] : []));
+    console.log(`first contentful paint, median of ${ROUNDS} interleaved rounds (4x CPU, 393x851):`);
+    for (let i = 0; i < pages.length; i++) {
+      console.log(
+        `  ${pages[i].name.padEnd(12)} ${medians[i].toFixed(0).padStart(5)} ms   ${kb[i].toFixed(1)} KB gzip JS`,
+      );
+    }
+    // Within a round the pages run close together, so the median of the rounds' own ratios holds up best when the
+    // machine's load drifts during the run.
+    for (let i = 1; i < pages.length; i++) {
+      const perRound = median(times[0].map((t, r) => t / times[i][r]));
+      console.log(
+        `start route / ${pages[i].name}: ${(medians[0] / medians[i]).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+      );
+    }
+    console.log(`start route JavaScript over the UI-kit form: ${(kb[0] - kb[3]).toFixed(1)} KB gzip`);
+  } finally {
+    await browser.close();
   }
-  await browser.close();
-  const a = median(app);
-  const e = median(empty);
-  console.log(`start route first contentful paint: ${a.toFixed(0)} ms (median of ${RUNS}, 4x CPU throttling)`);
-  console.log(`empty page first contentful paint:  ${e.toFixed(0)} ms`);
-  console.log(`ratio: ${(a / e).toFixed(2)}`);
 } finally {
-  server.kill('SIGTERM');
+  await new Promise((r) => server.httpServer.close(r));
 }

@@ -7,8 +7,6 @@ import { developmentDefaults, loadSettings } from './settings.mjs';
 
 export const CONFIG_PATH = '/assets/cfg/configurations.json';
 export const HOST_SETTINGS_PATH = '/__host/settings.json';
-/** A page with one character on it: what the start-up benchmark compares against. */
-export const BENCH_EMPTY_PATH = '/__bench/empty.html';
 
 export function configurationAsset(s = loadSettings()) {
   return {
@@ -110,11 +108,6 @@ export function moduleAssets() {
   const install = (server) => {
     server.middlewares.use(serveJson(CONFIG_PATH, () => configurationAsset()));
     if (includesBrowserHost()) server.middlewares.use(serveJson(HOST_SETTINGS_PATH, () => hostSettings()));
-    server.middlewares.use((req, res, next) => {
-      if ((req.url ?? '').split('?')[0] !== BENCH_EMPTY_PATH) return next();
-      res.setHeader('Content-Type', 'text/html');
-      res.end('<!doctype html><html><head><meta charset="utf-8"></head><body>.</body></html>');
-    });
   };
   return {
     name: 'qor-module-assets',
@@ -131,15 +124,30 @@ export function moduleAssets() {
         );
       }
     },
-    transformIndexHtml() {
-      if (command !== 'build') return;
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
-          injectTo: 'head-prepend',
-        },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (command !== 'build') return;
+        const tags = [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+            injectTo: 'head-prepend',
+          },
+        ];
+        // Without a native host the start waits for the browser host's chunk: fetched beside the entry, not after it.
+        const host = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/host/browserHost.ts'),
+        );
+        if (host) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${host.fileName}` },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
     },
     configureServer: install,
     configurePreviewServer(server) {

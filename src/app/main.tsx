@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import { Configuration } from '../core/Configuration';
 import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
+import { PrefKeys, Prefs } from '../core/prefs';
 import { installHostFactory } from '../host/HostChannel';
 import { handleAndroid15UI } from '../host/hostCalls';
 import { injectedHost, NativeBridge } from '../host/nativeBridge';
@@ -54,17 +55,29 @@ function showNoHost(): void {
   root.replaceChildren(box);
 }
 
-/** Asks for portrait only; returns when the platform has answered. */
+/**
+ * Asks for portrait only. The platform grants a lock only to a document in full screen, so the answer is awaited
+ * only there; elsewhere it would only be a refusal, and the start goes on without it.
+ */
 async function lockPortrait(): Promise<void> {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   if (!o?.lock) return;
-  await Promise.race([o.lock('portrait').catch(() => undefined), new Promise((r) => setTimeout(r, 500))]);
+  const asked = o.lock('portrait').catch(() => undefined);
+  if (!document.fullscreenElement) return;
+  await Promise.race([asked, new Promise((r) => setTimeout(r, 500))]);
+}
+
+/** A saved language other than the first frame's has its table and font fetched while the start goes on. */
+function prefetchSavedLanguage(): void {
+  const saved = Prefs.getString(PrefKeys.lanValue);
+  if (saved && saved !== 'en') AppLocalizationDelegate.prefetch(resolveLocale(saved));
 }
 
 export async function main(): Promise<void> {
   installHost();
   const browserHost = installBrowserHostWhenNoNative();
   const configuration = Configuration.load('configurations');
+  prefetchSavedLanguage();
   if (!(await browserHost)) {
     configuration.catch(() => undefined);
     showNoHost();

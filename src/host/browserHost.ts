@@ -10,23 +10,51 @@ import {
 } from './HostChannel';
 import { PendingCalls } from './pendingCalls';
 
+interface HostCall {
+  id: number;
+  method: string;
+  args: HostArgs;
+}
+
 export const HOST_SETTINGS_URL = '__host/settings.json';
 
 export class BrowserHost implements HostChannel {
   private readonly worker: Worker;
   private readonly pending = new PendingCalls();
 
+  private queued: HostCall[] = [];
+  private readonly flusher = new MessageChannel();
+
   constructor() {
     this.worker = new Worker(new URL('./browserHost.worker.ts', import.meta.url), { type: 'module' });
-    this.worker.onmessage = (ev: MessageEvent) => this.reply(ev.data as HostReply & { id: number });
+    this.worker.onmessage = (ev: MessageEvent) => this.receive(ev.data);
     this.worker.postMessage({ type: 'init', settingsUrl: new URL(HOST_SETTINGS_URL, document.baseURI).href });
+    this.flusher.port1.onmessage = () => this.flush();
   }
 
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const id = this.pending.add(method, resolve, reject);
-      this.worker.postMessage({ id, method, args });
+      this.enqueue({ id, method, args });
     });
+  }
+
+  /** Calls made in one task go to the Worker together, once the task is over. */
+  private enqueue(call: HostCall): void {
+    this.queued.push(call);
+    if (this.queued.length === 1) this.flusher.port2.postMessage(null);
+  }
+
+  private flush(): void {
+    const batch = this.queued;
+    this.queued = [];
+    if (batch.length > 0) this.worker.postMessage({ batch });
+  }
+
+  private receive(data: unknown): void {
+    const batch = (data as { batch?: unknown }).batch;
+    if (Array.isArray(batch)) for (const r of batch) this.reply(r as HostReply & { id: number });
+    else this.reply(data as HostReply & { id: number });
   }
 
   setIncomingHandler(_handler: IncomingHandler | null): void {

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
-// The browser host's Worker: holds the key and answers host calls one message at a time, each on its own.
-import { BrowserHostCore, type BrowserHostSettings, type DeviceIdStore } from './browserHostCore';
+// The browser host's Worker: holds the key and answers host calls, one at a time or a batch in one message.
+import { BrowserHostCore, type BrowserHostSettings, type DeviceIdStore, type HostReply } from './browserHostCore';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -38,6 +38,39 @@ const ids: DeviceIdStore = {
 
 let core: Promise<BrowserHostCore> | null = null;
 
+const unavailable = (e: unknown): HostReply => ({
+  error: { code: 'HOST_UNAVAILABLE', message: e instanceof Error ? e.message : String(e) },
+});
+
+let ready: (HostReply & { id: number })[] = [];
+const replies = new MessageChannel();
+replies.port1.onmessage = () => {
+  const batch = ready;
+  ready = [];
+  self.postMessage({ batch });
+};
+
+/** Answers that are ready in one task go back together, once the task is over. */
+function answer(reply: HostReply & { id: number }): void {
+  ready.push(reply);
+  if (ready.length === 1) replies.port2.postMessage(null);
+}
+
+/** The calls of one batch run together. */
+function answerBatch(calls: unknown[]): void {
+  const host = core ?? Promise.reject(new Error('browser host not initialised'));
+  for (const c of calls) {
+    const { id, method, args } = (c ?? {}) as { id?: unknown; method?: unknown; args?: Record<string, unknown> };
+    if (typeof id !== 'number' || typeof method !== 'string') continue;
+    host
+      .then((h) => h.handle(method, args))
+      .then(
+        (reply) => answer({ id, ...reply }),
+        (e) => answer({ id, ...unavailable(e) }),
+      );
+  }
+}
+
 self.onmessage = (ev: MessageEvent) => {
   const msg = ev.data as {
     type?: string;
@@ -55,6 +88,10 @@ self.onmessage = (ev: MessageEvent) => {
       })
       .then((s) => BrowserHostCore.create(s, ids));
     core.catch((e) => console.error('browser host: not started:', e instanceof Error ? e.message : e));
+    return;
+  }
+  if (Array.isArray((msg as { batch?: unknown }).batch)) {
+    answerBatch((msg as { batch: unknown[] }).batch);
     return;
   }
   if (typeof msg.id !== 'number' || typeof msg.method !== 'string') return;

@@ -35,6 +35,21 @@ describe('native bridge', () => {
     expect(b.waiting).toBe(0);
   });
 
+  it('takes several answers in one message', async () => {
+    const { b, sent, raw } = bridge();
+    const calls = [b.invoke('getDecrypted', { data: 'a' }), b.invoke('getNIDText'), b.invoke('appSignature')];
+    raw(
+      JSON.stringify([
+        { id: sent[2]!.id, result: 'Sig' },
+        { id: sent[0]!.id, result: 'A' },
+        { id: sent[1]!.id, error: { code: 'MISSING_METHOD' } },
+      ]),
+    );
+    expect(await calls[0]).toBe('A');
+    await expect(calls[1]).rejects.toBeInstanceOf(MissingHostMethodError);
+    expect(await calls[2]).toBe('Sig');
+  });
+
   it('turns error answers into host failures', async () => {
     const { b, sent, reply } = bridge();
     const missing = b.invoke('getNIDText');

@@ -70,6 +70,12 @@ export class NativeBridge implements HostChannel {
       console.warn('host channel: unreadable message dropped');
       return;
     }
+    // The host may answer several calls in one message: an array of answers.
+    if (Array.isArray(msg)) for (const m of msg) this.dispatch(m);
+    else this.dispatch(msg);
+  }
+
+  private dispatch(msg: unknown): void {
     if (typeof msg !== 'object' || msg === null || Array.isArray(msg)) return;
     const m = msg as { id?: unknown; method?: unknown; args?: unknown; result?: unknown; error?: unknown };
     if ('id' in m) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDate, getDefaultFormatLocale } from '../core/format';
 import bn from './bn.json';
 import en from './en.json';
@@ -120,6 +120,54 @@ describe('S and its loads', () => {
     expect(formatDate(new Date(2024, 0, 5), 'dd MMM', 'en_US')).toBe('05 Jan');
     await S.load({ languageCode: 'en' });
     expect(formatDate(new Date(2024, 0, 5), 'dd MMM')).toBe('05 Jan');
+  });
+});
+
+describe('the Bengali font comes with its table', () => {
+  let fontLoads: { font: string; text: string; done: () => void }[];
+  beforeEach(() => {
+    fontLoads = [];
+    vi.stubGlobal('document', {
+      ...document,
+      fonts: {
+        load: (font: string, text: string) => new Promise<void>((r) => fontLoads.push({ font, text, done: () => r() })),
+      },
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const settled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(() => {
+      done = true;
+    });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    return done;
+  };
+
+  it('a Bengali load waits for both weights of the font; a prefetch and the later load share one fetch', async () => {
+    AppLocalizationDelegate.prefetch({ languageCode: 'bn' });
+    const load = AppLocalizationDelegate.load({ languageCode: 'bn' });
+    expect(fontLoads.map((l) => [l.font, l.text])).toEqual([
+      ['400 16px "Noto Sans Bengali"', 'বাংলা'],
+      ['700 16px "Noto Sans Bengali"', 'বাংলা'],
+    ]);
+    expect(await settled(load)).toBe(false);
+    for (const l of fontLoads) l.done();
+    expect((await load).title).toBe(bnTable.title);
+  });
+
+  it('a font that does not come holds the texts back for three seconds at most; English waits for no font', async () => {
+    vi.useFakeTimers();
+    expect((await AppLocalizationDelegate.load({ languageCode: 'en' })).title).toBe(enTable.title);
+    expect(fontLoads).toEqual([]);
+    const load = AppLocalizationDelegate.load({ languageCode: 'bn' });
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(await settled(load)).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect((await load).title).toBe(bnTable.title);
   });
 });
 

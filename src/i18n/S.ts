@@ -25,6 +25,42 @@ const loaders: Record<string, () => Promise<MessageTable>> = {
 
 const loadedTables = new Map<string, MessageTable>();
 
+/** The faces a language's texts are drawn in, with a text of theirs: loaded with its table. */
+const faces: Record<string, { fonts: readonly string[]; sample: string }> = {
+  bn: { fonts: ['400 16px "Noto Sans Bengali"', '700 16px "Noto Sans Bengali"'], sample: 'বাংলা' },
+};
+const FACE_WAIT_MS = 3000;
+
+function loadFaces(name: string): Promise<unknown> {
+  const face = faces[name];
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!face || !fonts) return Promise.resolve();
+  const loads = Promise.all(face.fonts.map((f) => fonts.load(f, face.sample))).catch(() => undefined);
+  // A face that does not come is no reason to keep the texts back.
+  return Promise.race([loads, new Promise((r) => setTimeout(r, FACE_WAIT_MS))]);
+}
+
+const tableLoads = new Map<string, Promise<MessageTable>>();
+
+/** The table and the faces of a language, fetched once and together. */
+function loadTable(name: string): Promise<MessageTable> {
+  let load = tableLoads.get(name);
+  if (!load) {
+    const table = loaders[name]!();
+    load = Promise.all([table, loadFaces(name)]).then(([t]) => t);
+    load.catch(() => tableLoads.delete(name));
+    tableLoads.set(name, load);
+  }
+  return load;
+}
+
+const availableLocale = (name: string): string | null =>
+  verifiedLocale(
+    name,
+    (n) => Object.hasOwn(loaders, n),
+    () => null,
+  );
+
 function findExact(name: string): MessageTable | null {
   return loadedTables.get(name) ?? null;
 }
@@ -47,13 +83,9 @@ let currentLocaleName = 'en_US';
 
 /** Registers the table for the name; false when no language serves it. */
 export async function initializeMessages(name: string): Promise<boolean> {
-  const available = verifiedLocale(
-    name,
-    (n) => Object.hasOwn(loaders, n),
-    () => null,
-  );
+  const available = availableLocale(name);
   if (available === null) return false;
-  const table = await loaders[available]!();
+  const table = await loadTable(available);
   loadedTables.set(available, table);
   registry ??= new CompositeMessageLookup();
   registry.addLocale(available, findGeneratedMessagesFor);
@@ -67,7 +99,7 @@ function lookup(key: string): string {
 
 export interface S extends Readonly<Record<MessageKey, string>> {}
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters are defined from the table below
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the keys are answered by the prototype below
 // biome-ignore lint/complexity/noStaticOnlyClass: instances carry the getters
 export class S {
   private static currentS: S | null = null;
@@ -103,9 +135,15 @@ export class S {
   }
 }
 
-for (const key of Object.keys(builtIn)) {
-  Object.defineProperty(S.prototype, key, { get: () => lookup(key), enumerable: true });
-}
+// Every message key is answered by one trap behind the prototype, so that no key costs anything at start.
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get: (target, key, receiver) =>
+      typeof key === 'string' && Object.hasOwn(builtIn, key) ? lookup(key) : Reflect.get(target, key, receiver),
+    has: (target, key) => (typeof key === 'string' && Object.hasOwn(builtIn, key)) || Reflect.has(target, key),
+  }),
+);
 
 export const LocalizationContext = createContext<S | null>(null);
 
@@ -124,6 +162,12 @@ export const AppLocalizationDelegate = {
   isSupported: (locale: Locale): boolean => AppLocalizationDelegate._isSupported(locale),
   _isSupported: (locale: Locale): boolean => supportedLocales.some((l) => l.languageCode === locale.languageCode),
   load: (locale: Locale): Promise<S> => S.load(locale),
+  /** Starts fetching what a later load of the locale needs, without making it current. */
+  prefetch: (locale: Locale): void => {
+    const name = canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeName(locale));
+    const available = availableLocale(name);
+    if (available !== null) loadTable(available).catch(() => undefined);
+  },
   shouldReload: (_old: unknown): boolean => false,
 };
 
@@ -132,6 +176,7 @@ export function resetCatalogueForTests(): void {
   registry = null;
   currentLocaleName = 'en_US';
   loadedTables.clear();
+  tableLoads.clear();
   setDefaultFormatLocale('en_US');
   (S as unknown as { currentS: S | null }).currentS = null;
 }

@@ -44,6 +44,20 @@ export function usePopScope(canPop: boolean, onRefused?: () => void): void {
   }, [route, canPop]);
 }
 
+/** A dialog is named by its first heading with a text. */
+function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
+  if (!dialog) return;
+  const heading = [...dialog.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) =>
+    h.textContent?.trim(),
+  );
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  heading.id ||= id;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
 function Layer({
   route,
   navigator,
@@ -57,11 +71,19 @@ function Layer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const ctx = useRef<BuildContext>({ navigator, route });
+  const mounting = useRef(true);
   useLayoutEffect(() => {
+    // The first page, as it mounts, leaves the focus where the document put it: taking it would lay the page out
+    // once more before the first frame.
+    const initial = mounting.current && route.isFirst;
+    mounting.current = false;
+    if (initial) return;
     if (top && ref.current && !ref.current.contains(document.activeElement)) {
       ref.current.focus({ preventScroll: true });
     }
-  }, [top]);
+  }, [top, route.isFirst]);
+  const dialog = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {
     const close = () => {
@@ -74,6 +96,7 @@ function Layer({
           className={`qor-modal-body qor-modal-body-${route.kind}${route.scrollControlled ? ' qor-full-height' : ''}`}
           role="dialog"
           aria-modal="true"
+          ref={dialog}
         >
           {route.element}
         </div>

@@ -2,11 +2,15 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { usePalette } from './theme/usePalette';
 
-/** A full page on the palette's background; clear of the system's bottom inset on edge-to-edge devices. */
+/**
+ * A full page on the palette's background, the screen's main landmark; clear of the system's bottom inset on
+ * edge-to-edge devices.
+ */
 export function PageScaffold({ children }: { children: ReactNode }) {
   const p = usePalette();
   return (
     <Box
+      component="main"
       className="qor-page"
       sx={{
         minHeight: '100%',

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserHost } from './browserHost';
+import { HostError, MissingHostMethodError } from './HostChannel';
+
+interface Call {
+  id: number;
+  method: string;
+  args: unknown;
+}
+
+/** A Worker that records what the page sends it and answers when the test says so. */
+class RecordingWorker {
+  static last: RecordingWorker;
+  readonly sent: unknown[] = [];
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  constructor() {
+    RecordingWorker.last = this;
+  }
+  postMessage(data: unknown): void {
+    this.sent.push(data);
+  }
+  answer(data: unknown): void {
+    this.onmessage?.({ data });
+  }
+  get batches(): Call[][] {
+    return this.sent.flatMap((m) => ('batch' in (m as object) ? [(m as { batch: Call[] }).batch] : []));
+  }
+}
+
+/** Until the page has sent the Worker `n` batches. */
+const batchesSent = (worker: RecordingWorker, n: number) =>
+  vi.waitFor(() => {
+    if (worker.batches.length < n) throw new Error('not sent yet');
+  });
+
+function host() {
+  vi.stubGlobal('Worker', RecordingWorker);
+  const h = new BrowserHost();
+  return { h, worker: RecordingWorker.last };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('browser host batches', () => {
+  it('sends the calls of one task in one message and matches a batch of answers by id', async () => {
+    const { h, worker } = host();
+    const a = h.invoke('getDecrypted', { data: 'A' });
+    const b = h.invoke('getDecrypted', { data: 'B' });
+    // A call made in a microtask of the same task travels with them.
+    const c = Promise.resolve().then(() => h.invoke('getEncrypted', { data: 'c' }));
+    await batchesSent(worker, 1);
+    expect(worker.batches.map((batch) => batch.map((x) => [x.method, x.args]))).toEqual([
+      [
+        ['getDecrypted', { data: 'A' }],
+        ['getDecrypted', { data: 'B' }],
+        ['getEncrypted', { data: 'c' }],
+      ],
+    ]);
+    const [x, y, z] = worker.batches[0]!;
+    worker.answer({ batch: [{ id: z!.id, result: 'C' }, { id: x!.id, result: 'a' }, { id: y!.id }] });
+    expect(await Promise.all([a, b, c])).toEqual(['a', null, 'C']);
+  });
+
+  it('a call of a later task goes in a message of its own', async () => {
+    const { h, worker } = host();
+    void h.invoke('appSignature');
+    await batchesSent(worker, 1);
+    void h.invoke('getLocalIpAddress');
+    await batchesSent(worker, 2);
+    expect(worker.batches.map((batch) => batch.map((x) => x.method))).toEqual([
+      ['appSignature'],
+      ['getLocalIpAddress'],
+    ]);
+  });
+
+  it('error answers inside a batch fail only their own call', async () => {
+    const { h, worker } = host();
+    const missing = h.invoke('getNIDText');
+    const failed = h.invoke('getDecrypted', { data: 'x' });
+    const fine = h.invoke('appSignature');
+    await batchesSent(worker, 1);
+    const [m, f, ok] = worker.batches[0]!;
+    worker.answer({
+      batch: [
+        { id: m!.id, error: { code: 'MISSING_METHOD', message: 'none' } },
+        { id: f!.id, error: { code: 'HOST_FAILURE', message: 'bad' } },
+        { id: ok!.id, result: 'Sig' },
+      ],
+    });
+    await expect(missing).rejects.toBeInstanceOf(MissingHostMethodError);
+    await expect(failed).rejects.toBeInstanceOf(HostError);
+    await expect(failed).rejects.toMatchObject({ code: 'HOST_FAILURE' });
+    expect(await fine).toBe('Sig');
+  });
+});
