@@ -1,6 +1,16 @@
 // Wire records of the onboarding family "/ROZO_CUST_ONBOARD/api": the agent, the product catalogue, the applicant
 // record that the agent's onboarding builds up step by step, its uploads and answers, and the onboarding loan account.
-import { type Codec, codecs, defineRecord, f, field, type Infer, listOf, nullOnly, type RecordType } from '../../core/model';
+import {
+  type Codec,
+  codecs,
+  defineRecord,
+  f,
+  field,
+  type Infer,
+  listOf,
+  nullOnly,
+  type RecordType,
+} from '../../core/model';
 import { envelopeRequest, envelopeResponse, GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 
