@@ -1,6 +1,5 @@
 // Onboarding operations: the agent, the customer's verification and uploads, the look-ups and the loan account.
 import { CommonGlobalRequest, CommonGlobalResponse, GlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
 import * as M from '../models/onboarding';
 import {
   decoding as d,
@@ -137,14 +136,8 @@ export const onboardingOperations = defineOperations({
     request: M.NomineeInfoReq,
     result: M.SignatureResp,
     decoding: d.plain,
-    failure: {
-      kind: 'own',
-      make: async () =>
-        M.SignatureResp.create({
-          globalResponse: GlobalResponse.create({ isValid: false, executionMessage: await encrypted(INFO) }),
-          data: [],
-        }),
-    },
+    failure: encryptedText(INFO),
+    emptyDataOnFailure: true,
   },
   getOBAllProducts: {
     path: fixed(`${LOOKUP}GetOBAllProductsDetails`),
@@ -223,6 +216,7 @@ export const onboardingOperations = defineOperations({
     result: M.FundTxnHistory,
     decoding: d.messageIfInvalid,
     failure: plainText(LOAN),
+    emptyDataOnFailure: true,
     log: 'requestWithoutStatus',
   },
   getFundTxnAccountInfo: {
