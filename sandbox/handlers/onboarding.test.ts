@@ -197,12 +197,19 @@ describe("a customer's case", () => {
     expect(end.Info.PersonDetailsModel.Document).toHaveLength(3);
   });
 
-  it('without the case session the uploads answer INVALID SESSION', async () => {
+  it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
+    const caseSid = sid;
+    const fatca = () => post('/Onboard/UploadOBCustomerFATCAInfo', { StepperId: '6', FatcaInfo: null });
+    expect(message(await fatca())).toBe('Please answer every question.');
     sid = enc('SID-OTHER');
-    const a = await post('/Onboard/UploadOBCustomerFATCAInfo', { StepperId: '6', FatcaInfo: null });
+    const a = await fatca();
     expect(a.GlobalResponse.IsValid).toBe(false);
     expect(message(a)).toBe('INVALID SESSION');
+    // The right session with the token of another case.
+    sid = caseSid;
+    token = enc(`9999,${AGENT.device},41`);
+    expect(message(await fatca())).toBe('INVALID SESSION');
   });
 
   it('the nominee check finds the demo register entry and nothing else', async () => {

@@ -225,7 +225,7 @@ const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
   const d = body.Data;
   const nid = d.Nid.trim();
   const mobile = d.Mobile.trim();
-  if (!/^\d{10}(\d{3})?(\d{4})?$/.test(nid)) return refused('Please enter a valid NID number.');
+  if (!/^(\d{10}|\d{13}|\d{17})$/.test(nid)) return refused('Please enter a valid NID number.');
   if (!validMobile(mobile)) return refused('Please enter a valid mobile number.');
   const products = (fixture.catalogue[String(agent.companyID)] ?? []).flatMap(
     (g) => (g.Products ?? []) as JsonObject[],
@@ -290,10 +290,12 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
 
 /** The case whose session id the envelope carries (sent encrypted once more by the module). */
 function caseOf(ctx: SandboxContext, req: HandlerRequest): { c: Case; session: Session } | null {
-  if (!tokenAgent(ctx, req.envelope)) return null;
+  const agent = tokenAgent(ctx, req.envelope);
+  const tracker = agentToken(req.envelope)?.tracker;
   const session = ctx.session({ ...req.envelope, sid: ctx.plain(req.envelope.sid) });
   const c = session?.data.case as Case | undefined;
-  return c && session ? { c, session } : null;
+  if (!agent || !c || !session || c.agentId !== agent.agentID || tracker !== String(c.trackerId)) return null;
+  return { c, session };
 }
 
 function uploadInfo(c: Case, sid: string, msg: string): JsonObject {
@@ -437,10 +439,9 @@ const nidSummary = inCase<'getNIDSummary'>((_ctx, { body }) => {
 
 // --- Look-ups ---
 
-const products: Handler<'getOBAllProducts'> = (ctx, { body, envelope }) => {
+const products: Handler<'getOBAllProducts'> = (_ctx, { body, envelope }) => {
   if (!agentToken(envelope)) return refused(INVALID_SESSION, '440');
   const groups = fixture.catalogue[body.Data.CompanyID.trim()];
-  void ctx;
   return groups ? ok(groups, 'Products loaded.') : refused('No product was found for this company.');
 };
 
