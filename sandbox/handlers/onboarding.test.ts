@@ -101,8 +101,10 @@ async function openCase(nid: string, mobile: string, productId = '11'): Promise<
     },
   });
   expect(verified.GlobalResponse.IsValid, message(verified)).toBe(true);
-  token = enc(`${verified.Data.TrackerID},${AGENT.device},${agent.AgentID}`);
-  sid = enc(verified.Data.SID);
+  const going = verified.Data ?? null;
+  const tracker = going ? going.TrackerID : verified.Info.TrackerId;
+  token = enc(`${tracker},${AGENT.device},${agent.AgentID}`);
+  sid = enc(going ? going.SID : verified.Info.SID);
   return verified;
 }
 
@@ -263,6 +265,7 @@ describe('look-ups', () => {
 describe('the onboarding loan account', () => {
   it('a completed customer: the summary, the account with its charges, the history and a drawdown', async () => {
     const v = await openCase('1993456789012', '01930000303', '21');
+    expect(v.Data).toBeNull();
     expect(v.Info).toMatchObject({ TrackerId: 4001, TrackingNo: 'OB-2026-004001' });
     expect(v.Info.PersonDetailsModel).toMatchObject({ Name: 'Farzana Akter', NID: '1993456789012' });
     const info = await post('/OBTxn/ObAccountInfo');

@@ -225,7 +225,7 @@ const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
   const d = body.Data;
   const nid = d.Nid.trim();
   const mobile = d.Mobile.trim();
-  if (!/^(\d{10}|\d{13}|\d{17})$/.test(nid)) return refused('Please enter a valid NID number.');
+  if (!/^\d{10,17}$/.test(nid)) return refused('Please enter a valid NID number.');
   if (!validMobile(mobile)) return refused('Please enter a valid mobile number.');
   const products = (fixture.catalogue[String(agent.companyID)] ?? []).flatMap(
     (g) => (g.Products ?? []) as JsonObject[],
@@ -270,22 +270,13 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
   if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
   const session = ctx.openSession(`case:${trackerId}`, { case: c });
-  const data = {
-    TrackerID: trackerId,
-    StepperID: loan ? 9 : 0,
-    NID: nid,
-    Dob: loan?.dob ?? null,
-    SID: session.sid,
-    Document: [],
-  };
-  if (!loan) return ok(data, 'Customer verified. Please continue with the documents.');
-  return {
-    body: {
-      GlobalResponse: (ok(null, 'This customer has completed onboarding.').body as JsonObject).GlobalResponse!,
-      Data: data,
-      Info: uploadInfo(c, session.sid, 'This customer has completed onboarding.'),
-    },
-  };
+  if (!loan) {
+    const data = { TrackerID: trackerId, StepperID: 0, NID: nid, Dob: null, SID: session.sid, Document: [] };
+    return ok(data, 'Customer verified. Please continue with the documents.');
+  }
+  // A completed case has no case data to go on with: the summary alone, with the session id.
+  const done = 'This customer has completed onboarding.';
+  return { body: { ...(ok(null, done).body as JsonObject), Info: uploadInfo(c, session.sid, done) } };
 };
 
 /** The case whose session id the envelope carries (sent encrypted once more by the module). */
