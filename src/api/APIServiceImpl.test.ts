@@ -2,13 +2,29 @@
 // a body, and results that are nullable or shaped.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
-import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest, GlobalResponse } from '../core/records/envelopes';
+import { codecs, listOf } from '../core/model';
+import {
+  CommonGlobalRequest,
+  CommonGlobalResponse,
+  envelopeResponse,
+  GlobalRequest,
+  GlobalResponse,
+} from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
 import { APIServiceImpl } from './APIServiceImpl';
 import { setApiLog } from './apiLog';
 import { MyHttpOverrides } from './MyHttpOverrides';
-import { decoding, fixed, legacy, type Operation, operation, plainText, ResponseShapeError } from './operation';
+import {
+  decoding,
+  encryptedText,
+  fixed,
+  legacy,
+  type Operation,
+  operation,
+  plainText,
+  ResponseShapeError,
+} from './operation';
 
 const BASE = 'http://mw.test';
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -152,5 +168,27 @@ describe('a whole-body answer nested too deep', () => {
     answer(200, { GlobalResponse: { IsValid: true, ExecutionMessage: enc('Done') }, Extra: nested(40) });
     const r = (await api.call(op, request)) as { globalResponse: GlobalResponse | null };
     expect(r.globalResponse).toMatchObject({ isValid: true, executionMessage: 'Done' });
+  });
+});
+
+describe('a failure result with an empty Data list', () => {
+  const Listing = envelopeResponse('Listing', listOf(codecs.text));
+  const op = operation('d', {
+    ...base,
+    path: fixed('/X/D'),
+    result: Listing,
+    failure: encryptedText('Failed to load information'),
+    emptyDataOnFailure: true,
+  });
+
+  it('holds the encrypted text and an empty list; a received answer keeps its absent Data', async () => {
+    answer(500, {});
+    const failed = await api.call(op, request);
+    expect(failed.data).toEqual([]);
+    expect(failed.globalResponse).toEqual(
+      GlobalResponse.create({ isValid: false, executionMessage: enc('Failed to load information') }),
+    );
+    answer(200, { GlobalResponse: { IsValid: false } });
+    expect((await api.call(op, request)).data).toBeNull();
   });
 });

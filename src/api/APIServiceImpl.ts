@@ -202,7 +202,10 @@ export class APIServiceImpl {
       case 'plain':
       case 'encrypted': {
         const text = f.kind === 'encrypted' ? await encrypted(f.text) : f.text;
-        const result = op.result.create({ globalResponse: statusOf(false, text) } as unknown as Partial<Res>);
+        const result = op.result.create({
+          globalResponse: statusOf(false, text),
+          ...(op.emptyDataOnFailure ? { data: [] } : {}),
+        } as unknown as Partial<Res>);
         return op.shape && op.resultKind === 'record' ? op.shape(result) : (result as unknown as Out);
       }
     }

@@ -130,8 +130,11 @@ const parses = (t: string) => {
 };
 
 function isFailureResult(op: AnyOp, v: unknown): boolean {
+  if (op.failure.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
   const status = (v as StatusAndData | null)?.globalResponse;
-  if (status?.isValid !== false || (v as StatusAndData).data !== null) return false;
+  const data = (v as StatusAndData | null)?.data;
+  const noData = op.emptyDataOnFailure ? Array.isArray(data) && data.length === 0 : data === null;
+  if (status?.isValid !== false || !noData) return false;
   switch (op.failure.kind) {
     case 'own':
       return status.statusCode === FAILURE_CODE && status.executionMessage === null;

@@ -114,7 +114,8 @@ function plainAnswer(o: Op, isValid: boolean): JsonObject {
 /** The failure result of the literal row. */
 function expectFailure(o: Op, result: Result): void {
   const f = o.row.failure;
-  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g } as never);
+  const make = (g: GlobalResponse) =>
+    o.sample.result.create({ globalResponse: g, ...(o.row.emptyData ? { data: [] } : {}) } as never);
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
@@ -327,6 +328,9 @@ type Outcome =
   | 'unchanged'
   | 'whole'
   | 'in place'
+  | 'data list'
+  | 'empty list'
+  | 'status false sealed data dropped'
   | `status ${'received' | 'false'} ${'decrypted' | 'empty'} data ${'kept' | 'dropped'}`;
 
 /** Every description that fits what the client gave for one answer. */
@@ -350,10 +354,22 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
   const fits = new Set<Outcome>();
   const norm = (x: unknown) => JSON.parse(JSON.stringify(x ?? null)) as unknown;
   const same = (x: unknown) => isDeepStrictEqual(norm(x), norm(result));
+  const renewed = (g: GlobalResponse) =>
+    R.create({ globalResponse: g, ...(o.row.emptyData ? { data: [] } : {}) } as never);
+  if (Array.isArray(result)) {
+    const data = received().data;
+    if (Array.isArray(data) && data.length > 0 && same(data)) fits.add('data list');
+    if (result.length === 0) fits.add('empty list');
+    return fits;
+  }
   if (same(received())) fits.add('unchanged');
   if (same(R.fromJson(plain))) fits.add('whole');
   const status = plain.GlobalResponse as JsonObject | undefined;
   const message = status?.ExecutionMessage as string | undefined;
+  if (status && typeof wire.GlobalResponse === 'object' && message !== undefined) {
+    const sealed = (wire.GlobalResponse as JsonObject).ExecutionMessage as string;
+    if (same(renewed(GR(false, sealed)))) fits.add('status false sealed data dropped');
+  }
   if (status && message !== undefined) {
     const inPlace = received();
     inPlace.globalResponse!.executionMessage = message;
@@ -371,7 +387,7 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
       if (m === undefined || !status) continue;
       const g = GR(v, m);
       if (same({ ...received(), globalResponse: g })) fits.add(`status ${validity} ${text} data kept`);
-      if (same(R.create({ globalResponse: g } as never))) fits.add(`status ${validity} ${text} data dropped`);
+      if (same(renewed(g))) fits.add(`status ${validity} ${text} data dropped`);
     }
   }
   return fits;
@@ -380,7 +396,11 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
 const U = 'unchanged';
 const E = 'error';
 /** What each decoding does with each answer. */
-function signature(decoding: DecodingName, absentMessageEmpty: boolean): Record<Probe, Outcome> | null {
+function signature(
+  decoding: DecodingName,
+  absentMessageEmpty: boolean,
+  row?: ExpectedRow,
+): Record<Probe, Outcome> | null {
   const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) =>
     Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
   const onMissing = { noStatus: E, invalidNoMessage: E } as const;
@@ -417,6 +437,15 @@ function signature(decoding: DecodingName, absentMessageEmpty: boolean): Record<
       return sig({ ...onMissing, noIsValid: E, invalidWithData: 'in place' }, U);
     case 'message unless data':
       return null;
+    case 'valid list only':
+      return sig({ noStatus: E, noIsValid: E, validWithData: 'data list', validNoMessage: 'data list' }, 'empty list');
+    case 'copied list':
+      return sig({ validNoData: row?.absentDataEmpty ? 'empty list' : E }, 'data list');
+    case 'valid only':
+      return sig(
+        { noStatus: E, noIsValid: E, invalidNoMessage: E, invalidWithData: 'status false sealed data dropped' },
+        U,
+      );
   }
 }
 
@@ -429,6 +458,9 @@ const DECODINGS: DecodingName[] = [
   'message always',
   'message in place (always)',
   'message in place (if invalid)',
+  'valid list only',
+  'copied list',
+  'valid only',
 ];
 
 describe('decoding of status-200 answers', () => {
@@ -437,7 +469,7 @@ describe('decoding of status-200 answers', () => {
     for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
     const matching = DECODINGS.flatMap((d) =>
       [false, true].flatMap((empty) => {
-        const s = signature(d, empty);
+        const s = signature(d, empty, o.row);
         if (!s || (d !== 'message always' && empty)) return [];
         return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
       }),
@@ -681,7 +713,16 @@ describe('each operation against the sandbox handler', () => {
     const lines: string[] = [];
     setApiLog((l) => lines.push(l), false);
     const result = await call(o);
-    expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
-    expect(typeof result.globalResponse?.isValid).toBe('boolean');
+    if (o.row.log === 'standard' || o.row.log === 'header prefix') {
+      expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
+    } else {
+      // Its log lines carry no status: the answer must not be the failure result.
+      const f = o.row.failure;
+      const message = result.globalResponse?.executionMessage;
+      if (f.kind === 'encrypted') expect(isCipherOf(message, f.text)).toBe(false);
+      if (f.kind === 'plain') expect(message).not.toBe(f.text);
+    }
+    if (o.row.result === 'list') expect(Array.isArray(result)).toBe(true);
+    else expect(typeof result.globalResponse?.isValid).toBe('boolean');
   });
 });

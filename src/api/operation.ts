@@ -86,6 +86,8 @@ export interface Operation<Req, Res, Out = Res> {
   /** A POST without a body. */
   readonly noBody: boolean;
   readonly resultKind: ResultKind;
+  /** The failure result holds an empty Data list beside its status part. */
+  readonly emptyDataOnFailure?: boolean;
   /** Decrypts fields of the decoded record itself, after the decoding variant. */
   readonly ownFields?: (result: Res) => Promise<void>;
   /** Turns the decoded record into what the method returns (a list, a pair). */
@@ -103,6 +105,7 @@ export interface OperationInit<Req, Res, Out> {
   log?: LogVariant;
   noBody?: boolean;
   resultKind?: ResultKind;
+  emptyDataOnFailure?: boolean;
   ownFields?: (result: Res) => Promise<void>;
   ownFieldsFirst?: boolean;
   shape?: (result: Res) => Out | Promise<Out>;

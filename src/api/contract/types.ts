@@ -11,7 +11,13 @@ export type DecodingName =
   | 'message always'
   | 'message unless data'
   | 'message in place (always)'
-  | 'message in place (if invalid)';
+  | 'message in place (if invalid)'
+  /** A list: the Data of a valid answer, else an empty list. */
+  | 'valid list only'
+  /** A list: copies of the Data entries, whatever the status part says. */
+  | 'copied list'
+  /** A valid answer as received; otherwise only IsValid false and the received message, still encrypted. */
+  | 'valid only';
 
 export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
@@ -29,6 +35,10 @@ export interface ExpectedRow {
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
   absentMessageEmpty?: true;
+  /** "copied list" whose absent Data gives an empty list instead of an error. */
+  absentDataEmpty?: true;
+  /** The failure result, and a result the decoding makes anew, hold an empty Data list. */
+  emptyData?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
   log: LogName;

@@ -1,7 +1,18 @@
 // Wire records of the onboarding family "/ROZO_CUST_ONBOARD/api": the agent, the product catalogue, the applicant
 // record that the agent's onboarding builds up step by step, its uploads and answers, and the onboarding loan account.
-import { defineRecord, f, type Infer, listOf } from '../../core/model';
-import { envelopeResponse, GlobalResponse } from '../../core/records/envelopes';
+import {
+  type Codec,
+  codecs,
+  defineRecord,
+  f,
+  field,
+  type Infer,
+  listOf,
+  nullOnly,
+  type RecordType,
+} from '../../core/model';
+import { envelopeRequest, envelopeResponse, GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
+import { OTPServiceVerification } from '../../core/records/shared';
 
 // --- Agent and catalogue ---
 
@@ -305,3 +316,335 @@ export const FundTxnAccountInfo = defineRecord('FundTxnAccountInfo', {
   info: f.record('Info', TxnAccountInfo, { omitIfNull: true }),
 });
 export type FundTxnAccountInfo = Infer<typeof FundTxnAccountInfo>;
+
+// --- Requests and answers of the onboarding operations ---
+
+const request = <T>(recordName: string, data: RecordType<T>) => envelopeRequest(recordName, data);
+
+export const AgentLoginReqData = defineRecord('AgentLoginReqData', {
+  handle: f.text('Handle'),
+  password: f.text('Password'),
+  appsVersion: f.text('AppsVersion'),
+  appSignature: f.text('AppSignature'),
+  appActivationCode: f.text('AppActivationCode'),
+});
+export type AgentLoginReqData = Infer<typeof AgentLoginReqData>;
+export const AgentLoginRequest = request('AgentLoginRequest', AgentLoginReqData);
+export type AgentLoginRequest = Infer<typeof AgentLoginRequest>;
+
+export const AgentDeviceAddReqData = defineRecord('AgentDeviceAddReqData', {
+  handle: f.text('Handle'),
+  password: f.text('Password'),
+  appsVersion: f.text('AppsVersion'),
+  appActivationCode: f.text('AppActivationCode'),
+  otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification),
+});
+export type AgentDeviceAddReqData = Infer<typeof AgentDeviceAddReqData>;
+/** "ServiceType" is always written, always null. */
+export const AgentDeviceAddRequest = defineRecord('AgentDeviceAddRequest', {
+  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  data: field('Data', AgentDeviceAddReqData),
+  serviceType: field('ServiceType', nullOnly),
+});
+export type AgentDeviceAddRequest = Infer<typeof AgentDeviceAddRequest>;
+
+export const AgentLoginResponse = defineRecord('AgentLoginResponse', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.record('Data', AgentLoginResData, { omitIfNull: true }),
+  info: f.text('Info'),
+});
+export type AgentLoginResponse = Infer<typeof AgentLoginResponse>;
+
+export const ChangePasswordReqData = defineRecord('ChangePasswordReqData', {
+  handle: f.text('Handle'),
+  newPassword: f.text('NewPassword'),
+  oldPassword: f.text('OldPassword'),
+});
+export type ChangePasswordReqData = Infer<typeof ChangePasswordReqData>;
+export const ChangePasswordReq = request('ChangePasswordReq', ChangePasswordReqData);
+export type ChangePasswordReq = Infer<typeof ChangePasswordReq>;
+
+export const OTPData = defineRecord('OTPData', {
+  nid: f.text('Nid'),
+  email: f.text('Email'),
+  mobile: f.text('Mobile'),
+  purpose: f.text('Purpose'),
+  otpID: f.text('OtpID'),
+  onboardType: f.text('OnboardType'),
+  productId: f.text('ProductId'),
+  subProductId: f.text('SubProductId'),
+  appSignature: f.text('AppSignature'),
+});
+export type OTPData = Infer<typeof OTPData>;
+export const OTPRequest = request('OTPRequest', OTPData);
+export type OTPRequest = Infer<typeof OTPRequest>;
+
+/** The "Data" of the customer OTP reply. */
+export const OTPResponseData = defineRecord('Data', {
+  /** A host ciphertext. */
+  otpReferenceCode: f.text('OTPReferenceCode'),
+  /** The loan amount offered, whole taka; "0": none. */
+  score: f.text('score'),
+});
+export type OTPResponseData = Infer<typeof OTPResponseData>;
+export const OTPResponse = envelopeResponse('OTPResponse', OTPResponseData);
+export type OTPResponse = Infer<typeof OTPResponse>;
+
+export const VerifyCustomerOTPData = defineRecord('VerifyCustomerOTPData', {
+  nid: f.text('Nid'),
+  mobile: f.text('Mobile'),
+  email: f.text('Email'),
+  onboardType: f.text('OnboardType'),
+  productId: f.text('ProductId'),
+  subProductId: f.text('SubProductId'),
+  otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification),
+});
+export type VerifyCustomerOTPData = Infer<typeof VerifyCustomerOTPData>;
+export const VerifyCustomerOTPReq = request('VerifyCustomerOTPReq', VerifyCustomerOTPData);
+export type VerifyCustomerOTPReq = Infer<typeof VerifyCustomerOTPReq>;
+
+/** The case of a verified customer whose onboarding goes on. */
+export const StepperOneData = defineRecord('Data', {
+  trackerID: f.int('TrackerID'),
+  stepperID: f.int('StepperID'),
+  nid: f.text('NID'),
+  dob: f.text('Dob'),
+  sid: f.text('SID'),
+  document: f.list('Document', Document, { omitIfNull: true }),
+});
+export type StepperOneData = Infer<typeof StepperOneData>;
+
+export const StepperOneResponse = defineRecord('StepperOneResponse', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.record('Data', StepperOneData, { omitIfNull: true }),
+  info: f.record('Info', RespUploadInfo, { omitIfNull: true }),
+});
+export type StepperOneResponse = Infer<typeof StepperOneResponse>;
+
+export const NIDReqData = defineRecord('NIDReqData', {
+  nid: f.text('Nid'),
+  dob: f.text('Dob'),
+});
+export type NIDReqData = Infer<typeof NIDReqData>;
+export const NomineeNIDReq = request('NomineeNIDReq', NIDReqData);
+export type NomineeNIDReq = Infer<typeof NomineeNIDReq>;
+export const NomineeNIDRes = envelopeResponse('NomineeNIDRes', NIDResData);
+export type NomineeNIDRes = Infer<typeof NomineeNIDRes>;
+
+export const UploadDocumentData = defineRecord('UploadDocumentData', {
+  nid: f.text('Nid'),
+  dob: f.text('Dob'),
+  stepperId: f.text('StepperId'),
+  document: f.list('Document', Document),
+});
+export type UploadDocumentData = Infer<typeof UploadDocumentData>;
+export const UploadDocumentReq = request('UploadDocumentReq', UploadDocumentData);
+export type UploadDocumentReq = Infer<typeof UploadDocumentReq>;
+
+export const UploadDocumentRes = defineRecord('UploadDocumentRes', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.record('Data', PersonDetailsModel, { omitIfNull: true }),
+  info: f.record('Info', RespUploadInfo, { omitIfNull: true }),
+});
+export type UploadDocumentRes = Infer<typeof UploadDocumentRes>;
+
+export const UploadPersonalInfo = request('UploadPersonalInfo', PersonalDataReq);
+export type UploadPersonalInfo = Infer<typeof UploadPersonalInfo>;
+export const CustomerAddressInfoReq = request('CustomerAddressInfoReq', AddressInfoData);
+export type CustomerAddressInfoReq = Infer<typeof CustomerAddressInfoReq>;
+
+export const OtherInfoData = defineRecord('OtherInfoData', {
+  stepperId: f.text('StepperId'),
+  otherInfoModel: f.record('OtherInfoModel', OtherInfo),
+});
+export type OtherInfoData = Infer<typeof OtherInfoData>;
+export const CustomerOtherInfoReq = request('CustomerOtherInfoReq', OtherInfoData);
+export type CustomerOtherInfoReq = Infer<typeof CustomerOtherInfoReq>;
+
+export const FATCAData = defineRecord('FATCAData', {
+  stepperId: f.text('StepperId'),
+  fatcaInfo: f.record('FatcaInfo', FatcaInfo),
+});
+export type FATCAData = Infer<typeof FATCAData>;
+export const CustomerFATCAReq = request('CustomerFATCAReq', FATCAData);
+export type CustomerFATCAReq = Infer<typeof CustomerFATCAReq>;
+
+export const NomineeInfoReq = request('NomineeInfoReq', NomineeInfoData);
+export type NomineeInfoReq = Infer<typeof NomineeInfoReq>;
+
+// --- Look-ups ---
+
+export const ProductRequestData = defineRecord('ProductRequestData', {
+  /** The agent's company id in decimal. */
+  companyID: f.text('CompanyID'),
+});
+export type ProductRequestData = Infer<typeof ProductRequestData>;
+export const ProductRequest = request('ProductRequest', ProductRequestData);
+export type ProductRequest = Infer<typeof ProductRequest>;
+export const ProductResponse = envelopeResponse('ProductResponse', listOf(ProductData));
+export type ProductResponse = Infer<typeof ProductResponse>;
+
+export const ProfessionData = defineRecord('ProfessionData', {
+  id: f.text('Id'),
+  name: f.text('Name'),
+  /** A decimal integer as text. */
+  code: f.text('Code'),
+  status: f.text('Status'),
+  /** 1 professional, 2 business. */
+  occupationID: f.int('OccupationID'),
+});
+export type ProfessionData = Infer<typeof ProfessionData>;
+
+export const ProfessionResponse = defineRecord('ProfessionResponse', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.list('Data', ProfessionData, { omitIfNull: true }),
+  info: f.text('Info', { omitIfNull: true }),
+});
+export type ProfessionResponse = Infer<typeof ProfessionResponse>;
+
+export const BranchData = defineRecord('BranchData', {
+  zoneCode: f.text('zoneCode'),
+  branchCode: f.text('branchCode'),
+  branchName: f.text('branchName'),
+  bankAddress: f.text('bankAddress'),
+  country: f.text('country'),
+  status: f.text('status'),
+  routingNo: f.text('routingNo'),
+  latitude: f.text('latitude'),
+  longitude: f.text('longitude'),
+});
+export type BranchData = Infer<typeof BranchData>;
+export const BranchListModel = envelopeResponse('BranchListModel', listOf(BranchData));
+export type BranchListModel = Infer<typeof BranchListModel>;
+
+export const PurposeData = defineRecord('PurposeData', {
+  purposeID: f.text('purposeID'),
+  purposeCode: f.text('purposeCode'),
+  purposeName: f.text('purposeName'),
+  cbsCode: f.text('cbsCode'),
+  icbsCode: f.text('icbsCode'),
+  status: f.text('status'),
+});
+export type PurposeData = Infer<typeof PurposeData>;
+export const PurposeListModel = envelopeResponse('PurposeListModel', listOf(PurposeData));
+export type PurposeListModel = Infer<typeof PurposeListModel>;
+
+export const RelationData = defineRecord('RelationData', {
+  relationID: f.text('relationID'),
+  relationCode: f.text('relationCode'),
+  relationName: f.text('relationName'),
+  cbsCode: f.text('cbsCode'),
+  icbsCode: f.text('icbsCode'),
+  status: f.text('status'),
+});
+export type RelationData = Infer<typeof RelationData>;
+export const RelationListModel = envelopeResponse('RelationListModel', listOf(RelationData));
+export type RelationListModel = Infer<typeof RelationListModel>;
+
+export const DivisionRequestData = defineRecord('DivisionRequestData', { cbsType: f.text('CbsType') });
+export type DivisionRequestData = Infer<typeof DivisionRequestData>;
+export const DivisionRequest = request('DivisionRequest', DivisionRequestData);
+export type DivisionRequest = Infer<typeof DivisionRequest>;
+
+export const DistrictRequestData = defineRecord('DistrictRequestData', {
+  cbsType: f.text('CbsType'),
+  divCode: f.text('DivCode'),
+});
+export type DistrictRequestData = Infer<typeof DistrictRequestData>;
+export const DistrictRequest = request('DistrictRequest', DistrictRequestData);
+export type DistrictRequest = Infer<typeof DistrictRequest>;
+
+export const ThanaRequestData = defineRecord('ThanaRequestData', {
+  cbsType: f.text('CbsType'),
+  distCode: f.text('DistCode'),
+});
+export type ThanaRequestData = Infer<typeof ThanaRequestData>;
+export const ThanaRequest = request('ThanaRequest', ThanaRequestData);
+export type ThanaRequest = Infer<typeof ThanaRequest>;
+
+export const PostRequestData = defineRecord('PostRequestData', {
+  cbsType: f.text('CbsType'),
+  thanaCode: f.text('ThanaCode'),
+});
+export type PostRequestData = Infer<typeof PostRequestData>;
+export const PostRequest = request('PostRequest', PostRequestData);
+export type PostRequest = Infer<typeof PostRequest>;
+
+/** An area code: a decimal text, empty for 0; written as a number. Numbers are taken as they are. */
+const areaCode: Codec<number> = {
+  read: (v, where) => {
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'string' && v.trim() === '') return 0;
+    return codecs.intText.read(v, where);
+  },
+  write: (v) => v,
+};
+
+export const ResponseData = defineRecord('ResponseData', {
+  name: f.text('Name'),
+  code: field('Code', areaCode),
+});
+export type ResponseData = Infer<typeof ResponseData>;
+export const AddressResponse = envelopeResponse('AddressResponse', listOf(ResponseData));
+export type AddressResponse = Infer<typeof AddressResponse>;
+
+// --- Onboarding loan account: history and drawdown ---
+
+export const LoanModel = defineRecord('LoanModel', {
+  currentBalance: f.text('currentBalance'),
+  currencyName: f.text('currencyName'),
+  transactionDate: f.text('transactionDate'),
+  postDate: f.text('postDate'),
+  withdrawal: f.text('withdrawal'),
+  deposit: f.text('deposit'),
+  transactionType: f.text('transactionType'),
+  narration: f.text('narration'),
+  description: f.text('description'),
+  branchCodee: f.text('branchCodee'),
+  checkNo: f.text('checkNo'),
+});
+export type LoanModel = Infer<typeof LoanModel>;
+
+const FundTxnHistoryRecord = defineRecord('FundTxnHistory', {
+  globalResponse: f.record('GlobalResponse', GlobalResponse, { omitIfNull: true }),
+  data: f.list('Data', LoanModel, { initial: () => [] }),
+});
+type FundTxnHistoryShape = Infer<typeof FundTxnHistoryRecord>;
+export type FundTxnHistory = Omit<FundTxnHistoryShape, 'data'> & { data: LoanModel[] };
+
+/** Its list is never absent: an answer without "Data" reads as an empty list, and a new one starts empty. */
+export const FundTxnHistory: RecordType<FundTxnHistory> = {
+  ...(FundTxnHistoryRecord as unknown as RecordType<FundTxnHistory>),
+  fromJson: (json) => withList(FundTxnHistoryRecord.fromJson(json)),
+  read: (v, where) => withList(FundTxnHistoryRecord.read(v, where)),
+};
+function withList(r: FundTxnHistoryShape): FundTxnHistory {
+  return { ...r, data: r.data ?? [] };
+}
+
+export const DisburseReqData = defineRecord('DisburseReqData', {
+  txnAmount: f.text('txnAmount'),
+  drAcc: f.text('drAcc'),
+  /** Always null. */
+  remarks: field('remarks', nullOnly),
+});
+export type DisburseReqData = Infer<typeof DisburseReqData>;
+export const FundTxnDisburseReq = request('FundTxnDisburseReq', DisburseReqData);
+export type FundTxnDisburseReq = Infer<typeof FundTxnDisburseReq>;
+
+export interface DisburseResData {
+  resCode: string | null;
+  resMsg: string | null;
+  logId: number | null;
+  serviceId: string | null;
+  data: DisburseResData | null;
+}
+export const DisburseResData: RecordType<DisburseResData> = defineRecord('DisburseResData', {
+  resCode: f.text('resCode'),
+  resMsg: f.text('resMsg'),
+  logId: f.int('logId'),
+  serviceId: f.text('serviceId'),
+  data: f.record('data', (): Codec<DisburseResData> => DisburseResData, { omitIfNull: true }),
+});
+export const FundTxnDisburseRes = envelopeResponse('FundTxnDisburseRes', DisburseResData);
+export type FundTxnDisburseRes = Infer<typeof FundTxnDisburseRes>;

@@ -1,0 +1,524 @@
+// The onboarding family: the demo agent, the customer cases that agents open, the look-ups and the onboarding loan
+// account. An agent's requests carry the token "tracker,device,agent": "0,0,0" while signing in, "0,device,agent"
+// once signed in, "tracker,device,agent" for a customer's case, whose session id the verification answer gives.
+import type { Json, JsonObject } from '../../src/core/model';
+import type { onboardingContract } from '../contract/onboarding';
+import { type Answer, type Envelope, ok, refused, type SandboxContext, type Session } from '../core';
+import onboardingFixture from '../fixtures/onboarding.json';
+import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
+import { demo, newReference } from './demoData';
+import { checkOtp, checkOtpProof, issueOtp } from './otp';
+
+type Onboarding = typeof onboardingContract;
+type Handler<K extends keyof Onboarding> = OperationHandler<Onboarding[K]>;
+
+export const INVALID_SESSION = 'INVALID SESSION';
+const WRONG_CREDENTIALS = 'Invalid mobile number or password. Please try again.';
+const AGENT_LOGIN = 'Agent Login';
+const CUSTOMER_PURPOSE = 'Tavrin Loan';
+const NO_LOAN_ACCOUNT = 'No loan account was found for this customer.';
+
+interface Agent {
+  agentID: number;
+  agentName: string;
+  mobileNo: string;
+  email: string;
+  password: string;
+  companyID: number;
+  devices: string[];
+}
+
+interface LoanApplicant {
+  nid: string;
+  mobile: string;
+  name: string;
+  gender: string;
+  dob: string;
+  trackerId: number;
+  trackingNo: string;
+  score: string;
+  loanAccount: Record<string, string>;
+  charges: { ChargeAmount: string; VatAmount: string };
+  transactions: Record<string, string>[];
+}
+
+type Area = { Name: string; Code: string };
+
+const fixture = onboardingFixture as unknown as {
+  agents: Agent[];
+  catalogue: Record<string, JsonObject[]>;
+  professions: JsonObject[];
+  branches: JsonObject[];
+  purposes: JsonObject[];
+  relations: JsonObject[];
+  divisions: Area[];
+  districts: Record<string, Area[]>;
+  thanas: Record<string, Area[]>;
+  posts: Record<string, Area[]>;
+  nidRegister: JsonObject[];
+  completedApplicants: LoanApplicant[];
+};
+
+/** A customer's onboarding case as the middleware keeps it. */
+interface Case {
+  trackerId: number;
+  agentId: number;
+  nid: string;
+  mobile: string;
+  email: string;
+  productId: string;
+  person: JsonObject;
+  documents: JsonObject[];
+  trackingNo: string | null;
+  loan: LoanApplicant | null;
+}
+
+interface OnboardingState {
+  agents: Map<number, Agent>;
+  loans: Map<string, LoanApplicant>;
+  nextTracker: number;
+}
+
+// Kept beside the demo bank's state, so that a reset of the demo state starts this afresh too.
+const states = new WeakMap<object, OnboardingState>();
+
+function state(ctx: SandboxContext): OnboardingState {
+  const key = demo(ctx);
+  let s = states.get(key);
+  if (!s) {
+    const agents = structuredClone(fixture.agents);
+    const loans = structuredClone(fixture.completedApplicants);
+    s = {
+      agents: new Map(agents.map((a) => [a.agentID, a])),
+      loans: new Map(loans.map((l) => [l.nid, l])),
+      nextTracker: 5001,
+    };
+    states.set(key, s);
+  }
+  return s;
+}
+
+// --- The agent ---
+
+/** The three parts of an agent token; null when the token has another form. */
+function agentToken(env: Envelope): { tracker: string; device: string; agentId: number } | null {
+  const parts = env.token.split(',');
+  if (parts.length !== 3 || !parts.every((p) => /^[\w.-]+$/.test(p))) return null;
+  const agentId = Number(parts[2]);
+  return Number.isInteger(agentId) ? { tracker: parts[0]!, device: parts[1]!, agentId } : null;
+}
+
+/** The signed-in agent whose token the request carries; only the sign-in itself carries "0,0,0". */
+function tokenAgent(ctx: SandboxContext, env: Envelope): Agent | null {
+  const t = agentToken(env);
+  if (!t || t.agentId === 0) return null;
+  const agent = state(ctx).agents.get(t.agentId);
+  return agent?.devices.includes(t.device) ? agent : null;
+}
+
+function agentByHandle(ctx: SandboxContext, handle: string | null): Agent | undefined {
+  const h = (handle ?? '').trim();
+  return [...state(ctx).agents.values()].find((a) => a.mobileNo === h);
+}
+
+function agentData(a: Agent | null, fields: Partial<JsonObject> = {}): JsonObject {
+  return {
+    OTPReferenceCode: null,
+    AgentID: a?.agentID ?? null,
+    AgentName: a?.agentName ?? null,
+    MobileNo: a?.mobileNo ?? null,
+    Email: a?.email ?? null,
+    CompanyID: a?.companyID ?? null,
+    Password: null,
+    Status: a ? true : null,
+    IsLocked: a ? false : null,
+    AppActivationCode: null,
+    IosActivationCode: null,
+    AppVersion: null,
+    IosVersion: null,
+    ...fields,
+  };
+}
+
+/** {"GlobalResponse", "Data", "Info"}. */
+const agentAnswer = (isValid: boolean, message: string, data: Json): Answer => {
+  const a = isValid ? ok(data, message) : refused(message);
+  return { body: { ...(a.body as JsonObject), Info: null } };
+};
+
+const signingIn = (env: Envelope) => env.token === '0,0,0';
+
+const agentLogin: Handler<'getAgentLogin'> = (ctx, { body, envelope }) => {
+  if (!signingIn(envelope)) return agentAnswer(false, INVALID_SESSION, null);
+  const d = body.Data;
+  const agent = agentByHandle(ctx, d.Handle);
+  if (!agent || agent.password !== d.Password) return agentAnswer(false, WRONG_CREDENTIALS, null);
+  const device = d.AppActivationCode.trim();
+  if (device === '') return agentAnswer(false, 'The device could not be identified.', null);
+  if (agent.devices.includes(device)) return agentAnswer(true, `Welcome, ${agent.agentName}`, agentData(agent));
+  const otp = issueOtp(ctx, `agent:${agent.agentID}`, AGENT_LOGIN, { device });
+  return agentAnswer(
+    true,
+    'An OTP has been sent to your mobile number to add this device.',
+    agentData(null, { OTPReferenceCode: otp.ref }),
+  );
+};
+
+const agentDeviceAdd: Handler<'getAgentDeviceAdd'> = (ctx, { body, envelope }) => {
+  if (!signingIn(envelope)) return agentAnswer(false, INVALID_SESSION, null);
+  const d = body.Data;
+  const agent = agentByHandle(ctx, d.Handle);
+  if (!agent || agent.password !== d.Password) return agentAnswer(false, WRONG_CREDENTIALS, null);
+  const check = checkOtpProof(ctx, `agent:${agent.agentID}`, d.OTPServiceVerification);
+  if (!check.ok) return agentAnswer(false, check.message, null);
+  const device = check.otp.extra.device ?? d.AppActivationCode.trim();
+  if (device !== d.AppActivationCode.trim()) return agentAnswer(false, 'The OTP was sent for another device.', null);
+  if (!agent.devices.includes(device)) agent.devices.push(device);
+  return agentAnswer(true, `Device added. Welcome, ${agent.agentName}`, agentData(agent));
+};
+
+const changePassword: Handler<'changePassword'> = (ctx, { body }) => {
+  const d = body.Data;
+  const agent = agentByHandle(ctx, d.Handle);
+  if (!agent) return refused('No agent is signed in.');
+  if (agent.password !== d.OldPassword) return refused('The current password is not correct.');
+  if (d.NewPassword.length < 8) return refused('The new password must have at least 8 characters.');
+  if (d.NewPassword === d.OldPassword) return refused('The new password must differ from the current one.');
+  agent.password = d.NewPassword;
+  return ok('Password changed', 'Your password has been changed. Please sign in again.');
+};
+
+// --- The customer's case ---
+
+function personOf(c: Omit<Case, 'person'>, name: string | null): JsonObject {
+  return {
+    TrackerID: c.trackerId,
+    Name: name,
+    Mobile: c.mobile,
+    Email: c.email === '' ? null : c.email,
+    NID: c.nid,
+    DOB: null,
+    Gender: null,
+    FatherName: null,
+    MotherName: null,
+    StepperID: '0',
+    SpouseName: null,
+    eTin: null,
+    Occupation: null,
+    Profession: null,
+    Designation: null,
+    MonthlyIncome: null,
+    OrganizationName: null,
+    AverageMonthlySalesAmount: null,
+    StockAmount: null,
+    TotalPaybleAmount: null,
+    TotalReceivableAmount: null,
+    AverageMonthlyProfitAmount: null,
+  };
+}
+
+const validMobile = (m: string) => /^01\d{9}$/.test(m);
+
+const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
+  const agent = tokenAgent(ctx, envelope);
+  if (!agent) return refused(INVALID_SESSION, '440');
+  const d = body.Data;
+  const nid = d.Nid.trim();
+  const mobile = d.Mobile.trim();
+  if (!/^\d{10,17}$/.test(nid)) return refused('Please enter a valid NID number.');
+  if (!validMobile(mobile)) return refused('Please enter a valid mobile number.');
+  const products = (fixture.catalogue[String(agent.companyID)] ?? []).flatMap(
+    (g) => (g.Products ?? []) as JsonObject[],
+  );
+  const product = products.find((p) => p.Id === d.ProductId);
+  if (!product) return refused('Please choose a product.');
+  const loan = state(ctx).loans.get(nid);
+  const otp = issueOtp(ctx, `applicant:${nid}`, CUSTOMER_PURPOSE, {
+    agent: String(agent.agentID),
+    mobile,
+    email: d.Email.trim(),
+    productId: d.ProductId ?? '',
+  });
+  const score = product.Type === 'LOAN' && loan && loan.mobile === mobile ? loan.score : '0';
+  return ok({ OTPReferenceCode: otp.ref, score }, `An OTP has been sent to ${mobile}`);
+};
+
+const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }) => {
+  const agent = tokenAgent(ctx, envelope);
+  if (!agent) return refused(INVALID_SESSION, '440');
+  const d = body.Data;
+  const nid = d.Nid.trim();
+  const proof = d.OTPServiceVerification;
+  if (proof.Purpose !== CUSTOMER_PURPOSE) return refused('The OTP was not sent for this purpose.');
+  const check = checkOtp(ctx, proof.OTPGenerationReferenceCode.trim(), proof.UserOTPValue, `applicant:${nid}`);
+  if (!check.ok) return refused(check.message);
+  if (check.otp.extra.mobile !== d.Mobile.trim()) return refused('The mobile number does not match the OTP.');
+  const s = state(ctx);
+  const loan = s.loans.get(nid) ?? null;
+  const trackerId = loan?.trackerId ?? s.nextTracker++;
+  const base = {
+    trackerId,
+    agentId: agent.agentID,
+    nid,
+    mobile: d.Mobile.trim(),
+    email: d.Email.trim(),
+    productId: d.ProductId ?? '',
+    documents: [],
+    trackingNo: loan?.trackingNo ?? null,
+    loan,
+  };
+  const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
+  if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
+  const session = ctx.openSession(`case:${trackerId}`, { case: c });
+  if (!loan) {
+    const data = { TrackerID: trackerId, StepperID: 0, NID: nid, Dob: null, SID: session.sid, Document: [] };
+    return ok(data, 'Customer verified. Please continue with the documents.');
+  }
+  // A completed case has no case data to go on with: the summary alone, with the session id.
+  const done = 'This customer has completed onboarding.';
+  return { body: { ...(ok(null, done).body as JsonObject), Info: uploadInfo(c, session.sid, done) } };
+};
+
+/** The case whose session id the envelope carries (sent encrypted once more by the module). */
+function caseOf(ctx: SandboxContext, req: HandlerRequest): { c: Case; session: Session } | null {
+  const agent = tokenAgent(ctx, req.envelope);
+  const tracker = agentToken(req.envelope)?.tracker;
+  const session = ctx.session({ ...req.envelope, sid: ctx.plain(req.envelope.sid) });
+  const c = session?.data.case as Case | undefined;
+  if (!agent || !c || !session || c.agentId !== agent.agentID || tracker !== String(c.trackerId)) return null;
+  return { c, session };
+}
+
+function uploadInfo(c: Case, sid: string, msg: string): JsonObject {
+  return { TrackerId: c.trackerId, SID: sid, Msg: msg, TrackingNo: c.trackingNo, PersonDetailsModel: withDocuments(c) };
+}
+
+function withDocuments(c: Case): JsonObject {
+  return c.documents.length > 0 ? { ...c.person, Document: c.documents } : { ...c.person };
+}
+
+/** {"GlobalResponse", "Data", "Info"} of an upload: the applicant record after it, and the summary when given. */
+function uploaded(c: Case, message: string, info: JsonObject | null = null): Answer {
+  const a = ok(withDocuments(c), message);
+  return { body: { ...(a.body as JsonObject), Info: info } };
+}
+
+const noCase = (): Answer => refused(INVALID_SESSION, '440');
+
+type CaseHandler<K extends keyof Onboarding> = (
+  ctx: SandboxContext,
+  req: HandlerRequest<Onboarding[K]>,
+  c: Case,
+  session: Session,
+) => Answer;
+
+const inCase =
+  <K extends keyof Onboarding>(run: CaseHandler<K>): Handler<K> =>
+  (ctx, req) => {
+    const found = caseOf(ctx, req as unknown as HandlerRequest);
+    return found ? run(ctx, req, found.c, found.session) : noCase();
+  };
+
+const DOCUMENT_STEPS: Record<string, number[]> = { '1': [1, 2], '2': [3], '8': [8, 9] };
+
+const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) => {
+  const d = body.Data;
+  const step = d.StepperId ?? '';
+  const allowed = DOCUMENT_STEPS[step];
+  if (!allowed) return refused('Unknown onboarding step.');
+  const docs = d.Document ?? [];
+  if (docs.length === 0 || docs.some((x) => !x.DocImage || !allowed.includes(x.DocType ?? -1)))
+    return refused('Please attach the pictures of this step.');
+  if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
+  for (const x of docs) {
+    c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
+    c.documents.push({
+      DocID: c.documents.length + 1,
+      DocType: x.DocType,
+      DocTypeName: null,
+      DocImage: x.DocImage,
+      DocExt: x.DocExt,
+    });
+  }
+  c.person.StepperID = step;
+  if (step === '1' && d.Dob) c.person.DOB = d.Dob;
+  if (step !== '8') return uploaded(c, 'Documents uploaded.');
+  c.trackingNo ??= newReference('OB-');
+  const msg = `Thank you. The application ${c.trackingNo} has been received.`;
+  return uploaded(c, msg, uploadInfo(c, session.sid, msg));
+});
+
+const personalInfo = inCase<'uploadPersonalInfo'>((_ctx, { body }, c) => {
+  const d = body.Data;
+  if (!d.FatherName?.trim() || !d.MotherName?.trim()) return refused("Please enter the parents' names.");
+  if (d.Gender !== 'male' && d.Gender !== 'female') return refused('Please choose the gender.');
+  const { StepperId, Document, LoanLimitAmount: _limit, ...fields } = d;
+  Object.assign(c.person, fields, { StepperID: StepperId });
+  for (const x of Document ?? []) {
+    c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
+    c.documents.push({
+      DocID: c.documents.length + 1,
+      DocType: x.DocType,
+      DocTypeName: null,
+      DocImage: x.DocImage,
+      DocExt: 'PNG',
+    });
+  }
+  return uploaded(c, 'Personal information saved.');
+});
+
+const addressInfo = inCase<'uploadAddressInfo'>((_ctx, { body }, c) => {
+  const d = body.Data;
+  if (!d.PresentAddress) return refused('Please enter the present address.');
+  c.person.StepperID = d.StepperId;
+  for (const k of ['PresentAddress', 'PermanentAddress', 'OfficeAddress'] as const) {
+    const a = d[k];
+    if (a) c.person[k] = a;
+  }
+  return uploaded(c, 'Address saved.');
+});
+
+const FATCA_KEYS = [
+  'USResidentYN',
+  'USCitizenYN',
+  'USGreenCardYN',
+  'USAddressYN',
+  'USGrantedAuthorityYN',
+  'USReceivedPaymentYN',
+] as const;
+
+const otherInfo = inCase<'uploadOtherInfo'>((_ctx, { body }, c) => {
+  const d = body.Data;
+  const o = d.OtherInfoModel;
+  if (!o?.Purpose || !o.PreferredBranch) return refused('Please choose the purpose and the branch.');
+  if (!fixture.branches.some((b) => b.branchCode === o.PreferredBranch)) return refused('Unknown branch.');
+  c.person.OthersInfo = o;
+  c.person.StepperID = d.StepperId;
+  const fatca = c.person.FatcaInfo as JsonObject | undefined;
+  return ok(Object.fromEntries(FATCA_KEYS.map((k) => [k, fatca?.[k] ?? null])), 'Other facilities saved.');
+});
+
+const fatcaInfo = inCase<'uploadFatcaInfo'>((_ctx, { body }, c) => {
+  const d = body.Data;
+  const f = d.FatcaInfo;
+  if (!f || FATCA_KEYS.some((k) => f[k] !== 'Y' && f[k] !== 'N')) return refused('Please answer every question.');
+  c.person.FatcaInfo = f;
+  c.person.StepperID = d.StepperId;
+  return uploaded(c, 'Declaration saved.');
+});
+
+const nomineeInfo = inCase<'uploadNomineeInfo'>((_ctx, { body }, c) => {
+  const d = body.Data;
+  const n = d.NomineeInfo;
+  if (!n?.Name?.trim() || !n.NID?.trim()) return refused('Please enter the nominee.');
+  if (!fixture.relations.some((r) => Number(r.relationCode) === Number(n.Relation)))
+    return refused('Unknown relation.');
+  c.person.NomineeInfo = n;
+  c.person.StepperID = d.StepperId;
+  for (const x of d.Document ?? []) {
+    c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
+    c.documents.push({ ...x, DocID: c.documents.length + 1 });
+  }
+  return ok(c.documents, 'Nominee saved.');
+});
+
+const nidSummary = inCase<'getNIDSummary'>((_ctx, { body }) => {
+  const nid = (body.Data.Nid ?? '').trim();
+  const found = fixture.nidRegister.find((r) => r.nationalId === nid);
+  return found ? ok(found, 'NID verified.') : refused('No record was found for this NID.');
+});
+
+// --- Look-ups ---
+
+const products: Handler<'getOBAllProducts'> = (_ctx, { body, envelope }) => {
+  if (!agentToken(envelope)) return refused(INVALID_SESSION, '440');
+  const groups = fixture.catalogue[body.Data.CompanyID.trim()];
+  return groups ? ok(groups, 'Products loaded.') : refused('No product was found for this company.');
+};
+
+const fixedList =
+  (entries: JsonObject[]): OperationHandler =>
+  (_ctx, { envelope }) =>
+    agentToken(envelope) ? ok(entries) : refused(INVALID_SESSION, '440');
+
+/** A level of the area look-ups, keyed by its parent's code as a decimal text ("003" is 3). */
+function areas(table: Record<string, Area[]>, code: string): Answer {
+  if (!/^\d+$/.test(code.trim())) return refused('Unknown area code.', '400', []);
+  return ok(table[String(Number(code))] ?? []);
+}
+
+const divisions: Handler<'getDivisionList'> = (_ctx, { body }) =>
+  body.Data.CbsType === 'CBS' ? ok(fixture.divisions) : refused('Unknown core system.', '400', []);
+const districts: Handler<'getDistrictList'> = (_ctx, { body }) => areas(fixture.districts, body.Data.DivCode);
+const thanas: Handler<'getThanaList'> = (_ctx, { body }) => areas(fixture.thanas, body.Data.DistCode);
+const posts: Handler<'getPostList'> = (_ctx, { body }) => areas(fixture.posts, body.Data.ThanaCode);
+
+// --- Onboarding loan account ---
+
+const loanHistory = inCase<'getFundTxnHistory'>((_ctx, _req, c) =>
+  c.loan ? ok(c.loan.transactions) : refused(NO_LOAN_ACCOUNT),
+);
+
+const loanAccount = inCase<'getFundTxnAccountInfo'>((_ctx, _req, c) => {
+  if (!c.loan) return refused(NO_LOAN_ACCOUNT);
+  return { body: { ...(ok(c.loan.loanAccount).body as JsonObject), Info: c.loan.charges } };
+});
+
+const money = (v: string | undefined) => Number(v ?? '0') || 0;
+
+const disburse = inCase<'getFundTxnDisburse'>((_ctx, { body }, c) => {
+  const loan = c.loan;
+  if (!loan) return refused(NO_LOAN_ACCOUNT);
+  const d = body.Data;
+  if (d.drAcc !== loan.loanAccount.accNo) return refused('The debit account is not the loan account.');
+  const amount = Number(d.txnAmount);
+  if (!Number.isFinite(amount) || amount <= 0) return refused('Please enter a valid amount.');
+  const available = Math.abs(money(loan.loanAccount.availableBalance));
+  if (amount > available) return refused('The amount is more than the available limit.');
+  const balance = money(loan.loanAccount.currentBalance) - amount;
+  loan.loanAccount.currentBalance = balance.toFixed(2);
+  loan.loanAccount.availableBalance = (-(available - amount)).toFixed(2);
+  const today = new Date().toUTCString().slice(5, 16).replace(/ /g, '-');
+  loan.transactions.unshift({
+    currentBalance: balance.toFixed(2),
+    currencyName: 'BDT',
+    transactionDate: today,
+    postDate: today,
+    withdrawal: amount.toFixed(2),
+    deposit: '0.00',
+    transactionType: 'D',
+    narration: 'Loan drawdown',
+    description: 'Drawdown through agent',
+    branchCodee: loan.loanAccount.branchCode ?? '',
+    checkNo: '',
+  });
+  const logId = 9000 + loan.transactions.length;
+  return ok({ resCode: '000', resMsg: 'Disbursed', logId, serviceId: 'OBL' }, 'The amount has been disbursed.');
+});
+
+export const onboardingHandlers: Handlers<Onboarding> = {
+  getAgentLogin: agentLogin,
+  getAgentDeviceAdd: agentDeviceAdd,
+  changePassword,
+  getCustomerOTP: customerOtp,
+  verifyCustomerOTP: verifyCustomerOtp,
+  getNIDSummary: nidSummary,
+  reqUploadDocument: uploadDocument,
+  uploadPersonalInfo: personalInfo,
+  uploadAddressInfo: addressInfo,
+  uploadOtherInfo: otherInfo,
+  uploadFatcaInfo: fatcaInfo,
+  uploadNomineeInfo: nomineeInfo,
+  getOBAllProducts: products,
+  getProfessionList: fixedList(fixture.professions),
+  getBranchList: fixedList(fixture.branches),
+  getPurposeList: fixedList(fixture.purposes),
+  getRelationList: fixedList(fixture.relations),
+  getPostList: posts,
+  getThanaList: thanas,
+  getDistrictList: districts,
+  getDivisionList: divisions,
+  getFundTxnHistory: loanHistory,
+  getFundTxnAccountInfo: loanAccount,
+  getFundTxnDisburse: disburse,
+};
