@@ -1,7 +1,7 @@
 // Vite plugin: the configuration asset, the browser host's settings and the content policy, made from the settings;
 // a production build refuses development settings.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { hostEncrypt } from './hostCrypto.mjs';
 import { developmentDefaults, loadSettings } from './settings.mjs';
 
@@ -153,7 +153,7 @@ export function moduleAssets() {
     configurePreviewServer(server) {
       install(server);
       // The preview serves the policy of the settings it runs with, as it does the configuration asset.
-      const indexFile = join(server.config.root, server.config.build.outDir, 'index.html');
+      const indexFile = resolve(server.config.root, server.config.build.outDir, 'index.html');
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0];
         if (path !== '/' && path !== '/index.html') return next();
