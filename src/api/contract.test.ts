@@ -134,6 +134,22 @@ function expectFailure(o: Op, result: Result): void {
       return;
     case 'null':
       expect(result).toBeNull();
+      return;
+    case 'empty pair':
+      expect(result).toEqual([[], f.text]);
+      expect(callsAfterHeader()).toEqual([]);
+      return;
+    case 'fixed status': {
+      const st = f.status;
+      const g = GlobalResponse.create({
+        isValid: st.IsValid,
+        statusCode: st.StatusCode,
+        message: st.Message,
+        executionMessage: st.ExecutionMessage,
+      });
+      expect(result).toEqual(make(g));
+      expect(callsAfterHeader()).toEqual([]);
+    }
   }
 }
 
@@ -379,10 +395,19 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
 
 const U = 'unchanged';
 const E = 'error';
-/** What each decoding does with each answer. */
-function signature(decoding: DecodingName, absentMessageEmpty: boolean): Record<Probe, Outcome> | null {
-  const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) =>
-    Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
+/** What each decoding does with each answer, for the records and rules of this row. */
+function signature(
+  decoding: DecodingName,
+  absentMessageEmpty: boolean,
+  row: ExpectedRow,
+): Record<Probe, Outcome> | null {
+  const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) => {
+    const s = Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
+    if (row.statusRequired) s.noStatus = E;
+    // Without Data the answer lacks what a valid one needs besides IsValid.
+    if (row.validAlsoNeeds && decoding === 'message in place (if invalid)') s.validNoData = 'in place';
+    return s;
+  };
   const onMissing = { noStatus: E, invalidNoMessage: E } as const;
   switch (decoding) {
     case 'plain':
@@ -416,6 +441,8 @@ function signature(decoding: DecodingName, absentMessageEmpty: boolean): Record<
     case 'message in place (if invalid)':
       return sig({ ...onMissing, noIsValid: E, invalidWithData: 'in place' }, U);
     case 'message unless data':
+      return sig({ validNoData: 'status false decrypted data kept' }, U);
+    case 'own fields':
       return null;
   }
 }
@@ -429,15 +456,16 @@ const DECODINGS: DecodingName[] = [
   'message always',
   'message in place (always)',
   'message in place (if invalid)',
+  'message unless data',
 ];
 
 describe('decoding of status-200 answers', () => {
-  it.each(each)('%s decodes as its row says', async (_, o) => {
+  it.each(each.filter(([, o]) => o.row.decoding !== 'own fields'))('%s decodes as its row says', async (_, o) => {
     const seen = {} as Record<Probe, Set<Outcome>>;
     for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
     const matching = DECODINGS.flatMap((d) =>
       [false, true].flatMap((empty) => {
-        const s = signature(d, empty);
+        const s = signature(d, empty, o.row);
         if (!s || (d !== 'message always' && empty)) return [];
         return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
       }),
@@ -680,8 +708,12 @@ describe('each operation against the sandbox handler', () => {
   it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
     const lines: string[] = [];
     setApiLog((l) => lines.push(l), false);
-    const result = await call(o);
+    const result: unknown = await call(o);
     expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
-    expect(typeof result.globalResponse?.isValid).toBe('boolean');
+    if (o.row.result === 'list') expect(Array.isArray(result)).toBe(true);
+    else if (o.row.result === 'pair') {
+      expect(result).toHaveLength(2);
+      expect(Array.isArray((result as unknown[])[0])).toBe(true);
+    } else expect(typeof (result as Result).globalResponse?.isValid).toBe('boolean');
   });
 });
