@@ -55,19 +55,27 @@ function routeTable(): Map<string, Route[]> {
   return routes;
 }
 
-/** The operation of a shared address whose request shape the body keeps; the first one when none does. */
+/**
+ * The operation of a shared address whose request shape the body keeps; when none keeps it, the one whose keys the
+ * body has, so that the refusal speaks of the right shape.
+ */
 function routeFor(ctx: SandboxContext, routes: Route[], text: string): Route {
   if (routes.length === 1) return routes[0]!;
-  return (
-    routes.find((r) => {
-      try {
-        checkedBody(ctx, r.op, text);
-        return true;
-      } catch {
-        return false;
-      }
-    }) ?? routes[0]!
-  );
+  const keeps = (r: Route) => {
+    try {
+      checkedBody(ctx, r.op, text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  let sent: string[] = [];
+  try {
+    const raw: unknown = JSON.parse(text);
+    if (isObject(raw)) sent = Object.keys(raw);
+  } catch {}
+  const sameKeys = (r: Route) => r.op.body !== null && Object.keys(r.op.body.fields).join() === sent.join();
+  return routes.find(keeps) ?? routes.find(sameKeys) ?? routes[0]!;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): void {
