@@ -523,7 +523,7 @@ const accountSamples: Record<string, Sample> = {
     request: (g, C) =>
       A.ChequeBookRrquest.create({
         globalRequest: g,
-        data: A.ChequeBookData.create({ accountNo: C(CURRENT), branchCode: C('0101'), noOfLeaf: 25, privilege: 'P' }),
+        data: A.Data.create({ accountNo: C(CURRENT), branchCode: C('0101'), noOfLeaf: 25, privilege: 'P' }),
       }),
     body: withData({ AccountNo: E(CURRENT), BranchCode: E('0101'), NoOfLeaf: 25, Privilege: '' }),
     result: CommonGlobalResponse,

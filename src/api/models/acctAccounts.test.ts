@@ -165,7 +165,7 @@ describe('what the requests write', () => {
     expect(JSON.stringify(A.ChequeBookRrquest.toJson(sent))).toBe(
       JSON.stringify(req({ AccountNo: 'a', BranchCode: 'b', NoOfLeaf: 0, Privilege: '' })),
     );
-    expect(A.ChequeBookData.toJson(A.ChequeBookData.create({ noOfLeaf: 25 })).NoOfLeaf).toBe(25);
+    expect(A.Data.toJson(A.Data.create({ noOfLeaf: 25 })).NoOfLeaf).toBe(25);
   });
 
   it('a loan request never writes its three display texts; without an OTP proof it writes null', () => {

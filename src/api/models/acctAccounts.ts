@@ -130,14 +130,14 @@ const writeChequeBookData = (v: ChequeBookDataValue) => ({
 });
 
 /** A cheque book request: "NoOfLeaf" is 0 without a chosen count and "Privilege" always goes as the empty text. */
-export const ChequeBookData: RecordType<ChequeBookDataValue> = {
+export const Data: RecordType<ChequeBookDataValue> = {
   ...ChequeBookDataRecord,
   toJson: writeChequeBookData,
   write: writeChequeBookData,
 };
-export type ChequeBookData = ChequeBookDataValue;
+export type Data = ChequeBookDataValue;
 
-export const ChequeBookRrquest = envelopeRequest('ChequeBookRrquest', ChequeBookData);
+export const ChequeBookRrquest = envelopeRequest('ChequeBookRrquest', Data);
 export type ChequeBookRrquest = Infer<typeof ChequeBookRrquest>;
 
 export const StopChequeRequestData = defineRecord('StopChequeRequestData', {
