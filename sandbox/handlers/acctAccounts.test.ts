@@ -285,8 +285,10 @@ describe('loans, deposits and linking an account', () => {
       }),
     );
     expect(added.GlobalResponse.IsValid).toBe(true);
-    const summary = numbers((await post(`${ACCOUNTS}/GetAccountSummary`, byType('ACCOUNTS'))).Data);
+    const after = (await post(`${ACCOUNTS}/GetAccountSummary`, byType('ACCOUNTS'))).Data;
+    const summary = numbers(after);
     expect(summary).toContain(created.Data.accNum);
+    expect(after[0].AvailableBalance).toBe('75,430.75');
     expect(summary).toContain('1104000010105');
   });
 });

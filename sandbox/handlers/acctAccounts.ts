@@ -613,6 +613,9 @@ const createDeposit: Handler<'getCreateAccountProductInfo'> = (ctx, req) => {
   if (amount > amountOf(source.AvailableBalance)) return refused('The link account does not have enough balance.');
   const otp = checkOtpProof(ctx, c.userId, req.body.Data.OTPServiceVerification);
   if (!otp.ok) return refused(otp.message);
+  const grouped = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  source.AvailableBalance = grouped(amountOf(source.AvailableBalance) - amount);
+  source.CurrentBalance = grouped(amountOf(source.CurrentBalance) - amount);
   const accNum = `${type === 'FDR' ? '21' : '22'}${newReference('').slice(0, 11)}`;
   b.deposits.push({
     ...Object.fromEntries(OWN_ACCOUNT_KEYS.map((k) => [k, null])),
