@@ -46,7 +46,8 @@ function routeTable(): Map<string, Route[]> {
   for (const [name, op] of Object.entries(contract)) {
     for (const p of servedPaths(op)) {
       const shared = routes.get(p) ?? [];
-      if (shared.some((r) => r.op.body === null) || (shared.length > 0 && op.body === null)) {
+      const sameShape = (r: Route) => r.op.body === null || JSON.stringify(r.op.body) === JSON.stringify(op.body);
+      if (shared.some(sameShape) || (shared.length > 0 && op.body === null)) {
         throw new Error(`${p} is declared twice`);
       }
       routes.set(p, [...shared, { name, op }]);
