@@ -191,7 +191,10 @@ export class SandboxContext {
     return value;
   }
 
-  /** Encrypts the texts at the given dotted paths ("GlobalResponse.ExecutionMessage", "Data.Email", "Data[].Name"). */
+  /**
+   * Encrypts the texts at the given dotted paths ("GlobalResponse.ExecutionMessage", "Data.Email", "Data[].Name",
+   * "Data[AccountModule=CARD].AccountNumber").
+   */
   encryptPaths<T extends Json>(body: T, paths: readonly string[]): T {
     for (const p of paths) {
       if (p.startsWith('[]')) {
@@ -205,6 +208,15 @@ export class SandboxContext {
   private encryptPath(node: Json | undefined, parts: string[]): void {
     if (node === undefined || node === null || parts.length === 0) return;
     const [head, ...rest] = parts as [string, ...string[]];
+    // "Data[]" walks every element; "Data[AccountModule=CARD]" only the elements whose key holds that text.
+    const filter = /^(.*)\[(\w+)=([^\]]*)\]$/.exec(head);
+    if (filter) {
+      const [, listKey, k, v] = filter as unknown as [string, string, string, string];
+      const items = isObject(node) ? node[listKey] : undefined;
+      if (!Array.isArray(items)) return;
+      for (const e of items) if (isObject(e) && e[k] === v) this.encryptPath(e, rest);
+      return;
+    }
     const many = head.endsWith('[]');
     const key = many ? head.slice(0, -2) : head;
     if (!isObject(node)) return;

@@ -42,16 +42,43 @@ interface Route {
   op: OperationContract;
 }
 
-/** Full path → operation. */
-function routeTable(): Map<string, Route> {
-  const routes = new Map<string, Route>();
+/** Full path → the operations served there; operations that share an address differ in their request's shape. */
+function routeTable(): Map<string, Route[]> {
+  const routes = new Map<string, Route[]>();
   for (const [name, op] of Object.entries(contract)) {
     for (const p of servedPaths(op)) {
-      if (routes.has(p)) throw new Error(`${p} is declared twice`);
-      routes.set(p, { name, op });
+      const shared = routes.get(p) ?? [];
+      const sameShape = (r: Route) => r.op.body === null || JSON.stringify(r.op.body) === JSON.stringify(op.body);
+      if (shared.some(sameShape) || (shared.length > 0 && op.body === null)) {
+        throw new Error(`${p} is declared twice`);
+      }
+      routes.set(p, [...shared, { name, op }]);
     }
   }
   return routes;
+}
+
+/**
+ * The operation of a shared address whose request shape the body keeps; when none keeps it, the one whose keys the
+ * body has, so that the refusal speaks of the right shape.
+ */
+function routeFor(ctx: SandboxContext, routes: Route[], text: string): Route {
+  if (routes.length === 1) return routes[0]!;
+  const keeps = (r: Route) => {
+    try {
+      checkedBody(ctx, r.op, text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  let sent: string[] = [];
+  try {
+    const raw: unknown = JSON.parse(text);
+    if (isObject(raw)) sent = Object.keys(raw);
+  } catch {}
+  const sameKeys = (r: Route) => r.op.body !== null && Object.keys(r.op.body.fields).join() === sent.join();
+  return routes.find(keeps) ?? routes.find(sameKeys) ?? routes[0]!;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): void {
@@ -128,13 +155,14 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
 
-      const route = routes.get(path);
-      if (!route) throw new SandboxError(404, 'No operation at this address');
+      const served = routes.get(path);
+      if (!served) throw new SandboxError(404, 'No operation at this address');
       if (req.method !== 'POST') throw new SandboxError(405, 'Only POST is served here');
       if (req.headers.authorization !== settings.SANDBOX_AUTH) {
         throw new SandboxError(401, 'Authorization has been denied for this request.');
       }
       const text = await readBody(req, MAX_BODY);
+      const route = routeFor(ctx, served, text);
       ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
       log(`${route.name} ${path}`);
 

@@ -1,8 +1,10 @@
-// The account service family: sign-in, passwords, settings, OTP and look-ups.
+// The account service family: sign-in, passwords, settings, OTP and look-ups; its accounts, cheques, loans and
+// utilities are served beside it.
 import type { Json, JsonObject } from '../../src/core/model';
-import type { acctServiceContract } from '../contract/acctService';
+import type { acctRootContract } from '../contract/acctService';
 import { type Answer, type Envelope, type SandboxContext, SandboxError } from '../core';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
+import { acctAccountsHandlers } from './acctAccounts';
 import {
   type Activation,
   type Customer,
@@ -18,7 +20,7 @@ import {
 } from './demoData';
 import { checkOtp, findOtp, issueOtp, referenceText, UNKNOWN_OTP } from './otp';
 
-type Acct = typeof acctServiceContract;
+type Acct = typeof acctRootContract;
 type Handler<K extends keyof Acct> = OperationHandler<Acct[K]>;
 
 const WRONG_CREDENTIALS = 'Invalid User ID or Password. Please try again.';
@@ -599,7 +601,7 @@ const switchMode: Handler<'switchProfileMode'> = (ctx, req) => {
 
 // --- The table ---
 
-export const acctServiceHandlers: Handlers<Acct> = {
+const rootHandlers: Handlers<Acct> = {
   getFeesOTP: transactionOtp,
   getQrMerchantOTP: merchantOtp,
   getModuleConfiguration: moduleConfiguration,
@@ -651,3 +653,5 @@ export const acctServiceHandlers: Handlers<Acct> = {
   getBiometricEnabled: enableBiometric,
   switchProfileMode: switchMode,
 };
+
+export const acctServiceHandlers = { ...rootHandlers, ...acctAccountsHandlers };

@@ -192,3 +192,30 @@ describe('a failure result with an empty Data list', () => {
     expect((await api.call(op, request)).data).toBeNull();
   });
 });
+
+describe('message in place unless valid with more than IsValid', () => {
+  const op = operation('d', {
+    ...base,
+    path: fixed('/X/D'),
+    decoding: decoding.messageInPlaceUnlessValidWith((r) => r.data === 'full'),
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['valid and holding what it needs: unchanged', true, 'full', enc('m')],
+    ['valid without it: the message decrypted in place', true, 'part', 'm'],
+    ['not valid: the message decrypted in place', false, 'full', 'm'],
+  ])('%s', async (_, isValid, data, message) => {
+    answer(200, { GlobalResponse: { IsValid: isValid, StatusCode: '7', ExecutionMessage: enc('m') }, Data: data });
+    expect(await api.call(op, request)).toEqual(
+      CommonGlobalResponse.create({
+        globalResponse: GlobalResponse.create({ isValid, statusCode: '7', executionMessage: message }),
+        data,
+      }),
+    );
+  });
+
+  it('an answer without IsValid fails the call', async () => {
+    answer(200, { GlobalResponse: { ExecutionMessage: enc('m') }, Data: 'full' });
+    await expect(api.call(op, request)).rejects.toBeInstanceOf(ResponseShapeError);
+  });
+});

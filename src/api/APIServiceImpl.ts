@@ -182,7 +182,7 @@ export class APIServiceImpl {
       }
       case 'messageInPlace': {
         const s = requireStatus(got, op.name);
-        if (d.when === 'invalid' && requireValidity(s, op.name)) return r;
+        if (d.when === 'invalid' && requireValidity(s, op.name) && (d.validAlsoNeeds?.(got) ?? true)) return r;
         s.executionMessage = await decrypted(requireMessage(s, op.name));
         return r;
       }

@@ -1,5 +1,6 @@
 // Whatever the middleware and the host answer, an operation gives a result or one of the errors that are meant to
 // reach its caller.
+import { isDeepStrictEqual } from 'node:util';
 import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
@@ -130,21 +131,15 @@ const parses = (t: string) => {
 };
 
 function isFailureResult(op: AnyOp, v: unknown): boolean {
-  if (op.failure.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
+  const f = op.failure;
+  if (f.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
+  if (f.kind === 'null') return v === null;
+  if (f.kind === 'own') return isDeepStrictEqual(v, f.make());
   const status = (v as StatusAndData | null)?.globalResponse;
   const data = (v as StatusAndData | null)?.data;
   const noData = op.emptyDataOnFailure ? Array.isArray(data) && data.length === 0 : data === null;
-  if (status?.isValid !== false || !noData) return false;
-  switch (op.failure.kind) {
-    case 'own':
-      return status.statusCode === FAILURE_CODE && status.executionMessage === null;
-    case 'encrypted':
-      return status.executionMessage === `enc(${op.failure.text})` && status.statusCode === null;
-    case 'plain':
-      return status.executionMessage === op.failure.text && status.statusCode === null;
-    default:
-      return false;
-  }
+  if (status?.isValid !== false || !noData || status.statusCode !== null) return false;
+  return status.executionMessage === (f.kind === 'encrypted' ? `enc(${f.text})` : f.text);
 }
 
 beforeEach(() => setApiLog(() => {}, false));

@@ -135,6 +135,22 @@ function expectFailure(o: Op, result: Result): void {
       return;
     case 'null':
       expect(result).toBeNull();
+      return;
+    case 'empty pair':
+      expect(result).toEqual([[], f.text]);
+      expect(callsAfterHeader()).toEqual([]);
+      return;
+    case 'fixed status': {
+      const st = f.status;
+      const g = GlobalResponse.create({
+        isValid: st.IsValid,
+        statusCode: st.StatusCode,
+        message: st.Message,
+        executionMessage: st.ExecutionMessage,
+      });
+      expect(result).toEqual(make(g));
+      expect(callsAfterHeader()).toEqual([]);
+    }
   }
 }
 
@@ -395,14 +411,19 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
 
 const U = 'unchanged';
 const E = 'error';
-/** What each decoding does with each answer. */
+/** What each decoding does with each answer, for the records and rules of this row. */
 function signature(
   decoding: DecodingName,
   absentMessageEmpty: boolean,
-  row?: ExpectedRow,
+  row: ExpectedRow,
 ): Record<Probe, Outcome> | null {
-  const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) =>
-    Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
+  const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) => {
+    const s = Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
+    if (row.statusRequired) s.noStatus = E;
+    // Without Data the answer lacks what a valid one needs besides IsValid.
+    if (row.validAlsoNeeds && decoding === 'message in place (if invalid)') s.validNoData = 'in place';
+    return s;
+  };
   const onMissing = { noStatus: E, invalidNoMessage: E } as const;
   switch (decoding) {
     case 'plain':
@@ -436,6 +457,8 @@ function signature(
     case 'message in place (if invalid)':
       return sig({ ...onMissing, noIsValid: E, invalidWithData: 'in place' }, U);
     case 'message unless data':
+      return sig({ validNoData: 'status false decrypted data kept' }, U);
+    case 'own fields':
       return null;
     case 'valid list only':
       return sig({ noStatus: E, noIsValid: E, validWithData: 'data list', validNoMessage: 'data list' }, 'empty list');
@@ -461,10 +484,11 @@ const DECODINGS: DecodingName[] = [
   'valid list only',
   'copied list',
   'valid only',
+  'message unless data',
 ];
 
 describe('decoding of status-200 answers', () => {
-  it.each(each)('%s decodes as its row says', async (_, o) => {
+  it.each(each.filter(([, o]) => o.row.decoding !== 'own fields'))('%s decodes as its row says', async (_, o) => {
     const seen = {} as Record<Probe, Set<Outcome>>;
     for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
     const matching = DECODINGS.flatMap((d) =>
@@ -699,6 +723,134 @@ describe('operations with rules of their own', () => {
   });
 });
 
+describe('account lists, details and loans', () => {
+  const card = (n: string) => ({ AccountNumber: C(n), AccountModule: 'CARD' });
+  const decrypts = () => callsAfterHeader().map((c) => c.data);
+
+  it('getAccountSummary: a valid list comes back in order, only the card numbers decrypted', async () => {
+    const o = op('getAccountSummary');
+    const account = C('1101000010101');
+    answer(
+      o,
+      json200({
+        GlobalResponse: { IsValid: true },
+        Data: [card('4216680010101234'), { AccountNumber: account, AccountModule: 'Card' }],
+      }),
+    );
+    const list = (await call(o)) as unknown as { accountNumber: string; balanceVisible: boolean }[];
+    expect(list.map((a) => a.accountNumber)).toEqual(['4216680010101234', account]);
+    expect(list.every((a) => a.balanceVisible === false)).toBe(true);
+    expect(decrypts()).toHaveLength(1);
+  });
+
+  it.each<[string, Json]>([
+    ['IsValid false', { GlobalResponse: { IsValid: false, ExecutionMessage: C('No') }, Data: [card('1')] }],
+    ['no status part', { Data: [card('1')] }],
+    ['an empty list', { GlobalResponse: { IsValid: true }, Data: [] }],
+  ])('getAccountSummary: %s gives an empty list without a host call', async (_, body) => {
+    const o = op('getAccountSummary');
+    answer(o, json200(body));
+    expect(await call(o)).toEqual([]);
+    expect(decrypts()).toEqual([]);
+  });
+
+  it.each<[string, string, Json]>([
+    ['getAccountSummary', 'no IsValid', { GlobalResponse: { ExecutionMessage: C('x') }, Data: [] }],
+    ['getAccountSummary', 'IsValid true without Data', { GlobalResponse: { IsValid: true } }],
+    ['getTransferableAccounts', 'no list and no status part', { Data: [] }],
+    ['getTransferableAccounts', 'no list and no message', { GlobalResponse: { IsValid: true } }],
+    ['getTransferableCards', 'no status part', { Data: [{ MaskedCard: '4216' }] }],
+    ['getTransferableCards', 'no IsValid', { GlobalResponse: { ExecutionMessage: C('x') }, Data: [] }],
+    ['getTransferableCards', 'IsValid false and no message', { GlobalResponse: { IsValid: false } }],
+  ])('%s: %s fails the call', async (name, _, body) => {
+    const o = op(name);
+    answer(o, json200(body));
+    await expect(call(o)).rejects.toBeInstanceOf(ModelTypeError);
+  });
+
+  it.each<[string, boolean, Json, unknown]>([
+    ['getTransferableAccounts', false, [{ AccountNo: '1101' }], 'list'],
+    ['getTransferableAccounts', true, [], 'message'],
+    ['getTransferableAccounts', true, null, 'message'],
+    ['getTransferableCards', true, [{ MaskedCard: '4216' }], 'list'],
+    ['getTransferableCards', false, [{ MaskedCard: '4216' }], 'message'],
+    ['getTransferableCards', true, [], 'message'],
+  ])('%s: IsValid %s with Data %j gives the %s', async (name, isValid, data, expected) => {
+    const o = op(name);
+    answer(o, json200({ GlobalResponse: { IsValid: isValid, ExecutionMessage: C('None eligible') }, Data: data }));
+    const [list, text] = (await call(o)) as unknown as [JsonObject[], string];
+    if (expected === 'list') {
+      expect(list).toHaveLength(1);
+      expect(text).toBe('');
+    } else expect([list, text]).toEqual([[], 'None eligible']);
+  });
+
+  it.each(['getTransferableAccounts', 'getTransferableCards'])(
+    '%s: status 404 gives an empty list and "Error Occurred"',
+    async (name) => {
+      const o = op(name);
+      answer(o, { status: 404, body: '{}' });
+      expect(await call(o)).toEqual([[], 'Error Occurred']);
+    },
+  );
+
+  it('getCardSummary: a failure never asks the host, and an answer comes back as received', async () => {
+    const o = op('getCardSummary');
+    answer(o, { status: 500 });
+    expect((await call(o)).globalResponse).toEqual({
+      isValid: false,
+      statusCode: '',
+      message: 'Failed To Load Card',
+      executionMessage: 'Failed To Load Card',
+    });
+    expect(decrypts()).toEqual([]);
+    const sealed = C('4216680010101234');
+    answer(o, json200({ GlobalResponse: { IsValid: true }, Data: [{ AccountNumber: sealed, CardType: 'DEBIT' }] }));
+    const r = (await call(o)) as unknown as { data: { accountNumber: string; isShowBalance: null }[] };
+    expect(r.data[0]).toMatchObject({ accountNumber: sealed, isShowBalance: null });
+  });
+
+  it('getAccountDetails: IsValid true without the key-value record decrypts the message and keeps the rest', async () => {
+    const o = op('getAccountDetails');
+    const pairs = [{ KeyName: 'Term', KeyValue: '12 Months' }];
+    answer(
+      o,
+      json200({
+        GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: C('Partial') },
+        Data: { KeyValuePair: pairs },
+      }),
+    );
+    expect(await call(o)).toEqual({
+      globalResponse: GlobalResponse.create({ isValid: true, statusCode: '200', executionMessage: 'Partial' }),
+      data: { accountInfoDetailKeyValue: null, keyValuePair: [{ keyName: 'Term', keyValue: '12 Months' }] },
+    });
+  });
+
+  it.each(['getLoanProductInfo', 'getEligibleFdrDpsAccountList'])(
+    '%s: IsValid true with an empty list gives IsValid false, the plain message and no "Info"',
+    async (name) => {
+      const o = op(name);
+      answer(o, json200({ GlobalResponse: { IsValid: true, ExecutionMessage: C('No product') }, Data: [], Info: 'x' }));
+      expect(await call(o)).toEqual({ globalResponse: GR(false, 'No product'), data: [], info: null });
+    },
+  );
+
+  it('getEligibleFdrDpsAccountList: a list comes back as received, IsValid false and "Info" included', async () => {
+    const o = op('getEligibleFdrDpsAccountList');
+    const message = C('Partial');
+    answer(
+      o,
+      json200({
+        GlobalResponse: { IsValid: false, ExecutionMessage: message },
+        Data: [{ AccountNumber: '21' }],
+        Info: 'lien',
+      }),
+    );
+    const r = (await call(o)) as unknown as { globalResponse: GlobalResponse; info: string; data: unknown[] };
+    expect([r.globalResponse.executionMessage, r.info, r.data.length]).toEqual([message, 'lien', 1]);
+  });
+});
+
 // --- Against the sandbox's own handlers ---
 
 describe('each operation against the sandbox handler', () => {
@@ -712,17 +864,22 @@ describe('each operation against the sandbox handler', () => {
   it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
     const lines: string[] = [];
     setApiLog((l) => lines.push(l), false);
-    const result = await call(o);
+    const result: unknown = await call(o);
+    const statuses = lines.filter((l) => / : \d{3}$/.test(l)).map((l) => l.slice(-3));
     if (o.row.log === 'standard' || o.row.log === 'header prefix') {
-      expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
+      expect(statuses).toEqual(['200']);
     } else {
       // Its log lines carry no status: the answer must not be the failure result.
+      expect(statuses).toEqual([]);
       const f = o.row.failure;
-      const message = result.globalResponse?.executionMessage;
+      const message = (result as Result | null)?.globalResponse?.executionMessage;
       if (f.kind === 'encrypted') expect(isCipherOf(message, f.text)).toBe(false);
       if (f.kind === 'plain') expect(message).not.toBe(f.text);
     }
     if (o.row.result === 'list') expect(Array.isArray(result)).toBe(true);
-    else expect(typeof result.globalResponse?.isValid).toBe('boolean');
+    else if (o.row.result === 'pair') {
+      expect(result).toHaveLength(2);
+      expect(Array.isArray((result as unknown[])[0])).toBe(true);
+    } else expect(typeof (result as Result).globalResponse?.isValid).toBe('boolean');
   });
 });

@@ -37,7 +37,12 @@ export type Decoding =
   | { kind: 'messageUnlessValidWithData' }
   | { kind: 'messageAlways'; absentMessage: 'error' | 'empty' }
   | { kind: 'messageUnlessData' }
-  | { kind: 'messageInPlace'; when: 'always' | 'invalid' };
+  | {
+      kind: 'messageInPlace';
+      when: 'always' | 'invalid';
+      /** What a valid answer must hold besides IsValid true. */
+      validAlsoNeeds?: (result: StatusAndData) => boolean;
+    };
 
 export const decoding = {
   plain: { kind: 'plain' } as Decoding,
@@ -51,6 +56,12 @@ export const decoding = {
   messageUnlessData: { kind: 'messageUnlessData' } as Decoding,
   messageInPlace: { kind: 'messageInPlace', when: 'always' } as Decoding,
   messageInPlaceIfInvalid: { kind: 'messageInPlace', when: 'invalid' } as Decoding,
+  /** As messageInPlaceIfInvalid, an answer counting as valid only when it also holds what `needs` asks. */
+  messageInPlaceUnlessValidWith: (needs: (result: StatusAndData) => boolean): Decoding => ({
+    kind: 'messageInPlace',
+    when: 'invalid',
+    validAlsoNeeds: needs,
+  }),
 };
 
 export type Failure<R> =

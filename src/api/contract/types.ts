@@ -17,7 +17,9 @@ export type DecodingName =
   /** A list: copies of the Data entries, whatever the status part says. */
   | 'copied list'
   /** A valid answer as received; otherwise only IsValid false and the received message, still encrypted. */
-  | 'valid only';
+  | 'valid only'
+  /** The operation reads the answer itself; its own cases are checked one by one. */
+  | 'own fields';
 
 export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
@@ -26,7 +28,14 @@ export type FailureRow =
   | { kind: 'encrypted' | 'plain'; text: string }
   | { kind: 'empty list' | 'null' }
   /** IsValid false and, as StatusCode, the configured ciphertext; no host call. */
-  | { kind: 'session check' };
+  | { kind: 'session check' }
+  /** A pair of an empty list and this plain text. */
+  | { kind: 'empty pair'; text: string }
+  /** A result holding only this status part, texts in the clear; no host call. */
+  | {
+      kind: 'fixed status';
+      status: { IsValid: boolean; StatusCode: string | null; Message: string | null; ExecutionMessage: string | null };
+    };
 
 export interface ExpectedRow {
   /** A fixed path, or the path for each path argument. */
@@ -41,8 +50,12 @@ export interface ExpectedRow {
   emptyData?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
+  /** A valid answer must also hold this key of "Data" (message in place if invalid). */
+  validAlsoNeeds?: string;
+  /** The response record refuses an answer without a status part. */
+  statusRequired?: true;
   log: LogName;
-  result: 'record' | 'list' | 'null on failure' | 'null unless valid';
+  result: 'record' | 'list' | 'pair' | 'null on failure' | 'null unless valid';
 }
 
 /** A value the caller sends as a host ciphertext of this plain text. */
