@@ -4,18 +4,25 @@ import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { guestContract } from './contract/guest';
+import { reportContract } from './contract/report';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { resetDemoState } from './handlers/demoData';
+import { guestHandlers } from './handlers/guest';
+import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 /** Every operation the sandbox serves, as declared from its own side. */
-export const contract: Contract = { ...acctServiceContract };
-const handlers = { ...acctServiceHandlers } as unknown as Record<string, AnyHandler>;
+export const contract: Contract = { ...acctServiceContract, ...guestContract, ...reportContract };
+const handlers = { ...acctServiceHandlers, ...guestHandlers, ...reportHandlers } as unknown as Record<
+  string,
+  AnyHandler
+>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -40,14 +47,11 @@ interface Route {
   op: OperationContract;
 }
 
-/** Full path → operation. */
-function routeTable(): Map<string, Route> {
-  const routes = new Map<string, Route>();
+/** Full path → the operations served there; where several share a path, the request's shape chooses. */
+function routeTable(): Map<string, Route[]> {
+  const routes = new Map<string, Route[]>();
   for (const [name, op] of Object.entries(contract)) {
-    for (const p of servedPaths(op)) {
-      if (routes.has(p)) throw new Error(`${p} is declared twice`);
-      routes.set(p, { name, op });
-    }
+    for (const p of servedPaths(op)) routes.set(p, [...(routes.get(p) ?? []), { name, op }]);
   }
   return routes;
 }
@@ -72,6 +76,22 @@ function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answe
 }
 
 const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
+
+type Checked = ReturnType<typeof checkedBody>;
+
+/** The first operation of the path whose declaration the body keeps; otherwise the first one and its refusal. */
+function resolve(ctx: SandboxContext, candidates: Route[], text: string): { route: Route; checked: Checked | Error } {
+  let refusal: Error | undefined;
+  for (const route of candidates) {
+    try {
+      return { route, checked: checkedBody(ctx, route.op, text) };
+    } catch (e) {
+      if (!(e instanceof SandboxError)) throw e;
+      refusal ??= e;
+    }
+  }
+  return { route: candidates[0]!, checked: refusal! };
+}
 
 /** The body of a request checked against its declaration, ciphertexts decrypted. */
 function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
@@ -125,20 +145,23 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (isControlPath(path)) requireControl(req, settings);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
+      if (path.startsWith(DOCUMENT_PREFIX) && req.method === 'GET') return sendDocument(ctx, path, res);
 
-      const route = routes.get(path);
-      if (!route) throw new SandboxError(404, 'No operation at this address');
+      const candidates = routes.get(path);
+      if (!candidates) throw new SandboxError(404, 'No operation at this address');
       if (req.method !== 'POST') throw new SandboxError(405, 'Only POST is served here');
       if (req.headers.authorization !== settings.SANDBOX_AUTH) {
         throw new SandboxError(401, 'Authorization has been denied for this request.');
       }
       const text = await readBody(req, MAX_BODY);
+      const { route, checked } = resolve(ctx, candidates, text);
       ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
       log(`${route.name} ${path}`);
 
       const fault = ctx.takeFault(route.name);
       // An injected answer, too, is given only to a request that keeps the contract.
-      const { body, envelope } = checkedBody(ctx, route.op, text);
+      if (checked instanceof Error) throw checked;
+      const { body, envelope } = checked;
       if (fault?.drop) return void req.socket.destroy();
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });

@@ -1,8 +1,12 @@
 // Every middleware operation of the module, by method name.
 import { acctServiceOperations } from './acctService';
+import { guestOperations } from './guest';
+import { reportOperations } from './report';
 
 export const operations = {
   ...acctServiceOperations,
+  ...guestOperations,
+  ...reportOperations,
 };
 
 export type Operations = typeof operations;
