@@ -1,6 +1,7 @@
 // The shapes of a family's literal contract tables: what each operation must post and give back.
 import type { RecordType } from '../../core/model';
 import type { GlobalRequest } from '../../core/records/envelopes';
+import type { PathArg } from '../operation';
 
 export type DecodingName =
   | 'plain'
@@ -11,7 +12,8 @@ export type DecodingName =
   | 'message always'
   | 'message unless data'
   | 'message in place (always)'
-  | 'message in place (if invalid)';
+  | 'message in place (if invalid)'
+  | 'message in place (unless valid with data)';
 
 export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
@@ -29,6 +31,8 @@ export interface ExpectedRow {
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
   absentMessageEmpty?: true;
+  /** A message variant whose absent ExecutionMessage goes to the host as the text "null". */
+  absentMessageNull?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
   log: LogName;
@@ -53,8 +57,8 @@ export interface Sample {
   request(g: GlobalRequest, C: (plain: string) => string): unknown;
   /** The body that must reach the middleware, keys in order. */
   body: TemplateObject;
-  /** The path argument, for operations that take one. */
-  args?: readonly string[];
+  /** The path argument, for operations that take one; an enum value names its row key by its printed form. */
+  args?: readonly PathArg[];
   /** The response record named in the row, and a plain "Data" of an answer. */
   result: RecordType<unknown>;
   answerData: unknown;
