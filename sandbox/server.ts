@@ -79,19 +79,36 @@ const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
 
 type Checked = ReturnType<typeof checkedBody>;
 
-/** The first operation of the path whose declaration the body keeps; otherwise the first one and its refusal. */
+/**
+ * The first operation of the path whose declaration the body keeps. Otherwise the refusal of the one whose top-level
+ * keys the body has (else the first one), so that it names what is wrong inside.
+ */
 function resolve(ctx: SandboxContext, candidates: Route[], text: string): { route: Route; checked: Checked | Error } {
-  let refusal: Error | undefined;
+  const refusals: { route: Route; error: Error }[] = [];
   for (const route of candidates) {
     try {
       return { route, checked: checkedBody(ctx, route.op, text) };
     } catch (e) {
       if (!(e instanceof SandboxError)) throw e;
-      refusal ??= e;
+      refusals.push({ route, error: e });
     }
   }
-  return { route: candidates[0]!, checked: refusal! };
+  const keys = topLevelKeys(text);
+  const sameKeys = (r: Route) => r.op.body !== null && sameSet(Object.keys(r.op.body.fields), keys);
+  const chosen = refusals.find((r) => sameKeys(r.route)) ?? refusals[0]!;
+  return { route: chosen.route, checked: chosen.error };
 }
+
+function topLevelKeys(text: string): string[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isObject(v) ? Object.keys(v) : [];
+  } catch {
+    return [];
+  }
+}
+
+const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((k) => b.includes(k));
 
 /** The body of a request checked against its declaration, ciphertexts decrypted. */
 function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
