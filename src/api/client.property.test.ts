@@ -130,6 +130,8 @@ const parses = (t: string) => {
 };
 
 function isFailureResult(op: AnyOp, v: unknown): boolean {
+  if (op.failure.kind === 'null') return v === null;
+  if (op.failure.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
   const status = (v as StatusAndData | null)?.globalResponse;
   if (status?.isValid !== false || (v as StatusAndData).data !== null) return false;
   switch (op.failure.kind) {
