@@ -4,20 +4,34 @@ import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { guestContract } from './contract/guest';
 import { onboardingContract } from './contract/onboarding';
+import { reportContract } from './contract/report';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { resetDemoState } from './handlers/demoData';
+import { guestHandlers } from './handlers/guest';
 import { onboardingHandlers } from './handlers/onboarding';
+import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 /** Every operation the sandbox serves, as declared from its own side. */
-export const contract: Contract = { ...acctServiceContract, ...onboardingContract };
-const handlers = { ...acctServiceHandlers, ...onboardingHandlers } as unknown as Record<string, AnyHandler>;
+export const contract: Contract = {
+  ...acctServiceContract,
+  ...onboardingContract,
+  ...guestContract,
+  ...reportContract,
+};
+const handlers = {
+  ...acctServiceHandlers,
+  ...onboardingHandlers,
+  ...guestHandlers,
+  ...reportHandlers,
+} as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -58,29 +72,6 @@ function routeTable(): Map<string, Route[]> {
   return routes;
 }
 
-/**
- * The operation of a shared address whose request shape the body keeps; when none keeps it, the one whose keys the
- * body has, so that the refusal speaks of the right shape.
- */
-function routeFor(ctx: SandboxContext, routes: Route[], text: string): Route {
-  if (routes.length === 1) return routes[0]!;
-  const keeps = (r: Route) => {
-    try {
-      checkedBody(ctx, r.op, text);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  let sent: string[] = [];
-  try {
-    const raw: unknown = JSON.parse(text);
-    if (isObject(raw)) sent = Object.keys(raw);
-  } catch {}
-  const sameKeys = (r: Route) => r.op.body !== null && Object.keys(r.op.body.fields).join() === sent.join();
-  return routes.find(keeps) ?? routes.find(sameKeys) ?? routes[0]!;
-}
-
 function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): void {
   const origin = req.headers.origin;
   const allowed = new Set([settings.appUrl, `http://localhost:${settings.APP_PORT}`]);
@@ -101,6 +92,39 @@ function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answe
 }
 
 const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
+
+type Checked = ReturnType<typeof checkedBody>;
+
+/**
+ * The first operation of the path whose declaration the body keeps. Otherwise the refusal of the one whose top-level
+ * keys the body has (else the first one), so that it names what is wrong inside.
+ */
+function resolve(ctx: SandboxContext, candidates: Route[], text: string): { route: Route; checked: Checked | Error } {
+  const refusals: { route: Route; error: Error }[] = [];
+  for (const route of candidates) {
+    try {
+      return { route, checked: checkedBody(ctx, route.op, text) };
+    } catch (e) {
+      if (!(e instanceof SandboxError)) throw e;
+      refusals.push({ route, error: e });
+    }
+  }
+  const keys = topLevelKeys(text);
+  const sameKeys = (r: Route) => r.op.body !== null && sameSet(Object.keys(r.op.body.fields), keys);
+  const chosen = refusals.find((r) => sameKeys(r.route)) ?? refusals[0]!;
+  return { route: chosen.route, checked: chosen.error };
+}
+
+function topLevelKeys(text: string): string[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isObject(v) ? Object.keys(v) : [];
+  } catch {
+    return [];
+  }
+}
+
+const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((k) => b.includes(k));
 
 /** The body of a request checked against its declaration, ciphertexts decrypted. */
 function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
@@ -154,21 +178,23 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (isControlPath(path)) requireControl(req, settings);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
+      if (path.startsWith(DOCUMENT_PREFIX) && req.method === 'GET') return sendDocument(ctx, path, res);
 
-      const served = routes.get(path);
-      if (!served) throw new SandboxError(404, 'No operation at this address');
+      const candidates = routes.get(path);
+      if (!candidates) throw new SandboxError(404, 'No operation at this address');
       if (req.method !== 'POST') throw new SandboxError(405, 'Only POST is served here');
       if (req.headers.authorization !== settings.SANDBOX_AUTH) {
         throw new SandboxError(401, 'Authorization has been denied for this request.');
       }
       const text = await readBody(req, MAX_BODY);
-      const route = routeFor(ctx, served, text);
+      const { route, checked } = resolve(ctx, candidates, text);
       ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
       log(`${route.name} ${path}`);
 
       const fault = ctx.takeFault(route.name);
       // An injected answer, too, is given only to a request that keeps the contract.
-      const { body, envelope } = checkedBody(ctx, route.op, text);
+      if (checked instanceof Error) throw checked;
+      const { body, envelope } = checked;
       if (fault?.drop) return void req.socket.destroy();
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });

@@ -125,7 +125,8 @@ export class APIServiceImpl {
     if (!isJsonObject(json)) throw new ResponseShapeError(`${op.name}: the answer is not a JSON object`);
     const decoded = await this.decode(op, json);
     if (op.resultKind === 'nullUnlessValid') {
-      if ((decoded as StatusAndData).globalResponse?.isValid !== true) return null as Out;
+      const s = (decoded as StatusAndData).globalResponse;
+      if (!s || !requireValidity(s, op.name)) return null as Out;
     }
     return op.shape ? await op.shape(decoded) : (decoded as unknown as Out);
   }
@@ -155,7 +156,8 @@ export class APIServiceImpl {
       case 'messageIfInvalid': {
         const s = requireStatus(got, op.name);
         if (requireValidity(s, op.name)) return r;
-        const message = await decrypted(requireMessage(s, op.name));
+        const received = d.absentMessageAsText ? String(s.executionMessage ?? 'null') : requireMessage(s, op.name);
+        const message = await decrypted(received);
         return make({ globalResponse: statusOf(false, message), ...(d.keepData ? { data: got.data } : {}) });
       }
       case 'messageUnlessValidWithData': {

@@ -18,6 +18,7 @@ import { setApiLog } from './apiLog';
 import { type APIService, createApiService } from './apiService';
 import { families } from './contract/families';
 import type { DecodingName, ExpectedRow, LogName, Sample, WireTemplate } from './contract/types';
+import type { PathArg } from './operation';
 import { operations } from './operations';
 import { SESSION_CHECK_FAILURE_KEY } from './operations/acctService';
 
@@ -84,11 +85,11 @@ const config = (): Record<string, unknown> => ({
   [SESSION_CHECK_FAILURE_KEY]: FAILURE_CODE,
 });
 
-const argsOf = (o: Op): (string | undefined)[] => [...(o.sample.args ?? [undefined])];
-const pathFor = (o: Op, arg: string | undefined): string =>
-  typeof o.row.path === 'string' ? o.row.path : o.row.path[arg ?? '']!;
+const argsOf = (o: Op): (PathArg | undefined)[] => [...(o.sample.args ?? [undefined])];
+const pathFor = (o: Op, arg: PathArg | undefined): string =>
+  typeof o.row.path === 'string' ? o.row.path : o.row.path[String(arg ?? '')]!;
 const call = (o: Op, arg = argsOf(o)[0]): Promise<Result> =>
-  (api as unknown as Record<string, (r: unknown, a?: string) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
+  (api as unknown as Record<string, (r: unknown, a?: PathArg) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
 const answer = (o: Op, fault: Fault) => sandbox.ctx.failNext(o.name, fault);
 const json200 = (body: Json): Fault => ({ status: 200, body: JSON.stringify(body) });
 const isHeaderCall = (c: { method: string; data: unknown }) => c.method === 'getDecrypted' && c.data === BASE_AUTH;
@@ -152,6 +153,18 @@ function expectFailure(o: Op, result: Result): void {
       expect(callsAfterHeader()).toEqual([]);
     }
   }
+}
+
+/** Whether a result is the row's failure result. */
+function isFailureResult(o: Op, result: Result | null): boolean {
+  const f = o.row.failure;
+  if (f.kind === 'null') return result === null;
+  if (f.kind === 'empty list') return Array.isArray(result) && result.length === 0;
+  const g = result?.globalResponse;
+  if (g?.isValid !== false || g.statusCode !== null) return false;
+  return f.kind === 'plain'
+    ? g.executionMessage === f.text
+    : isCipherOf(g.executionMessage, f.kind === 'encrypted' ? f.text : '');
 }
 
 /** Where the sent JSON departs from the template: keys and their order, ciphertexts, plain values. */
@@ -241,7 +254,7 @@ describe('what every operation sends', () => {
       expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(Object.keys(sent.headers).filter((h) => !PLATFORM.has(h))).toEqual(['authorization', 'content-type']);
       expect(departures(JSON.parse(sent.bodyText) as Json, o.sample.body, 'body')).toEqual([]);
-      if (arg) expect(sent.bodyText).not.toContain(arg);
+      if (arg) expect(sent.bodyText).not.toContain(String(arg));
     }
   });
 
@@ -347,7 +360,8 @@ type Outcome =
   | 'data list'
   | 'empty list'
   | 'status false sealed data dropped'
-  | `status ${'received' | 'false'} ${'decrypted' | 'empty'} data ${'kept' | 'dropped'}`;
+  | 'no result'
+  | `status ${'received' | 'false'} ${'decrypted' | 'empty' | 'null text'} data ${'kept' | 'dropped'}`;
 
 /** Every description that fits what the client gave for one answer. */
 async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
@@ -359,6 +373,7 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
   } catch (e) {
     return new Set(e instanceof ModelTypeError ? ['error'] : []);
   }
+  if (result === null) return new Set(['no result']);
   const R = o.sample.result;
   const ownDecrypted = structuredClone(wire);
   for (const path of o.row.ownFields ?? []) {
@@ -399,6 +414,7 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
     for (const [text, m] of [
       ['decrypted', message],
       ['empty', ''],
+      ['null text', message === undefined ? 'null' : undefined],
     ] as const) {
       if (m === undefined || !status) continue;
       const g = GR(v, m);
@@ -411,12 +427,15 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
 
 const U = 'unchanged';
 const E = 'error';
+type AbsentMessage = 'error' | 'empty' | 'null text';
+
 /** What each decoding does with each answer, for the records and rules of this row. */
 function signature(
   decoding: DecodingName,
-  absentMessageEmpty: boolean,
+  absentMessage: AbsentMessage,
   row: ExpectedRow,
 ): Record<Probe, Outcome> | null {
+  const absentMessageEmpty = absentMessage === 'empty';
   const sig = (o: Partial<Record<Probe, Outcome>>, rest: Outcome) => {
     const s = Object.fromEntries(PROBES.map((p) => [p, o[p] ?? rest])) as Record<Probe, Outcome>;
     if (row.statusRequired) s.noStatus = E;
@@ -433,7 +452,16 @@ function signature(
     case 'message if invalid':
     case 'message if invalid, data kept': {
       const data = decoding === 'message if invalid' ? 'dropped' : 'kept';
-      return sig({ ...onMissing, noIsValid: E, invalidWithData: `status received decrypted data ${data}` }, U);
+      const absent = absentMessage === 'null text' ? (`status false null text data ${data}` as const) : E;
+      return sig(
+        {
+          ...onMissing,
+          invalidNoMessage: absent,
+          noIsValid: E,
+          invalidWithData: `status received decrypted data ${data}`,
+        },
+        U,
+      );
     }
     case 'message unless valid with data':
       return sig(
@@ -487,18 +515,47 @@ const DECODINGS: DecodingName[] = [
   'message unless data',
 ];
 
+const ABSENT: Record<AbsentMessage, string> = {
+  error: '',
+  empty: ', absent message empty',
+  'null text': ', absent message as "null"',
+};
+
+/** What the row's result kind and its response record make of a decoding's outcomes. */
+function withResultKind(o: Op, s: Record<Probe, Outcome>): Record<Probe, Outcome> {
+  const out = { ...s };
+  for (const p of PROBES) {
+    const plain = probe(o, p);
+    try {
+      o.sample.result.fromJson(plain);
+    } catch {
+      out[p] = E;
+      continue;
+    }
+    if (o.row.result !== 'null unless valid' || out[p] === E) continue;
+    const status = plain.GlobalResponse as JsonObject | undefined;
+    if (status && !('IsValid' in status)) out[p] = E;
+    else if (status?.IsValid !== true) out[p] = 'no result';
+  }
+  return out;
+}
+
 describe('decoding of status-200 answers', () => {
   it.each(each.filter(([, o]) => o.row.decoding !== 'own fields'))('%s decodes as its row says', async (_, o) => {
     const seen = {} as Record<Probe, Set<Outcome>>;
     for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
     const matching = DECODINGS.flatMap((d) =>
-      [false, true].flatMap((empty) => {
-        const s = signature(d, empty, o.row);
-        if (!s || (d !== 'message always' && empty)) return [];
-        return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
+      (['error', 'empty', 'null text'] as const).flatMap((absent) => {
+        if (absent === 'empty' && d !== 'message always') return [];
+        if (absent === 'null text' && d !== 'message if invalid, data kept') return [];
+        const bare = signature(d, absent, o.row);
+        if (!bare) return [];
+        const s = withResultKind(o, bare);
+        return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${ABSENT[absent]}`] : [];
       }),
     );
-    const literal = `${o.row.decoding}${o.row.absentMessageEmpty ? ', absent message empty' : ''}`;
+    const absent = o.row.absentMessageEmpty ? 'empty' : o.row.absentMessageNull ? 'null text' : 'error';
+    const literal = `${o.row.decoding}${ABSENT[absent]}`;
     expect(matching, JSON.stringify(Object.fromEntries(PROBES.map((p) => [p, [...seen[p]]])))).toEqual([literal]);
   });
 
@@ -871,12 +928,11 @@ describe('each operation against the sandbox handler', () => {
     } else {
       // Its log lines carry no status: the answer must not be the failure result.
       expect(statuses).toEqual([]);
-      const f = o.row.failure;
-      const message = (result as Result | null)?.globalResponse?.executionMessage;
-      if (f.kind === 'encrypted') expect(isCipherOf(message, f.text)).toBe(false);
-      if (f.kind === 'plain') expect(message).not.toBe(f.text);
+      expect(isFailureResult(o, result as Result | null), 'not the failure result').toBe(false);
     }
-    if (o.row.result === 'list') expect(Array.isArray(result)).toBe(true);
+    // A nullable result gives nothing for a refusal with status 200.
+    if (result === null) expect(o.row.result).toBe('null unless valid');
+    else if (o.row.result === 'list') expect(Array.isArray(result)).toBe(true);
     else if (o.row.result === 'pair') {
       expect(result).toHaveLength(2);
       expect(Array.isArray((result as unknown[])[0])).toBe(true);

@@ -1,4 +1,5 @@
 // How one middleware operation is declared: its path, its records, its decoding, its failure result and its log.
+import type { EnumValue } from '../core/enums';
 import { ModelTypeError, type RecordType } from '../core/model';
 import type { GlobalResponse } from '../core/records/envelopes';
 
@@ -7,8 +8,8 @@ export class ResponseShapeError extends ModelTypeError {
   override name = 'ResponseShapeError';
 }
 
-/** What the caller passes besides the request, for operations whose path depends on it. */
-export type PathArg = string;
+/** What the caller passes besides the request, for operations whose path depends on it: a text or an enum value. */
+export type PathArg = string | EnumValue;
 
 export type PathSpec =
   | { kind: 'fixed'; path: string }
@@ -33,7 +34,8 @@ export interface StatusAndData {
 export type Decoding =
   | { kind: 'plain' }
   | { kind: 'wholeBody' }
-  | { kind: 'messageIfInvalid'; keepData: boolean }
+  /** `absentMessageAsText`: an absent message goes to the host as the text "null" instead of failing the call. */
+  | { kind: 'messageIfInvalid'; keepData: boolean; absentMessageAsText?: boolean }
   | { kind: 'messageUnlessValidWithData' }
   | { kind: 'messageAlways'; absentMessage: 'error' | 'empty' }
   | { kind: 'messageUnlessData' }
@@ -49,6 +51,8 @@ export const decoding = {
   wholeBody: { kind: 'wholeBody' } as Decoding,
   messageIfInvalid: { kind: 'messageIfInvalid', keepData: false } as Decoding,
   messageIfInvalidDataKept: { kind: 'messageIfInvalid', keepData: true } as Decoding,
+  /** As messageIfInvalidDataKept, but an absent message is decrypted as the text "null". */
+  messageIfInvalidDataKeptNullText: { kind: 'messageIfInvalid', keepData: true, absentMessageAsText: true } as Decoding,
   messageUnlessValidWithData: { kind: 'messageUnlessValidWithData' } as Decoding,
   messageAlways: { kind: 'messageAlways', absentMessage: 'error' } as Decoding,
   /** As messageAlways, but an absent message gives an empty text. */
@@ -62,6 +66,12 @@ export const decoding = {
     when: 'invalid',
     validAlsoNeeds: needs,
   }),
+  /** In place unless IsValid is true and Data is present. */
+  messageInPlaceUnlessValidWithData: {
+    kind: 'messageInPlace',
+    when: 'invalid',
+    validAlsoNeeds: (r: StatusAndData) => r.data !== null && r.data !== undefined,
+  } as Decoding,
 };
 
 export type Failure<R> =
@@ -81,7 +91,8 @@ export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 
  * What the operation gives back:
  * - record: the response record (the rule);
  * - nullOnFailure: the record on status 200, null otherwise;
- * - nullUnlessValid: the record only when status 200 brought a status part whose IsValid is true.
+ * - nullUnlessValid: the record only when status 200 brought a status part whose IsValid is true; a status part
+ *   without IsValid is the frame's error.
  * Lists and pairs map the decoded record with `shape`.
  */
 export type ResultKind = 'record' | 'nullOnFailure' | 'nullUnlessValid';

@@ -1,11 +1,17 @@
 // Every operation family whose contract the driver checks.
 import { acctServiceExpected } from './acctService.expected';
 import { acctServiceSamples } from './acctService.samples';
+import { guestExpected } from './guest.expected';
+import { guestSamples } from './guest.samples';
 import { onboardingExpected } from './onboarding.expected';
 import { onboardingSamples } from './onboarding.samples';
+import { reportExpected } from './report.expected';
+import { reportSamples } from './report.samples';
 import type { Family } from './types';
 
 export const families: readonly Family[] = [
   { name: 'acctService', expected: acctServiceExpected, samples: acctServiceSamples },
   { name: 'onboarding', expected: onboardingExpected, samples: onboardingSamples },
+  { name: 'guest', expected: guestExpected, samples: guestSamples },
+  { name: 'report', expected: reportExpected, samples: reportSamples },
 ];

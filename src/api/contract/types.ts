@@ -1,6 +1,7 @@
 // The shapes of a family's literal contract tables: what each operation must post and give back.
 import type { RecordType } from '../../core/model';
 import type { GlobalRequest } from '../../core/records/envelopes';
+import type { PathArg } from '../operation';
 
 export type DecodingName =
   | 'plain'
@@ -48,9 +49,11 @@ export interface ExpectedRow {
   absentDataEmpty?: true;
   /** The failure result, and a result the decoding makes anew, hold an empty Data list. */
   emptyData?: true;
+  /** A message variant whose absent ExecutionMessage goes to the host as the text "null". */
+  absentMessageNull?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
-  /** A valid answer must also hold this key of "Data" (message in place if invalid). */
+  /** A valid answer must also hold this key of "Data", or "Data" itself (message in place if invalid). */
   validAlsoNeeds?: string;
   /** The response record refuses an answer without a status part. */
   statusRequired?: true;
@@ -76,8 +79,8 @@ export interface Sample {
   request(g: GlobalRequest, C: (plain: string) => string): unknown;
   /** The body that must reach the middleware, keys in order. */
   body: TemplateObject;
-  /** The path argument, for operations that take one. */
-  args?: readonly string[];
+  /** The path argument, for operations that take one; an enum value names its row key by its printed form. */
+  args?: readonly PathArg[];
   /** The response record named in the row, and a plain "Data" of an answer. */
   result: RecordType<unknown>;
   answerData: unknown;

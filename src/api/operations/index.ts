@@ -1,10 +1,14 @@
 // Every middleware operation of the module, by method name.
 import { acctServiceOperations } from './acctService';
+import { guestOperations } from './guest';
 import { onboardingOperations } from './onboarding';
+import { reportOperations } from './report';
 
 export const operations = {
   ...acctServiceOperations,
   ...onboardingOperations,
+  ...guestOperations,
+  ...reportOperations,
 };
 
 export type Operations = typeof operations;

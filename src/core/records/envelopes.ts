@@ -69,6 +69,14 @@ export function envelopeRequest<T>(recordName: string, data: Codec<T>) {
   return 'fromJson' in data ? record : writtenOnly(record);
 }
 
+/** {"Data", "GlobalRequest"}: the request's data record first, then the envelope. */
+export function dataFirstRequest<T>(recordName: string, data: RecordType<T>): RecordType<RequestWith<T>>;
+export function dataFirstRequest<T>(recordName: string, data: WrittenRecord<T>): WrittenRecord<RequestWith<T>>;
+export function dataFirstRequest<T>(recordName: string, data: Codec<T>) {
+  const record = defineRecord(recordName, { data: field('Data', data), globalRequest: envelopeField() });
+  return 'fromJson' in data ? record : writtenOnly(record);
+}
+
 /** {"GlobalRequest", "Data", "ServiceType"}. */
 export function envelopeRequestWithServiceType<T>(recordName: string, data: RecordType<T>) {
   return defineRecord(recordName, {

@@ -1,0 +1,103 @@
+// The report family: statements, downloads, history, notifications and the expense graphs. Three addresses serve
+// two operations each; the request's shape tells them apart.
+import { at, cipher, globalRequest, obj, operation, plain, seal, text } from './dsl';
+
+const REPORT = '/ROZOReport/api';
+
+const envelopeOnly = obj({ GlobalRequest: globalRequest });
+
+export const reportContract = {
+  /**
+   * An account statement (the account, dates and count encrypted) or the solvency-certificate history (those four
+   * as plain empty texts); "Month" and "Year" always go plain.
+   */
+  getAccountTransaction: operation({
+    address: at(`${REPORT}/statement/getstatement`),
+    session: 'required',
+    body: obj({
+      Data: obj({
+        AccountOrCardNo: text,
+        FromDate: text,
+        Month: plain,
+        NoOfTrx: text,
+        StatementType: cipher,
+        ToDate: text,
+        Year: plain,
+      }),
+      GlobalRequest: globalRequest,
+    }),
+    answer: seal.status(),
+  }),
+  /** A card's recent transactions: every value encrypted, the card number as the card list gave it. */
+  getCardStatement: operation({
+    address: at(`${REPORT}/statement/getstatement`),
+    session: 'required',
+    body: obj({
+      Data: obj({
+        AccountOrCardNo: cipher,
+        FromDate: cipher,
+        Month: cipher,
+        NoOfTrx: cipher,
+        StatementType: cipher,
+        ToDate: cipher,
+        Year: cipher,
+      }),
+      GlobalRequest: globalRequest,
+    }),
+    answer: seal.status(),
+  }),
+  getReceiptDownload: operation({
+    address: at(`${REPORT}/download/getdownload`),
+    session: 'required',
+    body: obj({
+      Data: obj({
+        AccountOrCardNo: cipher,
+        DownloadType: cipher,
+        FromDate: cipher,
+        Month: cipher,
+        ToDate: cipher,
+        Year: cipher,
+        Params: cipher.orNull,
+        Currency: cipher.orNull,
+      }),
+      GlobalRequest: globalRequest,
+    }),
+    answer: seal.status(),
+  }),
+  getSanchayapatraDownloadResponseData: operation({
+    address: at(`${REPORT}/download/getdownload`),
+    session: 'required',
+    body: obj({ GlobalRequest: globalRequest, Data: obj({ DownloadType: cipher, DocumentId: cipher }) }),
+    answer: seal.status(),
+  }),
+  getFeesDownloadInvoice: operation({
+    address: at(`${REPORT}/download/getreceipt`),
+    session: 'required',
+    body: obj({ GlobalRequest: globalRequest, Data: obj({ Type: plain, TransactionId: plain }) }),
+    answer: seal.status(),
+  }),
+  getHistoryList: operation({
+    address: at(`${REPORT}/History/TransactionHistory`),
+    session: 'required',
+    body: obj({ GlobalRequest: globalRequest, Data: obj({ DateFrom: plain, DateTo: plain, HistoryFor: cipher }) }),
+    answer: seal.status(),
+  }),
+  getUserNotificationList: operation({
+    address: at(`${REPORT}/History/GetUserNotification`),
+    session: 'required',
+    body: envelopeOnly,
+    answer: seal.status(),
+  }),
+  getMonthlyTransactionDetails: operation({
+    address: at(`${REPORT}/Graph/GetCategorizeTrxGraph`),
+    session: 'required',
+    body: obj({ Data: obj({ Month: cipher, Year: cipher }), GlobalRequest: globalRequest }),
+    answer: seal.status(),
+  }),
+  getLastSixMonthTransactionData: operation({
+    address: at(`${REPORT}/Graph/GetMonthlyTrxGraph`),
+    session: 'required',
+    body: envelopeOnly,
+    answer: seal.status(),
+  }),
+};
