@@ -2,20 +2,22 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
+import { cardServiceContract } from './contract/cardService';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
+import { cardServiceHandlers } from './handlers/cardService';
 import { resetDemoState } from './handlers/demoData';
 import { sampleUsers } from './handlers/sampleUsers';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 /** Every operation the sandbox serves, as declared from its own side. */
-export const contract: Contract = { ...acctServiceContract };
-const handlers = { ...acctServiceHandlers } as unknown as Record<string, AnyHandler>;
+export const contract: Contract = { ...acctServiceContract, ...cardServiceContract };
+const handlers = { ...acctServiceHandlers, ...cardServiceHandlers } as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';

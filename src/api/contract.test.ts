@@ -111,10 +111,16 @@ function plainAnswer(o: Op, isValid: boolean): JsonObject {
   };
 }
 
-/** The failure result of the literal row. */
-function expectFailure(o: Op, result: Result): void {
+/** The failure result of the literal row, after a status other than 200 or after an exception. */
+function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 'status'): void {
   const f = o.row.failure;
-  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g } as never);
+  const extra = f.kind === 'encrypted' || f.kind === 'plain' ? f : null;
+  const make = (g: GlobalResponse) => {
+    if (extra?.statusCode !== undefined) g.statusCode = extra.statusCode;
+    if (extra?.message !== undefined) g.message = extra.message;
+    const data = extra?.data === undefined ? {} : { data: extra.data };
+    return o.sample.result.create({ globalResponse: g, ...data } as never);
+  };
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
@@ -127,7 +133,7 @@ function expectFailure(o: Op, result: Result): void {
       return;
     }
     case 'plain':
-      expect(result).toEqual(make(GR(false, f.text)));
+      expect(result).toEqual(make(GR(false, cause === 'exception' ? (f.exceptionText ?? f.text) : f.text)));
       return;
     case 'empty list':
       expect(result).toEqual([]);
@@ -244,26 +250,34 @@ describe('what every operation sends', () => {
 
 describe('the failure result', () => {
   it.each(each)('%s: status 500 and a dropped connection', async (_, o) => {
-    for (const fault of [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, { drop: true }]) {
+    const faults = [
+      [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, 'status'],
+      [{ drop: true }, 'exception'],
+    ] as const;
+    for (const [fault, cause] of faults) {
       host.calls.length = 0;
       answer(o, fault);
-      expectFailure(o, await call(o));
+      expectFailure(o, await call(o), cause);
     }
   });
 
-  const faults: [string, Fault][] = [
-    ['status 201 with a valid answer', { status: 201, body: '{"GlobalResponse":{"IsValid":true}}' }],
-    ['status 204', { status: 204 }],
-    ['status 200 with an empty body', { status: 200, body: '' }],
-    ['status 200 with a body that is not JSON', { status: 200, body: '<html>Down</html>', contentType: 'text/html' }],
+  const faults: [string, Fault, 'status' | 'exception'][] = [
+    ['status 201 with a valid answer', { status: 201, body: '{"GlobalResponse":{"IsValid":true}}' }, 'status'],
+    ['status 204', { status: 204 }, 'status'],
+    ['status 200 with an empty body', { status: 200, body: '' }, 'exception'],
+    [
+      'status 200 with a body that is not JSON',
+      { status: 200, body: '<html>Down</html>', contentType: 'text/html' },
+      'exception',
+    ],
   ];
   const kinds = [...new Set(ops.map((o) => o.row.failure.kind))];
-  const rows = kinds.flatMap((k) => faults.map(([what, f]) => [k, what, f] as const));
+  const rows = kinds.flatMap((k) => faults.map(([what, f, cause]) => [k, what, f, cause] as const));
 
-  it.each(rows)('%s failure: %s', async (kind, _, fault) => {
+  it.each(rows)('%s failure: %s', async (kind, _, fault, cause) => {
     const o = first((x) => x.row.failure.kind === kind);
     answer(o, fault);
-    expectFailure(o, await call(o));
+    expectFailure(o, await call(o), cause);
     const text = o.row.failure.kind === 'encrypted' ? [{ method: 'getEncrypted', data: o.row.failure.text }] : [];
     expect(callsAfterHeader()).toEqual(text);
   });
@@ -272,7 +286,7 @@ describe('the failure result', () => {
     const o = first((x) => x.row.failure.kind === kind);
     host.failing = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
     answer(o, json200(seal(plainAnswer(o, true))));
-    expectFailure(o, await call(o));
+    expectFailure(o, await call(o), 'exception');
     expect(recorded(o)).toBeUndefined();
   });
 
@@ -282,7 +296,7 @@ describe('the failure result', () => {
       const o = first((x) => x.row.decoding === decoding);
       host.failing = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
       answer(o, json200(seal(plainAnswer(o, false))));
-      expectFailure(o, await call(o));
+      expectFailure(o, await call(o), 'exception');
     },
   );
 
@@ -290,10 +304,14 @@ describe('the failure result', () => {
     host.failing = (method) => method === 'getEncrypted';
     for (const kind of ['encrypted', 'plain'] as const) {
       const o = first((x) => x.row.failure.kind === kind);
-      for (const fault of [{ drop: true }, { status: 500, body: '' }]) {
+      const faults = [
+        [{ drop: true }, 'exception'],
+        [{ status: 500, body: '' }, 'status'],
+      ] as const;
+      for (const [fault, cause] of faults) {
         answer(o, fault);
         if (kind === 'encrypted') await expect(call(o)).rejects.toBeInstanceOf(HostError);
-        else expectFailure(o, await call(o));
+        else expectFailure(o, await call(o), cause);
       }
     }
   });
@@ -437,8 +455,9 @@ describe('decoding of status-200 answers', () => {
     for (const p of PROBES) seen[p] = await observe(o, probe(o, p));
     const matching = DECODINGS.flatMap((d) =>
       [false, true].flatMap((empty) => {
-        const s = signature(d, empty);
-        if (!s || (d !== 'message always' && empty)) return [];
+        const bare = signature(d, empty);
+        if (!bare || (d !== 'message always' && empty)) return [];
+        const s: Record<Probe, Outcome> = o.row.statusRequired ? { ...bare, noStatus: E } : bare;
         return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
       }),
     );
@@ -681,7 +700,10 @@ describe('each operation against the sandbox handler', () => {
     const lines: string[] = [];
     setApiLog((l) => lines.push(l), false);
     const result = await call(o);
-    expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
+    const status = o.row.log === 'request without status' ? [] : ['200'];
+    expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(status);
     expect(typeof result.globalResponse?.isValid).toBe('boolean');
+    const f = o.row.failure;
+    if (f.kind === 'plain') expect(result.globalResponse?.executionMessage).not.toBe(f.text);
   });
 });

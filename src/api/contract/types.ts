@@ -17,7 +17,16 @@ export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
 
 export type FailureRow =
-  | { kind: 'encrypted' | 'plain'; text: string }
+  | {
+      kind: 'encrypted' | 'plain';
+      text: string;
+      /** The plain text after an exception, where it differs from the one after a status other than 200. */
+      exceptionText?: string;
+      /** Further parts of the failure result: its StatusCode, its Message and its decoded Data. */
+      statusCode?: string;
+      message?: string;
+      data?: unknown;
+    }
   | { kind: 'empty list' | 'null' }
   /** IsValid false and, as StatusCode, the configured ciphertext; no host call. */
   | { kind: 'session check' };
@@ -29,6 +38,8 @@ export interface ExpectedRow {
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
   absentMessageEmpty?: true;
+  /** The answer's status part must be there: without it the call fails with an error, whatever the decoding. */
+  statusRequired?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
   log: LogName;

@@ -1,8 +1,10 @@
 // Every middleware operation of the module, by method name.
 import { acctServiceOperations } from './acctService';
+import { cardServiceOperations } from './cardService';
 
 export const operations = {
   ...acctServiceOperations,
+  ...cardServiceOperations,
 };
 
 export type Operations = typeof operations;
