@@ -129,19 +129,17 @@ const parses = (t: string) => {
   }
 };
 
-function isFailureResult(op: AnyOp, v: unknown): boolean {
+async function isFailureResult(op: AnyOp, v: unknown): Promise<boolean> {
+  const f = op.failure;
+  if (f.kind === 'null') return v === null;
+  if (f.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
+  // An operation's own failure result is the one its row makes, whatever the answer was.
+  if (f.kind === 'own') return JSON.stringify(v) === JSON.stringify(await f.make());
   const status = (v as StatusAndData | null)?.globalResponse;
   if (status?.isValid !== false || (v as StatusAndData).data !== null) return false;
-  switch (op.failure.kind) {
-    case 'own':
-      return status.statusCode === FAILURE_CODE && status.executionMessage === null;
-    case 'encrypted':
-      return status.executionMessage === `enc(${op.failure.text})` && status.statusCode === null;
-    case 'plain':
-      return status.executionMessage === op.failure.text && status.statusCode === null;
-    default:
-      return false;
-  }
+  if (f.kind === 'encrypted') return status.executionMessage === `enc(${f.text})` && status.statusCode === null;
+  const texts = [f.text, f.exceptionText ?? f.text];
+  return texts.includes(status.executionMessage ?? '') && status.statusCode === null;
 }
 
 beforeEach(() => setApiLog(() => {}, false));
@@ -172,12 +170,12 @@ describe('an operation under random answers and host failures', () => {
         const { error } = outcome;
         const encryptedFailureFails = op.failure.kind === 'encrypted' && s.host.encrypt !== 'ok';
         /** The failure variant: the failure result, unless the host cannot encrypt its text. */
-        const expectFailureVariant = () => {
+        const expectFailureVariant = async () => {
           if (encryptedFailureFails) {
             expect(error).toBeInstanceOf(s.host.encrypt === 'error' ? HostError : HostResultTypeError);
           } else {
             expect(error).toBeUndefined();
-            expect(isFailureResult(op, outcome.value)).toBe(true);
+            expect(await isFailureResult(op, outcome.value)).toBe(true);
           }
         };
 
