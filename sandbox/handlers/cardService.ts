@@ -583,7 +583,7 @@ const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
   if (otp) return otp;
   const card: VirtualCard = {
     NameOnCard: d.Details.NameOnCard,
-    CardNum: `5${String(randomInt(10 ** 14, 10 ** 15 - 1))}`,
+    CardNum: `512345${newReference('')}`,
     ClientId: newReference('VC-'),
     Status: 'INIT',
     Cvv: '',
