@@ -1,4 +1,4 @@
-// The card service family under its four roots, and the card list by service type of the account service.
+// The card service family under its four roots.
 import { at, cipher, type Fields, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
 
 const ROZO = '/ROZOCardService/cardService';
@@ -15,12 +15,6 @@ const cardAndPin = { CardNum: cipher, ClientId: cipher, Pin: cipher, RePin: ciph
 const id = obj({ Id: cipher });
 
 export const cardServiceContract = {
-  getCardSummary: operation({
-    address: at('/ROZOAcctService/api/v1/accountService/GetCardSummary'),
-    session: 'required',
-    body: obj({ GlobalRequest: globalRequest, ServiceType: cipher }),
-    answer: seal.status('Data[].AccountNumber'),
-  }),
   getCardSummaryByStatusList: operation({
     address: at(`${ROZO}/GetCardSummaryByStatus`),
     session: 'required',

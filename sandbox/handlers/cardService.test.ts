@@ -64,33 +64,28 @@ const proof = (userId: string, purpose: string, code = settings.SANDBOX_OTP) => 
   UserOTPValue: enc(code),
 });
 
-const cardList = (serviceType: string) =>
-  post('/ROZOAcctService/api/v1/accountService/GetCardSummary', {
-    GlobalRequest: envelope(),
-    ServiceType: enc(serviceType),
-  });
 const byStatus = (status: string) =>
   post(`${ROZO}/GetCardSummaryByStatus`, withData({ CardType: enc('ALL'), CardStatus: enc(status) }));
 
-describe('the card lists', () => {
+describe('cards by status', () => {
   it.each([
-    ['nusrat.jahan', 'card_credit_prepaid', ['421668******1234', '540987******5678']],
-    ['nusrat.jahan', 'card_payment', ['540987******5678']],
-    ['tanvir.ahmed', 'STATEMENT_CARD', []],
-    ['farzana.akter', 'cash_by_code', ['421668******2468']],
-  ])('%s, %s: the cards of the service, the numbers sealed', async (userId, serviceType, masked) => {
+    ['nusrat.jahan', 'ACTIVE', ['421668******1234', '540987******5678']],
+    ['nusrat.jahan', 'INACTIVE', []],
+    ['tanvir.ahmed', 'ACTIVE', ['623521******4321']],
+    ['farzana.akter', 'ACTIVE', ['421668******2468']],
+  ])('%s, %s cards: the twenty keys, the numbers sealed', async (userId, status, masked) => {
     signIn(userId);
-    const a = await cardList(serviceType);
+    const a = await byStatus(status);
     expect(a.GlobalResponse.IsValid).toBe(true);
     expect(a.Data.map((c: Wire) => c.MaskedCard)).toEqual(masked);
     for (const c of a.Data) {
-      expect(Object.keys(c)).toHaveLength(19);
+      expect(Object.keys(c)).toHaveLength(20);
       expect(dec(c.AccountNumber).slice(-4)).toBe(c.MaskedCard.slice(-4));
       expect(['DEBIT', 'CREDIT', 'PREPAID']).toContain(c.CardType);
     }
   });
 
-  it('cards by status: an inactive card is activated with its OTP and leaves the inactive list', async () => {
+  it('an inactive card is activated with its OTP and leaves the inactive list', async () => {
     signIn('tanvir.ahmed');
     const inactive = await byStatus('INACTIVE');
     expect(inactive.Data.map((c: Wire) => c.MaskedCard)).toEqual(['990440******8765']);
@@ -119,7 +114,7 @@ describe('the card lists', () => {
 describe('what a card carries', () => {
   it('the card list number brings its details, balance, limits and bill rows; another customer has none of them', async () => {
     signIn('nusrat.jahan');
-    const credit = (await cardList('card_payment')).Data[0];
+    const credit = (await byStatus('ACTIVE')).Data.find((c: Wire) => c.CardType === 'CREDIT');
     const pan = credit.AccountNumber;
     const detail = await post(
       `${ROZO}/GetCardDetailNewUI`,
@@ -191,7 +186,7 @@ describe('adding an own card', () => {
       }),
     );
     expect(added.GlobalResponse.IsValid).toBe(true);
-    expect((await cardList('card_credit_prepaid')).Data.map((c: Wire) => c.MaskedCard)).toContain('421668******9999');
+    expect((await byStatus('ACTIVE')).Data.map((c: Wire) => c.MaskedCard)).toContain('421668******9999');
     expect((await post(`${ROZO}/GetAvailableCards`, { GlobalRequest: envelope() })).Data).toEqual([]);
 
     signIn('farzana.akter');

@@ -139,22 +139,19 @@ const CARD_KEYS = [
 const statusWord = (f: CardFacts) =>
   f.status === 'ACTIVE' ? 'Active' : f.status === 'BLOCKED' ? 'Blocked' : 'Inactive';
 
-/** A card in the card list's nineteen keys (twenty with the opening date); the card type as the list spells it. */
-function cardEntry(card: AccountRecord, facts: CardFacts, opts: { openDate: boolean; upperType: boolean }): JsonObject {
+/** A card of the by-status list in its twenty keys, its status as it stands now, its type as the card list spells it. */
+function cardEntry(card: AccountRecord, facts: CardFacts): JsonObject {
   const out: JsonObject = {};
   for (const k of CARD_KEYS) out[k] = card[k] ?? null;
   out.AccountStatus = statusWord(facts);
   out.StatusFO = statusWord(facts);
-  if (opts.upperType && typeof out.CardType === 'string') out.CardType = out.CardType.toUpperCase();
-  if (opts.openDate) out.AccountOpenDate = card.AccountOpenDate ?? null;
+  if (typeof out.CardType === 'string') out.CardType = out.CardType.toUpperCase();
+  out.AccountOpenDate = card.AccountOpenDate ?? null;
   out.CardVendor = card.CardVendor ?? null;
   return out;
 }
 
 const isCredit = (card: AccountRecord) => (card.CardType ?? '').toLowerCase() === 'credit';
-
-/** Bill payment and reward points deal with credit cards; every other service lists all cards. */
-const CREDIT_ONLY = new Set(['card_payment', 'STATEMENT_CARD']);
 
 const digits = (v: string) => /^\d+$/.test(v.trim());
 const amountOf = (v: string): number => Number(v.replace(/,/g, '').trim());
@@ -166,15 +163,6 @@ function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown): Answer | 
 
 // --- Card lists ---
 
-const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
-  const c = customerOf(ctx, req);
-  const creditOnly = CREDIT_ONLY.has(req.body.ServiceType.trim());
-  const list = c.cards
-    .filter((k) => !creditOnly || isCredit(k))
-    .map((k) => cardEntry(k, ownCard(c, k.AccountNumber ?? '')!.facts, { openDate: false, upperType: true }));
-  return ok(list, list.length > 0 ? 'Success' : 'No card was found for this service.');
-};
-
 const cardsByStatus: Handler<'getCardSummaryByStatusList'> = (ctx, req) => {
   const c = customerOf(ctx, req);
   const wanted = req.body.Data.CardStatus.trim().toUpperCase();
@@ -182,7 +170,7 @@ const cardsByStatus: Handler<'getCardSummaryByStatusList'> = (ctx, req) => {
   const list = c.cards
     .map((k) => ({ k, f: ownCard(c, k.AccountNumber ?? '')!.facts }))
     .filter(({ f }) => (wanted === 'ACTIVE' ? f.status === 'ACTIVE' : f.status !== 'ACTIVE'))
-    .map(({ k, f }) => cardEntry(k, f, { openDate: true, upperType: true }));
+    .map(({ k, f }) => cardEntry(k, f));
   return ok(list, list.length > 0 ? 'Success' : `You have no ${wanted.toLowerCase()} card.`);
 };
 
@@ -428,8 +416,6 @@ const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => 
 
 // --- Merchant QR payment ---
 
-const QR_CARD_KEYS = [...CARD_KEYS];
-
 const qrDetail: Handler<'getQrPayloadParseDom'> = (ctx, req) => {
   const c = customerOf(ctx, req);
   const m = fixture.merchants.find((x) => x.payload === req.body.Data.Payload.trim());
@@ -439,7 +425,7 @@ const qrDetail: Handler<'getQrPayloadParseDom'> = (ctx, req) => {
     .filter((k) => ownCard(c, k.AccountNumber ?? '')!.facts.status === 'ACTIVE')
     .map((k) => {
       const out: JsonObject = {};
-      for (const key of QR_CARD_KEYS) out[key] = k[key] ?? null;
+      for (const key of CARD_KEYS) out[key] = k[key] ?? null;
       out.AccountOpenDate = k.AccountOpenDate ?? null;
       out.CardVendor = k.CardVendor ?? null;
       return out;
@@ -644,7 +630,6 @@ const virtualPin: Handler<'getVirtualCardPinUpdate'> = (ctx, req) => {
 // --- The table ---
 
 export const cardServiceHandlers: Handlers<Cards> = {
-  getCardSummary: cardSummary,
   getCardSummaryByStatusList: cardsByStatus,
   getCardStatusChangeResponse: changeStatus,
   getCardDetail: fromFacts((f) => f.detail, 'The card details are not available.'),

@@ -1,17 +1,10 @@
-// The card service operations, and the card list by service type, as the middleware contract states them. Written
-// out by hand: never derived from the client's own operation table.
+// The card service operations as the middleware contract states them. Written out by hand: never derived from the
+// client's own operation table.
 import type { ExpectedRow } from './types';
 
 const INFO = 'Failed to load information';
 
 export const cardServiceExpected: Record<string, ExpectedRow> = {
-  getCardSummary: {
-    path: '/ROZOAcctService/api/v1/accountService/GetCardSummary',
-    failure: { kind: 'plain', text: 'Failed To Load Card', statusCode: '', message: 'Failed To Load Card' },
-    decoding: 'plain',
-    log: 'standard',
-    result: 'record',
-  },
   getCardSummaryByStatusList: {
     path: '/ROZOCardService/cardService/GetCardSummaryByStatus',
     failure: { kind: 'encrypted', text: INFO },

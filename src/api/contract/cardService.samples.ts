@@ -1,13 +1,7 @@
 // One request per card service operation, as its caller builds it (ciphertexts where the caller encrypts, card
 // numbers as the card list delivered them), the body that must reach the middleware, and a plain "Data" for its
 // answers.
-import { CardSummaryResponse } from '../../core/records/cards';
-import {
-  CommonGlobalRequest,
-  CommonGlobalResponse,
-  type GlobalRequest,
-  GlobalRequestServiceType,
-} from '../../core/records/envelopes';
+import { CommonGlobalRequest, CommonGlobalResponse, type GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 import * as M from '../models/cardService';
 import { E, ENVELOPE, type Sample, type TemplateObject } from './types';
@@ -93,12 +87,6 @@ const virtualCard = {
 };
 
 export const cardServiceSamples: Record<string, Sample> = {
-  getCardSummary: {
-    request: (g, C) => GlobalRequestServiceType.create({ globalRequest: g, serviceType: C('card_credit_prepaid') }),
-    body: { GlobalRequest: ENVELOPE, ServiceType: E('card_credit_prepaid') },
-    result: CardSummaryResponse,
-    answerData: [card],
-  },
   getCardSummaryByStatusList: {
     request: (g, C) =>
       M.CardSummaryByStatusRequestModel.create({

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError } from '../../core/model';
-import { CardSummaryData, CardSummaryResponse } from '../../core/records/cards';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 import { env, status, t } from '../../test/wireFixtures';
@@ -31,25 +30,7 @@ const BY_STATUS_KEYS = [...CARD_KEYS.slice(0, 18), 'AccountOpenDate', 'CardVendo
 const g = () => GlobalRequest.create({ sid: env.SID });
 const keysOf = (v: unknown) => Object.keys(v as JsonObject);
 
-describe('the card record', () => {
-  it('reads and writes its nineteen keys in order; the balance flag starts false and never travels', () => {
-    const card = CardSummaryData.fromJson(t(...CARD_KEYS));
-    expect(card.isShowBalance).toBe(false);
-    card.isShowBalance = true;
-    expect(keysOf(CardSummaryData.toJson(card))).toEqual(CARD_KEYS);
-    expect(CardSummaryData.toJson(CardSummaryData.fromJson({ MaskedCard: 'm' }))).toMatchObject({
-      AccountNumber: null,
-      MaskedCard: 'm',
-    });
-  });
-
-  it('an empty card list stays empty, a missing one absent; a number in place of a text fails', () => {
-    expect(CardSummaryResponse.fromJson({ GlobalResponse: status, Data: [] }).data).toEqual([]);
-    expect(CardSummaryResponse.fromJson({ GlobalResponse: status }).data).toBeNull();
-    expect(CardSummaryResponse.toJson(CardSummaryResponse.fromJson({}))).toEqual({});
-    expect(() => CardSummaryResponse.fromJson({ Data: [{ AccountNumber: 42 }] })).toThrow(ModelTypeError);
-  });
-
+describe('the cards of other answers', () => {
   it('the by-status card and the QR card have "AccountOpenDate" before "CardVendor", nulls written', () => {
     for (const R of [M.CardSummaryByStatusData, M.QRCards]) {
       const json = R.toJson(R.fromJson({ AccountOpenDate: '12-03-2019' }));

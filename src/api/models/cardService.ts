@@ -12,7 +12,6 @@ import {
   withLocal,
   writtenOnly,
 } from '../../core/model';
-import { cardSummaryFields } from '../../core/records/cards';
 import {
   envelopeRequest,
   envelopeRequestWithServiceType,
@@ -21,6 +20,7 @@ import {
   GlobalResponse,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { accountCardEntryFields } from '../../core/records/transferable';
 
 /** {"Data", "GlobalRequest"}: the data record first, then the envelope. */
 function dataFirstRequest<T>(recordName: string, data: Codec<T>) {
@@ -40,6 +40,14 @@ function statusRequiredResponse<T>(recordName: string, data: Codec<T>) {
 
 const otpProof = () => field('OTPServiceVerification', OTPServiceVerification);
 
+/** The card record's keys with "AccountOpenDate" before "CardVendor": the by-status and the QR card lists. */
+const { cardVendor, ...cardKeysBeforeVendor } = accountCardEntryFields;
+const cardWithOpenDateFields = {
+  ...cardKeysBeforeVendor,
+  accountOpenDate: f.text('AccountOpenDate'),
+  cardVendor,
+};
+
 // --- Cards by status ---
 
 export const CardSummaryByStatusReqData = defineRecord('CardSummaryByStatusReqData', {
@@ -54,12 +62,8 @@ export const CardSummaryByStatusRequestModel = envelopeRequest(
 );
 export type CardSummaryByStatusRequestModel = Infer<typeof CardSummaryByStatusRequestModel>;
 
-/** The by-status card: the card record's keys with "AccountOpenDate" before "CardVendor", and no local field. */
-export const CardSummaryByStatusData = defineRecord('CardSummaryData', {
-  ...(({ cardVendor: _, ...rest }) => rest)(cardSummaryFields),
-  accountOpenDate: f.text('AccountOpenDate'),
-  cardVendor: f.text('CardVendor'),
-});
+/** The by-status card, a record of its own under the card record's name; it has no local field. */
+export const CardSummaryByStatusData = defineRecord('CardSummaryData', cardWithOpenDateFields);
 export type CardSummaryByStatusData = Infer<typeof CardSummaryByStatusData>;
 
 export const CardSummaryByStatusResponseModel = envelopeResponse(
@@ -485,11 +489,7 @@ export type QrPayloadParseReqData = Infer<typeof QrPayloadParseReqData>;
 export const QrPayloadParseReqDom = envelopeRequest('QrPayloadParseReqDom', QrPayloadParseReqData);
 export type QrPayloadParseReqDom = Infer<typeof QrPayloadParseReqDom>;
 
-export const QRCards = defineRecord('QRCards', {
-  ...(({ cardVendor: _, ...rest }) => rest)(cardSummaryFields),
-  accountOpenDate: f.text('AccountOpenDate'),
-  cardVendor: f.text('CardVendor'),
-});
+export const QRCards = defineRecord('QRCards', cardWithOpenDateFields);
 export type QRCards = Infer<typeof QRCards>;
 
 export const Ext2TagValue = defineRecord('Ext2TagValue', {

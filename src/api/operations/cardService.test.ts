@@ -1,8 +1,8 @@
-// Card service rows whose failure results are their own: the card list's readable failure, the empty list of
-// cards to add, and the two texts of the merchant instalment status.
+// Card service rows whose failure results are their own: the empty list of cards to add, and the two texts of the
+// merchant instalment status.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../../core/Configuration';
-import { CommonGlobalRequest, GlobalRequest, GlobalRequestServiceType } from '../../core/records/envelopes';
+import { CommonGlobalRequest, GlobalRequest } from '../../core/records/envelopes';
 import { setHostChannel } from '../../host/HostChannel';
 import { enc, FakeHost } from '../../test/fakeHost';
 import { APIServiceImpl } from '../APIServiceImpl';
@@ -39,45 +39,6 @@ beforeEach(() => {
 afterEach(() => setHostChannel(null));
 
 const hostCallsBeyondHeaders = () => host.calls.filter((c) => !(c.method === 'getDecrypted' && c.data === AUTH));
-
-describe('getCardSummary', () => {
-  const request = GlobalRequestServiceType.create({ globalRequest: g, serviceType: enc('card_credit_prepaid') });
-
-  it.each(Object.keys(outcomes) as Outcome[])(
-    '%s: the readable failure text in Message and ExecutionMessage, an empty StatusCode, no host call',
-    async (outcome) => {
-      // A host that cannot decrypt the failure text: the failure result must not depend on it.
-      host.undecryptable.add('Failed To Load Card');
-      fetchMock.mockImplementationOnce(outcomes[outcome]);
-      const result = await api.call(ops.getCardSummary, request);
-      expect(result).toEqual({
-        globalResponse: {
-          isValid: false,
-          statusCode: '',
-          message: 'Failed To Load Card',
-          executionMessage: 'Failed To Load Card',
-        },
-        data: null,
-      });
-      expect(hostCallsBeyondHeaders()).toEqual([]);
-    },
-  );
-
-  it('status 200: the cards as received, their numbers still ciphertext', async () => {
-    const body = {
-      GlobalResponse: { IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc('Success') },
-      Data: [{ AccountNumber: enc('4216680010101234'), MaskedCard: '421668******1234', CardType: 'DEBIT' }],
-    };
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200 }));
-    const result = await api.call(ops.getCardSummary, request);
-    expect(result.data?.[0]).toMatchObject({
-      accountNumber: enc('4216680010101234'),
-      maskedCard: '421668******1234',
-      isShowBalance: false,
-    });
-    expect(hostCallsBeyondHeaders()).toEqual([]);
-  });
-});
 
 describe('getAvailableCards', () => {
   it.each(['status 500', 'connection lost'] as Outcome[])(

@@ -1,11 +1,5 @@
-// Card service operations, and the card list by service type of the account service.
-import { CardSummaryResponse } from '../../core/records/cards';
-import {
-  CommonGlobalRequest,
-  CommonGlobalResponse,
-  GlobalRequestServiceType,
-  GlobalResponse,
-} from '../../core/records/envelopes';
+// Card service operations under the four spellings of the card service root.
+import { CommonGlobalRequest, CommonGlobalResponse, GlobalResponse } from '../../core/records/envelopes';
 import * as M from '../models/cardService';
 import { decoding as d, defineOperations, encryptedText, fixed, plainText } from '../operation';
 
@@ -17,28 +11,8 @@ const IBMW_PAYMENT = '/ibmwcardservice/CardService';
 
 const INFO = 'Failed to load information';
 const LOAN = 'Failed execute loan reguest';
-/** Kept readable: it is never sent to the host for decryption. */
-const CARD_LIST_FAILED = 'Failed To Load Card';
 
 export const cardServiceOperations = defineOperations({
-  getCardSummary: {
-    path: fixed('/ROZOAcctService/api/v1/accountService/GetCardSummary'),
-    request: GlobalRequestServiceType,
-    result: CardSummaryResponse,
-    decoding: d.plain,
-    failure: {
-      kind: 'own',
-      make: () =>
-        CardSummaryResponse.create({
-          globalResponse: GlobalResponse.create({
-            isValid: false,
-            statusCode: '',
-            message: CARD_LIST_FAILED,
-            executionMessage: CARD_LIST_FAILED,
-          }),
-        }),
-    },
-  },
   getCardSummaryByStatusList: {
     path: fixed(`${ROZO}/GetCardSummaryByStatus`),
     request: M.CardSummaryByStatusRequestModel,
