@@ -112,7 +112,10 @@ const NO_CARD = 'The card was not found in your profile.';
 function ownCard(c: Customer, number: string): { card: AccountRecord; facts: CardFacts } | null {
   const card = c.cards.find((k) => k.AccountNumber === number.trim());
   if (!card) return null;
-  return { card, facts: stateOf(c).cards.get(card.AccountNumber ?? '') ?? EMPTY_FACTS() };
+  const cards = stateOf(c).cards;
+  const n = card.AccountNumber ?? '';
+  if (!cards.has(n)) cards.set(n, EMPTY_FACTS());
+  return { card, facts: cards.get(n)! };
 }
 
 const CARD_KEYS = [
