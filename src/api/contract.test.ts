@@ -114,13 +114,8 @@ function plainAnswer(o: Op, isValid: boolean): JsonObject {
 /** The failure result of the literal row, after a status other than 200 or after an exception. */
 function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 'status'): void {
   const f = o.row.failure;
-  const extra = f.kind === 'encrypted' || f.kind === 'plain' ? f : null;
-  const make = (g: GlobalResponse) => {
-    if (extra?.statusCode !== undefined) g.statusCode = extra.statusCode;
-    if (extra?.message !== undefined) g.message = extra.message;
-    const data = extra?.data === undefined ? {} : { data: extra.data };
-    return o.sample.result.create({ globalResponse: g, ...data } as never);
-  };
+  const data = (f.kind === 'encrypted' || f.kind === 'plain') && f.data !== undefined ? { data: f.data } : {};
+  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g, ...data } as never);
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));

@@ -22,9 +22,7 @@ export type FailureRow =
       text: string;
       /** The plain text after an exception, where it differs from the one after a status other than 200. */
       exceptionText?: string;
-      /** Further parts of the failure result: its StatusCode, its Message and its decoded Data. */
-      statusCode?: string;
-      message?: string;
+      /** The decoded Data that the failure result also holds. */
       data?: unknown;
     }
   | { kind: 'empty list' | 'null' }
