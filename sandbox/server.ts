@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
+import { cardServiceContract } from './contract/cardService';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
 import { guestContract } from './contract/guest';
@@ -11,6 +12,7 @@ import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
+import { cardServiceHandlers } from './handlers/cardService';
 import { resetDemoState } from './handlers/demoData';
 import { guestHandlers } from './handlers/guest';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -22,12 +24,14 @@ import { PUSH_PREFIX, PushSource } from './push';
 /** Every operation the sandbox serves, as declared from its own side. */
 export const contract: Contract = {
   ...acctServiceContract,
+  ...cardServiceContract,
   ...onboardingContract,
   ...guestContract,
   ...reportContract,
 };
 const handlers = {
   ...acctServiceHandlers,
+  ...cardServiceHandlers,
   ...onboardingHandlers,
   ...guestHandlers,
   ...reportHandlers,

@@ -12,7 +12,15 @@ import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } 
 export { ResponseShapeError };
 
 /** Ends a call with the operation's failure variant. */
-class CallFailed extends Error {}
+class CallFailed extends Error {
+  constructor(
+    message: string,
+    /** A status other than 200, as against an exception on the way. */
+    readonly byStatus = false,
+  ) {
+    super(message);
+  }
+}
 
 type AnyOperation = Operation<never, unknown, unknown>;
 
@@ -81,7 +89,8 @@ export class APIServiceImpl {
     try {
       return await this.exchange(op, request, arg);
     } catch (e) {
-      if (e instanceof CallFailed || e instanceof HostError) return this.failure(op);
+      if (e instanceof CallFailed || e instanceof HostError)
+        return this.failure(op, e instanceof CallFailed && e.byStatus);
       throw e;
     }
   }
@@ -114,7 +123,7 @@ export class APIServiceImpl {
       requestBody: body,
       responseText: text,
     });
-    if (res.status !== 200) throw new CallFailed(`status ${res.status}`);
+    if (res.status !== 200) throw new CallFailed(`status ${res.status}`, true);
 
     let json: unknown;
     try {
@@ -192,7 +201,7 @@ export class APIServiceImpl {
   }
 
   /** The operation's failure variant. A failing host on the way to an encrypted failure text reaches the caller. */
-  private async failure<Req, Res, Out>(op: Operation<Req, Res, Out>): Promise<Out> {
+  private async failure<Req, Res, Out>(op: Operation<Req, Res, Out>, byStatus: boolean): Promise<Out> {
     const f = op.failure;
     switch (f.kind) {
       case 'emptyList':
@@ -203,7 +212,7 @@ export class APIServiceImpl {
         return f.make();
       case 'plain':
       case 'encrypted': {
-        const text = f.kind === 'encrypted' ? await encrypted(f.text) : f.text;
+        const text = f.kind === 'encrypted' ? await encrypted(f.text) : byStatus ? f.text : (f.exceptionText ?? f.text);
         const result = op.result.create({
           globalResponse: statusOf(false, text),
           ...(op.emptyDataOnFailure ? { data: [] } : {}),

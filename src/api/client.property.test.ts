@@ -1,6 +1,5 @@
 // Whatever the middleware and the host answer, an operation gives a result or one of the errors that are meant to
 // reach its caller.
-import { isDeepStrictEqual } from 'node:util';
 import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
@@ -130,16 +129,18 @@ const parses = (t: string) => {
   }
 };
 
-function isFailureResult(op: AnyOp, v: unknown): boolean {
+async function isFailureResult(op: AnyOp, v: unknown): Promise<boolean> {
   const f = op.failure;
   if (f.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
   if (f.kind === 'null') return v === null;
-  if (f.kind === 'own') return isDeepStrictEqual(v, f.make());
+  // An operation's own failure result is the one its row makes, whatever the answer was.
+  if (f.kind === 'own') return JSON.stringify(v) === JSON.stringify(await f.make());
   const status = (v as StatusAndData | null)?.globalResponse;
   const data = (v as StatusAndData | null)?.data;
   const noData = op.emptyDataOnFailure ? Array.isArray(data) && data.length === 0 : data === null;
   if (status?.isValid !== false || !noData || status.statusCode !== null) return false;
-  return status.executionMessage === (f.kind === 'encrypted' ? `enc(${f.text})` : f.text);
+  if (f.kind === 'encrypted') return status.executionMessage === `enc(${f.text})`;
+  return [f.text, f.exceptionText ?? f.text].includes(status.executionMessage ?? '');
 }
 
 beforeEach(() => setApiLog(() => {}, false));
@@ -170,12 +171,12 @@ describe('an operation under random answers and host failures', () => {
         const { error } = outcome;
         const encryptedFailureFails = op.failure.kind === 'encrypted' && s.host.encrypt !== 'ok';
         /** The failure variant: the failure result, unless the host cannot encrypt its text. */
-        const expectFailureVariant = () => {
+        const expectFailureVariant = async () => {
           if (encryptedFailureFails) {
             expect(error).toBeInstanceOf(s.host.encrypt === 'error' ? HostError : HostResultTypeError);
           } else {
             expect(error).toBeUndefined();
-            expect(isFailureResult(op, outcome.value)).toBe(true);
+            expect(await isFailureResult(op, outcome.value)).toBe(true);
           }
         };
 

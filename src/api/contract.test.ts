@@ -112,11 +112,16 @@ function plainAnswer(o: Op, isValid: boolean): JsonObject {
   };
 }
 
-/** The failure result of the literal row. */
-function expectFailure(o: Op, result: Result): void {
+/** The failure result of the literal row, after a status other than 200 or after an exception. */
+function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 'status'): void {
   const f = o.row.failure;
-  const make = (g: GlobalResponse) =>
-    o.sample.result.create({ globalResponse: g, ...(o.row.emptyData ? { data: [] } : {}) } as never);
+  const data =
+    (f.kind === 'encrypted' || f.kind === 'plain') && f.data !== undefined
+      ? { data: f.data }
+      : o.row.emptyData
+        ? { data: [] }
+        : {};
+  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g, ...data } as never);
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
@@ -129,7 +134,7 @@ function expectFailure(o: Op, result: Result): void {
       return;
     }
     case 'plain':
-      expect(result).toEqual(make(GR(false, f.text)));
+      expect(result).toEqual(make(GR(false, cause === 'exception' ? (f.exceptionText ?? f.text) : f.text)));
       return;
     case 'empty list':
       expect(result).toEqual([]);
@@ -274,26 +279,34 @@ describe('what every operation sends', () => {
 
 describe('the failure result', () => {
   it.each(each)('%s: status 500 and a dropped connection', async (_, o) => {
-    for (const fault of [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, { drop: true }]) {
+    const faults = [
+      [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, 'status'],
+      [{ drop: true }, 'exception'],
+    ] as const;
+    for (const [fault, cause] of faults) {
       host.calls.length = 0;
       answer(o, fault);
-      expectFailure(o, await call(o));
+      expectFailure(o, await call(o), cause);
     }
   });
 
-  const faults: [string, Fault][] = [
-    ['status 201 with a valid answer', { status: 201, body: '{"GlobalResponse":{"IsValid":true}}' }],
-    ['status 204', { status: 204 }],
-    ['status 200 with an empty body', { status: 200, body: '' }],
-    ['status 200 with a body that is not JSON', { status: 200, body: '<html>Down</html>', contentType: 'text/html' }],
+  const faults: [string, Fault, 'status' | 'exception'][] = [
+    ['status 201 with a valid answer', { status: 201, body: '{"GlobalResponse":{"IsValid":true}}' }, 'status'],
+    ['status 204', { status: 204 }, 'status'],
+    ['status 200 with an empty body', { status: 200, body: '' }, 'exception'],
+    [
+      'status 200 with a body that is not JSON',
+      { status: 200, body: '<html>Down</html>', contentType: 'text/html' },
+      'exception',
+    ],
   ];
   const kinds = [...new Set(ops.map((o) => o.row.failure.kind))];
-  const rows = kinds.flatMap((k) => faults.map(([what, f]) => [k, what, f] as const));
+  const rows = kinds.flatMap((k) => faults.map(([what, f, cause]) => [k, what, f, cause] as const));
 
-  it.each(rows)('%s failure: %s', async (kind, _, fault) => {
+  it.each(rows)('%s failure: %s', async (kind, _, fault, cause) => {
     const o = first((x) => x.row.failure.kind === kind);
     answer(o, fault);
-    expectFailure(o, await call(o));
+    expectFailure(o, await call(o), cause);
     const text = o.row.failure.kind === 'encrypted' ? [{ method: 'getEncrypted', data: o.row.failure.text }] : [];
     expect(callsAfterHeader()).toEqual(text);
   });
@@ -302,7 +315,7 @@ describe('the failure result', () => {
     const o = first((x) => x.row.failure.kind === kind);
     host.failing = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
     answer(o, json200(seal(plainAnswer(o, true))));
-    expectFailure(o, await call(o));
+    expectFailure(o, await call(o), 'exception');
     expect(recorded(o)).toBeUndefined();
   });
 
@@ -312,7 +325,7 @@ describe('the failure result', () => {
       const o = first((x) => x.row.decoding === decoding);
       host.failing = (method, data) => method === 'getDecrypted' && data !== BASE_AUTH;
       answer(o, json200(seal(plainAnswer(o, false))));
-      expectFailure(o, await call(o));
+      expectFailure(o, await call(o), 'exception');
     },
   );
 
@@ -320,10 +333,14 @@ describe('the failure result', () => {
     host.failing = (method) => method === 'getEncrypted';
     for (const kind of ['encrypted', 'plain'] as const) {
       const o = first((x) => x.row.failure.kind === kind);
-      for (const fault of [{ drop: true }, { status: 500, body: '' }]) {
+      const faults = [
+        [{ drop: true }, 'exception'],
+        [{ status: 500, body: '' }, 'status'],
+      ] as const;
+      for (const [fault, cause] of faults) {
         answer(o, fault);
         if (kind === 'encrypted') await expect(call(o)).rejects.toBeInstanceOf(HostError);
-        else expectFailure(o, await call(o));
+        else expectFailure(o, await call(o), cause);
       }
     }
   });

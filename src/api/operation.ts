@@ -76,14 +76,16 @@ export const decoding = {
 
 export type Failure<R> =
   | { kind: 'encrypted'; text: string }
-  | { kind: 'plain'; text: string }
+  /** `exceptionText`: the text after an exception, where it differs from the one after a status other than 200. */
+  | { kind: 'plain'; text: string; exceptionText?: string }
   | { kind: 'emptyList' }
   | { kind: 'null' }
   /** The operation's own failure result. */
   | { kind: 'own'; make: () => R | Promise<R> };
 
 export const encryptedText = (text: string): Failure<never> => ({ kind: 'encrypted', text });
-export const plainText = (text: string): Failure<never> => ({ kind: 'plain', text });
+export const plainText = (text: string, exceptionText?: string): Failure<never> =>
+  exceptionText === undefined ? { kind: 'plain', text } : { kind: 'plain', text, exceptionText };
 
 export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';
 

@@ -1,6 +1,8 @@
 // Every operation family whose contract the driver checks.
 import { acctServiceExpected } from './acctService.expected';
 import { acctServiceSamples } from './acctService.samples';
+import { cardServiceExpected } from './cardService.expected';
+import { cardServiceSamples } from './cardService.samples';
 import { guestExpected } from './guest.expected';
 import { guestSamples } from './guest.samples';
 import { onboardingExpected } from './onboarding.expected';
@@ -11,6 +13,7 @@ import type { Family } from './types';
 
 export const families: readonly Family[] = [
   { name: 'acctService', expected: acctServiceExpected, samples: acctServiceSamples },
+  { name: 'cardService', expected: cardServiceExpected, samples: cardServiceSamples },
   { name: 'onboarding', expected: onboardingExpected, samples: onboardingSamples },
   { name: 'guest', expected: guestExpected, samples: guestSamples },
   { name: 'report', expected: reportExpected, samples: reportSamples },

@@ -26,7 +26,14 @@ export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
 
 export type FailureRow =
-  | { kind: 'encrypted' | 'plain'; text: string }
+  | {
+      kind: 'encrypted' | 'plain';
+      text: string;
+      /** The plain text after an exception, where it differs from the one after a status other than 200. */
+      exceptionText?: string;
+      /** The decoded Data that the failure result also holds. */
+      data?: unknown;
+    }
   | { kind: 'empty list' | 'null' }
   /** IsValid false and, as StatusCode, the configured ciphertext; no host call. */
   | { kind: 'session check' }

@@ -1,0 +1,666 @@
+// The card service family: the customer's cards and what they carry (details, balances, limits, endorsement, reward
+// points, credit card bills), activation and blocking, PIN service, adding a card, holder names, service charges,
+// cash by code, merchant QR payments and virtual cards. Card numbers and accounts are those of the demo customers.
+import { randomInt } from 'node:crypto';
+import type { Json, JsonObject } from '../../src/core/model';
+import type { cardServiceContract } from '../contract/cardService';
+import { type Answer, ok, refused, type SandboxContext, SandboxError } from '../core';
+import cardFixture from '../fixtures/cardService.json';
+import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
+import {
+  type AccountRecord,
+  type Customer,
+  customerByAccountOrCard,
+  customerByUserId,
+  logActivity,
+  newReference,
+} from './demoData';
+import { checkOtpProof } from './otp';
+
+type Cards = typeof cardServiceContract;
+type Handler<K extends keyof Cards> = OperationHandler<Cards[K]>;
+
+interface CardFacts {
+  status: 'ACTIVE' | 'INACTIVE' | 'BLOCKED';
+  expiry: string;
+  detail: JsonObject;
+  balance: JsonObject;
+  limits: JsonObject | null;
+  endorsement: JsonObject | null;
+  rewards: JsonObject | null;
+  billRows: JsonObject[];
+}
+
+interface VirtualCard {
+  NameOnCard: string;
+  CardNum: string;
+  ClientId: string;
+  Status: string;
+  Cvv: string;
+  ExpDate: string;
+  CardTypeId: string;
+  ProdTypeId: string;
+  CardVendor: string;
+  pin: string;
+}
+
+interface CustomerCards {
+  availableCards: JsonObject[];
+  virtualCards: VirtualCard[];
+  applicant: Record<string, string>;
+}
+
+interface Merchant extends JsonObject {
+  payload: string;
+  MerchantId: string;
+  emi: JsonObject | null;
+}
+
+const fixture = cardFixture as unknown as {
+  cards: Record<string, CardFacts>;
+  customers: Record<string, CustomerCards>;
+  virtualCardTypes: JsonObject[];
+  virtualCardVendors: Record<string, string>;
+  merchants: Merchant[];
+  serviceCharge: { ChargePercentage: string; VatPercentage: string; MinChargeAmount: string };
+  promotionImage: string;
+};
+
+interface CardState {
+  cards: Map<string, CardFacts>;
+  own: CustomerCards;
+}
+
+/** Per demo customer: seeded on first use, gone with the customer when the demo state is reset. */
+const states = new WeakMap<Customer, CardState>();
+
+const EMPTY_FACTS = (): CardFacts => ({
+  status: 'ACTIVE',
+  expiry: '12/30',
+  detail: { Currency: 'BDT', CardLimitAmount: '0.00', AvailableAmount: '0.00' },
+  balance: { AvailableAmount: '0.00', OutstandingAmount: '0.00', Currency: 'BDT' },
+  limits: null,
+  endorsement: null,
+  rewards: null,
+  billRows: [],
+});
+
+function stateOf(c: Customer): CardState {
+  let s = states.get(c);
+  if (!s) {
+    const cards = new Map<string, CardFacts>();
+    for (const card of c.cards) {
+      const n = card.AccountNumber ?? '';
+      cards.set(n, structuredClone(fixture.cards[n]) ?? EMPTY_FACTS());
+    }
+    const own = structuredClone(fixture.customers[c.userId]) ?? { availableCards: [], virtualCards: [], applicant: {} };
+    s = { cards, own };
+    states.set(c, s);
+  }
+  return s;
+}
+
+function customerOf(ctx: SandboxContext, req: Pick<HandlerRequest, 'session'>): Customer {
+  const c = req.session ? customerByUserId(ctx, req.session.userId) : undefined;
+  if (!c) throw new SandboxError(500, 'The session has no customer');
+  return c;
+}
+
+const NO_CARD = 'The card was not found in your profile.';
+
+/** One of the customer's own cards by its full number. */
+function ownCard(c: Customer, number: string): { card: AccountRecord; facts: CardFacts } | null {
+  const card = c.cards.find((k) => k.AccountNumber === number.trim());
+  if (!card) return null;
+  const cards = stateOf(c).cards;
+  const n = card.AccountNumber ?? '';
+  if (!cards.has(n)) cards.set(n, EMPTY_FACTS());
+  return { card, facts: cards.get(n)! };
+}
+
+const CARD_KEYS = [
+  'AccountNumber',
+  'AccountName',
+  'AccountStatus',
+  'CurrentBalance',
+  'AvailableBalance',
+  'AccountCurrency',
+  'AccountType',
+  'AccountModule',
+  'AccountTypeCode',
+  'AccountTypeSubCode',
+  'JoitOrOwn',
+  'CardType',
+  'CustomerCode',
+  'CardAccountNum',
+  'MaskedCard',
+  'StatusFO',
+  'StatusBO',
+  'ProductBin',
+];
+
+const statusWord = (f: CardFacts) =>
+  f.status === 'ACTIVE' ? 'Active' : f.status === 'BLOCKED' ? 'Blocked' : 'Inactive';
+
+/** A card of the by-status list in its twenty keys, its status as it stands now, its type as the card list spells it. */
+function cardEntry(card: AccountRecord, facts: CardFacts): JsonObject {
+  const out: JsonObject = {};
+  for (const k of CARD_KEYS) out[k] = card[k] ?? null;
+  out.AccountStatus = statusWord(facts);
+  out.StatusFO = statusWord(facts);
+  if (typeof out.CardType === 'string') out.CardType = out.CardType.toUpperCase();
+  out.AccountOpenDate = card.AccountOpenDate ?? null;
+  out.CardVendor = card.CardVendor ?? null;
+  return out;
+}
+
+const isCredit = (card: AccountRecord) => (card.CardType ?? '').toLowerCase() === 'credit';
+
+const digits = (v: string) => /^\d+$/.test(v.trim());
+const amountOf = (v: string): number => Number(v.replace(/,/g, '').trim());
+
+function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown): Answer | null {
+  const check = checkOtpProof(ctx, c.userId, proof);
+  return check.ok ? null : refused(check.message);
+}
+
+// --- Card lists ---
+
+const cardsByStatus: Handler<'getCardSummaryByStatusList'> = (ctx, req) => {
+  const c = customerOf(ctx, req);
+  const wanted = req.body.Data.CardStatus.trim().toUpperCase();
+  if (wanted !== 'ACTIVE' && wanted !== 'INACTIVE') return refused('The card status is not valid.');
+  const list = c.cards
+    .map((k) => ({ k, f: ownCard(c, k.AccountNumber ?? '')!.facts }))
+    .filter(({ f }) => (wanted === 'ACTIVE' ? f.status === 'ACTIVE' : f.status !== 'ACTIVE'))
+    .map(({ k, f }) => cardEntry(k, f));
+  return ok(list, list.length > 0 ? 'Success' : `You have no ${wanted.toLowerCase()} card.`);
+};
+
+const changeStatus: Handler<'getCardStatusChangeResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const own = ownCard(c, d.CardNumber);
+  if (!own) return refused(NO_CARD);
+  const to = d.Status.trim().toUpperCase();
+  if (to !== 'BLOCK' && to !== 'ACTIVE') return refused('The requested card status is not valid.');
+  if (to === 'BLOCK' && own.facts.status !== 'ACTIVE') return refused('This card is not active.');
+  if (to === 'ACTIVE' && own.facts.status === 'ACTIVE') return refused('This card is already active.');
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
+  own.facts.status = to === 'BLOCK' ? 'BLOCKED' : 'ACTIVE';
+  logActivity(ctx, c, to === 'BLOCK' ? 'Card Block' : 'Card Activation', 'CARD');
+  return ok(null, `Your card ${own.card.MaskedCard} has been ${to === 'BLOCK' ? 'blocked' : 'activated'}.`);
+};
+
+/** An answer from one of the facts of an own card, or a refusal when the card has none. */
+const fromFacts =
+  (pick: (f: CardFacts) => Json | null, none: string) =>
+  (ctx: SandboxContext, req: HandlerRequest & { body: { Data: { CardPAN: string } } }): Answer => {
+    const own = ownCard(customerOf(ctx, req), req.body.Data.CardPAN);
+    if (!own) return refused(NO_CARD);
+    const v = pick(own.facts);
+    return v === null ? refused(none) : ok(structuredClone(v));
+  };
+
+const rewards: Handler<'getCardReward'> = (ctx, req) => {
+  const c = customerOf(ctx, req);
+  const { ClientId, CardPAN } = req.body.Data;
+  const card = c.cards.find((k) => k.MaskedCard === CardPAN.trim() && k.CustomerCode === ClientId.trim());
+  if (!card) return refused(NO_CARD);
+  const points = ownCard(c, card.AccountNumber ?? '')!.facts.rewards;
+  return points ? ok(structuredClone(points)) : refused('This card does not earn reward points.');
+};
+
+// --- Adding an own card ---
+
+const availableCards: Handler<'getAvailableCards'> = (ctx, req) => {
+  const list = stateOf(customerOf(ctx, req)).own.availableCards;
+  return ok(structuredClone(list), list.length > 0 ? 'Success' : 'No card is available to add.');
+};
+
+const addSelfCard: Handler<'addSelfCard'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const s = stateOf(c);
+  const i = s.own.availableCards.findIndex((k) => k.CardPan === d.CardPAN.trim() && k.ClientId === d.ClientId);
+  if (i < 0) return refused('This card cannot be added to your profile.');
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
+  const [k] = s.own.availableCards.splice(i, 1) as [Record<string, string | null>];
+  const number = k.CardPan ?? '';
+  c.cards.push({
+    AccountNumber: number,
+    AccountName: k.NameOnCard ?? null,
+    AccountStatus: 'Active',
+    CurrentBalance: k.AvailableBalance ?? null,
+    AvailableBalance: k.AvailableBalance ?? null,
+    AccountCurrency: 'BDT',
+    AccountType: k.CardProduct ?? null,
+    AccountModule: 'CARD',
+    AccountTypeCode: 'PC',
+    AccountTypeSubCode: k.CardProductBin ?? null,
+    JoitOrOwn: 'OWN',
+    CardType: (k.CardType ?? '').toLowerCase(),
+    CustomerCode: c.customerCode,
+    CardAccountNum: k.CardAccount ?? null,
+    MaskedCard: k.MaskedPan ?? null,
+    StatusFO: 'Active',
+    StatusBO: 'Active',
+    ProductBin: k.CardProductBin ?? null,
+    AccountOpenDate: null,
+    CardVendor: k.CardVendor ?? null,
+  });
+  const facts = EMPTY_FACTS();
+  facts.balance.AvailableAmount = k.AvailableBalance ?? '0.00';
+  facts.detail.AvailableAmount = k.AvailableBalance ?? '0.00';
+  s.cards.set(number, facts);
+  logActivity(ctx, c, 'Add Own Card', 'CARD');
+  return ok(null, `The card ${k.MaskedPan} has been added to your profile.`);
+};
+
+// --- Limits and PIN ---
+
+const limitUpdate: Handler<'getCardCurrentLimitUpdate'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const own = ownCard(c, d.CardPAN);
+  if (!own?.facts.limits) return refused(own ? 'Limits are not available for this card.' : NO_CARD);
+  const switches = [d.IntlTransactionStatus, d.IntlEcommerceStatus, d.ContactlessStatus];
+  if (!switches.every((v) => v === 'ON' || v === 'OFF')) return refused('A limit switch must be ON or OFF.');
+  const limits = own.facts.limits as Record<string, JsonObject>;
+  const intl = limits.International!;
+  const pos = limits.Pos!;
+  const wanted: [JsonObject, string, string, string][] = [
+    [intl, 'DailyNoOfTxnCurrent', 'DailyNoOfTxnMax', d.IntlDailyCountLimit],
+    [intl, 'DailyTxnAmountCurrent', 'DailyTxnAmountMax', d.IntlDailyAmountLimit],
+    [pos, 'DailyNoOfTxnCurrent', 'DailyNoOfTxnMax', d.PosDailyCountLimit],
+    [pos, 'PerTxnAmountCurrent', 'PerTxnAmountMax', d.PosPerTxnAmountLimit],
+  ];
+  for (const [, , , v] of wanted) {
+    if (!/^\d+(\.\d+)?$/.test(v.trim())) return refused('Every limit must be a number.');
+  }
+  for (const [block, , maxKey, v] of wanted) {
+    if (amountOf(v) > amountOf(String(block[maxKey] ?? '0'))) return refused('A limit is above the highest allowed.');
+  }
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
+  for (const [block, key, , v] of wanted) block[key] = v.trim();
+  intl.TransactionStatus = d.IntlTransactionStatus;
+  intl.EcommerceStatus = d.IntlEcommerceStatus;
+  (limits.Contactless as JsonObject).ContactlessStatus = d.ContactlessStatus;
+  logActivity(ctx, c, 'Card Limit Update', 'CARD');
+  return ok(null, 'Your card limits have been updated.');
+};
+
+const pinService: Handler<'getCardPINServiceResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const own = ownCard(c, d.CardNumber);
+  if (!own) return refused(NO_CARD);
+  const reason = d.Reason.trim().toUpperCase();
+  if (reason !== 'RESET' && reason !== 'CHANGE') return refused('The PIN service is not valid.');
+  if (d.CardExpiryDate.trim() !== own.facts.expiry) return refused('The card expiry date does not match.');
+  if (!/^\d{4}$/.test(d.NewCardPin)) return refused('The new PIN must have four digits.');
+  const number = own.card.AccountNumber ?? '';
+  if (reason === 'CHANGE' && d.OldCardPin !== c.cardPins[number]) return refused('The old PIN is incorrect.', '401');
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
+  c.cardPins[number] = d.NewCardPin;
+  logActivity(ctx, c, reason === 'CHANGE' ? 'Card PIN Change' : 'Card PIN Generation', 'CARD');
+  return ok(null, reason === 'CHANGE' ? 'Your card PIN has been changed.' : 'Your new card PIN has been set.');
+};
+
+// --- Card bill payment, holder names and charges ---
+
+const billDetails: Handler<'getCardDetailsBillPay'> = (ctx, req) => {
+  const own = ownCard(customerOf(ctx, req), req.body.Data.CardPAN);
+  if (!own) return refused(NO_CARD);
+  if (!isCredit(own.card)) return refused('This is not a credit card.');
+  return ok(structuredClone(own.facts.billRows));
+};
+
+const PAYMENT_TYPES = new Set(['OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', 'OTHERBANKBENCARDPAYMENT']);
+
+function transferDone(ctx: SandboxContext, c: Customer, service: string, message: string): Answer {
+  const id = String(randomInt(100000, 999999));
+  logActivity(ctx, c, service, 'PAYMENT');
+  return ok(
+    {
+      IsFTSuccess: true,
+      IsAutoRefund: false,
+      TxnRefNo: newReference('TXN'),
+      IssuerTxnId: newReference('ISS'),
+      CBSJournalNo: newReference('J'),
+      TransactionId: id,
+    },
+    message,
+  );
+}
+
+const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const service = req.body.ServiceType.trim();
+  if (!PAYMENT_TYPES.has(service)) return refused('The payment type is not valid.');
+  if (!c.accounts.some((a) => a.AccountNumber === d.DrAccountNo.trim())) {
+    return refused('The source account does not belong to your profile.');
+  }
+  const amount = amountOf(d.TransferAmount);
+  if (!(amount > 0)) return refused('Please enter a valid amount.');
+  if (service === 'OWNCARDPAYMENT') {
+    const own = ownCard(c, d.CrAccountNo);
+    if (!own || !isCredit(own.card)) return refused('The card to pay is not one of your credit cards.');
+  } else if (!digits(d.CrAccountNo)) return refused('The card number is not valid.');
+  return transferDone(
+    ctx,
+    c,
+    'Card Bill Payment',
+    `${d.PaymentCurrency} ${d.TransferAmount} has been paid to the card.`,
+  );
+};
+
+const holderName: Handler<'getCardHolderNameROZO'> = (ctx, req) => {
+  const number = req.body.Data.CardPAN.trim();
+  const holder = customerByAccountOrCard(ctx, number);
+  const card = holder?.cards.find((k) => k.AccountNumber === number);
+  if (!holder || !card) return refused('No card of this bank was found with this number.');
+  return ok({
+    BankId: '1',
+    BankCode: 'QOR',
+    BankName: 'QOR Bank',
+    Currency: card.AccountCurrency ?? 'BDT',
+    CardType: (card.CardType ?? '').toUpperCase(),
+    CardProduct: card.AccountType ?? null,
+    NameOnCard: card.AccountName ?? null,
+    CardStatus: 'ACTIVE',
+    ClientId: card.CustomerCode ?? null,
+    Mobile: null,
+    Email: null,
+    AccountNumber: card.CardAccountNum ?? null,
+  });
+};
+
+const serviceCharge: Handler<'getCardServiceCharge'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const card = c.cards.find((k) => k.MaskedCard === d.MaskedCard.trim() && k.ProductBin === d.ProductBin.trim());
+  if (!card) return refused(NO_CARD);
+  const amount = amountOf(d.Amount);
+  if (!(amount > 0)) return refused('Please enter a valid amount.');
+  const s = fixture.serviceCharge;
+  return ok({
+    AvailableBalance: ownCard(c, card.AccountNumber ?? '')!.facts.balance.AvailableAmount ?? null,
+    IsChargeAllowed: true,
+    IsVatAllowed: true,
+    ChargePercentage: s.ChargePercentage,
+    VatPercentage: s.VatPercentage,
+    MinChargeAmount: s.MinChargeAmount,
+  });
+};
+
+// --- Cash by code ---
+
+const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const own = ownCard(c, d.DrAccountNo);
+  if (!own) return refused(NO_CARD);
+  if (own.facts.status !== 'ACTIVE') return refused('This card is not active.');
+  const amount = amountOf(d.Amount);
+  if (!digits(d.Amount) || amount <= 0 || amount % 500 !== 0) return refused('The amount must be a multiple of 500.');
+  if (!/^01\d{9}$/.test(d.BenMobileNo.trim())) return refused('The receiver mobile number is not valid.');
+  if (d.BenName.trim() === '') return refused('Please enter the receiver name.');
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
+  logActivity(ctx, c, 'Cash By Code', 'CASH_BY_CODE');
+  return ok({ Code: String(randomInt(10_000_000, 99_999_999)) }, 'Your cash code has been generated.');
+};
+
+// --- Merchant QR payment ---
+
+const qrDetail: Handler<'getQrPayloadParseDom'> = (ctx, req) => {
+  const c = customerOf(ctx, req);
+  const m = fixture.merchants.find((x) => x.payload === req.body.Data.Payload.trim());
+  if (!m) return refused('This QR code is not supported.');
+  const { payload: _, emi: __, Ext2TagValue, ...merchant } = m;
+  const cards = c.cards
+    .filter((k) => ownCard(c, k.AccountNumber ?? '')!.facts.status === 'ACTIVE')
+    .map((k) => {
+      const out: JsonObject = {};
+      for (const key of CARD_KEYS) out[key] = k[key] ?? null;
+      out.AccountOpenDate = k.AccountOpenDate ?? null;
+      out.CardVendor = k.CardVendor ?? null;
+      return out;
+    });
+  return ok({ ...structuredClone(merchant), Cards: cards, Ext2TagValue: structuredClone(Ext2TagValue) as Json });
+};
+
+const emiStatus: Handler<'getQrMerchantEmiStatus'> = (ctx, req) => {
+  customerOf(ctx, req);
+  const d = req.body.Data;
+  const m = fixture.merchants.find((x) => x.MerchantId === d.MerchantId.trim());
+  if (!m) return refused('The merchant was not found.');
+  const amount = amountOf(d.Amount);
+  if (!(amount > 0)) return refused('Please enter a valid amount.');
+  const emi = m.emi as (JsonObject & { emiTenure: JsonObject[] }) | null;
+  if (!emi) {
+    return ok({ merchantId: m.MerchantId, merchantName: m.MerchantName ?? null, emiStatus: '0', emiTenure: [] });
+  }
+  const tenure = emi.emiTenure.map((t) => {
+    const months = Number(t.EmiDuration);
+    const rate = Number(t.InterestRate);
+    return { ...t, EmiSize: ((amount * (1 + rate / 100)) / months).toFixed(2) };
+  });
+  return ok({
+    merchantId: m.MerchantId,
+    merchantName: emi.merchantName ?? null,
+    emiStatus: emi.emiStatus ?? null,
+    emiTenure: tenure,
+    clientID: emi.clientID ?? null,
+    corporateName: emi.corporateName ?? null,
+    terminalId: emi.terminalId ?? null,
+    dbaName: emi.dbaName ?? null,
+    merchantMobile: emi.merchantMobile ?? null,
+  });
+};
+
+const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  if (req.body.ServiceType !== 'QRPAYMENT' || d.ServiceType !== 'QRPAYMENT') {
+    return refused('The payment type is not valid.');
+  }
+  const m = fixture.merchants.find((x) => x.MerchantQrId === d.QRCodeId.trim());
+  if (!m) return refused('The merchant was not found.');
+  const card = c.cards.find((k) => k.MaskedCard === d.CardMaskPan.trim());
+  if (!card) return refused(NO_CARD);
+  if (!(amountOf(d.TransferAmount) > 0)) return refused('Please enter a valid amount.');
+  if (d.CardPin !== '' && d.CardPin !== c.cardPins[card.AccountNumber ?? '']) {
+    return refused('The card PIN is incorrect.', '401');
+  }
+  if (d.PaymentType === 'EMI') {
+    if (!isCredit(card)) return refused('Instalments are offered for credit cards only.');
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+    if (otp) return otp;
+  } else if (d.PaymentType !== 'FULL') return refused('The payment type is not valid.');
+  return transferDone(ctx, c, 'QR Payment', `BDT ${d.TransferAmount} has been paid to ${m.MerchantName}.`);
+};
+
+// --- Virtual cards ---
+
+const publicCard = ({ pin: _, ...card }: VirtualCard): JsonObject => ({ ...card });
+
+function virtualCardOf(c: Customer, number: string, clientId: string): VirtualCard | undefined {
+  return stateOf(c).own.virtualCards.find((v) => v.CardNum === number.trim() && v.ClientId === clientId.trim());
+}
+
+const cardTypeOf = (id: string) => fixture.virtualCardTypes.find((t) => String(t.CardTypeId) === id.trim());
+const productOf = (type: JsonObject | undefined, id: string) =>
+  ((type?.CardProducts as JsonObject[] | undefined) ?? []).find((p) => p.ProductTypeId === id.trim());
+
+const customerDetails: Handler<'getVirtualCustomerDetails'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const account = d.AcctNum.trim();
+  const acc = c.accounts.find((a) => a.AccountNumber === account);
+  if (account !== '' && !acc) return refused('The account does not belong to your profile.');
+  if (!fixture.virtualCardTypes.some((t) => productOf(t, d.ProductType.Id)))
+    return refused('The product is not offered.');
+  const a = stateOf(c).own.applicant;
+  return ok({
+    phone: c.mobileNo,
+    fullName: c.name.toUpperCase(),
+    fatherName: a.fatherName ?? null,
+    motherName: a.motherName ?? null,
+    spouseName: null,
+    permanentAddress1: 'House 12, Road 5',
+    permanentAddress2: 'Dhanmondi, Dhaka',
+    presentAddress1: 'House 12, Road 5',
+    presentAddress2: 'Dhanmondi, Dhaka',
+    mobile: c.mobileNo,
+    businessMobile: null,
+    nidNum: a.nidNum ?? null,
+    homeBranchCode: '0101',
+    district: 'Dhaka',
+    accStatus: acc ? (acc.AccountStatus ?? null) : null,
+    dtOfBirth: a.dtOfBirth ?? null,
+    dob: a.dtOfBirth ?? null,
+    gender: a.gender ?? null,
+    maritalStatus: a.maritalStatus ?? null,
+    email: c.email,
+    IbAcctTypeId: a.IbAcctTypeId ?? null,
+    CustomerCode: c.customerCode,
+    customerCIF: c.customerCode,
+    accName: acc ? (acc.AccountName ?? null) : null,
+    accSubType: acc ? (acc.AccountTypeSubCode ?? null) : null,
+    productName: acc ? (acc.AccountType ?? null) : null,
+    accNo: acc ? (acc.AccountNumber ?? null) : null,
+    custTyp: 'INDIVIDUAL',
+  });
+};
+
+const promotion: Handler<'getCardPromotion'> = (ctx, req) => {
+  customerOf(ctx, req);
+  const d = req.body.Data;
+  const type = cardTypeOf(d.CardType.Id);
+  const product = productOf(type, d.ProductType.Id);
+  if (!type || !product) return refused('No promotion was found for this card.');
+  return ok({
+    CardType: {
+      Id: String(type.CardTypeId),
+      CardName: type.CardTypeName ?? null,
+      Description: 'A card for paying online',
+    },
+    ProductType: { Id: product.ProductTypeId ?? null, ProductName: product.ProductName ?? null },
+    PromoImageUrl: fixture.promotionImage,
+    PromoDesc: `${type.CardTypeName} ${product.ProductName}: no issuing fee for the first year.`,
+  });
+};
+
+const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const type = cardTypeOf(d.Details.CardType.Id);
+  const product = productOf(type, d.Details.ProductType.Id);
+  if (!type || !product) return refused('The card type or product is not offered.');
+  if (product.ProductName === 'DEBIT' && !c.accounts.some((a) => a.AccountNumber === d.AcctNum.trim())) {
+    return refused('Please choose one of your accounts for a debit card.');
+  }
+  if (d.Details.CustomerCode !== c.customerCode) return refused('The applicant does not match your profile.');
+  const otp = otpRefusal(ctx, c, d.OtpInfo);
+  if (otp) return otp;
+  const card: VirtualCard = {
+    NameOnCard: d.Details.NameOnCard,
+    CardNum: `512345${newReference('')}`,
+    ClientId: newReference('VC-'),
+    Status: 'INIT',
+    Cvv: '',
+    ExpDate: '',
+    CardTypeId: String(type.CardTypeId),
+    ProdTypeId: String(product.ProductTypeId),
+    CardVendor: fixture.virtualCardVendors[String(type.CardTypeId)] ?? 'MASTERCARD',
+    pin: '',
+  };
+  stateOf(c).own.virtualCards.push(card);
+  logActivity(ctx, c, 'Virtual Card', 'VIRTUAL_CARD');
+  return ok({ cardPan: card.CardNum, cardClientId: card.ClientId }, 'Your virtual card has been created.');
+};
+
+const virtualCards: Handler<'getVirtualCard'> = (ctx, req) => {
+  const list = stateOf(customerOf(ctx, req)).own.virtualCards.map(publicCard);
+  return ok(list, list.length > 0 ? 'Success' : 'You have no virtual card yet.');
+};
+
+const virtualDetail: Handler<'getVirtualCardDetail'> = (ctx, req) => {
+  const d = req.body.Data;
+  const card = virtualCardOf(customerOf(ctx, req), d.CardNum, d.ClientId);
+  if (!card) return refused(NO_CARD);
+  if (card.Status === 'INIT') return refused('Please activate the card first.');
+  if (card.pin === '' || d.Pin !== card.pin || d.RePin !== d.Pin) return refused('The card PIN is incorrect.', '401');
+  return ok(publicCard(card));
+};
+
+const activateVirtual: Handler<'getActiveVirtualCard'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = customerOf(ctx, req);
+  const card = virtualCardOf(c, d.Details.CardNum, d.Details.CustomerCode);
+  if (!card) return refused(NO_CARD);
+  if (card.Status !== 'INIT') return refused('This card is already active.');
+  const otp = otpRefusal(ctx, c, d.OtpInfo);
+  if (otp) return otp;
+  card.Status = 'ACTIVE';
+  card.Cvv = String(randomInt(100, 999));
+  card.ExpDate = '12/30';
+  logActivity(ctx, c, 'Virtual Card Activation', 'VIRTUAL_CARD');
+  return ok(null, 'Your virtual card has been activated.');
+};
+
+const virtualPin: Handler<'getVirtualCardPinUpdate'> = (ctx, req) => {
+  const d = req.body.Data.Details;
+  const c = customerOf(ctx, req);
+  const card = virtualCardOf(c, d.CardNum, d.ClientId);
+  if (!card) return refused(NO_CARD);
+  if (!/^\d{4}$/.test(d.Pin)) return refused('The PIN must have four digits.');
+  if (d.RePin !== d.Pin) return refused('The two PINs do not match.');
+  const otp = otpRefusal(ctx, c, req.body.Data.OtpInfo);
+  if (otp) return otp;
+  card.pin = d.Pin;
+  logActivity(ctx, c, 'Virtual Card PIN', 'VIRTUAL_CARD');
+  return ok(null, 'Your virtual card PIN has been set.');
+};
+
+// --- The table ---
+
+export const cardServiceHandlers: Handlers<Cards> = {
+  getCardSummaryByStatusList: cardsByStatus,
+  getCardStatusChangeResponse: changeStatus,
+  getCardDetail: fromFacts((f) => f.detail, 'The card details are not available.'),
+  getCardBalance: fromFacts((f) => f.balance, 'The card balance is not available.'),
+  getCardEndorsment: fromFacts((f) => f.endorsement, 'No passport endorsement was found for this card.'),
+  getCardReward: rewards,
+  getAvailableCards: availableCards,
+  addSelfCard,
+  getCardCurrentLimitProfile: fromFacts((f) => f.limits, 'Limits are not available for this card.'),
+  getCardCurrentLimitUpdate: limitUpdate,
+  getCardPINServiceResponse: pinService,
+  getCardDetailsBillPay: billDetails,
+  getCardBillPaymentResponse: billPayment,
+  getCardHolderNameROZO: holderName,
+  getCardServiceCharge: serviceCharge,
+  getCashByCodeGeneratedResponseData: cashByCode,
+  getQrPayloadParseDom: qrDetail,
+  getQrMerchantEmiStatus: emiStatus,
+  getQRPaymentResponse: qrPayment,
+  getVirtualCardType: (ctx, req) => {
+    customerOf(ctx, req);
+    return ok({ cardType: structuredClone(fixture.virtualCardTypes) });
+  },
+  getVirtualCustomerDetails: customerDetails,
+  getCardPromotion: promotion,
+  createVirtualCard: createVirtual,
+  getVirtualCard: virtualCards,
+  getVirtualCardDetail: virtualDetail,
+  getActiveVirtualCard: activateVirtual,
+  getVirtualCardPinUpdate: virtualPin,
+};
