@@ -3,19 +3,30 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
 import { checkFields } from './contract/check';
-import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { type Contract, globalRequest, type OperationContract, servedPaths } from './contract/dsl';
+import { legacyContract } from './contract/legacy';
+import { selfRegContract } from './contract/selfReg';
+import { zuzirerContract } from './contract/zuzirer';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
 import { resetDemoState } from './handlers/demoData';
+import { legacyHandlers } from './handlers/legacy';
 import { sampleUsers } from './handlers/sampleUsers';
+import { selfRegHandlers } from './handlers/selfReg';
+import { zuzirerHandlers } from './handlers/zuzirer';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 /** Every operation the sandbox serves, as declared from its own side. */
-export const contract: Contract = { ...acctServiceContract };
-const handlers = { ...acctServiceHandlers } as unknown as Record<string, AnyHandler>;
+export const contract: Contract = { ...acctServiceContract, ...selfRegContract, ...zuzirerContract, ...legacyContract };
+const handlers = {
+  ...acctServiceHandlers,
+  ...selfRegHandlers,
+  ...zuzirerHandlers,
+  ...legacyHandlers,
+} as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -71,6 +82,12 @@ function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answe
   return answer;
 }
 
+/** A refusal of the sandbox's own in the layout of an operation whose status stands at the top level. */
+function statusAtTop(op: OperationContract, answer: Answer): Answer {
+  if (op.status !== 'topLevel' || !isObject(answer.body) || !isObject(answer.body.GlobalResponse)) return answer;
+  return { ...answer, body: { ...answer.body.GlobalResponse } };
+}
+
 const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
 
 /** The body of a request checked against its declaration, ciphertexts decrypted. */
@@ -84,7 +101,7 @@ function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
   }
   if (!isObject(raw)) throw new SandboxError(400, 'The request body must be a JSON object');
   const body = checkFields(op.body.fields, raw, '', decrypter(ctx));
-  const g = body.GlobalRequest;
+  const g = op.body === globalRequest ? body : body.GlobalRequest;
   return { body, envelope: isObject(g) ? ctx.envelopeOf(g as never) : null };
 }
 
@@ -151,7 +168,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       const session = ctx.session(env);
       const answer =
         route.op.session === 'required' && !session
-          ? refused(SESSION_EXPIRED, '440')
+          ? statusAtTop(route.op, refused(SESSION_EXPIRED, '440'))
           : await handler(ctx, { body, envelope: env, session, path });
       const sealed = seal(ctx, route.op, answer);
       sendJson(res, sealed.status ?? 200, sealed.body);

@@ -12,7 +12,15 @@ import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } 
 export { ResponseShapeError };
 
 /** Ends a call with the operation's failure variant. */
-class CallFailed extends Error {}
+class CallFailed extends Error {
+  constructor(
+    message: string,
+    /** The middleware answered with a status other than 200. */
+    readonly byStatus = false,
+  ) {
+    super(message);
+  }
+}
 
 type AnyOperation = Operation<never, unknown, unknown>;
 
@@ -65,7 +73,7 @@ export class APIServiceImpl {
     return Configuration.getBool('IS_PRODUCTION') ? 'ZEDORAR' : 'VURUD';
   }
 
-  address(op: AnyOperation, arg?: PathArg): string {
+  address(op: AnyOperation, arg?: PathArg, chosen?: string): string {
     switch (op.path.kind) {
       case 'fixed':
         return this.baseUrl + op.path.path;
@@ -73,21 +81,31 @@ export class APIServiceImpl {
         return `${this.baseUrl}/${this.getBaseUri()}${op.path.path}`;
       case 'byArg':
         return this.baseUrl + op.path.choose(arg ?? '');
+      case 'byRequest':
+        if (chosen === undefined) throw new Error(`${op.name}: the path is chosen from the request`);
+        return this.baseUrl + chosen;
     }
   }
 
   /** Runs one operation through the request template. */
   async call<Req, Res, Out>(op: Operation<Req, Res, Out>, request: Req, arg?: PathArg): Promise<Out> {
+    const chosen = op.path.kind === 'byRequest' ? await op.path.choose(request as never) : undefined;
     try {
-      return await this.exchange(op, request, arg);
+      return await this.exchange(op, request, arg, chosen);
     } catch (e) {
-      if (e instanceof CallFailed || e instanceof HostError) return this.failure(op);
+      if (e instanceof CallFailed || e instanceof HostError)
+        return this.failure(op, e instanceof CallFailed && e.byStatus);
       throw e;
     }
   }
 
-  private async exchange<Req, Res, Out>(op: Operation<Req, Res, Out>, request: Req, arg?: PathArg): Promise<Out> {
-    const url = this.address(op as unknown as AnyOperation, arg);
+  private async exchange<Req, Res, Out>(
+    op: Operation<Req, Res, Out>,
+    request: Req,
+    arg: PathArg | undefined,
+    chosen: string | undefined,
+  ): Promise<Out> {
+    const url = this.address(op as unknown as AnyOperation, arg, chosen);
     const headers = await this.getReqHeader();
     const body = op.noBody || !op.request ? undefined : op.request.toJson(request);
     const client = MyHttpOverrides.createHttpClient();
@@ -114,7 +132,7 @@ export class APIServiceImpl {
       requestBody: body,
       responseText: text,
     });
-    if (res.status !== 200) throw new CallFailed(`status ${res.status}`);
+    if (res.status !== 200) throw new CallFailed(`status ${res.status}`, true);
 
     let json: unknown;
     try {
@@ -190,7 +208,7 @@ export class APIServiceImpl {
   }
 
   /** The operation's failure variant. A failing host on the way to an encrypted failure text reaches the caller. */
-  private async failure<Req, Res, Out>(op: Operation<Req, Res, Out>): Promise<Out> {
+  private async failure<Req, Res, Out>(op: Operation<Req, Res, Out>, byStatus: boolean): Promise<Out> {
     const f = op.failure;
     switch (f.kind) {
       case 'emptyList':
@@ -201,8 +219,17 @@ export class APIServiceImpl {
         return f.make();
       case 'plain':
       case 'encrypted': {
-        const text = f.kind === 'encrypted' ? await encrypted(f.text) : f.text;
-        const result = op.result.create({ globalResponse: statusOf(false, text) } as unknown as Partial<Res>);
+        const text =
+          f.kind === 'encrypted'
+            ? await encrypted(f.text)
+            : byStatus && f.statusText !== undefined
+              ? f.statusText
+              : f.text;
+        const parts =
+          op.statusAt === 'topLevel'
+            ? { isValid: false, executionMessage: text }
+            : { globalResponse: statusOf(false, text) };
+        const result = op.result.create(parts as unknown as Partial<Res>);
         return op.shape && op.resultKind === 'record' ? op.shape(result) : (result as unknown as Out);
       }
     }

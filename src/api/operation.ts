@@ -13,7 +13,9 @@ export type PathArg = string;
 export type PathSpec =
   | { kind: 'fixed'; path: string }
   | { kind: 'legacy'; path: string }
-  | { kind: 'byArg'; paths: readonly [string, string]; choose: (arg: PathArg) => string };
+  | { kind: 'byArg'; paths: readonly [string, string]; choose: (arg: PathArg) => string }
+  /** Chosen from the request itself before the request steps; a failure of that choice reaches the caller. */
+  | { kind: 'byRequest'; paths: readonly [string, string]; choose: (request: never) => Promise<string> };
 
 export const fixed = (path: string): PathSpec => ({ kind: 'fixed', path });
 /** Under the legacy root segment. */
@@ -23,6 +25,11 @@ export const byArg = (paths: readonly [string, string], choose: (arg: PathArg) =
   paths,
   choose,
 });
+
+export const byRequest = <Req>(
+  paths: readonly [string, string],
+  choose: (request: Req) => Promise<string>,
+): PathSpec => ({ kind: 'byRequest', paths, choose: choose as (request: never) => Promise<string> });
 
 /** The response record's two parts that the message variants work on. */
 export interface StatusAndData {
@@ -55,14 +62,16 @@ export const decoding = {
 
 export type Failure<R> =
   | { kind: 'encrypted'; text: string }
-  | { kind: 'plain'; text: string }
+  /** `statusText`: the text after a status other than 200, where it differs from the one after an exception. */
+  | { kind: 'plain'; text: string; statusText?: string }
   | { kind: 'emptyList' }
   | { kind: 'null' }
   /** The operation's own failure result. */
   | { kind: 'own'; make: () => R | Promise<R> };
 
 export const encryptedText = (text: string): Failure<never> => ({ kind: 'encrypted', text });
-export const plainText = (text: string): Failure<never> => ({ kind: 'plain', text });
+export const plainText = (text: string, statusText?: string): Failure<never> =>
+  statusText === undefined ? { kind: 'plain', text } : { kind: 'plain', text, statusText };
 
 export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';
 
@@ -75,6 +84,12 @@ export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 
  */
 export type ResultKind = 'record' | 'nullOnFailure' | 'nullUnlessValid';
 
+/**
+ * Where the result holds its status: under "GlobalResponse" (the rule), or as its own top-level "IsValid" and
+ * "ExecutionMessage" (the status part itself, or a flat status), which a failure result then sets.
+ */
+export type StatusAt = 'nested' | 'topLevel';
+
 export interface Operation<Req, Res, Out = Res> {
   readonly name: string;
   readonly path: PathSpec;
@@ -86,6 +101,7 @@ export interface Operation<Req, Res, Out = Res> {
   /** A POST without a body. */
   readonly noBody: boolean;
   readonly resultKind: ResultKind;
+  readonly statusAt: StatusAt;
   /** Decrypts fields of the decoded record itself, after the decoding variant. */
   readonly ownFields?: (result: Res) => Promise<void>;
   /** Turns the decoded record into what the method returns (a list, a pair). */
@@ -103,6 +119,7 @@ export interface OperationInit<Req, Res, Out> {
   log?: LogVariant;
   noBody?: boolean;
   resultKind?: ResultKind;
+  statusAt?: StatusAt;
   ownFields?: (result: Res) => Promise<void>;
   ownFieldsFirst?: boolean;
   shape?: (result: Res) => Out | Promise<Out>;
@@ -117,6 +134,7 @@ export function operation<Req, Res, Out = Res>(
     log: 'standard',
     noBody: false,
     resultKind: 'record',
+    statusAt: 'nested',
     ...init,
   };
 }
@@ -153,5 +171,5 @@ export function defineOperations<T extends Record<string, OperationRow>>(
 
 /** Every path literal an operation can post to. */
 export function pathsOf(op: Operation<unknown, unknown, unknown>): string[] {
-  return op.path.kind === 'byArg' ? [...op.path.paths] : [op.path.path];
+  return op.path.kind === 'byArg' || op.path.kind === 'byRequest' ? [...op.path.paths] : [op.path.path];
 }

@@ -17,14 +17,25 @@ export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
 
 export type FailureRow =
-  | { kind: 'encrypted' | 'plain'; text: string }
+  | { kind: 'encrypted'; text: string }
+  /** `statusText`: the text after a status other than 200 where it differs from the one after an exception. */
+  | { kind: 'plain'; text: string; statusText?: string }
   | { kind: 'empty list' | 'null' }
   /** IsValid false and, as StatusCode, the configured ciphertext; no host call. */
   | { kind: 'session check' };
 
+/**
+ * Where the answer's parts stand: {"GlobalResponse", "Data"} (the rule), the record's own members beside
+ * "GlobalResponse", the status keys themselves beside the members, or the members alone.
+ */
+export type AnswerLayout = 'top-level members' | 'top-level status' | 'no status part';
+
 export interface ExpectedRow {
-  /** A fixed path, or the path for each path argument. */
+  /** A fixed path, or the path for each path argument (or request variant). */
   path: string | { readonly [arg: string]: string };
+  /** The path follows "/" and the legacy root segment. */
+  legacyRoot?: true;
+  layout?: AnswerLayout;
   failure: FailureRow;
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
@@ -49,13 +60,22 @@ export interface TemplateObject {
 }
 
 export interface Sample {
-  /** The request as the caller builds it; `C` is the caller's host encryption. */
-  request(g: GlobalRequest, C: (plain: string) => string): unknown;
-  /** The body that must reach the middleware, keys in order. */
-  body: TemplateObject;
+  /**
+   * The request as the caller builds it; `C` is the caller's host encryption. `arg`: the path argument, for rows
+   * whose path is chosen from the request.
+   */
+  request(g: GlobalRequest, C: (plain: string) => string, arg?: string): unknown;
+  /**
+   * The body that must reach the middleware, keys in order; `ENVELOPE`: the bare envelope; null: no body; a
+   * function: the body of each request variant.
+   */
+  body: TemplateObject | null | ((arg: string) => TemplateObject);
   /** The path argument, for operations that take one. */
   args?: readonly string[];
-  /** The response record named in the row, and a plain "Data" of an answer. */
+  /**
+   * The response record named in the row, and a plain "Data" of an answer (its top-level members, for the other
+   * layouts).
+   */
   result: RecordType<unknown>;
   answerData: unknown;
 }
