@@ -4,7 +4,7 @@ import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { ModelTypeError } from '../core/model';
-import { GlobalRequest } from '../core/records/envelopes';
+import { GlobalRequest, type GlobalResponse } from '../core/records/envelopes';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { setApiLog } from './apiLog';
 import { createApiService } from './apiService';
@@ -130,15 +130,22 @@ const parses = (t: string) => {
 };
 
 function isFailureResult(op: AnyOp, v: unknown): boolean {
-  const status = (v as StatusAndData | null)?.globalResponse;
-  if (status?.isValid !== false || (v as StatusAndData).data !== null) return false;
+  if (op.failure.kind === 'null') return v === null;
+  // A status at the top level is the result's own; a result without "Data" has none to clear.
+  const status = (op.statusAt === 'topLevel' ? v : (v as StatusAndData | null)?.globalResponse) as
+    | Partial<GlobalResponse>
+    | null
+    | undefined;
+  if (status?.isValid !== false) return false;
+  if (op.statusAt !== 'topLevel' && 'data' in (v as object) && (v as StatusAndData).data !== null) return false;
+  const noCode = status.statusCode === null || status.statusCode === undefined;
   switch (op.failure.kind) {
     case 'own':
       return status.statusCode === FAILURE_CODE && status.executionMessage === null;
     case 'encrypted':
-      return status.executionMessage === `enc(${op.failure.text})` && status.statusCode === null;
+      return status.executionMessage === `enc(${op.failure.text})` && noCode;
     case 'plain':
-      return status.executionMessage === op.failure.text && status.statusCode === null;
+      return [op.failure.text, op.failure.statusText].includes(status.executionMessage ?? undefined) && noCode;
     default:
       return false;
   }
@@ -181,6 +188,10 @@ describe('an operation under random answers and host failures', () => {
           }
         };
 
+        // A path chosen from the request asks the host first, outside the request steps.
+        if (op.path.kind === 'byRequest' && s.host.decrypt !== 'ok' && s.host.decryptFrom === 0) {
+          return void expect(error).toBeInstanceOf(s.host.decrypt === 'error' ? HostError : HostResultTypeError);
+        }
         if (!s.authConfigured) return void expect(error).toBeInstanceOf(ConfigurationError);
         if (s.host.header === 'nonText') return void expect(error).toBeInstanceOf(HostResultTypeError);
         if (s.host.header === 'error' || s.transport !== 'ok' || s.status !== 200 || !parses(s.body)) {
