@@ -145,6 +145,28 @@ describe('bodies and answers of their own shape', () => {
     expect(expired).toMatchObject({ IsValid: false, StatusCode: '440' });
   });
 
+  it('gives the confirmation page still host-encrypted once the answer is decrypted, its result in its text', async () => {
+    const template = opened(
+      await post(`${SVC}/GetIDTPRequestTemplate`, {
+        Amount: enc('500.00'),
+        DeviceID: enc('a1b2'),
+        GlobalRequest: envelope(),
+        IP: enc('10.0.2.15'),
+        Latitude: enc('23.810332'),
+        Longitude: enc('90.412518'),
+        MobileNo: enc('01710000101'),
+        RandomNo: enc('77'),
+        ReceiverVID: enc('rahim@sonali'),
+        RequestTypeId: enc('3'),
+        UserVID: enc('nusrat@qor'),
+      }),
+    );
+    expect(template).toMatchObject({ GlobalResponse: { IsValid: true }, IDTPRequestType: '3' });
+    const page = dec(template.IDTPTemplateString);
+    expect(page).toContain('Confirm 500.00 to rahim@sonali');
+    expect(page).toMatch(/&lt;Code&gt;200&lt;\/Code&gt;&lt;Message&gt;ZUZIRER-OK-3-\d+&lt;\/Message&gt;/);
+  });
+
   it('answers a PIN change with a flat status and refuses a confirmation that the page did not give', async () => {
     const change = (deviceId: string) =>
       post(`${SVC}/ChangeIDTPPin`, {

@@ -9,6 +9,7 @@ import type { Handlers, OperationHandler } from '../handlers';
 import { newReference } from './demoData';
 import { checkOtpProof } from './otp';
 import {
+  CONFIRMED,
   historyOf,
   NOT_REGISTERED,
   ownsAccount,
@@ -49,15 +50,17 @@ const loadAllATM: Handler<'loadAllATM'> = () => ({
   body: { LoadATMAllInfo_androidResult: JSON.stringify({ ATMList: atms }) },
 });
 
-/** The platform's confirmation page: its result goes back through the page host's "close" message. */
-function templatePage(ctx: SandboxContext, requestTypeId: string, amount: string, receiver: string): string {
-  const value = ctx.encrypt(`ZUZIRER-OK-${requestTypeId}-${randomInt(1_000_000)}`);
+/**
+ * The platform's confirmation page. Its visible text carries the result as the signature-redirect page shows it
+ * ("<Code>", "<Message>"); the message is what the module's later request carries back, host-encrypted.
+ */
+function templatePage(requestTypeId: string, amount: string, receiver: string): string {
+  const message = `${CONFIRMED}${requestTypeId}-${randomInt(1_000_000)}`;
   const what = receiver === '' ? 'this request' : `${amount} to ${receiver}`;
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zuzirer</title></head><body>',
     `<main><h1>Zuzirer</h1><p>Confirm ${what} with your Zuzirer PIN.</p>`,
-    `<button type="button" data-code="200" data-value="${value}">Confirm</button>`,
-    '<button type="button" data-code="204" data-value="Cancelled by the customer">Cancel</button></main>',
+    `<p>&lt;Code&gt;200&lt;/Code&gt;&lt;Message&gt;${message}&lt;/Message&gt;</p></main>`,
     '</body></html>',
   ].join('');
 }
@@ -71,7 +74,7 @@ const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { bo
     return withStatus(false, 'The virtual id does not belong to you.');
   }
   // The page stays host-encrypted after the whole answer has been decrypted once.
-  const page = ctx.encrypt(templatePage(ctx, type, body.Amount.trim(), body.ReceiverVID.trim()));
+  const page = ctx.encrypt(templatePage(type, body.Amount.trim(), body.ReceiverVID.trim()));
   return withStatus(true, 'Success', { IDTPRequestType: type, IDTPTemplateString: page });
 };
 
@@ -80,7 +83,7 @@ const getZuzirerDeviceRegistration: Handler<'getZuzirerDeviceRegistration'> = (c
   if (!u) return flatStatus(false, NOT_REGISTERED);
   if (ctx.plain(body.IDTPVirtualId).trim() !== u.vid)
     return flatStatus(false, 'The virtual id does not belong to you.');
-  if (!body.DeviceId.startsWith('ZUZIRER-OK-')) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
   u.deviceRegistered = true;
   return flatStatus(true, 'Your device has been registered with Zuzirer.');
 };
@@ -133,7 +136,7 @@ const zuzirerChangePIN: Handler<'zuzirerChangePIN'> = (ctx, { body, session }) =
   if (body.VirtualId.trim() !== '' && ctx.plain(body.VirtualId).trim() !== u.vid) {
     return flatStatus(false, 'The virtual id does not belong to you.');
   }
-  if (!body.DeviceId.startsWith('ZUZIRER-OK-')) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
   return flatStatus(true, 'Your Zuzirer PIN has been changed.');
 };
 
@@ -144,7 +147,7 @@ const getAddZuzirerAccountResponse: Handler<'getAddZuzirerAccountResponse'> = (c
   if (!u) return bareStatus(false, NOT_REGISTERED);
   const account = body.AccountNo.trim();
   if (!ownsAccount(c, account)) return bareStatus(false, 'Please choose one of your accounts.');
-  if (!ctx.plain(body.DeviceId).startsWith('ZUZIRER-OK-')) {
+  if (!ctx.plain(body.DeviceId).startsWith(CONFIRMED)) {
     return bareStatus(false, 'The Zuzirer confirmation is not valid.');
   }
   if (u.linkedAccounts.includes(account)) return bareStatus(false, 'This account is already linked to Zuzirer.');

@@ -88,6 +88,9 @@ export const ownsAccount = (c: Customer, accountNo: string): boolean =>
   c.accounts.some((a) => a.AccountNumber === accountNo);
 
 export const NOT_REGISTERED = 'You are not registered with Zuzirer yet.';
+/** How the message of the platform's confirmation page begins: what a confirmed request carries back. */
+export const CONFIRMED = 'ZUZIRER-OK-';
+const NOT_CONFIRMED = 'The Zuzirer confirmation is not valid.';
 
 const status = (isValid: boolean, message: string): JsonObject => ({
   IsValid: isValid,
@@ -146,6 +149,7 @@ const getCreateZuzirerUser: Handler<'getCreateZuzirerUser'> = (ctx, { body, sess
   if (!VID.test(vid)) return answer(false, 'Please enter a valid virtual id.');
   if (vidTaken(w, vid)) return answer(false, 'This virtual id is already taken.');
   if (!ownsAccount(c, d.AccountNo.trim())) return answer(false, 'Please choose one of your accounts.');
+  if (!d.DeviceSignature.startsWith(CONFIRMED)) return answer(false, NOT_CONFIRMED);
   const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
   if (!otp.ok) return answer(false, otp.message);
   const account = d.AccountNo.trim();
@@ -174,6 +178,7 @@ const addZuzirerExistingUser: Handler<'addZuzirerExistingUser'> = (ctx, { body, 
   if (!platform || platform.mobileNo !== d.MobileNo.trim())
     return fail('This virtual id and mobile number do not match.');
   if (!ownsAccount(c, d.AccountNo.trim())) return fail('Please choose one of your accounts.');
+  if (!d.DeviceSignature.startsWith(CONFIRMED)) return fail(NOT_CONFIRMED);
   const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
   if (!otp.ok) return fail(otp.message);
   const account = d.AccountNo.trim();
