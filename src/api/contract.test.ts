@@ -264,7 +264,7 @@ describe('what every operation sends', () => {
       const tpl = bodyTemplate(o, arg);
       if (tpl === null) expect(sent.bodyText).toBe('');
       else expect(departures(JSON.parse(sent.bodyText) as Json, tpl, 'body')).toEqual([]);
-      if (arg) expect(sent.bodyText).not.toContain(arg);
+      if (arg && !o.sample.argInRequest) expect(sent.bodyText).not.toContain(arg);
     }
   });
 
@@ -687,6 +687,17 @@ describe('the legacy root', () => {
         await call(o);
         expect(recorded(o)!.path).toBe(pathFor(o, argsOf(o)[0], root));
       }
+    },
+  );
+
+  it.skipIf(legacyOps.length === 0).each(legacyOps)(
+    '%s: a missing or non-boolean "IS_PRODUCTION" fails with an error; nothing is sent',
+    async (_, o) => {
+      for (const IS_PRODUCTION of [undefined, 'false']) {
+        Configuration.reset({ ...config(), IS_PRODUCTION });
+        await expect(call(o)).rejects.toBeInstanceOf(ConfigurationError);
+      }
+      expect(recorded(o)).toBeUndefined();
     },
   );
 });

@@ -237,6 +237,7 @@ export const selfRegSamples: Record<string, Sample> = {
         }),
       }),
     args: ['card', 'Card', 'ACCOUNT', '', 'Debit'],
+    argInRequest: true,
     body: (by) =>
       withData({
         SelfRegistrationReferenceNo: E(REF),

@@ -72,6 +72,8 @@ export interface Sample {
   body: TemplateObject | null | ((arg: string) => TemplateObject);
   /** The path argument, for operations that take one. */
   args?: readonly string[];
+  /** The argument is a value of the request itself (the operation reads it there), not passed beside it. */
+  argInRequest?: true;
   /**
    * The response record named in the row, and a plain "Data" of an answer (its top-level members, for the other
    * layouts).
