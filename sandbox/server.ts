@@ -4,10 +4,13 @@ import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
 import { cardServiceContract } from './contract/cardService';
 import { checkFields } from './contract/check';
-import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { type Contract, globalRequest, type OperationContract, servedPaths } from './contract/dsl';
 import { guestContract } from './contract/guest';
+import { legacyContract } from './contract/legacy';
 import { onboardingContract } from './contract/onboarding';
 import { reportContract } from './contract/report';
+import { selfRegContract } from './contract/selfReg';
+import { zuzirerContract } from './contract/zuzirer';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
@@ -15,9 +18,12 @@ import { acctServiceHandlers } from './handlers/acctService';
 import { cardServiceHandlers } from './handlers/cardService';
 import { resetDemoState } from './handlers/demoData';
 import { guestHandlers } from './handlers/guest';
+import { legacyHandlers } from './handlers/legacy';
 import { onboardingHandlers } from './handlers/onboarding';
 import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
+import { selfRegHandlers } from './handlers/selfReg';
+import { zuzirerHandlers } from './handlers/zuzirer';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
@@ -28,6 +34,9 @@ export const contract: Contract = {
   ...onboardingContract,
   ...guestContract,
   ...reportContract,
+  ...selfRegContract,
+  ...zuzirerContract,
+  ...legacyContract,
 };
 const handlers = {
   ...acctServiceHandlers,
@@ -35,6 +44,9 @@ const handlers = {
   ...onboardingHandlers,
   ...guestHandlers,
   ...reportHandlers,
+  ...selfRegHandlers,
+  ...zuzirerHandlers,
+  ...legacyHandlers,
 } as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
@@ -95,6 +107,12 @@ function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answe
   return answer;
 }
 
+/** A refusal of the sandbox's own in the layout of an operation whose status stands at the top level. */
+function statusAtTop(op: OperationContract, answer: Answer): Answer {
+  if (op.status !== 'topLevel' || !isObject(answer.body) || !isObject(answer.body.GlobalResponse)) return answer;
+  return { ...answer, body: { ...answer.body.GlobalResponse } };
+}
+
 const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
 
 type Checked = ReturnType<typeof checkedBody>;
@@ -141,7 +159,7 @@ function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
   }
   if (!isObject(raw)) throw new SandboxError(400, 'The request body must be a JSON object');
   const body = checkFields(op.body.fields, raw, '', decrypter(ctx));
-  const g = body.GlobalRequest;
+  const g = op.body === globalRequest ? body : body.GlobalRequest;
   return { body, envelope: isObject(g) ? ctx.envelopeOf(g as never) : null };
 }
 
@@ -211,7 +229,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       const session = ctx.session(env);
       const answer =
         route.op.session === 'required' && !session
-          ? refused(SESSION_EXPIRED, '440')
+          ? statusAtTop(route.op, refused(SESSION_EXPIRED, '440'))
           : await handler(ctx, { body, envelope: env, session, path });
       const sealed = seal(ctx, route.op, answer);
       sendJson(res, sealed.status ?? 200, sealed.body);

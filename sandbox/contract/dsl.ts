@@ -152,9 +152,11 @@ export interface OperationContract<B extends Obj | null = Obj | null> {
   readonly address: Address;
   /** Answered with status code 440 unless the envelope carries a live session. */
   readonly session: 'required' | 'none';
-  /** The request body; null: a POST without a body. */
+  /** The request body; null: a POST without a body; `globalRequest` itself: the bare envelope as the body. */
   readonly body: B;
   readonly answer: Sealing;
+  /** The answer's status keys stand at its top level, not under "GlobalResponse". */
+  readonly status?: 'topLevel';
 }
 
 export const operation = <B extends Obj | null>(c: OperationContract<B>): OperationContract<B> => c;

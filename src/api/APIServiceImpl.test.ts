@@ -1,8 +1,9 @@
 // The request template's variants that the operation tables use beside the rule: the legacy root, a POST without
-// a body, and results that are nullable or shaped.
+// a body, a path chosen from the request, results that are nullable or shaped or hold their status at the top
+// level, and a failure text of its own after a status other than 200.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
-import { codecs, listOf } from '../core/model';
+import { codecs, defineRecord, f, listOf } from '../core/model';
 import {
   CommonGlobalRequest,
   CommonGlobalResponse,
@@ -16,6 +17,7 @@ import { APIServiceImpl } from './APIServiceImpl';
 import { setApiLog } from './apiLog';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import {
+  byRequest,
   decoding,
   encryptedText,
   fixed,
@@ -217,5 +219,92 @@ describe('message in place unless valid with more than IsValid', () => {
   it('an answer without IsValid fails the call', async () => {
     answer(200, { GlobalResponse: { ExecutionMessage: enc('m') }, Data: 'full' });
     await expect(api.call(op, request)).rejects.toBeInstanceOf(ResponseShapeError);
+  });
+});
+
+describe('a path chosen from the request', () => {
+  const op = operation('register', {
+    ...base,
+    path: byRequest(['/R/ByAccount', '/R/ByCard'], async (r: CommonGlobalRequest) =>
+      r.globalRequest.sid === 'enc(card)' ? '/R/ByCard' : '/R/ByAccount',
+    ),
+  });
+  const asking = (sid: string) => CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid }) });
+
+  it.each([
+    ['enc(card)', `${BASE}/R/ByCard`],
+    ['enc(account)', `${BASE}/R/ByAccount`],
+  ])('a request with %s posts to %s', async (sid, url) => {
+    await api.call(op, asking(sid));
+    expect(fetchMock.mock.calls[0]![0]).toBe(url);
+  });
+
+  it('a choice that fails reaches the caller: no failure result, nothing sent', async () => {
+    const failing = operation('register', {
+      ...base,
+      path: byRequest(['/R/A', '/R/B'], async () => {
+        throw new Error('host down');
+      }),
+    });
+    await expect(api.call(failing, request)).rejects.toThrow('host down');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a result that holds its status at the top level', () => {
+  const Flat = defineRecord('Flat', { executionMessage: f.text('ExecutionMessage'), isValid: f.bool('IsValid') });
+  const flat = operation('changePin', {
+    ...base,
+    path: fixed('/X/Flat'),
+    result: Flat,
+    statusAt: 'topLevel',
+    failure: plainText('Failed to load information'),
+  });
+  const bare = operation('pay', { ...base, path: fixed('/X/Bare'), result: GlobalResponse, statusAt: 'topLevel' });
+
+  it('its failure result sets its own IsValid and ExecutionMessage', async () => {
+    answer(500, {});
+    expect(await api.call(flat, request)).toEqual({ executionMessage: 'Failed to load information', isValid: false });
+    answer(404, {});
+    expect(await api.call(bare, request)).toEqual(
+      GlobalResponse.create({ isValid: false, executionMessage: 'Failed to load information' }),
+    );
+  });
+
+  it('a status-200 answer is read from the top level', async () => {
+    answer(200, { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Paid' });
+    expect(await api.call(bare, request)).toEqual({
+      isValid: true,
+      statusCode: '200',
+      message: null,
+      executionMessage: 'Paid',
+    });
+  });
+});
+
+describe('a failure text of its own after a status other than 200', () => {
+  const op = operation('details', {
+    ...base,
+    path: fixed('/X/Details'),
+    failure: plainText('Failed to load information', { afterStatus: 'Failed to load user data' }),
+  });
+  const message = async () => ((await api.call(op, request)) as CommonGlobalResponse).globalResponse?.executionMessage;
+
+  it.each<[string, () => void, string]>([
+    ['status 404', () => answer(404, {}), 'Failed to load user data'],
+    ['status 201', () => answer(201, { GlobalResponse: { IsValid: true } }), 'Failed to load user data'],
+    [
+      'an unreachable host',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('fetch failed')),
+      'Failed to load information',
+    ],
+    [
+      'a body that is not JSON',
+      () => fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 })),
+      'Failed to load information',
+    ],
+  ])('%s', async (_, arrange, text) => {
+    arrange();
+    expect(await message()).toBe(text);
   });
 });

@@ -73,7 +73,7 @@ export class APIServiceImpl {
     return Configuration.getBool('IS_PRODUCTION') ? 'ZEDORAR' : 'VURUD';
   }
 
-  address(op: AnyOperation, arg?: PathArg): string {
+  address(op: AnyOperation, arg?: PathArg, chosen?: string): string {
     switch (op.path.kind) {
       case 'fixed':
         return this.baseUrl + op.path.path;
@@ -81,13 +81,17 @@ export class APIServiceImpl {
         return `${this.baseUrl}/${this.getBaseUri()}${op.path.path}`;
       case 'byArg':
         return this.baseUrl + op.path.choose(arg ?? '');
+      case 'byRequest':
+        if (chosen === undefined) throw new Error(`${op.name}: the path is chosen from the request`);
+        return this.baseUrl + chosen;
     }
   }
 
   /** Runs one operation through the request template. */
   async call<Req, Res, Out>(op: Operation<Req, Res, Out>, request: Req, arg?: PathArg): Promise<Out> {
+    const chosen = op.path.kind === 'byRequest' ? await op.path.choose(request as never) : undefined;
     try {
-      return await this.exchange(op, request, arg);
+      return await this.exchange(op, request, arg, chosen);
     } catch (e) {
       if (e instanceof CallFailed || e instanceof HostError)
         return this.failure(op, e instanceof CallFailed && e.byStatus);
@@ -95,8 +99,13 @@ export class APIServiceImpl {
     }
   }
 
-  private async exchange<Req, Res, Out>(op: Operation<Req, Res, Out>, request: Req, arg?: PathArg): Promise<Out> {
-    const url = this.address(op as unknown as AnyOperation, arg);
+  private async exchange<Req, Res, Out>(
+    op: Operation<Req, Res, Out>,
+    request: Req,
+    arg: PathArg | undefined,
+    chosen: string | undefined,
+  ): Promise<Out> {
+    const url = this.address(op as unknown as AnyOperation, arg, chosen);
     const headers = await this.getReqHeader();
     const body = op.noBody || !op.request ? undefined : op.request.toJson(request);
     const client = MyHttpOverrides.createHttpClient();
@@ -212,11 +221,17 @@ export class APIServiceImpl {
         return f.make();
       case 'plain':
       case 'encrypted': {
-        const text = f.kind === 'encrypted' ? await encrypted(f.text) : byStatus ? f.text : (f.exceptionText ?? f.text);
-        const result = op.result.create({
-          globalResponse: statusOf(false, text),
-          ...(op.emptyDataOnFailure ? { data: [] } : {}),
-        } as unknown as Partial<Res>);
+        const text =
+          f.kind === 'encrypted'
+            ? await encrypted(f.text)
+            : byStatus
+              ? (f.statusText ?? f.text)
+              : (f.exceptionText ?? f.text);
+        const parts =
+          op.statusAt === 'topLevel'
+            ? { isValid: false, executionMessage: text }
+            : { globalResponse: statusOf(false, text), ...(op.emptyDataOnFailure ? { data: [] } : {}) };
+        const result = op.result.create(parts as unknown as Partial<Res>);
         return op.shape && op.resultKind === 'record' ? op.shape(result) : (result as unknown as Out);
       }
     }

@@ -4,7 +4,7 @@ import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { ModelTypeError } from '../core/model';
-import { GlobalRequest } from '../core/records/envelopes';
+import { GlobalRequest, type GlobalResponse } from '../core/records/envelopes';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { setApiLog } from './apiLog';
 import { createApiService } from './apiService';
@@ -135,12 +135,22 @@ async function isFailureResult(op: AnyOp, v: unknown): Promise<boolean> {
   if (f.kind === 'null') return v === null;
   // An operation's own failure result is the one its row makes, whatever the answer was.
   if (f.kind === 'own') return JSON.stringify(v) === JSON.stringify(await f.make());
-  const status = (v as StatusAndData | null)?.globalResponse;
-  const data = (v as StatusAndData | null)?.data;
-  const noData = op.emptyDataOnFailure ? Array.isArray(data) && data.length === 0 : data === null;
-  if (status?.isValid !== false || !noData || status.statusCode !== null) return false;
+  // A status at the top level is the result's own; a result without "Data" has none to clear.
+  const status = (op.statusAt === 'topLevel' ? v : (v as StatusAndData | null)?.globalResponse) as
+    | Partial<GlobalResponse>
+    | null
+    | undefined;
+  if (status?.isValid !== false) return false;
+  if (op.statusAt !== 'topLevel') {
+    const data = (v as StatusAndData | null)?.data;
+    const noData = op.emptyDataOnFailure
+      ? Array.isArray(data) && data.length === 0
+      : !('data' in (v as object)) || data === null;
+    if (!noData) return false;
+  }
+  if (status.statusCode !== null && status.statusCode !== undefined) return false;
   if (f.kind === 'encrypted') return status.executionMessage === `enc(${f.text})`;
-  return [f.text, f.exceptionText ?? f.text].includes(status.executionMessage ?? '');
+  return [f.text, f.statusText, f.exceptionText].includes(status.executionMessage ?? undefined);
 }
 
 beforeEach(() => setApiLog(() => {}, false));
@@ -180,6 +190,10 @@ describe('an operation under random answers and host failures', () => {
           }
         };
 
+        // A path chosen from the request asks the host first, outside the request steps.
+        if (op.path.kind === 'byRequest' && s.host.decrypt !== 'ok' && s.host.decryptFrom === 0) {
+          return void expect(error).toBeInstanceOf(s.host.decrypt === 'error' ? HostError : HostResultTypeError);
+        }
         if (!s.authConfigured) return void expect(error).toBeInstanceOf(ConfigurationError);
         if (s.host.header === 'nonText') return void expect(error).toBeInstanceOf(HostResultTypeError);
         if (s.host.header === 'error' || s.transport !== 'ok' || s.status !== 200 || !parses(s.body)) {

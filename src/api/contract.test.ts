@@ -86,10 +86,22 @@ const config = (): Record<string, unknown> => ({
 });
 
 const argsOf = (o: Op): (PathArg | undefined)[] => [...(o.sample.args ?? [undefined])];
-const pathFor = (o: Op, arg: PathArg | undefined): string =>
-  typeof o.row.path === 'string' ? o.row.path : o.row.path[String(arg ?? '')]!;
+/** The legacy root segment of the configuration the tests run with ("IS_PRODUCTION" false). */
+const pathFor = (o: Op, arg: PathArg | undefined, root = '/VURUD'): string =>
+  (o.row.legacyRoot ? root : '') + (typeof o.row.path === 'string' ? o.row.path : o.row.path[String(arg ?? '')]!);
+const requestKey = (o: Op, arg: PathArg | undefined) => `${o.name}\u0000${String(arg ?? '')}`;
+const buildRequests = (g: GlobalRequest) => {
+  for (const o of ops) for (const arg of argsOf(o)) requests.set(requestKey(o, arg), o.sample.request(g, C, arg));
+};
 const call = (o: Op, arg = argsOf(o)[0]): Promise<Result> =>
-  (api as unknown as Record<string, (r: unknown, a?: PathArg) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
+  (api as unknown as Record<string, (r: unknown, a?: PathArg) => Promise<Result>>)[o.name]!(
+    requests.get(requestKey(o, arg)),
+    arg,
+  );
+const bodyTemplate = (o: Op, arg: PathArg | undefined): WireTemplate | null => {
+  const b = o.sample.body;
+  return typeof b === 'function' ? b(String(arg ?? '')) : b;
+};
 const answer = (o: Op, fault: Fault) => sandbox.ctx.failNext(o.name, fault);
 const json200 = (body: Json): Fault => ({ status: 200, body: JSON.stringify(body) });
 const isHeaderCall = (c: { method: string; data: unknown }) => c.method === 'getDecrypted' && c.data === BASE_AUTH;
@@ -105,15 +117,36 @@ function seal(v: Json): Json {
   return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, seal(x)]));
 }
 
+const topLevelStatus = (o: Op) => o.row.layout === 'top-level status';
+/** The answer's own members, for the layouts that put them at the top level. */
+const members = (o: Op): JsonObject => structuredClone((o.sample.answerData ?? {}) as JsonObject);
+
 function plainAnswer(o: Op, isValid: boolean): JsonObject {
-  return {
-    GlobalResponse: { IsValid: isValid, StatusCode: isValid ? '200' : '301', Message: 'Msg', ExecutionMessage: 'Done' },
-    Data: structuredClone(o.sample.answerData) as Json,
-  };
+  const status = { IsValid: isValid, StatusCode: isValid ? '200' : '301', Message: 'Msg', ExecutionMessage: 'Done' };
+  switch (o.row.layout) {
+    case undefined:
+      return { GlobalResponse: status, Data: structuredClone(o.sample.answerData) as Json };
+    case 'top-level members':
+      return { GlobalResponse: status, ...members(o) };
+    case 'top-level status':
+      return { ...status, ...members(o) };
+    case 'no status part':
+      return members(o);
+  }
 }
 
+/** Where the answer's status keys stand, when it has them. */
+function statusHolder(o: Op, a: JsonObject): JsonObject | undefined {
+  if (o.row.layout === 'no status part') return undefined;
+  return topLevelStatus(o) ? a : (a.GlobalResponse as JsonObject | undefined);
+}
+
+/** The status a result holds: its own for a top-level status, its "GlobalResponse" otherwise. */
+const resultStatus = (o: Op, r: Result): Record<string, unknown> | null | undefined =>
+  topLevelStatus(o) ? r : r.globalResponse;
+
 /** The failure result of the literal row, after a status other than 200 or after an exception. */
-function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 'status'): void {
+function expectFailure(o: Op, result: Result, after: 'status' | 'exception'): void {
   const f = o.row.failure;
   const data =
     (f.kind === 'encrypted' || f.kind === 'plain') && f.data !== undefined
@@ -121,7 +154,12 @@ function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 's
       : o.row.emptyData
         ? { data: [] }
         : {};
-  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g, ...data } as never);
+  const make = (g: GlobalResponse) =>
+    o.sample.result.create(
+      (topLevelStatus(o)
+        ? { isValid: g.isValid, executionMessage: g.executionMessage }
+        : { globalResponse: g, ...data }) as never,
+    );
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
@@ -134,7 +172,9 @@ function expectFailure(o: Op, result: Result, cause: 'status' | 'exception' = 's
       return;
     }
     case 'plain':
-      expect(result).toEqual(make(GR(false, cause === 'exception' ? (f.exceptionText ?? f.text) : f.text)));
+      expect(result).toEqual(
+        make(GR(false, after === 'status' ? (f.statusText ?? f.text) : (f.exceptionText ?? f.text))),
+      );
       return;
     case 'empty list':
       expect(result).toEqual([]);
@@ -206,7 +246,7 @@ beforeAll(async () => {
   encryptedTokenStateProvider.write(C('0,device-1,'));
   sessionStateProvider.write('SID-CONTRACT');
   envelope = await getGlobalRequestModel();
-  for (const o of ops) requests.set(o.name, o.sample.request(envelope, C));
+  buildRequests(envelope);
 });
 
 afterAll(async () => {
@@ -258,8 +298,10 @@ describe('what every operation sends', () => {
       expect(sent.headers.authorization).toBe(settings.SANDBOX_AUTH);
       expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(Object.keys(sent.headers).filter((h) => !PLATFORM.has(h))).toEqual(['authorization', 'content-type']);
-      expect(departures(JSON.parse(sent.bodyText) as Json, o.sample.body, 'body')).toEqual([]);
-      if (arg) expect(sent.bodyText).not.toContain(String(arg));
+      const tpl = bodyTemplate(o, arg);
+      if (tpl === null) expect(sent.bodyText).toBe('');
+      else expect(departures(JSON.parse(sent.bodyText) as Json, tpl, 'body')).toEqual([]);
+      if (arg !== undefined && arg !== '' && !o.sample.argInRequest) expect(sent.bodyText).not.toContain(String(arg));
     }
   });
 
@@ -279,14 +321,13 @@ describe('what every operation sends', () => {
 
 describe('the failure result', () => {
   it.each(each)('%s: status 500 and a dropped connection', async (_, o) => {
-    const faults = [
+    for (const [fault, after] of [
       [{ status: 500, body: JSON.stringify(plainAnswer(o, true)) }, 'status'],
       [{ drop: true }, 'exception'],
-    ] as const;
-    for (const [fault, cause] of faults) {
+    ] as const) {
       host.calls.length = 0;
       answer(o, fault);
-      expectFailure(o, await call(o), cause);
+      expectFailure(o, await call(o), after);
     }
   });
 
@@ -300,19 +341,24 @@ describe('the failure result', () => {
       'exception',
     ],
   ];
-  const kinds = [...new Set(ops.map((o) => o.row.failure.kind))];
-  const rows = kinds.flatMap((k) => faults.map(([what, f, cause]) => [k, what, f, cause] as const));
+  /** A failure kind, with the variants of the rows that build it differently. */
+  const variant = (o: Op): string => {
+    const f = o.row.failure;
+    return `${f.kind}${f.kind === 'plain' && f.statusText ? ' with a status text' : ''}${topLevelStatus(o) ? ', top-level status' : ''}`;
+  };
+  const kinds = [...new Set(ops.map(variant))];
+  const rows = kinds.flatMap((k) => faults.map(([what, f, after]) => [k, what, f, after] as const));
 
-  it.each(rows)('%s failure: %s', async (kind, _, fault, cause) => {
-    const o = first((x) => x.row.failure.kind === kind);
+  it.each(rows)('%s failure: %s', async (kind, _, fault, after) => {
+    const o = first((x) => variant(x) === kind);
     answer(o, fault);
-    expectFailure(o, await call(o), cause);
+    expectFailure(o, await call(o), after);
     const text = o.row.failure.kind === 'encrypted' ? [{ method: 'getEncrypted', data: o.row.failure.text }] : [];
     expect(callsAfterHeader()).toEqual(text);
   });
 
   it.each(kinds)('%s failure: the host fails while the headers are built; nothing is sent', async (kind) => {
-    const o = first((x) => x.row.failure.kind === kind);
+    const o = first((x) => variant(x) === kind);
     host.failing = (method, data) => method === 'getDecrypted' && data === BASE_AUTH;
     answer(o, json200(seal(plainAnswer(o, true))));
     expectFailure(o, await call(o), 'exception');
@@ -333,14 +379,13 @@ describe('the failure result', () => {
     host.failing = (method) => method === 'getEncrypted';
     for (const kind of ['encrypted', 'plain'] as const) {
       const o = first((x) => x.row.failure.kind === kind);
-      const faults = [
+      for (const [fault, after] of [
         [{ drop: true }, 'exception'],
         [{ status: 500, body: '' }, 'status'],
-      ] as const;
-      for (const [fault, cause] of faults) {
+      ] as const) {
         answer(o, fault);
         if (kind === 'encrypted') await expect(call(o)).rejects.toBeInstanceOf(HostError);
-        else expectFailure(o, await call(o), cause);
+        else expectFailure(o, await call(o), after);
       }
     }
   });
@@ -359,13 +404,21 @@ const PROBES = [
 ] as const;
 type Probe = (typeof PROBES)[number];
 
+const STATUS_KEYS = ['IsValid', 'StatusCode', 'Message', 'ExecutionMessage'];
+
 function probe(o: Op, p: Probe): JsonObject {
   const a = plainAnswer(o, p !== 'invalidWithData' && p !== 'invalidNoMessage');
-  const g = a.GlobalResponse as JsonObject;
-  if (p === 'validNoData') delete a.Data;
-  if (p === 'noStatus') delete a.GlobalResponse;
-  if (p === 'noIsValid') delete g.IsValid;
-  if (p === 'invalidNoMessage' || p === 'validNoMessage') delete g.ExecutionMessage;
+  const g = statusHolder(o, a);
+  if (p === 'validNoData') {
+    if (o.row.layout === undefined) delete a.Data;
+    else for (const k of Object.keys(members(o))) delete a[k];
+  }
+  if (p === 'noStatus') {
+    if (topLevelStatus(o)) for (const k of STATUS_KEYS) delete a[k];
+    else delete a.GlobalResponse;
+  }
+  if (g && p === 'noIsValid') delete g.IsValid;
+  if (g && (p === 'invalidNoMessage' || p === 'validNoMessage')) delete g.ExecutionMessage;
   return a;
 }
 
@@ -625,12 +678,14 @@ function expectLog(lines: string[], log: LogName, url: string, sentBody: string,
     case 'standard':
     case 'header prefix':
     case 'request without status': {
-      expect(lines).toHaveLength(4);
-      const [h, r, b, a] = lines as [string, string, string, string];
-      if (log === 'header prefix') expect(h.startsWith('Header {')).toBe(true);
-      expect(log === 'header prefix' ? h.slice('Header '.length) : h).toMatch(headers);
+      // A POST without a body has no body line.
+      const noBody = sentBody === '';
+      expect(lines).toHaveLength(noBody ? 3 : 4);
+      const [h, r, b, a] = (noBody ? [lines[0], lines[1], undefined, lines[2]] : lines) as string[];
+      if (log === 'header prefix') expect(h!.startsWith('Header {')).toBe(true);
+      expect(log === 'header prefix' ? h!.slice('Header '.length) : h).toMatch(headers);
       expect(r).toBe(log === 'request without status' ? request : `${request} : 200`);
-      body(b);
+      if (!noBody) body(b);
       response(a);
       return;
     }
@@ -732,9 +787,39 @@ describe('the frame', () => {
     answer(b!, { status: 500 });
     const [ra, rb] = await Promise.all([call(a!), call(b!)]);
     expect(ra.globalResponse?.executionMessage).toBe('first');
-    expectFailure(b!, rb);
+    expectFailure(b!, rb, 'status');
     expect(host.calls.filter(isHeaderCall)).toHaveLength(2);
   });
+});
+
+describe('the legacy root', () => {
+  const legacyOps = ops.filter((o) => o.row.legacyRoot).map((o) => [o.name, o] as const);
+
+  it.skipIf(legacyOps.length === 0).each(legacyOps)(
+    '%s: "IS_PRODUCTION" true posts under "/ZEDORAR", false under "/VURUD"',
+    async (_, o) => {
+      for (const [production, root] of [
+        [true, '/ZEDORAR'],
+        [false, '/VURUD'],
+      ] as const) {
+        Configuration.reset({ ...config(), IS_PRODUCTION: production });
+        answer(o, json200(seal(plainAnswer(o, true))));
+        await call(o);
+        expect(recorded(o)!.path).toBe(pathFor(o, argsOf(o)[0], root));
+      }
+    },
+  );
+
+  it.skipIf(legacyOps.length === 0).each(legacyOps)(
+    '%s: a missing or non-boolean "IS_PRODUCTION" fails with an error; nothing is sent',
+    async (_, o) => {
+      for (const IS_PRODUCTION of [undefined, 'false']) {
+        Configuration.reset({ ...config(), IS_PRODUCTION });
+        await expect(call(o)).rejects.toBeInstanceOf(ConfigurationError);
+      }
+      expect(recorded(o)).toBeUndefined();
+    },
+  );
 });
 
 describe('operations with rules of their own', () => {
@@ -932,7 +1017,7 @@ describe('each operation against the sandbox handler', () => {
     const session = sandbox.ctx.openSession('nusrat.jahan');
     sessionStateProvider.write(session.sid);
     const g = await getGlobalRequestModel();
-    for (const o of ops) requests.set(o.name, o.sample.request(g, C));
+    buildRequests(g);
   });
 
   it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
@@ -953,6 +1038,7 @@ describe('each operation against the sandbox handler', () => {
     else if (o.row.result === 'pair') {
       expect(result).toHaveLength(2);
       expect(Array.isArray((result as unknown[])[0])).toBe(true);
-    } else expect(typeof (result as Result).globalResponse?.isValid).toBe('boolean');
+    } else if (o.row.layout === 'no status part') expect(result).not.toBeNull();
+    else expect(typeof resultStatus(o, result as Result)?.isValid).toBe('boolean');
   });
 });

@@ -14,7 +14,9 @@ export type PathArg = string | EnumValue;
 export type PathSpec =
   | { kind: 'fixed'; path: string }
   | { kind: 'legacy'; path: string }
-  | { kind: 'byArg'; paths: readonly [string, string]; choose: (arg: PathArg) => string };
+  | { kind: 'byArg'; paths: readonly [string, string]; choose: (arg: PathArg) => string }
+  /** Chosen from the request itself before the request steps; a failure of that choice reaches the caller. */
+  | { kind: 'byRequest'; paths: readonly [string, string]; choose: (request: never) => Promise<string> };
 
 export const fixed = (path: string): PathSpec => ({ kind: 'fixed', path });
 /** Under the legacy root segment. */
@@ -24,6 +26,11 @@ export const byArg = (paths: readonly [string, string], choose: (arg: PathArg) =
   paths,
   choose,
 });
+
+export const byRequest = <Req>(
+  paths: readonly [string, string],
+  choose: (request: Req) => Promise<string>,
+): PathSpec => ({ kind: 'byRequest', paths, choose: choose as (request: never) => Promise<string> });
 
 /** The response record's two parts that the message variants work on. */
 export interface StatusAndData {
@@ -76,16 +83,26 @@ export const decoding = {
 
 export type Failure<R> =
   | { kind: 'encrypted'; text: string }
-  /** `exceptionText`: the text after an exception, where it differs from the one after a status other than 200. */
-  | { kind: 'plain'; text: string; exceptionText?: string }
+  /**
+   * `statusText` and `exceptionText`: the text after a status other than 200, or after an exception, where it differs
+   * from `text`.
+   */
+  | { kind: 'plain'; text: string; statusText?: string; exceptionText?: string }
   | { kind: 'emptyList' }
   | { kind: 'null' }
   /** The operation's own failure result. */
   | { kind: 'own'; make: () => R | Promise<R> };
 
 export const encryptedText = (text: string): Failure<never> => ({ kind: 'encrypted', text });
-export const plainText = (text: string, exceptionText?: string): Failure<never> =>
-  exceptionText === undefined ? { kind: 'plain', text } : { kind: 'plain', text, exceptionText };
+export const plainText = (
+  text: string,
+  other: { afterStatus?: string; afterException?: string } = {},
+): Failure<never> => ({
+  kind: 'plain',
+  text,
+  ...(other.afterStatus === undefined ? {} : { statusText: other.afterStatus }),
+  ...(other.afterException === undefined ? {} : { exceptionText: other.afterException }),
+});
 
 export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';
 
@@ -98,6 +115,12 @@ export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 
  * Lists and pairs map the decoded record with `shape`.
  */
 export type ResultKind = 'record' | 'nullOnFailure' | 'nullUnlessValid';
+
+/**
+ * Where the result holds its status: under "GlobalResponse" (the rule), or as its own top-level "IsValid" and
+ * "ExecutionMessage" (the status part itself, or a flat status), which a failure result then sets.
+ */
+export type StatusAt = 'nested' | 'topLevel';
 
 export interface Operation<Req, Res, Out = Res> {
   readonly name: string;
@@ -112,6 +135,7 @@ export interface Operation<Req, Res, Out = Res> {
   readonly resultKind: ResultKind;
   /** The failure result holds an empty Data list beside its status part. */
   readonly emptyDataOnFailure?: boolean;
+  readonly statusAt: StatusAt;
   /** Decrypts fields of the decoded record itself, after the decoding variant. */
   readonly ownFields?: (result: Res) => Promise<void>;
   /** Turns the decoded record into what the method returns (a list, a pair). */
@@ -130,6 +154,7 @@ export interface OperationInit<Req, Res, Out> {
   noBody?: boolean;
   resultKind?: ResultKind;
   emptyDataOnFailure?: boolean;
+  statusAt?: StatusAt;
   ownFields?: (result: Res) => Promise<void>;
   ownFieldsFirst?: boolean;
   shape?: (result: Res) => Out | Promise<Out>;
@@ -144,6 +169,7 @@ export function operation<Req, Res, Out = Res>(
     log: 'standard',
     noBody: false,
     resultKind: 'record',
+    statusAt: 'nested',
     ...init,
   };
 }
@@ -180,5 +206,5 @@ export function defineOperations<T extends Record<string, OperationRow>>(
 
 /** Every path literal an operation can post to. */
 export function pathsOf(op: Operation<unknown, unknown, unknown>): string[] {
-  return op.path.kind === 'byArg' ? [...op.path.paths] : [op.path.path];
+  return op.path.kind === 'byArg' || op.path.kind === 'byRequest' ? [...op.path.paths] : [op.path.path];
 }

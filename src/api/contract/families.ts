@@ -5,11 +5,17 @@ import { cardServiceExpected } from './cardService.expected';
 import { cardServiceSamples } from './cardService.samples';
 import { guestExpected } from './guest.expected';
 import { guestSamples } from './guest.samples';
+import { legacyExpected } from './legacy.expected';
+import { legacySamples } from './legacy.samples';
 import { onboardingExpected } from './onboarding.expected';
 import { onboardingSamples } from './onboarding.samples';
 import { reportExpected } from './report.expected';
 import { reportSamples } from './report.samples';
+import { selfRegExpected } from './selfReg.expected';
+import { selfRegSamples } from './selfReg.samples';
 import type { Family } from './types';
+import { zuzirerExpected } from './zuzirer.expected';
+import { zuzirerSamples } from './zuzirer.samples';
 
 export const families: readonly Family[] = [
   { name: 'acctService', expected: acctServiceExpected, samples: acctServiceSamples },
@@ -17,4 +23,7 @@ export const families: readonly Family[] = [
   { name: 'onboarding', expected: onboardingExpected, samples: onboardingSamples },
   { name: 'guest', expected: guestExpected, samples: guestSamples },
   { name: 'report', expected: reportExpected, samples: reportSamples },
+  { name: 'selfReg', expected: selfRegExpected, samples: selfRegSamples },
+  { name: 'zuzirer', expected: zuzirerExpected, samples: zuzirerSamples },
+  { name: 'legacy', expected: legacyExpected, samples: legacySamples },
 ];

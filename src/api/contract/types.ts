@@ -29,8 +29,10 @@ export type FailureRow =
   | {
       kind: 'encrypted' | 'plain';
       text: string;
-      /** The plain text after an exception, where it differs from the one after a status other than 200. */
+      /** The plain text after an exception, where it differs from `text`. */
       exceptionText?: string;
+      /** The plain text after a status other than 200, where it differs from `text`. */
+      statusText?: string;
       /** The decoded Data that the failure result also holds. */
       data?: unknown;
     }
@@ -45,9 +47,18 @@ export type FailureRow =
       status: { IsValid: boolean; StatusCode: string | null; Message: string | null; ExecutionMessage: string | null };
     };
 
+/**
+ * Where the answer's parts stand: {"GlobalResponse", "Data"} (the rule), the record's own members beside
+ * "GlobalResponse", the status keys themselves beside the members, or the members alone.
+ */
+export type AnswerLayout = 'top-level members' | 'top-level status' | 'no status part';
+
 export interface ExpectedRow {
-  /** A fixed path, or the path for each path argument. */
+  /** A fixed path, or the path for each path argument (or request variant). */
   path: string | { readonly [arg: string]: string };
+  /** The path follows "/" and the legacy root segment. */
+  legacyRoot?: true;
+  layout?: AnswerLayout;
   failure: FailureRow;
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
@@ -82,13 +93,24 @@ export interface TemplateObject {
 }
 
 export interface Sample {
-  /** The request as the caller builds it; `C` is the caller's host encryption. */
-  request(g: GlobalRequest, C: (plain: string) => string): unknown;
-  /** The body that must reach the middleware, keys in order. */
-  body: TemplateObject;
+  /**
+   * The request as the caller builds it; `C` is the caller's host encryption. `arg`: the path argument, for rows
+   * whose path is chosen from the request.
+   */
+  request(g: GlobalRequest, C: (plain: string) => string, arg?: PathArg): unknown;
+  /**
+   * The body that must reach the middleware, keys in order; `ENVELOPE`: the bare envelope; null: no body; a
+   * function: the body of each request variant.
+   */
+  body: TemplateObject | null | ((arg: string) => TemplateObject);
   /** The path argument, for operations that take one; an enum value names its row key by its printed form. */
   args?: readonly PathArg[];
-  /** The response record named in the row, and a plain "Data" of an answer. */
+  /** The argument is a value of the request itself (the operation reads it there), not passed beside it. */
+  argInRequest?: true;
+  /**
+   * The response record named in the row, and a plain "Data" of an answer (its top-level members, for the other
+   * layouts).
+   */
   result: RecordType<unknown>;
   answerData: unknown;
 }

@@ -150,7 +150,7 @@ export const cardServiceOperations = defineOperations({
     request: M.QrEmiStatusReqDom,
     result: M.QrEmiStatusResDOM,
     decoding: d.wholeBody,
-    failure: plainText('Merchant EMI Status Not Found ', 'Merchant EMI Status Not Found'),
+    failure: plainText('Merchant EMI Status Not Found ', { afterException: 'Merchant EMI Status Not Found' }),
   },
   getQRPaymentResponse: {
     path: fixed(`${IBMW_PAYMENT}/QRPayment`),

@@ -2,8 +2,11 @@
 import { acctServiceOperations } from './acctService';
 import { cardServiceOperations } from './cardService';
 import { guestOperations } from './guest';
+import { legacyOperations } from './legacy';
 import { onboardingOperations } from './onboarding';
 import { reportOperations } from './report';
+import { selfRegOperations } from './selfReg';
+import { zuzirerOperations } from './zuzirer';
 
 export const operations = {
   ...acctServiceOperations,
@@ -11,6 +14,9 @@ export const operations = {
   ...onboardingOperations,
   ...guestOperations,
   ...reportOperations,
+  ...selfRegOperations,
+  ...zuzirerOperations,
+  ...legacyOperations,
 };
 
 export type Operations = typeof operations;

@@ -1,0 +1,127 @@
+// The self-registration family under "/IBMWSELFREG/self_onboard": before sign-in, every answer sealed whole.
+import { at, cipher, type Fields, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
+
+const SELF_REG = '/IBMWSELFREG/self_onboard';
+
+const withData = <D extends Fields>(data: D) => obj({ GlobalRequest: globalRequest, Data: obj(data) });
+const dataFirst = <D extends Fields>(data: D) => obj({ Data: obj(data), GlobalRequest: globalRequest });
+
+const verification = {
+  SelfRegistrationReferenceNo: cipher,
+  UserIPAddress: cipher,
+  OperatingSystem: plain,
+  Browser: plain,
+};
+
+/** The OTP resend, the OTP check and the mobile number's OTP check: every value plain. */
+const mobileOtp = dataFirst({
+  SelfRegistrationReferenceNo: plain,
+  OtpRefNum: plain,
+  MediaAddress: plain.orNull,
+  OtpValue: plain.orNull,
+  OS: plain.orNull,
+  Browser: plain.orNull,
+  RegistrationType: nothing,
+});
+
+export const selfRegContract = {
+  getSelfRegVerifyAccount: operation({
+    address: at(`${SELF_REG}/selfRegVerifyAccountV2`),
+    session: 'none',
+    body: withData({
+      AccountNumber: cipher,
+      CardNum: nothing,
+      ExpiryDate: nothing,
+      CardPin: nothing,
+      RegistrationBy: cipher,
+      DateOfBirth: cipher,
+      ...verification,
+    }),
+    answer: seal.whole,
+  }),
+  getSelfRegVerifyCard: operation({
+    address: at(`${SELF_REG}/verifyCardInformationV2`),
+    session: 'none',
+    body: withData({
+      AccountNumber: cipher,
+      CardNum: cipher,
+      ExpiryDate: cipher,
+      CardPin: nothing,
+      RegistrationBy: cipher,
+      DateOfBirth: cipher,
+      ...verification,
+    }),
+    answer: seal.whole,
+  }),
+  getVerifyCardPIN: operation({
+    address: at(`${SELF_REG}/verifyCardPIN`),
+    session: 'none',
+    body: withData({ CardPin: cipher, SelfRegistrationReferenceNo: cipher }),
+    answer: seal.whole,
+  }),
+  getSendOtpBySmsEmail: operation({
+    address: at(`${SELF_REG}/sendOtpBySmsEmail`),
+    session: 'none',
+    body: mobileOtp,
+    answer: seal.whole,
+  }),
+  getValidateSMSEmailOTP: operation({
+    address: at(`${SELF_REG}/validateSMSEmailOTP`),
+    session: 'none',
+    body: mobileOtp,
+    answer: seal.whole,
+  }),
+  getSelfRegVerifyMobileResponse: operation({
+    address: at(`${SELF_REG}/selfRegVerifyMobile`),
+    session: 'none',
+    body: mobileOtp,
+    answer: seal.whole,
+  }),
+  /** Encrypted by the account and card flow, plain by the mobile number flow. */
+  getValidateUserNameResponse: operation({
+    address: at(`${SELF_REG}/validateUsername`),
+    session: 'none',
+    body: dataFirst({ UserName: text, SelfRegistrationReferenceNo: text }),
+    answer: seal.whole,
+  }),
+  getRegistrationByAccountV2: operation({
+    address: at(`${SELF_REG}/registrationByAccountV2`, `${SELF_REG}/registrationByCard`),
+    session: 'none',
+    body: withData({
+      SelfRegistrationReferenceNo: cipher,
+      UserName: cipher,
+      UserPassword: cipher,
+      UserPasswordReType: cipher,
+      RegistrationBy: cipher,
+    }),
+    answer: seal.whole,
+  }),
+  getValidateUserMobileResponse: operation({
+    address: at(`${SELF_REG}/validateUserMobile`),
+    session: 'none',
+    body: dataFirst({ UserMobileNo: plain, SelfRegistrationReferenceNo: plain, OTPReferenceNumber: plain }),
+    answer: seal.whole,
+  }),
+  getSelfRegAccountSummaryListResponse: operation({
+    address: at(`${SELF_REG}/selfRegAccountSummary`),
+    session: 'none',
+    body: dataFirst({ SelfRegistrationReferenceNo: plain, OS: plain, Browser: plain }),
+    answer: seal.whole,
+  }),
+  getRegistrationByMobileResponse: operation({
+    address: at(`${SELF_REG}/registrationByMobile`),
+    session: 'none',
+    body: dataFirst({
+      UserName: cipher,
+      UserPassword: cipher,
+      UserPasswordReType: cipher,
+      UserMobileNo: cipher,
+      AccountNumber: cipher,
+      RegistrationBy: cipher,
+      SelfRegistrationReferenceNo: cipher,
+      OperatingSystem: cipher,
+      Browser: cipher,
+    }),
+    answer: seal.whole,
+  }),
+};

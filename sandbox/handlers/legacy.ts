@@ -1,0 +1,348 @@
+// The legacy service root: the Zuzirer platform's page template, device, user details, PIN, linked and default
+// accounts, direct pay, requests to pay and history for the signed-in customer, and the bank's ATM list.
+import { randomInt } from 'node:crypto';
+import type { Json, JsonObject } from '../../src/core/model';
+import type { legacyContract } from '../contract/legacy';
+import type { Answer, SandboxContext } from '../core';
+import legacyFixture from '../fixtures/legacy.json';
+import type { Handlers, OperationHandler } from '../handlers';
+import { newReference } from './demoData';
+import { checkOtpProof } from './otp';
+import {
+  CONFIRMED,
+  historyOf,
+  NOT_REGISTERED,
+  ownsAccount,
+  type RequestToPay,
+  signedIn,
+  type ZuzirerUser,
+  zuzirerWorld,
+} from './zuzirer';
+
+type Legacy = typeof legacyContract;
+type Handler<K extends keyof Legacy> = OperationHandler<Legacy[K]>;
+
+const atms = (legacyFixture as { atms: JsonObject[] }).atms;
+
+const status = (isValid: boolean, message: string): JsonObject => ({
+  IsValid: isValid,
+  StatusCode: isValid ? '200' : '400',
+  Message: null,
+  ExecutionMessage: message,
+});
+/** The answer's own members beside "GlobalResponse". */
+const withStatus = (isValid: boolean, message: string, members: JsonObject = {}): Answer => ({
+  body: { GlobalResponse: status(isValid, message), ...members },
+});
+/** The status part itself as the answer. */
+const bareStatus = (isValid: boolean, message: string): Answer => ({ body: status(isValid, message) });
+/** A flat status: "ExecutionMessage" and "IsValid" alone. */
+const flatStatus = (isValid: boolean, message: string): Answer => ({
+  body: { ExecutionMessage: message, IsValid: isValid },
+});
+
+function userOf(ctx: SandboxContext, session: Parameters<typeof signedIn>[1]) {
+  const c = signedIn(ctx, session);
+  return { c, u: zuzirerWorld(ctx).users.get(c.userId) };
+}
+
+const loadAllATM: Handler<'loadAllATM'> = () => ({
+  body: { LoadATMAllInfo_androidResult: JSON.stringify({ ATMList: atms }) },
+});
+
+/**
+ * The platform's confirmation page. Its visible text carries the result as the signature-redirect page shows it
+ * ("<Code>", "<Message>"); the message is what the module's later request carries back, host-encrypted.
+ */
+function templatePage(requestTypeId: string, amount: string, receiver: string): string {
+  const message = `${CONFIRMED}${requestTypeId}-${randomInt(1_000_000)}`;
+  const what = receiver === '' ? 'this request' : `${amount} to ${receiver}`;
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zuzirer</title></head><body>',
+    `<main><h1>Zuzirer</h1><p>Confirm ${what} with your Zuzirer PIN.</p>`,
+    `<p>&lt;Code&gt;200&lt;/Code&gt;&lt;Message&gt;${message}&lt;/Message&gt;</p></main>`,
+    '</body></html>',
+  ].join('');
+}
+
+const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { body, session }) => {
+  const { u } = userOf(ctx, session);
+  const type = body.RequestTypeId.trim();
+  // Type "1" enrols or links a user; every other page is for a registered one.
+  if (!u && type !== '1') return withStatus(false, NOT_REGISTERED);
+  if (u && body.UserVID.trim() !== '' && body.UserVID.trim() !== u.vid) {
+    return withStatus(false, 'The virtual id does not belong to you.');
+  }
+  // The page stays host-encrypted after the whole answer has been decrypted once.
+  const page = ctx.encrypt(templatePage(type, body.Amount.trim(), body.ReceiverVID.trim()));
+  return withStatus(true, 'Success', { IDTPRequestType: type, IDTPTemplateString: page });
+};
+
+const getZuzirerDeviceRegistration: Handler<'getZuzirerDeviceRegistration'> = (ctx, { body, session }) => {
+  const { u } = userOf(ctx, session);
+  if (!u) return flatStatus(false, NOT_REGISTERED);
+  if (ctx.plain(body.IDTPVirtualId).trim() !== u.vid)
+    return flatStatus(false, 'The virtual id does not belong to you.');
+  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  u.deviceRegistered = true;
+  return flatStatus(true, 'Your device has been registered with Zuzirer.');
+};
+
+function userDetails(c: ReturnType<typeof signedIn>, u: ZuzirerUser): JsonObject {
+  return {
+    AccountNumber: u.defaults.credit,
+    AddressOne: u.profile.AddressLine1 ?? null,
+    AddressTwo: u.profile.AddressLine2 ?? null,
+    CustomerName: c.name.toUpperCase(),
+    DateOfBirth: u.profile.DateOfBirth ?? null,
+    DateOfIncorporation: null,
+    Device_ID: null,
+    District: u.profile.District ?? null,
+    Email: c.email === '' ? null : c.email,
+    FinancialInstitution: 'QOR Bank',
+    GlobalResponse: status(true, 'Success'),
+    IDTPVirtualID: u.vid,
+    Latitude: null,
+    Longitude: null,
+    MobileNo: u.mobileNo,
+    NID: u.profile.NID ?? null,
+    NickName: null,
+    RequestedVirtualID: u.vid,
+    RoutingNo: '200270000',
+    SwiftCode: 'QORBBDDH',
+    TIN: u.profile.TIN ?? null,
+  };
+}
+
+const getZuzirerUserDetails: Handler<'getZuzirerUserDetails'> = (ctx, { session }) => {
+  const { c, u } = userOf(ctx, session);
+  return u ? { body: userDetails(c, u) } : withStatus(false, NOT_REGISTERED);
+};
+
+const zuzirerResetPIN: Handler<'zuzirerResetPIN'> = (ctx, { session }) => {
+  const { u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  u.pin = String(randomInt(100_000, 1_000_000));
+  return withStatus(true, 'Your temporary Zuzirer PIN has been sent.', {
+    IDTPCode: '000',
+    IDTPMessage: 'PIN reset',
+    IDTPPin: u.pin,
+  });
+};
+
+const zuzirerChangePIN: Handler<'zuzirerChangePIN'> = (ctx, { body, session }) => {
+  const { u } = userOf(ctx, session);
+  if (!u) return flatStatus(false, NOT_REGISTERED);
+  if (body.VirtualId.trim() !== '' && ctx.plain(body.VirtualId).trim() !== u.vid) {
+    return flatStatus(false, 'The virtual id does not belong to you.');
+  }
+  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  return flatStatus(true, 'Your Zuzirer PIN has been changed.');
+};
+
+const flag = (v: string) => v.trim() === '1';
+
+const getAddZuzirerAccountResponse: Handler<'getAddZuzirerAccountResponse'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  if (!u) return bareStatus(false, NOT_REGISTERED);
+  const account = body.AccountNo.trim();
+  if (!ownsAccount(c, account)) return bareStatus(false, 'Please choose one of your accounts.');
+  if (!ctx.plain(body.DeviceId).startsWith(CONFIRMED)) {
+    return bareStatus(false, 'The Zuzirer confirmation is not valid.');
+  }
+  if (u.linkedAccounts.includes(account)) return bareStatus(false, 'This account is already linked to Zuzirer.');
+  u.linkedAccounts.push(account);
+  if (flag(body.IsFIDefaultDebitAccount)) u.defaults.debit = account;
+  if (flag(body.isGlobalDefaultCreditAccount)) u.defaults.credit = account;
+  if (flag(body.IsGlobalDefaultRTPAccount)) u.defaults.rtp = account;
+  return bareStatus(true, 'The account has been added to Zuzirer.');
+};
+
+/** The platform's change codes: "1" the RTP receiving account, "2" credit, "3" debit. */
+const DEFAULT_OF: Record<string, keyof ZuzirerUser['defaults']> = { '1': 'rtp', '2': 'credit', '3': 'debit' };
+
+const setDefaultZuzirerAccount: Handler<'setDefaultZuzirerAccount'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  const which = DEFAULT_OF[body.ChangeType.trim()];
+  const account = body.AccountNo.trim();
+  if (!which) return withStatus(false, 'Unknown default account type.');
+  if (!ownsAccount(c, account)) return withStatus(false, 'Please choose one of your accounts.');
+  u.defaults[which] = account;
+  if (!u.linkedAccounts.includes(account)) u.linkedAccounts.push(account);
+  return withStatus(true, 'The default account has been changed.', {
+    IDTPCode: '000',
+    IDTPMessage: 'Default account changed',
+    AccountNo: account,
+  });
+};
+
+const getZuzirerUserDefaultAccount: Handler<'getZuzirerUserDefaultAccount'> = (ctx, { session }) => {
+  const { u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  return withStatus(true, 'Success', {
+    DefaultCRAccount: u.defaults.credit,
+    DefaultDRAccount: u.defaults.debit,
+    DefaultRTPReceivingFI: u.defaults.rtp,
+    IDTPCode: '000',
+    IDTPMessage: 'Success',
+  });
+};
+
+function now(ctx: SandboxContext): string {
+  return new Date(ctx.now()).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+const amountOf = (text: string): number | null => {
+  const n = Number(text.trim());
+  return Number.isFinite(n) && n > 0 ? n : null;
+};
+
+const getZuzirerDirectFTResponse: Handler<'getZuzirerDirectFTResponse'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  if (!u) return bareStatus(false, NOT_REGISTERED);
+  const t = body.MFSFundTransfer;
+  const amount = amountOf(t.TransferAmount);
+  if (amount === null) return bareStatus(false, 'Please enter a valid amount.');
+  if (!ownsAccount(c, t.FromAccount.trim())) return bareStatus(false, 'Please choose one of your accounts.');
+  if (t.SenderID.trim() !== u.vid) return bareStatus(false, 'The virtual id does not belong to you.');
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  if (!otp.ok) return bareStatus(false, otp.message);
+  const receiver = t.MFSBeneficiary.MFSAccount.trim();
+  const id = newReference('ZZDP');
+  historyOf(zuzirerWorld(ctx), c.userId).IDTPDirectPay!.unshift({
+    BeneficiaryName: t.MFSBeneficiary.BenNickName,
+    CashFlow: 'DR',
+    ExpiryDateTime: null,
+    FromAccountNo: t.FromAccount.trim(),
+    ReceiverID: receiver,
+    Reference: id,
+    Remark: t.TransferRemarks,
+    RequestDateTime: now(ctx),
+    SenderID: u.vid,
+    ToAccountNo: null,
+    TransactionAmount: amount.toFixed(2),
+    TransactionDate: now(ctx).slice(0, 10),
+    TransactionFee: '0.00',
+    TransactionId: id,
+    TransactionStatus: 'Success',
+    TransactionType: 'Direct Pay',
+    TransactionVAT: '0.00',
+  });
+  return bareStatus(true, `${amount.toFixed(2)} has been sent to ${receiver}. Reference ${id}.`);
+};
+
+const getCreateRTPRequest: Handler<'getCreateRTPRequest'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  const r = body.IDTPCreateRTP;
+  const amount = amountOf(r.RequestAmount);
+  if (amount === null) return withStatus(false, 'Please enter a valid amount.');
+  const payer = r.ReceiverIDTPID.trim();
+  if (payer === '' || payer === u.vid) return withStatus(false, 'Please choose whom to ask for the money.');
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  if (!otp.ok) return withStatus(false, otp.message);
+  const id = newReference('RTP');
+  historyOf(zuzirerWorld(ctx), c.userId).IDTPRTPSent!.unshift({
+    BeneficiaryName: null,
+    CashFlow: 'CR',
+    ExpiryDateTime: null,
+    FromAccountNo: null,
+    ReceiverID: payer,
+    Reference: id,
+    Remark: r.Purpose,
+    RequestDateTime: now(ctx),
+    SenderID: u.vid,
+    ToAccountNo: u.defaults.rtp,
+    TransactionAmount: amount.toFixed(2),
+    TransactionDate: now(ctx).slice(0, 10),
+    TransactionFee: '0.00',
+    TransactionId: id,
+    TransactionStatus: 'Pending',
+    TransactionType: 'Request To Pay',
+    TransactionVAT: '0.00',
+  });
+  return withStatus(true, `Your request to pay has been sent to ${payer}.`, { RTPId: id, ResponseCode: '000' });
+};
+
+const pendingFor = (requests: RequestToPay[], vid: string) =>
+  requests.filter((r) => r.ReceiverIDTPID === vid && r.RequestProcessStatus === 'Pending');
+
+const getRequestedRTPList: Handler<'getRequestedRTPList'> = (ctx, { session }) => {
+  const { u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  const list = pendingFor(zuzirerWorld(ctx).requestsToPay, u.vid);
+  return withStatus(true, list.length === 0 ? 'No Request Found' : 'Success', {
+    IDTPGetRequestToPayList: structuredClone(list) as Json,
+    ResponseCode: '000',
+  });
+};
+
+const getRTPRequestAcceptRejectResponse: Handler<'getRTPRequestAcceptRejectResponse'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  const common = (isValid: boolean, message: string): Answer => ({
+    body: { GlobalResponse: status(isValid, message), Data: null },
+  });
+  if (!u) return common(false, NOT_REGISTERED);
+  const wanted = body.IDTPGetRequestToPay.RequestToPayID?.trim() ?? '';
+  const rtp = pendingFor(zuzirerWorld(ctx).requestsToPay, u.vid).find((r) => r.RequestToPayID === wanted);
+  if (!rtp) return common(false, 'This request to pay is no longer open.');
+  const purpose = ctx.plain(body.OTPServiceVerification.Purpose).trim().toUpperCase();
+  const accept = purpose === 'ACCEPT_RTP';
+  if (!accept && purpose !== 'REJECT_RTP') return common(false, 'Unknown action for a request to pay.');
+  const debit = body.IDTPGetRequestToPay.DebitAccountNo?.trim() ?? '';
+  if (accept && !ownsAccount(c, debit)) return common(false, 'Please choose one of your accounts.');
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  if (!otp.ok) return common(false, otp.message);
+  rtp.RequestProcessStatus = accept ? 'Accepted' : 'Rejected';
+  if (accept) {
+    historyOf(zuzirerWorld(ctx), c.userId).IDTPRTPReceived!.unshift({
+      BeneficiaryName: null,
+      CashFlow: 'DR',
+      ExpiryDateTime: rtp.ExpiryDateTime ?? null,
+      FromAccountNo: debit,
+      ReceiverID: rtp.SenderIDTPID ?? null,
+      Reference: rtp.ReferenceNo ?? null,
+      Remark: rtp.Purpose ?? null,
+      RequestDateTime: rtp.RequestDateTime ?? null,
+      SenderID: u.vid,
+      ToAccountNo: null,
+      TransactionAmount: Number(rtp.RequestAmount ?? '0').toFixed(2),
+      TransactionDate: now(ctx).slice(0, 10),
+      TransactionFee: '0.00',
+      TransactionId: newReference('ZZRTP'),
+      TransactionStatus: 'Success',
+      TransactionType: 'Request To Pay',
+      TransactionVAT: '0.00',
+    });
+  }
+  return common(true, accept ? `You have paid ${rtp.SenderIDTPID}.` : 'The request to pay has been rejected.');
+};
+
+const getZuzirerTranHistory: Handler<'getZuzirerTranHistory'> = (ctx, { body, session }) => {
+  const { c, u } = userOf(ctx, session);
+  if (!u) return withStatus(false, NOT_REGISTERED);
+  const list = historyOf(zuzirerWorld(ctx), c.userId)[body.ServiceCode.trim()];
+  if (!list) return withStatus(false, 'Unknown history.');
+  return withStatus(true, list.length === 0 ? 'No transaction found' : 'Success', {
+    TransactionHistoryService: null,
+    TransctionHistory: structuredClone(list) as Json,
+  });
+};
+
+export const legacyHandlers: Handlers<Legacy> = {
+  loadAllATM,
+  getZuzirerRegisterDevice,
+  getZuzirerDeviceRegistration,
+  getZuzirerUserDetails,
+  zuzirerResetPIN,
+  zuzirerChangePIN,
+  getAddZuzirerAccountResponse,
+  setDefaultZuzirerAccount,
+  getZuzirerUserDefaultAccount,
+  getZuzirerDirectFTResponse,
+  getCreateRTPRequest,
+  getRequestedRTPList,
+  getRTPRequestAcceptRejectResponse,
+  getZuzirerTranHistory,
+};
