@@ -2,20 +2,36 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
+import { beneficiaryContract } from './contract/beneficiary';
 import { checkFields } from './contract/check';
 import { type Contract, type OperationContract, servedPaths } from './contract/dsl';
+import { paybillsContract } from './contract/paybills';
+import { transactionContract } from './contract/transaction';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
+import { beneficiaryHandlers } from './handlers/beneficiary';
 import { resetDemoState } from './handlers/demoData';
+import { paybillsHandlers } from './handlers/paybills';
 import { sampleUsers } from './handlers/sampleUsers';
+import { transactionHandlers } from './handlers/transaction';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
 
 /** Every operation the sandbox serves, as declared from its own side. */
-export const contract: Contract = { ...acctServiceContract };
-const handlers = { ...acctServiceHandlers } as unknown as Record<string, AnyHandler>;
+export const contract: Contract = {
+  ...acctServiceContract,
+  ...transactionContract,
+  ...paybillsContract,
+  ...beneficiaryContract,
+};
+const handlers = {
+  ...acctServiceHandlers,
+  ...transactionHandlers,
+  ...paybillsHandlers,
+  ...beneficiaryHandlers,
+} as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -40,16 +56,39 @@ interface Route {
   op: OperationContract;
 }
 
-/** Full path → operation. */
-function routeTable(): Map<string, Route> {
-  const routes = new Map<string, Route>();
+/**
+ * Full path → the operations served there, in declaration order. Operations that share an address are told apart by
+ * their request bodies, so each of them must have one.
+ */
+function routeTable(): Map<string, Route[]> {
+  const routes = new Map<string, Route[]>();
   for (const [name, op] of Object.entries(contract)) {
     for (const p of servedPaths(op)) {
-      if (routes.has(p)) throw new Error(`${p} is declared twice`);
-      routes.set(p, { name, op });
+      const list = routes.get(p) ?? [];
+      list.push({ name, op });
+      if (list.length > 1 && list.some((r) => r.op.body === null)) throw new Error(`${p} is declared twice`);
+      routes.set(p, list);
     }
   }
   return routes;
+}
+
+/** The operation a request is for: the only one at its address, or the first whose body the request keeps. */
+function pickRoute(ctx: SandboxContext, candidates: Route[], text: string): { route: Route; checked: Checked } {
+  if (candidates.length === 1) {
+    const route = candidates[0]!;
+    return { route, checked: checkedBody(ctx, route.op, text) };
+  }
+  const refusals: string[] = [];
+  for (const route of candidates) {
+    try {
+      return { route, checked: checkedBody(ctx, route.op, text) };
+    } catch (e) {
+      if (!(e instanceof SandboxError) || e.status !== 400) throw e;
+      refusals.push(`${route.name}: ${e.message}`);
+    }
+  }
+  throw new SandboxError(400, `The request fits none of the operations at this address (${refusals.join('; ')})`);
 }
 
 function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): void {
@@ -72,6 +111,8 @@ function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answe
 }
 
 const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
+
+type Checked = ReturnType<typeof checkedBody>;
 
 /** The body of a request checked against its declaration, ciphertexts decrypted. */
 function checkedBody(ctx: SandboxContext, op: OperationContract, text: string) {
@@ -126,19 +167,22 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
 
-      const route = routes.get(path);
-      if (!route) throw new SandboxError(404, 'No operation at this address');
+      const candidates = routes.get(path);
+      if (!candidates) throw new SandboxError(404, 'No operation at this address');
       if (req.method !== 'POST') throw new SandboxError(405, 'Only POST is served here');
       if (req.headers.authorization !== settings.SANDBOX_AUTH) {
         throw new SandboxError(401, 'Authorization has been denied for this request.');
       }
       const text = await readBody(req, MAX_BODY);
+      if (candidates.length === 1)
+        ctx.lastRequests.set(candidates[0]!.name, { path, headers: req.headers, bodyText: text });
+      // An injected answer, too, is given only to a request that keeps the contract.
+      const { route, checked } = pickRoute(ctx, candidates, text);
+      const { body, envelope } = checked;
       ctx.lastRequests.set(route.name, { path, headers: req.headers, bodyText: text });
       log(`${route.name} ${path}`);
 
       const fault = ctx.takeFault(route.name);
-      // An injected answer, too, is given only to a request that keeps the contract.
-      const { body, envelope } = checkedBody(ctx, route.op, text);
       if (fault?.drop) return void req.socket.destroy();
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });

@@ -202,6 +202,7 @@ export class APIServiceImpl {
       case 'plain':
       case 'encrypted': {
         const text = f.kind === 'encrypted' ? await encrypted(f.text) : f.text;
+        if (op.statusAtTop) return statusOf(false, text) as unknown as Out;
         const result = op.result.create({ globalResponse: statusOf(false, text) } as unknown as Partial<Res>);
         return op.shape && op.resultKind === 'record' ? op.shape(result) : (result as unknown as Out);
       }

@@ -2,7 +2,7 @@
 // expectation comes from the literal tables of ./contract; each family adds its own two files there.
 import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Fault, SandboxContext } from '../../sandbox/core';
+import { type Fault, SandboxContext, type Session } from '../../sandbox/core';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
@@ -84,11 +84,14 @@ const config = (): Record<string, unknown> => ({
   [SESSION_CHECK_FAILURE_KEY]: FAILURE_CODE,
 });
 
-const argsOf = (o: Op): (string | undefined)[] => [...(o.sample.args ?? [undefined])];
-const pathFor = (o: Op, arg: string | undefined): string =>
-  typeof o.row.path === 'string' ? o.row.path : o.row.path[arg ?? '']!;
+type Arg = string | boolean | undefined;
+const argsOf = (o: Op): Arg[] => [...(o.sample.args ?? [undefined])];
+const pathFor = (o: Op, arg: Arg): string =>
+  typeof o.row.path === 'string' ? o.row.path : o.row.path[String(arg ?? '')]!;
 const call = (o: Op, arg = argsOf(o)[0]): Promise<Result> =>
-  (api as unknown as Record<string, (r: unknown, a?: string) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
+  (api as unknown as Record<string, (r: unknown, a?: Arg) => Promise<Result>>)[o.name]!(requests.get(o.name), arg);
+/** Rows whose result is the status part itself, at the top level of the answer. */
+const atTop = (o: Op) => o.row.status === 'top level';
 const answer = (o: Op, fault: Fault) => sandbox.ctx.failNext(o.name, fault);
 const json200 = (body: Json): Fault => ({ status: 200, body: JSON.stringify(body) });
 const isHeaderCall = (c: { method: string; data: unknown }) => c.method === 'getDecrypted' && c.data === BASE_AUTH;
@@ -105,16 +108,23 @@ function seal(v: Json): Json {
 }
 
 function plainAnswer(o: Op, isValid: boolean): JsonObject {
-  return {
-    GlobalResponse: { IsValid: isValid, StatusCode: isValid ? '200' : '301', Message: 'Msg', ExecutionMessage: 'Done' },
-    Data: structuredClone(o.sample.answerData) as Json,
-  };
+  const status = { IsValid: isValid, StatusCode: isValid ? '200' : '301', Message: 'Msg', ExecutionMessage: 'Done' };
+  if (atTop(o)) return status;
+  return { GlobalResponse: status, Data: structuredClone(o.sample.answerData) as Json };
 }
+
+/** The status part of a plain answer, wherever the row reads it. */
+const statusPart = (o: Op, a: JsonObject): JsonObject | undefined =>
+  atTop(o) ? a : (a.GlobalResponse as JsonObject | undefined);
 
 /** The failure result of the literal row. */
 function expectFailure(o: Op, result: Result): void {
   const f = o.row.failure;
-  const make = (g: GlobalResponse) => o.sample.result.create({ globalResponse: g } as never);
+  const make = (g: GlobalResponse) => {
+    if (atTop(o)) return g;
+    const data = 'data' in f && f.data ? { data: [...f.data] } : {};
+    return o.sample.result.create({ globalResponse: g, ...data } as never);
+  };
   switch (f.kind) {
     case 'session check':
       expect(result).toEqual(make(GlobalResponse.create({ isValid: false, statusCode: FAILURE_CODE })));
@@ -224,7 +234,7 @@ describe('what every operation sends', () => {
       expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(Object.keys(sent.headers).filter((h) => !PLATFORM.has(h))).toEqual(['authorization', 'content-type']);
       expect(departures(JSON.parse(sent.bodyText) as Json, o.sample.body, 'body')).toEqual([]);
-      if (arg) expect(sent.bodyText).not.toContain(arg);
+      if (typeof arg === 'string' && arg) expect(sent.bodyText).not.toContain(arg);
     }
   });
 
@@ -314,9 +324,12 @@ type Probe = (typeof PROBES)[number];
 
 function probe(o: Op, p: Probe): JsonObject {
   const a = plainAnswer(o, p !== 'invalidWithData' && p !== 'invalidNoMessage');
-  const g = a.GlobalResponse as JsonObject;
+  const g = statusPart(o, a)!;
   if (p === 'validNoData') delete a.Data;
-  if (p === 'noStatus') delete a.GlobalResponse;
+  if (p === 'noStatus') {
+    if (atTop(o)) return {};
+    delete a.GlobalResponse;
+  }
   if (p === 'noIsValid') delete g.IsValid;
   if (p === 'invalidNoMessage' || p === 'validNoMessage') delete g.ExecutionMessage;
   return a;
@@ -352,9 +365,9 @@ async function observe(o: Op, plain: JsonObject): Promise<Set<Outcome>> {
   const same = (x: unknown) => isDeepStrictEqual(norm(x), norm(result));
   if (same(received())) fits.add('unchanged');
   if (same(R.fromJson(plain))) fits.add('whole');
-  const status = plain.GlobalResponse as JsonObject | undefined;
+  const status = statusPart(o, plain);
   const message = status?.ExecutionMessage as string | undefined;
-  if (status && message !== undefined) {
+  if (status && message !== undefined && !atTop(o)) {
     const inPlace = received();
     inPlace.globalResponse!.executionMessage = message;
     if (same(inPlace)) fits.add('in place');
@@ -439,6 +452,7 @@ describe('decoding of status-200 answers', () => {
       [false, true].flatMap((empty) => {
         const s = signature(d, empty);
         if (!s || (d !== 'message always' && empty)) return [];
+        if (o.row.statusRequired) s.noStatus = E;
         return PROBES.every((p) => seen[p].has(s[p])) ? [`${d}${empty ? ', absent message empty' : ''}`] : [];
       }),
     );
@@ -670,18 +684,32 @@ describe('operations with rules of their own', () => {
 // --- Against the sandbox's own handlers ---
 
 describe('each operation against the sandbox handler', () => {
+  let session: Session;
   beforeAll(async () => {
-    const session = sandbox.ctx.openSession('nusrat.jahan');
+    session = sandbox.ctx.openSession('nusrat.jahan');
     sessionStateProvider.write(session.sid);
     const g = await getGlobalRequestModel();
     for (const o of ops) requests.set(o.name, o.sample.request(g, C));
+  });
+
+  // Each operation meets a live session, whatever the one before it did to it (the sign-out ends it).
+  beforeEach(() => {
+    sandbox.ctx.sessions.set(session.sid, { ...session, expiresAt: sandbox.ctx.now() + 300_000 });
   });
 
   it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
     const lines: string[] = [];
     setApiLog((l) => lines.push(l), false);
     const result = await call(o);
-    expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
-    expect(typeof result.globalResponse?.isValid).toBe('boolean');
+    if (o.row.log === 'request without status') {
+      // Its log line carries no status: the answer must not be the failure result.
+      const f = o.row.failure;
+      const m = atTop(o) ? result.executionMessage : result.globalResponse?.executionMessage;
+      if (f.kind === 'encrypted') expect(isCipherOf(m, f.text)).toBe(false);
+      if (f.kind === 'plain') expect(m).not.toBe(f.text);
+    } else expect(lines.filter((l) => l.includes(' : ')).map((l) => l.split(' : ').at(-1))).toEqual(['200']);
+    const status = (atTop(o) ? result : result.globalResponse) as GlobalResponse | null | undefined;
+    expect(typeof status?.isValid).toBe('boolean');
+    expect(isCipherOf(status?.statusCode, '440') || status?.statusCode === '440', 'not a session refusal').toBe(false);
   });
 });

@@ -8,7 +8,7 @@ export class ResponseShapeError extends ModelTypeError {
 }
 
 /** What the caller passes besides the request, for operations whose path depends on it. */
-export type PathArg = string;
+export type PathArg = string | boolean;
 
 export type PathSpec =
   | { kind: 'fixed'; path: string }
@@ -92,6 +92,8 @@ export interface Operation<Req, Res, Out = Res> {
   readonly shape?: (result: Res) => Out | Promise<Out>;
   /** Runs before the decoding variant (a decoding named beside "own fields"). */
   readonly ownFieldsFirst?: boolean;
+  /** The result is the status part itself, read from the top level of the answer. */
+  readonly statusAtTop?: boolean;
 }
 
 export interface OperationInit<Req, Res, Out> {
@@ -106,6 +108,7 @@ export interface OperationInit<Req, Res, Out> {
   ownFields?: (result: Res) => Promise<void>;
   ownFieldsFirst?: boolean;
   shape?: (result: Res) => Out | Promise<Out>;
+  statusAtTop?: boolean;
 }
 
 export function operation<Req, Res, Out = Res>(

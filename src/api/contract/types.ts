@@ -17,7 +17,8 @@ export type LogName =
   'standard' | 'header prefix' | 'request without status' | 'labelled' | 'labelled with a blank line';
 
 export type FailureRow =
-  | { kind: 'encrypted' | 'plain'; text: string }
+  /** `data`: what the failure result holds as its Data (an empty list), where it holds one. */
+  | { kind: 'encrypted' | 'plain'; text: string; data?: readonly [] }
   | { kind: 'empty list' | 'null' }
   /** IsValid false and, as StatusCode, the configured ciphertext; no host call. */
   | { kind: 'session check' };
@@ -29,6 +30,10 @@ export interface ExpectedRow {
   decoding: DecodingName;
   /** "message always" whose absent ExecutionMessage becomes an empty text. */
   absentMessageEmpty?: true;
+  /** The result is the status part itself, read from the top level of the answer. */
+  status?: 'top level';
+  /** An answer without its status part is an error of the program. */
+  statusRequired?: true;
   /** Fields the operation decrypts itself, as dotted paths of the answer. */
   ownFields?: readonly string[];
   log: LogName;
@@ -54,7 +59,7 @@ export interface Sample {
   /** The body that must reach the middleware, keys in order. */
   body: TemplateObject;
   /** The path argument, for operations that take one. */
-  args?: readonly string[];
+  args?: readonly (string | boolean)[];
   /** The response record named in the row, and a plain "Data" of an answer. */
   result: RecordType<unknown>;
   answerData: unknown;
