@@ -62,12 +62,13 @@ export function ownSource(c: Customer, number: string): AccountRecord | undefine
   return [...c.accounts, ...c.cards].find((a) => a.AccountNumber === number);
 }
 
-/** A debit card moves the money of its linked account; the card shows the same balance. */
+/** An account and the debit cards on it share one balance; a debit card moves the money of its account. */
 function ledgerOf(c: Customer, r: AccountRecord): AccountRecord[] {
-  if (r.AccountModule !== 'CARD' || r.CardType !== 'debit' || !r.CardAccountNum) return [r];
-  const linked = c.accounts.find((a) => a.AccountNumber === r.CardAccountNum);
-  if (!linked) return [r];
-  return [linked, ...c.cards.filter((k) => k.CardType === 'debit' && k.CardAccountNum === r.CardAccountNum)];
+  const isDebitCard = r.AccountModule === 'CARD' && r.CardType === 'debit';
+  const accountNo = isDebitCard ? r.CardAccountNum : r.AccountModule === 'CARD' ? null : r.AccountNumber;
+  const account = c.accounts.find((a) => a.AccountNumber === accountNo);
+  if (!account) return [r];
+  return [account, ...c.cards.filter((k) => k.CardType === 'debit' && k.CardAccountNum === accountNo)];
 }
 
 /** Takes the amount from the source; a refusal message when it cannot. */

@@ -203,7 +203,8 @@ export class APIServiceImpl {
       case 'encrypted': {
         const text = f.kind === 'encrypted' ? await encrypted(f.text) : f.text;
         if (op.statusAtTop) return statusOf(false, text) as unknown as Out;
-        const result = op.result.create({ globalResponse: statusOf(false, text) } as unknown as Partial<Res>);
+        const parts = { globalResponse: statusOf(false, text), ...(f.emptyData ? { data: [] } : {}) };
+        const result = op.result.create(parts as unknown as Partial<Res>);
         return op.shape && op.resultKind === 'record' ? op.shape(result) : (result as unknown as Out);
       }
     }

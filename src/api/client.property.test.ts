@@ -1,10 +1,11 @@
 // Whatever the middleware and the host answer, an operation gives a result or one of the errors that are meant to
 // reach its caller.
+import { isDeepStrictEqual } from 'node:util';
 import fc, { type Arbitrary } from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
 import { ModelTypeError } from '../core/model';
-import { GlobalRequest } from '../core/records/envelopes';
+import { GlobalRequest, type GlobalResponse } from '../core/records/envelopes';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { setApiLog } from './apiLog';
 import { createApiService } from './apiService';
@@ -130,8 +131,12 @@ const parses = (t: string) => {
 };
 
 function isFailureResult(op: AnyOp, v: unknown): boolean {
-  const status = (v as StatusAndData | null)?.globalResponse;
-  if (status?.isValid !== false || (v as StatusAndData).data !== null) return false;
+  if (op.failure.kind === 'null') return v === null;
+  if (op.failure.kind === 'emptyList') return Array.isArray(v) && v.length === 0;
+  const status = op.statusAtTop ? (v as GlobalResponse | null) : (v as StatusAndData | null)?.globalResponse;
+  if (status?.isValid !== false) return false;
+  const data = 'emptyData' in op.failure && op.failure.emptyData ? [] : null;
+  if (!op.statusAtTop && !isDeepStrictEqual((v as StatusAndData).data, data)) return false;
   switch (op.failure.kind) {
     case 'own':
       return status.statusCode === FAILURE_CODE && status.executionMessage === null;

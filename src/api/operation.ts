@@ -54,14 +54,19 @@ export const decoding = {
 };
 
 export type Failure<R> =
-  | { kind: 'encrypted'; text: string }
-  | { kind: 'plain'; text: string }
+  /** `emptyData`: the failure result holds an empty list as its Data, not an absent one. */
+  | { kind: 'encrypted'; text: string; emptyData?: boolean }
+  | { kind: 'plain'; text: string; emptyData?: boolean }
   | { kind: 'emptyList' }
   | { kind: 'null' }
   /** The operation's own failure result. */
   | { kind: 'own'; make: () => R | Promise<R> };
 
-export const encryptedText = (text: string): Failure<never> => ({ kind: 'encrypted', text });
+export const encryptedText = (text: string, o: { emptyData?: boolean } = {}): Failure<never> => ({
+  kind: 'encrypted',
+  text,
+  ...o,
+});
 export const plainText = (text: string): Failure<never> => ({ kind: 'plain', text });
 
 export type LogVariant = 'standard' | 'headerPrefix' | 'requestWithoutStatus' | 'labelled' | 'labelledBlank';

@@ -1,6 +1,5 @@
 // Beneficiary service operations: saved beneficiaries, their pictures and form data, the Zuzirer virtual id check.
 import { CommonGlobalResponse, GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
 import * as M from '../models/beneficiary';
 import { byArg, decoding as d, defineOperations, encryptedText, fixed, plainText } from '../operation';
 
@@ -24,17 +23,7 @@ export const beneficiaryOperations = defineOperations({
     request: M.QOROtherAccountBeneficiaryRequestDOM,
     result: M.QOROtherAccountBeneficiaryResponseDOM,
     decoding: d.plain,
-    failure: {
-      kind: 'own',
-      make: async () =>
-        M.QOROtherAccountBeneficiaryResponseDOM.create({
-          globalResponse: GlobalResponse.create({
-            isValid: false,
-            executionMessage: await encrypted('Failed to load beneficiary'),
-          }),
-          data: [],
-        }),
-    },
+    failure: encryptedText('Failed to load beneficiary', { emptyData: true }),
   },
   uploadBeneficiaryImageRequest: {
     path: fixed(`${BEN}/uploadBeneficiaryImage`),
