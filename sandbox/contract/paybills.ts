@@ -22,11 +22,18 @@ export const paybillsContract = {
     }),
     answer: seal.status(),
   }),
-  /** The filled form, every value encrypted; the service type plain as the institute list gave it. */
+  /**
+   * The filled form, every value encrypted (a form module adds its OTP proof); the service type plain as the
+   * institute list or the module gave it.
+   */
   getFeesGetBill: operation({
     address: at(SUBMIT_FORM_MODULE, `${BILLS}/getbill`),
     session: 'required',
-    body: obj({ GlobalRequest: globalRequest, Data: map(cipher), ServiceType: plain.orNull }),
+    body: obj({
+      GlobalRequest: globalRequest,
+      Data: map(cipher, { OTPServiceVerification: otpProof.orAbsent }),
+      ServiceType: plain.orNull,
+    }),
     answer: seal.status(),
   }),
   /** Only the typed OTP is encrypted. */

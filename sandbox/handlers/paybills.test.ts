@@ -69,7 +69,18 @@ describe('institute bills', () => {
     const form = { AccountNo: NUSRAT_SB, RemitterName: 'Nusrat Jahan', Amount: '250', Purpose: 'EDUCATION' };
     const missing = await bill(path, form, 'FORM_C');
     expect(message(missing)).toBe('Date of Remittance is required.');
-    const done = await bill(path, { ...form, RemittanceDate: '2025-01-15' }, 'FORM_C');
+    const filled = { ...form, RemittanceDate: '2025-01-15' };
+    expect(message(await bill(path, filled, 'FORM_C'))).toBe(
+      'The OTP has expired or is not valid. Please request a new one.',
+    );
+    const done = await k.post(path, {
+      GlobalRequest: k.envelope(),
+      Data: {
+        ...Object.fromEntries(Object.entries(filled).map(([key, v]) => [key, k.enc(v)])),
+        OTPServiceVerification: await k.otpProof('FORM_C'),
+      },
+      ServiceType: 'FORM_C',
+    });
     expect(message(done)).toBe('Your Form-C request has been submitted.');
     expect(done.Data.Details.map((d: Wire) => d.Value)).toEqual([
       NUSRAT_SB,

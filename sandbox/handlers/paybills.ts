@@ -84,13 +84,26 @@ const instituteDetail: Handler<'getInstituteDetail'> = (ctx, req) => {
   });
 };
 
-/** A form module of the account service: its required fields must be filled; the answer sums the submission up. */
-function submitFormModule(serviceType: string, form: Record<string, string>) {
+/**
+ * A form module of the account service: its required fields must be filled, and a module that asks for an OTP
+ * needs its proof; the answer sums the submission up.
+ */
+function submitFormModule(
+  ctx: SandboxContext,
+  c: Customer,
+  serviceType: string,
+  form: Record<string, string>,
+  proof: Json,
+) {
   const module = formModules.modules[serviceType];
   if (!module) return answer(false, 'This service is not available at the moment.');
   const fields = (module.InputFields as JsonObject[] | undefined) ?? [];
   const missing = fields.find((f) => f.Required === true && (form[String(f.FieldName)] ?? '') === '');
   if (missing) return answer(false, `${String(missing.Label)} is required.`);
+  if (module.IsOtpRequired === true) {
+    const otp = otpRefusal(ctx, c, proof);
+    if (otp) return answer(false, otp);
+  }
   return answer(true, `Your ${String(module.ModuleName)} request has been submitted.`, {
     TotalAmount: null,
     IsPartialAmount: false,
@@ -105,10 +118,12 @@ function submitFormModule(serviceType: string, form: Record<string, string>) {
   });
 }
 
-const billInquiry: Handler<'getFeesGetBill'> = (_ctx, req) => {
+const billInquiry: Handler<'getFeesGetBill'> = (ctx, req) => {
   const serviceType = (req.body.ServiceType ?? '').trim();
-  const form = Object.fromEntries(Object.entries(req.body.Data).map(([k, v]) => [k, asText(v as Json).trim()]));
-  if (req.path === SUBMIT_FORM_MODULE) return submitFormModule(serviceType, form);
+  const { OTPServiceVerification: proof = null, ...values } = req.body.Data as Record<string, Json>;
+  const form = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, asText(v).trim()]));
+  if (req.path === SUBMIT_FORM_MODULE)
+    return submitFormModule(ctx, sessionCustomer(ctx, req), serviceType, form, proof);
   const institute = instituteByServiceType(serviceType);
   if (!institute) return answer(false, 'The institute was not found.');
   const keyField = String(details[institute.Id]?.InputFields[0]?.FieldName ?? '');
