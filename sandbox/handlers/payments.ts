@@ -106,6 +106,23 @@ export interface SavedBeneficiary {
   record: JsonObject;
 }
 
+/** Saves the receiver of a one-time transfer, unless one of that kind and number is saved already. */
+export function saveReceiver(ctx: SandboxContext, c: Customer, kind: string, record: JsonObject): void {
+  const s = familyState(ctx);
+  const list = s.beneficiaries.get(c.userId) ?? [];
+  if (list.some((b) => b.kind === kind && b.record.BeneficiaryAccountNo === record.BeneficiaryAccountNo)) return;
+  list.push({
+    kind,
+    record: beneficiaryRecord({
+      BeneficiaryStatus: 'Active',
+      IsDeleted: 'N',
+      ...record,
+      BeneficiaryId: s.nextBeneficiaryId++,
+    }),
+  });
+  s.beneficiaries.set(c.userId, list);
+}
+
 export interface Booking {
   partner: string;
   userId: string;

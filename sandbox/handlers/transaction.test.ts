@@ -26,6 +26,7 @@ async function ownTransfer(o: {
   serviceType?: string;
   qr?: string;
   proof?: Wire;
+  saveAs?: string;
 }) {
   const e = k.enc;
   return k.post(FT, {
@@ -33,8 +34,8 @@ async function ownTransfer(o: {
     Data: {
       BeneficiaryId: e('0'),
       BeneficiaryName: e(''),
-      BeneficiaryNickName: e(''),
-      IsSavedAsBeneficiary: false,
+      BeneficiaryNickName: e(o.saveAs ?? ''),
+      IsSavedAsBeneficiary: o.saveAs !== undefined,
       DrAccountNo: e(o.from ?? NUSRAT_SB),
       DrAccountType: e('ACCOUNT'),
       CrAccountNo: e(o.to ?? FARZANA_SB),
@@ -104,6 +105,24 @@ describe('fund transfers', () => {
     expect(status(await ownTransfer(o))).toEqual({ IsValid: false, ExecutionMessage: message });
     expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
     expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
+  });
+
+  it('a one-time receiver asked to be saved becomes a beneficiary of the bank, under the holder name', async () => {
+    k.switchTo('farzana.akter');
+    await ownTransfer({ from: FARZANA_SB, to: NUSRAT_DEBIT_CARD, amount: '100', saveAs: 'Nusrat card' });
+    const list = await k.post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: k.envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: k.enc('QORCARD') } },
+      ServiceType: k.enc('QORCARD'),
+    });
+    expect(list.Data).toEqual([
+      expect.objectContaining({
+        BeneficiaryAccountNo: NUSRAT_DEBIT_CARD,
+        BeneficiaryName: 'NUSRAT JAHAN',
+        NickName: 'Nusrat card',
+      }),
+    ]);
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 100);
   });
 
   it('refuses a read-only profile', async () => {

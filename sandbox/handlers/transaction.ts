@@ -21,6 +21,7 @@ import {
   READ_ONLY,
   recordMovement,
   reference,
+  saveReceiver,
   sessionCustomer,
   todaysMovements,
 } from './payments';
@@ -76,6 +77,17 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   if (refusal) return answer(false, refusal);
   if (!donation) credit(ctx, receiver, amount);
   if (qr) qr.Status = 'USED';
+  const nick = clear(ctx, d.BeneficiaryNickName);
+  if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
+    const owner = customerByAccountOrCard(ctx, receiver)!;
+    const card = owner.cards.some((k) => k.AccountNumber === receiver);
+    saveReceiver(ctx, c, card ? 'QORCARD' : 'QORACCOUNT', {
+      BeneficiaryType: card ? 'Card' : 'Account',
+      BeneficiaryAccountNo: receiver,
+      BeneficiaryName: owner.name.toUpperCase(),
+      NickName: nick,
+    });
+  }
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
@@ -147,6 +159,23 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount + charge);
   if (refusal) return answer(false, refusal);
+  if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
+    const branch = (lookups.branches[String(bank.BankCode)] ?? []).find(
+      (b) => String(b.ID) === d.CrAccountBranchId.trim(),
+    );
+    saveReceiver(ctx, c, 'OTHERBANKACCOUNT', {
+      BeneficiaryType: 'ACCOUNT',
+      BeneficiaryAccountNo: d.CrAccountNo.trim(),
+      BeneficiaryName: d.BeneficiaryName || null,
+      NickName: d.BeneficiaryNickName.trim(),
+      BankId: bank.ID ?? null,
+      BankCode: bank.BankCode ?? null,
+      BankName: bank.BankName ?? null,
+      BranchId: branch?.ID ?? null,
+      BranchName: branch?.BranchName ?? null,
+      RoutingNo: branch?.RoutingNo ?? d.CrAccontRoutingNo,
+    });
+  }
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
