@@ -88,6 +88,8 @@ function pickRoute(ctx: SandboxContext, candidates: Route[], text: string): { ro
       refusals.push(`${route.name}: ${e.message}`);
     }
   }
+  const reasons = new Set(refusals.map((r) => r.slice(r.indexOf(': ') + 2)));
+  if (reasons.size === 1) throw new SandboxError(400, [...reasons][0]!);
   throw new SandboxError(400, `The request fits none of the operations at this address (${refusals.join('; ')})`);
 }
 

@@ -125,6 +125,12 @@ describe('fund transfers', () => {
     expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 100);
   });
 
+  it('a body that is not JSON is refused plainly on the shared address, and the sandbox keeps serving', async () => {
+    const r = await k.raw(FT, '{"GlobalRequest":');
+    expect([r.status, r.json.Message]).toEqual([400, 'The request body is not JSON']);
+    expect(status(await ownTransfer({ amount: '1' })).IsValid).toBe(true);
+  });
+
   it('refuses a read-only profile', async () => {
     k.signIn('tanvir.ahmed');
     const res = await ownTransfer({ from: '1101000020201', to: NUSRAT_SB, amount: '10' });

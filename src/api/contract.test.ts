@@ -622,6 +622,14 @@ describe('the frame', () => {
 });
 
 describe('operations with rules of their own', () => {
+  it('checkZuzirerValidMFS: the status part is read from the top level only', async () => {
+    const o = op('checkZuzirerValidMFS');
+    answer(o, json200({ GlobalResponse: { IsValid: true, ExecutionMessage: C('Available') } }));
+    expect(await call(o)).toEqual({ isValid: null, statusCode: null, message: null, executionMessage: null });
+    answer(o, json200({ IsValid: true, StatusCode: C('200'), ExecutionMessage: C('Available') }));
+    expect(await call(o)).toEqual({ isValid: true, statusCode: '200', message: null, executionMessage: 'Available' });
+  });
+
   it('checkAuthSession: IsValid false on status 200 comes back as received', async () => {
     const o = op('checkAuthSession');
     const expired = C('440');
