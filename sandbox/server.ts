@@ -2,27 +2,33 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { acctServiceContract } from './contract/acctService';
+import { beneficiaryContract } from './contract/beneficiary';
 import { cardServiceContract } from './contract/cardService';
 import { checkFields } from './contract/check';
 import { type Contract, globalRequest, type OperationContract, servedPaths } from './contract/dsl';
 import { guestContract } from './contract/guest';
 import { legacyContract } from './contract/legacy';
 import { onboardingContract } from './contract/onboarding';
+import { paybillsContract } from './contract/paybills';
 import { reportContract } from './contract/report';
 import { selfRegContract } from './contract/selfReg';
+import { transactionContract } from './contract/transaction';
 import { zuzirerContract } from './contract/zuzirer';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
 import { acctServiceHandlers } from './handlers/acctService';
+import { beneficiaryHandlers } from './handlers/beneficiary';
 import { cardServiceHandlers } from './handlers/cardService';
 import { resetDemoState } from './handlers/demoData';
 import { guestHandlers } from './handlers/guest';
 import { legacyHandlers } from './handlers/legacy';
 import { onboardingHandlers } from './handlers/onboarding';
+import { paybillsHandlers } from './handlers/paybills';
 import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
 import { selfRegHandlers } from './handlers/selfReg';
+import { transactionHandlers } from './handlers/transaction';
 import { zuzirerHandlers } from './handlers/zuzirer';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
@@ -37,6 +43,9 @@ export const contract: Contract = {
   ...selfRegContract,
   ...zuzirerContract,
   ...legacyContract,
+  ...transactionContract,
+  ...paybillsContract,
+  ...beneficiaryContract,
 };
 const handlers = {
   ...acctServiceHandlers,
@@ -47,6 +56,9 @@ const handlers = {
   ...selfRegHandlers,
   ...zuzirerHandlers,
   ...legacyHandlers,
+  ...transactionHandlers,
+  ...paybillsHandlers,
+  ...beneficiaryHandlers,
 } as unknown as Record<string, AnyHandler>;
 
 const MAX_BODY = 8 * 1024 * 1024;
@@ -118,8 +130,8 @@ const decrypter = (ctx: SandboxContext) => (v: string) => ctx.decrypt(v);
 type Checked = ReturnType<typeof checkedBody>;
 
 /**
- * The first operation of the path whose declaration the body keeps. Otherwise the refusal of the one whose top-level
- * keys the body has (else the first one), so that it names what is wrong inside.
+ * The first operation of the path whose declaration the body keeps. Otherwise the refusal of the only one whose
+ * top-level keys the body has, so that it names what is wrong inside, or one that names every refusal.
  */
 function resolve(ctx: SandboxContext, candidates: Route[], text: string): { route: Route; checked: Checked | Error } {
   const refusals: { route: Route; error: Error }[] = [];
@@ -131,10 +143,21 @@ function resolve(ctx: SandboxContext, candidates: Route[], text: string): { rout
       refusals.push({ route, error: e });
     }
   }
+  if (refusals.length === 1) return { route: refusals[0]!.route, checked: refusals[0]!.error };
   const keys = topLevelKeys(text);
-  const sameKeys = (r: Route) => r.op.body !== null && sameSet(Object.keys(r.op.body.fields), keys);
-  const chosen = refusals.find((r) => sameKeys(r.route)) ?? refusals[0]!;
-  return { route: chosen.route, checked: chosen.error };
+  const sameKeys = refusals.filter(
+    (r) => r.route.op.body !== null && sameSet(Object.keys(r.route.op.body.fields), keys),
+  );
+  if (sameKeys.length === 1) return { route: sameKeys[0]!.route, checked: sameKeys[0]!.error };
+  const reasons = new Set(refusals.map((r) => r.error.message));
+  const error =
+    reasons.size === 1
+      ? refusals[0]!.error
+      : new SandboxError(
+          400,
+          `The request fits none of the operations at this address (${refusals.map((r) => `${r.route.name}: ${r.error.message}`).join('; ')})`,
+        );
+  return { route: refusals[0]!.route, checked: error };
 }
 
 function topLevelKeys(text: string): string[] {

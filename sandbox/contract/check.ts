@@ -65,6 +65,15 @@ export function checkValue(shape: Shape, value: Json | undefined, where: string,
       if (!isMap(value)) return refuse(`${where} must be an object`);
       return checkFields(shape.fields, value, where, decrypt);
     }
+    case 'map': {
+      if (!isMap(value)) return refuse(`${where} must be an object`);
+      const out: { [k: string]: Json } = {};
+      for (const [k, s] of Object.entries(shape.known))
+        if (!(k in value) && !s.optional) refuse(`${where}.${k} is missing`);
+      for (const [k, v] of Object.entries(value))
+        out[k] = checkValue(shape.known[k] ?? shape.rest, v, `${where}.${k}`, decrypt);
+      return out;
+    }
   }
 }
 

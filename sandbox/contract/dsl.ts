@@ -44,7 +44,21 @@ export interface List<E extends Shape = Shape, N extends boolean = boolean, O ex
   readonly optional: O;
 }
 
-export type Shape = Leaf | Obj | List;
+/** An object whose keys the caller chooses: the known keys keep their shapes, every other key has `rest`'s. */
+export interface MapShape<
+  F extends Fields = Fields,
+  R extends Shape = Shape,
+  N extends boolean = boolean,
+  O extends boolean = boolean,
+> extends Presence {
+  readonly node: 'map';
+  readonly known: F;
+  readonly rest: R;
+  readonly nullable: N;
+  readonly optional: O;
+}
+
+export type Shape = Leaf | Obj | List | MapShape;
 
 type Modifiers<S> = S & {
   /** May be JSON null. */
@@ -54,7 +68,9 @@ type Modifiers<S> = S & {
       ? Modifiers<Obj<F, true, O>>
       : S extends List<infer E, boolean, infer O>
         ? Modifiers<List<E, true, O>>
-        : never;
+        : S extends MapShape<infer F, infer R, boolean, infer O>
+          ? Modifiers<MapShape<F, R, true, O>>
+          : never;
   /** May be left out. */
   readonly orAbsent: S extends Leaf<infer K, infer N, boolean>
     ? Modifiers<Leaf<K, N, true>>
@@ -62,7 +78,9 @@ type Modifiers<S> = S & {
       ? Modifiers<Obj<F, N, true>>
       : S extends List<infer E, infer N, boolean>
         ? Modifiers<List<E, N, true>>
-        : never;
+        : S extends MapShape<infer F, infer R, infer N, boolean>
+          ? Modifiers<MapShape<F, R, N, true>>
+          : never;
 };
 
 function withModifiers<S extends Shape>(shape: S): Modifiers<S> {
@@ -91,6 +109,15 @@ export const obj = <F extends Fields>(fields: F) =>
   withModifiers<Obj<F, false, false>>({ node: 'object', fields, nullable: false, optional: false });
 export const list = <E extends Shape>(element: E) =>
   withModifiers<List<E, false, false>>({ node: 'list', element, nullable: false, optional: false });
+/** A map of the caller's keys in any order; `known` keys must be present unless optional. */
+export const map = <R extends Shape, F extends Fields = Record<never, never>>(rest: R, known?: F) =>
+  withModifiers<MapShape<F, R, false, false>>({
+    node: 'map',
+    known: (known ?? {}) as F,
+    rest,
+    nullable: false,
+    optional: false,
+  });
 
 // --- What a handler receives: the checked request, values decrypted, typed from the declaration ---
 
@@ -111,7 +138,9 @@ type Bare<S> =
         }
       : S extends List<infer E>
         ? Value<E>[]
-        : never;
+        : S extends MapShape<infer F, infer R>
+          ? { [P in keyof F]?: Value<F[P]> } & { [key: string]: Value<R> | Value<F[keyof F]> }
+          : never;
 
 export type Value<S> = S extends { nullable: true } ? Bare<S> | null : Bare<S>;
 

@@ -2,7 +2,7 @@
 // expectation comes from the literal tables of ./contract; each family adds its own two files there.
 import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Fault, SandboxContext } from '../../sandbox/core';
+import { type Fault, SandboxContext, type Session } from '../../sandbox/core';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
@@ -59,9 +59,15 @@ interface Op {
   name: string;
   row: ExpectedRow;
   sample: Sample;
+  agentSession: boolean;
 }
 const ops: Op[] = families.flatMap((f) =>
-  Object.entries(f.expected).map(([name, row]) => ({ name, row, sample: f.samples[name]! })),
+  Object.entries(f.expected).map(([name, row]) => ({
+    name,
+    row,
+    sample: f.samples[name]!,
+    agentSession: f.agentSession === true,
+  })),
 );
 const byName = new Map(ops.map((o) => [o.name, o]));
 const op = (name: string): Op => byName.get(name)!;
@@ -823,6 +829,14 @@ describe('the legacy root', () => {
 });
 
 describe('operations with rules of their own', () => {
+  it('checkZuzirerValidMFS: the status part is read from the top level only', async () => {
+    const o = op('checkZuzirerValidMFS');
+    answer(o, json200({ GlobalResponse: { IsValid: true, ExecutionMessage: C('Available') } }));
+    expect(await call(o)).toEqual({ isValid: null, statusCode: null, message: null, executionMessage: null });
+    answer(o, json200({ IsValid: true, StatusCode: C('200'), ExecutionMessage: C('Available') }));
+    expect(await call(o)).toEqual({ isValid: true, statusCode: '200', message: null, executionMessage: 'Available' });
+  });
+
   it('checkAuthSession: IsValid false on status 200 comes back as received', async () => {
     const o = op('checkAuthSession');
     const expired = C('440');
@@ -1013,11 +1027,17 @@ describe('account lists, details and loans', () => {
 // --- Against the sandbox's own handlers ---
 
 describe('each operation against the sandbox handler', () => {
+  let session: Session;
   beforeAll(async () => {
-    const session = sandbox.ctx.openSession('nusrat.jahan');
+    session = sandbox.ctx.openSession('nusrat.jahan');
     sessionStateProvider.write(session.sid);
     const g = await getGlobalRequestModel();
     buildRequests(g);
+  });
+
+  // Each operation meets a live session, whatever the one before it did to it (the sign-out ends it).
+  beforeEach(() => {
+    sandbox.ctx.sessions.set(session.sid, { ...session, expiresAt: sandbox.ctx.now() + 300_000 });
   });
 
   it.each(each)('%s: status 200 and a well-formed answer', async (_, o) => {
@@ -1039,6 +1059,11 @@ describe('each operation against the sandbox handler', () => {
       expect(result).toHaveLength(2);
       expect(Array.isArray((result as unknown[])[0])).toBe(true);
     } else if (o.row.layout === 'no status part') expect(result).not.toBeNull();
-    else expect(typeof resultStatus(o, result as Result)?.isValid).toBe('boolean');
+    else {
+      const status = resultStatus(o, result as Result);
+      expect(typeof status?.isValid).toBe('boolean');
+      const code = status?.statusCode;
+      if (!o.agentSession) expect(isCipherOf(code, '440') || code === '440', 'not a session refusal').toBe(false);
+    }
   });
 });

@@ -8,8 +8,8 @@ export class ResponseShapeError extends ModelTypeError {
   override name = 'ResponseShapeError';
 }
 
-/** What the caller passes besides the request, for operations whose path depends on it: a text or an enum value. */
-export type PathArg = string | EnumValue;
+/** What the caller passes besides the request, for operations whose path depends on it: a text, a flag or an enum value. */
+export type PathArg = string | boolean | EnumValue;
 
 export type PathSpec =
   | { kind: 'fixed'; path: string }

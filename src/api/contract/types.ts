@@ -119,4 +119,9 @@ export interface Family {
   name: string;
   expected: Readonly<Record<string, ExpectedRow>>;
   samples: Readonly<Record<string, Sample>>;
+  /**
+   * The family's handlers answer only an agent's session (digital onboarding), which the smoke run against the
+   * handlers does not hold: there a session refusal is the expected answer.
+   */
+  agentSession?: true;
 }

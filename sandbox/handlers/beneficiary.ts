@@ -1,0 +1,198 @@
+// The beneficiary family: saved beneficiaries of every kind (accounts and cards of the bank and of other banks,
+// wallets, toll vehicles, Zuzirer ids), their pictures, the toll form data and the Zuzirer id check.
+import type { Json, JsonObject } from '../../src/core/model';
+import type { beneficiaryContract } from '../contract/beneficiary';
+import type { Answer, SandboxContext } from '../core';
+import beneficiaryFixture from '../fixtures/beneficiary.json';
+import type { Handlers, OperationHandler } from '../handlers';
+import { type Customer, customerByAccountOrCard, lookups } from './demoData';
+import {
+  answer,
+  beneficiaryRecord,
+  clear,
+  familyState,
+  otpRefusal,
+  READ_ONLY,
+  reference,
+  type SavedBeneficiary,
+  sessionCustomer,
+} from './payments';
+import { transferTypes, walletServiceTypes } from './transaction';
+
+type Ben = typeof beneficiaryContract;
+type Handler<K extends keyof Ben> = OperationHandler<Ben[K]>;
+
+const BANK_KINDS = ['QORACCOUNT', 'QORCARD', 'QORPREPAIDCARD', 'OTHERBANKACCOUNT', 'OBCARD', 'EKPASS', 'IDTP'];
+const ALL_WALLETS = 'ALLMFS';
+const NOT_FOUND = 'The beneficiary was not found.';
+
+const isKind = (code: string) => BANK_KINDS.includes(code) || walletServiceTypes().includes(code);
+
+function savedOf(ctx: SandboxContext, c: Customer): SavedBeneficiary[] {
+  const s = familyState(ctx);
+  let list = s.beneficiaries.get(c.userId);
+  if (!list) {
+    list = [];
+    s.beneficiaries.set(c.userId, list);
+  }
+  return list;
+}
+
+const beneficiaryList: Handler<'getQorAccountBeneficiary'> = (ctx, req) => {
+  const code = req.body.Data.BeneficiaryRequestModel.BeneficiaryFor.trim().toUpperCase();
+  if (code !== ALL_WALLETS && !isKind(code)) return answer(false, 'Unknown beneficiary type.', []);
+  const wallets = walletServiceTypes();
+  const list = savedOf(ctx, sessionCustomer(ctx, req))
+    .filter((b) => (code === ALL_WALLETS ? wallets.includes(b.kind) : b.kind === code))
+    .map((b) => structuredClone(b.record));
+  return answer(true, list.length === 0 ? 'No beneficiary found.' : 'Success', list);
+};
+
+type Model = Record<string, string | null>;
+
+/** The record of a new beneficiary, or the reason it cannot be saved. */
+function newRecord(ctx: SandboxContext, c: Customer, kind: string, m: Model): JsonObject | string {
+  const v = (k: string) => clear(ctx, m[k]);
+  const number = v('BeneficiaryAccountNo');
+  const nick = v('BeneficiaryAccountNickName');
+  if (number === '') return 'The account, card or wallet number is missing.';
+  if (nick === '' && kind !== 'IDTP') return 'Please enter a nick name.';
+  const base: JsonObject = {
+    BeneficiaryStatus: 'Active',
+    IsDeleted: 'N',
+    BeneficiaryType: v('BeneficiaryType') || kind,
+    BeneficiaryAccountNo: number,
+    NickName: nick || number,
+    BeneficiaryName: v('BeneficiaryAccountName') || null,
+    MobileNo: v('BeneficiaryMobileNo') || null,
+    EmailAddress: v('BeneficiaryEmailAddress') || null,
+  };
+  if (kind === 'QORACCOUNT' || kind === 'QORCARD' || kind === 'QORPREPAIDCARD') {
+    const owner = customerByAccountOrCard(ctx, number);
+    const card = owner?.cards.some((k) => k.AccountNumber === number) === true;
+    if (!owner || card !== (kind !== 'QORACCOUNT')) return 'No such account or card was found in our bank.';
+    if (owner.userId === c.userId) return 'Your own accounts and cards cannot be saved as beneficiaries.';
+    return { ...base, BeneficiaryName: owner.name.toUpperCase() };
+  }
+  if (kind === 'OTHERBANKACCOUNT' || kind === 'OBCARD') {
+    const bank = lookups.banks.find((b) => b.BankCode === v('BeneficiaryBankCode'));
+    if (!bank) return 'The receiving bank was not found.';
+    const out: JsonObject = {
+      ...base,
+      BankId: bank.ID ?? null,
+      BankCode: bank.BankCode ?? null,
+      BankName: bank.BankName ?? null,
+    };
+    if (kind === 'OBCARD') return /^\d{16}$/.test(number) ? out : 'Please enter the 16-digit card number.';
+    const branch = (lookups.branches[String(bank.BankCode)] ?? []).find(
+      (b) => String(b.ID) === v('BeneficiaryBranchId'),
+    );
+    if (!branch) return 'The receiving branch was not found.';
+    return {
+      ...out,
+      BranchId: branch.ID ?? null,
+      BranchName: branch.BranchName ?? null,
+      RoutingNo: branch.RoutingNo ?? null,
+    };
+  }
+  const wallet = (transferTypes.MFS ?? []).find((t) => t.ServiceType === kind);
+  if (wallet) {
+    if (
+      !/^01\d{9,10}$/.test(number) ||
+      (Number(wallet.MsisdnLength) > 0 && number.length !== Number(wallet.MsisdnLength))
+    )
+      return `Please enter a valid ${String(wallet.Name)} account number.`;
+    return {
+      ...base,
+      MobileNo: number,
+      AccountTypeId: String(wallet.Id),
+      Purpose: wallet.Purpose ?? null,
+      OTPId: wallet.OTPId ?? null,
+    };
+  }
+  if (kind === 'IDTP' && !number.endsWith('@zuzirer')) return 'Please enter a valid Zuzirer ID.';
+  return base;
+}
+
+function save(ctx: SandboxContext, c: Customer, kind: string, m: Model, proof: unknown): Answer {
+  if (!isKind(kind)) return answer(false, 'Unknown beneficiary type.');
+  const record = newRecord(ctx, c, kind, m);
+  if (typeof record === 'string') return answer(false, record);
+  const list = savedOf(ctx, c);
+  if (list.some((b) => b.kind === kind && b.record.BeneficiaryAccountNo === record.BeneficiaryAccountNo)) {
+    return answer(false, 'This beneficiary is already saved.');
+  }
+  const otp = otpRefusal(ctx, c, proof);
+  if (otp) return answer(false, otp);
+  const s = familyState(ctx);
+  const id = s.nextBeneficiaryId++;
+  list.push({ kind, record: beneficiaryRecord({ ...record, BeneficiaryId: id }) });
+  return answer(true, `${String(record.NickName)} has been saved as a beneficiary.`, {
+    TxnRefNo: reference(ctx, 'BEN'),
+  });
+}
+
+const saveOrDelete: Handler<'getSaveOrDeleteBeneficiary'> = (ctx, req) => {
+  const c = sessionCustomer(ctx, req);
+  if (c.readOnly) return answer(false, READ_ONLY);
+  const m = req.body.Data.BeneficiaryRequestModel as Model;
+  const kind = clear(ctx, m.BeneficiaryFor).toUpperCase();
+  if (req.path.endsWith('/SaveBeneficiary')) return save(ctx, c, kind, m, req.body.Data.OTPServiceVerification);
+  const id = clear(ctx, m.BeneficiaryId);
+  const list = savedOf(ctx, c);
+  const at = list.findIndex((b) => String(b.record.BeneficiaryId) === id);
+  if (id === '' || at < 0) return answer(false, NOT_FOUND);
+  const [gone] = list.splice(at, 1);
+  return answer(true, `${String(gone!.record.NickName)} has been removed from your beneficiaries.`, {
+    TxnRefNo: reference(ctx, 'BEN'),
+  });
+};
+
+const uploadImage: Handler<'uploadBeneficiaryImageRequest'> = (ctx, req) => {
+  const d = req.body.Data;
+  const image = d.BeneficiaryImage.trim();
+  if (image === '' || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return answer(false, 'The picture could not be read.');
+  const b = savedOf(ctx, sessionCustomer(ctx, req)).find(
+    (x) => String(x.record.BeneficiaryId) === d.BeneficiaryId.trim(),
+  );
+  if (!b) return answer(false, NOT_FOUND);
+  b.record.BeneficiaryImage = image;
+  return answer(true, 'The beneficiary picture has been updated.');
+};
+
+/** The answer is a bare status part at the top level. */
+const validateVid: Handler<'checkZuzirerValidMFS'> = (ctx, req) => {
+  const m = req.body.Data.BeneficiaryRequestModel;
+  const status = (isValid: boolean, message: string): Answer => ({
+    body: { IsValid: isValid, StatusCode: isValid ? '200' : '400', Message: null, ExecutionMessage: message },
+  });
+  if (m.BeneficiaryFor.trim().toUpperCase() !== 'IDTP') return status(false, 'Unknown beneficiary type.');
+  const vid = m.BeneficiaryAccountNo.trim().toLowerCase();
+  if (!/^[a-z0-9._]{3,30}@zuzirer$/.test(vid)) return status(false, 'Please enter a valid Zuzirer ID.');
+  const taken = new Set<string>(beneficiaryFixture.takenVids);
+  for (const list of familyState(ctx).beneficiaries.values()) {
+    for (const b of list) if (b.kind === 'IDTP') taken.add(String(b.record.BeneficiaryAccountNo).toLowerCase());
+  }
+  return taken.has(vid)
+    ? status(false, 'This Zuzirer ID is already in use. Please try another one.')
+    : status(true, 'This Zuzirer ID is available.');
+};
+
+const formData: Handler<'getEkPassGetBeneficiaryFormData'> = (ctx, req) => {
+  const data = (beneficiaryFixture.formData as Record<string, JsonObject>)[req.body.ServiceType.trim().toUpperCase()];
+  if (!data) return answer(false, 'This service is not available at the moment.');
+  const c = sessionCustomer(ctx, req);
+  return answer(true, 'Success', {
+    ...structuredClone(data),
+    CustomerName: c.name,
+    CustomerMobile: c.mobileNo,
+  } as Json);
+};
+
+export const beneficiaryHandlers: Handlers<Ben> = {
+  getSaveOrDeleteBeneficiary: saveOrDelete,
+  getQorAccountBeneficiary: beneficiaryList,
+  uploadBeneficiaryImageRequest: uploadImage,
+  checkZuzirerValidMFS: validateVid,
+  getEkPassGetBeneficiaryFormData: formData,
+};

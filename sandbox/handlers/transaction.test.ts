@@ -1,0 +1,255 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Kit, startKit, type Wire } from './paymentsKit';
+
+const TXN = '/DODOVOV/api/transaction';
+const FT = `${TXN}/fundTransfer`;
+const NUSRAT_SB = '1101000010101';
+const NUSRAT_DEBIT_CARD = '4216680010101234';
+const FARZANA_SB = '1101000030301';
+
+let k: Kit;
+beforeAll(async () => {
+  k = await startKit();
+});
+afterAll(() => k.close());
+beforeEach(() => k.signIn('nusrat.jahan'));
+
+const status = (res: Wire) => ({
+  IsValid: res.GlobalResponse.IsValid,
+  ExecutionMessage: k.dec(res.GlobalResponse.ExecutionMessage),
+});
+
+async function ownTransfer(o: {
+  from?: string;
+  to?: string;
+  amount?: string;
+  serviceType?: string;
+  qr?: string;
+  proof?: Wire;
+  saveAs?: string;
+}) {
+  const e = k.enc;
+  return k.post(FT, {
+    GlobalRequest: k.envelope(),
+    Data: {
+      BeneficiaryId: e('0'),
+      BeneficiaryName: e(''),
+      BeneficiaryNickName: e(o.saveAs ?? ''),
+      IsSavedAsBeneficiary: o.saveAs !== undefined,
+      DrAccountNo: e(o.from ?? NUSRAT_SB),
+      DrAccountType: e('ACCOUNT'),
+      CrAccountNo: e(o.to ?? FARZANA_SB),
+      CrAccountType: e('ACCOUNT'),
+      TransferAmount: e(o.amount ?? '1500.00'),
+      ServiceCharge: e('0'),
+      VAT: e('0'),
+      Remarks: e('Rent share'),
+      PaymentCurrency: e('BDT'),
+      ClientId: e('null'),
+      UniqueIdentificationNo: e(o.qr ?? 'null'),
+      OTPServiceVerification: o.proof ?? (await k.otpProof('QOR Transfer')),
+    },
+    ServiceType: e(o.serviceType ?? 'QORFT'),
+  });
+}
+
+describe('fund transfers', () => {
+  it('moves the money between customers of the bank, once per OTP, and keeps it in the history', async () => {
+    const proof = await k.otpProof('QOR Transfer');
+    const res = await ownTransfer({ proof });
+    expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 1,500.00 was successful.' });
+    expect(res.Data).toMatchObject({ IsFTSuccess: true, IsAutoRefund: false });
+    expect(Object.keys(res.Data)).toEqual([
+      'IsFTSuccess',
+      'IsAutoRefund',
+      'TxnRefNo',
+      'IssuerTxnId',
+      'CBSJournalNo',
+      'TransactionId',
+    ]);
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1500);
+    // The debit card moves the same account's money.
+    expect(k.balance('nusrat.jahan', NUSRAT_DEBIT_CARD)).toBe(125430.75 - 1500);
+    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1500);
+
+    expect(status(await ownTransfer({ proof })).ExecutionMessage).toBe(
+      'The OTP has expired or is not valid. Please request a new one.',
+    );
+    const history = await k.post(`${TXN}/FundTransferHistory`, {
+      GlobalRequest: k.envelope(),
+      Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: k.enc('QORFT') },
+    });
+    expect(history.Data).toHaveLength(1);
+    expect(Object.keys(history.Data[0])).toHaveLength(54);
+    expect(history.Data[0]).toMatchObject({ DrAccountNo: NUSRAT_SB, CrAccountNo: FARZANA_SB, Amount: '1500.00' });
+    expect(history.Data[0].TransactionId).toBe(res.Data.TransactionId);
+  });
+
+  it.each([
+    ['a wrong OTP', { proof: { OTPGenerationReferenceCode: 'OTP0000000000', Purpose: 'x', UserOTPValue: 'y' } }, 400],
+    ['more than the balance', { amount: '999999.00' }, 'Insufficient balance in the selected account.'],
+    [
+      'an account of another customer',
+      { from: FARZANA_SB },
+      'The selected source account or card was not found in your profile.',
+    ],
+    ['a receiver unknown to the bank', { to: '9999000099990' }, 'The receiving account or card was not found.'],
+    ['no amount', { amount: 'abc' }, 'Please enter a valid amount.'],
+  ] as const)('refuses %s and moves nothing', async (_, o, message) => {
+    if (message === 400) {
+      const r = await k.raw(FT, { GlobalRequest: k.envelope(), Data: {}, ServiceType: k.enc('QORFT') });
+      expect(r.status).toBe(400);
+      expect(r.json.Message).toMatch(/fits none of the operations at this address/);
+      return;
+    }
+    expect(status(await ownTransfer(o))).toEqual({ IsValid: false, ExecutionMessage: message });
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
+  });
+
+  it('a one-time receiver asked to be saved becomes a beneficiary of the bank, under the holder name', async () => {
+    k.switchTo('farzana.akter');
+    await ownTransfer({ from: FARZANA_SB, to: NUSRAT_DEBIT_CARD, amount: '100', saveAs: 'Nusrat card' });
+    const list = await k.post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: k.envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: k.enc('QORCARD') } },
+      ServiceType: k.enc('QORCARD'),
+    });
+    expect(list.Data).toEqual([
+      expect.objectContaining({
+        BeneficiaryAccountNo: NUSRAT_DEBIT_CARD,
+        BeneficiaryName: 'NUSRAT JAHAN',
+        NickName: 'Nusrat card',
+      }),
+    ]);
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 100);
+  });
+
+  it('a body that is not JSON is refused plainly on the shared address, and the sandbox keeps serving', async () => {
+    const r = await k.raw(FT, '{"GlobalRequest":');
+    expect([r.status, r.json.Message]).toEqual([400, 'The request body is not JSON']);
+    expect(status(await ownTransfer({ amount: '1' })).IsValid).toBe(true);
+  });
+
+  it('refuses a read-only profile', async () => {
+    k.signIn('tanvir.ahmed');
+    const res = await ownTransfer({ from: '1101000020201', to: NUSRAT_SB, amount: '10' });
+    expect(status(res).ExecutionMessage).toMatch(/Read-Only mode/);
+    expect(k.balance('tanvir.ahmed', '1101000020201')).toBe(8940.1);
+  });
+
+  it('tells the three transfers on one address apart by their bodies', async () => {
+    const e = k.enc;
+    const otherBank = await k.post(FT, {
+      ServiceType: e('NPSB'),
+      GlobalRequest: k.envelope(),
+      Data: {
+        ClientId: e(''),
+        CrAccountNo: e('2050111222333'),
+        TransferAmount: e('2500'),
+        CrAccountBranchId: e('10201'),
+        BeneficiaryId: '0',
+        Remarks: e(''),
+        Email: '',
+        BeneficiaryNickName: e(''),
+        PaymentCurrency: '',
+        DrAccountType: e('ACCOUNT'),
+        OperatorId: '',
+        VAT: e('0'),
+        CrAccountBankId: e('102'),
+        BeneficiaryName: e('Karim Traders'),
+        OTPServiceVerification: await k.otpProof('OTHER_BANK_TRANSFER'),
+        CrAccountType: e('ACCOUNT'),
+        CrAccontBranchCode: e('BDB001'),
+        CrAccountBankCode: e('BDB'),
+        DrAccountNo: e(NUSRAT_SB),
+        ServiceCharge: e('15'),
+        ConnectionType: '',
+        IsSavedAsBeneficiary: false,
+        CrAccontRoutingNo: e('915260021'),
+        MobileNo: '',
+        BeneficiaryBankCode: e('BDB'),
+      },
+    });
+    expect(status(otherBank).ExecutionMessage).toBe('BDT 2,500.00 has been sent to Bokul Demo Bank PLC by NPSB.');
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
+
+    const wallet = Object.fromEntries(
+      'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'
+        .split(' ')
+        .map((key) => [key, '']),
+    ) as Wire;
+    Object.assign(wallet, {
+      BeneficiaryId: '0',
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: '019110004440',
+      TransferAmount: '500',
+      IsSavedAsBeneficiary: false,
+      OTPServiceVerification: await k.otpProof('MFS_TRANSFER'),
+    });
+    const sent = await k.post(FT, { GlobalRequest: k.envelope(), Data: wallet, ServiceType: 'ROCKET' });
+    expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
+    expect(sent.Data.transactionAmountUSD).toBeNull();
+    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
+  });
+});
+
+describe('transfer QR codes', () => {
+  it('a request-money code is read by the payer, paid once and then no longer valid', async () => {
+    k.signIn('farzana.akter');
+    const made = await k.post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: k.envelope(),
+      Data: { Type: k.enc('RECEIVING'), AccountNo: k.enc(FARZANA_SB), Amount: k.enc('1,200'), Remarks: k.enc('Books') },
+    });
+    const ref = k.dec(made.Data.UniqueRef);
+    expect(k.dec(made.GlobalResponse.ExecutionMessage)).toBe('Your QR code is ready.');
+
+    k.switchTo('nusrat.jahan');
+    const details = () => k.post(`${TXN}/GetFTQrDetail`, { GlobalRequest: k.envelope(), Data: { UniqueRef: ref } });
+    const seen = await details();
+    expect(k.dec(seen.Data.AccountNo)).toBe(FARZANA_SB);
+    expect(k.dec(seen.Data.Amount)).toBe('1200.00');
+    expect(k.dec(seen.Data.Type)).toBe('RECEIVING');
+
+    const paid = await ownTransfer({ to: NUSRAT_SB, amount: '1200', serviceType: 'QORFTQR', qr: ref });
+    expect(status(paid).IsValid).toBe(true);
+    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1200);
+    expect(k.dec((await details()).GlobalResponse.ExecutionMessage)).toBe('This QR code has already been used.');
+  });
+
+  it('a send-money code needs a confirmed OTP', async () => {
+    const res = await k.post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: k.envelope(),
+      Data: { Type: k.enc('SENDING'), AccountNo: k.enc(NUSRAT_SB), Amount: k.enc('750'), Remarks: k.enc('') },
+    });
+    expect(res.GlobalResponse.IsValid).toBe(false);
+  });
+});
+
+describe('transfer types and limits', () => {
+  it('lists the types of a kind; an unknown kind is refused', async () => {
+    const ask = (type: string) =>
+      k.post(`${TXN}/GetFundTransferServices`, {
+        GlobalRequest: k.envelope(),
+        Data: { TransferType: k.enc(type), BeneficiaryId: k.enc(''), BankCode: k.enc(''), DrAccountType: k.enc('') },
+      });
+    expect((await ask('MFS')).Data.map((t: Wire) => t.ServiceType)).toEqual(['ROCKET', 'DOELPAY']);
+    expect(status(await ask('LOTTERY'))).toEqual({ IsValid: false, ExecutionMessage: 'Transfer type not found' });
+  });
+
+  it("a profile's allowance left today falls with each transfer it covers", async () => {
+    const limit = async () =>
+      (await k.post(`${TXN}/GetTransactionLimit`, { GlobalRequest: k.envelope(), Data: { ProfileId: k.enc('11') } }))
+        .Data;
+    expect(await limit()).toMatchObject({
+      NumberOfRemainingTransaction: '20',
+      AmountOfRemainingTransaction: '1000000.00',
+    });
+    await ownTransfer({ amount: '1500' });
+    expect(await limit()).toMatchObject({
+      NumberOfPerformedTransaction: '1',
+      NumberOfRemainingTransaction: '19',
+      AmountOfRemainingTransaction: '998500.00',
+    });
+  });
+});

@@ -1,0 +1,305 @@
+// The transaction family: fund transfers with their OTP proofs, transfer types, transfer QR codes, limit profiles and
+// the transfer history.
+import type { Json, JsonObject } from '../../src/core/model';
+import type { transactionContract } from '../contract/transaction';
+import type { SandboxContext } from '../core';
+import transactionFixture from '../fixtures/transaction.json';
+import type { Handlers, OperationHandler } from '../handlers';
+import { customerByAccountOrCard, lookups } from './demoData';
+import {
+  answer,
+  BAD_AMOUNT,
+  clear,
+  credit,
+  debit,
+  familyState,
+  money,
+  NOT_YOUR_ACCOUNT,
+  otpRefusal,
+  ownSource,
+  parseAmount,
+  READ_ONLY,
+  recordMovement,
+  reference,
+  saveReceiver,
+  sessionCustomer,
+  todaysMovements,
+} from './payments';
+
+type Txn = typeof transactionContract;
+type Handler<K extends keyof Txn> = OperationHandler<Txn[K]>;
+
+export const transferTypes = transactionFixture.transferTypes as unknown as Record<string, JsonObject[]>;
+const profiles = transactionFixture.profiles;
+
+/** The service types of the mobile wallets. */
+export const walletServiceTypes = (): string[] => (transferTypes.MFS ?? []).map((t) => String(t.ServiceType));
+
+const OWN_SERVICE_TYPES = ['QORFT', 'OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', 'FASTFUND', 'QORFTQR'];
+const UNKNOWN_RECEIVER = 'The receiving account or card was not found.';
+const SAME_ACCOUNT = 'The source and the receiving account must not be the same.';
+
+function transferData(ctx: SandboxContext, ids: { transactionId: string; ref: string }): JsonObject {
+  return {
+    IsFTSuccess: true,
+    IsAutoRefund: false,
+    TxnRefNo: ids.ref,
+    IssuerTxnId: null,
+    CBSJournalNo: reference(ctx, 'J'),
+    TransactionId: ids.transactionId,
+  };
+}
+
+const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = sessionCustomer(ctx, req);
+  if (c.readOnly) return answer(false, READ_ONLY);
+  const serviceType = clear(ctx, req.body.ServiceType);
+  const donation = !OWN_SERVICE_TYPES.includes(serviceType);
+  const source = ownSource(c, clear(ctx, d.DrAccountNo));
+  if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  const amount = parseAmount(d.TransferAmount);
+  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+
+  let receiver = clear(ctx, d.CrAccountNo);
+  const qrRef = clear(ctx, d.UniqueIdentificationNo);
+  const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
+  if (serviceType === 'QORFTQR') {
+    if (qr?.Status !== 'ACTIVE' || qr.Type !== 'RECEIVING') return answer(false, 'This QR code is not valid.');
+    receiver = String(qr.AccountNo);
+  } else if (!donation) {
+    if (!customerByAccountOrCard(ctx, receiver)) return answer(false, UNKNOWN_RECEIVER);
+    if (receiver === source.AccountNumber) return answer(false, SAME_ACCOUNT);
+  }
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return answer(false, otp);
+  const refusal = debit(c, source, amount);
+  if (refusal) return answer(false, refusal);
+  if (!donation) credit(ctx, receiver, amount);
+  if (qr) qr.Status = 'USED';
+  const nick = clear(ctx, d.BeneficiaryNickName);
+  if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
+    const owner = customerByAccountOrCard(ctx, receiver)!;
+    const card = owner.cards.some((k) => k.AccountNumber === receiver);
+    saveReceiver(ctx, c, card ? 'QORCARD' : 'QORACCOUNT', {
+      BeneficiaryType: card ? 'Card' : 'Account',
+      BeneficiaryAccountNo: receiver,
+      BeneficiaryName: owner.name.toUpperCase(),
+      NickName: nick,
+    });
+  }
+  const ids = recordMovement(ctx, c, {
+    historyFor: serviceType,
+    serviceType,
+    drAccountNo: String(source.AccountNumber),
+    crAccountNo: receiver,
+    amount,
+    beneficiaryName: clear(ctx, d.BeneficiaryName) || undefined,
+    remarks: clear(ctx, d.Remarks),
+  });
+  return answer(true, `Your transfer of BDT ${money(amount)} was successful.`, transferData(ctx, ids));
+};
+
+/** Wallet transfers and mobile recharges: the receiver is a mobile number. */
+const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = sessionCustomer(ctx, req);
+  if (c.readOnly) return answer(false, READ_ONLY);
+  const serviceType = clear(ctx, req.body.ServiceType);
+  const wallet = (transferTypes.MFS ?? []).find((t) => t.ServiceType === serviceType);
+  const receiver = clear(ctx, d.CrAccountNo);
+  if (wallet && Number(wallet.MsisdnLength) > 0 && receiver.length !== Number(wallet.MsisdnLength)) {
+    return answer(false, `The ${String(wallet.Name)} account number must have ${String(wallet.MsisdnLength)} digits.`);
+  }
+  if (!/^01\d{9,10}$/.test(receiver)) return answer(false, 'Please enter a valid mobile number.');
+  const source = ownSource(c, clear(ctx, d.DrAccountNo));
+  if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  const amount = parseAmount(clear(ctx, d.TransferAmount));
+  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return answer(false, otp);
+  const refusal = debit(c, source, amount);
+  if (refusal) return answer(false, refusal);
+  const ids = recordMovement(ctx, c, {
+    historyFor: serviceType,
+    serviceType,
+    drAccountNo: String(source.AccountNumber),
+    crAccountNo: receiver,
+    amount,
+    beneficiaryName: clear(ctx, d.BeneficiaryName),
+    remarks: clear(ctx, d.Remarks),
+  });
+  return answer(true, `BDT ${money(amount)} has been sent to ${receiver}.`, {
+    ...transferData(ctx, ids),
+    DestinationName: clear(ctx, d.BeneficiaryName) || null,
+    DestinationAccount: receiver,
+    TransactionReference: ids.ref,
+    transactionAmountUSD: null,
+    TransactionAmountBDT: amount.toFixed(2),
+  });
+};
+
+const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = sessionCustomer(ctx, req);
+  if (c.readOnly) return answer(false, READ_ONLY);
+  const serviceType = req.body.ServiceType.trim();
+  const kind = (transferTypes.OTHER_BANK ?? []).find((t) => t.ServiceType === serviceType);
+  if (!kind) return answer(false, 'Transfer type not found');
+  if (kind.IsEnabled !== true) return answer(false, `${String(kind.Name)} transfers are not available now.`);
+  const bank = lookups.banks.find((b) => b.BankCode === d.CrAccountBankCode.trim());
+  if (!bank) return answer(false, 'The receiving bank was not found.');
+  if (!/^\d{6,20}$/.test(d.CrAccountNo.trim())) return answer(false, 'Please enter a valid account number.');
+  const source = ownSource(c, d.DrAccountNo.trim());
+  if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  const amount = parseAmount(d.TransferAmount);
+  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  const charge = parseAmount(d.ServiceCharge) || 0;
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return answer(false, otp);
+  const refusal = debit(c, source, amount + charge);
+  if (refusal) return answer(false, refusal);
+  if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
+    const branch = (lookups.branches[String(bank.BankCode)] ?? []).find(
+      (b) => String(b.ID) === d.CrAccountBranchId.trim(),
+    );
+    saveReceiver(ctx, c, 'OTHERBANKACCOUNT', {
+      BeneficiaryType: 'ACCOUNT',
+      BeneficiaryAccountNo: d.CrAccountNo.trim(),
+      BeneficiaryName: d.BeneficiaryName || null,
+      NickName: d.BeneficiaryNickName.trim(),
+      BankId: bank.ID ?? null,
+      BankCode: bank.BankCode ?? null,
+      BankName: bank.BankName ?? null,
+      BranchId: branch?.ID ?? null,
+      BranchName: branch?.BranchName ?? null,
+      RoutingNo: branch?.RoutingNo ?? d.CrAccontRoutingNo,
+    });
+  }
+  const ids = recordMovement(ctx, c, {
+    historyFor: serviceType,
+    serviceType,
+    drAccountNo: String(source.AccountNumber),
+    crAccountNo: d.CrAccountNo.trim(),
+    amount,
+    charge,
+    beneficiaryName: d.BeneficiaryName,
+    remarks: d.Remarks,
+  });
+  return answer(true, `BDT ${money(amount)} has been sent to ${String(bank.BankName)} by ${String(kind.Name)}.`, {
+    ...transferData(ctx, ids),
+    DestinationName: d.BeneficiaryName || null,
+    DestinationAccount: d.CrAccountNo.trim(),
+    TransactionReference: ids.ref,
+    TransactionAmountUSD: null,
+    TransactionAmountBDT: amount.toFixed(2),
+  });
+};
+
+const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
+  const d = req.body.Data;
+  const c = sessionCustomer(ctx, req);
+  const type = d.Type.trim().toUpperCase();
+  if (type !== 'SENDING' && type !== 'RECEIVING') return answer(false, 'Unknown QR type.');
+  const account = c.accounts.find((a) => a.AccountNumber === d.AccountNo.trim());
+  if (!account) return answer(false, NOT_YOUR_ACCOUNT);
+  const amount = parseAmount(d.Amount);
+  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  if (type === 'SENDING') {
+    if (c.readOnly) return answer(false, READ_ONLY);
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null);
+    if (otp) return answer(false, otp);
+  }
+  const ref = reference(ctx, 'QRFT');
+  const d0 = new Date(ctx.now());
+  familyState(ctx).qrCodes.set(ref, {
+    UniqueRef: ref,
+    userId: c.userId,
+    AccountNo: String(account.AccountNumber),
+    Amount: amount.toFixed(2),
+    Type: type,
+    GeneratedOn: d0.toISOString().slice(0, 19).replace('T', ' '),
+    Status: 'ACTIVE',
+    Remarks: d.Remarks,
+  });
+  return answer(true, 'Your QR code is ready.', { UniqueRef: ref });
+};
+
+const qrDetails: Handler<'getQORQRDetailsForFT'> = (ctx, req) => {
+  const qr = familyState(ctx).qrCodes.get(req.body.Data.UniqueRef.trim());
+  if (!qr) return answer(false, 'This QR code is not valid.');
+  if (qr.Status !== 'ACTIVE') return answer(false, 'This QR code has already been used.');
+  return answer(true, 'Success', {
+    AccountNo: qr.AccountNo ?? null,
+    Amount: qr.Amount ?? null,
+    Type: qr.Type ?? null,
+    GeneratedOn: qr.GeneratedOn ?? null,
+    Status: qr.Status,
+    Remarks: qr.Remarks ?? null,
+  });
+};
+
+const transferTypeList: Handler<'getTransferTypeList'> = (_ctx, req) => {
+  const list = transferTypes[req.body.Data.TransferType.trim()];
+  if (!list) return answer(false, 'Transfer type not found');
+  return answer(true, 'Success', structuredClone(list) as Json[]);
+};
+
+const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) => {
+  const p = profiles.find((x) => x.ProfileId === req.body.Data.ProfileId.trim());
+  if (!p) return answer(false, 'Transaction profile not found.');
+  const done = todaysMovements(ctx, sessionCustomer(ctx, req)).filter((h) =>
+    p.serviceTypes.includes(String(h.TransactionType)),
+  );
+  const spent = done.reduce((n, h) => n + (parseAmount(String(h.Amount)) || 0), 0);
+  const maxCount = Number(p.MaxCount);
+  const maxAmount = Number(p.TotalMaxAmount);
+  return answer(true, 'Success', {
+    ProfileName: p.ProfileName,
+    ServiceType: p.ServiceType,
+    SingleTransactionMinAmount: p.SingleTransactionMinAmount,
+    SingleTransactionMaxAmount: p.SingleTransactionMaxAmount,
+    MaxCount: p.MaxCount,
+    TotalMaxAmount: p.TotalMaxAmount,
+    NumberOfPerformedTransaction: String(done.length),
+    NumberOfRemainingTransaction: String(Math.max(0, maxCount - done.length)),
+    AmountOfPerformedTransaction: spent.toFixed(2),
+    AmountOfRemainingTransaction: Math.max(0, maxAmount - spent).toFixed(2),
+  });
+};
+
+const profileList: Handler<'getTransactionTypeListResponse'> = () =>
+  answer(
+    true,
+    'Success',
+    profiles.map((p) => ({ ProfileId: p.ProfileId, ProfileName: p.ProfileName, ServiceType: p.ServiceType })),
+  );
+
+/** The fifty-four keys of one history entry, in wire order. */
+const HISTORY_KEYS =
+  'ReferenceNo DrAccountNo CrAccountNo BenficiaryName DistrictName BankId BankCode BankName BranchName RoutingNo Amount TransactionDate TransactionStatus UserId BeneficiaryType BenficiaryNickName TransactionId HistoryFor BeneficiaryId BeneficiaryTypeId BeneficiaryEmail BeneficiaryNationalId MFSAccountNo ServiceCharge TotalAmount TransactionType CBSTransactionCodeDr TxnChannelId TxnReason MFSTypeId BeneficiaryMobile BenBankType PinVerificationID DebitName ProductName ClientId CardAccountNo GLAccountNo BDTAmount USDAmount ExchangeJournalNo ExchangeLogId ExchangeReposneMessage PaymnetCurrency TransactionCurrency Remark ResponseMessage ResponseJournalNo ErrorMessage ErrorCode LogId IsPaymentSuccessful ID MFSConverstionNo'.split(
+    ' ',
+  );
+
+const history: Handler<'getTransferPaymentHistory'> = (ctx, req) => {
+  const code = req.body.Data.HistoryFor.trim().toUpperCase();
+  if (code === '') return answer(false, 'The history type is missing.');
+  const c = sessionCustomer(ctx, req);
+  const list = (familyState(ctx).history.get(c.userId) ?? []).filter(
+    (h) => String(h.HistoryFor).toUpperCase() === code,
+  );
+  const rows = list.map((h) => Object.fromEntries(HISTORY_KEYS.map((k) => [k, h[k] ?? null])));
+  return answer(true, rows.length === 0 ? 'No transaction found.' : 'Success', rows);
+};
+
+export const transactionHandlers: Handlers<Txn> = {
+  getOwnTransferResponse: ownTransfer,
+  getFundTransferResponse: walletTransfer,
+  getOtherBankTransferResponse: otherBankTransfer,
+  getQorQRGenerateForFT: generateQr,
+  getQORQRDetailsForFT: qrDetails,
+  getTransferTypeList: transferTypeList,
+  getTransactionLimitDetailsResponse: limitDetails,
+  getTransactionTypeListResponse: profileList,
+  getTransferPaymentHistory: history,
+};
