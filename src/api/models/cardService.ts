@@ -376,21 +376,8 @@ export const CardBillPaymentRequestDom = envelopeRequestWithServiceType(
 );
 export type CardBillPaymentRequestDom = Infer<typeof CardBillPaymentRequestDom>;
 
-export const OwnTransferResponseData = defineRecord('OwnTransferResponseData', {
-  isFTSuccess: f.bool('IsFTSuccess'),
-  isAutoRefund: f.bool('IsAutoRefund'),
-  txnRefNo: f.text('TxnRefNo'),
-  issuerTxnId: f.text('IssuerTxnId'),
-  cbsJournalNo: f.text('CBSJournalNo'),
-  transactionId: f.text('TransactionId'),
-});
-export type OwnTransferResponseData = Infer<typeof OwnTransferResponseData>;
-
-/** Written back with both keys, null when empty. */
-export const OwnTransferResponseDOM = envelopeResponse('OwnTransferResponseDOM', OwnTransferResponseData, {
-  writeNull: ['GlobalResponse', 'Data'],
-});
-export type OwnTransferResponseDOM = Infer<typeof OwnTransferResponseDOM>;
+// The card bill payment answers with the own-transfer records of the transfer family.
+export { OwnTransferResponseData, OwnTransferResponseDOM } from './transaction';
 
 // --- Card holder name and service charge ---
 
