@@ -30,6 +30,8 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 2);
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PAGE_PORT = Number(process.env.BENCH_PORT ?? 18885);
+/** The sandbox's port: the page's content policy lets it connect to the configured middleware only. */
+const SANDBOX_PORT = PAGE_PORT + 1;
 const pageRoot = join(projectRoot, 'scripts', 'bench-decrypt');
 const pageOut = join(projectRoot, 'node_modules', '.cache', 'bench-decrypt');
 
@@ -180,8 +182,9 @@ let sandbox: Awaited<ReturnType<typeof startSandbox>> | null = null;
 async function main(): Promise<void> {
   // The browser host reads its latency from the settings the preview server serves.
   process.env.QOR_HOST_LATENCY_MS = String(LATENCY_MS);
+  process.env.SANDBOX_PORT = String(SANDBOX_PORT);
   const settings = loadSettings({ ...process.env, APP_HOST: '127.0.0.1', APP_PORT: String(PAGE_PORT) });
-  sandbox = await startSandbox({ settings, port: 0 });
+  sandbox = await startSandbox({ settings, port: SANDBOX_PORT });
   try {
     const key = settings.QOR_HOST_KEY;
     const body = statementBody(ROWS, (t) => hostEncrypt(key, t));
