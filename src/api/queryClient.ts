@@ -1,5 +1,6 @@
 // Server state: the module's one query client and the key factory that every family's queries use.
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useContext } from 'react';
 
 /**
  * Every read sends a new request: nothing counts as fresh (staleTime 0), a finished query leaves the cache as soon
@@ -23,8 +24,16 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The client of the module, provided at the app's root. */
+/** The client of the module. */
 export const queryClient = createQueryClient();
+
+/**
+ * The client a view's queries run on: the one a test provides, else the module's. The root provides none, so that
+ * the query library loads with the first screen that reads server state, not before the first frame.
+ */
+export function useModuleQueryClient(): QueryClient {
+  return useContext(QueryClientContext) ?? queryClient;
+}
 
 type KeyParts = Record<string, (...args: never[]) => readonly unknown[]>;
 

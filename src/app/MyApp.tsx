@@ -1,9 +1,7 @@
-// The root view: server state, theme, language and the navigator; restores the saved palette and language after the first frame.
+// The root view: theme, language and the navigator; restores the saved palette and language after the first frame.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { queryClient } from '../api/queryClient';
 import { LocalizationScope, resolveLocale } from '../i18n/LocalizationScope';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
@@ -60,16 +58,14 @@ export function MyApp() {
   }, []);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <MuiThemeProvider theme={theme}>
-        <CssBaseline />
-        <LocalizationScope locale={locale}>
-          <OverlayHost overlay={overlayOf(nav)}>
-            <NavigatorView navigator={nav} />
-          </OverlayHost>
-          <SnackbarHost />
-        </LocalizationScope>
-      </MuiThemeProvider>
-    </QueryClientProvider>
+    <MuiThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationScope locale={locale}>
+        <OverlayHost overlay={overlayOf(nav)}>
+          <NavigatorView navigator={nav} />
+        </OverlayHost>
+        <SnackbarHost />
+      </LocalizationScope>
+    </MuiThemeProvider>
   );
 }

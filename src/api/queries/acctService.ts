@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { apiServiceProvider } from '../apiService';
-import { queryKeys } from '../queryClient';
+import { queryKeys, useModuleQueryClient } from '../queryClient';
 
 export const ACCT_SERVICE_QUERY_ROOT = 'acctService';
 
@@ -15,24 +15,33 @@ export const acctServiceKeys = queryKeys(ACCT_SERVICE_QUERY_ROOT, {
 
 /** The exchange rates (`currencyRateProvider`). */
 export function useCurrencyRateQuery() {
-  return useQuery({
-    queryKey: acctServiceKeys.currencyRate(),
-    queryFn: async () => apiServiceProvider.read().getCurrencyRate(await withEnvelope(CommonGlobalRequest)),
-  });
+  return useQuery(
+    {
+      queryKey: acctServiceKeys.currencyRate(),
+      queryFn: async () => apiServiceProvider.read().getCurrencyRate(await withEnvelope(CommonGlobalRequest)),
+    },
+    useModuleQueryClient(),
+  );
 }
 
 /** The customer's activity log (`userActivityLogProvider`). */
 export function useUserActivityLogQuery() {
-  return useQuery({
-    queryKey: acctServiceKeys.userActivityLog(),
-    queryFn: async () => apiServiceProvider.read().getUserActivityLog(await withEnvelope(CommonGlobalRequest)),
-  });
+  return useQuery(
+    {
+      queryKey: acctServiceKeys.userActivityLog(),
+      queryFn: async () => apiServiceProvider.read().getUserActivityLog(await withEnvelope(CommonGlobalRequest)),
+    },
+    useModuleQueryClient(),
+  );
 }
 
 /** The customer's recorded e-mail address (`getUserEmailProvider`). */
 export function useUserEmailQuery() {
-  return useQuery({
-    queryKey: acctServiceKeys.userEmail(),
-    queryFn: async () => apiServiceProvider.read().fetchUserEmail(await withEnvelope(CommonGlobalRequest)),
-  });
+  return useQuery(
+    {
+      queryKey: acctServiceKeys.userEmail(),
+      queryFn: async () => apiServiceProvider.read().fetchUserEmail(await withEnvelope(CommonGlobalRequest)),
+    },
+    useModuleQueryClient(),
+  );
 }
