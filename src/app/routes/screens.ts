@@ -5,6 +5,7 @@
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
+import { uiScreens } from '../../ui/routes';
 
 export type { Screen } from '../../navigation/screens';
 
@@ -100,7 +101,6 @@ export const screens = {
   ForgetPasswordValidationScreen: notBuilt,
   ForgetPasswordVerifyMobileEmailScreen: notBuilt,
   ForgetPasswordSetNewPasswordScreen: notBuilt,
-  CommonSuccessFailedScreen: notBuilt,
   UpdateProfileEmail: notBuilt,
   OwnCardBillPaymentScreen: notBuilt,
   QorOtherbankCreditCardBillPaymentScreen: notBuilt,
@@ -196,6 +196,7 @@ export const screens = {
   ActivityLogScreen: notBuilt,
   ...loginScreens,
   ...languageScreens,
+  ...uiScreens,
 } satisfies Record<string, Screen | null>;
 
 export type ScreenName = keyof typeof screens;
