@@ -16,10 +16,16 @@ import {
 } from './OTPInputWidget';
 import { progressProvider, progressValueProvider, resetOtpCountDown, smsOTPProvider } from './otpCountDown';
 
+/** A host that keeps the module's handler of its incoming calls. */
 class SmsHost extends FakeHost {
   handler: IncomingHandler | null = null;
-  override setIncomingHandler(h: IncomingHandler | null): void {
-    this.handler = h;
+  constructor() {
+    super();
+    Object.assign(this, {
+      setIncomingHandler: (h: IncomingHandler | null) => {
+        this.handler = h;
+      },
+    });
   }
   send(method: string, args: Record<string, unknown>) {
     act(() => this.handler?.(method, args));
