@@ -11,7 +11,7 @@ import type { DropdownMenuItem } from './widgets/selectors';
 
 /** Each item as [value, shown text]. */
 const shown = (items: DropdownMenuItem<number>[]) =>
-  items.map((i) => [i.value, render(<>{i.child}</>).container.textContent]);
+  items.map((i) => [i.value, render(<span>{i.child}</span>).container.textContent]);
 
 describe('drop-down menus', () => {
   it('every menu starts with "Select" of value 0; an empty list gives it alone', () => {

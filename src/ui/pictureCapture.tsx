@@ -82,7 +82,6 @@ function CameraPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
       <Toolbar title="Camera" onBack={() => nav.pop(null)} />
-      {/* biome-ignore lint/a11y/useMediaCaption: a live camera picture has no sound */}
       <video
         ref={video}
         autoPlay

@@ -185,8 +185,6 @@ export function OTPInputWidget({
 
   const lastIndex = rows.length - 1;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only closes the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <Box
       className="qor-otp-dialog"
       onClick={(e) => {
