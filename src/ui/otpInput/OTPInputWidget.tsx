@@ -188,8 +188,8 @@ export function OTPInputWidget({
     <Box
       className="qor-otp-dialog"
       onClick={(e) => {
-        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
+        const field = input.current;
+        if (field && e.target !== field && document.activeElement === field) field.blur();
       }}
       sx={{ overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
     >

@@ -23,3 +23,12 @@ describe('OTP count-down state', () => {
     expect([progressValueProvider.read(), progressProvider.read()]).toEqual([120, 0.0]);
   });
 });
+
+describe('a count that was never reset', () => {
+  it('stays at 0 instead of running below it', () => {
+    progressValueProvider.write(0);
+    progressProvider.write(0.996);
+    expect(tickOtpCountDown()).toBe(true);
+    expect([progressValueProvider.read(), progressProvider.read()]).toEqual([0, 0.996]);
+  });
+});

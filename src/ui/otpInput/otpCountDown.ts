@@ -18,8 +18,9 @@ export function resetOtpCountDown(): void {
   progressValueProvider.write(OTP_SECONDS);
 }
 
-/** One second of the count-down; true when it has run out. */
+/** One second of the count-down; true when it has run out. A count already at 0 stays there. */
 export function tickOtpCountDown(): boolean {
+  if (progressValueProvider.read() <= 0) return true;
   progressProvider.write(progressProvider.read() + OTP_TICK_PROGRESS);
   const left = progressValueProvider.read() - 1;
   progressValueProvider.write(left);
