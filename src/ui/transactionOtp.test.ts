@@ -13,7 +13,7 @@ import type { OTPInputWidgetState } from './otpInput/OTPInputWidget';
 import { progressProvider, progressValueProvider } from './otpInput/otpCountDown';
 import { scaffoldMessenger } from './snackbar';
 import { otpDataStateProvider } from './state/otpData';
-import { buildPreTxn, OTPPurposes, TransactionOtp } from './transactionOtp';
+import { buildPreTxn, OTPPurposes, otpOperation, TransactionOtp } from './transactionOtp';
 
 const BASE = 'http://mw.test';
 const PROBE = 'http://probe.test/';
@@ -132,6 +132,15 @@ describe('the first OTP request', () => {
       IsOTPForCardMobile: true,
       AppsReferenceCode: 'FakeSig0001',
     });
+  });
+
+  it('an id a descriptor gives as a number goes as its decimal digits', async () => {
+    answers.push(ok('R'), ok('R'));
+    const other = otpOperation('BEFTN', 104, 'transfer');
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), other, { form: 'stored' });
+    const form = otpOperation('FORM_OTP', '143', 'transfer', { plainPurposeAndId: true });
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), form, { form: 'submitStep' });
+    expect([data(0)?.OTPId, data(1)?.OTPId, data(1)?.Purpose]).toEqual([enc('104'), '143', 'FORM_OTP']);
   });
 
   it('a valid answer resets the count-down; one without data gives the empty reference', async () => {

@@ -40,12 +40,15 @@ export interface OtpOperation {
   plainFirstReference?: boolean;
 }
 
-const op = (
+/** An operation's OTP; an id given as a number goes as its decimal digits, a missing one as "0". */
+export const otpOperation = (
   purpose: string,
-  otpId: string,
+  otpId: string | number | null,
   provider: OtpProvider,
   more: Partial<Omit<OtpOperation, 'purpose' | 'otpId' | 'provider'>> = {},
-): OtpOperation => ({ purpose, otpId, provider, isOTPForCardMobile: false, ...more });
+): OtpOperation => ({ purpose, otpId: String(otpId ?? 0), provider, isOTPForCardMobile: false, ...more });
+
+const op = otpOperation;
 
 const card = { isOTPForCardMobile: true } as const;
 
