@@ -33,7 +33,7 @@ describe('screen pieces', () => {
     const nav = page(<Appbar step={5} />);
     expect(screen.getByText('Qorvane Bank PLC')).toBeTruthy();
     expect(screen.getByText('5/10')).toBeTruthy();
-    expect(screen.getAllByRole('progressbar').some((e) => e.getAttribute('aria-valuenow') === '50')).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Step 5 of 10' }).getAttribute('aria-valuenow')).toBe('50');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Exit' })));
     expect(screen.getByText('Do you want to exit without completing KYC?')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));

@@ -55,8 +55,14 @@ export function Appbar({ step }: { step: number }) {
       <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 18, fontWeight: 500 }}>
         {s.title}
       </Box>
-      <Box sx={{ position: 'relative', width: size, height: size }} role="progressbar" aria-valuenow={step}>
-        <CircularProgress variant="determinate" value={(step / STEPS) * 100} size={size} sx={{ color: '#FB8C00' }} />
+      <Box sx={{ position: 'relative', width: size, height: size }}>
+        <CircularProgress
+          variant="determinate"
+          value={(step / STEPS) * 100}
+          size={size}
+          aria-label={`Step ${step} of ${STEPS}`}
+          sx={{ color: '#FB8C00' }}
+        />
         <Box
           sx={{
             position: 'absolute',

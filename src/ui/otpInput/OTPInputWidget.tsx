@@ -242,7 +242,12 @@ export function OTPInputWidget({
             role="timer"
             aria-label={seconds > 0 ? `${seconds}` : s.resend}
           >
-            <CircularProgress variant="determinate" value={Math.min(100, progress * 100)} size={40} />
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(100, progress * 100)}
+              size={40}
+              aria-label="Time elapsed"
+            />
             {seconds > 0 && (
               <Box
                 sx={{
