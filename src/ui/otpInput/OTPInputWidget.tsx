@@ -231,6 +231,7 @@ export function OTPInputWidget({
               style: { textAlign: 'center', letterSpacing: 8, fontWeight: 700 },
             },
           }}
+          sx={{ '& input::placeholder': { letterSpacing: 'normal', fontWeight: 400 } }}
         />
         <Box component="p" sx={{ m: 0, mt: 1, textAlign: 'left' }}>
           {s.not_received_otp}
@@ -242,6 +243,13 @@ export function OTPInputWidget({
             role="timer"
             aria-label={seconds > 0 ? `${seconds}` : s.resend}
           >
+            <CircularProgress
+              variant="determinate"
+              value={100}
+              size={40}
+              aria-hidden="true"
+              sx={{ position: 'absolute', color: 'rgba(128, 128, 128, 0.3)' }}
+            />
             <CircularProgress
               variant="determinate"
               value={Math.min(100, progress * 100)}
@@ -282,7 +290,13 @@ export function OTPInputWidget({
             )}
           </Fragment>
         ))}
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            '& > button': { flex: 1, minWidth: 0, maxWidth: 150 },
+          }}
+        >
           <MiniButton text={s.cancel} isPrimary={false} onPressed={cancel} />
           <MiniButton text={submitLabel ?? s.submit} isPrimary onPressed={canSubmit ? submit : null} />
         </Box>
