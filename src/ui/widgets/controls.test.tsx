@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ToggleType } from '../../core/enums';
+import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
+import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
 import { CustomButton, MiniButton } from './CustomButton';
 import { FormFieldStyle } from './FormFieldStyle';
 import { Form, FormKey } from './form';
 import { CustomSelector, selectedValue } from './selectors';
 import { ToggleSelector, toggleChipWidth } from './smallWidgets';
+import { TextEditingController } from './TextEditingController';
 
 describe('buttons', () => {
   it('without onPressed they are grey and ignore taps', () => {
@@ -69,6 +73,22 @@ describe('selectors', () => {
 });
 
 describe('FormFieldStyle', () => {
+  it('runs each keystroke through its formatters: an expiry typed as 1234a shows 12/34', async () => {
+    const c = new TextEditingController();
+    const formatters = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(4), new ExpireDateFormatter()];
+    render(<FormFieldStyle hint="MM/YY" label="Expiry" controller={c} inputFormatters={formatters} maxLength={5} />);
+    const field = screen.getByRole('textbox', { name: 'Expiry' }) as HTMLInputElement;
+    await userEvent.type(field, '1234a');
+    expect(field.value).toBe('12/34');
+    expect(c.text).toBe('12/34');
+    await userEvent.type(field, '{Backspace}{Backspace}');
+    expect(field.value).toBe('12');
+    act(() => {
+      c.text = '08/29';
+    });
+    expect(field.value).toBe('08/29');
+  });
+
   it('maxLines 0 grows with its text; maxLines 3 stays one line', () => {
     render(
       <>
