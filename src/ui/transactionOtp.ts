@@ -223,7 +223,7 @@ export class TransactionOtp {
   }
 
   /** Opens the OTP dialog on this exchange's reference. */
-  openDialog(helper: AppHelper, callback: OTPInputWidgetCallback, rows: NameValuePairModel[]): void {
+  openDialog(helper: AppHelper, callback: OTPInputWidgetCallback, rows: readonly NameValuePairModel[]): void {
     helper.showOTPInputDialog(callback, rows, this.currentReference);
   }
 
