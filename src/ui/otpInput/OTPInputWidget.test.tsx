@@ -191,6 +191,28 @@ describe('OTP dialog: SMS fill-in', () => {
     expect(smsOTPProvider.read()).toBe('');
   });
 
+  it('takes the code the browser read from an SMS (WebOTP) and stops asking when closed', async () => {
+    let signal: AbortSignal | undefined;
+    const get = vi.fn((o: { signal?: AbortSignal }) => {
+      signal = o.signal;
+      return Promise.resolve({ code: '246810' });
+    });
+    vi.stubGlobal('OTPCredential', class {});
+    Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
+    try {
+      const d = open();
+      await act(async () => {});
+      expect(get).toHaveBeenCalledWith(expect.objectContaining({ otp: { transport: ['sms'] } }));
+      expect(d.field.value).toBe('246810');
+      expect(d.button('Submit').disabled).toBe(false);
+      fireEvent.click(d.button('Cancel'));
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(navigator, 'credentials');
+    }
+  });
+
   it('asks the browser for one-time-code autofill', () => {
     const d = open();
     expect(d.field.getAttribute('autocomplete')).toBe('one-time-code');
