@@ -83,10 +83,12 @@ export function AppLogin() {
     <PageScaffold>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ height: 28 }} />
-        <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
+        <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
+          <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
+        </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box
-            component="h1"
+            component="h2"
             sx={{
               m: 0,
               fontSize: 20,

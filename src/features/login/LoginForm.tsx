@@ -43,7 +43,8 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
     void (async () => {
       deviceId.current = await getSecureAndroidID().catch(() => '');
       const kept = Prefs.getString(PrefKeys.REMEMBER_USERNAME) ?? '';
-      userId.text = kept === '' ? '' : await decrypted(kept).catch(() => kept);
+      // What the customer typed meanwhile is not overwritten by an absent preference.
+      if (kept !== '') userId.text = await decrypted(kept).catch(() => kept);
       setRemember(userId.text !== '');
       const hostUser = await getLoggedInUserName();
       if (hostUser) userId.text = hostUser;
