@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { Configuration } from '../core/Configuration';
-import { AirportServiceType, CardStatusAction, ChequeType } from '../core/enums';
+import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../core/enums';
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
 import { AccountInfoData } from '../core/records/transferable';
 import { setHostChannel } from '../host/HostChannel';
@@ -233,6 +233,7 @@ const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
 const accountInfo = AccountInfoData.create();
 const login = AppLoginData.create();
+const result = { isSuccess: true, title: 't', message: 'm', buttonType: ButtonType.home, route: null };
 const { airportPicknDrop, airportMeetnGreet } = AirportServiceType;
 
 /** The rows that differ from the rule: route, a valid argument, the screen, what it is built with. */
@@ -291,7 +292,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ForgetPasswordValidationScreen', undefined, 'ForgetPasswordValidationScreen', null],
   ['/ForgetPasswordVerifyMobileEmailScreen', reset, 'ForgetPasswordVerifyMobileEmailScreen', { arg: reset }],
   ['/ForgetPasswordSetNewPasswordScreen', reset, 'ForgetPasswordSetNewPasswordScreen', { arguments: reset }],
-  ['/CommonSuccessFailedScreen', obj, 'CommonSuccessFailedScreen', { arg: obj }],
+  ['/CommonSuccessFailedScreen', result, 'CommonSuccessFailedScreen', { arg: result }],
   ['/OwnCardBillPaymentScreen', obj, 'OwnCardBillPaymentScreen', { arg: obj }],
   [
     '/QorCardBillPaymentScreen',

@@ -27,9 +27,12 @@ import { S } from '../i18n/S';
 import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { lazyView } from './lazyView';
+import { showKeyboardAwareDialog } from './modalFrames';
+import type { OTPInputWidgetCallback } from './otpInput/OTPInputWidget';
 import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
 import { PersonalDetail, PersonalInfoList } from './personalInfo';
 import { type SnackBar, scaffoldMessenger } from './snackbar';
+import type { NameValuePairModel } from './widgets/NameValuePairModel';
 
 /** Called by `handleExecutionFailed` for status code "301". */
 export interface ExecutionHandleCallback {
@@ -63,6 +66,8 @@ const EmptyView = lazyView(
   () => pictures().then((m) => m.EmptyView),
   () => box(0, 200),
 );
+// The OTP dialog loads with its first opening.
+const OTPInputWidget = lazyView(() => import('./otpInput/OTPInputWidget').then((m) => m.OTPInputWidget));
 const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
 const ProcessingCard = lazyView(() => loaders().then((m) => m.ProcessingCard));
 
@@ -204,6 +209,20 @@ export class AppHelper {
 
   static showSnackbar(_context: BuildContext, text: string): void {
     scaffoldMessenger.showSnackBar({ text, floating: true, look: 'paletteText' });
+  }
+
+  // ---- dialogs ----
+
+  /** Opens the OTP dialog over the screen and returns at once. */
+  showOTPInputDialog(
+    callback: OTPInputWidgetCallback,
+    rows: readonly NameValuePairModel[],
+    otpReferenceCode: string,
+    { otpSentToMessage = null }: { otpSentToMessage?: string | null } = {},
+  ): void {
+    void showKeyboardAwareDialog(this.context, () =>
+      createElement(OTPInputWidget, { callback, rows, otpSentToMessage, otpReferenceCode }),
+    );
   }
 
   // ---- pictures ----

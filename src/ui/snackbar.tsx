@@ -14,6 +14,8 @@ export interface SnackBar {
   look: SnackBarLook;
   /** Milliseconds on screen; the toolkit default when not given. */
   duration?: number;
+  /** Text and background in place of the look's. */
+  colours?: { color: string; background: string };
 }
 
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -106,7 +108,8 @@ function useColours(look: SnackBarLook): Colours {
 
 function SnackBarView({ shown }: { shown: Shown }) {
   const { bar, leaving } = shown;
-  const { color, background } = useColours(bar.look);
+  const looked = useColours(bar.look);
+  const { color, background } = bar.colours ?? looked;
   const style: CSSProperties = {
     boxSizing: 'border-box',
     padding: '14px 16px',

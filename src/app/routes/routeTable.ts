@@ -10,6 +10,7 @@ import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enu
 import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import type { RouteArgument } from '../../navigation/RouteArgument';
+import type { SuccessFailedDom } from '../../ui/successFailedDom';
 import { type ArgRule, arg, matches } from './argRules';
 import { type Screen, type ScreenName, screens } from './screens';
 
@@ -89,6 +90,13 @@ const APP_LOGIN_DATA = arg.recordWith<AppLoginData>('AppLoginData', {
   fcmId: true,
   otpReferenceCode: true,
   browser: true,
+});
+const SUCCESS_FAILED_DOM = arg.recordWith<SuccessFailedDom>('SuccessFailedDom', {
+  isSuccess: true,
+  title: true,
+  message: true,
+  buttonType: true,
+  route: true,
 });
 const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
   'PasswordResetVerificationResData',
@@ -258,7 +266,7 @@ export const routeTable = [
   r('/ForgetPasswordValidationScreen'),
   r('/ForgetPasswordVerifyMobileEmailScreen', PASSWORD_RESET_VERIFICATION, asArg),
   r('/ForgetPasswordSetNewPasswordScreen', PASSWORD_RESET_VERIFICATION, asProp('arguments')),
-  r('/CommonSuccessFailedScreen', arg.recordNamed('SuccessFailedDom'), asArg),
+  r('/CommonSuccessFailedScreen', SUCCESS_FAILED_DOM, asArg),
   r('/UpdateProfileEmail'),
   r('/LanguageSwitch'),
   r('/OwnCardBillPaymentScreen', arg.orNothing(arg.recordNamed('CardSummaryData')), asArg),

@@ -5,6 +5,7 @@
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
+import { uiScreens } from '../../ui/routes';
 
 export type { Screen } from '../../navigation/screens';
 
@@ -21,7 +22,6 @@ export const screens = {
   ChangePassword: notBuilt,
   DashboardView: notBuilt,
   SignInAgent: notBuilt,
-  OTPValidation: notBuilt,
   NIDCapture: notBuilt,
   TaxReturnSubmit: notBuilt,
   TaxReturnSummary: notBuilt,
@@ -100,7 +100,6 @@ export const screens = {
   ForgetPasswordValidationScreen: notBuilt,
   ForgetPasswordVerifyMobileEmailScreen: notBuilt,
   ForgetPasswordSetNewPasswordScreen: notBuilt,
-  CommonSuccessFailedScreen: notBuilt,
   UpdateProfileEmail: notBuilt,
   OwnCardBillPaymentScreen: notBuilt,
   QorOtherbankCreditCardBillPaymentScreen: notBuilt,
@@ -177,7 +176,6 @@ export const screens = {
   ZuzirerAddBeneficiary: notBuilt,
   ZuzirerTransHistory: notBuilt,
   SolvencyCertificateNewDownloadScreen: notBuilt,
-  ActivationKey: notBuilt,
   AppbarTestView: notBuilt,
   AgentBankingView: notBuilt,
   InboxMessageList: notBuilt,
@@ -196,6 +194,7 @@ export const screens = {
   ActivityLogScreen: notBuilt,
   ...loginScreens,
   ...languageScreens,
+  ...uiScreens,
 } satisfies Record<string, Screen | null>;
 
 export type ScreenName = keyof typeof screens;

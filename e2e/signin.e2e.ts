@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostDecrypt } from '../scripts/hostCrypto.mjs';
+import { loadSettings } from '../scripts/settings.mjs';
+import { gotoModule, launch, withPhone } from './browser';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+
+const settings = loadSettings();
+const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The sign-in bodies the page sent to the sandbox, by path. */
+function record(page: Page): { path: string; data: Record<string, unknown> }[] {
+  const seen: { path: string; data: Record<string, unknown> }[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!path.startsWith('/ROZOAcctService/api/Login/') || r.method() !== 'POST') return;
+    seen.push({ path, data: (r.postDataJSON() as { Data?: Record<string, unknown> }).Data ?? {} });
+  });
+  return seen;
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await page.getByLabel('Enter User ID').fill(user);
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const control = (path: string) =>
+  fetch(`${sandboxUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+    body: '{}',
+  });
+
+describe('password sign-in', () => {
+  it('a new profile activates with the OTP, then signs in by the activation; the sandbox ending the session returns to sign-in', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await gotoModule(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
+      const ask = seen.find((r) => r.path.endsWith('/GetActivationCode'))!;
+      expect(plain(ask.data.Handle)).toBe('nusrat.jahan');
+      expect(ask.data.OTPReferenceCode).toBeNull();
+      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+      await page.getByRole('button', { name: 'Activate' }).click();
+      await expect.poll(() => seen.some((r) => r.path.endsWith('/ActivateDevice'))).toBe(true);
+      const act = seen.find((r) => r.path.endsWith('/ActivateDevice'))!;
+      expect(act.data.AppActivationCode).toBe(settings.SANDBOX_OTP);
+      expect(plain(act.data.OTPReferenceCode)).toMatch(/^OTP/);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN') ?? '')).not.toBe('');
+
+      // Again from the start: the stored activation signs in directly.
+      await page.reload();
+      // "Remember me" brings the user id back.
+      await expect.poll(() => page.getByLabel('Enter User ID').inputValue()).toBe('nusrat.jahan');
+      await page.getByLabel('Enter Password').fill('Nusrat@2024');
+      await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isEnabled()).toBe(true);
+      await page.getByRole('button', { name: 'Log In' }).click();
+      await expect.poll(() => seen.some((r) => r.path.endsWith('/LoginWithActivation'))).toBe(true);
+      await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(false);
+
+      // The sandbox ends every session: the next check takes the customer back to the sign-in screen.
+      expect((await control('/__sandbox/expire-sessions')).ok).toBe(true);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible(), { timeout: 40_000 }).toBe(true);
+    });
+  }, 90_000);
+
+  it('a "301" answer forgets the stored activation: the next Log In asks for a new code', async () => {
+    await withPhone(
+      browser,
+      { prefs: { lanValue: '"en"', ENCRYPTED_TOKEN: JSON.stringify('not-a-known-activation') } },
+      async ({ page }) => {
+        const seen = record(page);
+        await gotoModule(page);
+        await signIn(page, 'tanvir.ahmed', 'Tanvir@2024');
+        await expect
+          .poll(() => page.getByText('This device is no longer activated', { exact: false }).isVisible())
+          .toBe(true);
+        expect(await page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN'))).toBe('""');
+        // The refused password is dropped, the user id kept.
+        await expect.poll(() => page.getByLabel('Enter Password').inputValue()).toBe('');
+        expect(await page.getByLabel('Enter User ID').inputValue()).toBe('tanvir.ahmed');
+        await page.getByLabel('Enter Password').fill('Tanvir@2024');
+        await page.getByRole('button', { name: 'Log In' }).click();
+        await expect
+          .poll(() => seen.map((r) => r.path.split('/').pop()))
+          .toEqual(['LoginWithActivation', 'GetActivationCode']);
+      },
+    );
+  }, 60_000);
+});

@@ -1,0 +1,270 @@
+// The requests and completions of the password sign-in and the device activation. The sign-in screen loads this
+// module with the first submission, so that the start route stays free of the middleware client.
+import {
+  type AppDeviceAddReqData,
+  AppLoginData,
+  Browser,
+  AppDeviceAddReqData as DeviceAdd,
+} from '../../api/models/acctService';
+import { getAppVersionBuildNumber } from '../../core/globalRequest';
+import { PrefKeys, Prefs } from '../../core/prefs';
+import { AppLoginResData } from '../../core/records/signIn';
+import {
+  encryptedTokenStateProvider,
+  profilePhotoStateProvider,
+  sessionStateProvider,
+  userProfileResultState,
+} from '../../core/state';
+import { appsSignatureCode, decrypted, encrypted } from '../../host/hostCalls';
+import { S } from '../../i18n/S';
+import type { BuildContext } from '../../navigation/NavigatorView';
+import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
+import type { OverlayEntry } from '../../ui/overlay';
+import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider, signOutProvider } from './AuthViewModel';
+import { getFcmToken } from './state';
+
+export type { AppLoginArg } from './AuthViewModel';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The local date as yyyy-MM-dd, the milliseconds since the epoch and a whole number from 10000 to 99999. */
+export function generateUniqueId(now: Date = new Date(), random: () => number = Math.random): string {
+  return `${isoDate(now)}${now.getTime()}${Math.floor(random() * 90000) + 10000}`;
+}
+
+export interface DeviceInfo {
+  manufacturer: string;
+  release: string;
+  sdk: string;
+  model: string;
+  buildId: string;
+}
+
+/** What a browser tells of the device in place of the platform's device information. */
+export function browserDeviceInfo(nav: Navigator = navigator): DeviceInfo {
+  const ua = nav.userAgent;
+  const android = /Android ([\d.]+)/.exec(ua);
+  const model = /Android [\d.]+; ([^;)]+)/.exec(ua);
+  return {
+    manufacturer: nav.vendor || 'Browser',
+    release: android?.[1] ?? '',
+    sdk: '',
+    model: model?.[1]?.trim() ?? nav.platform ?? '',
+    buildId: '',
+  };
+}
+
+/** manufacturer "::" release "::SDK" level "::" model "::" build id "::" creation date "::" unique id. */
+export function getUserDeviceInfo(d: DeviceInfo, creationDate: string, uniqueId: string): string {
+  return `${d.manufacturer}::${d.release}::SDK${d.sdk}::${d.model}::${d.buildId}::${creationDate}::${uniqueId}`;
+}
+
+export interface LoginForm {
+  userId: string;
+  password: string;
+  deviceId: string;
+  deviceDescription: string;
+}
+
+/** The sign-in data; the host encrypts each value in turn, the push token goes plain, the reference is null. */
+export async function buildAppLoginData(form: LoginForm): Promise<AppLoginData> {
+  const browserName = await encrypted(form.deviceDescription);
+  const handle = await encrypted(form.userId.toLowerCase().trim());
+  const password = await encrypted(form.password.trim());
+  const [version] = await getAppVersionBuildNumber();
+  const appsVersion = await encrypted(version.replaceAll('.', ''));
+  const fcmId = await getFcmToken();
+  const appActivationCode = await encrypted(form.deviceId);
+  return AppLoginData.create({
+    handle,
+    password,
+    appsVersion,
+    appActivationCode,
+    fcmId,
+    otpReferenceCode: null,
+    browser: Browser.create({ browserName }),
+  });
+}
+
+const decryptedOr = async (v: string | null | undefined, absent: string) => (v == null ? absent : decrypted(v));
+
+/** "USER_READ_ONLY", "USER_HAS_EMAIL" and the session id of a successful sign-in. */
+async function keepSignInFacts(data: AppLoginResData): Promise<void> {
+  await Prefs.setString(PrefKeys.USER_READ_ONLY, await decryptedOr(data.userReadOnly, '0'));
+  await Prefs.setString(PrefKeys.USER_HAS_EMAIL, await decryptedOr(data.emailId, ''));
+  sessionStateProvider.write(data.sessionId ?? '');
+}
+
+function base64Text(v: string | null): string | null {
+  if (v == null) return v;
+  try {
+    return new TextDecoder().decode(Uint8Array.from(atob(v), (c) => c.charCodeAt(0)));
+  } catch {
+    return v;
+  }
+}
+
+/** The pictures decoded, the record kept for the session, and the dashboard over the current screens. */
+export function setUserPorfileData(context: BuildContext, data: AppLoginResData): void {
+  const kept = {
+    ...data,
+    profileThumbnail: base64Text(data.profileThumbnail),
+    profileImage: base64Text(data.profileImage),
+  };
+  userProfileResultState.notifier.state = kept;
+  profilePhotoStateProvider.write(kept.profileThumbnail ?? '');
+  void context.navigator.pushNamed('/DashboardView');
+}
+
+/** The stored device activation, gone after a "301": the next sign-in asks for a new one. */
+export async function forgetActivation({ session }: { session: boolean }): Promise<void> {
+  await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, '');
+  encryptedTokenStateProvider.write('');
+  if (session) sessionStateProvider.write('');
+}
+
+export interface SubmitOptions {
+  remember: boolean;
+  isMounted: () => boolean;
+  callback: ExecutionHandleCallback;
+}
+
+/** How a submission ended: "refused" when the middleware said no (the screen then drops the typed secret). */
+export type Outcome = 'notSent' | 'failed' | 'refused' | 'done';
+
+/** The Log In request; a second tap while it runs sends nothing. */
+export async function submitForm(
+  context: BuildContext,
+  loader: OverlayEntry,
+  form: LoginForm,
+  { remember, isMounted, callback }: SubmitOptions,
+): Promise<Outcome> {
+  AppHelper.unfocus();
+  const res = await sendFromButton(context, loader, async () => {
+    await appsSignatureCode().catch(() => '');
+    await Prefs.setString(PrefKeys.REMEMBER_USERNAME, remember ? form.userId.trim() : '');
+    const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
+    encryptedTokenStateProvider.write(stored !== '' ? await encrypted(`0,${await decrypted(stored)}`) : '');
+    const data = await buildAppLoginData(form);
+    const arg: AppLoginArg = [data, stored];
+    return { arg, answer: await applicationLoginProvider(arg) };
+  }).catch(() => null);
+  if (res === notSent) return 'notSent';
+  if (res === null || res.answer.globalResponse === null) {
+    // No answer, or one without a status part: the request failed.
+    await AppHelper.handleExecutionFailed(context, null);
+    return 'failed';
+  }
+  const { arg, answer } = res;
+  const status = answer.globalResponse!;
+  const data = answer.data;
+  if (status.isValid === true && data !== null && data.otpReferenceCode == null) {
+    await keepSignInFacts(data);
+    const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
+    encryptedTokenStateProvider.write(
+      await encrypted(`${await decrypted(data.userId ?? '')},${await decrypted(stored)}`),
+    );
+    setUserPorfileData(context, data);
+    return 'done';
+  }
+  if (status.isValid === true && data !== null) {
+    if (!isMounted()) return 'done';
+    resetOtpCountDown();
+    void context.navigator.pushNamed('/ActivationKey', [data.otpReferenceCode!, [], S.current.activate_account, arg]);
+    return 'done';
+  }
+  await AppHelper.handleExecutionFailed(context, answer.globalResponse, { callback });
+  return 'refused';
+}
+
+/** Activate: the typed code goes plain, the reference as the screen keeps it (host ciphertext). */
+export async function activateDevice(
+  context: BuildContext,
+  loader: OverlayEntry,
+  login: AppLoginData,
+  otp: string,
+  reference: string,
+  isMounted: () => boolean,
+): Promise<Outcome> {
+  const res = await sendFromButton(context, loader, async () => {
+    const data: AppDeviceAddReqData = DeviceAdd.create({
+      handle: login.handle,
+      password: login.password,
+      appsVersion: login.appsVersion,
+      appActivationCode: otp,
+      otpReferenceCode: reference,
+      fcmId: await getFcmToken(),
+    });
+    return appDeviceAddProvider(data);
+  }).catch(() => null);
+  if (res === notSent) return 'notSent';
+  if (res === null || res.globalResponse === null) {
+    await AppHelper.handleExecutionFailed(context, null);
+    return 'failed';
+  }
+  const data = res.data;
+  if (res.globalResponse.isValid === true && data !== null) {
+    await keepSignInFacts(data);
+    const id = await decrypted(data.appsActivationId ?? '');
+    const code = await decrypted(data.appsActivationCode ?? '');
+    await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, await encrypted(`${id},${code}`));
+    const user = await decrypted(data.userId ?? '');
+    encryptedTokenStateProvider.write(await encrypted(`${user},${id},${code}`));
+    setUserPorfileData(context, data);
+    return 'done';
+  }
+  if (isMounted()) await AppHelper.handleExecutionFailed(context, res.globalResponse);
+  return 'refused';
+}
+
+/**
+ * Resend: the sign-in request again with the current reference. Gives the new reference in the form the screen
+ * keeps (host ciphertext), or null when the count-down does not restart.
+ */
+export async function resendActivation(
+  context: BuildContext,
+  loader: OverlayEntry,
+  arg: AppLoginArg,
+  reference: string,
+  callback: ExecutionHandleCallback,
+): Promise<string | null> {
+  AppHelper.unfocus();
+  arg[0].otpReferenceCode = reference;
+  const res = await sendFromButton(context, loader, () => applicationLoginProvider(arg)).catch(() => null);
+  if (res === notSent) return null;
+  if (res === null || res.globalResponse === null) {
+    await AppHelper.handleExecutionFailed(context, null);
+    return null;
+  }
+  if (res.globalResponse.isValid !== true || res.data === null) {
+    AppHelper.showSnackbar(context, S.current.failed_load_info);
+    return null;
+  }
+  resetOtpCountDown();
+  const next = await encrypted(res.data.otpReferenceCode ?? '');
+  await AppHelper.handleExecutionFailed(context, res.globalResponse, { callback });
+  return next;
+}
+
+/**
+ * The logout action: the sign-out request, then the session ends in the module too (session id, token and the
+ * signed-in customer's data cleared), whatever the answer. The stored device activation stays.
+ */
+export async function signOut(context: BuildContext, loader: OverlayEntry): Promise<void> {
+  AppHelper.showLoader(context, loader);
+  try {
+    await signOutProvider();
+  } catch {
+    // the answer is not inspected
+  } finally {
+    AppHelper.hideLoader(loader);
+  }
+  sessionStateProvider.write('');
+  encryptedTokenStateProvider.write('');
+  userProfileResultState.notifier.state = AppLoginResData.create();
+  profilePhotoStateProvider.write('');
+  await new AppHelper(context).sesstionExpired();
+}

@@ -1,0 +1,39 @@
+// A middleware request started by a button: connectivity first, the loader while it runs, one at a time.
+import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
+import { S } from '../i18n/S';
+import type { BuildContext } from '../navigation/NavigatorView';
+import { AppHelper } from './AppHelper';
+import { showCustomSnackBar } from './customSnackBar';
+import type { OverlayEntry } from './overlay';
+
+const running = new WeakSet<OverlayEntry>();
+
+/** Nothing was sent: offline, or the same loader's request is still running (a second tap). */
+export const notSent: unique symbol = Symbol('notSent');
+
+/**
+ * Offline: the error snack bar "Internet connectivity is not available" and nothing is sent. Otherwise the loader
+ * covers the screen until 500 ms after the answer, whatever the answer, also when `send` fails.
+ */
+export async function sendFromButton<T>(
+  context: BuildContext,
+  loader: OverlayEntry,
+  send: () => Promise<T>,
+): Promise<T | typeof notSent> {
+  if (running.has(loader)) return notSent;
+  running.add(loader);
+  try {
+    if (!(await ConnectionStatusSingleton.checkConnection())) {
+      showCustomSnackBar(S.current.no_internet, { isError: true });
+      return notSent;
+    }
+    AppHelper.showLoader(context, loader);
+    try {
+      return await send();
+    } finally {
+      AppHelper.hideLoader(loader);
+    }
+  } finally {
+    running.delete(loader);
+  }
+}

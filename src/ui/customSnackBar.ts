@@ -1,0 +1,23 @@
+// The floating message of screens: white text on the error, warning or success colour, for 5 seconds.
+import { scaffoldMessenger } from './snackbar';
+
+export const CUSTOM_SNACK_BAR_MS = 5000;
+export const ERROR_COLOUR = '#FF5252';
+export const WARNING_COLOUR = '#FF9800';
+export const SUCCESS_COLOUR = '#4CAF50';
+
+/** Nothing for an empty text; an error wins over a warning. */
+export function showCustomSnackBar(
+  text: string,
+  { isError = false, isWarning = false }: { isError?: boolean; isWarning?: boolean } = {},
+): void {
+  if (text === '') return;
+  const background = isError ? ERROR_COLOUR : isWarning ? WARNING_COLOUR : SUCCESS_COLOUR;
+  scaffoldMessenger.showSnackBar({
+    text,
+    floating: true,
+    look: 'onPrimary',
+    duration: CUSTOM_SNACK_BAR_MS,
+    colours: { color: '#ffffff', background },
+  });
+}

@@ -1,0 +1,133 @@
+// Picking a picture: the choice of gallery or camera, the pick, the crop, then compression to Base64 text.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { S } from '../i18n/S';
+import type { BuildContext } from '../navigation/NavigatorView';
+import { useBuildContext } from '../navigation/NavigatorView';
+import { AppHelper } from './AppHelper';
+import { showKeyboardAwareDialog } from './modalFrames';
+import { encodeBase64 } from './pictureSource';
+import { usePalette } from './theme/usePalette';
+
+/** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
+export interface ImageFileOwner {
+  setImageFile(image: string, index: number, context: BuildContext): void;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+const capture = () => import('./pictureCapture');
+
+/** A file chosen through the browser's file picker; null when the customer closes it. */
+export function pickFile(options: { capture?: boolean } = {}): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (options.capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** The picked picture, without size or quality limits; null when cancelled or refused (camera permission). */
+export async function pickImage(context: BuildContext, source: ImageSource): Promise<Blob | null> {
+  if (source === 'gallery') return pickFile();
+  if (typeof navigator.mediaDevices?.getUserMedia === 'function') {
+    const { takePicture } = await capture();
+    return takePicture(context);
+  }
+  return pickFile({ capture: true });
+}
+
+/** The cropping screen for the picture: square, aspect locked; null when the customer cancels. */
+export async function cropImage(context: BuildContext, file: Blob): Promise<Blob | null> {
+  const { cropPicture } = await capture();
+  return cropPicture(context, file);
+}
+
+/** Pick, crop and compress; the Base64 text of the result, or the empty text when anything was cancelled. */
+export async function pickCroppedPicture(context: BuildContext, source: ImageSource): Promise<string> {
+  const picked = await pickImage(context, source);
+  if (!picked) return '';
+  const cropped = await cropImage(context, picked);
+  if (!cropped) return '';
+  const bytes = new Uint8Array(await cropped.arrayBuffer());
+  const compressed = await AppHelper.compressFile(bytes);
+  return compressed.length === 0 ? '' : encodeBase64(compressed);
+}
+
+function OptionButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  const primary = useTheme().palette.primary.main;
+  const p = usePalette();
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      sx={{
+        px: 2,
+        py: 1,
+        m: 1,
+        borderRadius: '5px',
+        background: primary,
+        color: '#ffffff',
+        border: `1px solid ${p.textColor.css}`,
+        fontSize: 16,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => void }) {
+  const s = S.of();
+  const { navigator } = useBuildContext();
+  const choose = (source: ImageSource) => {
+    navigator.pop();
+    onChoice(source);
+  };
+  return (
+    <Box sx={{ p: 2 }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20 }}>
+        {s.select_option}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
+        <OptionButton text={s.use_gallery} onPressed={() => choose('gallery')} />
+        <OptionButton text={s.use_camera} onPressed={() => choose('camera')} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * "Select option" with "Use gallery" and "Use camera"; the chosen picture goes to the owner's `setImageFile` as
+ * Base64 text, or as the empty text when the customer cancelled the pick or the crop.
+ */
+export function showAlertDialog(context: BuildContext, index: number, owner: ImageFileOwner): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let chosen = false;
+    void showKeyboardAwareDialog(context, () => (
+      <SelectOptionDialog
+        onChoice={(source) => {
+          chosen = true;
+          pickCroppedPicture(context, source)
+            .then((image) => {
+              owner.setImageFile(image, index, context);
+              resolve();
+            })
+            .catch(reject);
+        }}
+      />
+    )).then(() => {
+      if (!chosen) resolve();
+    });
+  });
+}

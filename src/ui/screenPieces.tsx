@@ -1,0 +1,311 @@
+// Recurring pieces of screens: the onboarding app bar and header, titles, setting and card rows, bottom-bar items,
+// the offer banner and the list loader.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ExitToApp from '@mui/icons-material/ExitToApp';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { S } from '../i18n/S';
+import { noRoute, showDialog } from '../navigation/NavigationService';
+import { useBuildContext } from '../navigation/NavigatorView';
+import { AppHelper } from './AppHelper';
+import { assetUrl } from './assets';
+import { TitleDivider } from './commonWidget';
+import { LottieAnimation } from './LottieAnimation';
+import { usePalette } from './theme/usePalette';
+import { MiniButton } from './widgets/CustomButton';
+
+export const APPBAR_HEIGHT = 56;
+export const STEPS = 10;
+
+function ExitDialog() {
+  const s = S.of();
+  const { navigator } = useBuildContext();
+  return (
+    <Box sx={{ p: 2 }}>
+      <Box component="h2" sx={{ m: 0, mb: 1, fontSize: 20 }}>
+        {s.incomplete_kyc_title}
+      </Box>
+      <Box component="p" sx={{ m: 0, mb: 2 }}>
+        {s.incomplete_kyc_msg}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+        <MiniButton text={s.no} isPrimary={false} onPressed={() => navigator.pop()} />
+        <MiniButton text={s.yes} onPressed={() => navigator.pushNamedAndRemoveUntil('/Products', noRoute)} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The onboarding app bar: the bank's name, a ring filled to step / 10 with "step/10", and the exit. */
+export function Appbar({ step }: { step: number }) {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const size = (APPBAR_HEIGHT / 2.5) * 2;
+  return (
+    <Box
+      component="header"
+      sx={{ height: APPBAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 1, px: 2, flex: 'none' }}
+    >
+      <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 18, fontWeight: 500 }}>
+        {s.title}
+      </Box>
+      <Box sx={{ position: 'relative', width: size, height: size }}>
+        <CircularProgress
+          variant="determinate"
+          value={(step / STEPS) * 100}
+          size={size}
+          aria-label={`Step ${step} of ${STEPS}`}
+          sx={{ color: '#FB8C00' }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            color: '#ffffff',
+          }}
+        >
+          {`${step}/${STEPS}`}
+        </Box>
+      </Box>
+      <IconButton
+        aria-label="Exit"
+        sx={{ color: p.accentColor.css }}
+        onClick={() => void showDialog(context, () => <ExitDialog />)}
+      >
+        <ExitToApp />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The nominee step's header: its title, SKIP when the step can be skipped, and the rule of step 7. */
+export function PageTitle({ onSkip }: { onSkip?: (() => void) | null }) {
+  const s = S.of();
+  const p = usePalette();
+  return (
+    <Box sx={{ mb: '15px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: 'black' }}>
+          {s.nominee_details}
+        </Box>
+        {onSkip && (
+          <ButtonBase onClick={onSkip} sx={{ fontSize: 16, fontWeight: 700, color: p.accentColor.css }}>
+            {s.skip}
+          </ButtonBase>
+        )}
+      </Box>
+      <TitleDivider step={7} />
+    </Box>
+  );
+}
+
+export function WidgetTitle({ text }: { text: string }) {
+  const p = usePalette();
+  return (
+    <Box sx={{ display: 'flex', fontSize: 16, color: p.textColor.css, mb: '7.5px' }}>
+      <span>{text}</span>
+    </Box>
+  );
+}
+
+export function WidgetTitleBold({ text }: { text: string }) {
+  const p = usePalette();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', mb: '7.5px' }}>
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: p.titleBoldColor.css }}>
+        {text}
+      </Box>
+      <Box sx={{ flex: 1, height: '1px', background: p.accentColor.css }} />
+    </Box>
+  );
+}
+
+export interface SettingItemProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string | null;
+  enabled?: boolean | null;
+  onTap?: (() => void) | null;
+  customTitle?: string;
+  showLine?: boolean;
+}
+
+/** A setting row: icon, title, an Enabled/Disabled badge when `enabled` is given, and a chevron when tappable. */
+export function SettingItem({
+  icon,
+  title,
+  subtitle,
+  enabled,
+  onTap,
+  customTitle = '',
+  showLine = true,
+}: SettingItemProps) {
+  const s = S.of();
+  const p = usePalette();
+  const badge = enabled == null ? null : customTitle !== '' ? customTitle : enabled ? s.enabled : s.disabled;
+  return (
+    <Box sx={{ borderBottom: showLine ? '1px solid #E0E0E0' : 'none' }}>
+      <ButtonBase
+        onClick={() => onTap?.()}
+        disabled={!onTap}
+        sx={{ width: '100%', p: 1, display: 'flex', alignItems: 'center', textAlign: 'left', fontFamily: 'inherit' }}
+      >
+        <Box sx={{ color: p.textColor.css, display: 'flex' }}>{icon}</Box>
+        <Box sx={{ width: 15 }} />
+        <Box sx={{ flex: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box component="span" sx={{ fontSize: 16, color: p.textColor.css }}>
+              {title}
+            </Box>
+            {badge !== null && (
+              <Box
+                component="span"
+                sx={{
+                  ml: '15px',
+                  p: '5px',
+                  borderRadius: '5px',
+                  background: enabled ? '#4CAF50' : '#FF5252',
+                  color: '#ffffff',
+                  fontSize: 14,
+                  fontWeight: 700,
+                }}
+              >
+                {badge}
+              </Box>
+            )}
+          </Box>
+          {subtitle != null && <Box sx={{ mt: '7.5px', fontSize: 14, color: p.textColor.css }}>{subtitle}</Box>}
+        </Box>
+        {onTap ? <ChevronRight sx={{ color: p.textColor.css }} /> : <Box sx={{ width: 25 }} />}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export interface BottomBarItemProps {
+  label: string;
+  icon?: ReactNode;
+  onTap: () => void;
+  selected: boolean;
+  assetImage?: string | null;
+}
+
+export function BottomBarItem({ label, icon, onTap, selected, assetImage }: BottomBarItemProps) {
+  const p = usePalette();
+  const colour = selected ? p.menuIconActiveColor.css || '#ffffff' : p.menuIconColor.css || 'grey';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{ flex: 1, minWidth: 0, p: '2px', display: 'flex', flexDirection: 'column', color: colour }}
+    >
+      {icon ? (
+        <Box sx={{ display: 'flex', '& svg': { fontSize: 20 } }}>{icon}</Box>
+      ) : assetImage ? (
+        <img src={assetUrl(assetImage)} alt="" style={{ height: 20 }} />
+      ) : null}
+      <Box sx={{ height: 6 }} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: 14,
+          fontWeight: selected ? 700 : 400,
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function CardItem({ label, value, withDivider }: { label: string; value: string; withDivider: boolean }) {
+  const p = usePalette();
+  return (
+    <Box sx={{ width: '100%', pt: 1, px: 1, boxSizing: 'border-box' }}>
+      <Box sx={{ fontSize: 14, color: p.textColor.css }}>{label}</Box>
+      <Box sx={{ height: 5 }} />
+      <Box sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Box>
+      {withDivider && <Box sx={{ mt: 1, height: '1px', background: '#E0E0E0' }} />}
+    </Box>
+  );
+}
+
+export function CardItemTitle({ title, value }: { title: string; value: string }) {
+  const primary = useTheme().palette.primary.main;
+  const p = usePalette();
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1,
+        borderRadius: '5px 5px 0 0',
+        background: alpha(primary, 0.8),
+      }}
+    >
+      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: p.textColor.css }}>
+        {title}
+      </Box>
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: '#ffffff' }}>
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+/** What an offer banner shows and where it leads. */
+export interface OfferBanner {
+  image: string | null;
+  link: string | null;
+}
+
+/** An offer picture over grey; a tap opens its link outside the module, unless it has none. */
+export function CardOfferItem({ offer }: { offer: OfferBanner }) {
+  const link = offer.link ?? '';
+  const picture = new AppHelper(useBuildContext()).getNetworkImage(offer.image ?? '');
+  const box = { width: '100%', p: '7.5px', boxSizing: 'border-box', background: '#EEEEEE', display: 'block' } as const;
+  if (link === '') return <Box sx={box}>{picture}</Box>;
+  return (
+    <ButtonBase aria-label="Offer" onClick={() => void AppHelper.launchURL(link)} sx={box}>
+      {picture}
+    </ButtonBase>
+  );
+}
+
+/** The list loader: grey at 40 % with the bank's animation. */
+export function BuilderLoader({ height, width }: { height: number | string; width: number | string }) {
+  return (
+    <Box
+      sx={{
+        height,
+        width,
+        background: 'rgba(158, 158, 158, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LottieAnimation path="assets/json/ic_qor_loader.json" height={150} />
+    </Box>
+  );
+}
+
+export function TrailingDownArrorWidget() {
+  return <KeyboardArrowDown sx={{ color: '#757575' }} />;
+}

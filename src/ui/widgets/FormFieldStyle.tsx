@@ -1,0 +1,130 @@
+// The app's text field: label and hint, optional icons and underline, formatters, validation on the form's request.
+import TextField from '@mui/material/TextField';
+import { type ChangeEvent, type ReactNode, useRef } from 'react';
+import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
+import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
+import { usePalette } from '../theme/usePalette';
+import { useFormField, type Validator } from './form';
+import { type TextEditingController, useControllerText, useTextEditingController } from './TextEditingController';
+
+/** The keyboard a field asks for. */
+export type TextInputType = 'text' | 'number' | 'phone' | 'email' | 'decimal';
+
+export interface FormFieldStyleOptions {
+  contentPadding?: number;
+  controller?: TextEditingController | null;
+  hasBottomBorder?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number | null;
+  /** 0 lets the field grow to any number of lines; anything else keeps it to one. */
+  maxLines?: number | null;
+  obcureText?: boolean;
+  onChanged?: ((text: string) => void) | null;
+  onTap?: (() => void) | null;
+  prefixIcon?: ReactNode;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  textInputType?: TextInputType | null;
+  validator?: Validator<string> | null;
+  /** The browser's autofill hint ("username", "current-password", "one-time-code"). */
+  autoComplete?: string;
+}
+
+const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'decimal'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  decimal: 'decimal',
+};
+
+export function FormFieldStyle({
+  hint,
+  label,
+  contentPadding = 16,
+  controller,
+  hasBottomBorder = false,
+  inputFormatters = [],
+  maxLength,
+  maxLines,
+  obcureText = false,
+  onChanged,
+  onTap,
+  prefixIcon,
+  readOnly = false,
+  suffixIcon,
+  textInputType,
+  validator,
+  autoComplete,
+}: { hint: string; label: string } & FormFieldStyleOptions) {
+  const p = usePalette();
+  const c = useTextEditingController(controller);
+  const text = useControllerText(c);
+  const error = useFormField(text, validator);
+  const selection = useRef<TextEditingValue['selection']>({ start: text.length, end: text.length });
+
+  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.target;
+    const old: TextEditingValue = { text: c.text, selection: selection.current };
+    let next: TextEditingValue = {
+      text: el.value,
+      selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+    };
+    const chain =
+      maxLength == null ? inputFormatters : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
+    for (const f of chain) next = f.formatEditUpdate(old, next);
+    selection.current = next.selection;
+    el.value = next.text;
+    const changed = next.text !== c.text;
+    c.text = next.text;
+    if (changed) onChanged?.(next.text);
+  };
+
+  const multiline = maxLines === 0;
+  const underline = hasBottomBorder
+    ? {
+        '& .MuiInput-underline:before': { borderBottom: '1px solid grey' },
+        '& .MuiInput-underline:after': { borderBottom: `2px solid ${p.accentColor.css}` },
+      }
+    : {
+        '& .MuiInput-underline:before, & .MuiInput-underline:after': { display: 'none' },
+      };
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      label={label}
+      placeholder={hint}
+      value={text}
+      onChange={change}
+      onClick={() => onTap?.()}
+      type={obcureText ? 'password' : 'text'}
+      multiline={multiline}
+      error={error !== null}
+      helperText={error ?? (maxLength != null && !obcureText ? `${Array.from(text).length}/${maxLength}` : undefined)}
+      slotProps={{
+        input: {
+          readOnly,
+          startAdornment: prefixIcon,
+          endAdornment: suffixIcon,
+        },
+        htmlInput: {
+          inputMode: textInputType ? inputModes[textInputType] : undefined,
+          autoComplete,
+          onSelect: (e: { currentTarget: HTMLInputElement }) => {
+            const el = e.currentTarget;
+            selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+          },
+        },
+        inputLabel: { sx: { fontSize: 14, '&.MuiInputLabel-shrink': { fontSize: 16 } } },
+      }}
+      sx={{
+        px: `${contentPadding}px`,
+        boxSizing: 'border-box',
+        '& input::placeholder, & textarea::placeholder': { fontSize: 16 },
+        '& .MuiInputLabel-root': { left: contentPadding },
+        ...underline,
+      }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+// The text of a field, readable and settable from outside the field.
+import { useRef, useSyncExternalStore } from 'react';
+
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(t: string) {
+    if (t === this.value) return;
+    this.value = t;
+    for (const l of this.listeners) l();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** A controller made once for the view, or the given one. */
+export function useTextEditingController(given?: TextEditingController | null): TextEditingController {
+  const own = useRef<TextEditingController | null>(null);
+  own.current ??= new TextEditingController();
+  return given ?? own.current;
+}
+
+/** The controller's text, re-rendering on every change. */
+export function useControllerText(c: TextEditingController): string {
+  return useSyncExternalStore(c.subscribe, () => c.text);
+}

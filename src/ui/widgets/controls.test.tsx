@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ToggleType } from '../../core/enums';
+import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
+import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
+import { CustomButton, MiniButton } from './CustomButton';
+import { FormFieldStyle } from './FormFieldStyle';
+import { Form, FormKey } from './form';
+import { CustomSelector, selectedValue } from './selectors';
+import { ToggleSelector, toggleChipWidth } from './smallWidgets';
+import { TextEditingController } from './TextEditingController';
+
+describe('buttons', () => {
+  it('without onPressed they are grey and ignore taps', () => {
+    render(
+      <>
+        <CustomButton text="Next" isPrimary />
+        <MiniButton text="Resend" />
+      </>,
+    );
+    for (const name of ['Next', 'Resend']) {
+      const b = screen.getByRole('button', { name }) as HTMLButtonElement;
+      expect(b.disabled).toBe(true);
+      expect(getComputedStyle(b).color).toBe('rgb(128, 128, 128)');
+    }
+  });
+
+  it('MiniButton with isPrimary unset looks primary; CustomButton with isPrimary false looks secondary', () => {
+    const tap = vi.fn();
+    render(
+      <>
+        <MiniButton text="Home" onPressed={tap} />
+        <CustomButton text="Back" isPrimary={false} onPressed={tap} />
+      </>,
+    );
+    const home = screen.getByRole('button', { name: 'Home' });
+    expect(getComputedStyle(home).backgroundImage || getComputedStyle(home).background).toContain('linear-gradient');
+    const back = getComputedStyle(screen.getByRole('button', { name: 'Back' }));
+    expect(back.backgroundImage || back.background).not.toContain('linear-gradient');
+    expect(back.color).not.toBe('rgb(128, 128, 128)');
+    fireEvent.click(home);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selectors', () => {
+  const items = [10, 20, 30].map((value) => ({ value, child: `v${value}` }));
+
+  it('CustomSelector with selectedIndex 5 and three items shows the first item', () => {
+    expect(selectedValue(items, 5)).toBe(10);
+    expect(selectedValue(items, 2)).toBe(30);
+    render(<CustomSelector label="Branch" items={items} selectedIndex={5} onChanged={() => {}} />);
+    expect(screen.getByText('v10')).toBeTruthy();
+  });
+
+  it('ToggleSelector chips: 150 wide for two labels in 360, 120 for three; a tap tells the owner', () => {
+    expect(toggleChipWidth(360, 2)).toBe(150);
+    expect(toggleChipWidth(360, 3)).toBe(120);
+    const owner = { updateStatus: vi.fn() };
+    render(
+      <ToggleSelector
+        width={360}
+        owner={owner}
+        toggleType={ToggleType.preferredAddress}
+        selected={[true, false]}
+        labels={['Present', 'Permanent']}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Permanent' }));
+    expect(owner.updateStatus).toHaveBeenCalledWith(1, ToggleType.preferredAddress);
+  });
+});
+
+describe('FormFieldStyle', () => {
+  it('runs each keystroke through its formatters: an expiry typed as 1234a shows 12/34', async () => {
+    const c = new TextEditingController();
+    const formatters = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(4), new ExpireDateFormatter()];
+    render(<FormFieldStyle hint="MM/YY" label="Expiry" controller={c} inputFormatters={formatters} maxLength={5} />);
+    const field = screen.getByRole('textbox', { name: 'Expiry' }) as HTMLInputElement;
+    await userEvent.type(field, '1234a');
+    expect(field.value).toBe('12/34');
+    expect(c.text).toBe('12/34');
+    await userEvent.type(field, '{Backspace}{Backspace}');
+    expect(field.value).toBe('12');
+    act(() => {
+      c.text = '08/29';
+    });
+    expect(field.value).toBe('08/29');
+  });
+
+  it('maxLines 0 grows with its text; maxLines 3 stays one line', () => {
+    render(
+      <>
+        <FormFieldStyle hint="" label="Address" maxLines={0} />
+        <FormFieldStyle hint="" label="Name" maxLines={3} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Address' }).tagName).toBe('TEXTAREA');
+    expect(screen.getByRole('textbox', { name: 'Name' }).tagName).toBe('INPUT');
+  });
+
+  it('validates only when the form asks, and shows the message under the field', () => {
+    const key = new FormKey();
+    render(
+      <Form formKey={key}>
+        <FormFieldStyle
+          hint="Enter User ID"
+          label="User ID"
+          validator={(v) => (v === '' ? 'Field should not be empty.' : null)}
+        />
+      </Form>,
+    );
+    expect(screen.queryByText('Field should not be empty.')).toBeNull();
+    let ok = true;
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByText('Field should not be empty.')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: 'User ID' }), { target: { value: 'rahim01' } });
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(true);
+  });
+});

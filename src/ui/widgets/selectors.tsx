@@ -1,0 +1,151 @@
+// Drop-down selectors: of whole numbers, of any value, of texts.
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useFormField, type Validator } from './form';
+
+/** One entry of a drop-down: its value and what it shows. */
+export interface DropdownMenuItem<T> {
+  value: T;
+  child: ReactNode;
+}
+
+const noLines = {
+  '& .MuiInput-underline:before, & .MuiInput-underline:after': { display: 'none' },
+} as const;
+
+interface BaseProps<T> {
+  items: readonly DropdownMenuItem<T>[];
+  onChanged: (value: T) => void;
+  validator?: Validator<T | null> | null;
+}
+
+function Selector<T>({
+  items,
+  onChanged,
+  validator,
+  chosen,
+  label,
+  hint,
+  dense,
+  renderChosen,
+}: BaseProps<T> & {
+  chosen: T | null;
+  label?: string;
+  hint: string;
+  dense?: boolean;
+  renderChosen?: ((value: T) => ReactNode) | null;
+}) {
+  const [value, setValue] = useState<T | null>(chosen);
+  useEffect(() => setValue(chosen), [chosen]);
+  const error = useFormField(value, validator, (v) => {
+    if (v !== null) onChanged(v);
+  });
+  const index = value === null ? -1 : items.findIndex((i) => Object.is(i.value, value));
+  return (
+    <TextField
+      select
+      variant="standard"
+      fullWidth
+      size={dense ? 'small' : 'medium'}
+      label={label}
+      value={index < 0 ? '' : String(index)}
+      onChange={(e) => {
+        const item = items[Number(e.target.value)];
+        if (!item) return;
+        setValue(item.value);
+        onChanged(item.value);
+      }}
+      error={error !== null}
+      helperText={error ?? undefined}
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          renderValue: (v) => {
+            const item = items[Number(v)];
+            if (v === '' || !item) return <span style={{ color: 'grey' }}>{hint}</span>;
+            return renderChosen ? renderChosen(item.value) : item.child;
+          },
+        },
+        inputLabel: { shrink: true },
+      }}
+      sx={noLines}
+    >
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an item is known by its place in the list
+        <MenuItem key={i} value={String(i)}>
+          {item.child}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The value of items[selectedIndex], or of the first item when the index is outside the list. */
+export function selectedValue<T>(items: readonly DropdownMenuItem<T>[], selectedIndex: number): T | null {
+  const item = selectedIndex >= 0 && selectedIndex < items.length ? items[selectedIndex] : items[0];
+  return item ? item.value : null;
+}
+
+export function CustomSelector({
+  label,
+  onChanged,
+  items,
+  validator,
+  selectedIndex,
+}: BaseProps<number> & { label: string; selectedIndex: number }) {
+  return (
+    <Selector
+      items={items}
+      onChanged={onChanged}
+      validator={validator}
+      chosen={selectedValue(items, selectedIndex)}
+      label={label}
+      hint="Select"
+    />
+  );
+}
+
+export function DropdownSelector<T>({
+  onChanged,
+  items,
+  validator,
+  selectedItemBuilder,
+  value,
+  hint,
+}: BaseProps<T> & {
+  selectedItemBuilder?: ((value: T) => ReactNode) | null;
+  value?: T | null;
+  hint?: string | null;
+}) {
+  return (
+    <Selector
+      items={items}
+      onChanged={onChanged}
+      validator={validator}
+      chosen={value ?? null}
+      hint={hint == null ? 'Select' : ` ${hint}`}
+      renderChosen={selectedItemBuilder}
+    />
+  );
+}
+
+export function StringSelector({
+  hint,
+  label,
+  onChanged,
+  items,
+  validator,
+}: BaseProps<string> & { hint: string; label: string }) {
+  return (
+    <Selector
+      items={items}
+      onChanged={onChanged}
+      validator={validator}
+      chosen={null}
+      label={label}
+      hint={` ${hint}`}
+      dense
+    />
+  );
+}

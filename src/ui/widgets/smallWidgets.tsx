@@ -1,0 +1,108 @@
+// Small shared controls: the download button, gradient text, toggle chips, a small network picture, a sheet title.
+import Download from '@mui/icons-material/Download';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { ToggleType } from '../../core/enums';
+import { NetworkImageWithSize } from '../pictures';
+import { usePalette } from '../theme/usePalette';
+
+export function IconMiniButton({ onPressed, color }: { onPressed: () => void; color: string }) {
+  return (
+    <ButtonBase
+      aria-label="Download"
+      onClick={onPressed}
+      sx={{ minWidth: 32, minHeight: 32, m: '8px', borderRadius: '8px', background: color, color: '#ffffff' }}
+    >
+      <Download sx={{ fontSize: 24 }} />
+    </ButtonBase>
+  );
+}
+
+/** The text painted through the gradient instead of a colour. */
+export function GradientText({ text, style, gradient }: { text: string; style?: CSSProperties; gradient: string }) {
+  return (
+    <span
+      style={{
+        ...style,
+        backgroundImage: gradient,
+        WebkitBackgroundClip: 'text',
+        backgroundClip: 'text',
+        color: 'transparent',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The form that owns a toggle row and changes its flags. */
+export interface ToggleOwner {
+  updateStatus(index: number, type: ToggleType): void;
+}
+
+/** The width of one chip: width / 2.4 for two labels, else width / 3. */
+export const toggleChipWidth = (width: number, labels: number): number => (labels === 2 ? width / 2.4 : width / 3);
+
+export function ToggleSelector({
+  width,
+  owner,
+  toggleType,
+  selected,
+  labels,
+}: {
+  width: number;
+  owner: ToggleOwner;
+  toggleType: ToggleType;
+  selected: readonly boolean[];
+  labels: readonly string[];
+}) {
+  const primary = useTheme().palette.primary.main;
+  const p = usePalette();
+  const chip = toggleChipWidth(width, labels.length);
+  return (
+    <div style={{ display: 'flex', height: 45, overflowX: 'auto', gap: 4 }}>
+      {selected.map((on, i) => (
+        <ButtonBase
+          // biome-ignore lint/suspicious/noArrayIndexKey: one chip per flag, in order
+          key={i}
+          aria-pressed={on}
+          onClick={() => owner.updateStatus(i, toggleType)}
+          sx={{
+            width: chip,
+            flex: 'none',
+            borderRadius: '16px',
+            background: on ? primary : '#E0E0E0',
+            color: on ? '#ffffff' : p.textColor.css,
+            fontSize: 12,
+            letterSpacing: '1.2px',
+          }}
+        >
+          {labels[i] ?? ''}
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+export function ImageFromUrl({ url }: { url: string }) {
+  return <NetworkImageWithSize source={url} height={50} width={50} />;
+}
+
+export function BottomSheetTitle({ text }: { text: string }) {
+  const p = usePalette();
+  return (
+    <div
+      style={{
+        textAlign: 'center',
+        color: '#ffffff',
+        fontSize: 14,
+        fontWeight: 500,
+        padding: '16px 0',
+        background: p.headerGradientStart.css,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
