@@ -29,6 +29,8 @@ function record(page: Page): { path: string; data: Record<string, unknown> }[] {
 async function signIn(page: Page, user: string, password: string) {
   await page.getByLabel('Enter User ID').fill(user);
   await page.getByLabel('Enter Password').fill(password);
+  // A new profile starts with the box unticked: the next start brings the user id back only when it is ticked.
+  await page.getByLabel('Remember me').check();
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 

@@ -51,7 +51,7 @@ describe('start-up', () => {
       // Whether the Bengali font was ready when the first Bengali text reached the page.
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
-          if (!document.body?.textContent?.includes('ব্যাংক')) return;
+          if (!/[\u0980-\u09FF]/.test(document.body?.textContent ?? '')) return;
           observer.disconnect();
           const w = window as unknown as { fontAtFirstBengaliFrame: boolean };
           w.fontAtFirstBengaliFrame = document.fonts.check('700 16px "Noto Sans Bengali"', 'বাংলা');

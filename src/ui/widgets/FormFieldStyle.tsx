@@ -123,6 +123,8 @@ export function FormFieldStyle({
         boxSizing: 'border-box',
         '& input::placeholder, & textarea::placeholder': { fontSize: 16 },
         '& .MuiInputLabel-root': { left: contentPadding },
+        // The kit colours a focused label with the theme's primary colour, which some palettes make unreadable.
+        '& .MuiInputLabel-root.Mui-focused:not(.Mui-error)': { color: p.textColor.css },
         ...underline,
       }}
     />
