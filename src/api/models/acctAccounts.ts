@@ -3,9 +3,9 @@
 // deposit opening and mobile recharge look-ups.
 import { codecs, defineRecord, f, field, type Infer, listOf, type RecordType, withLocal } from '../../core/model';
 import {
+  envelopeField,
   envelopeRequest,
   envelopeResponse,
-  GlobalRequest,
   GlobalResponse,
   serviceTypeRequest,
 } from '../../core/records/envelopes';
@@ -13,7 +13,6 @@ import { AccountData, OTPServiceVerification } from '../../core/records/shared';
 import { accountCardEntryFields, accountInfoFields } from '../../core/records/transferable';
 import { LoadAccountProductBankingResponseData, ProductInfoModel } from './acctService';
 
-const envelopeField = () => f.record('GlobalRequest', GlobalRequest, { required: true });
 const otpProofField = () => f.record('OTPServiceVerification', OTPServiceVerification);
 const statusField = () => f.record('GlobalResponse', GlobalResponse, { omitIfNull: true });
 

@@ -3,11 +3,11 @@
 // branch and currency look-ups, exchange rates, the activity log, form modules, profile settings and deposit opening.
 import { codecs, defineRecord, f, field, type Infer, listOf, nullOnly, withLocal, writtenOnly } from '../../core/model';
 import {
+  envelopeField,
   envelopeOnlyRequest,
   envelopeRequest,
   envelopeRequestWithServiceType,
   envelopeResponse,
-  GlobalRequest,
   serviceTypeRequest,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
@@ -457,7 +457,7 @@ export type UpdateUserProfileReqData = Infer<typeof UpdateUserProfileReqData>;
 /** "Data" comes before "GlobalRequest" in this body. */
 export const UpdateUserProfileReq = defineRecord('UpdateUserProfileReq', {
   data: f.record('Data', UpdateUserProfileReqData),
-  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  globalRequest: envelopeField(),
 });
 export type UpdateUserProfileReq = Infer<typeof UpdateUserProfileReq>;
 

@@ -2,15 +2,13 @@
 // pictures, the road-toll form data and the Zuzirer virtual id check.
 import { defineRecord, f, type Infer } from '../../core/model';
 import {
+  envelopeField,
   envelopeRequest,
   envelopeRequestWithServiceType,
   envelopeResponse,
-  GlobalRequest,
   GlobalResponse,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
-
-const envelope = () => f.record('GlobalRequest', GlobalRequest, { required: true });
 
 // --- Saved beneficiaries ---
 
@@ -98,7 +96,7 @@ export const BeneficiaryData = defineRecord('BeneficiaryData', {
 export type BeneficiaryData = Infer<typeof BeneficiaryData>;
 
 const SaveOrDeleteBeneficiaryRecord = defineRecord('SaveOrDeleteBeneficiaryRequest', {
-  globalRequest: envelope(),
+  globalRequest: envelopeField(),
   data: f.record('Data', BeneficiaryData),
   sessionRefId: f.text('SessionRefId', { initial: () => '' }),
   requestIP: f.text('RequestIP', { initial: () => '' }),

@@ -13,22 +13,14 @@ import {
   writtenOnly,
 } from '../../core/model';
 import {
+  dataFirstRequest,
   envelopeRequest,
   envelopeRequestWithServiceType,
   envelopeResponse,
-  GlobalRequest,
   GlobalResponse,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 import { accountCardEntryFields } from '../../core/records/transferable';
-
-/** {"Data", "GlobalRequest"}: the data record first, then the envelope. */
-function dataFirstRequest<T>(recordName: string, data: Codec<T>) {
-  return defineRecord(recordName, {
-    data: field('Data', data),
-    globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
-  });
-}
 
 /** {"GlobalResponse", "Data"} whose status part must be there: its reader takes it without a presence test. */
 function statusRequiredResponse<T>(recordName: string, data: Codec<T>) {

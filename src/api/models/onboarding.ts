@@ -11,7 +11,7 @@ import {
   nullOnly,
   type RecordType,
 } from '../../core/model';
-import { envelopeRequest, envelopeResponse, GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
+import { envelopeField, envelopeRequest, envelopeResponse, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 
 // --- Agent and catalogue ---
@@ -342,7 +342,7 @@ export const AgentDeviceAddReqData = defineRecord('AgentDeviceAddReqData', {
 export type AgentDeviceAddReqData = Infer<typeof AgentDeviceAddReqData>;
 /** "ServiceType" is always written, always null. */
 export const AgentDeviceAddRequest = defineRecord('AgentDeviceAddRequest', {
-  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  globalRequest: envelopeField(),
   data: field('Data', AgentDeviceAddReqData),
   serviceType: field('ServiceType', nullOnly),
 });

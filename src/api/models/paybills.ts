@@ -3,10 +3,10 @@
 // fields (which the form modules of the account service share).
 import { codecs, defineRecord, f, field, type Infer, listOf, withLocal } from '../../core/model';
 import {
+  envelopeField,
   envelopeRequest,
   envelopeRequestWithServiceType,
   envelopeResponse,
-  GlobalRequest,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 
@@ -63,8 +63,6 @@ export const InputFields = defineRecord('InputFields', {
   values: f.list('Values', Values, { omitIfNull: true }),
 });
 export type InputFields = Infer<typeof InputFields>;
-
-const envelope = () => f.record('GlobalRequest', GlobalRequest, { required: true });
 
 // --- Institutes ---
 
@@ -127,7 +125,7 @@ export type InstituteDetailRes = Infer<typeof InstituteDetailRes>;
 /** {"GlobalRequest", "Data": the filled form as a map, "ServiceType"}; "ServiceType" is written also when unset. */
 const formRequest = (recordName: string) =>
   defineRecord(recordName, {
-    globalRequest: envelope(),
+    globalRequest: envelopeField(),
     data: field('Data', codecs.object),
     serviceType: f.text('ServiceType'),
   });
@@ -196,7 +194,7 @@ export type MicrositeRedirectReqData = Infer<typeof MicrositeRedirectReqData>;
 /** "Data" first, then the envelope and the encrypted client code. */
 export const MicrositeRedirectReq = defineRecord('MicrositeRedirectReq', {
   data: f.record('Data', MicrositeRedirectReqData),
-  globalRequest: envelope(),
+  globalRequest: envelopeField(),
   serviceType: f.text('ServiceType'),
 });
 export type MicrositeRedirectReq = Infer<typeof MicrositeRedirectReq>;
@@ -213,7 +211,7 @@ export type MicroPaymentReqData = Infer<typeof MicroPaymentReqData>;
 
 export const MicroPaymentReq = defineRecord('MicroPaymentReq', {
   data: f.record('Data', MicroPaymentReqData),
-  globalRequest: envelope(),
+  globalRequest: envelopeField(),
 });
 export type MicroPaymentReq = Infer<typeof MicroPaymentReq>;
 
@@ -224,7 +222,7 @@ export type GlobalRequestWithClientIDData = Infer<typeof GlobalRequestWithClient
 
 export const GlobalRequestWithClientID = defineRecord('GlobalRequestWithClientID', {
   data: f.record('Data', GlobalRequestWithClientIDData),
-  globalRequest: envelope(),
+  globalRequest: envelopeField(),
 });
 export type GlobalRequestWithClientID = Infer<typeof GlobalRequestWithClientID>;
 
@@ -233,7 +231,7 @@ export type MicrositeCancelReqData = Infer<typeof MicrositeCancelReqData>;
 
 export const MicrositeCancelReq = defineRecord('MicrositeCancelReq', {
   data: f.record('Data', MicrositeCancelReqData),
-  globalRequest: envelope(),
+  globalRequest: envelopeField(),
   serviceType: f.text('ServiceType'),
 });
 export type MicrositeCancelReq = Infer<typeof MicrositeCancelReq>;

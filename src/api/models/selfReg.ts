@@ -1,14 +1,6 @@
 // Wire records of the self-registration family "/IBMWSELFREG/self_onboard".
-import { type Codec, defineRecord, f, field, type Infer, listOf } from '../../core/model';
-import { envelopeRequest, envelopeResponse, GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
-
-/** {"Data", "GlobalRequest"}: the requests of this family that put their data first. */
-function dataFirstRequest<T>(recordName: string, data: Codec<T>) {
-  return defineRecord(recordName, {
-    data: field('Data', data),
-    globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
-  });
-}
+import { defineRecord, f, field, type Infer, listOf } from '../../core/model';
+import { dataFirstRequest, envelopeRequest, envelopeResponse, GlobalResponse } from '../../core/records/envelopes';
 
 // --- Verification by account or card ---
 

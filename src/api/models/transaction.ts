@@ -2,10 +2,10 @@
 // codes, transaction limits and profiles, and the transfer history.
 import { defineRecord, f, field, type Infer, listOf } from '../../core/model';
 import {
+  envelopeField,
   envelopeRequest,
   envelopeRequestWithServiceType,
   envelopeResponse,
-  GlobalRequest,
 } from '../../core/records/envelopes';
 import { OTPServiceVerification, TransferTypeResponseData } from '../../core/records/shared';
 
@@ -151,7 +151,7 @@ const otherBankData = {
 /** "ServiceType" first. */
 export const OtherBankTransferRequestDOM = defineRecord('OtherBankTransferRequestDOM', {
   serviceType: f.text('ServiceType'),
-  globalRequest: f.record('GlobalRequest', GlobalRequest, { required: true }),
+  globalRequest: envelopeField(),
   data: field('Data', otherBankData, { omitIfNull: true }),
 });
 export type OtherBankTransferRequestDOM = Infer<typeof OtherBankTransferRequestDOM>;

@@ -49,7 +49,8 @@ export const GlobalResponse = defineRecord('GlobalResponse', {
 });
 export type GlobalResponse = Infer<typeof GlobalResponse>;
 
-const envelopeField = () => f.record('GlobalRequest', GlobalRequest, { required: true });
+/** The envelope under "GlobalRequest", always written. */
+export const envelopeField = () => f.record('GlobalRequest', GlobalRequest, { required: true });
 
 /** {"GlobalRequest"}: a request body that holds only the envelope. */
 export function envelopeOnlyRequest(recordName: string) {
