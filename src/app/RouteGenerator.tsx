@@ -1,10 +1,13 @@
 // Turns every named navigation into a page through the route table.
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from 'react';
 import { unknownRouteScreen } from '../features/error/routes';
+import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { describeRule } from './routes/argRules';
 import { resolveRoute, type ScreenProps } from './routes/routeTable';
-import type { Screen } from './routes/screens';
+import { type Screen, screens } from './routes/screens';
+
+setEmbeddedScreens((name) => (Object.hasOwn(screens, name) ? screens[name as keyof typeof screens] : null));
 
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
@@ -31,6 +34,7 @@ function screenFor(name: string, argument: unknown): ReactElement {
   const r = resolveRoute(name, argument);
   switch (r.outcome) {
     case 'unknown':
+      console.warn(`route "${name}": no such route; showing the unknown-route screen`);
       return unknownRoute();
     case 'badArgument':
       // The argument may hold customer data: only the rule is logged.
@@ -42,7 +46,10 @@ function screenFor(name: string, argument: unknown): ReactElement {
       console.warn(`route "${name}": ${r.reason}; showing the unknown-route screen`);
       return unknownRoute();
     case 'screen':
-      if (r.component === null) return unknownRoute();
+      if (r.component === null) {
+        console.warn(`route "${name}": its screen is not built yet; showing the unknown-route screen`);
+        return unknownRoute();
+      }
       if (r.props === null) return sharedPage(r.component);
       return page(createElement(r.component as ComponentType<ScreenProps>, r.props));
   }

@@ -10,6 +10,7 @@ import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enu
 import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import type { RouteArgument } from '../../navigation/RouteArgument';
+import type { HistoryItem } from '../../ui/historyItem';
 import type { SuccessFailedDom } from '../../ui/successFailedDom';
 import { type ArgRule, arg, matches } from './argRules';
 import { type Screen, type ScreenName, screens } from './screens';
@@ -72,6 +73,7 @@ function at<const N extends string, T = RouteArgument | undefined>(
 }
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
+const HISTORY_ITEM = arg.recordWith<HistoryItem>('HistoryItem', { title: true, historyFor: true, tabNames: true });
 const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
   productCode: true,
   productSubCode: true,
@@ -314,7 +316,7 @@ export const routeTable = [
   r('/CardLimitUpdateScreen'),
   r('/AccountBeneficiary'),
   r('/MFSBeneficiary'),
-  r('/AccountHistory', arg.recordNamed('HistoryItem'), asArg),
+  r('/AccountHistory', HISTORY_ITEM, asArg),
   r('/AddAccountView'),
   r('/ChequebookRequestView'),
   r('/ChequebookHistoryView'),

@@ -192,6 +192,10 @@ export const screens = {
   QorTransferScanQr: notBuilt,
   QorTransferScanQrFinalScreen: notBuilt,
   ActivityLogScreen: notBuilt,
+  // Drawn inside other screens, not opened by a route.
+  ExploreQOR: notBuilt,
+  ProfileSetting: notBuilt,
+  AddnewIdtp: notBuilt,
   ...loginScreens,
   ...languageScreens,
   ...uiScreens,
