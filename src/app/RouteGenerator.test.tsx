@@ -226,6 +226,7 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
 const account = AccountData.create();
 const reset = PasswordResetVerificationResData.create();
@@ -322,7 +323,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/InwardOutwardChequeDetailsScreen', [obj, 'a'], 'InwardOutwardChequeDetailsScreen', { chequeData: [obj, 'a'] }],
   ['/ProfilePhoto', 'pic', 'ProfilePhoto', { arg: 'pic' }],
   ['/BeneficiaryImageUpload', 'pic', 'BeneficiaryImageUpload', { args: ['pic', 'pic', 'pic'] }],
-  ['/AccountHistory', obj, 'AccountHistory', { arg: obj }],
+  ['/AccountHistory', historyItem, 'AccountHistory', { arg: historyItem }],
   ['/ChequebookLeafDetails', ['a', 'b'], 'ChequebookLeafDetails', { arg: ['a', 'b'] }],
   ['/StatementView', 'Account', 'StatementView', null],
   ['/DonationPayment', service, 'DonationPayment', { arg: service }],
