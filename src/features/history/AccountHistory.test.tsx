@@ -176,19 +176,23 @@ describe('HistoryList', () => {
   });
 
   it('a row: name trimmed, date as sent, source with the bank logo, amount in Indian grouping', async () => {
-    historyReply = () => ({ GlobalResponse: valid, Data: [ROW, { TotalAmount: '1,234.5', Currency: 'USD' }] });
+    historyReply = () => ({
+      GlobalResponse: valid,
+      Data: [ROW, { TotalAmount: '1,234.5', Currency: 'USD' }, { TotalAmount: 'N/A', Currency: 'USD' }],
+    });
     await open();
     await screen.findByText('Rahim Uddin');
-    const [first, bare] = rows();
+    const [first, bare, odd] = rows();
     const r = within(first!);
     expect(r.getByText('24-12-2026 10:15')).toBeTruthy();
     expect(r.getByText('Source:')).toBeTruthy();
     expect(r.getByText('1101000123456')).toBeTruthy();
     expect(r.getByText('BDT 12,50,000.00')).toBeTruthy();
     expect(first!.querySelector('img[src="https://img.qorvane.example/banks/qor.png"]')).not.toBeNull();
-    // Missing fields stay empty; an amount that is no number is shown as sent.
-    expect(within(bare!).getByText('USD 1,234.5')).toBeTruthy();
+    // Separators are dropped before the amount is read; missing fields stay empty; no number is shown as sent.
+    expect(within(bare!).getByText('USD 1,234.50')).toBeTruthy();
     expect(bare!.querySelector('img')).toBeNull();
+    expect(within(odd!).getByText('USD N/A')).toBeTruthy();
   });
 
   it.each([

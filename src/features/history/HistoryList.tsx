@@ -23,12 +23,16 @@ import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
 
 const PICTURE_SIZE = 48;
 
-/** "USD 1,234.50"; a missing amount is left empty and one that is no number is shown as sent. */
+/**
+ * "USD 1,234.50": the total read as a number once its thousands separators are dropped; a missing total is left
+ * empty and one that is still no number is shown as sent.
+ */
 export function amountText(row: CommonHistoryRespData): string {
   const currency = row.currency ?? '';
   const sent = row.totalAmount ?? '';
-  if (sent.trim() === '') return '';
-  const amount = tryParseDouble(sent);
+  const digits = sent.replaceAll(',', '').trim();
+  if (digits === '') return '';
+  const amount = tryParseDouble(digits);
   if (amount === null || !Number.isFinite(amount)) return `${currency} ${sent}`.trim();
   return AppHelper.getCurrencyFormatedText(currency, amount);
 }
