@@ -162,7 +162,15 @@ export function AccountListScreen() {
 
   return (
     <PageScaffold>
-      <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          height: '100vh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
+        }}
+      >
         <ExtendedAppbar title={s.account_list} />
         <Box
           aria-busy={query.isPending}
