@@ -2,6 +2,8 @@
 // their names and argument rules and show the unknown-route screen. A feature exports its screens from its
 // `routes.ts` (lazily, except the start route's); wiring them is one spread here, with the feature's names taken
 // out of the `notBuilt` rows. The screen receives the prepared constructor arguments as props (see routeTable.ts).
+import { accountsScreens } from '../../features/accounts/routes';
+import { historyScreens } from '../../features/history/routes';
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
@@ -94,7 +96,6 @@ export const screens = {
   PensionSchemeGetBill: notBuilt,
   PensionSchemaPaymentScreen: notBuilt,
   EnableUserAccountsEcommerceStatusScreen: notBuilt,
-  AccountListScreen: notBuilt,
   AccountDetailsTrnxScreen: notBuilt,
   SwitchProfileMode: notBuilt,
   ForgetPasswordValidationScreen: notBuilt,
@@ -124,7 +125,6 @@ export const screens = {
   CardLimitUpdateScreen: notBuilt,
   AccountBeneficiary: notBuilt,
   MFSBeneficiary: notBuilt,
-  AccountHistory: notBuilt,
   AddAccountView: notBuilt,
   ChequebookRequestView: notBuilt,
   ChequebookHistoryView: notBuilt,
@@ -197,6 +197,8 @@ export const screens = {
   ProfileSetting: notBuilt,
   AddnewIdtp: notBuilt,
   ...loginScreens,
+  ...accountsScreens,
+  ...historyScreens,
   ...languageScreens,
   ...uiScreens,
 } satisfies Record<string, Screen | null>;
