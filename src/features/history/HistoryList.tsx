@@ -9,7 +9,6 @@ import { tryParseDouble } from '../../core/format';
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
 import { feesDownloadInvoiceProvider } from '../../ui/downloads';
 import { LottieLoader } from '../../ui/loaders';
 import type { OverlayEntry } from '../../ui/overlay';
@@ -130,7 +129,7 @@ async function getReceipt(context: BuildContext, loader: OverlayEntry, transacti
     AppHelper.hideLoader(loader);
   }
   if (receipt === null) {
-    showCustomSnackBar(S.current.failed_report_download);
+    AppHelper.showSnackbar(context, S.current.failed_report_download);
     return;
   }
   AppHelper.launchURL(receipt.data?.sourceUrl ?? '').catch((e: unknown) =>
