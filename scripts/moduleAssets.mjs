@@ -20,6 +20,9 @@ export function configurationAsset(s = loadSettings()) {
     sample_users_url: s.sampleUsersUrl,
     onboard_start_url: s.onboardStartUrl,
     push_source_url: s.QOR_PUSH_URL || `${s.sandboxUrl}/__push`,
+    eloan_url: s.QOR_ELOAN_URL,
+    pension_url: s.QOR_PENSION_URL,
+    achallan_url: s.QOR_ACHALLAN_URL,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
@@ -32,6 +35,9 @@ const ADDRESSES = {
   sample_users_url: 'QOR_SAMPLE_USERS_URL',
   onboard_start_url: 'QOR_ONBOARD_START_URL',
   push_source_url: 'QOR_PUSH_URL',
+  eloan_url: 'QOR_ELOAN_URL',
+  pension_url: 'QOR_PENSION_URL',
+  achallan_url: 'QOR_ACHALLAN_URL',
 };
 
 /** The browser host is for development only: a production or native build leaves it out. */

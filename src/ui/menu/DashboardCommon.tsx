@@ -1,6 +1,27 @@
 // Draws every signed-in menu and dispatches a tap on a tile.
-import type { BuildContext } from '../../navigation/NavigatorView';
-import type { DashboardItem, DashboardItemFormat } from './dashboardItem';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useSyncExternalStore } from 'react';
+import { apiServiceProvider } from '../../api/apiService';
+import type { ZuzirerUserExistResp } from '../../api/models/zuzirer';
+import { withEnvelope } from '../../core/globalRequest';
+import { CommonGlobalRequest } from '../../core/records/envelopes';
+import { userProfileResultState } from '../../core/state';
+import { hostChannel } from '../../host/HostChannel';
+import { decrypted } from '../../host/hostCalls';
+import { isHostMethod } from '../../host/hostMethods';
+import { S } from '../../i18n/S';
+import { EmbeddedScreen } from '../../navigation/embeddedScreen';
+import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
+import { AppHelper } from '../AppHelper';
+import { assetUrl } from '../assets';
+import { showCustomSnackBar } from '../customSnackBar';
+import { formatMobileNumber } from '../devicePosition';
+import { webContent } from '../microContent';
+import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
+import { WidgetTitleBold } from '../screenPieces';
+import { usePalette } from '../theme/usePalette';
+import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
 /** The handler of tile types that no dispatch step handles (the Zuzirer home screen's PIN tiles). */
 export interface ZuzirerMenuState {
@@ -15,6 +36,94 @@ export class DashboardCommon {
   }
 }
 
+// ---- look ----
+
+/** A tile's width: three and a half tiles fit a row up to 500 points, four and a half beyond. */
+export const tileWidth = (screenWidth: number): number => screenWidth / (screenWidth <= 500 ? 3.5 : 4.5);
+
+/** The icon circle's diameter. */
+export const iconDiameter = (screenHeight: number): number => screenHeight * 0.055;
+
+const subscribeResize = (onChange: () => void) => {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+};
+const useScreenWidth = () => useSyncExternalStore(subscribeResize, () => window.innerWidth);
+const useScreenHeight = () => useSyncExternalStore(subscribeResize, () => window.innerHeight);
+
+export interface MenuTileProps {
+  readonly common: DashboardCommon;
+  readonly item: DashboardItem;
+  readonly isHeader?: boolean;
+  /** A sub-tile of a sheet: the sheet closes before the tile's action. */
+  readonly popFirst?: boolean;
+}
+
+/** One tile; a tile without a title (a filler) is blank and never reacts. */
+export function MenuTile({ common, item, isHeader = false, popFirst = false }: MenuTileProps) {
+  const p = usePalette();
+  const context = useBuildContext();
+  const width = tileWidth(useScreenWidth());
+  const diameter = iconDiameter(useScreenHeight());
+  const iconMask = `url("${assetUrl(item.icon)}") center / contain no-repeat`;
+  const [from, to] = isHeader ? [p.menuGradientStart, p.menuGradientEnd] : [p.tileGradientStart, p.tileGradientEnd];
+  const content = (
+    <>
+      {item.icon !== '' && (
+        <Box
+          sx={{
+            width: diameter,
+            height: diameter,
+            borderRadius: '50%',
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: `linear-gradient(135deg, ${from.css}, ${to.css})`,
+          }}
+        >
+          <Box
+            component="span"
+            data-icon={item.icon}
+            sx={{ width: '55%', height: '55%', background: p.menuIconColor.css, mask: iconMask, WebkitMask: iconMask }}
+          />
+        </Box>
+      )}
+      {item.title !== '' && (
+        <Box
+          component="span"
+          sx={{
+            mt: 0.75,
+            fontSize: 12,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontWeight: isHeader ? 700 : 400,
+            color: isHeader ? p.contrastColor.css : p.textColor.css,
+          }}
+        >
+          {item.title}
+        </Box>
+      )}
+    </>
+  );
+  const box = { width, display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 } as const;
+  if (item.title === '') {
+    return (
+      <Box data-testid="menu-filler" aria-hidden="true" sx={box}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase
+      sx={{ ...box, justifyContent: 'flex-start', borderRadius: 1 }}
+      onClick={() => void actionTrigger(context, common, item, popFirst)}
+    >
+      {content}
+    </ButtonBase>
+  );
+}
+
 export interface MenuSectionProps {
   readonly common: DashboardCommon;
   readonly section: DashboardItemFormat;
@@ -22,14 +131,183 @@ export interface MenuSectionProps {
 }
 
 /** One section: its title (not on header sections) and its tiles. */
-export function MenuSection({ section }: MenuSectionProps) {
-  return <div>{section.title}</div>;
+export function MenuSection({ common, section, isHeader = false }: MenuSectionProps) {
+  return (
+    <Box>
+      {!isHeader && <WidgetTitleBold text={section.title} />}
+      {section.items.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+          {section.items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's tiles never move
+            <MenuTile key={i} common={common} item={item} isHeader={isHeader} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
 }
 
-/** What a tap on a tile does. */
+// ---- the sub-item sheet ----
+
+function SubItemSheet({ common, item }: { common: DashboardCommon; item: DashboardItem }) {
+  const subItems = item.subItems ?? [];
+  return (
+    <Box sx={{ p: 2 }}>
+      <WidgetTitleBold text={item.title} />
+      {subItems.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+          {subItems.map((sub, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a sheet's tiles never move
+            <MenuTile key={i} common={common} item={dashboardItemOf(sub)} popFirst />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function showSubItems(context: BuildContext, common: DashboardCommon, item: DashboardItem): Promise<unknown> {
+  return showFramedBottomSheet(context, () => <SubItemSheet common={common} item={item} />, {
+    radius: 20,
+    corners: 'top',
+  });
+}
+
+// ---- the Zuzirer check ----
+
+function AddVidFallback() {
+  const s = S.of();
+  const { navigator } = useBuildContext();
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
+        {s.stay_tuned}
+      </Box>
+      <ButtonBase sx={{ px: 2, py: 1, fontWeight: 700 }} onClick={() => navigator.pop()}>
+        {s.close}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+const showAddVid = (context: BuildContext): Promise<unknown> =>
+  showKeyboardAwareDialog(context, () => <EmbeddedScreen name="AddnewIdtp" fallback={<AddVidFallback />} />);
+
+async function messageOf(executionMessage: string | null | undefined): Promise<string> {
+  let text = '';
+  if (executionMessage) {
+    try {
+      text = await decrypted(executionMessage);
+    } catch {
+      text = '';
+    }
+  }
+  return text === '' ? S.current.failed_load_info : text;
+}
+
+async function zuzirerCheck(context: BuildContext): Promise<void> {
+  const loader = AppHelper.overlayLoader();
+  AppHelper.showLoader(context, loader);
+  let resp: ZuzirerUserExistResp;
+  try {
+    resp = await apiServiceProvider.read().getZuzirerCheckUserExist(await withEnvelope(CommonGlobalRequest));
+  } finally {
+    AppHelper.hideLoader(loader);
+  }
+  const data = resp.data;
+  const { navigator } = context;
+  if (!data) {
+    void showAddVid(context);
+    return;
+  }
+  const registered = data.isDeviceRegisterd === true;
+  const vid = data.zuzirerVid;
+  const mobile = data.zuzirerMobileNo;
+  if (resp.globalResponse?.isValid === true) {
+    if (vid != null && mobile != null) {
+      if (registered) void navigator.pushNamed('/ZuzirerMenu', [vid, mobile, '2']);
+      else void navigator.pushNamed('/ZuzirerRegisterDeviceScreen', [vid, mobile, '2']);
+    } else {
+      AppHelper.showSnackbar(context, await messageOf(resp.globalResponse.executionMessage));
+    }
+    return;
+  }
+  if (!registered && vid && mobile) {
+    void navigator.pushNamed('/ZuzirerRegisterDeviceScreen', [vid, mobile, '2']);
+    return;
+  }
+  void showAddVid(context);
+}
+
+// ---- the dispatch ----
+
+const CAMERA_PERMISSION_NEEDED = 'Need camera permission to proceed';
+
+async function cameraPermitted(): Promise<boolean> {
+  try {
+    return (await hostChannel().invoke('checkCameraPermission', { data: '' })) === true;
+  } catch {
+    return false;
+  }
+}
+
+async function openInApp(context: BuildContext, item: DashboardItem): Promise<void> {
+  if (item.argument !== 'eLoan') {
+    void context.navigator.pushNamed('/MicrositeContent', [webContent(item.route), '', item.title]);
+    return;
+  }
+  if (!(await cameraPermitted())) {
+    showCustomSnackBar(CAMERA_PERMISSION_NEEDED, { isError: true });
+    return;
+  }
+  // The number comes from the middleware: it may only ever be the query's value.
+  const mobile = formatMobileNumber(userProfileResultState.read().mobileNo ?? '');
+  const url = `${item.route}${encodeURIComponent(mobile)}`;
+  void context.navigator.pushNamed('/MicrositeContent', [webContent(url), 'QOR Loan', 'QOR Loan']);
+}
+
+async function callHost(argument: unknown): Promise<void> {
+  // Only methods the host implements; a menu never names anything else.
+  if (!isHostMethod(argument)) {
+    showCustomSnackBar(S.current.unable_to_open_page, { isError: true });
+    return;
+  }
+  try {
+    await hostChannel().invoke(argument, { data: '' });
+  } catch {
+    showCustomSnackBar(S.current.unable_to_open_page, { isError: true });
+  }
+}
+
+/** What a tap on a tile does: the first step that applies ends the dispatch. */
 export async function actionTrigger(
-  _context: BuildContext,
-  _common: DashboardCommon,
-  _item: DashboardItem,
-  _popFirst: boolean,
-): Promise<void> {}
+  context: BuildContext,
+  common: DashboardCommon,
+  item: DashboardItem,
+  popFirst: boolean,
+): Promise<void> {
+  const { navigator } = context;
+  if (popFirst) navigator.pop();
+  if (item.subItems && item.subItems.length > 0) {
+    void showSubItems(context, common, item);
+    return;
+  }
+  switch (item.type) {
+    case MenuType.INAPP_BROWSE:
+      return openInApp(context, item);
+    case MenuType.EXTERNAL:
+      return AppHelper.launchURL(item.route);
+    case MenuType.FEEDBACK:
+      return;
+    case MenuType.ACTION_NATIVE:
+      return callHost(item.argument);
+  }
+  if (item.route !== '') {
+    // Names come from data: the route generator checks the name and the argument at run time.
+    void navigator.push(navigator.generate(item.route, item.argument ?? undefined));
+    return;
+  }
+  if (item.type === MenuType.ZUZIRER) return zuzirerCheck(context);
+  if (common.zuzirerMenuState) common.zuzirerMenuState.onMenuSelected(item.type);
+  else AppHelper.showSnackbar(context, S.current.stay_tuned);
+}

@@ -32,3 +32,14 @@ export interface DashboardItemFormat {
   readonly title: string;
   readonly items: readonly DashboardItem[];
 }
+
+/** A sub-item drawn as a tile (in a sheet or a search): its texts, an unset one empty, and its argument. */
+export function dashboardItemOf(sub: TransferTypeResponseData): DashboardItem {
+  return {
+    title: sub.name ?? '',
+    icon: sub.image ?? '',
+    route: sub.serviceUrl ?? '',
+    type: sub.serviceType ?? '',
+    argument: sub.argument,
+  };
+}
