@@ -41,10 +41,11 @@ export const cardServiceContract = {
     body: withData({ CardPAN: text }),
     answer: seal.status(),
   }),
+  /** The selected card's number, in either form as for the details. */
   getCardEndorsment: operation({
     address: at(`${ROZO}/GetCardEndorsmentDetail`),
     session: 'required',
-    body: withData({ CardPAN: cipher, ClientId: plain.orNull }),
+    body: withData({ CardPAN: text, ClientId: plain.orNull }),
     answer: seal.status(),
   }),
   getCardReward: operation({

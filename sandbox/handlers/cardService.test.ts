@@ -146,7 +146,7 @@ describe('what a card carries', () => {
     ['tanvir.ahmed', '6235210020204321', '8,940.10'],
     ['farzana.akter', '4216680030302468', '2,300,005.00'],
   ])(
-    '%s, card %s: balance %s and details, whether the number comes sealed or as the summary decrypted it',
+    '%s, card %s: balance %s, details and endorsement, the number sealed or as the summary decrypted it',
     async (userId, number, amount) => {
       signIn(userId);
       for (const pan of [number, enc(number)]) {
@@ -156,6 +156,8 @@ describe('what a card carries', () => {
         const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: pan, CardAccountNo: null }));
         expect(detail.GlobalResponse.IsValid).toBe(true);
         expect(Object.keys(detail.Data).slice(0, 3)).toEqual(['Currency', 'CardLimitAmount', 'AvailableAmount']);
+        const endorsement = await post(`${ROZO}/GetCardEndorsmentDetail`, withData({ CardPAN: pan, ClientId: null }));
+        expect(message(endorsement)).not.toBe('The card was not found in your profile.');
       }
     },
   );
