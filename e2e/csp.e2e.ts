@@ -74,6 +74,30 @@ describe('content security policy', () => {
     await context.close();
   });
 
+  it('shows a picture the middleware names on its own origin, and none from an address not configured', async () => {
+    const { context, page, complaints } = await watchedPhone();
+    await gotoModule(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Qorvane Bank PLC' }).isVisible()).toBe(true);
+    const load = (src: string) =>
+      page.evaluate(
+        (address) =>
+          new Promise<number>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(img.naturalWidth);
+            img.onerror = () => resolve(0);
+            img.src = address;
+          }),
+        src,
+      );
+    expect(await load(`${sandboxUrl}/__demo/promos/dps.svg`)).toBe(1000);
+    expect(await load(`${sandboxUrl}/__demo/banks/qor.png`)).toBe(48);
+    expect(await violations(page)).toEqual([]);
+    expect(await load('http://127.0.0.2:9/picture.png')).toBe(0);
+    await expect.poll(async () => (await violations(page)).map((v) => v.directive)).toEqual(['img-src']);
+    expect(complaints.length).toBeGreaterThanOrEqual(1);
+    await context.close();
+  });
+
   it('blocks a script from elsewhere, an inline script and a connection to an address not configured', async () => {
     const { context, page, complaints } = await watchedPhone();
     let fetched = 0;

@@ -25,6 +25,7 @@ import { guestHandlers } from './handlers/guest';
 import { legacyHandlers } from './handlers/legacy';
 import { onboardingHandlers } from './handlers/onboarding';
 import { paybillsHandlers } from './handlers/paybills';
+import { originOf, PICTURE_PREFIX, resolvePictures, sendPicture } from './handlers/pictures';
 import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
 import { selfRegHandlers } from './handlers/selfReg';
@@ -224,6 +225,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
       if (path.startsWith(DOCUMENT_PREFIX) && req.method === 'GET') return sendDocument(ctx, path, res);
+      if (path.startsWith(PICTURE_PREFIX) && req.method === 'GET') return sendPicture(path, res);
 
       const candidates = routes.get(path);
       if (!candidates) throw new SandboxError(404, 'No operation at this address');
@@ -254,7 +256,11 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
         route.op.session === 'required' && !session
           ? statusAtTop(route.op, refused(SESSION_EXPIRED, '440'))
           : await handler(ctx, { body, envelope: env, session, path });
-      const sealed = seal(ctx, route.op, answer);
+      const pictured = {
+        ...answer,
+        body: resolvePictures(structuredClone(answer.body), originOf(req, settings.sandboxUrl)),
+      };
+      const sealed = seal(ctx, route.op, pictured);
       sendJson(res, sealed.status ?? 200, sealed.body);
     } catch (e) {
       if (e instanceof SandboxError) return sendJson(res, e.status, { Message: e.message });

@@ -67,14 +67,22 @@ export function productionProblems(s = loadSettings()) {
 /** The Content-Security-Policy of the built module; it may connect only to itself and the configured addresses. */
 export function contentSecurityPolicy(s = loadSettings()) {
   const asset = configurationAsset(s);
-  const origins = new Set();
-  for (const key of ['base_url', 'probe_url', 'sample_users_url', 'push_source_url']) {
+  const originOf = (address) => {
     try {
-      origins.add(new URL(asset[key]).origin);
+      return new URL(address).origin;
     } catch {
       // an address that is not one reaches nothing
+      return null;
     }
+  };
+  const origins = new Set();
+  for (const key of ['base_url', 'probe_url', 'sample_users_url', 'push_source_url']) {
+    const origin = originOf(asset[key]);
+    if (origin) origins.add(origin);
   }
+  // The middleware's answers name pictures on its own origin; an https one is allowed already.
+  const middleware = originOf(asset.base_url);
+  const pictures = middleware && !middleware.startsWith('https:') ? ` ${middleware}` : '';
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -82,7 +90,7 @@ export function contentSecurityPolicy(s = loadSettings()) {
     "font-src 'self'",
     // The UI kit writes its styles into style elements and style attributes.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' https: data:",
+    `img-src 'self' https: data:${pictures}`,
     `connect-src 'self' ${[...origins].join(' ')}`.trim(),
     "object-src 'none'",
     "base-uri 'none'",

@@ -28,13 +28,16 @@ export const reportContract = {
     }),
     answer: seal.status(),
   }),
-  /** A card's recent transactions: every value encrypted, the card number as the card list gave it. */
+  /**
+   * A card's recent transactions: every value encrypted but the card number, which goes as the card list gave it
+   * (ciphertext) or as the account summary decrypted it (a card opened from the dashboard).
+   */
   getCardStatement: operation({
     address: at(`${REPORT}/statement/getstatement`),
     session: 'required',
     body: obj({
       Data: obj({
-        AccountOrCardNo: cipher,
+        AccountOrCardNo: text,
         FromDate: cipher,
         Month: cipher,
         NoOfTrx: cipher,

@@ -65,6 +65,29 @@ const proof = (userId: string, purpose: string, code = settings.SANDBOX_OTP) => 
 });
 const numbers = (list: Wire[], key = 'AccountNumber') => list.map((a) => a[key]);
 
+describe('the summary the dashboard asks for', () => {
+  const GROUPED = /^-?\d{1,3}(,\d{3})+\.\d{2}$|^-?\d{1,3}\.\d{2}$/;
+
+  it.each([
+    ['nusrat.jahan', ['DEBIT', 'CREDIT']],
+    ['tanvir.ahmed', ['DEBIT', 'DEBIT']],
+    ['farzana.akter', ['DEBIT']],
+  ])('%s: accounts with the empty card type, then cards %j with theirs', async (userId, cardTypes) => {
+    signIn(userId);
+    const all = (await post(`${ACCOUNTS}/GetAccountSummary`, byType(''))).Data;
+    const accounts = all.filter((a: Wire) => a.CardType === '');
+    const cards = all.filter((a: Wire) => a.CardType !== '');
+    expect(accounts.length).toBeGreaterThan(0);
+    expect(accounts.every((a: Wire) => a.AccountModule !== 'CARD' && a.CardAccountNum === null)).toBe(true);
+    expect(cards.map((c: Wire) => c.CardType)).toEqual(cardTypes);
+    expect(cards.every((c: Wire) => c.AccountModule === 'CARD')).toBe(true);
+    for (const c of cards) expect(dec(c.AccountNumber).slice(-4)).toBe(c.MaskedCard.slice(-4));
+    for (const e of [...accounts.filter((a: Wire) => a.AccountModule === 'ACCOUNT'), ...cards]) {
+      expect(e.AvailableBalance, e.AccountType).toMatch(GROUPED);
+    }
+  });
+});
+
 describe('the accounts agree across operations', () => {
   it('the summary lists accounts, deposits and cards; the other lists speak of the same accounts', async () => {
     signIn('nusrat.jahan');
@@ -290,5 +313,9 @@ describe('loans, deposits and linking an account', () => {
     expect(summary).toContain(created.Data.accNum);
     expect(after[0].AvailableBalance).toBe('75,430.75');
     expect(summary).toContain('1104000010105');
+    // Both are accounts to the dashboard, which takes any other card type for a card.
+    for (const n of [created.Data.accNum, '1104000010105']) {
+      expect(after.find((a: Wire) => a.AccountNumber === n).CardType).toBe('');
+    }
   });
 });

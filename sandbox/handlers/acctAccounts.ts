@@ -629,6 +629,7 @@ const createDeposit: Handler<'getCreateAccountProductInfo'> = (ctx, req) => {
     AccountModule: 'DEPOSIT',
     AccountTypeCode: type,
     JoitOrOwn: 'OWN',
+    CardType: '',
     CustomerCode: c.customerCode,
   });
   b.details[accNum] = { Download_Advice: type === 'FDR' ? 'FdrAdvice' : 'DpsAdvice' };

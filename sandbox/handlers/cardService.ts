@@ -107,6 +107,7 @@ function customerOf(ctx: SandboxContext, req: Pick<HandlerRequest, 'session'>): 
 }
 
 const NO_CARD = 'The card was not found in your profile.';
+const BALANCE_OF_INACTIVE_CARD = 'The balance of this card cannot be shown until the card is activated.';
 
 /** One of the customer's own cards by its full number. */
 function ownCard(c: Customer, number: string): { card: AccountRecord; facts: CardFacts } | null {
@@ -154,7 +155,7 @@ function cardEntry(card: AccountRecord, facts: CardFacts): JsonObject {
   return out;
 }
 
-const isCredit = (card: AccountRecord) => (card.CardType ?? '').toLowerCase() === 'credit';
+const isCredit = (card: AccountRecord) => card.CardType === 'CREDIT';
 
 const digits = (v: string) => /^\d+$/.test(v.trim());
 const amountOf = (v: string): number => Number(v.replace(/,/g, '').trim());
@@ -197,7 +198,7 @@ const changeStatus: Handler<'getCardStatusChangeResponse'> = (ctx, req) => {
 const fromFacts =
   (pick: (f: CardFacts) => Json | null, none: string) =>
   (ctx: SandboxContext, req: HandlerRequest & { body: { Data: { CardPAN: string } } }): Answer => {
-    const own = ownCard(customerOf(ctx, req), req.body.Data.CardPAN);
+    const own = ownCard(customerOf(ctx, req), ctx.plain(req.body.Data.CardPAN));
     if (!own) return refused(NO_CARD);
     const v = pick(own.facts);
     return v === null ? refused(none) : ok(structuredClone(v));
@@ -241,7 +242,7 @@ const addSelfCard: Handler<'addSelfCard'> = (ctx, req) => {
     AccountTypeCode: 'PC',
     AccountTypeSubCode: k.CardProductBin ?? null,
     JoitOrOwn: 'OWN',
-    CardType: (k.CardType ?? '').toLowerCase(),
+    CardType: (k.CardType ?? '').toUpperCase(),
     CustomerCode: c.customerCode,
     CardAccountNum: k.CardAccount ?? null,
     MaskedCard: k.MaskedPan ?? null,
@@ -636,7 +637,11 @@ export const cardServiceHandlers: Handlers<Cards> = {
   getCardSummaryByStatusList: cardsByStatus,
   getCardStatusChangeResponse: changeStatus,
   getCardDetail: fromFacts((f) => f.detail, 'The card details are not available.'),
-  getCardBalance: fromFacts((f) => f.balance, 'The card balance is not available.'),
+  getCardBalance: (ctx, req) => {
+    const own = ownCard(customerOf(ctx, req), ctx.plain(req.body.Data.CardPAN));
+    if (own && own.facts.status !== 'ACTIVE') return refused(BALANCE_OF_INACTIVE_CARD);
+    return fromFacts((f) => f.balance, 'The card balance is not available.')(ctx, req);
+  },
   getCardEndorsment: fromFacts((f) => f.endorsement, 'No passport endorsement was found for this card.'),
   getCardReward: rewards,
   getAvailableCards: availableCards,

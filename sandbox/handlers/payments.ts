@@ -64,11 +64,11 @@ export function ownSource(c: Customer, number: string): AccountRecord | undefine
 
 /** An account and the debit cards on it share one balance; a debit card moves the money of its account. */
 function ledgerOf(c: Customer, r: AccountRecord): AccountRecord[] {
-  const isDebitCard = r.AccountModule === 'CARD' && r.CardType === 'debit';
+  const isDebitCard = r.AccountModule === 'CARD' && r.CardType === 'DEBIT';
   const accountNo = isDebitCard ? r.CardAccountNum : r.AccountModule === 'CARD' ? null : r.AccountNumber;
   const account = c.accounts.find((a) => a.AccountNumber === accountNo);
   if (!account) return [r];
-  return [account, ...c.cards.filter((k) => k.CardType === 'debit' && k.CardAccountNum === accountNo)];
+  return [account, ...c.cards.filter((k) => k.CardType === 'DEBIT' && k.CardAccountNum === accountNo)];
 }
 
 /** Takes the amount from the source; a refusal message when it cannot. */

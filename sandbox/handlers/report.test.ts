@@ -52,6 +52,13 @@ async function post(path: string, body: unknown): Promise<Wire> {
 }
 const messageOf = (res: Wire) => dec(res.GlobalResponse.ExecutionMessage);
 
+/** The document behind an answer's "source_url", fetched from this sandbox. */
+const fetchDocument = async (res: Wire) => {
+  const url = new URL(res.Data.source_url);
+  expect(res.Data.source_url.startsWith(`${settings.sandboxUrl}/documents/`)).toBe(true);
+  return fetch(sandbox.url + url.pathname);
+};
+
 const accountStatement = (userId: string, account: string, from = '', to = '', count = '10') =>
   post(`${REPORT}/statement/getstatement`, {
     Data: {
@@ -106,12 +113,14 @@ describe('statements: one address for accounts, certificates and cards', () => {
   });
 
   it.each([
-    ['nusrat.jahan', '5409870010105678', 'Statement_CardOffline', 2],
-    ['tanvir.ahmed', '6235210020204321', 'Statement_CardOnline', 0],
-  ])('%s: the card statement of %s, %s: %i rows of 13 keys', async (userId, card, type, rows) => {
+    ['nusrat.jahan', '5409870010105678', true, 'Statement_CardOffline', 2],
+    ['tanvir.ahmed', '6235210020204321', true, 'Statement_CardOnline', 0],
+    // A card opened from the dashboard's slider: its number as the account summary decrypted it.
+    ['farzana.akter', '4216680030302468', false, 'Statement_CardOnline', 1],
+  ])('%s: the card statement of %s (sealed: %s), %s: %i rows of 13 keys', async (userId, card, sealed, type, rows) => {
     const res = await post(`${REPORT}/statement/getstatement`, {
       Data: {
-        AccountOrCardNo: enc(card),
+        AccountOrCardNo: sealed ? enc(card) : card,
         FromDate: enc(''),
         Month: enc(''),
         NoOfTrx: enc('10'),
@@ -142,13 +151,6 @@ describe('documents', () => {
       },
       GlobalRequest: envelope(userId),
     });
-  /** The document behind an answer's "source_url", fetched from this sandbox. */
-  const fetchDocument = async (res: Wire) => {
-    const url = new URL(res.Data.source_url);
-    expect(res.Data.source_url.startsWith(`${settings.sandboxUrl}/documents/`)).toBe(true);
-    return fetch(sandbox.url + url.pathname);
-  };
-
   it('an account statement: its address serves a small PDF to a plain GET', async () => {
     const res = await download('nusrat.jahan', {
       AccountOrCardNo: '1101000010101',
@@ -239,6 +241,59 @@ describe('history and notifications', () => {
     const res = await history(userId, code);
     expect(res.GlobalResponse.IsValid).toBe(true);
     expect(res.Data).toHaveLength(count);
+  });
+
+  it.each([
+    ['nusrat.jahan', 'BEFTN', ['BF2612190007', 'BF2612020003']],
+    ['nusrat.jahan', 'OWN_CARD_PAYMENT', ['CP2612100011']],
+    ['nusrat.jahan', 'CARD_PAYMENT_OTHERBANK', []],
+    ['tanvir.ahmed', 'INSURANCE', ['IN2612010001']],
+    ['tanvir.ahmed', 'DISTRIBUTOR', []],
+    ['farzana.akter', 'DISTRIBUTOR', ['DS2612220005']],
+    ['farzana.akter', 'TOPUP', []],
+  ])('%s, %s: the rows in the sixteen keys, nothing sealed, each with its receipt', async (userId, code, ids) => {
+    const res = await history(userId, code);
+    expect(res.GlobalResponse.IsValid).toBe(true);
+    expect(res.Data.map((r: Wire) => r.TransactionId)).toEqual(ids);
+    for (const r of res.Data) {
+      expect(Object.keys(r)).toEqual([
+        'FromAccountNo',
+        'ToAccountNo',
+        'TransactionAmount',
+        'Charge',
+        'VAT',
+        'TotalAmount',
+        'TransactionDate',
+        'BeneficiaryName',
+        'Bank',
+        'Branch',
+        'TransactionId',
+        'TxnRefNo',
+        'Currency',
+        'Remarks',
+        'BankImage',
+        'BeneficiaryImage',
+      ]);
+      expect(r.TotalAmount).toMatch(/^\d+\.\d{2}$/);
+      expect(r.FromAccountNo).toMatch(/^\d{13}$/);
+      const receipt = await post(`${REPORT}/download/getreceipt`, {
+        GlobalRequest: envelope(userId),
+        Data: { Type: 'Bill', TransactionId: r.TransactionId },
+      });
+      expect(receipt.GlobalResponse.IsValid).toBe(true);
+      expect((await fetchDocument(receipt)).status).toBe(200);
+    }
+  });
+
+  it('every code the history offers has rows for some customer', async () => {
+    const codes = ['BEFTN', 'NPSB', 'RTGS', 'QOR', 'MFS', 'OWN_CARD_PAYMENT', 'CARD_PAYMENT'];
+    codes.push('CARD_PAYMENT_OTHERBANK', 'TOPUP', 'UTILITY', 'DONATION', 'FEES', 'INSURANCE', 'DISTRIBUTOR');
+    for (const code of codes) {
+      const counts = await Promise.all(
+        ['nusrat.jahan', 'tanvir.ahmed', 'farzana.akter'].map(async (u) => (await history(u, code)).Data.length),
+      );
+      expect(Math.max(...counts), code).toBeGreaterThan(0);
+    }
   });
 
   it('an unknown history code is refused', async () => {

@@ -94,7 +94,7 @@ const accountTransaction: Handler<'getAccountTransaction'> = (ctx, req) => {
 const cardStatement: Handler<'getCardStatement'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const d = req.body.Data;
-  const card = t(d.AccountOrCardNo);
+  const card = t(ctx.plain(d.AccountOrCardNo));
   if (!ownsCard(c, card)) return refused('This card is not linked to your profile.');
   const type = t(d.StatementType);
   if (type !== 'Statement_CardOnline' && type !== 'Statement_CardOffline') {

@@ -65,6 +65,17 @@ const proof = (userId: string, purpose: string) => ({
 });
 
 describe('the Zuzirer entry check and profile', () => {
+  it.each([
+    ['nusrat.jahan', true, { IsDeviceRegisterd: true, ZuzirerVid: 'nusrat@qor', ZuzirerMobileNo: '01710000101' }],
+    ['farzana.akter', true, { IsDeviceRegisterd: false, ZuzirerVid: 'farzana@qor', ZuzirerMobileNo: '01930000303' }],
+    ['tanvir.ahmed', false, null],
+  ])('%s: valid %s with %o', async (userId, valid, data) => {
+    signIn(userId);
+    const r = await check();
+    expect(r.GlobalResponse.IsValid).toBe(valid);
+    expect(r.Data).toEqual(data);
+  });
+
   it('answers a registered customer with plain data and an encrypted message, and refuses without a session', async () => {
     expect(dec((await check()).GlobalResponse.StatusCode)).toBe('440');
     signIn('nusrat.jahan');
@@ -113,22 +124,22 @@ describe('a new and an existing Zuzirer user', () => {
   });
 
   it('links a virtual id of the platform when its mobile number matches', async () => {
-    signIn('farzana.akter');
+    signIn('tanvir.ahmed');
     const add = (mobile: string) =>
       post('/AddZuzirerUser', {
         GlobalRequest: envelope(),
         Data: {
-          AccountNo: enc('1101000030301'),
+          AccountNo: enc('1101000020201'),
           MobileNo: enc(mobile),
-          VirtualId: enc('farzana@qor'),
+          VirtualId: enc('tanvir.a@qor'),
           DeviceSignature: enc('ZUZIRER-OK-1-42'),
           Alias: enc('Home'),
-          OTPServiceVerification: proof('farzana.akter', 'IDTP Add'),
+          OTPServiceVerification: proof('tanvir.ahmed', 'IDTP Add'),
         },
       }).then(opened);
     const wrong = await add('01700000000');
     expect(wrong).toMatchObject({ GlobalResponse: { IsValid: false }, ResponseCode: '400' });
-    expect(await add('01930000303')).toMatchObject({ GlobalResponse: { IsValid: true }, ResponseCode: '000' });
-    expect((await check()).Data.ZuzirerVid).toBe('farzana@qor');
+    expect(await add('01820000202')).toMatchObject({ GlobalResponse: { IsValid: true }, ResponseCode: '000' });
+    expect((await check()).Data.ZuzirerVid).toBe('tanvir.a@qor');
   });
 });
