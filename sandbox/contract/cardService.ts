@@ -27,25 +27,22 @@ export const cardServiceContract = {
     body: withData({ CardNumber: cipher, Status: plain, InvoiceId: plain, OTPServiceVerification: otpProof }),
     answer: seal.status(),
   }),
-  /** The card list sends the number as it received it (ciphertext), the dashboard as the account summary decrypted it. */
   getCardDetail: operation({
     address: at(`${ROZO}/GetCardDetailNewUI`),
     session: 'required',
-    body: withData({ CardPAN: text, CardAccountNo: plain.orNull }),
+    body: withData({ CardPAN: cipher, CardAccountNo: plain.orNull }),
     answer: seal.status(),
   }),
-  /** The card number in either form, as for the details. */
   getCardBalance: operation({
     address: at(`${ROZO}/GetCardBalance`),
     session: 'required',
-    body: withData({ CardPAN: text }),
+    body: withData({ CardPAN: cipher }),
     answer: seal.status(),
   }),
-  /** The selected card's number, in either form as for the details. */
   getCardEndorsment: operation({
     address: at(`${ROZO}/GetCardEndorsmentDetail`),
     session: 'required',
-    body: withData({ CardPAN: text, ClientId: plain.orNull }),
+    body: withData({ CardPAN: cipher, ClientId: plain.orNull }),
     answer: seal.status(),
   }),
   getCardReward: operation({

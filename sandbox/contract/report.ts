@@ -28,16 +28,13 @@ export const reportContract = {
     }),
     answer: seal.status(),
   }),
-  /**
-   * A card's recent transactions: every value encrypted but the card number, which goes as the card list gave it
-   * (ciphertext) or as the account summary decrypted it (a card opened from the dashboard).
-   */
+  /** A card's recent transactions: every value encrypted, the card number as the card list gave it. */
   getCardStatement: operation({
     address: at(`${REPORT}/statement/getstatement`),
     session: 'required',
     body: obj({
       Data: obj({
-        AccountOrCardNo: text,
+        AccountOrCardNo: cipher,
         FromDate: cipher,
         Month: cipher,
         NoOfTrx: cipher,

@@ -145,26 +145,24 @@ describe('what a card carries', () => {
     ['nusrat.jahan', '5409870010105678', '187,700.00'],
     ['tanvir.ahmed', '6235210020204321', '8,940.10'],
     ['farzana.akter', '4216680030302468', '2,300,005.00'],
-  ])(
-    '%s, card %s: balance %s, details and endorsement, the number sealed or as the summary decrypted it',
-    async (userId, number, amount) => {
-      signIn(userId);
-      for (const pan of [number, enc(number)]) {
-        const balance = await post(`${ROZO}/GetCardBalance`, withData({ CardPAN: pan }));
-        expect(balance.GlobalResponse.IsValid).toBe(true);
-        expect(balance.Data.AvailableAmount).toBe(amount);
-        const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: pan, CardAccountNo: null }));
-        expect(detail.GlobalResponse.IsValid).toBe(true);
-        expect(Object.keys(detail.Data).slice(0, 3)).toEqual(['Currency', 'CardLimitAmount', 'AvailableAmount']);
-        const endorsement = await post(`${ROZO}/GetCardEndorsmentDetail`, withData({ CardPAN: pan, ClientId: null }));
-        expect(message(endorsement)).not.toBe('The card was not found in your profile.');
-      }
-    },
-  );
+  ])('%s, card %s: balance %s, details and endorsement', async (userId, number, amount) => {
+    signIn(userId);
+    const pan = enc(number);
+    {
+      const balance = await post(`${ROZO}/GetCardBalance`, withData({ CardPAN: pan }));
+      expect(balance.GlobalResponse.IsValid).toBe(true);
+      expect(balance.Data.AvailableAmount).toBe(amount);
+      const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: pan, CardAccountNo: null }));
+      expect(detail.GlobalResponse.IsValid).toBe(true);
+      expect(Object.keys(detail.Data).slice(0, 3)).toEqual(['Currency', 'CardLimitAmount', 'AvailableAmount']);
+      const endorsement = await post(`${ROZO}/GetCardEndorsmentDetail`, withData({ CardPAN: pan, ClientId: null }));
+      expect(message(endorsement)).not.toBe('The card was not found in your profile.');
+    }
+  });
 
   it('the balance of a card not yet active is refused with a message until it is activated', async () => {
     signIn('tanvir.ahmed');
-    const balance = () => post(`${ROZO}/GetCardBalance`, withData({ CardPAN: '9904400020208765' }));
+    const balance = () => post(`${ROZO}/GetCardBalance`, withData({ CardPAN: enc('9904400020208765') }));
     const refused = await balance();
     expect(refused.GlobalResponse.IsValid).toBe(false);
     expect(message(refused)).toBe('The balance of this card cannot be shown until the card is activated.');
@@ -302,8 +300,8 @@ describe('virtual cards', () => {
 describe('refusals', () => {
   it('a malformed request is answered 400 naming its key, and the sandbox goes on serving', async () => {
     signIn('nusrat.jahan');
-    const bad = await raw(`${ROZO}/GetCardBalance`, withData({ CardPAN: 4216680010101234 }));
-    expect(bad).toEqual({ status: 400, json: { Message: 'Data.CardPAN must be a text' } });
+    const bad = await raw(`${ROZO}/GetCardBalance`, withData({ CardPAN: '4216680010101234' }));
+    expect(bad).toEqual({ status: 400, json: { Message: 'Data.CardPAN must be a host ciphertext' } });
     const plain = await raw(`${ROZO}/GetCardTransactionProfile`, withData({ CardPAN: '4216680010101234' }));
     expect(plain).toEqual({ status: 400, json: { Message: 'Data.CardPAN must be a host ciphertext' } });
     const misspelt = await raw('/ROZOCardService/cardservice/GetCardBalance', withData({ CardPAN: enc('x') }));

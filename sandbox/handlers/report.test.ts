@@ -115,8 +115,7 @@ describe('statements: one address for accounts, certificates and cards', () => {
   it.each([
     ['nusrat.jahan', '5409870010105678', true, 'Statement_CardOffline', 2],
     ['tanvir.ahmed', '6235210020204321', true, 'Statement_CardOnline', 0],
-    // A card opened from the dashboard's slider: its number as the account summary decrypted it.
-    ['farzana.akter', '4216680030302468', false, 'Statement_CardOnline', 1],
+    ['farzana.akter', '4216680030302468', true, 'Statement_CardOnline', 1],
   ])('%s: the card statement of %s (sealed: %s), %s: %i rows of 13 keys', async (userId, card, sealed, type, rows) => {
     const res = await post(`${REPORT}/statement/getstatement`, {
       Data: {
