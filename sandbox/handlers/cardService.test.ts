@@ -148,16 +148,14 @@ describe('what a card carries', () => {
   ])('%s, card %s: balance %s, details and endorsement', async (userId, number, amount) => {
     signIn(userId);
     const pan = enc(number);
-    {
-      const balance = await post(`${ROZO}/GetCardBalance`, withData({ CardPAN: pan }));
-      expect(balance.GlobalResponse.IsValid).toBe(true);
-      expect(balance.Data.AvailableAmount).toBe(amount);
-      const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: pan, CardAccountNo: null }));
-      expect(detail.GlobalResponse.IsValid).toBe(true);
-      expect(Object.keys(detail.Data).slice(0, 3)).toEqual(['Currency', 'CardLimitAmount', 'AvailableAmount']);
-      const endorsement = await post(`${ROZO}/GetCardEndorsmentDetail`, withData({ CardPAN: pan, ClientId: null }));
-      expect(message(endorsement)).not.toBe('The card was not found in your profile.');
-    }
+    const balance = await post(`${ROZO}/GetCardBalance`, withData({ CardPAN: pan }));
+    expect(balance.GlobalResponse.IsValid).toBe(true);
+    expect(balance.Data.AvailableAmount).toBe(amount);
+    const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: pan, CardAccountNo: null }));
+    expect(detail.GlobalResponse.IsValid).toBe(true);
+    expect(Object.keys(detail.Data).slice(0, 3)).toEqual(['Currency', 'CardLimitAmount', 'AvailableAmount']);
+    const endorsement = await post(`${ROZO}/GetCardEndorsmentDetail`, withData({ CardPAN: pan, ClientId: null }));
+    expect(message(endorsement)).not.toBe('The card was not found in your profile.');
   });
 
   it('the balance of a card not yet active is refused with a message until it is activated', async () => {
