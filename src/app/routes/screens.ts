@@ -2,6 +2,7 @@
 // their names and argument rules and show the unknown-route screen. A feature exports its screens from its
 // `routes.ts` (lazily, except the start route's); wiring them is one spread here, with the feature's names taken
 // out of the `notBuilt` rows. The screen receives the prepared constructor arguments as props (see routeTable.ts).
+import { dashboardScreens } from '../../features/dashboard/routes';
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
@@ -20,7 +21,6 @@ export const screens = {
   RequiredDocuments: notBuilt,
   SignIn: notBuilt,
   ChangePassword: notBuilt,
-  DashboardView: notBuilt,
   SignInAgent: notBuilt,
   NIDCapture: notBuilt,
   TaxReturnSubmit: notBuilt,
@@ -197,6 +197,7 @@ export const screens = {
   ProfileSetting: notBuilt,
   AddnewIdtp: notBuilt,
   ...loginScreens,
+  ...dashboardScreens,
   ...languageScreens,
   ...uiScreens,
 } satisfies Record<string, Screen | null>;
