@@ -16,6 +16,7 @@ import { BannerCarousel } from '../../ui/banners/BannerCarousel';
 import { DashboardCommon, MenuSection } from '../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../ui/screenPieces';
 import { askSignOut } from '../../ui/signOut';
+import { SizeConfig } from '../../ui/theme/styleHelpers';
 import { usePalette } from '../../ui/theme/usePalette';
 import { AccountSlider } from './AccountSlider';
 import { dashboardData } from './dashboardData';
@@ -34,6 +35,7 @@ export function DashboardContent() {
   const sections = dashboardData();
   const helper = new AppHelper(context);
   const headerText = '#ffffff';
+  SizeConfig.init();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box
