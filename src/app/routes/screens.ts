@@ -4,6 +4,7 @@
 // out of the `notBuilt` rows. The screen receives the prepared constructor arguments as props (see routeTable.ts).
 import { accountsScreens } from '../../features/accounts/routes';
 import { historyScreens } from '../../features/history/routes';
+import { dashboardScreens } from '../../features/dashboard/routes';
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
@@ -22,7 +23,6 @@ export const screens = {
   RequiredDocuments: notBuilt,
   SignIn: notBuilt,
   ChangePassword: notBuilt,
-  DashboardView: notBuilt,
   SignInAgent: notBuilt,
   NIDCapture: notBuilt,
   TaxReturnSubmit: notBuilt,
@@ -199,6 +199,7 @@ export const screens = {
   ...loginScreens,
   ...accountsScreens,
   ...historyScreens,
+  ...dashboardScreens,
   ...languageScreens,
   ...uiScreens,
 } satisfies Record<string, Screen | null>;

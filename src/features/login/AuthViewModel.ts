@@ -25,9 +25,6 @@ export const AuthViewModel = {
   async fetchAuthSession(): Promise<CommonGlobalResponse> {
     return apiServiceProvider.read().checkAuthSession(await withEnvelope(CommonGlobalRequest));
   },
-  async fetchSignOut(): Promise<CommonGlobalResponse> {
-    return apiServiceProvider.read().getSignOut(await withEnvelope(CommonGlobalRequest));
-  },
 };
 
 export const applicationLoginProvider = (arg: AppLoginArg): Promise<AppLoginRes> =>
@@ -36,4 +33,3 @@ export const appDeviceAddProvider = (data: AppDeviceAddReqData): Promise<AppLogi
   AuthViewModel.fetchApplicationDeviceAdd(data);
 /** Whether the middleware still holds the session. */
 export const authSessionProvider = (): Promise<CommonGlobalResponse> => AuthViewModel.fetchAuthSession();
-export const signOutProvider = (): Promise<CommonGlobalResponse> => AuthViewModel.fetchSignOut();

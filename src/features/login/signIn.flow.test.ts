@@ -16,8 +16,9 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { NodeHost } from '../../test/nodeHost';
 import { AppHelper } from '../../ui/AppHelper';
+import { signOut } from '../../ui/signOut';
 import { scaffoldMessenger } from '../../ui/snackbar';
-import { type AppLoginArg, activateDevice, resendActivation, signOut, submitForm } from './signIn';
+import { type AppLoginArg, activateDevice, resendActivation, submitForm } from './signIn';
 
 const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_OTP: '482913' });
 const KEY = settings.QOR_HOST_KEY;

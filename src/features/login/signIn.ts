@@ -8,7 +8,7 @@ import {
 } from '../../api/models/acctService';
 import { getAppVersionBuildNumber } from '../../core/globalRequest';
 import { PrefKeys, Prefs } from '../../core/prefs';
-import { AppLoginResData } from '../../core/records/signIn';
+import type { AppLoginResData } from '../../core/records/signIn';
 import {
   encryptedTokenStateProvider,
   profilePhotoStateProvider,
@@ -22,7 +22,7 @@ import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
-import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider, signOutProvider } from './AuthViewModel';
+import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider } from './AuthViewModel';
 import { getFcmToken } from './state';
 
 export type { AppLoginArg } from './AuthViewModel';
@@ -247,24 +247,4 @@ export async function resendActivation(
   const next = await encrypted(res.data.otpReferenceCode ?? '');
   await AppHelper.handleExecutionFailed(context, res.globalResponse, { callback });
   return next;
-}
-
-/**
- * The logout action: the sign-out request, then the session ends in the module too (session id, token and the
- * signed-in customer's data cleared), whatever the answer. The stored device activation stays.
- */
-export async function signOut(context: BuildContext, loader: OverlayEntry): Promise<void> {
-  AppHelper.showLoader(context, loader);
-  try {
-    await signOutProvider();
-  } catch {
-    // the answer is not inspected
-  } finally {
-    AppHelper.hideLoader(loader);
-  }
-  sessionStateProvider.write('');
-  encryptedTokenStateProvider.write('');
-  userProfileResultState.notifier.state = AppLoginResData.create();
-  profilePhotoStateProvider.write('');
-  await new AppHelper(context).sesstionExpired();
 }

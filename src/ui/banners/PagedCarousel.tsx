@@ -1,0 +1,143 @@
+// A looping carousel of full-width pages: the centred page enlarged, dots over the bottom edge, optional autoplay.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { EmblaCarouselType } from 'embla-carousel';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+export const SCALE_FACTOR = 0.3;
+export const AUTOPLAY_DELAY_MS = 5000;
+// The library's scroll duration is a speed, not a time: these come closest to 800 ms and 300 ms.
+const AUTOPLAY_DURATION = 40;
+const DOT_DURATION = 20;
+
+export interface PagedCarouselProps {
+  readonly pages: readonly ReactNode[];
+  /** Width to height; the carousel's height when `height` is not given. */
+  readonly aspectRatio?: number;
+  readonly height?: number;
+  readonly autoplay: boolean;
+  readonly label: string;
+  /** Dot colour (CSS). */
+  readonly dotColor?: string;
+}
+
+/** Scales each page down by its distance from the centre, up to the factor at one page away. */
+function tweenScale(api: EmblaCarouselType, slides: readonly (HTMLElement | null)[]) {
+  const n = api.scrollSnapList().length;
+  if (n === 0) return;
+  const progress = api.scrollProgress();
+  api.scrollSnapList().forEach((snap, i) => {
+    let diff = snap - progress;
+    if (api.internalEngine().options.loop) diff -= Math.round(diff);
+    const distance = Math.min(1, Math.abs(diff) * n);
+    const node = slides[i];
+    if (node) node.style.transform = `scale(${1 - SCALE_FACTOR * distance})`;
+  });
+}
+
+export function PagedCarousel({
+  pages,
+  aspectRatio,
+  height,
+  autoplay,
+  label,
+  dotColor = '#ffffff',
+}: PagedCarouselProps) {
+  const plugins = useRef(autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : []);
+  const [viewport, api] = useEmblaCarousel(
+    { loop: true, duration: autoplay ? AUTOPLAY_DURATION : DOT_DURATION },
+    plugins.current,
+  );
+  const [index, setIndex] = useState(0);
+  const slides = useRef<(HTMLElement | null)[]>([]);
+  const dotMove = useRef(false);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setIndex(api.selectedScrollSnap());
+    const onScroll = () => tweenScale(api, slides.current);
+    const onSettle = () => {
+      if (!dotMove.current) return;
+      dotMove.current = false;
+      api.plugins().autoplay?.play();
+    };
+    onScroll();
+    api.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll).on('settle', onSettle);
+    return () => {
+      api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll).off('settle', onSettle);
+    };
+  }, [api]);
+
+  const goTo = useCallback(
+    (i: number) => {
+      if (!api) return;
+      const player = api.plugins().autoplay;
+      if (player) {
+        dotMove.current = true;
+        player.stop();
+      }
+      api.scrollTo(i);
+      if (api.selectedScrollSnap() === i) setIndex(i);
+    },
+    [api],
+  );
+
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      sx={{ position: 'relative', width: '100%', flex: 'none' }}
+    >
+      <Box
+        ref={viewport}
+        data-testid="carousel-viewport"
+        sx={{
+          position: 'relative',
+          overflow: 'hidden',
+          width: '100%',
+          // the height follows the width by the ratio
+          ...(height !== undefined ? { height } : { height: 0, paddingTop: `${100 / (aspectRatio ?? 1)}%` }),
+        }}
+      >
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          {pages.map((page, i) => (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
+              key={i}
+              ref={(node: HTMLElement | null) => {
+                slides.current[i] = node;
+              }}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} / ${pages.length}`}
+              inert={i !== index}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', m: 0 }}
+            >
+              {page}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 4, display: 'flex', justifyContent: 'center' }}>
+        {pages.map((_, i) => (
+          <ButtonBase
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+            key={i}
+            aria-label={`${i + 1}`}
+            aria-current={i === index}
+            onClick={() => goTo(i)}
+            sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Box
+              data-dot
+              sx={{ width: 8, height: 8, borderRadius: '50%', background: dotColor, opacity: i === index ? 0.9 : 0.4 }}
+            />
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
