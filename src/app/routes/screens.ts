@@ -3,8 +3,8 @@
 // `routes.ts` (lazily, except the start route's); wiring them is one spread here, with the feature's names taken
 // out of the `notBuilt` rows. The screen receives the prepared constructor arguments as props (see routeTable.ts).
 import { accountsScreens } from '../../features/accounts/routes';
-import { historyScreens } from '../../features/history/routes';
 import { dashboardScreens } from '../../features/dashboard/routes';
+import { historyScreens } from '../../features/history/routes';
 import { languageScreens } from '../../features/language/routes';
 import { loginScreens } from '../../features/login/routes';
 import type { Screen } from '../../navigation/screens';
