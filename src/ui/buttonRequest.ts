@@ -12,18 +12,20 @@ const running = new WeakSet<OverlayEntry>();
 export const notSent: unique symbol = Symbol('notSent');
 
 /**
- * Offline: the error snack bar "Internet connectivity is not available" and nothing is sent. Otherwise the loader
- * covers the screen until 500 ms after the answer, whatever the answer, also when `send` fails.
+ * Offline: the error snack bar "Internet connectivity is not available" and nothing is sent (unless the button
+ * asks for no connectivity check). Otherwise the loader covers the screen until 500 ms after the answer, whatever
+ * the answer, also when `send` fails.
  */
 export async function sendFromButton<T>(
   context: BuildContext,
   loader: OverlayEntry,
   send: () => Promise<T>,
+  { checkConnection = true }: { checkConnection?: boolean } = {},
 ): Promise<T | typeof notSent> {
   if (running.has(loader)) return notSent;
   running.add(loader);
   try {
-    if (!(await ConnectionStatusSingleton.checkConnection())) {
+    if (checkConnection && !(await ConnectionStatusSingleton.checkConnection())) {
       showCustomSnackBar(S.current.no_internet, { isError: true });
       return notSent;
     }

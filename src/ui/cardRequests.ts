@@ -7,13 +7,12 @@ import {
   type CreditCardDetailResponse,
 } from '../api/models/cardService';
 import { withEnvelope } from '../core/globalRequest';
-import { encrypted } from '../host/hostCalls';
 
-// The account summary hands card numbers over decrypted; the card services take them as host ciphertext.
+// The card number goes as the caller holds it: the card services take it as host ciphertext.
 
 /** The card's balance; null when the call failed. */
 export async function cardBalanceProvider(cardNumber: string): Promise<CardBalanceResponse | null> {
-  const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: await encrypted(cardNumber) } });
+  const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: cardNumber } });
   return apiServiceProvider.read().getCardBalance(request);
 }
 
@@ -23,7 +22,7 @@ export async function cardDetailProvider(
   cardNumber: string,
 ): Promise<CreditCardDetailResponse | null> {
   const request = await withEnvelope(CardDetailRequest, {
-    data: { cardPAN: await encrypted(cardNumber), cardAccountNo },
+    data: { cardPAN: cardNumber, cardAccountNo },
   });
   return apiServiceProvider.read().getCardDetail(request);
 }

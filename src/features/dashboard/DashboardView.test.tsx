@@ -314,6 +314,8 @@ describe('the account and card slider', () => {
     expect(nav.routes.at(-1)!.settings.arguments).toBe('card_summary');
     expect(data('/GetCardDetailNewUI')).toEqual([{ CardPAN: enc('4111222233334444'), CardAccountNo: '0012345678' }]);
     expect(selectedCardSummaryInfo.read().accountType).toBe('CREDIT');
+    // The card screens get the number as the card services hold it: sealed again.
+    expect(selectedCardSummaryInfo.read().accountNumber).toBe(enc('4111222233334444'));
     expect(names()).not.toContain('/AccountDetailsTrnxScreen');
 
     act(() => nav.pop());

@@ -2,6 +2,7 @@
 import { CardSummaryData } from '../../api/models/acctAccounts';
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../core/format';
 import type { AccountData } from '../../core/records/shared';
+import { encrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
@@ -16,6 +17,14 @@ import {
   selectedCardSummaryInfo,
 } from '../../ui/state/selectedCard';
 import { accountDataProvider } from './state';
+
+/**
+ * The account summary hands card numbers over decrypted; the card services and the card screens hold them as host
+ * ciphertext, so the number is sealed again before it leaves the slider.
+ */
+async function sealedCardNumber(record: AccountData): Promise<string> {
+  return encrypted(record.accountNumber ?? '');
+}
 
 /** Only a record whose "CardType" is exactly empty is an account. */
 export const isAccountRecord = (r: AccountData): boolean => r.cardType === '';
@@ -51,8 +60,17 @@ export async function onBalanceChipTap(context: BuildContext, loader: OverlayEnt
     accountDataProvider.write(flip(accountDataProvider.read(), index));
     return;
   }
-  const answer = await sendFromButton(context, loader, () =>
-    cardBalanceProvider(record.accountNumber ?? '').catch(() => null),
+  const answer = await sendFromButton(
+    context,
+    loader,
+    async () => {
+      try {
+        return await cardBalanceProvider(await sealedCardNumber(record));
+      } catch {
+        return null;
+      }
+    },
+    { checkConnection: false },
   );
   if (answer === notSent) return;
   if (!answer) {
@@ -80,13 +98,27 @@ export async function onSliderPageTap(
     context.navigator.pushNamed('/AccountDetailsTrnxScreen', record);
     return;
   }
-  const card = CardSummaryData.create({ ...record, accountType: record.cardType });
   selectedCardColor.write(colours);
-  const answer = await sendFromButton(context, loader, () =>
-    cardDetailProvider(card.cardAccountNum ?? '', card.accountNumber ?? '').catch(() => null),
+  const sent = await sendFromButton(
+    context,
+    loader,
+    async () => {
+      try {
+        const card = CardSummaryData.create({
+          ...record,
+          accountType: record.cardType,
+          accountNumber: await sealedCardNumber(record),
+        });
+        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', card.accountNumber ?? '') };
+      } catch {
+        return null;
+      }
+    },
+    { checkConnection: false },
   );
-  if (answer === notSent) return;
-  if (!answer) {
+  if (sent === notSent) return;
+  const { card, answer } = sent ?? { card: null, answer: null };
+  if (!answer || !card) {
     showCustomSnackBar(S.current.failed_load_info, { isError: true });
     return;
   }
