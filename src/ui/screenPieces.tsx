@@ -122,7 +122,7 @@ export function WidgetTitleBold({ text }: { text: string }) {
   const p = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', mb: '7.5px' }}>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: p.titleBoldColor.css }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 14, fontWeight: 700, color: p.titleBoldColor.css }}>
         {text}
       </Box>
       <Box sx={{ flex: 1, height: '1px', background: p.accentColor.css }} />

@@ -180,7 +180,7 @@ function AddVidFallback() {
   const { navigator } = useBuildContext();
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 400, textAlign: 'center' }}>
         {s.stay_tuned}
       </Box>
       <ButtonBase sx={{ px: 2, py: 1, fontWeight: 700 }} onClick={() => navigator.pop()}>
