@@ -231,7 +231,11 @@ export function OTPInputWidget({
               style: { textAlign: 'center', letterSpacing: 8, fontWeight: 700 },
             },
           }}
-          sx={{ '& input::placeholder': { letterSpacing: 'normal', fontWeight: 400 } }}
+          sx={{
+            '& input::placeholder': { letterSpacing: 'normal', fontWeight: 400 },
+            // The count stays readable on every palette's dialog.
+            '& .MuiFormHelperText-root:not(.Mui-error)': { color: p.textColor.css || undefined },
+          }}
         />
         <Box component="p" sx={{ m: 0, mt: 1, textAlign: 'left' }}>
           {s.not_received_otp}
