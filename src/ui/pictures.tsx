@@ -82,11 +82,11 @@ function FadeInImage({ src, fit, width, height, round = false, placeholder = tru
   );
 }
 
-/** A picture from the network filling its box. */
-export function NetworkImage({ url }: { url: string }) {
+/** A picture from the network filling its box, stretched, or cropped to cover it. */
+export function NetworkImage({ url, cover = false }: { url: string; cover?: boolean }) {
   const src = httpUrl(url);
   if (!src) return <ErrorPicture />;
-  return <FadeInImage key={src} src={src} fit="fill" width="100%" height="100%" />;
+  return <FadeInImage key={src} src={src} fit={cover ? 'cover' : 'fill'} width="100%" height="100%" />;
 }
 
 export interface NetworkImageWithSizeProps {

@@ -16,6 +16,7 @@ import { AppHelper } from './AppHelper';
 import { assetUrl } from './assets';
 import { TitleDivider } from './commonWidget';
 import { LottieAnimation } from './LottieAnimation';
+import { NetworkImage } from './pictures';
 import { usePalette } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
@@ -278,7 +279,7 @@ export interface OfferBanner {
 /** An offer picture over grey; a tap opens its link outside the module, unless it has none. */
 export function CardOfferItem({ offer }: { offer: OfferBanner }) {
   const link = offer.link ?? '';
-  const picture = new AppHelper(useBuildContext()).getNetworkImage(offer.image ?? '');
+  const picture = <NetworkImage url={offer.image ?? ''} cover />;
   const box = { width: '100%', p: '7.5px', boxSizing: 'border-box', background: '#EEEEEE', display: 'block' } as const;
   if (link === '') return <Box sx={box}>{picture}</Box>;
   return (
