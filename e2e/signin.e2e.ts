@@ -34,17 +34,29 @@ async function signIn(page: Page, user: string, password: string) {
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
-const control = (path: string) =>
+const control = (path: string, body: unknown = {}) =>
   fetch(`${sandboxUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: '{}',
+    body: JSON.stringify(body),
   });
+
+/** The session ids the page's requests carried (other browser tests keep their own sessions). */
+function sessionIds(page: Page): Set<string> {
+  const ids = new Set<string>();
+  page.on('request', (r) => {
+    if (r.method() !== 'POST' || !r.url().startsWith(sandboxUrl)) return;
+    const sid = (r.postDataJSON() as { GlobalRequest?: { SID?: string } } | null)?.GlobalRequest?.SID;
+    if (sid) ids.add(plain(sid));
+  });
+  return ids;
+}
 
 describe('password sign-in', () => {
   it('a new profile activates with the OTP, then signs in by the activation; the sandbox ending the session returns to sign-in', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
+      const sessions = sessionIds(page);
       await gotoModule(page);
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
       await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
@@ -69,8 +81,9 @@ describe('password sign-in', () => {
       await expect.poll(() => seen.some((r) => r.path.endsWith('/LoginWithActivation'))).toBe(true);
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(false);
 
-      // The sandbox ends every session: the next check takes the customer back to the sign-in screen.
-      expect((await control('/__sandbox/expire-sessions')).ok).toBe(true);
+      // The sandbox ends this phone's session: the next check takes the customer back to the sign-in screen.
+      await expect.poll(() => [...sessions].some((sid) => sid.startsWith('SID'))).toBe(true);
+      expect((await control('/__sandbox/expire-sessions', { sessionIds: [...sessions] })).ok).toBe(true);
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible(), { timeout: 40_000 }).toBe(true);
     });

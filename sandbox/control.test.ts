@@ -83,6 +83,18 @@ describe('control addresses', () => {
     expect((await res.json()).ok).toBe(true);
   });
 
+  it('expire-sessions with session ids ends only those sessions; anything but a list of texts is a 400', async () => {
+    const mine = sandbox.ctx.openSession('nusrat.jahan');
+    const other = sandbox.ctx.openSession('nusrat.jahan');
+    const expire = (body: unknown) =>
+      post('/__sandbox/expire-sessions', JSON.stringify(body), { ...JSON_TYPE, ...TOKEN });
+    expect((await expire({ sessionIds: [mine.sid, 'SID-UNKNOWN'] })).status).toBe(200);
+    expect(mine.expiresAt).toBeLessThanOrEqual(Date.now());
+    expect(other.expiresAt).toBeGreaterThan(Date.now());
+    expect((await expire({ sessionIds: mine.sid })).status).toBe(400);
+    expect((await expire({ sessionIds: [1] })).status).toBe(400);
+  });
+
   it('with no control token configured, the doors stay shut', async () => {
     const shut = await startSandbox({ settings: { ...settings, SANDBOX_CONTROL_TOKEN: '' }, port: 0 });
     try {

@@ -128,6 +128,14 @@ export class SandboxContext {
     for (const s of this.sessions.values()) s.expiresAt = this.now();
   }
 
+  /** Test support: these sessions expire now. */
+  expire(sids: readonly string[]): void {
+    for (const sid of sids) {
+      const s = this.sessions.get(sid);
+      if (s) s.expiresAt = this.now();
+    }
+  }
+
   /** The envelope of a request body, checked against its declaration. */
   readEnvelope(body: JsonObject): Envelope {
     const g = checkValue(globalRequest, body.GlobalRequest, 'GlobalRequest', (v) => this.decrypt(v));

@@ -194,9 +194,13 @@ async function control(ctx: SandboxContext, path: string, req: IncomingMessage, 
       if (typeof body.operation !== 'string') throw new SandboxError(400, 'operation is required');
       ctx.failNext(body.operation, body as never);
       return sendJson(res, 200, { ok: true });
-    case '/__sandbox/expire-sessions':
-      ctx.expireAll();
+    case '/__sandbox/expire-sessions': {
+      const { sessionIds } = body as { sessionIds?: unknown };
+      if (sessionIds === undefined) ctx.expireAll();
+      else if (Array.isArray(sessionIds) && sessionIds.every((v) => typeof v === 'string')) ctx.expire(sessionIds);
+      else throw new SandboxError(400, 'sessionIds must be a list of texts');
       return sendJson(res, 200, { ok: true });
+    }
     case '/__sandbox/reset':
       ctx.faults.clear();
       ctx.sessions.clear();
