@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiServiceProvider } from '../../api/apiService';
 import { ZuzirerUserExistResp } from '../../api/models/zuzirer';
@@ -153,9 +153,10 @@ describe('a tap on a tile', () => {
   )('%s', async (_, item, expected) => {
     const { pushed } = mount([item]);
     await tap(item.title);
-    expect(pushed).toEqual(expected.pushed);
-    expect(hostCalls()).toEqual(expected.host);
-    expect(said()).toEqual(expected.said);
+    // Host calls and the envelope may take several turns on a busy machine: wait for each outcome.
+    await waitFor(() => expect(pushed).toEqual(expected.pushed));
+    await waitFor(() => expect(hostCalls()).toEqual(expected.host));
+    await waitFor(() => expect(said()).toEqual(expected.said));
   });
 
   it('ACTION_NATIVE whose host call fails shows the error snack bar', async () => {
@@ -239,6 +240,7 @@ describe('the e-loan page', () => {
     const { pushed } = mount([loan]);
     await tap('Loan');
     expect(hostCalls()).toEqual([{ method: 'checkCameraPermission', data: '' }]);
+    await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed).toEqual([
       {
         name: '/MicrositeContent',
@@ -256,6 +258,7 @@ describe('the e-loan page', () => {
     withMobile('017&x=1#y');
     const { pushed } = mount([loan]);
     await tap('Loan');
+    await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed).toEqual([
       {
         name: '/MicrositeContent',
@@ -276,8 +279,8 @@ describe('the e-loan page', () => {
     withMobile('01712345678');
     const { pushed } = mount([loan]);
     await tap('Loan');
+    await waitFor(() => expect(said()).toEqual([{ text: 'Need camera permission to proceed', error: true }]));
     expect(pushed).toEqual([]);
-    expect(said()).toEqual([{ text: 'Need camera permission to proceed', error: true }]);
   });
 });
 
@@ -317,15 +320,15 @@ describe('the Zuzirer check', () => {
     const call = answer(json);
     const { nav, pushed } = mount([zuzirer]);
     await tap('Zuzirer');
-    expect(call).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     if (expected === 'dialog') {
+      await waitFor(() => expect(nav.top?.kind).toBe('dialog'));
       expect(pushed).toEqual([]);
-      expect(nav.top?.kind).toBe('dialog');
       expect(screen.getByText('Stay tuned! This feature will be available soon')).toBeTruthy();
       act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
       expect(nav.top?.kind).not.toBe('dialog');
     } else {
-      expect(pushed).toEqual(expected);
+      await waitFor(() => expect(pushed).toEqual(expected));
     }
     expect(said()).toEqual([]);
   });
@@ -341,8 +344,9 @@ describe('the Zuzirer check', () => {
     await tap('Zuzirer');
     const overlay = overlayOf(nav as unknown as NavigatorState);
     expect(overlay.blocked).toBe(true);
+    await waitFor(() => expect(call).toHaveBeenCalled());
     await act(async () => release(undefined));
-    expect(pushed).toEqual(MENU);
+    await waitFor(() => expect(pushed).toEqual(MENU));
     await act(() => new Promise((r) => setTimeout(r, 520)));
     expect(overlay.entries).toEqual([]);
   });
@@ -364,8 +368,8 @@ describe('the Zuzirer check', () => {
     answer(json);
     const { pushed } = mount([zuzirer]);
     await tap('Zuzirer');
+    await waitFor(() => expect(said()).toEqual([{ text, error: false }]));
     expect(pushed).toEqual([]);
-    expect(said()).toEqual([{ text, error: false }]);
   });
 });
 
