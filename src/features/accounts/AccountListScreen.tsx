@@ -6,11 +6,11 @@ import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useAccountSummaryQuery } from '../../api/queries/acctService';
-import { tryParseDouble } from '../../core/format';
 import type { AccountData } from '../../core/records/shared';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
+import { balanceText } from '../../ui/accountBalance';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../ui/commonWidget';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { BuilderLoader } from '../../ui/screenPieces';
@@ -23,19 +23,6 @@ export const ACCOUNTS_SERVICE_TYPE = 'ACCOUNTS';
 const FADE_MS = 500;
 /** A scroll that brings no new event for this long has come to rest. */
 const SCROLL_REST_MS = 150;
-
-/**
- * "BDT 12,34,567.50": the currency (BDT when missing) and the available balance without its thousands separators;
- * a missing or blank balance is 0, and one that is still no number is shown as received.
- */
-export function balanceText(account: AccountData, bdt: string): string {
-  const currency = account.accountCurrency ?? bdt;
-  const received = (account.availableBalance ?? '').replaceAll(',', '').trim();
-  if (received === '') return AppHelper.getCurrencyFormatedText(currency, 0);
-  const amount = tryParseDouble(received);
-  if (amount === null || !Number.isFinite(amount)) return `${currency} ${account.availableBalance}`;
-  return AppHelper.getCurrencyFormatedText(currency, amount);
-}
 
 function AccountCard({
   account,

@@ -5,12 +5,13 @@ import { useTheme } from '@mui/material/styles';
 import type { AccountData } from '../../core/records/shared';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { balanceText } from '../../ui/accountBalance';
 import { assetUrl } from '../../ui/assets';
 import { PagedCarousel } from '../../ui/banners/PagedCarousel';
 import { LottieAnimation } from '../../ui/LottieAnimation';
 import type { OverlayEntry } from '../../ui/overlay';
 import { usePalette } from '../../ui/theme/usePalette';
-import { balanceText, onBalanceChipTap, onSliderPageTap } from './sliderActions';
+import { onBalanceChipTap, onSliderPageTap } from './sliderActions';
 import { accountDataProvider } from './state';
 
 export const SLIDER_HEIGHT = 170;
@@ -78,7 +79,7 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
             fontFamily: 'inherit',
           }}
         >
-          {record.balanceVisible ? balanceText(record) : s.tap_for_balance}
+          {record.balanceVisible ? balanceText(record, s.currency_bdt) : s.tap_for_balance}
         </ButtonBase>
       </Box>
     </Box>

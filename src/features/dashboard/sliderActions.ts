@@ -31,15 +31,6 @@ export const isAccountRecord = (r: AccountData): boolean => r.cardType === '';
 
 const withoutCommas = (t: string) => t.replaceAll(',', '');
 
-/** What the balance chip reads while the balance is shown. */
-export function balanceText(r: AccountData): string {
-  const currency = r.accountCurrency ?? S.current.currency_bdt;
-  const text = r.availableBalance ?? '0';
-  const amount = tryParseDouble(withoutCommas(text));
-  if (amount === null || !Number.isFinite(amount)) return `${currency} ${text}`;
-  return AppHelper.getCurrencyFormatedText(currency, amount);
-}
-
 /** "#,##0.00" of the card's available amount ("0.0" when absent); "0.00" when it is no number. */
 export function cardAmount(availableAmount: string | null | undefined): string {
   const x = tryParseDouble(withoutCommas(availableAmount ?? '0.0'));

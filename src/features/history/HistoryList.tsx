@@ -36,9 +36,10 @@ export function amountText(row: CommonHistoryRespData): string {
   return AppHelper.getCurrencyFormatedText(currency, amount);
 }
 
-function NetworkPicture({ url, fallback }: { url: string | null; fallback: 'add' | 'error' }) {
+/** A row's picture from the network; the add-picture placeholder when it cannot be loaded. */
+function NetworkPicture({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (url === null || failed) return fallback === 'add' ? <AddImageWidget /> : <ErrorPicture />;
+  if (url === null || failed) return <AddImageWidget />;
   return (
     <img
       src={url}
@@ -55,7 +56,7 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
   const normalised = normalisedBeneficiaryImage(row.beneficiaryImage);
   row.beneficiaryImage = normalised;
   const picture = rowPicture(normalised);
-  if (picture.kind === 'network') return <NetworkPicture key={picture.url} url={picture.url} fallback="add" />;
+  if (picture.kind === 'network') return <NetworkPicture key={picture.url} url={picture.url} />;
   if (picture.dataUrl === null || failed) return <ErrorPicture />;
   return (
     <img
