@@ -8,7 +8,7 @@ import { projectRoot } from './settings.mjs';
 import { startRouteFiles, strayModules } from './startRoute.mjs';
 
 const BUDGET_KB = 170;
-const START_SCREEN = 'src/features/login/AppLogin.tsx';
+const START_SCREEN = 'src/features/login/appLogin/AppLogin.tsx';
 
 const dist = join(projectRoot, 'dist');
 const readJson = (file) => JSON.parse(readFileSync(join(dist, file), 'utf8'));

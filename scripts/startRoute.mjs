@@ -23,8 +23,8 @@ export function startRouteFiles(manifest, extraModules = []) {
 const RECORDS = 'src/api/models/';
 const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1] ?? null;
 
-/** A feature's registration of its screens, which the app merges into the route table: lazy loaders only. */
-const isRegistration = (path) => /^src\/features\/[^/]+\/routes\.tsx?$/.test(path);
+/** A feature's list of routes and each screen's route, which the app merges into the route table: lazy loaders only. */
+const isRegistration = (path) => /^src\/features\/[^/]+\/(routes|[^/]+\/route)\.tsx?$/.test(path);
 
 /** Wire records and feature modules: what loads with the screens that use it. */
 export const loadsWithItsScreens = (path) =>

@@ -15,11 +15,12 @@ import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
 
-vi.mock('./routes/screens', async (importActual) => {
-  const m = await importActual<typeof import('./routes/screens')>();
+vi.mock('./routes/pendingRoutes', async (importActual) => {
+  const m = await importActual<typeof import('./routes/pendingRoutes')>();
+  const landed = new Set(['CardInfoTab', 'MFSTransfer', 'AirportServiceNewRequestScreen']);
   return {
     ...m,
-    screens: { ...m.screens, CardInfoTab: Probe, MFSTransfer: Probe, AirportServiceNewRequestScreen: Probe },
+    pendingRoutes: m.pendingRoutes.map((e) => (landed.has(e.screenName) ? { ...e, screen: { component: Probe } } : e)),
   };
 });
 
@@ -28,7 +29,7 @@ function Probe(props: Record<string, unknown>) {
   return <pre data-testid="probe">{JSON.stringify(props)}</pre>;
 }
 
-/** The route names in table order. */
+/** The route names of the table. */
 const ROUTE_NAMES = [
   'UserList',
   '/Products',
@@ -226,6 +227,7 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
 const account = AccountData.create();
@@ -359,7 +361,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ZuzirerAcceptRtpScreen', obj, 'ZuzirerAcceptRtpScreen', { arg: obj }],
   ['/ZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'ZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/AddZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'AddZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
-  ['/ActivationKey', ['a', [obj], null, [login, 'b']], 'ActivationKey', { arg: ['a', [obj], null, [login, 'b']] }],
+  ['/ActivationKey', ['a', [row], null, [login, 'b']], 'ActivationKey', { arg: ['a', [row], null, [login, 'b']] }],
   ['/PinLoginView', false, 'PinLoginView', { arg: false }],
   ['/RegisterValidateOtp', obj, 'RegisterValidateOtp', { arg: obj }],
   ['/RegisterSetUserInfo', obj, 'RegisterSetUserInfo', { arg: obj }],
@@ -404,8 +406,10 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it('holds the 192 names in order, three of them without "/"', () => {
-    expect(routeTable.map((e) => e.name)).toEqual(ROUTE_NAMES);
+  it('holds the 192 names, three of them without "/"', () => {
+    // Features list their own routes, so the table's order is theirs; the names are the same 192.
+    expect(routeTable.map((e) => e.name).sort()).toEqual([...ROUTE_NAMES].sort());
+    expect(routeTable.length).toBe(192);
     expect(new Set(ROUTE_NAMES).size).toBe(192);
     expect(ROUTE_NAMES.filter((n) => !n.startsWith('/'))).toEqual(['UserList', 'SchoolTermsConditions', 'AppLogin']);
   });
@@ -414,7 +418,7 @@ describe('route table', () => {
     const r = resolveRoute(name, argument);
     expect(r.outcome).toBe('screen');
     if (r.outcome !== 'screen') return;
-    expect(r.entry.screen).toBe(screenName);
+    expect(r.entry.screenName).toBe(screenName);
     expect(r.props).toEqual(props);
   });
 
@@ -433,7 +437,11 @@ describe('route table', () => {
     for (const name of others) {
       for (const argument of [undefined, { RouteArgument: 'onboarding' }, 7]) {
         const r = resolveRoute(name, argument);
-        expect(r, name).toMatchObject({ outcome: 'screen', props: null, entry: { screen: name.replace(/^\//, '') } });
+        expect(r, name).toMatchObject({
+          outcome: 'screen',
+          props: null,
+          entry: { screenName: name.replace(/^\//, '') },
+        });
       }
     }
   });
@@ -442,7 +450,7 @@ describe('route table', () => {
     Configuration.reset({ onboard_start_url: 'https://onboard.example:8443' });
     expect(resolveRoute('/MicrositeRegistration', 'ignored')).toMatchObject({
       outcome: 'screen',
-      entry: { screen: 'MicrositeContent' },
+      entry: { screenName: 'MicrositeContent' },
       props: {
         arg: [
           { url: 'https://onboard.example:8443/onboard/initialize', flag: false },

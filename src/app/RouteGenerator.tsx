@@ -1,13 +1,13 @@
 // Turns every named navigation into a page through the route table.
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from 'react';
 import { unknownRouteScreen } from '../features/error/routes';
+import { describeRule } from '../navigation/argRules';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import type { RouteSpec } from '../navigation/NavigatorState';
-import { describeRule } from './routes/argRules';
-import { resolveRoute, type ScreenProps } from './routes/routeTable';
-import { type Screen, screens } from './routes/screens';
+import type { Screen } from '../navigation/screens';
+import { resolveRoute, type ScreenProps, screenNamed } from './routes/routeTable';
 
-setEmbeddedScreens((name) => (Object.hasOwn(screens, name) ? screens[name as keyof typeof screens] : null));
+setEmbeddedScreens(screenNamed);
 
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';

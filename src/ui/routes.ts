@@ -1,8 +1,4 @@
 // The shared screens that routes open.
-import { lazyScreen } from '../navigation/screens';
+import { commonSuccessFailedRoute } from './commonSuccessFailed/route';
 
-export const uiScreens = {
-  CommonSuccessFailedScreen: lazyScreen(() =>
-    import('./CommonSuccessFailedScreen').then((m) => m.CommonSuccessFailedScreen),
-  ),
-};
+export const uiRoutes = [commonSuccessFailedRoute] as const;

@@ -33,7 +33,7 @@ function _compileChecks(nav: NavigatorState): void {
   nav.pushNamed('/AirportServiceNewRequestScreen', new Set([AirportServiceType.airportMeetnGreet]));
   nav.pushNamed('/CashByCodeGeneratedScreen', ['a', 'b', 'c', 'd']);
   nav.pushNamed('/OwnCardBillPaymentScreen');
-  nav.pushNamed('/ActivationKey', ['a', [{}], null, [login, 'b']]);
+  nav.pushNamed('/ActivationKey', ['a', [{ name: 'n', value: 'v' }], null, [login, 'b']]);
   // @ts-expect-error: no such route (names are case-sensitive)
   nav.pushNamed('/signin');
   // @ts-expect-error: the route takes a text

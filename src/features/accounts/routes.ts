@@ -1,6 +1,4 @@
-// The screens of the accounts feature.
-import { lazyScreen } from '../../navigation/screens';
+// The routes of the accounts feature.
+import { accountListRoute } from './accountList/route';
 
-export const accountsScreens = {
-  AccountListScreen: lazyScreen(() => import('./AccountListScreen').then((m) => m.AccountListScreen)),
-};
+export const accountsRoutes = [accountListRoute] as const;

@@ -1,6 +1,4 @@
-// The screens of the dashboard feature.
-import { lazyScreen } from '../../navigation/screens';
+// The routes of the dashboard feature.
+import { dashboardViewRoute } from './dashboardView/route';
 
-export const dashboardScreens = {
-  DashboardView: lazyScreen(() => import('./DashboardView').then((m) => m.DashboardView)),
-};
+export const dashboardRoutes = [dashboardViewRoute] as const;

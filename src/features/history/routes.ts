@@ -1,6 +1,4 @@
-// The screens of the history feature.
-import { lazyScreen } from '../../navigation/screens';
+// The routes of the history feature.
+import { accountHistoryRoute } from './accountHistory/route';
 
-export const historyScreens = {
-  AccountHistory: lazyScreen(() => import('./AccountHistory').then((m) => m.AccountHistory)),
-};
+export const historyRoutes = [accountHistoryRoute] as const;

@@ -1,6 +1,4 @@
-// The screens of the language feature.
-import { lazyScreen } from '../../navigation/screens';
+// The routes of the language feature.
+import { languageSwitchRoute } from './languageSwitch/route';
 
-export const languageScreens = {
-  LanguageSwitch: lazyScreen(() => import('./LanguageSwitch').then((m) => m.LanguageSwitch)),
-};
+export const languageRoutes = [languageSwitchRoute] as const;

@@ -11,7 +11,7 @@ import { getCommonGlobalRequest, withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
 
 /** The sign-in data and the stored device activation at the moment of submission (empty when there is none). */
-export type AppLoginArg = [data: AppLoginData, storedActivation: string];
+export type AppLoginArg = readonly [data: AppLoginData, storedActivation: string];
 
 export const AuthViewModel = {
   async fetchApplicationLogin([data, storedActivation]: AppLoginArg): Promise<AppLoginRes> {

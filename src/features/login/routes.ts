@@ -1,9 +1,6 @@
-// The screens of the sign-in feature. AppLogin is the start route: it stays in the start bundle.
-import { lazyScreen, type Screen } from '../../navigation/screens';
-import { AppLogin } from './AppLogin';
+// The routes of the sign-in feature. AppLogin is the start route: it stays in the start bundle.
+import { activationKeyRoute } from './activationKey/route';
+import { appLoginRoute } from './appLogin/route';
+import { otpValidationRoute } from './otpValidation/route';
 
-export const loginScreens = {
-  AppLogin: AppLogin as Screen,
-  ActivationKey: lazyScreen(() => import('./ActivationKey').then((m) => m.ActivationKey as Screen)),
-  OTPValidation: lazyScreen(() => import('./OTPValidation').then((m) => m.OTPValidation)),
-};
+export const loginRoutes = [appLoginRoute, otpValidationRoute, activationKeyRoute] as const;

@@ -232,8 +232,9 @@ export async function resendActivation(
   callback: ExecutionHandleCallback,
 ): Promise<string | null> {
   AppHelper.unfocus();
-  arg[0].otpReferenceCode = reference;
-  const res = await sendFromButton(context, loader, () => applicationLoginProvider(arg)).catch(() => null);
+  // A new request with the current reference; the screen's argument stays as it was handed over.
+  const again: AppLoginArg = [{ ...arg[0], otpReferenceCode: reference }, arg[1]];
+  const res = await sendFromButton(context, loader, () => applicationLoginProvider(again)).catch(() => null);
   if (res === notSent) return null;
   if (res === null || res.globalResponse === null) {
     await AppHelper.handleExecutionFailed(context, null);

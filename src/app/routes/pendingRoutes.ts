@@ -1,0 +1,365 @@
+// The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
+// screen. A screen that lands takes its row out of here into its own folder's route.ts.
+import type { PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
+import type { SubProduct } from '../../api/models/onboarding';
+import { Configuration } from '../../core/Configuration';
+import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
+import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
+import { AccountInfoData } from '../../core/records/transferable';
+import { arg } from '../../navigation/argRules';
+import { defineEmbedded, pendingRoute, RouteSetupError, reach } from '../../navigation/defineRoute';
+
+// Wire records of features are known here by type and field names only: the table is part of the start bundle.
+const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
+  productCode: true,
+  productSubCode: true,
+  productName: true,
+  eligibleFor: true,
+  minDepositAmount: true,
+  maxDepositAmount: true,
+  tenureType: true,
+  amountVsTenure: true,
+});
+const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
+  'PasswordResetVerificationResData',
+  {
+    resetReferenceCode: true,
+    otpReferenceCode: true,
+    smsOtpRequired: true,
+    emailOtpRequired: true,
+    cardPinRequired: true,
+  },
+);
+const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
+  id: true,
+  name: true,
+  cardType: true,
+  issureType: true,
+  productCode: true,
+  virtualOrPlastic: true,
+  samplePan: true,
+  checkPreDefineData: true,
+  configuration: true,
+  productImage: true,
+});
+
+const DPS_PRODUCT_DETAILS = arg.tuple(
+  arg.text,
+  arg.real,
+  arg.int,
+  arg.recordNamed('AccInfoList'),
+  arg.real,
+  arg.listOf(arg.recordNamed('AccountInfoModel')),
+  PRODUCT_INFO,
+);
+const VIRTUAL_CARD_CHOICE = arg.tuple(
+  arg.recordNamed('CardType'),
+  arg.recordNamed('CardProducts'),
+  arg.orNothing(arg.record(AccountInfoData)),
+);
+const AIRPORT_TICKET = arg.setWhoseFirst(
+  arg.tuple(arg.enumOf(AirportServiceType), arg.recordNamed('AirportServiceRequestFinalData')),
+);
+
+/** Configuration key of the onboarding server's address (scheme, host and port). */
+export const ONBOARD_START_URL_KEY = 'onboard_start_url';
+export const ONBOARD_START_PATH = '/onboard/initialize';
+
+/** The self-registration start page: the fixed path on the configured onboarding server. */
+export function onboardStartPage(): string {
+  const base = Configuration.get(ONBOARD_START_URL_KEY);
+  if (typeof base !== 'string' || base === '') {
+    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is missing`);
+  }
+  try {
+    return new URL(ONBOARD_START_PATH, base).href;
+  } catch {
+    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is not an address`);
+  }
+}
+
+/** The web content of the self-registration page, in URL mode. */
+function onboardStartContent(): { url: string; flag: boolean } {
+  return { url: onboardStartPage(), flag: false };
+}
+
+export const pendingRoutes = [
+  pendingRoute('UserList'),
+  pendingRoute('/Products'),
+  pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
+  pendingRoute('/SchoolSuccessFailed'),
+  pendingRoute('SchoolTermsConditions', { takes: arg.text }),
+  pendingRoute('/RequiredDocuments'),
+  pendingRoute('/SignIn'),
+  pendingRoute('/ChangePassword'),
+  pendingRoute('/SignInAgent'),
+  pendingRoute('/NIDCapture'),
+  pendingRoute('/TaxReturnSubmit'),
+  pendingRoute('/TaxReturnSummary'),
+  pendingRoute('/TaxReturnSubmitDetails', { takes: arg.recordNamed('TaxSubmitInfo'), reaches: reach.arg }),
+  pendingRoute('/RegistrationMobileVerificationStepOne'),
+  pendingRoute('/RegistrationVerifyMobileOtp', { takes: arg.recordNamed('SelfRegistrationInfo'), reaches: reach.arg }),
+  pendingRoute('/RegstrationMethodSelectionStepTwo', {
+    takes: arg.recordNamed('SelfRegistrationInfo'),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/RegistrationUserInfoInputStepThree', {
+    takes: arg.recordNamed('SelfRegistrationInfo'),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/SimpleRegistrationSuccessfulPage'),
+  pendingRoute('/PhotoCapture'),
+  pendingRoute('/SignatureCapture'),
+  pendingRoute('/EmploymentDetail'),
+  pendingRoute('/EmploymentFinance'),
+  pendingRoute('/AddressDetails'),
+  pendingRoute('/AddressPermanent'),
+  pendingRoute('/AddressCommunication'),
+  pendingRoute('/OtherFacilities'),
+  pendingRoute('/FatcaDeclaration'),
+  pendingRoute('/NomineeNID'),
+  pendingRoute('/NomineeDetails'),
+  pendingRoute('/NomineePhoto'),
+  pendingRoute('/NomineeAddress'),
+  pendingRoute('/TermsConditions'),
+  pendingRoute('/CapturePicture'),
+  pendingRoute('/CaptureNid'),
+  pendingRoute('/LoanAgreement'),
+  pendingRoute('/SuccessKYC'),
+  pendingRoute('/CompleteKYC'),
+  pendingRoute('/LoanRequest'),
+  pendingRoute('/LoanList'),
+  pendingRoute('/SuccessLoan'),
+  pendingRoute('/OwnAccountCardTransfer'),
+  pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
+  pendingRoute('/OtherQORAccountCardTransfer', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
+  pendingRoute('/OtherSavedQORAccountCardTransfer', {
+    screenName: 'OtherQORAccountCardTransfer',
+    takes: arg.ignored,
+    reaches: reach.fixed({ arg: 'FromSaved' }),
+  }),
+  pendingRoute('/MFSTransfer'),
+  pendingRoute('/MFSTransferFromBenList', { screenName: 'MFSTransfer' }),
+  pendingRoute('/CashByCodeRequest'),
+  pendingRoute('/CashByCodeGeneratedScreen', { takes: arg.texts(4), reaches: reach.as('selectedCashByCodeData') }),
+  pendingRoute('/FdrSelectionWidget'),
+  pendingRoute('/DpsSelectionWidget'),
+  pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
+  pendingRoute('/CardListInfo'),
+  pendingRoute('/CardAvailable'),
+  pendingRoute('/CardInfoTab', { takes: arg.text, reaches: reach.arg }),
+  pendingRoute('/CardDetailInfo', { screenName: 'CardDetailTab', takes: arg.text, reaches: reach.arg }),
+  pendingRoute('/TransactionTracker', { screenName: 'TransactionTrackerScreen' }),
+  pendingRoute('/MfsBeneficiarySelectionWidget'),
+  pendingRoute('/MfsBeneficiaryAddWidget'),
+  pendingRoute('/AddVehicleWidget', { takes: arg.bool, reaches: reach.as('withAccount') }),
+  pendingRoute('/EkPassWalletTransfer'),
+  pendingRoute('/EkPassTypeChoose'),
+  pendingRoute('/EkpassBeneficiarySelection'),
+  pendingRoute('/FdrDpsListForLoan'),
+  pendingRoute('/DpsProductDetails', { takes: DPS_PRODUCT_DETAILS, reaches: reach.as('selectedFdrData') }),
+  pendingRoute('/FdrAccountDetails', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
+  pendingRoute('/FdrDpsLoanCalculatorScreen', {
+    takes: arg.tuple(arg.text, arg.real, arg.text),
+    reaches: reach.as('selectedLoanData'),
+  }),
+  pendingRoute('/FdrDpsTermConditionScreen', {
+    takes: arg.recordNamed('LoanRequestData'),
+    reaches: reach.as('loanData'),
+  }),
+  pendingRoute('/LoanFdrDpsSuccessScreen', {
+    takes: arg.recordNamed('LoanFdrDpsResponseData'),
+    reaches: reach.as('loanSuccessResponse'),
+  }),
+  pendingRoute('/LoanFdrDpsSummeryScreen', {
+    takes: arg.recordNamed('LoanRequestData'),
+    reaches: reach.as('loanData'),
+  }),
+  pendingRoute('/LoanAgaintsFdrDpsScreen'),
+  pendingRoute('/TransactionTrackerMonthwiseScreen'),
+  pendingRoute('/ImagePickerExample'),
+  pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
+  pendingRoute('/MobileContactsScreen'),
+  pendingRoute('/SanchayapatraCertificateDownload'),
+  pendingRoute('/CardOfferCategoryListScreen'),
+  pendingRoute('/CardOfferPromoDetailsScreen', { takes: arg.recordNamed('PromoImages'), reaches: reach.arg }),
+  pendingRoute('/CardOfferCategoryWiseMerchantListScreen', {
+    takes: arg.recordNamed('CategoryList'),
+    reaches: reach.as('categoryList'),
+  }),
+  pendingRoute('/CardOfferWebviewScreen'),
+  pendingRoute('/OtherBankTransferScreen', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
+  pendingRoute('/OtherBankTransferScreenFromSave', {
+    screenName: 'OtherBankTransferScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ arg: 'FromSave' }),
+  }),
+  pendingRoute('/PensionSchemeGetBill'),
+  pendingRoute('/PensionSchemaPaymentScreen'),
+  pendingRoute('/EnableUserAccountsEcommerceStatusScreen', { takes: arg.bool }),
+  pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
+  pendingRoute('/SwitchProfileMode', { takes: arg.bool, reaches: reach.arg }),
+  pendingRoute('/ForgetPasswordValidationScreen'),
+  pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
+  pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
+    takes: PASSWORD_RESET_VERIFICATION,
+    reaches: reach.as('arguments'),
+  }),
+  pendingRoute('/UpdateProfileEmail'),
+  pendingRoute('/OwnCardBillPaymentScreen', {
+    takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/QorCardBillPaymentScreen', {
+    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ beneficiaryFor: 'QORCREDITCARD' }),
+  }),
+  pendingRoute('/OtherBankCardBillPaymentScreen', {
+    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
+  }),
+  pendingRoute('/Transactionlimitsscreen'),
+  pendingRoute('/ChangePasswordScreen'),
+  pendingRoute('/CardPinChangeResetScreen'),
+  pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
+  pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
+  pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
+  pendingRoute('/MicrositeRegistration', {
+    screenName: 'MicrositeContent',
+    takes: arg.ignored,
+    reaches: reach.fixed(() => ({ arg: [onboardStartContent(), 'REGISTER', 'QOR Self-Registration'] })),
+  }),
+  pendingRoute('/MicrositeContent', {
+    takes: arg.tuple(arg.recordNamed('MicroContentRespData'), arg.text, arg.text),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/MicrositePayment', {
+    takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/InWardCheque', {
+    screenName: 'InwardOutwardChequeListScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ chequeType: ChequeType.InWard }),
+  }),
+  pendingRoute('/OutWardCheque', {
+    screenName: 'InwardOutwardChequeListScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ chequeType: ChequeType.OutWard }),
+  }),
+  pendingRoute('/InwardOutwardChequeDetailsScreen', {
+    takes: arg.tuple(arg.recordNamed('InwardOutwardChequeResponseData'), arg.text),
+    reaches: reach.as('chequeData'),
+  }),
+  pendingRoute('/DashboardSearch'),
+  pendingRoute('/PositivePayScreen'),
+  pendingRoute('/ProfilePhoto', { takes: arg.text, reaches: reach.arg }),
+  pendingRoute('/BeneficiaryImageUpload', { takes: arg.text, reaches: reach.repeated(3) }),
+  pendingRoute('/ExploreGuestView'),
+  pendingRoute('/SupportView'),
+  pendingRoute('/StopChequeScreen'),
+  pendingRoute('/CardLimitUpdateScreen'),
+  pendingRoute('/AccountBeneficiary'),
+  pendingRoute('/MFSBeneficiary'),
+  pendingRoute('/AddAccountView'),
+  pendingRoute('/ChequebookRequestView'),
+  pendingRoute('/ChequebookHistoryView'),
+  pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
+  pendingRoute('/AddQorBeneficiaryScreen'),
+  pendingRoute('/AddOtherBankAccountScreen'),
+  pendingRoute('/AddOtherBankCardScreen'),
+  pendingRoute('/CardBeneficiary'),
+  pendingRoute('/AtmInfoView'),
+  pendingRoute('/BranchInfoView'),
+  pendingRoute('/PriviledgeView'),
+  pendingRoute('/StatementView', { takes: arg.text }),
+  pendingRoute('/CurrencyRateView'),
+  pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
+  pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/FastFundTransfer'),
+  pendingRoute('/VirtualCardView'),
+  pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
+  pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
+  pendingRoute('/MyVirtualCard'),
+  pendingRoute('/RewardPointView'),
+  pendingRoute('/VirtualCardActive'),
+  pendingRoute('/VirtualCardPinChange', { takes: arg.recordNamed('VirtualCardListRespData'), reaches: reach.arg }),
+  pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
+  pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
+  pendingRoute('/QrPaymentCardScreent', { takes: arg.recordNamed('QrPayloadParseResData'), reaches: reach.arg }),
+  pendingRoute('/ScanToPayScreen'),
+  pendingRoute('/LoanCalculatorView'),
+  pendingRoute('/LoanCalculatorScreen'),
+  pendingRoute('/MyQRCodeGenerator'),
+  pendingRoute('/PicknDropServiceRequestListScreen', {
+    screenName: 'AirportServiceRequestListScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ arg: AirportServiceType.airportPicknDrop }),
+  }),
+  pendingRoute('/MeetnGreetServiceRequestListScreen', {
+    screenName: 'AirportServiceRequestListScreen',
+    takes: arg.ignored,
+    reaches: reach.fixed({ arg: AirportServiceType.airportMeetnGreet }),
+  }),
+  pendingRoute('/AirportServiceTermsConditionScreen', {
+    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
+    reaches: reach.firstOfSet,
+  }),
+  pendingRoute('/AirportServiceNewRequestScreen', {
+    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
+    reaches: reach.firstOfSet,
+  }),
+  pendingRoute('/AirportServiceUploadTicketScreen', { takes: AIRPORT_TICKET, reaches: reach.firstOfSetSpread }),
+  pendingRoute('/TaxDeductionCertificateScreen'),
+  pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/ForgetUserIdVerifyScreen'),
+  pendingRoute('/ZuzirerBeneficiary'),
+  pendingRoute('/ZuzirerProfile'),
+  pendingRoute('/ZuzirerDirectPayScreen'),
+  pendingRoute('/ZuzirerRequestToPayRequestScreen'),
+  pendingRoute('/ZuzirerRequestToPayResponseScreen'),
+  pendingRoute('/ZuzirerAcceptRtpScreen', { takes: arg.recordNamed('RtpRequestListSingleModel'), reaches: reach.arg }),
+  pendingRoute('/ZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/AddZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
+  pendingRoute('/SolvencyCertificateDownloadScreen'),
+  pendingRoute('/ZuzirerRegistration'),
+  pendingRoute('/ZuzirerAddBeneficiary'),
+  pendingRoute('/ZuzirerTransHistory'),
+  pendingRoute('/SolvencyCertificateNewDownloadScreen'),
+  pendingRoute('/AppbarTestView'),
+  pendingRoute('/AgentBankingView'),
+  pendingRoute('/InboxMessageList'),
+  pendingRoute('/NotificationList'),
+  pendingRoute('/LoanCertificateDownloadView'),
+  pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
+  pendingRoute('/RegisterWithAcc'),
+  pendingRoute('/RegisterWithCard'),
+  pendingRoute('/RegisterValidateOtp', {
+    takes: arg.recordNamed('SelfRegVerifyMobileRequestData'),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/RegisterSetUserInfo', {
+    takes: arg.recordNamed('SelfRegVerifyMobileRequestData'),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/RegisterCardPin', { takes: arg.recordNamed('SelfRegVerifyMobileRequestData'), reaches: reach.arg }),
+  pendingRoute('/QorTranferGenerateQrScreen'),
+  pendingRoute('/GeneratedQorQrScreen', { takes: arg.text, reaches: reach.as('arguments') }),
+  pendingRoute('/QorTransferScanQr'),
+  pendingRoute('/QorTransferScanQrFinalScreen', {
+    takes: arg.tuple(arg.recordNamed('QrFtGetGrDetailsResData'), arg.text),
+    reaches: reach.arg,
+  }),
+  pendingRoute('/ActivityLogScreen'),
+] as const;
+
+/** Screens drawn only inside other screens whose code has not landed yet. */
+export const pendingEmbedded = [
+  defineEmbedded('ExploreQOR', null),
+  defineEmbedded('ProfileSetting', null),
+  defineEmbedded('AddnewIdtp', null),
+] as const;

@@ -1,0 +1,118 @@
+// The Home tab: greeting and shortcuts, the first menu sections, the account slider, banners and expenses.
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Logout from '@mui/icons-material/Logout';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useRef } from 'react';
+import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
+import { S } from '../../../i18n/S';
+import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { AppHelper } from '../../../ui/AppHelper';
+import { assetUrl } from '../../../ui/assets';
+import { BannerCarousel } from '../../../ui/banners/BannerCarousel';
+import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
+import { WidgetTitleBold } from '../../../ui/screenPieces';
+import { askSignOut } from '../../../ui/signOut';
+import { SizeConfig } from '../../../ui/theme/styleHelpers';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { dashboardData } from '../dashboardData';
+import { AccountSlider } from './AccountSlider';
+import { showReadOnlyDialog } from './ReadOnlyDialog';
+
+const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
+
+export function DashboardContent() {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const user = userProfileResultState.use();
+  const photo = profilePhotoStateProvider.use();
+  const loader = useRef(AppHelper.overlayLoader());
+  const common = DashboardCommon.of();
+  const sections = dashboardData();
+  const helper = new AppHelper(context);
+  const headerText = '#ffffff';
+  SizeConfig.init();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{
+          width: '100%',
+          boxSizing: 'border-box',
+          px: 2,
+          pt: 2,
+          backgroundImage: `url(${assetUrl(p.themeLogoAsset || HEADER_PICTURE)}), linear-gradient(${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
+          backgroundSize: 'auto 230px, cover',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'right top',
+          color: headerText,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <ButtonBase
+            aria-label="Profile photo"
+            onClick={() => context.navigator.pushNamed('/ProfilePhoto', user.profileImage ?? '')}
+            sx={{ borderRadius: '50%' }}
+          >
+            {helper.getProfilePicture(photo, headerText, 3)}
+          </ButtonBase>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ fontSize: 14 }}>{s.welcome_to_qor_lumo}</Box>
+            <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
+              {user.custName ?? ''}
+            </Box>
+            {user.userReadOnly === '1' && (
+              <ButtonBase
+                onClick={() => void showReadOnlyDialog(context)}
+                sx={{
+                  mt: 0.5,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '12px',
+                  background: '#FFC107',
+                  color: '#000000',
+                  fontSize: 12,
+                  fontWeight: 700,
+                  fontFamily: 'inherit',
+                }}
+              >
+                {'Read Only '}
+                <InfoOutlined sx={{ fontSize: 14 }} />
+              </ButtonBase>
+            )}
+          </Box>
+          <IconButton
+            aria-label="Search"
+            onClick={() => context.navigator.pushNamed('/DashboardSearch')}
+            sx={{ color: headerText }}
+          >
+            <Search />
+          </IconButton>
+          <IconButton
+            aria-label="Sign out"
+            onClick={() => void askSignOut(context, loader.current)}
+            sx={{ color: headerText }}
+          >
+            <Logout />
+          </IconButton>
+        </Box>
+        {sections[0] && <MenuSection common={common} section={sections[0]} isHeader />}
+      </Box>
+      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+        {sections[1] && <MenuSection common={common} section={sections[1]} />}
+        <AccountSlider loader={loader.current} />
+        {sections[2] && <MenuSection common={common} section={sections[2]} />}
+        <BannerCarousel screenType="dashboard_top" />
+        {sections[3] && <MenuSection common={common} section={sections[3]} />}
+        {sections[4] && <MenuSection common={common} section={sections[4]} />}
+        <BannerCarousel screenType="dashboard_bottom" />
+        <WidgetTitleBold text="Your Expenses" />
+        <EmbeddedScreen name="TransactionTrackerScreen" />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,330 @@
+// The dashboard shell and its Home tab against a fake middleware: start-up, the sign-out question, the slider.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setApiLog } from '../../../api/apiLog';
+import { apiServiceProvider } from '../../../api/apiService';
+import { MyHttpOverrides } from '../../../api/MyHttpOverrides';
+import { Configuration } from '../../../core/Configuration';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { AppLoginResData } from '../../../core/records/signIn';
+import { userProfileResultState } from '../../../core/state';
+import { setHostChannel } from '../../../host/HostChannel';
+import { LocalizationContext, resetCatalogueForTests, S } from '../../../i18n/S';
+import { NavigatorState } from '../../../navigation/NavigatorState';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import type { AnyRoutes } from '../../../navigation/routeTypes';
+import { enc, FakeHost } from '../../../test/fakeHost';
+import { scaffoldMessenger } from '../../../ui/snackbar';
+import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
+import { accountDataProvider } from '../state';
+import { DashboardView } from './DashboardView';
+import { loadAccountList } from './dashboardStart';
+
+const BASE = 'http://mw.test';
+const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') };
+const account = (no: string, balance: string) => ({
+  AccountNumber: no,
+  AccountType: 'Savings Account',
+  AvailableBalance: balance,
+  AccountCurrency: 'BDT',
+  AccountModule: 'ACCOUNT',
+  CardType: '',
+});
+const card = {
+  AccountNumber: enc('4111222233334444'),
+  AccountType: 'Credit Card',
+  AccountModule: 'CARD',
+  CardType: 'CREDIT',
+  CardAccountNum: '0012345678',
+};
+
+type Handler = (body: Record<string, unknown>) => unknown;
+let routes: Record<string, Handler>;
+let sent: { path: string; body: Record<string, unknown> }[];
+let nav: NavigatorState<AnyRoutes>;
+const names = () => nav.routes.map((r) => r.debugName);
+const bar = () => scaffoldMessenger.current?.bar.text;
+const data = (path: string) => sent.filter((s) => s.path.endsWith(path)).map((s) => s.body.Data);
+
+function summary(...records: unknown[]): Handler {
+  return () => ({ GlobalResponse: ok, Data: records });
+}
+
+beforeAll(() => {
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  resetCatalogueForTests();
+});
+
+beforeEach(() => {
+  new FakeHost();
+  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
+  apiServiceProvider.reset();
+  setApiLog(() => {}, false);
+  sent = [];
+  routes = {
+    '/ROZOGuest/api/offers/GetOfferPromos': () => ({ GlobalResponse: ok, Data: { Viewport: '2', Offers: [] } }),
+    '/ROZOAcctService/api/Login/SignOut': () => ({ GlobalResponse: ok, Data: null }),
+  };
+  const fetchMock = vi.fn(async (url: string, init?: RequestInit) => {
+    const path = String(url).slice(BASE.length);
+    const body = JSON.parse(String(init?.body ?? '{}'));
+    sent.push({ path, body });
+    const handler = routes[path];
+    return handler
+      ? new Response(JSON.stringify(await handler(body)), { status: 200 })
+      : new Response('', { status: 500 });
+  });
+  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
+  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  scaffoldMessenger.reset();
+  userProfileResultState.notifier.state = AppLoginResData.create({ custName: 'Nusrat Jahan', userReadOnly: '0' });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setHostChannel(null);
+  apiServiceProvider.reset();
+  accountDataProvider.reset();
+  userProfileResultState.reset();
+});
+
+/** Sign-in under the dashboard, as after a password sign-in. */
+async function openDashboard() {
+  const s = await S.load({ languageCode: 'en' });
+  nav = new NavigatorState<AnyRoutes>((settings) => ({
+    settings,
+    build: () => (settings.name === '/DashboardView' ? <DashboardView /> : <p>{`screen ${settings.name}`}</p>),
+  }));
+  nav.pushNamed('AppLogin');
+  nav.pushNamed('/DashboardView');
+  render(
+    <LocalizationContext.Provider value={s}>
+      <NavigatorView navigator={nav} />
+    </LocalizationContext.Provider>,
+  );
+  await waitFor(() => expect(sent.some((r) => r.path.endsWith('/GetAccountSummary'))).toBe(true));
+}
+
+const summaryAnswered = () =>
+  waitFor(() => expect(sent.filter((r) => r.path.endsWith('/GetAccountSummary')).length).toBeGreaterThan(0));
+
+describe('dashboard start-up', () => {
+  it('empties the list of an earlier customer before loading, and keeps it empty when the load fails', async () => {
+    accountDataProvider.write([
+      {
+        ...(await import('../../../core/records/shared')).AccountData.create(),
+        accountNumber: '9990001',
+        cardType: '',
+      },
+    ]);
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => {
+      throw new Error('down');
+    };
+    await openDashboard();
+    expect(accountDataProvider.read()).toEqual([]);
+    expect(screen.queryByText('9990001')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Accounts and cards' })).toBeNull();
+    expect(bar()).toBeUndefined();
+  });
+
+  it('asks for the summary with the empty service type encrypted and shows the accounts and cards it gives', async () => {
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(
+      account('1051234567', '5,000.00'),
+      card,
+    );
+    await openDashboard();
+    expect(sent.find((r) => r.path.endsWith('/GetAccountSummary'))!.body.ServiceType).toBe(enc(''));
+    await screen.findByText('1051234567');
+    expect(screen.getByText('4111222233334444')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);
+  });
+
+  it('an earlier start answering late never fills the list of the next one, whose load fails', async () => {
+    let release: (v: unknown) => void = () => {};
+    const late = new Promise((r) => {
+      release = r;
+    });
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => late;
+    const first = loadAccountList();
+    await waitFor(() => expect(sent.length).toBe(1));
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => {
+      throw new Error('down');
+    };
+    await loadAccountList();
+    release({ GlobalResponse: ok, Data: [account('1051234567', '1.00')] });
+    await first;
+    expect(accountDataProvider.read()).toEqual([]);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [null, false],
+  ])('"UserReadOnly" %j opens the read-only sheet: %s', async (mode, opens) => {
+    userProfileResultState.notifier.state = AppLoginResData.create({ custName: 'Nusrat Jahan', userReadOnly: mode });
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary();
+    await openDashboard();
+    await summaryAnswered();
+    if (opens) {
+      const row = await screen.findByRole('button', { name: /User Profile Status/ });
+      expect(row.textContent).toContain('- Currently in Read-Only Mode');
+      act(() => fireEvent.click(row));
+      expect(names()).toEqual(['AppLogin', '/DashboardView', null, '/SwitchProfileMode']);
+      expect(nav.routes.at(-1)!.settings.arguments).toBe(true);
+      expect(screen.getByText('Read Only')).toBeTruthy();
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByText('User Status')).toBeNull();
+      expect(screen.queryByText('Read Only')).toBeNull();
+    }
+  });
+});
+
+describe('the back key on the dashboard', () => {
+  beforeEach(() => {
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary();
+  });
+
+  it('asks before signing out; No keeps the customer on the same tab', async () => {
+    await openDashboard();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Services' })));
+    act(() => {
+      expect(nav.maybePop()).toBe(false);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
+    expect(within(dialog).getByText('Would you like to logout?')).toBeTruthy();
+    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'No' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names()).toEqual(['AppLogin', '/DashboardView']);
+    expect(screen.getByRole('button', { name: 'Services' }).getAttribute('aria-pressed')).toBe('true');
+    expect(sent.some((r) => r.path.endsWith('/SignOut'))).toBe(false);
+  });
+
+  it('Yes sends the sign-out request and leaves only "AppLogin", also when the request fails', async () => {
+    routes['/ROZOAcctService/api/Login/SignOut'] = () => {
+      throw new Error('down');
+    };
+    await openDashboard();
+    act(() => {
+      nav.maybePop();
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
+    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' })));
+    await waitFor(() => expect(names()).toEqual(['AppLogin']));
+    const signOut = sent.filter((r) => r.path === '/ROZOAcctService/api/Login/SignOut');
+    expect(signOut.length).toBe(1);
+    expect(Object.keys(signOut[0]!.body)).toEqual(['GlobalRequest']);
+  });
+});
+
+describe('the account and card slider', () => {
+  const chip = (page: string) =>
+    within(screen.getByRole('group', { name: page }))
+      .getAllByRole('button')
+      .at(-1)!;
+
+  it('an account chip shows "BDT 1,23,456.70" without a request, hides it on a second tap, one balance at a time', async () => {
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(
+      account('1051234567', '123,456.70'),
+      account('1059999999', '10.5'),
+    );
+    await openDashboard();
+    await screen.findByText('1051234567');
+    const before = sent.length;
+    act(() => fireEvent.click(chip('1 / 2')));
+    expect(within(screen.getByRole('group', { name: '1 / 2' })).getByText('BDT 1,23,456.70')).toBeTruthy();
+    act(() => fireEvent.click(chip('2 / 2')));
+    expect(screen.getByText('BDT 10.50', { exact: true, selector: '*' })).toBeTruthy();
+    expect(screen.queryByText('BDT 1,23,456.70')).toBeNull();
+    act(() => fireEvent.click(chip('2 / 2')));
+    expect(screen.getAllByText('View balance', { exact: true }).length).toBe(2);
+    expect(sent.length).toBe(before);
+  });
+
+  it('a card chip asks with the card number encrypted again and shows the amount', async () => {
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card);
+    routes['/ROZOCardService/cardService/GetCardBalance'] = () => ({
+      GlobalResponse: ok,
+      Data: { AvailableAmount: '1234567.5', Currency: 'BDT' },
+    });
+    await openDashboard();
+    await screen.findByText('4111222233334444');
+    act(() => fireEvent.click(chip('1 / 1')));
+    await screen.findByText('BDT 12,34,567.50');
+    expect(data('/GetCardBalance')).toEqual([{ CardPAN: enc('4111222233334444') }]);
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      () => ({ GlobalResponse: { ...ok, IsValid: false, ExecutionMessage: enc('Card is blocked') } }),
+      'Card is blocked',
+    ],
+    [
+      'no answer shows the failure text',
+      () => {
+        throw new Error('down');
+      },
+      'Failed to load information. Please try again',
+    ],
+  ])('card chip: %s and never a balance', async (_, answer, text) => {
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card);
+    routes['/ROZOCardService/cardService/GetCardBalance'] = answer;
+    await openDashboard();
+    await screen.findByText('4111222233334444');
+    act(() => fireEvent.click(chip('1 / 1')));
+    await waitFor(() => expect(bar()).toBe(text));
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getByText('View balance')).toBeTruthy();
+    expect(accountDataProvider.read()[0]!.balanceVisible).toBe(false);
+  });
+
+  it('a card page loads the details and opens "/CardInfoTab"; an account page opens its details', async () => {
+    const savings = account('1051234567', '1.00');
+    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card, savings);
+    routes['/ROZOCardService/cardService/GetCardDetailNewUI'] = () => ({
+      GlobalResponse: ok,
+      Data: { Currency: 'BDT' },
+    });
+    await openDashboard();
+    await screen.findByText('4111222233334444');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Credit Card 4111222233334444' })));
+    await waitFor(() => expect(names().at(-1)).toBe('/CardInfoTab'));
+    expect(nav.routes.at(-1)!.settings.arguments).toBe('card_summary');
+    expect(data('/GetCardDetailNewUI')).toEqual([{ CardPAN: enc('4111222233334444'), CardAccountNo: '0012345678' }]);
+    expect(selectedCardSummaryInfo.read().accountType).toBe('CREDIT');
+    // The card screens get the number as the card services hold it: sealed again.
+    expect(selectedCardSummaryInfo.read().accountNumber).toBe(enc('4111222233334444'));
+    expect(names()).not.toContain('/AccountDetailsTrnxScreen');
+
+    act(() => nav.pop());
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Savings Account 1051234567' })));
+    expect(names().at(-1)).toBe('/AccountDetailsTrnxScreen');
+    expect((nav.routes.at(-1)!.settings.arguments as { accountNumber: string }).accountNumber).toBe('1051234567');
+  });
+});

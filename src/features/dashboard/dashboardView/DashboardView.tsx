@@ -1,0 +1,148 @@
+// The signed-in customer's home: four tabs over a notched bottom bar with the scan-to-pay button.
+import Explore from '@mui/icons-material/Explore';
+import Home from '@mui/icons-material/Home';
+import Person from '@mui/icons-material/Person';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import Widgets from '@mui/icons-material/Widgets';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { S } from '../../../i18n/S';
+import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
+import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
+import { AppHelper } from '../../../ui/AppHelper';
+import { NoDataFoundWidget } from '../../../ui/commonWidget';
+import { BottomBarItem } from '../../../ui/screenPieces';
+import { askSignOut } from '../../../ui/signOut';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { DashboardContent } from './DashboardContent';
+import { DashboardServices } from './DashboardServices';
+import { startDashboard } from './dashboardStart';
+
+const TAB_COUNT = 4;
+const SWIPE_MIN_PX = 60;
+const BAR_HEIGHT = 64;
+const QR_SIZE = 60;
+
+function NotBuiltYet() {
+  return <NoDataFoundWidget message={S.of().stay_tuned} />;
+}
+
+function TabView({ index }: { index: number }): ReactNode {
+  switch (index) {
+    case 0:
+      return <DashboardContent />;
+    case 1:
+      return <DashboardServices />;
+    case 2:
+      return <EmbeddedScreen name="ExploreQOR" fallback={<NotBuiltYet />} />;
+    default:
+      return <EmbeddedScreen name="ProfileSetting" fallback={<NotBuiltYet />} />;
+  }
+}
+
+export function DashboardView() {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const [tab, setTab] = useState(0);
+  const loader = useRef(AppHelper.overlayLoader());
+  const started = useRef(false);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startDashboard(context);
+  }, [context]);
+
+  usePopScope(false, () => void askSignOut(context, loader.current));
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    // The carousels inside the tabs take their own swipes.
+    const inCarousel = (e.target as Element).closest?.('[aria-roledescription="carousel"]');
+    touch.current = t && !inCarousel ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+    setTab((i) => Math.min(TAB_COUNT - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
+
+  const items = [
+    { label: s.home, icon: <Home /> },
+    { label: s.services, icon: <Widgets /> },
+    { label: s.explore_guest, icon: <Explore /> },
+    { label: s.profile, icon: <Person /> },
+  ];
+  const item = (i: number) => (
+    <BottomBarItem key={i} label={items[i]!.label} icon={items[i]!.icon} selected={tab === i} onTap={() => setTab(i)} />
+  );
+  const bar = p.bottomBarColor.css || '#494949';
+
+  return (
+    <Box
+      component="main"
+      className="qor-page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: p.backgroundColor.css,
+        color: p.textColor.css,
+      }}
+    >
+      <Box sx={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: p.headerGradientStart.css }} />
+      <Box
+        role="tabpanel"
+        aria-label={items[tab]!.label}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `${QR_SIZE / 2}px` }}
+      >
+        <TabView index={tab} />
+      </Box>
+      <Box component="nav" sx={{ position: 'relative', flex: 'none', height: BAR_HEIGHT }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: bar,
+            // the notch under the scan-to-pay button
+            WebkitMask: `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`,
+            mask: `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`,
+          }}
+        />
+        <Box sx={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+          {item(0)}
+          {item(1)}
+          <Box sx={{ flex: 1 }} />
+          {item(2)}
+          {item(3)}
+        </Box>
+        <ButtonBase
+          aria-label="Scan to pay"
+          onClick={() => context.navigator.pushNamed('/ScanToPayScreen')}
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            top: -QR_SIZE / 2,
+            ml: `${-QR_SIZE / 2}px`,
+            width: QR_SIZE,
+            height: QR_SIZE,
+            borderRadius: '50%',
+            color: '#ffffff',
+            background: `linear-gradient(${p.qrButtonGradientStart.css}, ${p.qrButtonGradientEnd.css})`,
+          }}
+        >
+          <QrCodeScanner />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

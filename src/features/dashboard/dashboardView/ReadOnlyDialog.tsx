@@ -1,0 +1,42 @@
+// The dialog behind the Home tab's read-only chip.
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { S } from '../../../i18n/S';
+import { showDialog } from '../../../navigation/NavigationService';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { usePalette } from '../../../ui/theme/usePalette';
+
+function ReadOnlyDialog() {
+  const s = S.of();
+  const p = usePalette();
+  const { navigator } = useBuildContext();
+  return (
+    <Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+          py: 1,
+          background: p.headerGradientStart.css,
+          color: '#ffffff',
+        }}
+      >
+        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 18 }}>
+          Read-Only Profile
+        </Box>
+        <IconButton aria-label={s.close} onClick={() => navigator.pop()} sx={{ color: '#ffffff' }}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Box component="p" sx={{ m: 0, p: 2 }}>
+        {s.read_only_msg}
+      </Box>
+    </Box>
+  );
+}
+
+export function showReadOnlyDialog(context: BuildContext): Promise<unknown> {
+  return showDialog(context, () => <ReadOnlyDialog />);
+}

@@ -1,0 +1,46 @@
+// The sheet that tells a customer in read-only mode about it; its row leads to the mode switch.
+import HowToReg from '@mui/icons-material/HowToReg';
+import Box from '@mui/material/Box';
+import { showModalBottomSheet } from '../../../navigation/NavigationService';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { SettingItem } from '../../../ui/screenPieces';
+import { usePalette } from '../../../ui/theme/usePalette';
+
+function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {
+  const p = usePalette();
+  const { navigator } = useBuildContext();
+  const mode = userReadOnly === '0' ? 'Transaction' : 'Read-Only';
+  return (
+    <Box>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          p: 1.5,
+          width: '100%',
+          boxSizing: 'border-box',
+          fontSize: 18,
+          textAlign: 'center',
+          color: '#ffffff',
+          background: p.headerGradientStart.css,
+        }}
+      >
+        User Status
+      </Box>
+      <SettingItem
+        icon={<HowToReg />}
+        title="User Profile Status"
+        enabled={false}
+        customTitle={mode}
+        subtitle={`- Currently in ${mode} Mode`}
+        onTap={() => navigator.pushNamed('/SwitchProfileMode', true)}
+      />
+    </Box>
+  );
+}
+
+/** Opens the sheet only when "UserReadOnly" is exactly "1". */
+export function showReadOnlyNotice(context: BuildContext, userReadOnly: string | null): void {
+  if (userReadOnly !== '1') return;
+  void showModalBottomSheet(context, () => <ReadOnlyNotice userReadOnly={userReadOnly} />);
+}

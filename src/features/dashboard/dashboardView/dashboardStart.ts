@@ -1,0 +1,30 @@
+// What a fresh dashboard does once it is on screen: the account list, then the read-only notice.
+import { fetchAccountSummary } from '../../../api/queries/acctService';
+import type { AccountData } from '../../../core/records/shared';
+import { userProfileResultState } from '../../../core/state';
+import type { BuildContext } from '../../../navigation/NavigatorView';
+import { accountDataProvider } from '../state';
+import { showReadOnlyNotice } from './ReadOnlyNotice';
+
+let latestLoad = 0;
+
+/** Empties the list, loads the summary for the empty service type and keeps it when it holds records. */
+export async function loadAccountList(): Promise<void> {
+  const load = ++latestLoad;
+  accountDataProvider.write([]);
+  let list: AccountData[] = [];
+  try {
+    list = await fetchAccountSummary('');
+  } catch {
+    // no list: the slider stays away
+  }
+  // A newer dashboard has emptied the list meanwhile: this answer belongs to an earlier session.
+  if (load !== latestLoad) return;
+  if (list.length > 0) accountDataProvider.write(list);
+}
+
+export async function startDashboard(context: BuildContext): Promise<void> {
+  await loadAccountList();
+  if (context.route && !context.route.isActive) return;
+  showReadOnlyNotice(context, userProfileResultState.read().userReadOnly);
+}

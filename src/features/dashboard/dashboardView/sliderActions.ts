@@ -1,0 +1,123 @@
+// Taps on the Home tab's account and card slider: the balance chip and the page.
+import { CardSummaryData } from '../../../api/models/acctAccounts';
+import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
+import type { AccountData } from '../../../core/records/shared';
+import { encrypted } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import type { BuildContext } from '../../../navigation/NavigatorView';
+import { AppHelper } from '../../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../../ui/buttonRequest';
+import { cardBalanceProvider, cardDetailProvider } from '../../../ui/cardRequests';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import type { OverlayEntry } from '../../../ui/overlay';
+import {
+  type CardColours,
+  selectedCardColor,
+  selectedCardDetailInfo,
+  selectedCardSummaryInfo,
+} from '../../../ui/state/selectedCard';
+import { accountDataProvider } from '../state';
+
+/**
+ * The account summary hands card numbers over decrypted; the card services and the card screens hold them as host
+ * ciphertext, so the number is sealed again before it leaves the slider.
+ */
+async function sealedCardNumber(record: AccountData): Promise<string> {
+  return encrypted(record.accountNumber ?? '');
+}
+
+/** Only a record whose "CardType" is exactly empty is an account. */
+export const isAccountRecord = (r: AccountData): boolean => r.cardType === '';
+
+const withoutCommas = (t: string) => t.replaceAll(',', '');
+
+/** "#,##0.00" of the card's available amount ("0.0" when absent); "0.00" when it is no number. */
+export function cardAmount(availableAmount: string | null | undefined): string {
+  const x = tryParseDouble(withoutCommas(availableAmount ?? '0.0'));
+  return x === null || !Number.isFinite(x) ? '0.00' : formatWithCommasAndTwoDecimals(x);
+}
+
+/** The record at `index` replaced and its balance flipped; every other balance hidden. */
+function flip(list: readonly AccountData[], index: number, patch: Partial<AccountData> = {}): AccountData[] {
+  return list.map((r, i) =>
+    i === index ? { ...r, ...patch, balanceVisible: !r.balanceVisible } : { ...r, balanceVisible: false },
+  );
+}
+
+export async function onBalanceChipTap(context: BuildContext, loader: OverlayEntry, index: number): Promise<void> {
+  const record = accountDataProvider.read()[index];
+  if (!record) return;
+  if (isAccountRecord(record)) {
+    accountDataProvider.write(flip(accountDataProvider.read(), index));
+    return;
+  }
+  const answer = await sendFromButton(
+    context,
+    loader,
+    async () => {
+      try {
+        return await cardBalanceProvider(await sealedCardNumber(record));
+      } catch {
+        return null;
+      }
+    },
+    { checkConnection: false },
+  );
+  if (answer === notSent) return;
+  if (!answer) {
+    AppHelper.showSnackbar(context, S.current.failed_load_info);
+    return;
+  }
+  // A refusal is reported, not shown as a balance of 0.00.
+  if (answer.globalResponse?.isValid !== true) {
+    await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+    return;
+  }
+  const list = accountDataProvider.read();
+  const at = list.indexOf(record);
+  if (at < 0) return;
+  accountDataProvider.write(flip(list, at, { availableBalance: cardAmount(answer.data?.availableAmount) }));
+}
+
+export async function onSliderPageTap(
+  context: BuildContext,
+  loader: OverlayEntry,
+  record: AccountData,
+  colours: CardColours,
+): Promise<void> {
+  if (isAccountRecord(record)) {
+    context.navigator.pushNamed('/AccountDetailsTrnxScreen', record);
+    return;
+  }
+  selectedCardColor.write(colours);
+  const sent = await sendFromButton(
+    context,
+    loader,
+    async () => {
+      try {
+        const card = CardSummaryData.create({
+          ...record,
+          accountType: record.cardType,
+          accountNumber: await sealedCardNumber(record),
+        });
+        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', card.accountNumber ?? '') };
+      } catch {
+        return null;
+      }
+    },
+    { checkConnection: false },
+  );
+  if (sent === notSent) return;
+  const { card, answer } = sent ?? { card: null, answer: null };
+  if (!answer || !card) {
+    showCustomSnackBar(S.current.failed_load_info, { isError: true });
+    return;
+  }
+  if (answer.globalResponse?.isValid !== true) {
+    await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+    return;
+  }
+  selectedCardSummaryInfo.write(card);
+  selectedCardDetailInfo.write(answer.data);
+  context.navigator.pushNamed('/CardInfoTab', 'card_summary');
+}

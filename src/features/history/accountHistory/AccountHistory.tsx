@@ -1,0 +1,111 @@
+// The history screen: one swipeable page per history kind, switched also by the labels of the bottom bar.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { HistoryList } from './HistoryList';
+
+/** A swipe that brings no new scroll event for this long has settled on its page. */
+const SETTLE_MS = 120;
+
+/** "Other_Bank " reads "Other Bank". */
+export const tabLabel = (name: string): string => name.replaceAll('_', ' ').trim();
+
+export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
+  const p = usePalette();
+  const pages = useRef<HTMLDivElement>(null);
+  const [selected, setSelected] = useState(0);
+  // The pages in view: one at rest, two while a swipe is between them.
+  const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
+
+  useEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const width = el.clientWidth;
+      if (width <= 0) return;
+      const at = el.scrollLeft / width;
+      setShown([Math.floor(at), Math.ceil(at)]);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        const index = Math.round(el.scrollLeft / width);
+        setSelected(index);
+        setShown([index, index]);
+      }, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const select = (index: number) => {
+    setSelected(index);
+    setShown([index, index]);
+    const el = pages.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+  };
+
+  return (
+    <PageScaffold>
+      <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <ExtendedAppbar title={arg.title} />
+        <Box
+          ref={pages}
+          className="qor-history-pages"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {arg.historyFor.map((code, i) => (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; the place is the page
+              key={i}
+              role="tabpanel"
+              aria-label={tabLabel(arg.tabNames[i] ?? '')}
+              sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
+            >
+              {i >= shown[0] && i <= shown[1] && <HistoryList historyFor={code} />}
+            </Box>
+          ))}
+        </Box>
+        <Box
+          component="nav"
+          role="tablist"
+          sx={{ display: 'flex', flex: 'none', background: p.bottomBarColor.css, minHeight: 56 }}
+        >
+          {arg.tabNames.map((name, i) => (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the place is the tab
+              key={i}
+              role="tab"
+              aria-selected={i === selected}
+              onClick={() => select(i)}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                px: '4px',
+                fontSize: 14,
+                fontWeight: i === selected ? 700 : 400,
+                color: i === selected ? p.accentColor.css : p.tabUnselectedLabelColor.css,
+              }}
+            >
+              {tabLabel(name)}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}

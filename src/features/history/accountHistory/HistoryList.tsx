@@ -1,0 +1,186 @@
+// One page of the history screen: the rows of one history kind, each with its receipt.
+import ErrorIcon from '@mui/icons-material/Error';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useRef, useState } from 'react';
+import { type CommonHistoryRespData, ReceiptDownloadData } from '../../../api/models/report';
+import { useListHistoryQuery } from '../../../api/queries/report';
+import { tryParseDouble } from '../../../core/format';
+import { S } from '../../../i18n/S';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { AppHelper } from '../../../ui/AppHelper';
+import { feesDownloadInvoiceProvider } from '../../../ui/downloads';
+import { LottieLoader } from '../../../ui/loaders';
+import type { OverlayEntry } from '../../../ui/overlay';
+import { httpUrl } from '../../../ui/pictureSource';
+import { EmptyView, ErrorPicture } from '../../../ui/pictures';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
+import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
+import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
+
+const PICTURE_SIZE = 48;
+
+/**
+ * "USD 1,234.50": the total read as a number once its thousands separators are dropped; a missing total is left
+ * empty and one that is still no number is shown as sent.
+ */
+export function amountText(row: CommonHistoryRespData): string {
+  const currency = row.currency ?? '';
+  const sent = row.totalAmount ?? '';
+  const digits = sent.replaceAll(',', '').trim();
+  if (digits === '') return '';
+  const amount = tryParseDouble(digits);
+  if (amount === null || !Number.isFinite(amount)) return `${currency} ${sent}`.trim();
+  return AppHelper.getCurrencyFormatedText(currency, amount);
+}
+
+/** A row's picture from the network; the add-picture placeholder when it cannot be loaded. */
+function NetworkPicture({ url }: { url: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (url === null || failed) return <AddImageWidget />;
+  return (
+    <img
+      src={url}
+      alt=""
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(true)}
+      style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+    />
+  );
+}
+
+function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
+  const [failed, setFailed] = useState(false);
+  const normalised = normalisedBeneficiaryImage(row.beneficiaryImage);
+  row.beneficiaryImage = normalised;
+  const picture = rowPicture(normalised);
+  if (picture.kind === 'network') return <NetworkPicture key={picture.url} url={picture.url} />;
+  if (picture.dataUrl === null || failed) return <ErrorPicture />;
+  return (
+    <img
+      src={picture.dataUrl}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+    />
+  );
+}
+
+function BankLogo({ url }: { url: string | null | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const src = httpUrl((url ?? '').trim());
+  if (src === null || failed) return <ErrorIcon aria-hidden="true" sx={{ fontSize: 16, color: '#E53935' }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(true)}
+      style={{ height: 16, width: 'auto' }}
+    />
+  );
+}
+
+/** A row (`beneficiaryItem`): picture, name, date and source, the amount and its receipt button. */
+function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDownload: () => void }) {
+  const p = usePalette();
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Box
+      component="li"
+      sx={{
+        ...new CustomStyle(p).getCBoxdecortion(),
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        p: '10px',
+        mb: '8px',
+      }}
+    >
+      <BeneficiaryPicture row={row} />
+      <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
+        <Box sx={{ fontSize: 15, fontWeight: 600 }}>{(row.beneficiaryName ?? '').trim()}</Box>
+        <Box sx={{ fontSize: 12 }}>{row.transactionDate ?? ''}</Box>
+        <Box sx={{ fontSize: 12, display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
+          <b>Source: </b>
+          <span>{row.fromAccountNo ?? ''}</span>
+          <BankLogo url={row.bankImage} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: p.textColor.css }}>
+        <Box sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>{amountText(row)}</Box>
+        <IconMiniButton onPressed={onDownload} color={primary} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The receipt of one row; the overlay covers the screen meanwhile, so only the first of quick taps sends. */
+async function getReceipt(context: BuildContext, loader: OverlayEntry, transactionId: string): Promise<void> {
+  AppHelper.showLoader(context, loader);
+  let receipt: Awaited<ReturnType<typeof feesDownloadInvoiceProvider>> = null;
+  try {
+    receipt = await feesDownloadInvoiceProvider(ReceiptDownloadData.create({ type: 'Bill', transactionId }));
+  } catch {
+    receipt = null;
+  } finally {
+    AppHelper.hideLoader(loader);
+  }
+  if (receipt === null) {
+    AppHelper.showSnackbar(context, S.current.failed_report_download);
+    return;
+  }
+  AppHelper.launchURL(receipt.data?.sourceUrl ?? '').catch((e: unknown) =>
+    console.debug(`receipt not opened: ${e instanceof Error ? e.message : e}`),
+  );
+}
+
+export function HistoryList({ historyFor }: { historyFor: string }) {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const query = useListHistoryQuery(historyFor);
+  const loader = useMemo(() => AppHelper.overlayLoader(), []);
+  const sending = useRef(false);
+
+  const download = (transactionId: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    void getReceipt(context, loader, transactionId).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  if (query.isPending) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LottieLoader />
+      </Box>
+    );
+  }
+  if (query.isError) {
+    return <Box sx={{ p: 2, color: p.textColor.css }}>{s.failed_load_info}</Box>;
+  }
+  const rows = query.data.globalResponse?.isValid === true ? (query.data.data ?? []) : [];
+  if (rows.length === 0) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <EmptyView />
+        <Box component="p" sx={{ m: 0, mt: 1, color: p.textColor.css, textAlign: 'center' }}>
+          {s.no_history}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ m: 0, p: '12px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
+        <BeneficiaryItem key={i} row={row} onDownload={() => download(row.transactionId ?? '')} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { encrypted } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { OTPInputWidget, type OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { activateDevice, forgetActivation, resendActivation } from '../signIn';
+
+/**
+ * The activation code of a new phone. The reference travels as a host ciphertext in every ActivateDevice and
+ * resend request, the first one and each one after a resend alike.
+ */
+export function ActivationKey({ arg }: RouteProps<'/ActivationKey'>) {
+  const s = S.of();
+  const context = useBuildContext();
+  const [reference, rows, title, login] = arg;
+  const loader = useRef(AppHelper.overlayLoader());
+  const current = useRef<Promise<string>>(null as unknown as Promise<string>);
+  current.current ??= encrypted(reference);
+  const mounted = useRef(true);
+  // A new key after a refused code gives an empty field; the count-down goes on.
+  const [attempt, setAttempt] = useState(0);
+
+  const onReturn: ExecutionHandleCallback = { onReturnHandle: () => void forgetActivation({ session: false }) };
+
+  const callback: OTPInputWidgetCallback = {
+    onSubmitOTP: (otp) => {
+      void (async () => {
+        const outcome = await activateDevice(
+          context,
+          loader.current,
+          login[0],
+          otp,
+          await current.current,
+          () => mounted.current,
+        );
+        if (outcome === 'refused' && mounted.current) setAttempt((n) => n + 1);
+      })();
+    },
+    resendOtp: () => {
+      void (async () => {
+        const next = await resendActivation(context, loader.current, login, await current.current, onReturn);
+        if (next !== null) current.current = Promise.resolve(next);
+      })();
+    },
+    onCancelOTP: () => {
+      mounted.current = false;
+    },
+  };
+
+  return (
+    <PageScaffold>
+      <ExtendedAppbar title={s.login_detail} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <OTPInputWidget
+          key={attempt}
+          callback={callback}
+          rows={rows}
+          otpReferenceCode={reference}
+          title={title}
+          footerText={s.do_not_have_the_activation}
+          popOnSubmit={false}
+          submitLabel={s.activate}
+        />
+      </Box>
+    </PageScaffold>
+  );
+}

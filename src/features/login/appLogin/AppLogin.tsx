@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { launchURL } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { assetUrl } from '../../../ui/assets';
+import { lazyView } from '../../../ui/lazyView';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { MiniButton } from '../../../ui/widgets/CustomButton';
+
+/** The bank's online account opening. */
+export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account';
+
+// The form's fields load just after the screen, so that the start route stays small.
+const LoginForm = lazyView(
+  () => import('./LoginForm').then((m) => m.LoginForm),
+  () => <Box sx={{ height: 260 }} />,
+);
+
+function selectForgetResetUserId(context: BuildContext) {
+  const item = (label: string, go: () => void) => (
+    <ButtonBase
+      onClick={go}
+      sx={{ width: '100%', justifyContent: 'flex-start', p: 2, fontSize: 16, fontFamily: 'inherit' }}
+    >
+      {label}
+    </ButtonBase>
+  );
+  void showModalBottomSheet(context, () => (
+    <Box sx={{ borderRadius: '16px 16px 0 0', pb: 2 }}>
+      <Box component="h2" sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 700 }}>
+        Select Service
+      </Box>
+      {item('Forgot User ID', () => {
+        context.navigator.pop();
+        void context.navigator.pushNamed('/ForgetUserIdVerifyScreen');
+      })}
+      <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid #E5E4E2' }} />
+      {item('Forgot Password', () => {
+        context.navigator.pop();
+        void context.navigator.pushNamed('/ForgetPasswordValidationScreen');
+      })}
+    </Box>
+  ));
+}
+
+function showRegistrationMethodDialog(context: BuildContext) {
+  void showDialog(context, () => (
+    <Box sx={{ p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
+          Choose Registration Method
+        </Box>
+        <ButtonBase aria-label="Close" onClick={() => context.navigator.pop()} sx={{ fontSize: 20, p: 1 }}>
+          ✕
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > button': { flex: 1 } }}>
+        <MiniButton
+          text="With A/C Number"
+          isPrimary={false}
+          onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithAcc', undefined)}
+        />
+        <MiniButton
+          text="With Card"
+          isPrimary
+          onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithCard', undefined)}
+        />
+      </Box>
+    </Box>
+  ));
+}
+
+/** The sign-in screen: user id and password, and the ways in before signing in. */
+export function AppLogin() {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
+  return (
+    <PageScaffold>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ height: 28 }} />
+        <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
+          <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box
+            component="h2"
+            sx={{
+              m: 0,
+              fontSize: 20,
+              fontWeight: 700,
+              background: `linear-gradient(90deg, ${p.titleGradientStart.css}, ${p.titleGradientEnd.css})`,
+              WebkitBackgroundClip: 'text',
+              backgroundClip: 'text',
+              color: p.textColor.css,
+            }}
+          >
+            {s.login_to}
+          </Box>
+          <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
+        </Box>
+        <LoginForm onForgot={() => selectForgetResetUserId(context)} />
+        <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
+          <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
+          <ButtonBase onClick={() => void launchURL(ACCOUNT_OPENING_URL)}>{s.open_qor_account}</ButtonBase>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <ButtonBase
+            onClick={() => void context.navigator.pushNamed('/ExploreGuestView')}
+            sx={{ flex: 1, m: 1, ...box, fontWeight: 700, fontSize: 14, color: p.textColor.css }}
+          >
+            {s.explore_qor_lumo}
+          </ButtonBase>
+        </Box>
+        <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { useEffect, useRef, useState } from 'react';
+import { PrefKeys, Prefs } from '../../../core/prefs';
+import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { MiniButton } from '../../../ui/widgets/CustomButton';
+import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
+import { Form, useFormKey } from '../../../ui/widgets/form';
+import { useControllerText, useTextEditingController } from '../../../ui/widgets/TextEditingController';
+import { loginEnabled, validatePassword, validateUserId } from '../loginRules';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+// The requests load with the first submission.
+const signIn = () => import('../signIn');
+
+/** User id, password, "Remember me", the recovery link and Log In. */
+export function LoginForm({ onForgot }: { onForgot: () => void }) {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const formKey = useFormKey();
+  const userId = useTextEditingController();
+  const password = useTextEditingController();
+  const userText = useControllerText(userId);
+  const passwordText = useControllerText(password);
+  const [remember, setRemember] = useState(true);
+  const [obscure, setObscure] = useState(true);
+  const deviceId = useRef('');
+  const creationDate = useRef(today());
+  const mounted = useRef(true);
+  const loader = useRef(AppHelper.overlayLoader());
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      deviceId.current = await getSecureAndroidID().catch(() => '');
+      const kept = Prefs.getString(PrefKeys.REMEMBER_USERNAME) ?? '';
+      // What the customer typed meanwhile is not overwritten by an absent preference.
+      if (kept !== '') userId.text = await decrypted(kept).catch(() => kept);
+      setRemember(userId.text !== '');
+      const hostUser = await getLoggedInUserName();
+      if (hostUser) userId.text = hostUser;
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [userId]);
+
+  const callback: ExecutionHandleCallback = {
+    onReturnHandle: () => {
+      void signIn().then((m) => m.forgetActivation({ session: true }));
+    },
+  };
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    const m = await signIn();
+    const deviceDescription = m.getUserDeviceInfo(m.browserDeviceInfo(), creationDate.current, m.generateUniqueId());
+    const outcome = await m.submitForm(
+      context,
+      loader.current,
+      { userId: userId.text, password: password.text, deviceId: deviceId.current, deviceDescription },
+      { remember, isMounted: () => mounted.current, callback },
+    );
+    if (outcome === 'refused') password.clear();
+  };
+
+  return (
+    <>
+      <Form formKey={formKey}>
+        <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', py: 1 }}>
+          <FormFieldStyle
+            hint={s.user_id}
+            label={s.user_id}
+            controller={userId}
+            validator={validateUserId}
+            autoComplete="username"
+          />
+          <Box component="hr" sx={{ mx: 2, border: 0, borderTop: '1px solid #D3D3D3' }} />
+          <FormFieldStyle
+            hint={s.password}
+            label={s.password}
+            controller={password}
+            obcureText={obscure}
+            validator={validatePassword}
+            autoComplete="current-password"
+            suffixIcon={
+              <ButtonBase
+                onClick={() => setObscure(!obscure)}
+                sx={{ fontSize: 14, fontWeight: 700, px: 1, fontFamily: 'inherit', color: p.textColor.css }}
+              >
+                {obscure ? 'SHOW' : 'HIDE'}
+              </ButtonBase>
+            }
+          />
+        </Box>
+      </Form>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <FormControlLabel
+          control={<Checkbox checked={remember} onChange={(e) => setRemember(e.target.checked)} />}
+          label={s.remember_me}
+          sx={{ color: p.textColor.css }}
+        />
+        <ButtonBase
+          onClick={onForgot}
+          sx={{ textDecoration: 'underline', fontFamily: 'inherit', fontSize: 14, color: p.textColor.css }}
+        >
+          {s.forgot_id_or_password}
+        </ButtonBase>
+      </Box>
+      <Box sx={{ width: '80%', '& > button': { width: '100%' } }}>
+        <MiniButton
+          text={s.log_in}
+          isPrimary
+          onPressed={loginEnabled(userText, passwordText) ? () => void submit() : null}
+        />
+      </Box>
+    </>
+  );
+}

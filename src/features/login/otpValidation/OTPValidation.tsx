@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '../../../i18n/S';
+import { showDialog } from '../../../navigation/NavigationService';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { OtpTextField } from '../../../ui/otpInput/OtpTextField';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+
+interface Left {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** One second off the count; null once it has run out. */
+export function tick({ hours, minutes, seconds }: Left): Left | null {
+  if (seconds >= 1) return { hours, minutes, seconds: seconds - 1 };
+  if (minutes >= 1) return { hours, minutes: minutes - 1, seconds: 59 };
+  if (hours >= 1) return { hours: hours - 1, minutes: 59, seconds: 59 };
+  return null;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Six OTP boxes under a 30-second count; Submit leads on to the agent sign-in. */
+export function OTPValidation() {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const { navigator, route } = context;
+  const [left, setLeft] = useState<Left>({ hours: 0, minutes: 0, seconds: 30 });
+  const [running, setRunning] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const count = useRef(left);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  // The screen closes, with whatever is open over it.
+  const cancelTimer = useCallback(() => {
+    stop();
+    if (route === null || !navigator.routes.includes(route)) return;
+    navigator.popUntil((r) => r === route);
+    navigator.pop();
+  }, [navigator, route, stop]);
+
+  useEffect(() => {
+    setRunning(true);
+    timer.current = setInterval(() => {
+      const next = tick(count.current);
+      if (next === null) {
+        cancelTimer();
+        return;
+      }
+      count.current = next;
+      setLeft(next);
+    }, 1000);
+    return stop;
+  }, [cancelTimer, stop]);
+
+  const pauseTimer = () => {
+    setRunning(false);
+    stop();
+  };
+
+  const showCode = (code: string) =>
+    void showDialog(context, () => (
+      <Box sx={{ p: 3 }} role="alertdialog" aria-label="Verification Code">
+        <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20 }}>
+          Verification Code
+        </Box>
+        <p>{`Code entered is ${code}`}</p>
+      </Box>
+    ));
+
+  const submit = () => {
+    if (running) pauseTimer();
+    void navigator.pushReplacementNamed('/SignInAgent', undefined);
+  };
+
+  const colour = p.textColor.css;
+  return (
+    <PageScaffold>
+      <ExtendedAppbar title={s.title} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box component="p" sx={{ m: 0, fontSize: 18, fontWeight: 500, color: 'black' }}>
+          {s.authenticationDetail}
+        </Box>
+        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: 'black' }}>
+          {s.otp}
+        </Box>
+        <Box component="p" sx={{ m: 0, fontSize: 16, color: colour }}>
+          {s.otp_sent_to}
+        </Box>
+        <OtpTextField onCodeChanged={() => {}} onSubmit={showCode} />
+        <Box component="p" sx={{ m: 0, fontSize: 16, color: colour }}>
+          {s.codeExpire}
+          <Box component="span" role="timer" sx={{ color: '#C62828', fontSize: 18, fontWeight: 700 }}>
+            {`${two(left.minutes)}:${two(left.seconds)}`}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex' }}>
+        <CustomButton text={s.cancel} isPrimary={false} onPressed={cancelTimer} />
+        <CustomButton text={s.submit} isPrimary onPressed={submit} />
+      </Box>
+    </PageScaffold>
+  );
+}

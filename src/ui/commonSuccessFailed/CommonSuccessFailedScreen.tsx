@@ -1,0 +1,80 @@
+// The end of a request that moves no money: the outcome, its texts and one button, Home or Login.
+import Box from '@mui/material/Box';
+import { S } from '../../i18n/S';
+import { noRoute } from '../../navigation/NavigationService';
+import { useBuildContext, usePopScope } from '../../navigation/NavigatorView';
+import type { RouteProps } from '../../navigation/routeTypes';
+import { AppHelper } from '../AppHelper';
+import { LottieAnimation } from '../LottieAnimation';
+import { PageScaffold } from '../PageScaffold';
+import { usePalette } from '../theme/usePalette';
+import { MiniButton } from '../widgets/CustomButton';
+
+export const SUCCESS_ANIMATION = 'assets/json/success_animation.json';
+export const FAILED_ANIMATION = 'assets/json/failed_animation.json';
+const HOME_ROUTE = '/DashboardView';
+
+/** The first character in upper case, the rest unchanged. */
+export function capitalizeLabel(text: string): string {
+  return text === '' ? '' : text[0]!.toUpperCase() + text.slice(1);
+}
+
+export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFailedScreen'>) {
+  const dom = props.arg;
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const success = dom.isSuccess === true;
+
+  usePopScope(false, () => {
+    const target = dom.route ? dom.route : HOME_ROUTE;
+    context.navigator.pushAndRemoveUntil(context.navigator.generate(target), noRoute);
+  });
+
+  const onButton = () => {
+    AppHelper.unfocus();
+    if (dom.buttonType.name === 'home') {
+      context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);
+    } else {
+      void new AppHelper(context).sesstionExpired();
+    }
+  };
+
+  return (
+    <PageScaffold>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: 2,
+          background: p.backgroundColor.css || '#ffffff',
+          color: p.textColor.css,
+        }}
+      >
+        <Box sx={{ height: 30, flex: 'none' }} />
+        <LottieAnimation path={success ? SUCCESS_ANIMATION : FAILED_ANIMATION} height={200} loop={false} />
+        <Box sx={{ height: 45, flex: 'none' }} />
+        <Box component="h1" sx={{ m: 0, width: '100%', fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+          {dom.title}
+        </Box>
+        <Box sx={{ height: 15, flex: 'none' }} />
+        <Box component="p" sx={{ m: 0, fontSize: 16, textAlign: 'center' }}>
+          {dom.message}
+        </Box>
+        {success && (
+          <>
+            <Box sx={{ height: 60, flex: 'none' }} />
+            <Box component="p" sx={{ m: 0, fontSize: 14, textAlign: 'center' }}>
+              {s.green_banking_msg}
+            </Box>
+          </>
+        )}
+        <Box sx={{ height: 60, flex: 'none' }} />
+        <MiniButton text={capitalizeLabel(dom.buttonType.name)} isPrimary radius={16} onPressed={onButton} />
+      </Box>
+    </PageScaffold>
+  );
+}
