@@ -1,11 +1,17 @@
 // Named navigations are checked by the compiler against the route table: the @ts-expect-error lines below fail the
 // type check as soon as a wrong name or argument compiles.
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppLoginData } from '../../api/models/acctService';
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
+import { arg } from '../../navigation/argRules';
+import { defineRoute, eagerScreen, reach, type ScreenMisfits } from '../../navigation/defineRoute';
+import { EmbeddedScreen } from '../../navigation/embeddedScreen';
 import { noRoute } from '../../navigation/NavigationService';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import { RouteArgument } from '../../navigation/RouteArgument';
+import type { HistoryItem } from '../../ui/historyItem';
+import { go, subGo } from '../../ui/menu/menuTiles';
 import { isRouteName } from './routeTable';
 
 function navigator() {
@@ -79,3 +85,52 @@ describe('typed named navigation', () => {
     expect(isRouteName('/cardinfotab')).toBe(false);
   });
 });
+
+/** Never called: the type check is the test. */
+function _menuAndScreenChecks(): void {
+  go('Accounts', 'ic_accounts.svg', 'INTERNAL', '/AccountListScreen');
+  go('Statement', 'ic_statement.svg', 'INTERNAL', '/StatementView', 'Account');
+  subGo('Block', 'ic_card_block.svg', 'INTERNAL', '/CardStatusChangeWidget', CardStatusAction.CARD_BLOCK);
+  // @ts-expect-error: a misspelt route name in a menu tile
+  go('Accounts', 'ic_accounts.svg', 'INTERNAL', '/AccountListScren');
+  // @ts-expect-error: the route takes three texts
+  go('OTT', 'ic_ott.svg', 'INTERNAL', '/ServiceInstitute', ['OTT', 'OTT']);
+  // @ts-expect-error: a sheet entry's route takes a card action
+  subGo('Block', 'ic_card_block.svg', 'INTERNAL', '/CardStatusChangeWidget', 'CARD_BLOCK');
+  // @ts-expect-error: a web address is not a route name
+  go('Loan', 'ic_loan.svg', 'INAPP_BROWSE', 'https://eloan.example/loanapp');
+
+  createElement(EmbeddedScreen, { name: 'ExploreQOR' });
+  // @ts-expect-error: a misspelt embedded screen name
+  createElement(EmbeddedScreen, { name: 'ExploreQor' });
+  // @ts-expect-error: a route name is not a screen name
+  createElement(EmbeddedScreen, { name: '/AccountListScreen' });
+}
+
+// A screen whose props are not what its route hands over is named by the table's check.
+const historyItem = arg.recordWith<HistoryItem>('HistoryItem', { title: true, historyFor: true, tabNames: true });
+const fitting = defineRoute('/AccountHistory', {
+  takes: historyItem,
+  reaches: reach.arg,
+  screen: eagerScreen((_: { arg: HistoryItem }) => null),
+});
+const wrongProp = defineRoute('/AccountHistory', {
+  takes: historyItem,
+  reaches: reach.arg,
+  screen: eagerScreen((_: { item: HistoryItem }) => null),
+});
+const wrongType = defineRoute('/ProfilePhoto', {
+  takes: arg.text,
+  reaches: reach.arg,
+  screen: eagerScreen((_: { arg: number }) => null),
+});
+const extraProp = defineRoute('/OTPValidation', {
+  screen: eagerScreen((_: { arg: string }) => null),
+});
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const _fits: Same<ScreenMisfits<[typeof fitting]>, never> = true;
+const _misfits: Same<
+  ScreenMisfits<[typeof wrongProp, typeof wrongType, typeof extraProp]>,
+  '/AccountHistory' | '/ProfilePhoto' | '/OTPValidation'
+> = true;
+void [_fits, _misfits];

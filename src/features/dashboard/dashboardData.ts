@@ -1,10 +1,10 @@
 // The built-in service menu: eight sections, built once per process in the language current at first use.
 import { Configuration } from '../../core/Configuration';
 import { CardStatusAction } from '../../core/enums';
-import { TransferTypeResponseData } from '../../core/records/shared';
 import { S } from '../../i18n/S';
 import type { HistoryItem } from '../../ui/historyItem';
-import { type DashboardItem, type DashboardItemFormat, MenuType } from '../../ui/menu/dashboardItem';
+import { type DashboardItemFormat, MenuType } from '../../ui/menu/dashboardItem';
+import { go, group, sheet, subGo, subNone, subWeb, type WebAddress, web, webAddress } from '../../ui/menu/menuTiles';
 
 /** Where the menu's web pages live: settings of the configuration asset (scheme and host). */
 export const ELOAN_URL_KEY = 'eloan_url';
@@ -15,52 +15,12 @@ const ELOAN_PATH = '/loanapp/Home/OTP?mobileno=';
 const PENSION_PATH = '/Public/Registration';
 const ACHALLAN_PATH = '/acs/general/sales#/home/dashboard';
 
-const svg = (file: string): string => `assets/svg/${file}`;
-
-function site(key: string, path: string): string {
+function site(key: string, path: string): WebAddress {
   const origin = Configuration.has(key) ? Configuration.getText(key) : '';
-  return `${origin.replace(/\/+$/, '')}${path}`;
+  return webAddress(`${origin.replace(/\/+$/, '')}${path}`);
 }
 
 const { INTERNAL, POPUP, INAPP_BROWSE, EXTERNAL, ZUZIRER } = MenuType;
-
-function tile(
-  title: string,
-  icon: string,
-  type: string,
-  route = '',
-  argument?: unknown,
-  subItems?: TransferTypeResponseData[],
-): DashboardItem {
-  return {
-    title,
-    icon: svg(icon),
-    route,
-    type,
-    ...(subItems ? { subItems } : {}),
-    ...(argument !== undefined ? { argument } : {}),
-  };
-}
-
-/** A sub-tile; a null type stays unset. */
-const sub = (
-  name: string,
-  image: string,
-  serviceType: string | null,
-  serviceUrl: string,
-  argument: unknown = null,
-): TransferTypeResponseData =>
-  TransferTypeResponseData.create({ name, image: svg(image), serviceType, serviceUrl, argument });
-
-const filler = (): TransferTypeResponseData =>
-  TransferTypeResponseData.create({ name: '', image: '', serviceType: '', serviceUrl: '' });
-
-/** One or two real entries are filled up to three with blank ones. */
-function sheet(...items: TransferTypeResponseData[]): TransferTypeResponseData[] {
-  const out = [...items];
-  while (out.length > 0 && out.length < 3) out.push(filler());
-  return out;
-}
 
 function build(): readonly DashboardItemFormat[] {
   const s = S.current;
@@ -81,41 +41,37 @@ function build(): readonly DashboardItemFormat[] {
   };
 
   const qorTransfer = () =>
-    tile(
+    group(
       s.qor_transfer,
       'ic_qor_transfer.svg',
       INTERNAL,
-      '',
-      undefined,
       sheet(
-        sub(s.own_account_card, 'ic_own_account.svg', INTERNAL, '/OwnAccountCardTransfer'),
-        sub(s.other_account_card, 'ic_other_account.svg', INTERNAL, '/OtherQORAccountCardTransfer'),
+        subGo(s.own_account_card, 'ic_own_account.svg', INTERNAL, '/OwnAccountCardTransfer'),
+        subGo(s.other_account_card, 'ic_other_account.svg', INTERNAL, '/OtherQORAccountCardTransfer'),
       ),
     );
-  const mfsTransfer = () => tile(s.mfs_onetime_beneficiary_transfer, 'ic_mfs_transfer.svg', INTERNAL, '/MFSTransfer');
+  const mfsTransfer = () => go(s.mfs_onetime_beneficiary_transfer, 'ic_mfs_transfer.svg', INTERNAL, '/MFSTransfer');
   const cardPayment = () =>
-    tile(
+    group(
       s.card_payment,
       'ic_own_card_payment.svg',
       POPUP,
-      '',
-      undefined,
       sheet(
-        sub(s.own_card, 'ic_card_payment.svg', INTERNAL, '/OwnCardBillPaymentScreen'),
-        sub(s.qor_card, 'ic_other_card_payment.svg', INTERNAL, '/QorCardBillPaymentScreen'),
-        sub(s.other_bank_card, 'ic_other_bank_card_payment.svg', INTERNAL, '/OtherBankCardBillPaymentScreen'),
+        subGo(s.own_card, 'ic_card_payment.svg', INTERNAL, '/OwnCardBillPaymentScreen'),
+        subGo(s.qor_card, 'ic_other_card_payment.svg', INTERNAL, '/QorCardBillPaymentScreen'),
+        subGo(s.other_bank_card, 'ic_other_bank_card_payment.svg', INTERNAL, '/OtherBankCardBillPaymentScreen'),
       ),
     );
-  const statement = () => tile(s.statement, 'ic_statement.svg', INTERNAL, '/StatementView', s.account);
-  const mobileRecharge = () => tile(s.mobile_recharge, 'ic_mobile_recharge.svg', INTERNAL, '/MobileContactsScreen');
+  const statement = () => go(s.statement, 'ic_statement.svg', INTERNAL, '/StatementView', s.account);
+  const mobileRecharge = () => go(s.mobile_recharge, 'ic_mobile_recharge.svg', INTERNAL, '/MobileContactsScreen');
   const utility = () =>
-    tile(s.utility_payments, 'ic_utility.svg', INTERNAL, '/ServiceInstitute', [
+    go(s.utility_payments, 'ic_utility.svg', INTERNAL, '/ServiceInstitute', [
       'UTILITY',
       'Utility Bill Payment',
       'REGULAR',
     ]);
   const insurance = () =>
-    tile(s.insurance, 'ic_insurance.svg', INTERNAL, '/ServiceInstitute', [
+    go(s.insurance, 'ic_insurance.svg', INTERNAL, '/ServiceInstitute', [
       'INSURANCE',
       'Insurance Scheme Payment',
       'REGULAR',
@@ -126,61 +82,55 @@ function build(): readonly DashboardItemFormat[] {
     {
       title: s.accounts,
       items: [
-        tile(s.accounts, 'ic_accounts.svg', INTERNAL, '/AccountListScreen'),
+        go(s.accounts, 'ic_accounts.svg', INTERNAL, '/AccountListScreen'),
         qorTransfer(),
-        tile(
+        group(
           s.other_bank_transfer,
           'ic_other_bank.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.other_bank, 'ic_other_bank.svg', INTERNAL, '/OtherBankTransferScreen'),
-            sub(s.zuzirer, 'ic_zuzirer.svg', ZUZIRER, ''),
+            subGo(s.other_bank, 'ic_other_bank.svg', INTERNAL, '/OtherBankTransferScreen'),
+            subNone(s.zuzirer, 'ic_zuzirer.svg', ZUZIRER),
           ),
         ),
         mfsTransfer(),
-        tile(s.transfer_history, 'ic_transfer_history.svg', INTERNAL, '/AccountHistory', transferHistory),
+        go(s.transfer_history, 'ic_transfer_history.svg', INTERNAL, '/AccountHistory', transferHistory),
         statement(),
       ],
     },
     {
       title: 'Cards',
       items: [
-        tile(s.cards, 'ic_cards.svg', INTERNAL, '/CardListInfo'),
+        go(s.cards, 'ic_cards.svg', INTERNAL, '/CardListInfo'),
         cardPayment(),
-        tile(s.fast_fund_card_to_ac, 'ic_fast_fund.svg', INTERNAL, '/FastFundTransfer'),
-        tile(s.cash_by_code, 'ic_cash_by_code.svg', INTERNAL, '/CashByCodeRequest'),
-        tile(
+        go(s.fast_fund_card_to_ac, 'ic_fast_fund.svg', INTERNAL, '/FastFundTransfer'),
+        go(s.cash_by_code, 'ic_cash_by_code.svg', INTERNAL, '/CashByCodeRequest'),
+        group(
           s.virtual_card,
           'ic_virtual_card.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.new_virtual_card, 'ic_virtual_card.svg', INTERNAL, '/VirtualCardView'),
-            sub(s.my_virtual_card, 'ic_virtual_card.svg', INTERNAL, '/MyVirtualCard'),
+            subGo(s.new_virtual_card, 'ic_virtual_card.svg', INTERNAL, '/VirtualCardView'),
+            subGo(s.my_virtual_card, 'ic_virtual_card.svg', INTERNAL, '/MyVirtualCard'),
           ),
         ),
-        tile(s.reward_points, 'ic_reward_point.svg', INTERNAL, '/RewardPointView'),
-        tile(s.card_limit_setting, 'ic_card_limit.svg', INTERNAL, '/CardLimitUpdateScreen'),
-        tile(
+        go(s.reward_points, 'ic_reward_point.svg', INTERNAL, '/RewardPointView'),
+        go(s.card_limit_setting, 'ic_card_limit.svg', INTERNAL, '/CardLimitUpdateScreen'),
+        go(
           s.card_activation,
           'ic_card_activation.svg',
           INTERNAL,
           '/CardStatusChangeWidget',
           CardStatusAction.CARD_ACTIVE,
         ),
-        tile(
+        group(
           s.more,
           'ic_more.svg',
           POPUP,
-          '',
-          undefined,
           sheet(
-            sub(s.pin_generation, 'ic_pin_generation.svg', INTERNAL, '/CardPinChangeResetScreen'),
-            sub(s.card_block, 'ic_card_block.svg', INTERNAL, '/CardStatusChangeWidget', CardStatusAction.CARD_BLOCK),
-            sub(s.card_bill_history, 'ic_card_bill_history.svg', INTERNAL, '/AccountHistory', cardBillHistory),
+            subGo(s.pin_generation, 'ic_pin_generation.svg', INTERNAL, '/CardPinChangeResetScreen'),
+            subGo(s.card_block, 'ic_card_block.svg', INTERNAL, '/CardStatusChangeWidget', CardStatusAction.CARD_BLOCK),
+            subGo(s.card_bill_history, 'ic_card_bill_history.svg', INTERNAL, '/AccountHistory', cardBillHistory),
           ),
         ),
       ],
@@ -188,9 +138,9 @@ function build(): readonly DashboardItemFormat[] {
     {
       title: s.products,
       items: [
-        tile(s.dps, 'ic_dps.svg', INTERNAL, '/DpsSelectionWidget'),
-        tile(s.fdr, 'ic_fdr.svg', INTERNAL, '/FdrSelectionWidget'),
-        tile(s.loan, 'ic_loan.svg', INAPP_BROWSE, site(ELOAN_URL_KEY, ELOAN_PATH), 'eLoan'),
+        go(s.dps, 'ic_dps.svg', INTERNAL, '/DpsSelectionWidget'),
+        go(s.fdr, 'ic_fdr.svg', INTERNAL, '/FdrSelectionWidget'),
+        web(s.loan, 'ic_loan.svg', INAPP_BROWSE, site(ELOAN_URL_KEY, ELOAN_PATH), 'eLoan'),
       ],
     },
     {
@@ -199,30 +149,26 @@ function build(): readonly DashboardItemFormat[] {
         mobileRecharge(),
         utility(),
         insurance(),
-        tile(s.tuition_fees, 'ic_tuition_fees.svg', INTERNAL, '/ServiceInstitute', [
+        go(s.tuition_fees, 'ic_tuition_fees.svg', INTERNAL, '/ServiceInstitute', [
           'FEES',
           'Tuition Fees Payment',
           'REGULAR',
         ]),
-        tile(
+        group(
           s.pension_schemes,
           'ic_pension_scheme.svg',
           POPUP,
-          '',
-          undefined,
           sheet(
-            sub(s.registration, 'ic_pension_registration.svg', EXTERNAL, site(PENSION_URL_KEY, PENSION_PATH)),
-            sub(s.payment, 'ic_pension_payment.svg', INTERNAL, '/PensionSchemeGetBill'),
+            subWeb(s.registration, 'ic_pension_registration.svg', EXTERNAL, site(PENSION_URL_KEY, PENSION_PATH)),
+            subGo(s.payment, 'ic_pension_payment.svg', INTERNAL, '/PensionSchemeGetBill'),
           ),
         ),
-        tile(
+        group(
           s.ticketing,
           'ic_ticketing.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub('SHOHOZ', 'ic_shohoz.svg', null, '/MicrositeHistory', [
+            subGo('SHOHOZ', 'ic_shohoz.svg', null, '/MicrositeHistory', [
               'SHOHOZ',
               'Ticketing',
               s.purchase_new,
@@ -230,23 +176,25 @@ function build(): readonly DashboardItemFormat[] {
             ]),
           ),
         ),
-        tile(s.ott, 'ic_ott.svg', INTERNAL, '/ServiceInstitute', ['OTT', 'OTT', 'REGULAR']),
-        tile(s.payment_history, 'ic_payment_history.svg', INTERNAL, '/AccountHistory', paymentHistory),
-        tile(
+        go(s.ott, 'ic_ott.svg', INTERNAL, '/ServiceInstitute', ['OTT', 'OTT', 'REGULAR']),
+        go(s.payment_history, 'ic_payment_history.svg', INTERNAL, '/AccountHistory', paymentHistory),
+        group(
           s.more,
           'ic_more.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.donation, 'ic_donation.svg', INTERNAL, '/DonationInstitute', ['DONATION', 'DONATION', 'DIRECT_PAY']),
-            sub(s.indian_visa, 'ic_indian_visa.svg', null, '/MicrositeHistory', [
+            subGo(s.donation, 'ic_donation.svg', INTERNAL, '/DonationInstitute', [
+              'DONATION',
+              'DONATION',
+              'DIRECT_PAY',
+            ]),
+            subGo(s.indian_visa, 'ic_indian_visa.svg', null, '/MicrositeHistory', [
               'iVAC',
               'Indian VISA Application',
               'Book a Schedule',
               'Booking',
             ]),
-            sub(s.distributor_payment, 'distributor_payment.svg', INTERNAL, '/ServiceInstitute', [
+            subGo(s.distributor_payment, 'distributor_payment.svg', INTERNAL, '/ServiceInstitute', [
               'DISTRIBUTOR',
               'Distributor Payment',
               'REGULAR',
@@ -258,46 +206,40 @@ function build(): readonly DashboardItemFormat[] {
     {
       title: 'Services',
       items: [
-        tile(
+        group(
           'Beneficiaries',
           'ic_beneficiaries.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.account, 'ic_ac_beneficiaries.svg', INTERNAL, '/AccountBeneficiary'),
-            sub(s.card, 'ic_card_beneficiaries.svg', INTERNAL, '/CardBeneficiary'),
-            sub(s.mfs_wallet, 'ic_mfs_beneficiaries.svg', INTERNAL, '/MFSBeneficiary'),
+            subGo(s.account, 'ic_ac_beneficiaries.svg', INTERNAL, '/AccountBeneficiary'),
+            subGo(s.card, 'ic_card_beneficiaries.svg', INTERNAL, '/CardBeneficiary'),
+            subGo(s.mfs_wallet, 'ic_mfs_beneficiaries.svg', INTERNAL, '/MFSBeneficiary'),
           ),
         ),
         statement(),
-        tile(s.airport_pick_drop, 'ic_pick_drop.svg', INTERNAL, '/PicknDropServiceRequestListScreen'),
-        tile(s.airport_meet_greet, 'ic_meet_greet.svg', INTERNAL, '/MeetnGreetServiceRequestListScreen'),
-        tile(
+        go(s.airport_pick_drop, 'ic_pick_drop.svg', INTERNAL, '/PicknDropServiceRequestListScreen'),
+        go(s.airport_meet_greet, 'ic_meet_greet.svg', INTERNAL, '/MeetnGreetServiceRequestListScreen'),
+        group(
           s.certificates,
           'ic_certificate.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.account_tax_deduction, 'ic_tax_deduction.svg', INTERNAL, '/TaxDeductionCertificateScreen'),
-            sub('Loan Tax Deduction', 'ic_certificate.svg', INTERNAL, '/LoanCertificateDownloadView'),
-            sub(s.solvency, 'ic_solvency.svg', INTERNAL, '/SolvencyCertificateNewDownloadScreen'),
-            sub(s.sanchayapatra, 'ic_sanchayapatra.svg', INTERNAL, '/SanchayapatraCertificateDownload'),
+            subGo(s.account_tax_deduction, 'ic_tax_deduction.svg', INTERNAL, '/TaxDeductionCertificateScreen'),
+            subGo('Loan Tax Deduction', 'ic_certificate.svg', INTERNAL, '/LoanCertificateDownloadView'),
+            subGo(s.solvency, 'ic_solvency.svg', INTERNAL, '/SolvencyCertificateNewDownloadScreen'),
+            subGo(s.sanchayapatra, 'ic_sanchayapatra.svg', INTERNAL, '/SanchayapatraCertificateDownload'),
           ),
         ),
-        tile(s.tax_return_ack, 'ic_tax_return.svg', INTERNAL, '/TaxReturnSummary'),
-        tile(s.transaction_limit, 'ic_transaction_limit.svg', INTERNAL, '/Transactionlimitsscreen'),
-        tile(s.exchange_rate, 'ic_exchange_rate.svg', INTERNAL, '/CurrencyRateView'),
-        tile(
+        go(s.tax_return_ack, 'ic_tax_return.svg', INTERNAL, '/TaxReturnSummary'),
+        go(s.transaction_limit, 'ic_transaction_limit.svg', INTERNAL, '/Transactionlimitsscreen'),
+        go(s.exchange_rate, 'ic_exchange_rate.svg', INTERNAL, '/CurrencyRateView'),
+        group(
           s.more,
           'ic_more.svg',
           INTERNAL,
-          '',
-          undefined,
           sheet(
-            sub(s.a_challan, 'ic_a_challan.svg', EXTERNAL, site(ACHALLAN_URL_KEY, ACHALLAN_PATH)),
-            sub(s.form_c, 'ic_form_c.svg', INTERNAL, '/DynamicFormList', ['FORM_C', 'Form-C']),
+            subWeb(s.a_challan, 'ic_a_challan.svg', EXTERNAL, site(ACHALLAN_URL_KEY, ACHALLAN_PATH)),
+            subGo(s.form_c, 'ic_form_c.svg', INTERNAL, '/DynamicFormList', ['FORM_C', 'Form-C']),
           ),
         ),
       ],
@@ -305,12 +247,12 @@ function build(): readonly DashboardItemFormat[] {
     {
       title: 'Cheque Service',
       items: [
-        tile(s.cheque_book_request, 'ic_cheque_book_request.svg', INTERNAL, '/ChequebookRequestView'),
-        tile(s.cheque_book_history, 'ic_cheque_book_history.svg', INTERNAL, '/ChequebookHistoryView'),
-        tile(s.positive_pay, 'ic_positive_pay.svg', INTERNAL, '/PositivePayScreen'),
-        tile(s.inward_cheque, 'ic_inward_cheque.svg', INTERNAL, '/InWardCheque'),
-        tile(s.outward_cheque, 'ic_outward_cheque.svg', INTERNAL, '/OutWardCheque'),
-        tile(s.stop_Cheque, 'ic_cheque_stop.svg', INTERNAL, '/StopChequeScreen'),
+        go(s.cheque_book_request, 'ic_cheque_book_request.svg', INTERNAL, '/ChequebookRequestView'),
+        go(s.cheque_book_history, 'ic_cheque_book_history.svg', INTERNAL, '/ChequebookHistoryView'),
+        go(s.positive_pay, 'ic_positive_pay.svg', INTERNAL, '/PositivePayScreen'),
+        go(s.inward_cheque, 'ic_inward_cheque.svg', INTERNAL, '/InWardCheque'),
+        go(s.outward_cheque, 'ic_outward_cheque.svg', INTERNAL, '/OutWardCheque'),
+        go(s.stop_Cheque, 'ic_cheque_stop.svg', INTERNAL, '/StopChequeScreen'),
       ],
     },
     {
@@ -320,7 +262,7 @@ function build(): readonly DashboardItemFormat[] {
         mfsTransfer(),
         utility(),
         insurance(),
-        tile(s.school_fees, 'ic_tuition_fees.svg', INTERNAL, '/ServiceInstitute', [
+        go(s.school_fees, 'ic_tuition_fees.svg', INTERNAL, '/ServiceInstitute', [
           'FEES',
           'School Fees Payment',
           'REGULAR',

@@ -1,0 +1,99 @@
+// Builders of built-in menu tiles. A tile that opens a route names it as a `RouteName` with that route's argument,
+// so a misspelt name or a wrong argument fails to compile; tiles from the middleware go through the run-time rule.
+import { TransferTypeResponseData } from '../../core/records/shared';
+import type { RouteArgs, RouteMap, RouteName } from '../../navigation/routeTypes';
+import type { DashboardItem } from './dashboardItem';
+
+declare const webAddressBrand: unique symbol;
+
+/** A web address of a browser tile (INAPP_BROWSE, EXTERNAL), never a route name. */
+export type WebAddress = string & { readonly [webAddressBrand]: true };
+
+export const webAddress = (url: string): WebAddress => url as WebAddress;
+
+const svg = (file: string): string => `assets/svg/${file}`;
+
+function tile(
+  title: string,
+  icon: string,
+  type: string,
+  route: string,
+  argument: unknown,
+  subItems?: readonly TransferTypeResponseData[],
+): DashboardItem {
+  return {
+    title,
+    icon: svg(icon),
+    route,
+    type,
+    ...(subItems ? { subItems } : {}),
+    ...(argument !== undefined ? { argument } : {}),
+  };
+}
+
+/** A tile that opens a route with its argument. */
+export function go<N extends RouteName>(
+  title: string,
+  icon: string,
+  type: string,
+  route: N,
+  ...argument: RouteArgs<RouteMap, N>
+): DashboardItem {
+  return tile(title, icon, type, route, argument[0]);
+}
+
+/** A tile that opens a web address. */
+export function web(title: string, icon: string, type: string, url: WebAddress, argument?: unknown): DashboardItem {
+  return tile(title, icon, type, url, argument);
+}
+
+/** A tile whose tap opens the sheet of its entries. */
+export function group(
+  title: string,
+  icon: string,
+  type: string,
+  subItems: readonly TransferTypeResponseData[],
+): DashboardItem {
+  return tile(title, icon, type, '', undefined, subItems);
+}
+
+/** A sheet entry; a null type stays unset. */
+const entry = (
+  name: string,
+  image: string,
+  serviceType: string | null,
+  serviceUrl: string,
+  argument: unknown = null,
+): TransferTypeResponseData =>
+  TransferTypeResponseData.create({ name, image: svg(image), serviceType, serviceUrl, argument });
+
+/** A sheet entry that opens a route with its argument. */
+export function subGo<N extends RouteName>(
+  name: string,
+  image: string,
+  serviceType: string | null,
+  route: N,
+  ...argument: RouteArgs<RouteMap, N>
+): TransferTypeResponseData {
+  return entry(name, image, serviceType, route, argument.length > 0 ? argument[0] : null);
+}
+
+/** A sheet entry that opens a web address. */
+export function subWeb(name: string, image: string, serviceType: string | null, url: WebAddress) {
+  return entry(name, image, serviceType, url);
+}
+
+/** A sheet entry dispatched by its type alone. */
+export function subNone(name: string, image: string, serviceType: string | null) {
+  return entry(name, image, serviceType, '');
+}
+
+const filler = (): TransferTypeResponseData =>
+  TransferTypeResponseData.create({ name: '', image: '', serviceType: '', serviceUrl: '' });
+
+/** One or two real entries are filled up to three with blank ones. */
+export function sheet(...items: TransferTypeResponseData[]): TransferTypeResponseData[] {
+  const out = [...items];
+  while (out.length > 0 && out.length < 3) out.push(filler());
+  return out;
+}
