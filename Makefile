@@ -1,6 +1,7 @@
 # make start: installs what is missing, starts the sandbox middleware and serves the module.
+# make preview: the same with the built module (dist/) in place of the development server.
 # make test:  installs what is missing (Chromium included), then runs every unit and browser test.
-.PHONY: start test install chromium lint build bench
+.PHONY: start preview test install chromium lint build bench
 
 NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
 
@@ -13,6 +14,10 @@ install: node_modules/.installed
 
 start: install
 	@node scripts/start.mjs
+
+preview: install
+	@npm run --silent build
+	@node scripts/start.mjs --built
 
 chromium:
 	@scripts/ensure-chromium.sh

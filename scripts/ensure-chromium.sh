@@ -9,8 +9,15 @@ fi
 if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then exit 0; fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "Installing Debian's chromium for the browser tests..."
-  DEBIAN_FRONTEND=noninteractive apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  # apt-get's notices (debconf and the like) are shown only when the install fails.
+  log="$(mktemp)"
+  if ! { DEBIAN_FRONTEND=noninteractive apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium; } >"$log" 2>&1; then
+    cat "$log" >&2
+    rm -f "$log"
+    echo "Installing chromium with apt-get failed." >&2
+    exit 1
+  fi
+  rm -f "$log"
   exit 0
 fi
 echo "The browser tests need Chromium. Install it (on Debian: sudo apt-get install chromium)," >&2

@@ -1,4 +1,5 @@
-// make start: the sandbox middleware and the module, side by side, until interrupted.
+// make start: the sandbox middleware and the module, side by side, until interrupted. With --built (make preview)
+// the module is the build in dist/, served on the same port, which the sandbox admits.
 import { spawn } from 'node:child_process';
 import { loadSettings, projectRoot } from './settings.mjs';
 
@@ -23,11 +24,19 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('sandbox', process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/server.ts']);
-run('module', process.execPath, ['node_modules/vite/bin/vite.js', '--clearScreen', 'false', '--logLevel', 'warn']);
+const built = process.argv.includes('--built');
+run('module', process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  ...(built ? ['preview'] : []),
+  '--clearScreen',
+  'false',
+  '--logLevel',
+  'warn',
+]);
 
 setTimeout(() => {
   console.log('');
-  console.log(`  QOR Lumo module:    ${s.appUrl}/`);
+  console.log(`  QOR Lumo module:    ${s.appUrl}/${built ? ' (the build in dist/)' : ''}`);
   console.log(`  Sandbox middleware: ${s.sandboxUrl}/`);
   console.log(`  Its control addresses ask for the header X-Sandbox-Control-Token: ${s.SANDBOX_CONTROL_TOKEN}`);
   console.log('  Open the module in a phone-sized window. Ctrl+C stops both.');
