@@ -1,6 +1,7 @@
 // The stand-in middleware: a Node HTTP server on 127.0.0.1 that speaks the middleware's contract.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
+import { acctAccountsContract } from './contract/acctAccounts';
 import { acctServiceContract } from './contract/acctService';
 import { beneficiaryContract } from './contract/beneficiary';
 import { cardServiceContract } from './contract/cardService';
@@ -17,6 +18,7 @@ import { zuzirerContract } from './contract/zuzirer';
 import { isControlPath, readControlJson, requireControl } from './control';
 import { type Answer, isObject, refused, SandboxContext, SandboxError } from './core';
 import type { AnyHandler } from './handlers';
+import { acctAccountsHandlers } from './handlers/acctAccounts';
 import { acctServiceHandlers } from './handlers/acctService';
 import { beneficiaryHandlers } from './handlers/beneficiary';
 import { cardServiceHandlers } from './handlers/cardService';
@@ -37,6 +39,7 @@ import { PUSH_PREFIX, PushSource } from './push';
 /** Every operation the sandbox serves, as declared from its own side. */
 export const contract: Contract = {
   ...acctServiceContract,
+  ...acctAccountsContract,
   ...cardServiceContract,
   ...onboardingContract,
   ...guestContract,
@@ -50,6 +53,7 @@ export const contract: Contract = {
 };
 const handlers = {
   ...acctServiceHandlers,
+  ...acctAccountsHandlers,
   ...cardServiceHandlers,
   ...onboardingHandlers,
   ...guestHandlers,

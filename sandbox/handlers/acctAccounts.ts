@@ -1,7 +1,7 @@
 // The account service family under chequeService, Loan, v1/accountService and v1/utility: the customer's accounts,
 // cards, cheque books, clearing cheques, loans against deposits, deposit opening and recharge look-ups.
 import type { Json, JsonObject } from '../../src/core/model';
-import type { acctAccountsContract } from '../contract/acctService';
+import type { acctAccountsContract } from '../contract/acctAccounts';
 import { type Answer, ok, refused, type SandboxContext, SandboxError } from '../core';
 import fixture from '../fixtures/acctAccounts.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { acctRootContract } from '../contract/acctService';
+import { acctServiceContract } from '../contract/acctService';
 import { servedPaths } from '../contract/dsl';
 import { type Sandbox, startSandbox } from '../server';
 import { resetDemoState } from './demoData';
@@ -802,11 +802,13 @@ describe('the contract checked from the sandbox’s side', () => {
   it('serves the 32 operations; an envelope alone is enough only where nothing else is declared', async () => {
     await signedInPhone(NUSRAT);
     // Signing out last keeps the session for the others.
-    const names = Object.keys(acctRootContract).sort((a, b) => Number(a === 'getSignOut') - Number(b === 'getSignOut'));
+    const names = Object.keys(acctServiceContract).sort(
+      (a, b) => Number(a === 'getSignOut') - Number(b === 'getSignOut'),
+    );
     expect(names).toHaveLength(32);
     const served: Record<string, number> = {};
     for (const name of names) {
-      const op = acctRootContract[name as keyof typeof acctRootContract];
+      const op = acctServiceContract[name as keyof typeof acctServiceContract];
       for (const p of servedPaths(op)) {
         const r = await raw(p, JSON.stringify({ GlobalRequest: envelope() }));
         served[name] = r.status;

@@ -1,10 +1,9 @@
-// The account service family: sign-in, passwords, settings, OTP and look-ups; its accounts, cheques, loans and
-// utilities are served beside it.
+// The account service family at its root and under Login, Password and Settings: sign-in, passwords, settings, OTP
+// and look-ups.
 import type { Json, JsonObject } from '../../src/core/model';
-import type { acctRootContract } from '../contract/acctService';
+import type { acctServiceContract } from '../contract/acctService';
 import { type Answer, type Envelope, type SandboxContext, SandboxError } from '../core';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
-import { acctAccountsHandlers } from './acctAccounts';
 import {
   type Activation,
   type Customer,
@@ -20,7 +19,7 @@ import {
 } from './demoData';
 import { checkOtp, findOtp, issueOtp, referenceText, UNKNOWN_OTP } from './otp';
 
-type Acct = typeof acctRootContract;
+type Acct = typeof acctServiceContract;
 type Handler<K extends keyof Acct> = OperationHandler<Acct[K]>;
 
 const WRONG_CREDENTIALS = 'Invalid User ID or Password. Please try again.';
@@ -601,7 +600,7 @@ const switchMode: Handler<'switchProfileMode'> = (ctx, req) => {
 
 // --- The table ---
 
-const rootHandlers: Handlers<Acct> = {
+export const acctServiceHandlers: Handlers<Acct> = {
   getFeesOTP: transactionOtp,
   getQrMerchantOTP: merchantOtp,
   getModuleConfiguration: moduleConfiguration,
@@ -653,5 +652,3 @@ const rootHandlers: Handlers<Acct> = {
   getBiometricEnabled: enableBiometric,
   switchProfileMode: switchMode,
 };
-
-export const acctServiceHandlers = { ...rootHandlers, ...acctAccountsHandlers };

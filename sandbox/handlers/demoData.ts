@@ -3,6 +3,7 @@
 import { randomInt } from 'node:crypto';
 import type { Json, JsonObject } from '../../src/core/model';
 import { addNewest, type SandboxContext } from '../core';
+// Shared by several families, so named after what they hold rather than after a family.
 import customersFixture from '../fixtures/customers.json';
 import formModulesFixture from '../fixtures/formModules.json';
 import lookupsFixture from '../fixtures/lookups.json';

@@ -1,4 +1,6 @@
 // Every operation family whose contract the driver checks.
+import { acctAccountsExpected } from './acctAccounts.expected';
+import { acctAccountsSamples } from './acctAccounts.samples';
 import { acctServiceExpected } from './acctService.expected';
 import { acctServiceSamples } from './acctService.samples';
 import { beneficiaryExpected } from './beneficiary.expected';
@@ -25,6 +27,7 @@ import { zuzirerSamples } from './zuzirer.samples';
 
 export const families: readonly Family[] = [
   { name: 'acctService', expected: acctServiceExpected, samples: acctServiceSamples },
+  { name: 'acctAccounts', expected: acctAccountsExpected, samples: acctAccountsSamples },
   { name: 'cardService', expected: cardServiceExpected, samples: cardServiceSamples },
   { name: 'onboarding', expected: onboardingExpected, samples: onboardingSamples, agentSession: true },
   { name: 'guest', expected: guestExpected, samples: guestSamples },

@@ -1,4 +1,5 @@
 // Every middleware operation of the module, by method name.
+import { acctAccountsOperations } from './acctAccounts';
 import { acctServiceOperations } from './acctService';
 import { beneficiaryOperations } from './beneficiary';
 import { cardServiceOperations } from './cardService';
@@ -13,6 +14,7 @@ import { zuzirerOperations } from './zuzirer';
 
 export const operations = {
   ...acctServiceOperations,
+  ...acctAccountsOperations,
   ...cardServiceOperations,
   ...onboardingOperations,
   ...guestOperations,
