@@ -62,12 +62,6 @@ export function str(v: WireValue | undefined, ...path: Step[]): string {
   return found;
 }
 
-export function num(v: WireValue | undefined, ...path: Step[]): number {
-  const found = field(v, ...path);
-  if (typeof found !== 'number') throw wrongKind(path, 'a number', found);
-  return found;
-}
-
 export function bool(v: WireValue | undefined, ...path: Step[]): boolean {
   const found = field(v, ...path);
   if (typeof found !== 'boolean') throw wrongKind(path, 'a boolean', found);
@@ -127,8 +121,7 @@ export interface OtpProof {
 
 export interface TestSandbox {
   readonly settings: Settings;
-  /** These three once the file's sandbox has started. */
-  readonly sandbox: Sandbox;
+  /** These two once the file's sandbox has started. */
   readonly ctx: SandboxContext;
   readonly url: string;
   readonly clock: TestClock;
@@ -289,9 +282,6 @@ export function sandboxPerFile(options: SandboxOptions = {}): TestSandbox {
 
   const kit: TestSandbox = {
     settings,
-    get sandbox() {
-      return started();
-    },
     get ctx() {
       return started().ctx;
     },
