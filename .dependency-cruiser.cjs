@@ -65,6 +65,13 @@ module.exports = {
       to: { path: '^(src/test|sandbox|e2e)/' },
     },
     {
+      name: 'sandbox-test-kit-in-tests',
+      comment: 'only tests import the sandbox test kit',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { path: '^sandbox/testKit\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'modules do not import each other in a circle',
       severity: 'error',

@@ -1,17 +1,12 @@
 // The sandbox's own doors: body limit, control addresses, and what a long run keeps.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
+import { describe, expect, it } from 'vitest';
 import { SandboxContext } from './core';
 import { customerByUserId, logActivity, resetDemoState } from './handlers/demoData';
-import { type Sandbox, startSandbox } from './server';
+import { startSandbox } from './server';
+import { sandboxPerFile } from './testKit';
 
-const settings = loadSettings({ ...process.env, SANDBOX_CONTROL_TOKEN: 'control-test-token', SANDBOX_PORT: '0' });
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ env: { SANDBOX_CONTROL_TOKEN: 'control-test-token' } });
+const { settings } = sandbox;
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const TOKEN = { 'X-Sandbox-Control-Token': 'control-test-token' };

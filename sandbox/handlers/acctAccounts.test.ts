@@ -1,69 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { type Sandbox, startSandbox } from '../server';
-import { resetDemoState } from './demoData';
-import { issueOtp } from './otp';
+import { describe, expect, it } from 'vitest';
+import { field, isValid, items, obj, sandboxPerFile, str, type WireValue } from '../testKit';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
-let sid = '';
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.ctx.sessions.clear();
-  resetDemoState(sandbox.ctx);
-});
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
-const signIn = (userId: string) => {
-  sid = sandbox.ctx.openSession(userId).sid;
-};
+const sb = sandboxPerFile();
+const { settings, seal, open, message, envelope, withData, post, raw, signIn, proof } = sb;
 
 const ACCT = '/ROZOAcctService/api';
 const ACCOUNTS = `${ACCT}/v1/accountService`;
 const CHEQUE = `${ACCT}/chequeService`;
 
-const envelope = () => ({
-  ChannelId: 102,
-  EncryptedToken: enc(''),
-  SID: enc(sid),
-  RequestReferenceCode: enc('2025030509070345'),
-  ClientIPAddress: enc(''),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-const withData = (data: object) => ({ GlobalRequest: envelope(), Data: data });
-const byType = (type: string) => ({ GlobalRequest: envelope(), ServiceType: enc(type) });
-
-async function raw(path: string, body: unknown) {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { Authorization: settings.SANDBOX_AUTH, 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(body),
-  });
-  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
-}
-async function post(path: string, body: unknown): Promise<Wire> {
-  const r = await raw(path, body);
-  expect(r.status, `${path}: ${JSON.stringify(r.json)}`).toBe(200);
-  return r.json;
-}
-const message = (res: Wire) => dec(res.GlobalResponse.ExecutionMessage);
-const proof = (userId: string, purpose: string, code = settings.SANDBOX_OTP) => ({
-  OTPGenerationReferenceCode: issueOtp(sandbox.ctx, userId, purpose).ref,
-  Purpose: enc(purpose),
-  UserOTPValue: enc(code),
-});
-const numbers = (list: Wire[], key = 'AccountNumber') => list.map((a) => a[key]);
+const byType = (type: string) => ({ GlobalRequest: envelope(), ServiceType: seal(type) });
+const numbers = (list: WireValue | undefined, key = 'AccountNumber') => items(list).map((a) => field(a, key));
 
 describe('the summary the dashboard asks for', () => {
   const GROUPED = /^-?\d{1,3}(,\d{3})+\.\d{2}$|^-?\d{1,3}\.\d{2}$/;
@@ -74,16 +20,18 @@ describe('the summary the dashboard asks for', () => {
     ['farzana.akter', ['DEBIT']],
   ])('%s: accounts with the empty card type, then cards %j with theirs', async (userId, cardTypes) => {
     signIn(userId);
-    const all = (await post(`${ACCOUNTS}/GetAccountSummary`, byType(''))).Data;
-    const accounts = all.filter((a: Wire) => a.CardType === '');
-    const cards = all.filter((a: Wire) => a.CardType !== '');
+    const all = items(await post(`${ACCOUNTS}/GetAccountSummary`, byType('')), 'Data');
+    const accounts = all.filter((a) => field(a, 'CardType') === '');
+    const cards = all.filter((a) => field(a, 'CardType') !== '');
     expect(accounts.length).toBeGreaterThan(0);
-    expect(accounts.every((a: Wire) => a.AccountModule !== 'CARD' && a.CardAccountNum === null)).toBe(true);
-    expect(cards.map((c: Wire) => c.CardType)).toEqual(cardTypes);
-    expect(cards.every((c: Wire) => c.AccountModule === 'CARD')).toBe(true);
-    for (const c of cards) expect(dec(c.AccountNumber).slice(-4)).toBe(c.MaskedCard.slice(-4));
-    for (const e of [...accounts.filter((a: Wire) => a.AccountModule === 'ACCOUNT'), ...cards]) {
-      expect(e.AvailableBalance, e.AccountType).toMatch(GROUPED);
+    expect(accounts.every((a) => field(a, 'AccountModule') !== 'CARD' && field(a, 'CardAccountNum') === null)).toBe(
+      true,
+    );
+    expect(cards.map((c) => field(c, 'CardType'))).toEqual(cardTypes);
+    expect(cards.every((c) => field(c, 'AccountModule') === 'CARD')).toBe(true);
+    for (const c of cards) expect(open(c, 'AccountNumber').slice(-4)).toBe(str(c, 'MaskedCard').slice(-4));
+    for (const e of [...accounts.filter((a) => field(a, 'AccountModule') === 'ACCOUNT'), ...cards]) {
+      expect(field(e, 'AvailableBalance'), str(e, 'AccountType')).toMatch(GROUPED);
     }
   });
 });
@@ -92,7 +40,9 @@ describe('the accounts agree across operations', () => {
   it('the summary lists accounts, deposits and cards; the other lists speak of the same accounts', async () => {
     signIn('nusrat.jahan');
     const all = await post(`${ACCOUNTS}/GetAccountSummary`, byType(''));
-    const shown = all.Data.map((a: Wire) => (a.AccountModule === 'CARD' ? dec(a.AccountNumber) : a.AccountNumber));
+    const shown = items(all, 'Data').map((a) =>
+      field(a, 'AccountModule') === 'CARD' ? open(a, 'AccountNumber') : field(a, 'AccountNumber'),
+    );
     expect(shown).toEqual([
       '1101000010101',
       '1102000010102',
@@ -101,52 +51,52 @@ describe('the accounts agree across operations', () => {
       '4216680010101234',
       '5409870010105678',
     ]);
-    expect(Object.keys(all.Data[0])).toHaveLength(19);
+    expect(Object.keys(obj(all, 'Data', 0))).toHaveLength(19);
     const accounts = numbers((await post(`${ACCOUNTS}/GetAccountSummary`, byType('ACCOUNTS'))).Data);
     expect(accounts).toEqual(shown.slice(0, 4));
 
     const leafAccounts = (await post(`${CHEQUE}/GetChequeLeaf`, { GlobalRequest: envelope() })).Data;
-    expect(numbers(leafAccounts.Accounts)).toEqual(['1101000010101', '1102000010102']);
-    expect(leafAccounts.ChequeLeaf).toEqual([10, 25, 50]);
+    expect(numbers(field(leafAccounts, 'Accounts'))).toEqual(['1101000010101', '1102000010102']);
+    expect(field(leafAccounts, 'ChequeLeaf')).toEqual([10, 25, 50]);
     const eligible = await post(`${ACCT}/Loan/GetLoanEligibleAccounts`, {
-      ...{ GlobalRequest: envelope(), Data: { ProdType: enc('FDR') } },
+      ...{ GlobalRequest: envelope(), Data: { ProdType: seal('FDR') } },
       ...{ SessionRefId: null, RequestIP: null, ServiceType: null, RequestRefId: null },
     });
     expect(numbers(eligible.Data)).toEqual(['2101000010104']);
-    expect(eligible.Data[0].AvailableBalance).toBe('200000.00');
+    expect(field(eligible, 'Data', 0, 'AvailableBalance')).toBe('200000.00');
 
     for (const n of accounts) {
       const details = await post(`${ACCOUNTS}/AccountInfo_Detail`, {
-        Data: { AccountNo: enc(n) },
+        Data: { AccountNo: seal(str(n)) },
         GlobalRequest: envelope(),
       });
-      expect(details.Data.AccountInfoDetailKeyValue.Account_No).toBe(n);
+      expect(field(details, 'Data', 'AccountInfoDetailKeyValue', 'Account_No')).toBe(n);
     }
     const statement = await post(`${ACCOUNTS}/GetOwnAccountSummary`, byType('STATEMENT'));
-    expect(statement.Data.map((a: Wire) => dec(a.AccountNumber))).toEqual(shown);
+    expect(items(statement, 'Data').map((a) => open(a, 'AccountNumber'))).toEqual(shown);
   });
 
   it.each<[string, string, () => object]>([
-    ['tanvir.ahmed', `${CHEQUE}/GetChequeBookRequestSummary`, () => withData({ AccountNo: enc('1101000020201') })],
+    ['tanvir.ahmed', `${CHEQUE}/GetChequeBookRequestSummary`, () => withData({ AccountNo: seal('1101000020201') })],
     ['tanvir.ahmed', `${ACCT}/v1/utility/lasttopupinfo`, () => ({ GlobalRequest: envelope() })],
     ['tanvir.ahmed', `${ACCOUNTS}/GetOwnAccountSummary`, () => byType('LOANTAXC')],
     [
       'farzana.akter',
       `${CHEQUE}/ClearingChequeDetails`,
-      () => withData({ AccountNo: enc('1102000030302'), ChequeType: enc('OUT') }),
+      () => withData({ AccountNo: seal('1102000030302'), ChequeType: seal('OUT') }),
     ],
     [
       'nusrat.jahan',
       `${ACCT}/Loan/GetLoanEligibleAccounts`,
       () => ({
-        ...{ GlobalRequest: envelope(), Data: { ProdType: enc('DPS') } },
+        ...{ GlobalRequest: envelope(), Data: { ProdType: seal('DPS') } },
         ...{ SessionRefId: null, RequestIP: null, ServiceType: null, RequestRefId: null },
       }),
     ],
   ])('%s gets an empty list from %s, with a message', async (userId, path, body) => {
     signIn(userId);
     const res = await post(path, body());
-    expect([res.GlobalResponse.IsValid, res.Data]).toEqual([false, []]);
+    expect([isValid(res), res.Data]).toEqual([false, []]);
     expect(message(res)).toMatch(/^(No|You have no) /);
   });
 });
@@ -156,16 +106,16 @@ describe('cheques', () => {
     (
       await post(
         `${CHEQUE}/GetChequeBookLeafDetails`,
-        withData({ AccountNo: enc('1102000010102'), ChequeNo: enc('CB-1102-0001') }),
+        withData({ AccountNo: seal('1102000010102'), ChequeNo: seal('CB-1102-0001') }),
       )
     ).Data;
   const stop = (leaf: string, code = settings.SANDBOX_OTP) =>
     post(
       `${CHEQUE}/StopCheque`,
       withData({
-        AccountNo: enc('1102000010102'),
-        ChequeLeafNo: enc(leaf),
-        ChequeStopReasonCode: enc('LOST'),
+        AccountNo: seal('1102000010102'),
+        ChequeLeafNo: seal(leaf),
+        ChequeStopReasonCode: seal('LOST'),
         OTPServiceVerification: proof('nusrat.jahan', 'Stop Cheque', code),
       }),
     );
@@ -173,19 +123,18 @@ describe('cheques', () => {
   it('stops an unused leaf with the OTP; a wrong OTP, a used leaf and a leaf of another account are refused', async () => {
     signIn('nusrat.jahan');
     const before = await leaves();
-    expect(before.ChequeBookLeafDetails).toHaveLength(10);
-    expect(before.ChequeBookLeafDetails.slice(0, 4).map((l: Wire) => l.Status)).toEqual([
-      'Paid',
-      'Paid',
-      'Unused',
-      'Stopped',
-    ]);
-    expect(before.ChequeStopReasons[0]).toEqual({ KeyName: 'Lost', KeyValue: 'LOST' });
+    expect(field(before, 'ChequeBookLeafDetails')).toHaveLength(10);
+    expect(
+      items(before, 'ChequeBookLeafDetails')
+        .slice(0, 4)
+        .map((l) => field(l, 'Status')),
+    ).toEqual(['Paid', 'Paid', 'Unused', 'Stopped']);
+    expect(field(before, 'ChequeStopReasons', 0)).toEqual({ KeyName: 'Lost', KeyValue: 'LOST' });
 
     expect(message(await stop('4410003', '000000'))).toBe('The OTP you entered is incorrect. Please try again.');
     const done = await stop('4410003');
-    expect([done.GlobalResponse.IsValid, message(done)]).toEqual([true, 'Cheque leaf 4410003 has been stopped.']);
-    expect((await leaves()).ChequeBookLeafDetails[2].Status).toBe('Stopped');
+    expect([isValid(done), message(done)]).toEqual([true, 'Cheque leaf 4410003 has been stopped.']);
+    expect(field(await leaves(), 'ChequeBookLeafDetails', 2, 'Status')).toBe('Stopped');
     expect(message(await stop('4410001'))).toBe('Cheque leaf 4410001 is already paid.');
     expect(message(await stop('5510002'))).toBe('The cheque leaf was not found for this account.');
   });
@@ -195,13 +144,15 @@ describe('cheques', () => {
     const ask = (leaves: number) =>
       post(
         `${CHEQUE}/DoChequeBookRequest`,
-        withData({ AccountNo: enc('1101000010101'), BranchCode: enc('QOR002'), NoOfLeaf: leaves, Privilege: '' }),
+        withData({ AccountNo: seal('1101000010101'), BranchCode: seal('QOR002'), NoOfLeaf: leaves, Privilege: '' }),
       );
     expect(message(await ask(0))).toBe('Please select the number of leaves.');
-    expect((await ask(25)).GlobalResponse.IsValid).toBe(true);
-    const books = (await post(`${CHEQUE}/GetChequeBookRequestSummary`, withData({ AccountNo: enc('1101000010101') })))
-      .Data;
-    expect(books.map((b: Wire) => [b.ChequeStatus, b.NoOfLeaf, b.PickupBranch])).toEqual([
+    expect(isValid(await ask(25))).toBe(true);
+    const books = items(
+      await post(`${CHEQUE}/GetChequeBookRequestSummary`, withData({ AccountNo: seal('1101000010101') })),
+      'Data',
+    );
+    expect(books.map((b) => ['ChequeStatus', 'NoOfLeaf', 'PickupBranch'].map((key) => field(b, key)))).toEqual([
       ['Delivered', '10', 'Gulshan Avenue Branch'],
       ['Requested', '25', 'Banani Branch'],
     ]);
@@ -211,12 +162,12 @@ describe('cheques', () => {
     signIn('nusrat.jahan');
     const bad = await raw(
       `${CHEQUE}/ClearingChequeDetails`,
-      withData({ AccountNo: enc('1102000010102'), ChequeType: enc('ALL') }),
+      withData({ AccountNo: seal('1102000010102'), ChequeType: seal('ALL') }),
     );
     expect(bad.status).toBe(400);
     const inward = await post(
       `${CHEQUE}/ClearingChequeDetails`,
-      withData({ AccountNo: enc('1102000010102'), ChequeType: enc('IN') }),
+      withData({ AccountNo: seal('1102000010102'), ChequeType: seal('IN') }),
     );
     expect(numbers(inward.Data, 'ItemSeqNum')).toEqual(['IS250001', 'IS250002']);
   });
@@ -229,7 +180,7 @@ describe('one address, two operations', () => {
     Data: null,
     SessionRefId: null,
     RequestIP: null,
-    ServiceType: enc('CARD_BILL_PAY'),
+    ServiceType: seal('CARD_BILL_PAY'),
     RequestRefId: null,
   });
 
@@ -237,18 +188,18 @@ describe('one address, two operations', () => {
     signIn('tanvir.ahmed');
     for (const body of [byType('STATEMENT_CARD'), cardsRequest()]) {
       const res = await post(CARDS, body);
-      expect(res.Data.map((c: Wire) => dec(c.AccountNumber))).toEqual(['6235210020204321', '9904400020208765']);
-      expect(res.Data[0].MaskedCard).toBe('623521******4321');
+      expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual(['6235210020204321', '9904400020208765']);
+      expect(field(res, 'Data', 0, 'MaskedCard')).toBe('623521******4321');
     }
-    expect(sandbox.ctx.lastRequests.has('getCardSummary')).toBe(true);
-    expect(sandbox.ctx.lastRequests.has('getTransferableCards')).toBe(true);
+    expect(sb.ctx.lastRequests.has('getCardSummary')).toBe(true);
+    expect(sb.ctx.lastRequests.has('getTransferableCards')).toBe(true);
   });
 
   it('a body of neither shape is refused with a message that names the key', async () => {
     signIn('tanvir.ahmed');
     const res = await raw(CARDS, { GlobalRequest: envelope(), ServiceType: 'STATEMENT_CARD' });
     expect(res.status).toBe(400);
-    expect(res.json.Message).toMatch(/ServiceType/);
+    expect(field(res.json, 'Message')).toMatch(/ServiceType/);
   });
 });
 
@@ -257,13 +208,13 @@ describe('loans, deposits and linking an account', () => {
     post(
       `${ACCT}/Loan/CreateLoanRequest`,
       withData({
-        ProductType: enc('FDR'),
-        LoanAmount: enc(amount),
+        ProductType: seal('FDR'),
+        LoanAmount: seal(amount),
         NoOfInstallment: tenure * 12,
         Tenure: tenure,
-        InstallmentAmount: enc('8000'),
-        FundingAccounts: enc('2101000010104'),
-        LinkedAccount: enc('1102000010102'),
+        InstallmentAmount: seal('8000'),
+        FundingAccounts: seal('2101000010104'),
+        LinkedAccount: seal('1102000010102'),
         OTPServiceVerification: proof('nusrat.jahan', 'Loan Request'),
       }),
     );
@@ -273,8 +224,8 @@ describe('loans, deposits and linking an account', () => {
     expect(message(await loan('180000.01'))).toBe('The loan amount must be more than 0 and at most 180000.00.');
     expect(message(await loan('50000', 6))).toBe('The tenor must be between 1 and 5 years.');
     const ok = await loan('180000.0');
-    expect(ok.GlobalResponse.IsValid).toBe(true);
-    expect(ok.Data.TicketNo).toMatch(/^LN\d{10}$/);
+    expect(isValid(ok)).toBe(true);
+    expect(field(ok, 'Data', 'TicketNo')).toMatch(/^LN\d{10}$/);
   });
 
   it('a new deposit and a linked account show in the account summary', async () => {
@@ -283,22 +234,22 @@ describe('loans, deposits and linking an account', () => {
       `${ACCOUNTS}/createAccountProduct`,
       withData({
         CreateAccountProductModel: {
-          ...{ SourceAccountNo: enc('1101000010101'), AccountProductType: enc('FDR'), Amount: enc('50000') },
-          ...{ Tenure: enc('12'), InterestRate: enc('9.0'), MaturityAmount: enc('54500.00') },
-          ...{ ProductCode: enc('FDR01'), SubProductCode: enc('A'), TenureType: enc('M') },
-          ...{ PaymentMethod: enc('R'), TransferAccount: enc(''), RMCode: enc('') },
+          ...{ SourceAccountNo: seal('1101000010101'), AccountProductType: seal('FDR'), Amount: seal('50000') },
+          ...{ Tenure: seal('12'), InterestRate: seal('9.0'), MaturityAmount: seal('54500.00') },
+          ...{ ProductCode: seal('FDR01'), SubProductCode: seal('A'), TenureType: seal('M') },
+          ...{ PaymentMethod: seal('R'), TransferAccount: seal(''), RMCode: seal('') },
         },
         OTPServiceVerification: proof('nusrat.jahan', 'FDR Creation'),
       }),
     );
-    expect(created.GlobalResponse.IsValid).toBe(true);
-    const data = { AccountNo: enc('1104000010105'), DateOfBirth: enc('14-Feb-1991') };
+    expect(isValid(created)).toBe(true);
+    const data = { AccountNo: seal('1104000010105'), DateOfBirth: seal('14-Feb-1991') };
     expect(
       message(
-        await post(`${ACCOUNTS}/SelfAddAccountValidation`, withData({ ...data, DateOfBirth: enc('01-Jan-1990') })),
+        await post(`${ACCOUNTS}/SelfAddAccountValidation`, withData({ ...data, DateOfBirth: seal('01-Jan-1990') })),
       ),
     ).toBe('The account number and date of birth do not match our records.');
-    expect((await post(`${ACCOUNTS}/SelfAddAccountValidation`, withData(data))).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await post(`${ACCOUNTS}/SelfAddAccountValidation`, withData(data)))).toBe(true);
     const added = await post(
       `${ACCOUNTS}/SelfAddAccount`,
       withData({
@@ -307,15 +258,16 @@ describe('loans, deposits and linking an account', () => {
         OTPServiceVerification: proof('nusrat.jahan', 'ADD_SELF_ACCOUNT'),
       }),
     );
-    expect(added.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(added)).toBe(true);
     const after = (await post(`${ACCOUNTS}/GetAccountSummary`, byType('ACCOUNTS'))).Data;
     const summary = numbers(after);
-    expect(summary).toContain(created.Data.accNum);
-    expect(after[0].AvailableBalance).toBe('75,430.75');
+    expect(summary).toContain(field(created, 'Data', 'accNum'));
+    expect(field(after, 0, 'AvailableBalance')).toBe('75,430.75');
     expect(summary).toContain('1104000010105');
     // Both are accounts to the dashboard, which takes any other card type for a card.
-    for (const n of [created.Data.accNum, '1104000010105']) {
-      expect(after.find((a: Wire) => a.AccountNumber === n).CardType).toBe('');
+    for (const n of [field(created, 'Data', 'accNum'), '1104000010105']) {
+      const row = items(after).find((a) => field(a, 'AccountNumber') === n);
+      expect(field(row, 'CardType')).toBe('');
     }
   });
 });

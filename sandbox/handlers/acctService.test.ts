@@ -1,90 +1,35 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
+import { describe, expect, it } from 'vitest';
+import { hostEncrypt } from '../../scripts/hostCrypto.mjs';
 import { acctServiceContract } from '../contract/acctService';
 import { servedPaths } from '../contract/dsl';
-import { type Sandbox, startSandbox } from '../server';
+import {
+  at,
+  bool,
+  FARZANA,
+  field,
+  isValid,
+  items,
+  NUSRAT,
+  obj,
+  sandboxPerFile,
+  str,
+  TANVIR,
+  type Who,
+  type WireObject,
+} from '../testKit';
 import { resetDemoState } from './demoData';
 import { checkOtpProof } from './otp';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
-let now = Date.now();
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_SESSION_SECONDS: '300' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-
-afterAll(() => sandbox.close());
-
-/** What the phone keeps: the token state (already a host ciphertext, or empty) and the session id. */
-let token = '';
-let sid = '';
-
-beforeEach(() => {
-  now = Date.now();
-  sandbox.ctx.setClock(() => now);
-  sandbox.ctx.sessions.clear();
-  resetDemoState(sandbox.ctx);
-  token = '';
-  sid = '';
-});
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
-
-const NUSRAT = { userId: 'nusrat.jahan', password: 'Nusrat@2024' };
-const TANVIR = { userId: 'tanvir.ahmed', password: 'Tanvir@2024' };
-const FARZANA = { userId: 'farzana.akter', password: 'Farzana@2024' };
-type Who = typeof NUSRAT;
+const sb = sandboxPerFile({ env: { SANDBOX_SESSION_SECONDS: '300' }, clock: 'held' });
+const { settings, seal, open, openAll: opened, message, envelope, withData, post, raw } = sb;
 
 const ACCT = '/ROZOAcctService/api';
 
-/** The envelope as the module builds it: five host ciphertexts, the token encrypted once more. */
-const envelope = () => ({
-  ChannelId: 102,
-  EncryptedToken: enc(token),
-  SID: enc(sid),
-  RequestReferenceCode: enc('2025030509070345'),
-  ClientIPAddress: enc('10.0.2.15'),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-
-async function raw(path: string, body: string, authorization: string = settings.SANDBOX_AUTH) {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { Authorization: authorization, 'Content-Type': 'application/json; charset=utf-8' },
-    body,
-  });
-  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
-}
-
-async function post(path: string, body: object): Promise<Wire> {
-  const r = await raw(path, JSON.stringify(body));
-  expect(r.status, `${path}: ${JSON.stringify(r.json)}`).toBe(200);
-  return r.json;
-}
-
-const withData = (data: object) => ({ GlobalRequest: envelope(), Data: data });
-
-/** Every text of a whole-body answer decrypted, as the module reads it. */
-function opened(v: Wire): Wire {
-  if (typeof v === 'string') return dec(v);
-  if (Array.isArray(v)) return v.map(opened);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, opened(e)]));
-  return v;
-}
-
 /** The status part of an answer whose StatusCode and ExecutionMessage travel encrypted. */
-const statusOf = (res: Wire) => ({
-  IsValid: res.GlobalResponse.IsValid,
-  StatusCode: dec(res.GlobalResponse.StatusCode),
-  ExecutionMessage: dec(res.GlobalResponse.ExecutionMessage),
+const statusOf = (res: WireObject) => ({
+  IsValid: isValid(res),
+  StatusCode: open(res, 'GlobalResponse', 'StatusCode'),
+  ExecutionMessage: message(res),
 });
 
 interface Phone {
@@ -95,31 +40,31 @@ interface Phone {
 const newPhone = (deviceId = 'device-0001'): Phone => ({ deviceId, activation: '' });
 
 function preSignInToken(phone: Phone): void {
-  token = phone.activation ? enc(`0,${dec(phone.activation)}`) : '';
+  sb.token = phone.activation ? seal(`0,${open(phone.activation)}`) : '';
 }
 
 const loginData = (who: Who, phone: Phone) => ({
-  Handle: enc(who.userId),
-  Password: enc(who.password),
-  AppsVersion: enc('100'),
-  AppActivationCode: enc(phone.deviceId),
+  Handle: seal(who.userId),
+  Password: seal(who.password),
+  AppsVersion: seal('100'),
+  AppActivationCode: seal(phone.deviceId),
   FcmId: '',
   OTPReferenceCode: null,
-  Browser: { BrowserName: enc('Demo::14::34::Phone::B1::2024-11-05::x') },
+  Browser: { BrowserName: seal('Demo::14::34::Phone::B1::2024-11-05::x') },
 });
 
-async function passwordSignIn(who: Who, phone: Phone): Promise<Wire> {
+async function passwordSignIn(who: Who, phone: Phone): Promise<WireObject> {
   preSignInToken(phone);
   const path = `${ACCT}/Login/${phone.activation ? 'LoginWithActivation' : 'GetActivationCode'}`;
   return opened(await post(path, withData(loginData(who, phone))));
 }
 
-function completeSignIn(phone: Phone, res: Wire): void {
-  sid = res.Data.SessionId;
-  token = enc(`${res.Data.UserId},${dec(phone.activation)}`);
+function completeSignIn(phone: Phone, res: WireObject): void {
+  sb.sid = str(res, 'Data', 'SessionId');
+  sb.token = seal(`${str(res, 'Data', 'UserId')},${open(phone.activation)}`);
 }
 
-async function activate(who: Who, phone: Phone, reference: string, code: string): Promise<Wire> {
+async function activate(who: Who, phone: Phone, reference: string, code: string): Promise<WireObject> {
   const login = loginData(who, phone);
   const res = opened(
     await post(
@@ -129,16 +74,18 @@ async function activate(who: Who, phone: Phone, reference: string, code: string)
         Password: login.Password,
         AppsVersion: login.AppsVersion,
         AppActivationCode: code,
-        OTPReferenceCode: enc(reference),
+        OTPReferenceCode: seal(reference),
         FcmId: '',
       }),
     ),
   );
   const d = res.Data;
-  if (res.GlobalResponse.IsValid && d) {
-    phone.activation = enc(`${d.AppsActivationId},${d.AppsActivationCode}`);
-    sid = d.SessionId;
-    token = enc(`${d.UserId},${d.AppsActivationId},${d.AppsActivationCode}`);
+  if (isValid(res) && d) {
+    const id = str(d, 'AppsActivationId');
+    const activationCode = str(d, 'AppsActivationCode');
+    phone.activation = seal(`${id},${activationCode}`);
+    sb.sid = str(d, 'SessionId');
+    sb.token = seal(`${str(d, 'UserId')},${id},${activationCode}`);
   }
   return res;
 }
@@ -146,8 +93,8 @@ async function activate(who: Who, phone: Phone, reference: string, code: string)
 async function signedInPhone(who: Who, deviceId = 'device-0001'): Promise<Phone> {
   const phone = newPhone(deviceId);
   const asked = await passwordSignIn(who, phone);
-  const res = await activate(who, phone, asked.Data.OTPReferenceCode, settings.SANDBOX_OTP);
-  expect(res.GlobalResponse.IsValid).toBe(true);
+  const res = await activate(who, phone, str(asked, 'Data', 'OTPReferenceCode'), settings.SANDBOX_OTP);
+  expect(isValid(res)).toBe(true);
   return phone;
 }
 
@@ -160,12 +107,10 @@ describe('device activation, password sign-in and the session', () => {
   it('activates a new phone with the OTP, keeps the session alive, answers 440 once it has expired, signs out', async () => {
     const phone = newPhone();
     const asked = await passwordSignIn(NUSRAT, phone);
-    expect(sandbox.ctx.lastRequests.get('getApplicationLogin')?.path).toBe(
-      '/ROZOAcctService/api/Login/GetActivationCode',
-    );
+    expect(sb.ctx.lastRequests.get('getApplicationLogin')?.path).toBe('/ROZOAcctService/api/Login/GetActivationCode');
     expect(asked.GlobalResponse).toMatchObject({ IsValid: true, StatusCode: '200' });
-    expect(asked.Data.SessionId).toBeNull();
-    const reference = asked.Data.OTPReferenceCode;
+    expect(field(asked, 'Data', 'SessionId')).toBeNull();
+    const reference = str(asked, 'Data', 'OTPReferenceCode');
     expect(reference).not.toBe('');
 
     const wrong = await activate(NUSRAT, phone, reference, '000000');
@@ -175,7 +120,7 @@ describe('device activation, password sign-in and the session', () => {
     });
 
     const done = await activate(NUSRAT, phone, reference, settings.SANDBOX_OTP);
-    expect(done.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(done)).toBe(true);
     expect(done.Data).toMatchObject({
       UserId: 'nusrat.jahan',
       CustName: 'Nusrat Jahan',
@@ -184,32 +129,28 @@ describe('device activation, password sign-in and the session', () => {
       OTPReferenceCode: null,
       EcommerceProfile: { EcommerceEnable: 'YES' },
     });
-    expect(done.Data.SessionId).toMatch(/^SID/);
-    expect(atob(done.Data.ProfileImage)).toMatch(/^iVBORw0KGgo/);
+    expect(field(done, 'Data', 'SessionId')).toMatch(/^SID/);
+    expect(atob(str(done, 'Data', 'ProfileImage'))).toMatch(/^iVBORw0KGgo/);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
 
     // The reference is used up: the same code does not activate twice.
-    expect(
-      (await activate(NUSRAT, newPhone('device-0002'), reference, settings.SANDBOX_OTP)).GlobalResponse.IsValid,
-    ).toBe(false);
+    expect(isValid(await activate(NUSRAT, newPhone('device-0002'), reference, settings.SANDBOX_OTP))).toBe(false);
 
     // The session lasts SANDBOX_SESSION_SECONDS from the sign-in, session checks included.
-    now += 299_000;
+    sb.clock.advance(299_000);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
-    now += 2_000;
+    sb.clock.advance(2_000);
     expect(await sessionState()).toEqual({ isValid: false, code: '440' });
 
     // The activation survives: the next sign-in from this phone needs no OTP.
     const again = await passwordSignIn(NUSRAT, phone);
-    expect(sandbox.ctx.lastRequests.get('getApplicationLogin')?.path).toBe(
-      '/ROZOAcctService/api/Login/LoginWithActivation',
-    );
-    expect(again.Data.OTPReferenceCode).toBeNull();
+    expect(sb.ctx.lastRequests.get('getApplicationLogin')?.path).toBe('/ROZOAcctService/api/Login/LoginWithActivation');
+    expect(field(again, 'Data', 'OTPReferenceCode')).toBeNull();
     completeSignIn(phone, again);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
 
     const out = await post(`${ACCT}/Login/SignOut`, { GlobalRequest: envelope() });
-    expect(out.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(out)).toBe(true);
     expect(await sessionState()).toEqual({ isValid: false, code: '440' });
   });
 
@@ -228,7 +169,7 @@ describe('device activation, password sign-in and the session', () => {
 
   it('answers 301 for a stored activation that the bank no longer knows, so that the phone asks for a new one', async () => {
     const phone = await signedInPhone(NUSRAT);
-    resetDemoState(sandbox.ctx);
+    resetDemoState(sb.ctx);
     const res = await passwordSignIn(NUSRAT, phone);
     expect(res.GlobalResponse).toMatchObject({ IsValid: false, StatusCode: '301' });
   });
@@ -237,23 +178,23 @@ describe('device activation, password sign-in and the session', () => {
     const phone = await signedInPhone(NUSRAT);
     const first = phone.activation;
     const other = await passwordSignIn(FARZANA, phone);
-    expect(other.GlobalResponse.IsValid).toBe(true);
-    expect(other.Data.OTPReferenceCode).toBeTruthy();
-    expect(other.Data.SessionId).toBeNull();
-    expect((await passwordSignIn(NUSRAT, { ...phone, activation: first })).Data.SessionId).toMatch(/^SID/);
+    expect(isValid(other)).toBe(true);
+    expect(field(other, 'Data', 'OTPReferenceCode')).toBeTruthy();
+    expect(field(other, 'Data', 'SessionId')).toBeNull();
+    expect(field(await passwordSignIn(NUSRAT, { ...phone, activation: first }), 'Data', 'SessionId')).toMatch(/^SID/);
   });
 });
 
 describe('PIN and biometric sign-in', () => {
   async function pinSignIn(pinDeviceId: string, pin: string, phone = newPhone()) {
     preSignInToken(phone);
-    const data = { Password: enc(pin), AppsVersion: enc('100'), PinDeviceId: enc(pinDeviceId), FcmId: '' };
+    const data = { Password: seal(pin), AppsVersion: seal('100'), PinDeviceId: seal(pinDeviceId), FcmId: '' };
     return opened(await post(`${ACCT}/Login/PinLogin`, withData(data)));
   }
 
   async function biometricSignIn(deviceId: string, phone = newPhone()) {
     preSignInToken(phone);
-    const data = { BioDeviceId: enc(deviceId), AppsVersion: enc('100'), FcmId: '' };
+    const data = { BioDeviceId: seal(deviceId), AppsVersion: seal('100'), FcmId: '' };
     return opened(await post(`${ACCT}/Login/BioMetricLogin`, withData(data)));
   }
 
@@ -263,28 +204,28 @@ describe('PIN and biometric sign-in', () => {
     ['a device without PIN sign-in', 'PIN-UNKNOWN', '246810', false, /not set up/],
   ])('%s', async (_, device, pin, valid, expected) => {
     const res = await pinSignIn(device, pin);
-    expect(res.GlobalResponse.IsValid).toBe(valid);
-    if (valid) expect(res.Data.UserId).toBe(expected);
-    else expect(res.GlobalResponse.ExecutionMessage).toMatch(expected);
+    expect(isValid(res)).toBe(valid);
+    if (valid) expect(field(res, 'Data', 'UserId')).toBe(expected);
+    else expect(field(res, 'GlobalResponse', 'ExecutionMessage')).toMatch(expected);
   });
 
   it('signs in with a PIN on a phone that holds the same customer’s activation, not another customer’s', async () => {
     const phone = await signedInPhone(NUSRAT);
-    expect((await pinSignIn('PIN-DEMO-NUSRAT-01', '246810', phone)).Data.AppsActivationId).toMatch(/^ACT/);
+    expect(field(await pinSignIn('PIN-DEMO-NUSRAT-01', '246810', phone), 'Data', 'AppsActivationId')).toMatch(/^ACT/);
     const res = await pinSignIn('PIN-DEMO-FARZANA-01', '112233', phone);
     expect(res.GlobalResponse).toMatchObject({ IsValid: false, StatusCode: '301' });
   });
 
   it('signs in by biometrics on a device that the profile switched on, and refuses it once switched off', async () => {
-    expect((await biometricSignIn('BIO-DEMO-FARZANA-01')).Data.UserId).toBe('farzana.akter');
-    expect((await biometricSignIn('device-0001')).GlobalResponse.IsValid).toBe(false);
+    expect(field(await biometricSignIn('BIO-DEMO-FARZANA-01'), 'Data', 'UserId')).toBe('farzana.akter');
+    expect(isValid(await biometricSignIn('device-0001'))).toBe(false);
 
     const phone = await signedInPhone(NUSRAT);
     const change = async (enable: boolean) =>
       statusOf(
         await post(
           `${ACCT}/Settings/EnableBiometric`,
-          withData({ Enable: enable, DeviceUniqueId: enc(phone.deviceId) }),
+          withData({ Enable: enable, DeviceUniqueId: seal(phone.deviceId) }),
         ),
       );
     expect((await change(true)).ExecutionMessage).not.toContain('deactivated');
@@ -293,7 +234,7 @@ describe('PIN and biometric sign-in', () => {
 
     completeSignIn(phone, signIn);
     expect((await change(false)).ExecutionMessage).toContain('deactivated');
-    expect((await biometricSignIn(phone.deviceId, phone)).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await biometricSignIn(phone.deviceId, phone))).toBe(false);
   });
 });
 
@@ -303,26 +244,31 @@ describe('password reset', () => {
     OTPReferenceCode: string;
     EmailOtpRequired: boolean;
   }
+  const resetOf = (started: WireObject): Reset => ({
+    ResetReferenceCode: str(started, 'Data', 'ResetReferenceCode'),
+    OTPReferenceCode: str(started, 'Data', 'OTPReferenceCode'),
+    EmailOtpRequired: bool(started, 'Data', 'EmailOtpRequired'),
+  });
 
   const startReset = async (who: Who, accountOrCard: string) =>
     post(
       `${ACCT}/Password/ValidatePasswordResetRequest`,
-      withData({ AppVersion: enc('100'), Username: enc(who.userId), AccountOrCardNo: enc(accountOrCard) }),
+      withData({ AppVersion: seal('100'), Username: seal(who.userId), AccountOrCardNo: seal(accountOrCard) }),
     );
 
   async function verify(reset: Reset, code: string, medium: 'SMS' | 'EMAIL') {
     const res = await post(
       `${ACCT}/Password/ValidatePasswordResetVerificationCode`,
       withData({
-        AppVersion: enc('100'),
-        VerificationCode: enc(code),
-        VerificationMedia: enc(medium),
+        AppVersion: seal('100'),
+        VerificationCode: seal(code),
+        VerificationMedia: seal(medium),
         ResetReferenceCode: reset.ResetReferenceCode,
         OTPReferenceCode: reset.OTPReferenceCode,
       }),
     );
-    if (res.GlobalResponse.IsValid && medium === 'SMS' && reset.EmailOtpRequired) {
-      reset.OTPReferenceCode = res.Data.OTPReferenceCode;
+    if (isValid(res) && medium === 'SMS' && reset.EmailOtpRequired) {
+      reset.OTPReferenceCode = str(res, 'Data', 'OTPReferenceCode');
     }
     return statusOf(res);
   }
@@ -330,9 +276,9 @@ describe('password reset', () => {
   async function resend(reset: Reset, medium: 'SMS' | 'EMAIL') {
     const res = await post(
       `${ACCT}/Password/SendPasswordResetVerificationCode`,
-      withData({ AppVersion: '100', VerificationMedia: enc(medium), ResetReferenceCode: reset.ResetReferenceCode }),
+      withData({ AppVersion: '100', VerificationMedia: seal(medium), ResetReferenceCode: reset.ResetReferenceCode }),
     );
-    if (res.GlobalResponse.IsValid) reset.OTPReferenceCode = res.Data.OTPReferenceCode;
+    if (isValid(res)) reset.OTPReferenceCode = str(res, 'Data', 'OTPReferenceCode');
     return statusOf(res);
   }
 
@@ -343,18 +289,18 @@ describe('password reset', () => {
         withData({
           AppVersion: '1.0.0',
           ResetReferenceCode: reset.ResetReferenceCode,
-          NewPassword: enc(password),
-          ConfirmPassword: enc(confirmation),
+          NewPassword: seal(password),
+          ConfirmPassword: seal(confirmation),
           OTPReferenceCode: reset.OTPReferenceCode,
         }),
       ),
     );
 
   it('resets with the SMS OTP; the old password stops working and the new one signs in', async () => {
-    expect((await startReset(NUSRAT, '1102000030302')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await startReset(NUSRAT, '1102000030302'))).toBe(false);
     const started = await startReset(NUSRAT, '4216680010101234');
     expect(started.Data).toMatchObject({ SmsOtpRequired: true, EmailOtpRequired: false, CardPinRequired: false });
-    const reset = started.Data as Reset;
+    const reset = resetOf(started);
 
     expect(await verify(reset, '999999', 'SMS')).toMatchObject({
       IsValid: false,
@@ -373,12 +319,12 @@ describe('password reset', () => {
     expect((await setPassword(reset, 'Fresh@2025')).IsValid).toBe(true);
     expect((await setPassword(reset, 'Fresh@2026')).IsValid).toBe(false);
 
-    expect((await passwordSignIn(NUSRAT, newPhone())).GlobalResponse.StatusCode).toBe('401');
-    expect((await passwordSignIn({ ...NUSRAT, password: 'Fresh@2025' }, newPhone())).GlobalResponse.IsValid).toBe(true);
+    expect(field(await passwordSignIn(NUSRAT, newPhone()), 'GlobalResponse', 'StatusCode')).toBe('401');
+    expect(isValid(await passwordSignIn({ ...NUSRAT, password: 'Fresh@2025' }, newPhone()))).toBe(true);
   });
 
   it('asks for the e-mail OTP after the SMS OTP when the customer has one, with resends under new references', async () => {
-    const reset = (await startReset(FARZANA, '1101000030301')).Data as Reset;
+    const reset = resetOf(await startReset(FARZANA, '1101000030301'));
     expect(reset.EmailOtpRequired).toBe(true);
     const smsRef = reset.OTPReferenceCode;
     expect((await resend(reset, 'SMS')).IsValid).toBe(true);
@@ -399,21 +345,21 @@ describe('user id recovery and password change', () => {
       opened(
         await post(
           `${ACCT}/Password/UserIdRecoveryRequest`,
-          withData({ MobileNo: enc(mobileNo), OTPReferenceCode: enc(reference) }),
+          withData({ MobileNo: seal(mobileNo), OTPReferenceCode: seal(reference) }),
         ),
       );
     const recover = async (reference: string, code: string) =>
       opened(
         await post(
           `${ACCT}/Password/VerifyUserIdRecoveryRequest`,
-          withData({ MobileNo: enc('01820000202'), OTPReferenceCode: enc(reference), VerificationCode: enc(code) }),
+          withData({ MobileNo: seal('01820000202'), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
         ),
       );
-    expect((await ask('01899999999', '')).GlobalResponse.IsValid).toBe(false);
-    const first = (await ask('01820000202', '')).Data.OTPReferenceCode;
-    const second = (await ask('01820000202', first)).Data.OTPReferenceCode;
-    expect((await recover(first, settings.SANDBOX_OTP)).GlobalResponse.IsValid).toBe(false);
-    expect((await recover(second, '111111')).GlobalResponse.ExecutionMessage).toMatch(/incorrect/);
+    expect(isValid(await ask('01899999999', ''))).toBe(false);
+    const first = str(await ask('01820000202', ''), 'Data', 'OTPReferenceCode');
+    const second = str(await ask('01820000202', first), 'Data', 'OTPReferenceCode');
+    expect(isValid(await recover(first, settings.SANDBOX_OTP))).toBe(false);
+    expect(field(await recover(second, '111111'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/incorrect/);
     expect(await recover(second, settings.SANDBOX_OTP)).toMatchObject({
       GlobalResponse: { IsValid: true },
       Data: { UserId: 'tanvir.ahmed' },
@@ -426,7 +372,7 @@ describe('user id recovery and password change', () => {
       statusOf(
         await post(
           `${ACCT}/Password/ChangeUserPassword`,
-          withData({ CurrentPassword: enc(current), NewPassword: enc(next), ConfirmNewPassword: enc(next) }),
+          withData({ CurrentPassword: seal(current), NewPassword: seal(next), ConfirmNewPassword: seal(next) }),
         ),
       );
     expect(await change('Wrong@2024', 'Fresh@2025')).toMatchObject({
@@ -434,9 +380,7 @@ describe('user id recovery and password change', () => {
       ExecutionMessage: 'Your current password is incorrect.',
     });
     expect((await change(TANVIR.password, 'Fresh@2025')).IsValid).toBe(true);
-    expect(
-      (await passwordSignIn({ ...TANVIR, password: 'Fresh@2025' }, newPhone('device-0009'))).GlobalResponse.IsValid,
-    ).toBe(true);
+    expect(isValid(await passwordSignIn({ ...TANVIR, password: 'Fresh@2025' }, newPhone('device-0009')))).toBe(true);
   });
 });
 
@@ -444,21 +388,21 @@ describe('profile settings, kept per customer', () => {
   it('verifies the e-mail address on file with its OTP and the password; the next sign-in carries it', async () => {
     const phone = await signedInPhone(TANVIR);
     const fetched = await post(`${ACCT}/Settings/CheckUserEmail`, { GlobalRequest: envelope() });
-    expect(dec(fetched.Data.Email)).toBe('tanvir.ahmed@example.com');
-    const requestReferenceNo = fetched.Data.RequestReferenceNo;
+    expect(open(fetched, 'Data', 'Email')).toBe('tanvir.ahmed@example.com');
+    const requestReferenceNo = field(fetched, 'Data', 'RequestReferenceNo');
 
     const code = async (isResent: boolean, reference: string) =>
       post(
         `${ACCT}/Settings/SendEmailVerificationCode`,
         withData({
-          Email: enc('tanvir.ahmed@example.com'),
+          Email: seal('tanvir.ahmed@example.com'),
           RequestReferenceNo: requestReferenceNo,
           IsResent: isResent,
           OTPReferenceCode: reference,
         }),
       );
-    const reference = (await code(false, enc(''))).Data.OTPReferenceCode;
-    expect((await code(true, reference)).Data.OTPReferenceCode).toBe(reference);
+    const reference = str(await code(false, seal('')), 'Data', 'OTPReferenceCode');
+    expect(field(await code(true, reference), 'Data', 'OTPReferenceCode')).toBe(reference);
 
     const record = async (otp: string, password: string) =>
       statusOf(
@@ -467,12 +411,12 @@ describe('profile settings, kept per customer', () => {
           withData({
             Email: 'tanvir.ahmed@example.com',
             RequestReferenceNo: requestReferenceNo,
-            Password: enc(password),
+            Password: seal(password),
             IsCorrectEmail: true,
             OTPServiceVerification: {
               OTPGenerationReferenceCode: reference,
-              Purpose: enc('EMAIL_ADD'),
-              UserOTPValue: enc(otp),
+              Purpose: seal('EMAIL_ADD'),
+              UserOTPValue: seal(otp),
             },
           }),
         ),
@@ -482,7 +426,7 @@ describe('profile settings, kept per customer', () => {
     expect((await record(settings.SANDBOX_OTP, TANVIR.password)).IsValid).toBe(true);
 
     const next = await passwordSignIn(TANVIR, phone);
-    expect(next.Data.EmailId).toBe('tanvir.ahmed@example.com');
+    expect(field(next, 'Data', 'EmailId')).toBe('tanvir.ahmed@example.com');
     completeSignIn(phone, next);
     const again = await post(`${ACCT}/Settings/CheckUserEmail`, { GlobalRequest: envelope() });
     expect(statusOf(again).ExecutionMessage).toMatch(/already verified/);
@@ -497,7 +441,8 @@ describe('profile settings, kept per customer', () => {
           withData({ IsAllAccountSelected: isAllAccountSelected, SelectedAccounts: selectedAccounts }),
         ),
       );
-    const read = async () => (await post(`${ACCT}/Settings/GetUserEcomAccounts`, { GlobalRequest: envelope() })).Data;
+    const read = async () =>
+      obj(await post(`${ACCT}/Settings/GetUserEcomAccounts`, { GlobalRequest: envelope() }), 'Data');
     expect((await read()).IsAllAccountSelected).toBe(true);
     expect((await update('1101000010101', false)).IsValid).toBe(false);
     expect(await update(' 1102000030302 ', false)).toMatchObject({
@@ -505,7 +450,7 @@ describe('profile settings, kept per customer', () => {
       ExecutionMessage: expect.stringMatching(/updated/),
     });
     const after = await read();
-    expect(after.SelectedAccounts.map((a: Wire) => a.AccountNo)).toEqual(['1102000030302']);
+    expect(items(after, 'SelectedAccounts').map((a) => field(a, 'AccountNo'))).toEqual(['1102000030302']);
     expect(after.SourceAccounts).toHaveLength(2);
     expect(after.IsAllAccountSelected).toBe(false);
   });
@@ -514,7 +459,7 @@ describe('profile settings, kept per customer', () => {
     const phone = await signedInPhone(NUSRAT);
     const res = await post(`${ACCT}/Settings/EnableEcommerce`, { Data: { Enable: false }, GlobalRequest: envelope() });
     expect(statusOf(res)).toMatchObject({ IsValid: true, ExecutionMessage: expect.stringMatching(/disabled/) });
-    expect((await passwordSignIn(NUSRAT, phone)).Data.EcommerceProfile).toEqual({ EcommerceEnable: 'NO' });
+    expect(field(await passwordSignIn(NUSRAT, phone), 'Data', 'EcommerceProfile')).toEqual({ EcommerceEnable: 'NO' });
   });
 
   it('switches a read-only profile to transaction mode with a card PIN; the next sign-in brings the new mode', async () => {
@@ -523,22 +468,22 @@ describe('profile settings, kept per customer', () => {
       statusOf(
         await post(
           `${ACCT}/Settings/ChangeModeOfOperation`,
-          withData({ CardNumber: cardNumber, CardPin: enc(pin), Enable: true }),
+          withData({ CardNumber: cardNumber, CardPin: seal(pin), Enable: true }),
         ),
       );
     expect((await sw('9904400020208765', '0000')).IsValid).toBe(false);
     expect((await sw('4216680010101234', '1234')).IsValid).toBe(false);
     expect((await sw('9904400020208765', '8765')).ExecutionMessage).toMatch(/Transaction mode/);
-    expect((await passwordSignIn(TANVIR, phone)).Data.UserReadOnly).toBe('0');
+    expect(field(await passwordSignIn(TANVIR, phone), 'Data', 'UserReadOnly')).toBe('0');
   });
 
   it('keeps an uploaded profile photo for the next sign-in and refuses a picture address', async () => {
     const phone = await signedInPhone(TANVIR);
     const upload = async (profileImage: string) =>
       post(`${ACCT}/Settings/UpdateUserProfile`, withData({ ProfileImage: profileImage, Theme: 'lumo' }));
-    expect((await upload('https://example.com/me.png')).GlobalResponse.IsValid).toBe(false);
-    expect((await upload('iVBORw0KGgoAAAAN')).GlobalResponse.IsValid).toBe(true);
-    expect(atob((await passwordSignIn(TANVIR, phone)).Data.ProfileThumbnail)).toBe('iVBORw0KGgoAAAAN');
+    expect(isValid(await upload('https://example.com/me.png'))).toBe(false);
+    expect(isValid(await upload('iVBORw0KGgoAAAAN'))).toBe(true);
+    expect(atob(str(await passwordSignIn(TANVIR, phone), 'Data', 'ProfileThumbnail'))).toBe('iVBORw0KGgoAAAAN');
   });
 });
 
@@ -549,27 +494,27 @@ describe('OTP requests', () => {
       post(
         `${ACCT}/SendOtp`,
         withData({
-          Purpose: enc('QOR Transfer'),
-          OTPType: enc('1'),
-          OTPId: enc('34'),
+          Purpose: seal('QOR Transfer'),
+          OTPType: seal('1'),
+          OTPId: seal('34'),
           IsOTPForCardMobile: false,
           IsResent: isResent,
-          AppsReferenceCode: enc('QorLumoDev1'),
+          AppsReferenceCode: seal('QorLumoDev1'),
           OTPReferenceCode: reference,
         }),
       );
-    const reference = (await ask(false, enc(''))).Data.OTPReferenceCode;
-    expect((await ask(true, reference)).Data.OTPReferenceCode).toBe(reference);
+    const reference = str(await ask(false, seal('')), 'Data', 'OTPReferenceCode');
+    expect(field(await ask(true, reference), 'Data', 'OTPReferenceCode')).toBe(reference);
 
     const proof = (value: string) => ({
       OTPGenerationReferenceCode: reference,
-      Purpose: enc('QOR Transfer'),
-      UserOTPValue: enc(value),
+      Purpose: seal('QOR Transfer'),
+      UserOTPValue: seal(value),
     });
-    expect(checkOtpProof(sandbox.ctx, 'nusrat.jahan', proof('000000'))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sandbox.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sandbox.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
-    expect(checkOtpProof(sandbox.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'))).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
   });
 
   it('sends the merchant OTP of an instalment payment', async () => {
@@ -577,30 +522,30 @@ describe('OTP requests', () => {
     const res = await post(
       `${ACCT}/SendOtpEMIMarchent`,
       withData({
-        MobileNumber: enc('01555000111'),
-        EmailAddress: enc('01555000111'),
-        Purpose: enc('QR Payment'),
+        MobileNumber: seal('01555000111'),
+        EmailAddress: seal('01555000111'),
+        Purpose: seal('QR Payment'),
         OTPType: null,
-        OTPId: enc('130'),
+        OTPId: seal('130'),
         IsResent: false,
-        MerchantId: enc('M-1001'),
-        MerchantName: enc('Demo Electronics'),
-        AppsReferenceCode: enc(''),
-        OTPReferenceCode: enc(''),
-        TenorAmount: enc('2500.00'),
-        Tenor: enc('6'),
-        TotalAmount: enc('15000.00'),
+        MerchantId: seal('M-1001'),
+        MerchantName: seal('Demo Electronics'),
+        AppsReferenceCode: seal(''),
+        OTPReferenceCode: seal(''),
+        TenorAmount: seal('2500.00'),
+        Tenor: seal('6'),
+        TotalAmount: seal('15000.00'),
       }),
     );
-    expect(res.GlobalResponse.IsValid).toBe(true);
-    expect(res.Data.OTPReferenceCode).toMatch(/^OTP/);
+    expect(isValid(res)).toBe(true);
+    expect(field(res, 'Data', 'OTPReferenceCode')).toMatch(/^OTP/);
   });
 });
 
 describe('look-ups', () => {
   it('answers the bank, district and branch lists with plain data and an encrypted status part', async () => {
     const banks = await post(`${ACCT}/GetBanks`, { GlobalRequest: envelope(), ServiceType: 'BEFTN' });
-    expect(banks.Data[0]).toMatchObject({ ID: 101, BankCode: 'SDB' });
+    expect(field(banks, 'Data', 0)).toMatchObject({ ID: 101, BankCode: 'SDB' });
     expect(statusOf(banks)).toEqual({ IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' });
     expect((await post(`${ACCT}/GetDistricts`, { GlobalRequest: envelope(), ServiceType: 'BEFTN' })).Data).toHaveLength(
       8,
@@ -611,8 +556,8 @@ describe('look-ups', () => {
         Data: { BankId: bankId, DistrictId: bankType ? '' : '0', BankType: bankType },
         ServiceType: bankType ? '' : 'BEFTN',
       });
-    expect((await branch('BDB', '')).Data.map((b: Wire) => b.BranchCode)).toEqual(['BDB001', 'BDB002']);
-    expect((await branch('', 'OWN')).Data[0].Latitude).toBe('23.7925');
+    expect(items(await branch('BDB', ''), 'Data').map((b) => field(b, 'BranchCode'))).toEqual(['BDB001', 'BDB002']);
+    expect(field(await branch('', 'OWN'), 'Data', 0, 'Latitude')).toBe('23.7925');
     expect((await branch('', 'AGENTBANK')).Data).toHaveLength(2);
     const none = await branch('XYZ', '');
     expect(statusOf(none)).toMatchObject({ IsValid: false, ExecutionMessage: 'No branch was found for this bank.' });
@@ -621,35 +566,42 @@ describe('look-ups', () => {
 
   it('answers currencies, rates and the password rule (encrypted) without a session', async () => {
     const currencies = opened(
-      await post(`${ACCT}/GetCurrencyList`, { GlobalRequest: envelope(), ServiceType: enc('SOLVENCY') }),
+      await post(`${ACCT}/GetCurrencyList`, { GlobalRequest: envelope(), ServiceType: seal('SOLVENCY') }),
     );
     expect(currencies.Data).toContainEqual({ Name: 'USD', Title: 'US Dollar' });
     const rates = await post(`${ACCT}/CurrencyConversionRate`, { GlobalRequest: envelope() });
-    expect(rates.Data.find((r: Wire) => r.Currency === 'USD').CardPaymentRate).toBe('121.00');
+    const usd = items(rates, 'Data').find((r) => field(r, 'Currency') === 'USD');
+    expect(field(usd, 'CardPaymentRate')).toBe('121.00');
 
-    const config = async (name: string) => post(`${ACCT}/GetConfiguration`, withData({ ConfigName: enc(name) }));
-    const rule = new RegExp(dec((await config('PASSWORD_VALIDATION')).Data.ConfigValue));
+    const config = async (name: string) => post(`${ACCT}/GetConfiguration`, withData({ ConfigName: seal(name) }));
+    const rule = new RegExp(open(await config('PASSWORD_VALIDATION'), 'Data', 'ConfigValue'));
     expect(['Fresh@2025', 'fresh@2025', 'Fresh2025', 'F@1a'].map((p) => rule.test(p))).toEqual([
       true,
       false,
       false,
       false,
     ]);
-    expect((await config('NO_SUCH_SETTING')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await config('NO_SUCH_SETTING'))).toBe(false);
   });
 
   it('answers the form module and the activity log of the signed-in customer, encrypted whole', async () => {
     await signedInPhone(NUSRAT);
     const form = async (code: string) =>
-      opened(await post(`${ACCT}/LoadFormModule`, { GlobalRequest: envelope(), ServiceType: enc(code) }));
+      opened(await post(`${ACCT}/LoadFormModule`, { GlobalRequest: envelope(), ServiceType: seal(code) }));
     const c = await form('FORM_C');
     expect(c.Data).toMatchObject({ IsOtpRequired: true, OtpId: '150', OtpPurpose: 'FORM_C' });
-    expect(c.Data.InputFields.map((f: Wire) => f.Type)).toEqual(['Account', 'Text', 'Number', 'Dropdown', 'Date']);
-    expect((await form('NOPE')).GlobalResponse.IsValid).toBe(false);
+    expect(items(c, 'Data', 'InputFields').map((f) => field(f, 'Type'))).toEqual([
+      'Account',
+      'Text',
+      'Number',
+      'Dropdown',
+      'Date',
+    ]);
+    expect(isValid(await form('NOPE'))).toBe(false);
 
     const log = opened(await post(`${ACCT}/GetUserActivityTracker`, { GlobalRequest: envelope() }));
-    expect(log.Data[0]).toMatchObject({ ServiceName: 'Device Activation', ROZORespMsg: 'Success' });
-    expect(log.Data.some((r: Wire) => r.ServiceName === 'Fund Transfer')).toBe(true);
+    expect(field(log, 'Data', 0)).toMatchObject({ ServiceName: 'Device Activation', ROZORespMsg: 'Success' });
+    expect(items(log, 'Data').some((r) => field(r, 'ServiceName') === 'Fund Transfer')).toBe(true);
   });
 });
 
@@ -662,7 +614,7 @@ describe('the contract checked from the sandbox’s side', () => {
       [
         'a missing key',
         `${ACCT}/Password/ChangeUserPassword`,
-        withData({ CurrentPassword: enc(TANVIR.password), NewPassword: enc('Fresh@2025') }),
+        withData({ CurrentPassword: seal(TANVIR.password), NewPassword: seal('Fresh@2025') }),
         /^Data\.ConfirmNewPassword is missing$/,
       ],
       [
@@ -674,7 +626,7 @@ describe('the contract checked from the sandbox’s side', () => {
       [
         'Data before GlobalRequest where the envelope comes first',
         `${ACCT}/Settings/EnableBiometric`,
-        { Data: { Enable: true, DeviceUniqueId: enc(phone.deviceId) }, GlobalRequest: envelope() },
+        { Data: { Enable: true, DeviceUniqueId: seal(phone.deviceId) }, GlobalRequest: envelope() },
         /^GlobalRequest must come before Data$/,
       ],
       [
@@ -699,10 +651,10 @@ describe('the contract checked from the sandbox’s side', () => {
         'an encrypted typed activation code',
         `${ACCT}/Login/ActivateDevice`,
         withData({
-          Handle: enc(TANVIR.userId),
-          Password: enc(TANVIR.password),
-          AppsVersion: enc('100'),
-          AppActivationCode: enc(settings.SANDBOX_OTP),
+          Handle: seal(TANVIR.userId),
+          Password: seal(TANVIR.password),
+          AppsVersion: seal('100'),
+          AppActivationCode: seal(settings.SANDBOX_OTP),
           OTPReferenceCode: null,
           FcmId: '',
         }),
@@ -711,21 +663,21 @@ describe('the contract checked from the sandbox’s side', () => {
       [
         'an encrypted app version in the reset OTP resend',
         `${ACCT}/Password/SendPasswordResetVerificationCode`,
-        withData({ AppVersion: enc('100'), VerificationMedia: enc('SMS'), ResetReferenceCode: 'RST1' }),
+        withData({ AppVersion: seal('100'), VerificationMedia: seal('SMS'), ResetReferenceCode: 'RST1' }),
         /^Data\.AppVersion must be plain text, not a host ciphertext$/,
       ],
       [
         'an encrypted e-mail address in AddUserEmail',
         `${ACCT}/Settings/AddUserEmail`,
         withData({
-          Email: enc('tanvir.ahmed@example.com'),
+          Email: seal('tanvir.ahmed@example.com'),
           RequestReferenceNo: 'EML1',
-          Password: enc(TANVIR.password),
+          Password: seal(TANVIR.password),
           IsCorrectEmail: true,
           OTPServiceVerification: {
             OTPGenerationReferenceCode: 'OTP1',
-            Purpose: enc('EMAIL_ADD'),
-            UserOTPValue: enc('1'),
+            Purpose: seal('EMAIL_ADD'),
+            UserOTPValue: seal('1'),
           },
         }),
         /^Data\.Email must be plain text, not a host ciphertext$/,
@@ -733,13 +685,13 @@ describe('the contract checked from the sandbox’s side', () => {
       [
         'encrypted selected accounts',
         `${ACCT}/Settings/AddRemoveUserEcomAccount`,
-        withData({ IsAllAccountSelected: false, SelectedAccounts: enc('1102000030302') }),
+        withData({ IsAllAccountSelected: false, SelectedAccounts: seal('1102000030302') }),
         /^Data\.SelectedAccounts must be plain text, not a host ciphertext$/,
       ],
       [
         'a text where a boolean is due',
         `${ACCT}/Settings/EnableBiometric`,
-        withData({ Enable: 'true', DeviceUniqueId: enc(phone.deviceId) }),
+        withData({ Enable: 'true', DeviceUniqueId: seal(phone.deviceId) }),
         /^Data\.Enable must be a boolean$/,
       ],
       [
@@ -751,30 +703,30 @@ describe('the contract checked from the sandbox’s side', () => {
       [
         'null where a value is due',
         `${ACCT}/Settings/ChangeModeOfOperation`,
-        withData({ CardNumber: '9904400020208765', CardPin: enc('8765'), Enable: null }),
+        withData({ CardNumber: '9904400020208765', CardPin: seal('8765'), Enable: null }),
         /^Data\.Enable must not be null$/,
       ],
       [
         'a key the contract does not know',
         `${ACCT}/GetConfiguration`,
-        withData({ ConfigName: enc('PASSWORD_VALIDATION'), ConfigValue: 'x' }),
+        withData({ ConfigName: seal('PASSWORD_VALIDATION'), ConfigValue: 'x' }),
         /^Data\.ConfigValue is not part of the request$/,
       ],
       [
         'an encrypted service type where it travels plain',
         `${ACCT}/GetBanks`,
-        { GlobalRequest: envelope(), ServiceType: enc('BEFTN') },
+        { GlobalRequest: envelope(), ServiceType: seal('BEFTN') },
         /^ServiceType must be plain text, not a host ciphertext$/,
       ],
     ];
     for (const [what, path, body, message] of cases) {
       const r = await raw(path, JSON.stringify(body));
       expect(r.status, what).toBe(400);
-      expect(String(r.json?.Message), what).toMatch(message);
+      expect(String(at(r.json, 'Message')), what).toMatch(message);
     }
 
     // The plain password change changed nothing: the old password still signs in.
-    expect((await passwordSignIn(TANVIR, phone)).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await passwordSignIn(TANVIR, phone))).toBe(true);
     expect(await sessionState()).toEqual({ isValid: true, code: '200' });
   });
 
@@ -789,14 +741,12 @@ describe('the contract checked from the sandbox’s side', () => {
       ['an unknown path', `${ACCT}/Login/NoSuchThing`, good, undefined, 404, /No operation/],
     ];
     for (const [what, p, body, auth, status, message] of cases) {
-      const r = await raw(p, body, auth);
+      const r = await raw(p, body, { authorization: auth });
       expect(r.status, what).toBe(status);
-      expect(String(r.json?.Message), what).toMatch(message);
+      expect(String(at(r.json, 'Message')), what).toMatch(message);
     }
-    expect(await (await fetch(`${sandbox.url}/health`)).text()).toBe('ok');
-    expect((await post(`${ACCT}/CurrencyConversionRate`, { GlobalRequest: envelope() })).GlobalResponse.IsValid).toBe(
-      true,
-    );
+    expect(await (await fetch(`${sb.url}/health`)).text()).toBe('ok');
+    expect(isValid(await post(`${ACCT}/CurrencyConversionRate`, { GlobalRequest: envelope() }))).toBe(true);
   });
 
   it('serves the 32 operations; an envelope alone is enough only where nothing else is declared', async () => {
@@ -812,7 +762,7 @@ describe('the contract checked from the sandbox’s side', () => {
       for (const p of servedPaths(op)) {
         const r = await raw(p, JSON.stringify({ GlobalRequest: envelope() }));
         served[name] = r.status;
-        if (r.status === 400) expect(r.json.Message, name).toMatch(/^(Data|ServiceType) is missing$/);
+        if (r.status === 400) expect(field(r.json, 'Message'), name).toMatch(/^(Data|ServiceType) is missing$/);
       }
     }
     expect(Object.keys(served).filter((n) => served[n] === 200)).toEqual([

@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Kit, startKit, type Wire } from './paymentsKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bool, field, isValid, items, obj, sandboxPerFile } from '../testKit';
 
 const BEN = '/ROZOBeneficiary/api/Beneficiary';
 
-let k: Kit;
-beforeAll(async () => {
-  k = await startKit();
-});
-afterAll(() => k.close());
-beforeEach(() => k.signIn('nusrat.jahan'));
+const sb = sandboxPerFile();
+const { seal, open, message, envelope, post, raw } = sb;
+beforeEach(() => sb.signIn('nusrat.jahan'));
 
-const message = (res: Wire) => k.dec(res.GlobalResponse.ExecutionMessage);
-
-async function list(kind: string): Promise<Wire> {
-  return k.post(`${BEN}/GetBeneficiary`, {
-    GlobalRequest: k.envelope(),
-    Data: { BeneficiaryRequestModel: { BeneficiaryFor: k.enc(kind) } },
-    ServiceType: k.enc(kind),
+async function list(kind: string) {
+  return post(`${BEN}/GetBeneficiary`, {
+    GlobalRequest: envelope(),
+    Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal(kind) } },
+    ServiceType: seal(kind),
   });
 }
 
@@ -25,13 +20,13 @@ const MODEL_KEYS =
     ' ',
   );
 
-async function saveOrDelete(action: 'Save' | 'Delete', model: Record<string, string>, proof?: Wire) {
+async function saveOrDelete(action: 'Save' | 'Delete', model: Record<string, string>, proof?: object) {
   const m = Object.fromEntries(MODEL_KEYS.map((key) => [key, model[key] ?? '']));
-  return k.post(`${BEN}/${action}Beneficiary`, {
-    GlobalRequest: k.envelope(),
+  return post(`${BEN}/${action}Beneficiary`, {
+    GlobalRequest: envelope(),
     Data: {
       BeneficiaryRequestModel: { ...m, BankAccountOrCardNumber: null, BeneficiaryNID: null },
-      OTPServiceVerification: proof ?? { OTPGenerationReferenceCode: '', Purpose: k.enc(''), UserOTPValue: k.enc('') },
+      OTPServiceVerification: proof ?? { OTPGenerationReferenceCode: '', Purpose: seal(''), UserOTPValue: seal('') },
     },
     SessionRefId: '',
     RequestIP: '',
@@ -43,20 +38,20 @@ async function saveOrDelete(action: 'Save' | 'Delete', model: Record<string, str
 describe('saved beneficiaries', () => {
   it('lists each kind with every key of the record; all wallets together; an empty kind', async () => {
     const accounts = await list('QORACCOUNT');
-    expect(accounts.Data.map((b: Wire) => b.BeneficiaryAccountNo)).toEqual(['1101000030301']);
-    expect(Object.keys(accounts.Data[0])).toHaveLength(25);
-    expect(Object.keys(accounts.Data[0])[0]).toBe('checksum');
-    expect((await list('ALLMFS')).Data.map((b: Wire) => b.BeneficiaryType)).toEqual(['ROCKET', 'DOELPAY']);
+    expect(items(accounts, 'Data').map((b) => field(b, 'BeneficiaryAccountNo'))).toEqual(['1101000030301']);
+    expect(Object.keys(obj(accounts, 'Data', 0))).toHaveLength(25);
+    expect(Object.keys(obj(accounts, 'Data', 0))[0]).toBe('checksum');
+    expect(items(await list('ALLMFS'), 'Data').map((b) => field(b, 'BeneficiaryType'))).toEqual(['ROCKET', 'DOELPAY']);
     const none = await list('QORPREPAIDCARD');
     expect(none.Data).toEqual([]);
     expect(message(none)).toBe('No beneficiary found.');
     const odd = await list('LOTTERY');
-    expect([odd.GlobalResponse.IsValid, odd.Data]).toEqual([false, []]);
+    expect([isValid(odd), odd.Data]).toEqual([false, []]);
   });
 
   it('saves a customer of the bank with an OTP, under the holder name of the bank, and deletes it', async () => {
-    k.switchTo('farzana.akter');
-    const e = k.enc;
+    sb.signIn('farzana.akter');
+    const e = seal;
     const model = {
       BeneficiaryFor: e('QORACCOUNT'),
       BeneficiaryType: e('Account'),
@@ -67,21 +62,21 @@ describe('saved beneficiaries', () => {
     expect(message(await saveOrDelete('Save', model))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
-    const saved = await saveOrDelete('Save', model, await k.otpProof('ADD_BENEFICIARY'));
+    const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY'));
     expect(message(saved)).toBe('Nusrat has been saved as a beneficiary.');
-    const [b] = (await list('QORACCOUNT')).Data;
+    const [b] = items(await list('QORACCOUNT'), 'Data');
     expect(b).toMatchObject({
       BeneficiaryAccountNo: '1101000010101',
       BeneficiaryName: 'NUSRAT JAHAN',
       NickName: 'Nusrat',
     });
-    expect(message(await saveOrDelete('Save', model, await k.otpProof('ADD_BENEFICIARY')))).toBe(
+    expect(message(await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY')))).toBe(
       'This beneficiary is already saved.',
     );
 
     const gone = await saveOrDelete('Delete', {
       BeneficiaryFor: 'QORACCOUNT',
-      BeneficiaryId: e(String(b.BeneficiaryId)),
+      BeneficiaryId: e(String(field(b, 'BeneficiaryId'))),
     });
     expect(message(gone)).toBe('Nusrat has been removed from your beneficiaries.');
     expect((await list('QORACCOUNT')).Data).toEqual([]);
@@ -110,18 +105,22 @@ describe('saved beneficiaries', () => {
     ],
     ['an unknown kind', { BeneficiaryFor: 'LOTTERY', BeneficiaryAccountNo: '1' }, 'Unknown beneficiary type.'],
   ])('refuses to save %s', async (_, model, refusal) => {
-    const res = await saveOrDelete('Save', { BeneficiaryAccountNickName: 'Nick', ...model }, await k.otpProof('ADD'));
-    expect([res.GlobalResponse.IsValid, message(res)]).toEqual([false, refusal]);
+    const res = await saveOrDelete(
+      'Save',
+      { BeneficiaryAccountNickName: 'Nick', ...model },
+      await sb.sentOtpProof('ADD'),
+    );
+    expect([isValid(res), message(res)]).toEqual([false, refusal]);
   });
 
   it('a picture lands on the saved record; an unknown id is refused', async () => {
     const upload = (id: string) =>
-      k.post(`${BEN}/uploadBeneficiaryImage`, {
-        GlobalRequest: k.envelope(),
+      post(`${BEN}/uploadBeneficiaryImage`, {
+        GlobalRequest: envelope(),
         Data: { BeneficiaryImage: 'iVBORw0KGgo=', BeneficiaryId: id, BeneficaryType: 'QORACCOUNT' },
       });
     expect(message(await upload('11'))).toBe('The beneficiary picture has been updated.');
-    expect((await list('QORACCOUNT')).Data[0].BeneficiaryImage).toBe('iVBORw0KGgo=');
+    expect(field(await list('QORACCOUNT'), 'Data', 0, 'BeneficiaryImage')).toBe('iVBORw0KGgo=');
     expect(message(await upload('999'))).toBe('The beneficiary was not found.');
   });
 });
@@ -131,32 +130,32 @@ describe('the Zuzirer id check', () => {
     ['rahim.demo', true, 'This Zuzirer ID is available.'],
     ['nusrat', false, 'This Zuzirer ID is already in use. Please try another one.'],
     ['no at sign', false, 'Please enter a valid Zuzirer ID.'],
-  ])('%s: a bare status part at the top level', async (vid, isValid, text) => {
-    const res = await k.post(`${BEN}/validateBeneficiary`, {
-      GlobalRequest: k.envelope(),
+  ])('%s: a bare status part at the top level', async (vid, valid, text) => {
+    const res = await post(`${BEN}/validateBeneficiary`, {
+      GlobalRequest: envelope(),
       Data: {
-        BeneficiaryRequestModel: { BeneficiaryFor: k.enc('IDTP'), BeneficiaryAccountNo: k.enc(`${vid}@zuzirer`) },
+        BeneficiaryRequestModel: { BeneficiaryFor: seal('IDTP'), BeneficiaryAccountNo: seal(`${vid}@zuzirer`) },
       },
       ServiceType: null,
     });
     expect(Object.keys(res)).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);
-    expect([res.IsValid, k.dec(res.ExecutionMessage)]).toEqual([isValid, text]);
+    expect([bool(res, 'IsValid'), open(res, 'ExecutionMessage')]).toEqual([valid, text]);
   });
 
   it('refuses a service type that is not null', async () => {
-    const r = await k.raw(`${BEN}/validateBeneficiary`, {
-      GlobalRequest: k.envelope(),
-      Data: { BeneficiaryRequestModel: { BeneficiaryFor: k.enc('IDTP'), BeneficiaryAccountNo: k.enc('a@zuzirer') } },
+    const r = await raw(`${BEN}/validateBeneficiary`, {
+      GlobalRequest: envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('IDTP'), BeneficiaryAccountNo: seal('a@zuzirer') } },
       ServiceType: 'IDTP',
     });
-    expect([r.status, r.json.Message]).toEqual([400, 'ServiceType must be null']);
+    expect([r.status, field(r.json, 'Message')]).toEqual([400, 'ServiceType must be null']);
   });
 });
 
 it('the toll form data carries the signed-in customer', async () => {
-  const res = await k.post(`${BEN}/GetBeneficiaryFormData`, {
-    GlobalRequest: k.envelope(),
-    ServiceType: k.enc('EKPASS'),
+  const res = await post(`${BEN}/GetBeneficiaryFormData`, {
+    GlobalRequest: envelope(),
+    ServiceType: seal('EKPASS'),
   });
   expect(res.Data).toMatchObject({
     Type: ['Car', 'Jeep', 'Microbus'],

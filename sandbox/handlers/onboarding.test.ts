@@ -1,70 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { type Sandbox, startSandbox } from '../server';
-import { resetDemoState } from './demoData';
+import { describe, expect, it } from 'vitest';
+import { at, field, isValid, items, sandboxPerFile, str, type WireObject } from '../testKit';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-/** What the phone keeps: the token state and the session state, both host ciphertexts once set. */
-let token = '';
-let sid = '';
-beforeEach(() => {
-  sandbox.ctx.sessions.clear();
-  resetDemoState(sandbox.ctx);
-  token = '';
-  sid = '';
-});
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
+const sb = sandboxPerFile();
+const { settings, seal, open, message, envelope } = sb;
 const OB = '/ROZO_CUST_ONBOARD/api';
 const AGENT = { handle: '01555000141', password: 'Agent@2024', device: 'DEVICE-AGENT-01' };
 
-const envelope = () => ({
-  ChannelId: 102,
-  EncryptedToken: enc(token),
-  SID: enc(sid),
-  RequestReferenceCode: enc('2026122619070345'),
-  ClientIPAddress: enc(''),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-
-async function raw(path: string, body: string) {
-  const r = await fetch(sandbox.url + OB + path, {
-    method: 'POST',
-    headers: { Authorization: settings.SANDBOX_AUTH, 'Content-Type': 'application/json; charset=utf-8' },
-    body,
-  });
-  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
-}
-async function post(path: string, data?: object): Promise<Wire> {
+// The phone keeps the token state and the session state (sb.token, sb.sid) as host ciphertexts once set.
+const raw = (path: string, body: string) => sb.raw(OB + path, body);
+function post(path: string, data?: object): Promise<WireObject> {
   const body = data === undefined ? { GlobalRequest: envelope() } : { GlobalRequest: envelope(), Data: data };
-  const r = await raw(path, JSON.stringify(body));
-  expect(r.status, `${path}: ${JSON.stringify(r.json)}`).toBe(200);
-  return r.json;
+  return sb.post(OB + path, body);
 }
-const message = (a: Wire) => dec(a.GlobalResponse.ExecutionMessage);
 
 function login(device = AGENT.device, password = AGENT.password) {
-  token = enc('0,0,0');
+  sb.token = seal('0,0,0');
   return post('/Onboard/AgentLogin', {
-    Handle: enc(AGENT.handle),
-    Password: enc(password),
-    AppsVersion: enc('1.0.0'),
-    AppSignature: enc('TestSig0001'),
-    AppActivationCode: enc(device),
+    Handle: seal(AGENT.handle),
+    Password: seal(password),
+    AppsVersion: seal('1.0.0'),
+    AppSignature: seal('TestSig0001'),
+    AppActivationCode: seal(device),
   });
 }
 
@@ -81,12 +37,12 @@ const customer = (nid: string, mobile: string, productId = '11') => ({
 });
 
 /** Signs the demo agent in, verifies a customer and keeps the case's token and session as the phone does. */
-async function openCase(nid: string, mobile: string, productId = '11'): Promise<Wire> {
-  const agent = (await login()).Data;
-  token = enc(`0,${AGENT.device},${agent.AgentID}`);
+async function openCase(nid: string, mobile: string, productId = '11'): Promise<WireObject> {
+  const agentId = field(await login(), 'Data', 'AgentID');
+  sb.token = seal(`0,${AGENT.device},${agentId}`);
   const c = customer(nid, mobile, productId);
   const otp = await post('/Onboard/VerifyCustomer', c);
-  expect(otp.GlobalResponse.IsValid).toBe(true);
+  expect(isValid(otp)).toBe(true);
   const verified = await post('/Onboard/VerifyCustomerOTP', {
     Nid: c.Nid,
     Mobile: c.Mobile,
@@ -95,52 +51,52 @@ async function openCase(nid: string, mobile: string, productId = '11'): Promise<
     ProductId: c.ProductId,
     SubProductId: c.SubProductId,
     OTPServiceVerification: {
-      OTPGenerationReferenceCode: dec(otp.Data.OTPReferenceCode),
+      OTPGenerationReferenceCode: open(otp, 'Data', 'OTPReferenceCode'),
       Purpose: 'Tavrin Loan',
       UserOTPValue: settings.SANDBOX_OTP,
     },
   });
-  expect(verified.GlobalResponse.IsValid, message(verified)).toBe(true);
-  const going = verified.Data ?? null;
-  const tracker = going ? going.TrackerID : verified.Info.TrackerId;
-  token = enc(`${tracker},${AGENT.device},${agent.AgentID}`);
-  sid = enc(going ? going.SID : verified.Info.SID);
+  expect(isValid(verified), message(verified)).toBe(true);
+  const going = at(verified, 'Data') ?? null;
+  const tracker = going ? field(going, 'TrackerID') : field(verified, 'Info', 'TrackerId');
+  sb.token = seal(`${tracker},${AGENT.device},${agentId}`);
+  sb.sid = seal(going ? str(going, 'SID') : str(verified, 'Info', 'SID'));
   return verified;
 }
 
 describe('the demo agent', () => {
   it('signs in from a known device; a wrong password or a token of another form is refused', async () => {
     const a = await login();
-    expect(a.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(a)).toBe(true);
     expect(a.Data).toMatchObject({ AgentID: 41, AgentName: 'Rafiq Islam', MobileNo: AGENT.handle, CompanyID: 7 });
     expect(Object.keys(a)).toEqual(['GlobalResponse', 'Data', 'Info']);
     expect(message(await login(AGENT.device, 'wrong'))).toBe('Invalid mobile number or password. Please try again.');
-    token = enc('0,device-1,');
+    sb.token = seal('0,device-1,');
     const other = await post('/Onboard/AgentLogin', {
-      Handle: enc(AGENT.handle),
-      Password: enc(AGENT.password),
-      AppsVersion: enc('1.0.0'),
-      AppSignature: enc(''),
-      AppActivationCode: enc(AGENT.device),
+      Handle: seal(AGENT.handle),
+      Password: seal(AGENT.password),
+      AppsVersion: seal('1.0.0'),
+      AppSignature: seal(''),
+      AppActivationCode: seal(AGENT.device),
     });
     expect(message(other)).toBe('INVALID SESSION');
   });
 
   it('adds a new device with the OTP sent at sign-in, and then signs in from it directly', async () => {
     const first = await login('DEVICE-NEW');
-    const ref = first.Data.OTPReferenceCode;
+    const ref = field(first, 'Data', 'OTPReferenceCode');
     expect(ref).toMatch(/^OTP\d{10}$/);
-    expect(first.Data.AgentID).toBeNull();
-    const add = async (otp: string): Promise<Wire> => {
+    expect(field(first, 'Data', 'AgentID')).toBeNull();
+    const add = async (otp: string) => {
       const data = {
-        Handle: enc(AGENT.handle),
-        Password: enc(AGENT.password),
-        AppsVersion: enc('1.0.0'),
-        AppActivationCode: enc('DEVICE-NEW'),
+        Handle: seal(AGENT.handle),
+        Password: seal(AGENT.password),
+        AppsVersion: seal('1.0.0'),
+        AppActivationCode: seal('DEVICE-NEW'),
         OTPServiceVerification: {
           OTPGenerationReferenceCode: ref,
-          Purpose: enc('Agent Login'),
-          UserOTPValue: enc(otp),
+          Purpose: seal('Agent Login'),
+          UserOTPValue: seal(otp),
         },
       };
       const r = await raw(
@@ -150,9 +106,9 @@ describe('the demo agent', () => {
       expect(r.status).toBe(200);
       return r.json;
     };
-    expect((await add('000000')).GlobalResponse.IsValid).toBe(false);
-    expect((await add(settings.SANDBOX_OTP)).Data.AgentID).toBe(41);
-    expect((await login('DEVICE-NEW')).Data.OTPReferenceCode).toBeNull();
+    expect(isValid(await add('000000'))).toBe(false);
+    expect(field(await add(settings.SANDBOX_OTP), 'Data', 'AgentID')).toBe(41);
+    expect(field(await login('DEVICE-NEW'), 'Data', 'OTPReferenceCode')).toBeNull();
   });
 
   it('changes the password, which the next sign-in needs', async () => {
@@ -164,8 +120,8 @@ describe('the demo agent', () => {
         OldPassword: oldPassword,
       });
     expect(message(await change('nope'))).toBe('The current password is not correct.');
-    expect((await change(AGENT.password)).GlobalResponse.IsValid).toBe(true);
-    expect((await login(AGENT.device, 'Agent@2025')).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await change(AGENT.password))).toBe(true);
+    expect(isValid(await login(AGENT.device, 'Agent@2025'))).toBe(true);
   });
 });
 
@@ -173,7 +129,7 @@ describe("a customer's case", () => {
   it('goes through the uploads; the signature step closes it with a tracking number', async () => {
     const v = await openCase('1990123456789', '01710000501');
     expect(v.Data).toMatchObject({ StepperID: 0, NID: '1990123456789', Document: [] });
-    expect(v.Info).toBeUndefined();
+    expect(at(v, 'Info')).toBeUndefined();
     const doc = (type: number) => ({ DocID: null, DocType: type, DocTypeName: null, DocImage: 'aGk=', DocExt: 'PNG' });
     const id = await post('/Onboard/UploadDocument', {
       Nid: '1990123456789',
@@ -181,7 +137,7 @@ describe("a customer's case", () => {
       StepperId: '1',
       Document: [doc(1), doc(2)],
     });
-    expect(id.Data.Document.map((d: Wire) => d.DocType)).toEqual([1, 2]);
+    expect(items(id, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2]);
     const wrongStep = await post('/Onboard/UploadDocument', {
       Nid: '1990123456789',
       Dob: null,
@@ -195,22 +151,22 @@ describe("a customer's case", () => {
       StepperId: '8',
       Document: [doc(8)],
     });
-    expect(end.Info.TrackingNo).toMatch(/^OB-\d{10}$/);
-    expect(end.Info.PersonDetailsModel.Document).toHaveLength(3);
+    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^OB-\d{10}$/);
+    expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
-    const caseSid = sid;
+    const caseSid = sb.sid;
     const fatca = () => post('/Onboard/UploadOBCustomerFATCAInfo', { StepperId: '6', FatcaInfo: null });
     expect(message(await fatca())).toBe('Please answer every question.');
-    sid = enc('SID-OTHER');
+    sb.sid = seal('SID-OTHER');
     const a = await fatca();
-    expect(a.GlobalResponse.IsValid).toBe(false);
+    expect(isValid(a)).toBe(false);
     expect(message(a)).toBe('INVALID SESSION');
     // The right session with the token of another case.
-    sid = caseSid;
-    token = enc(`9999,${AGENT.device},41`);
+    sb.sid = caseSid;
+    sb.token = seal(`9999,${AGENT.device},41`);
     expect(message(await fatca())).toBe('INVALID SESSION');
   });
 
@@ -218,7 +174,7 @@ describe("a customer's case", () => {
     await openCase('1990123456789', '01710000501');
     const found = await post('/Onboard/GetNidVerification', { Nid: '1985987654321', Dob: '02-Mar-1985' });
     expect(found.Data).toMatchObject({ nameEn: 'Karim Uddin', presentAddressModel: { Division: '003' } });
-    expect((await post('/Onboard/GetNidVerification', { Nid: '1', Dob: null })).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await post('/Onboard/GetNidVerification', { Nid: '1', Dob: null }))).toBe(false);
   });
 });
 
@@ -226,8 +182,8 @@ describe('look-ups', () => {
   it('products of the agent company; professions, branches, purposes and relations', async () => {
     await login();
     const products = await post('/Lookup/GetOBAllProductsDetails', { CompanyID: '7' });
-    expect(products.Data.map((g: Wire) => g.TypeId)).toEqual(['1', '2', '3']);
-    expect((await post('/Lookup/GetOBAllProductsDetails', { CompanyID: '99' })).GlobalResponse.IsValid).toBe(false);
+    expect(items(products, 'Data').map((g) => field(g, 'TypeId'))).toEqual(['1', '2', '3']);
+    expect(isValid(await post('/Lookup/GetOBAllProductsDetails', { CompanyID: '99' }))).toBe(false);
     for (const [path, key] of [
       ['/Lookup/GetOBProfession', 'Code'],
       ['/Lookup/GetQorBranchList', 'branchCode'],
@@ -235,9 +191,9 @@ describe('look-ups', () => {
       ['/Lookup/GetRelation', 'relationCode'],
     ] as const) {
       const a = await post(path);
-      expect(a.GlobalResponse.IsValid, path).toBe(true);
-      expect(a.Data.length, path).toBeGreaterThan(0);
-      expect(typeof a.Data[0][key], path).toBe('string');
+      expect(isValid(a), path).toBe(true);
+      expect(items(a, 'Data').length, path).toBeGreaterThan(0);
+      expect(typeof field(a, 'Data', 0, key), path).toBe('string');
     }
   });
 
@@ -249,7 +205,7 @@ describe('look-ups', () => {
       { Name: 'Dhaka', Code: '26' },
       { Name: 'Gazipur', Code: '33' },
     ]);
-    expect((await post('/Lookup/GetThana', { CbsType: 'CBS', DistCode: '026' })).Data[0]).toEqual({
+    expect(field(await post('/Lookup/GetThana', { CbsType: 'CBS', DistCode: '026' }), 'Data', 0)).toEqual({
       Name: 'Dhanmondi',
       Code: '16',
     });
@@ -258,7 +214,7 @@ describe('look-ups', () => {
     ]);
     expect((await post('/Lookup/GetPost', { CbsType: 'CBS', ThanaCode: '0' })).Data).toEqual([]);
     const bad = await post('/Lookup/GetThana', { CbsType: 'CBS', DistCode: 'x' });
-    expect([bad.GlobalResponse.IsValid, bad.Data]).toEqual([false, []]);
+    expect([isValid(bad), bad.Data]).toEqual([false, []]);
   });
 });
 
@@ -267,7 +223,7 @@ describe('the onboarding loan account', () => {
     const v = await openCase('1993456789012', '01930000303', '21');
     expect(v.Data).toBeNull();
     expect(v.Info).toMatchObject({ TrackerId: 4001, TrackingNo: 'OB-2026-004001' });
-    expect(v.Info.PersonDetailsModel).toMatchObject({ Name: 'Farzana Akter', NID: '1993456789012' });
+    expect(field(v, 'Info', 'PersonDetailsModel')).toMatchObject({ Name: 'Farzana Akter', NID: '1993456789012' });
     const info = await post('/OBTxn/ObAccountInfo');
     expect(info.Data).toMatchObject({ accNo: '7701000030301', limitAmt: '50000', availableBalance: '-47900.00' });
     expect(info.Info).toEqual({ ChargeAmount: '20', VatAmount: '3' });
@@ -276,20 +232,23 @@ describe('the onboarding loan account', () => {
       post('/OBTxn/ObLoanDisbursed', { txnAmount: amount, drAcc: '7701000030301', remarks: null });
     expect(message(await draw('60000.0'))).toBe('The amount is more than the available limit.');
     expect((await draw('1023.0')).Data).toMatchObject({ resCode: '000' });
-    expect((await post('/OBTxn/ObAccountInfo')).Data.availableBalance).toBe('-46877.00');
-    expect((await post('/OBTxn/ObTxnHistory')).Data[0]).toMatchObject({ withdrawal: '1023.00', branchCodee: '3' });
+    expect(field(await post('/OBTxn/ObAccountInfo'), 'Data', 'availableBalance')).toBe('-46877.00');
+    expect(field(await post('/OBTxn/ObTxnHistory'), 'Data', 0)).toMatchObject({
+      withdrawal: '1023.00',
+      branchCodee: '3',
+    });
   });
 
   it('a new customer has no loan account', async () => {
     await openCase('1990123456789', '01710000501');
     const a = await post('/OBTxn/ObAccountInfo');
-    expect([a.GlobalResponse.IsValid, message(a)]).toEqual([false, 'No loan account was found for this customer.']);
+    expect([isValid(a), message(a)]).toEqual([false, 'No loan account was found for this customer.']);
   });
 });
 
 describe('malformed requests', () => {
   it('are refused with a 400 that names the key, and the sandbox keeps serving', async () => {
-    token = enc('0,0,0');
+    sb.token = seal('0,0,0');
     const missing = await raw('/Onboard/AgentDeviceAdd', JSON.stringify({ GlobalRequest: envelope(), Data: {} }));
     expect(missing).toEqual({ status: 400, json: { Message: 'Data.Handle is missing' } });
     const plainPassword = await raw(
@@ -297,17 +256,17 @@ describe('malformed requests', () => {
       JSON.stringify({
         GlobalRequest: envelope(),
         Data: {
-          Handle: enc('x'),
+          Handle: seal('x'),
           Password: 'p',
-          AppsVersion: enc(''),
-          AppSignature: enc(''),
-          AppActivationCode: enc(''),
+          AppsVersion: seal(''),
+          AppSignature: seal(''),
+          AppActivationCode: seal(''),
         },
       }),
     );
     expect(plainPassword.status).toBe(400);
-    expect(plainPassword.json.Message).toBe('Data.Password must be a host ciphertext');
+    expect(field(plainPassword.json, 'Message')).toBe('Data.Password must be a host ciphertext');
     expect((await raw('/Lookup/GetDivision', 'not json')).status).toBe(400);
-    expect((await login()).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await login())).toBe(true);
   });
 });

@@ -1,66 +1,64 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Kit, startKit, type Wire } from './paymentsKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
 
 const BILLS = '/ROZOPaybills/api/paybills';
 const MICRO = '/RIDOZAVUREZE/api/paybills';
 const NUSRAT_SB = '1101000010101';
 
-let k: Kit;
-beforeAll(async () => {
-  k = await startKit();
-});
-afterAll(() => k.close());
-beforeEach(() => k.signIn('nusrat.jahan'));
-
-const message = (res: Wire) => k.dec(res.GlobalResponse.ExecutionMessage);
-const withData = (data: object) => ({ GlobalRequest: k.envelope(), Data: data });
+const sb = sandboxPerFile();
+const { seal, open, message, envelope, withData, post } = sb;
+beforeEach(() => sb.signIn('nusrat.jahan'));
 
 describe('institute bills', () => {
   const bill = (path: string, data: Record<string, string>, serviceType: string | null = 'SMSC_FEES') =>
-    k.post(path, {
-      GlobalRequest: k.envelope(),
-      Data: Object.fromEntries(Object.entries(data).map(([key, v]) => [key, k.enc(v)])),
+    post(path, {
+      GlobalRequest: envelope(),
+      Data: Object.fromEntries(Object.entries(data).map(([key, v]) => [key, seal(v)])),
       ServiceType: serviceType,
     });
 
   it('from the institute list to a paid bill, which the institute detail then sums up', async () => {
-    const list = await k.post(`${BILLS}/getInstitutes`, withData({ Type: k.enc('EDUCATION') }));
-    const institute = list.Data[0];
+    const list = await post(`${BILLS}/getInstitutes`, withData({ Type: seal('EDUCATION') }));
+    const institute = obj(list, 'Data', 0);
     expect(institute).toMatchObject({ Id: 'INS-101', ServiceType: 'SMSC_FEES' });
 
     const detail = async () =>
-      (await k.post(`${BILLS}/getInstituteDetail`, withData({ InstituteId: institute.Id }))).Data;
+      (await post(`${BILLS}/getInstituteDetail`, withData({ InstituteId: institute.Id }))).Data;
     const before = await detail();
-    expect(before.InputFields.map((f: Wire) => f.FieldName)).toEqual(['StudentId', 'Month']);
-    expect(before.PaymentSummary).toEqual([]);
+    expect(items(before, 'InputFields').map((f) => field(f, 'FieldName'))).toEqual(['StudentId', 'Month']);
+    expect(field(before, 'PaymentSummary')).toEqual([]);
 
     const found = await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117', Month: 'JAN' });
     expect(found.Data).toMatchObject({ TotalAmount: '4500.00', IsRemarksRequired: true });
     const notFound = await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-9999', Month: 'JAN' });
     expect(message(notFound)).toBe('No bill was found for the given information.');
 
-    const proof = await k.otpProof(before.OTPGenParams.Purpose);
+    const proof = await sb.sentOtpProof(str(before, 'OTPGenParams', 'Purpose'));
     const pay = () =>
-      k.post(`${BILLS}/payment`, {
-        GlobalRequest: k.envelope(),
+      post(`${BILLS}/payment`, {
+        GlobalRequest: envelope(),
         Data: {
           InstituteId: 'INS-101',
           TotalAmount: '4500.00',
           DrAccountType: 'account',
           DrAccountNo: NUSRAT_SB,
           StudentName: 'Ayaan Rahman',
-          OTPServiceVerification: { ...proof, Purpose: before.OTPGenParams.Purpose },
+          OTPServiceVerification: { ...proof, Purpose: field(before, 'OTPGenParams', 'Purpose') },
           Remarks: 'January fees',
         },
         ServiceType: 'SMSC_FEES',
       });
     const paid = await pay();
     expect(message(paid)).toBe('Your payment of BDT 4,500.00 was successful.');
-    expect(Object.keys(paid.Data)).toEqual(['IsPaymentSuccess', 'TxnRefNo', 'TransactionId']);
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 4500);
+    expect(Object.keys(obj(paid, 'Data'))).toEqual(['IsPaymentSuccess', 'TxnRefNo', 'TransactionId']);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 4500);
     expect(message(await pay())).toBe('The OTP has expired or is not valid. Please request a new one.');
-    expect((await detail()).PaymentSummary).toEqual([
-      expect.objectContaining({ TransactionId: paid.Data.TransactionId, Amount: '4500.00', DrAccount: NUSRAT_SB }),
+    expect(field(await detail(), 'PaymentSummary')).toEqual([
+      expect.objectContaining({
+        TransactionId: field(paid, 'Data', 'TransactionId'),
+        Amount: '4500.00',
+        DrAccount: NUSRAT_SB,
+      }),
     ]);
   });
 
@@ -73,16 +71,16 @@ describe('institute bills', () => {
     expect(message(await bill(path, filled, 'FORM_C'))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
-    const done = await k.post(path, {
-      GlobalRequest: k.envelope(),
+    const done = await post(path, {
+      GlobalRequest: envelope(),
       Data: {
-        ...Object.fromEntries(Object.entries(filled).map(([key, v]) => [key, k.enc(v)])),
-        OTPServiceVerification: await k.otpProof('FORM_C'),
+        ...Object.fromEntries(Object.entries(filled).map(([key, v]) => [key, seal(v)])),
+        OTPServiceVerification: await sb.sentOtpProof('FORM_C'),
       },
       ServiceType: 'FORM_C',
     });
     expect(message(done)).toBe('Your Form-C request has been submitted.');
-    expect(done.Data.Details.map((d: Wire) => d.Value)).toEqual([
+    expect(items(done, 'Data', 'Details').map((d) => field(d, 'Value'))).toEqual([
       NUSRAT_SB,
       'Nusrat Jahan',
       '250',
@@ -93,24 +91,24 @@ describe('institute bills', () => {
   });
 
   it('a bill inquiry with plain form values is refused, and the sandbox keeps serving', async () => {
-    const r = await k.raw(`${BILLS}/getbill`, {
-      GlobalRequest: k.envelope(),
+    const r = await sb.raw(`${BILLS}/getbill`, {
+      GlobalRequest: envelope(),
       Data: { StudentId: 'x' },
       ServiceType: 'SMSC_FEES',
     });
     expect(r.status).toBe(400);
-    expect(r.json.Message).toContain('Data.StudentId must be a host ciphertext');
-    expect((await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117' })).GlobalResponse.IsValid).toBe(true);
+    expect(str(r.json, 'Message')).toContain('Data.StudentId must be a host ciphertext');
+    expect(isValid(await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117' }))).toBe(true);
   });
 
   it.each([
     ['PID', 'PID-90001'],
     ['NID', '1987265430912'],
   ])('the pension bill by %s; the same body shares the bill address', async (by, id) => {
-    const res = await k.post(`${BILLS}/getbill`, {
-      GlobalRequest: k.envelope(),
-      Data: { BillNo: k.enc(id), PaymentType: k.enc(by) },
-      ServiceType: k.enc('PENSION'),
+    const res = await post(`${BILLS}/getbill`, {
+      GlobalRequest: envelope(),
+      Data: { BillNo: seal(id), PaymentType: seal(by) },
+      ServiceType: seal('PENSION'),
     });
     expect(res.Data).toMatchObject({
       Pid: 'PID-90001',
@@ -122,59 +120,60 @@ describe('institute bills', () => {
 
 describe('partner micro-sites', () => {
   it('start page, bill, payment, bookings and a cancellation that refunds', async () => {
-    const url = await k.post(`${MICRO}/getbill`, { GlobalRequest: k.envelope(), ServiceType: 'SHOHOZ' });
-    expect(k.dec(url.Data.Url)).toBe('https://shohoz.partner.example/start');
+    const url = await post(`${MICRO}/getbill`, { GlobalRequest: envelope(), ServiceType: 'SHOHOZ' });
+    expect(open(url, 'Data', 'Url')).toBe('https://shohoz.partner.example/start');
 
-    const redirect = await k.post(`${MICRO}/getbill`, {
+    const redirect = await post(`${MICRO}/getbill`, {
       Data: { MicrositeRedirectUrl: 'https://shohoz.partner.example/checkout/done?bill=SHZ-1001' },
-      GlobalRequest: k.envelope(),
-      ServiceType: k.enc('SHOHOZ'),
+      GlobalRequest: envelope(),
+      ServiceType: seal('SHOHOZ'),
     });
     expect(redirect.Data).toMatchObject({ BillNo: 'SHZ-1001', MerchantName: 'Shohoz Tickets', TotalAmount: '1250.00' });
 
-    const e = k.enc;
-    const paid = await k.post(`${MICRO}/payment`, {
+    const e = seal;
+    const paid = await post(`${MICRO}/payment`, {
       Data: {
         BillNo: e('SHZ-1001'),
         ClientId: e('SHOHOZ'),
         DrAccountNo: e(NUSRAT_SB),
         DrAccountType: e('ACCOUNT'),
-        OTPServiceVerification: await k.otpProof('MICROSITE_PAYMENT'),
+        OTPServiceVerification: await sb.sentOtpProof('MICROSITE_PAYMENT'),
         TotalAmount: e('1250.00'),
       },
-      GlobalRequest: k.envelope(),
+      GlobalRequest: envelope(),
     });
-    expect(paid.Data.IsPaymentSuccess).toBe(true);
-    expect(Buffer.from(paid.Data.FormTemplate, 'base64').toString('utf8')).toContain('SHZ-1001');
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1250);
+    expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
+    expect(Buffer.from(str(paid, 'Data', 'FormTemplate'), 'base64').toString('utf8')).toContain('SHZ-1001');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1250);
 
     const bookings = async () =>
-      (await k.post(`${MICRO}/getbills`, { Data: { ClientId: e('SHOHOZ') }, GlobalRequest: k.envelope() })).Data;
-    const [booking] = await bookings();
-    expect([k.dec(booking.BillNo), k.dec(booking.Status), booking.IsCancellable]).toEqual(['SHZ-1001', 'Paid', true]);
+      (await post(`${MICRO}/getbills`, { Data: { ClientId: e('SHOHOZ') }, GlobalRequest: envelope() })).Data;
+    const [booking] = items(await bookings());
+    expect([open(booking, 'BillNo'), open(booking, 'Status'), field(booking, 'IsCancellable')]).toEqual([
+      'SHZ-1001',
+      'Paid',
+      true,
+    ]);
 
     const cancel = () =>
-      k.post(`${MICRO}/cancelbill`, {
+      post(`${MICRO}/cancelbill`, {
         Data: { BillNo: e('SHZ-1001') },
-        GlobalRequest: k.envelope(),
+        GlobalRequest: envelope(),
         ServiceType: e('SHOHOZ'),
       });
     expect(message(await cancel())).toBe('Your booking has been cancelled and the amount refunded.');
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
     expect(message(await cancel())).toBe('This booking can no longer be cancelled.');
-    expect(k.dec((await bookings())[0].Status)).toBe('Cancelled');
+    expect(open(await bookings(), 0, 'Status')).toBe('Cancelled');
   });
 
   it('an unknown partner and a page that names no bill', async () => {
-    const start = await k.post(`${MICRO}/getbill`, { GlobalRequest: k.envelope(), ServiceType: 'NOPE' });
-    expect([start.GlobalResponse.IsValid, message(start)]).toEqual([
-      false,
-      'This partner service is not available at the moment.',
-    ]);
-    const redirect = await k.post(`${MICRO}/getbill`, {
+    const start = await post(`${MICRO}/getbill`, { GlobalRequest: envelope(), ServiceType: 'NOPE' });
+    expect([isValid(start), message(start)]).toEqual([false, 'This partner service is not available at the moment.']);
+    const redirect = await post(`${MICRO}/getbill`, {
       Data: { MicrositeRedirectUrl: 'https://elsewhere.example/checkout/done?bill=SHZ-1001' },
-      GlobalRequest: k.envelope(),
-      ServiceType: k.enc('SHOHOZ'),
+      GlobalRequest: envelope(),
+      ServiceType: seal('SHOHOZ'),
     });
     expect(message(redirect)).toBe('No bill was found for the given information.');
   });

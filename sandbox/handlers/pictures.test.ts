@@ -1,73 +1,21 @@
-import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostEncrypt } from '../../scripts/hostCrypto.mjs';
+import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../../scripts/moduleAssets.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { type Sandbox, startSandbox } from '../server';
-import { resetDemoState } from './demoData';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { field, items, sandboxPerFile, str } from '../testKit';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.ctx.sessions.clear();
-  resetDemoState(sandbox.ctx);
-});
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const envelope = (userId?: string) => ({
-  ChannelId: 102,
-  EncryptedToken: enc(''),
-  SID: enc(userId ? sandbox.ctx.openSession(userId).sid : ''),
-  RequestReferenceCode: enc('2026122610000345'),
-  ClientIPAddress: enc('10.0.2.15'),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-
-/** A POST with a Host header of the test's choice, which fetch does not let a caller set. */
-function post(path: string, body: unknown, host?: string): Promise<Wire> {
-  const url = new URL(sandbox.url);
-  const text = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: url.hostname,
-        port: url.port,
-        path,
-        method: 'POST',
-        headers: {
-          Host: host ?? url.host,
-          Authorization: settings.SANDBOX_AUTH,
-          'Content-Type': 'application/json; charset=utf-8',
-          'Content-Length': Buffer.byteLength(text),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const sb = sandboxPerFile();
+const { settings, seal, envelope, envelopeFor, post } = sb;
 
 const promos = (screenType: string, host?: string) =>
-  post('/ROZOGuest/api/offers/GetOfferPromos', { GlobalRequest: envelope(), Data: { ScreenType: screenType } }, host);
+  post(
+    '/ROZOGuest/api/offers/GetOfferPromos',
+    { GlobalRequest: envelope(), Data: { ScreenType: screenType } },
+    { host },
+  );
 const history = (userId: string, code: string) =>
   post('/ROZOReport/api/History/TransactionHistory', {
-    GlobalRequest: envelope(userId),
-    Data: { DateFrom: '', DateTo: '', HistoryFor: enc(code) },
+    GlobalRequest: envelopeFor(userId),
+    Data: { DateFrom: '', DateTo: '', HistoryFor: seal(code) },
   });
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -86,41 +34,41 @@ describe('demo pictures on the sandbox itself', () => {
     'the %s banners are pictures of the sandbox; their links are https or empty',
     async (screenType) => {
       const res = await promos(screenType);
-      expect(res.Data.Offers.length).toBeGreaterThan(0);
-      for (const o of res.Data.Offers) {
-        expect(o.Image).toMatch(new RegExp(`^${sandbox.url}/__demo/promos/[a-z0-9-]+\\.svg$`));
-        await expectPicture(o.Image, 'image/svg+xml');
-        expect(o.Link).toMatch(/^(https:\/\/.+)?$/);
+      expect(items(res, 'Data', 'Offers').length).toBeGreaterThan(0);
+      for (const o of items(res, 'Data', 'Offers')) {
+        expect(field(o, 'Image')).toMatch(new RegExp(`^${sb.url}/__demo/promos/[a-z0-9-]+\\.svg$`));
+        await expectPicture(str(o, 'Image'), 'image/svg+xml');
+        expect(field(o, 'Link')).toMatch(/^(https:\/\/.+)?$/);
       }
     },
   );
 
   it('the addresses follow the host the caller reached the sandbox by; a Host that is no host name is not used', async () => {
-    const port = new URL(sandbox.url).port;
-    expect((await promos('services', `localhost:${port}`)).Data.Offers[0].Image).toBe(
+    const port = new URL(sb.url).port;
+    expect(field(await promos('services', `localhost:${port}`), 'Data', 'Offers', 0, 'Image')).toBe(
       `http://localhost:${port}/__demo/promos/utility.svg`,
     );
-    expect((await promos('services', 'evil.example/x?')).Data.Offers[0].Image).toBe(
+    expect(field(await promos('services', 'evil.example/x?'), 'Data', 'Offers', 0, 'Image')).toBe(
       `${settings.sandboxUrl}/__demo/promos/utility.svg`,
     );
   });
 
   it('history rows carry bank logos and beneficiary pictures in each form', async () => {
     const rows = [
-      ...(await history('nusrat.jahan', 'MFS')).Data,
-      ...(await history('nusrat.jahan', 'BEFTN')).Data,
-      ...(await history('nusrat.jahan', 'NPSB')).Data,
+      ...items(await history('nusrat.jahan', 'MFS'), 'Data'),
+      ...items(await history('nusrat.jahan', 'BEFTN'), 'Data'),
+      ...items(await history('nusrat.jahan', 'NPSB'), 'Data'),
     ];
-    for (const r of rows) await expectPicture(r.BankImage, 'image/svg+xml');
-    const [selfWallet, rahim, karim, jamal, sadia] = rows.map((r: Wire) => r.BeneficiaryImage);
+    for (const r of rows) await expectPicture(str(r, 'BankImage'), 'image/svg+xml');
+    const [selfWallet, rahim, karim, jamal, sadia] = rows.map((r) => field(r, 'BeneficiaryImage'));
     expect(selfWallet).toBe('');
-    expect(rahim).toBe(`${sandbox.url}/__demo/people/rahim-uddin.svg`);
-    await expectPicture(rahim, 'image/svg+xml');
-    const wrapped = Buffer.from(karim, 'base64').toString('utf8');
-    expect(wrapped).toBe(`${sandbox.url}/__demo/people/karim-traders.svg`);
+    expect(rahim).toBe(`${sb.url}/__demo/people/rahim-uddin.svg`);
+    await expectPicture(str(rahim), 'image/svg+xml');
+    const wrapped = Buffer.from(str(karim), 'base64').toString('utf8');
+    expect(wrapped).toBe(`${sb.url}/__demo/people/karim-traders.svg`);
     await expectPicture(wrapped, 'image/svg+xml');
     expect(jamal).toBeNull();
-    expect([...Buffer.from(sadia, 'base64').subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    expect([...Buffer.from(str(sadia), 'base64').subarray(0, 8)]).toEqual(PNG_SIGNATURE);
   });
 
   it.each([
@@ -131,7 +79,7 @@ describe('demo pictures on the sandbox itself', () => {
     ['/__demo/banks/..%2Fpeople%2Frahim-uddin.svg', 404],
     ['/__demo/banks/qor.gif', 404],
   ])('GET %s: %i', async (path, status) => {
-    const r = await fetch(`${sandbox.url}${path}`);
+    const r = await fetch(`${sb.url}${path}`);
     expect(r.status).toBe(status);
     if (status === 200) {
       expect(r.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
@@ -140,7 +88,7 @@ describe('demo pictures on the sandbox itself', () => {
   });
 
   it('the module page on its own origin may show them: the sandbox lets its origin in', async () => {
-    const r = await fetch(`${sandbox.url}/__demo/promos/dps.svg`, { headers: { Origin: settings.appUrl } });
+    const r = await fetch(`${sb.url}/__demo/promos/dps.svg`, { headers: { Origin: settings.appUrl } });
     expect(r.headers.get('access-control-allow-origin')).toBe(settings.appUrl);
   });
 });

@@ -1,76 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { type Sandbox, startSandbox } from '../server';
-import { resetDemoState } from './demoData';
+import { describe, expect, it } from 'vitest';
+import { field, isValid, items, obj, sandboxPerFile, str, type WireObject } from '../testKit';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
 /** 26 December 2026, local time. */
 const NOW = new Date(2026, 11, 26, 10, 0, 0).getTime();
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.ctx.setClock(() => NOW);
-  sandbox.ctx.sessions.clear();
-  resetDemoState(sandbox.ctx);
-});
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
+const sb = sandboxPerFile({ clock: NOW });
+const { settings, seal, message: messageOf, envelopeFor, post } = sb;
 const REPORT = '/ROZOReport/api';
 
-const envelope = (userId: string) => ({
-  ChannelId: 102,
-  EncryptedToken: enc(''),
-  SID: enc(sandbox.ctx.openSession(userId).sid),
-  RequestReferenceCode: enc('2025030509070345'),
-  ClientIPAddress: enc('10.0.2.15'),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-
-async function raw(path: string, body: unknown) {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { Authorization: settings.SANDBOX_AUTH, 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(body),
-  });
-  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
-}
-async function post(path: string, body: unknown): Promise<Wire> {
-  const r = await raw(path, body);
-  expect(r.status, JSON.stringify(r.json)).toBe(200);
-  return r.json;
-}
-const messageOf = (res: Wire) => dec(res.GlobalResponse.ExecutionMessage);
-
 /** The document behind an answer's "source_url", fetched from this sandbox. */
-const fetchDocument = async (res: Wire) => {
-  const url = new URL(res.Data.source_url);
-  expect(res.Data.source_url.startsWith(`${settings.sandboxUrl}/documents/`)).toBe(true);
-  return fetch(sandbox.url + url.pathname);
+const fetchDocument = async (res: WireObject) => {
+  const url = new URL(str(res, 'Data', 'source_url'));
+  expect(str(res, 'Data', 'source_url').startsWith(`${settings.sandboxUrl}/documents/`)).toBe(true);
+  return fetch(sb.url + url.pathname);
 };
 
 const accountStatement = (userId: string, account: string, from = '', to = '', count = '10') =>
   post(`${REPORT}/statement/getstatement`, {
     Data: {
-      AccountOrCardNo: enc(account),
-      FromDate: enc(from),
+      AccountOrCardNo: seal(account),
+      FromDate: seal(from),
       Month: '',
-      NoOfTrx: enc(count),
-      StatementType: enc('Statement_Account'),
-      ToDate: enc(to),
+      NoOfTrx: seal(count),
+      StatementType: seal('Statement_Account'),
+      ToDate: seal(to),
       Year: '',
     },
-    GlobalRequest: envelope(userId),
+    GlobalRequest: envelopeFor(userId),
   });
 
 describe('statements: one address for accounts, certificates and cards', () => {
@@ -81,7 +36,7 @@ describe('statements: one address for accounts, certificates and cards', () => {
     ['an account without transactions: an empty list', '1103000010103', '', '', '10', 0],
   ])('%s', async (_, account, from, to, count, rows) => {
     const res = await accountStatement('nusrat.jahan', account, from, to, count);
-    expect(res.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(res)).toBe(true);
     expect(res.Data).toHaveLength(rows);
   });
 
@@ -90,7 +45,7 @@ describe('statements: one address for accounts, certificates and cards', () => {
       'This account is not linked to your profile.',
     );
     const backwards = await accountStatement('nusrat.jahan', '1101000010101', '22-12-2025', '15-12-2025');
-    expect(backwards.GlobalResponse.IsValid).toBe(false);
+    expect(isValid(backwards)).toBe(false);
   });
 
   it.each([
@@ -103,11 +58,11 @@ describe('statements: one address for accounts, certificates and cards', () => {
         FromDate: '',
         Month: '',
         NoOfTrx: '',
-        StatementType: enc('SolvencyCertificate'),
+        StatementType: seal('SolvencyCertificate'),
         ToDate: '',
         Year: '',
       },
-      GlobalRequest: envelope(userId),
+      GlobalRequest: envelopeFor(userId),
     });
     expect(res.Data).toHaveLength(rows);
   });
@@ -119,19 +74,19 @@ describe('statements: one address for accounts, certificates and cards', () => {
   ])('%s: the card statement of %s (sealed: %s), %s: %i rows of 13 keys', async (userId, card, sealed, type, rows) => {
     const res = await post(`${REPORT}/statement/getstatement`, {
       Data: {
-        AccountOrCardNo: sealed ? enc(card) : card,
-        FromDate: enc(''),
-        Month: enc(''),
-        NoOfTrx: enc('10'),
-        StatementType: enc(type),
-        ToDate: enc(''),
-        Year: enc(''),
+        AccountOrCardNo: sealed ? seal(card) : card,
+        FromDate: seal(''),
+        Month: seal(''),
+        NoOfTrx: seal('10'),
+        StatementType: seal(type),
+        ToDate: seal(''),
+        Year: seal(''),
       },
-      GlobalRequest: envelope(userId),
+      GlobalRequest: envelopeFor(userId),
     });
-    expect(res.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(res)).toBe(true);
     expect(res.Data).toHaveLength(rows);
-    for (const row of res.Data) expect(Object.keys(row)).toHaveLength(13);
+    for (const row of items(res, 'Data')) expect(Object.keys(obj(row))).toHaveLength(13);
   });
 });
 
@@ -139,16 +94,16 @@ describe('documents', () => {
   const download = (userId: string, data: Record<string, string | null>) =>
     post(`${REPORT}/download/getdownload`, {
       Data: {
-        AccountOrCardNo: enc(data.AccountOrCardNo ?? ''),
-        DownloadType: enc(data.DownloadType ?? ''),
-        FromDate: enc(data.FromDate ?? ''),
-        Month: enc(data.Month ?? ''),
-        ToDate: enc(data.ToDate ?? ''),
-        Year: enc(data.Year ?? ''),
-        Params: data.Params ? enc(data.Params) : null,
-        Currency: data.Currency ? enc(data.Currency) : null,
+        AccountOrCardNo: seal(data.AccountOrCardNo ?? ''),
+        DownloadType: seal(data.DownloadType ?? ''),
+        FromDate: seal(data.FromDate ?? ''),
+        Month: seal(data.Month ?? ''),
+        ToDate: seal(data.ToDate ?? ''),
+        Year: seal(data.Year ?? ''),
+        Params: data.Params ? seal(data.Params) : null,
+        Currency: data.Currency ? seal(data.Currency) : null,
       },
-      GlobalRequest: envelope(userId),
+      GlobalRequest: envelopeFor(userId),
     });
   it('an account statement: its address serves a small PDF to a plain GET', async () => {
     const res = await download('nusrat.jahan', {
@@ -157,8 +112,8 @@ describe('documents', () => {
       FromDate: '01-12-2025',
       ToDate: '24-12-2025',
     });
-    expect(res.GlobalResponse.IsValid).toBe(true);
-    expect(Object.keys(res.Data)).toEqual(['extension', 'sourceType', 'source', 'source_url']);
+    expect(isValid(res)).toBe(true);
+    expect(Object.keys(obj(res, 'Data'))).toEqual(['extension', 'sourceType', 'source', 'source_url']);
     const doc = await fetchDocument(res);
     expect(doc.status).toBe(200);
     expect(doc.headers.get('content-type')).toBe('application/pdf');
@@ -168,7 +123,7 @@ describe('documents', () => {
   });
 
   it('a document the sandbox never issued is not found', async () => {
-    expect((await fetch(`${sandbox.url}/documents/AccountStatement-0000000000.pdf`)).status).toBe(404);
+    expect((await fetch(`${sb.url}/documents/AccountStatement-0000000000.pdf`)).status).toBe(404);
   });
 
   it.each([
@@ -182,7 +137,7 @@ describe('documents', () => {
       { AccountOrCardNo: '1101000010101', DownloadType: 'SolvencyCertificate', Params: '1101000010101' },
     ],
   ])('refused: %s', async (_, data) => {
-    expect((await download('nusrat.jahan', data)).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await download('nusrat.jahan', data))).toBe(false);
   });
 
   it('a solvency certificate over two accounts, and a tax certificate of "type + number"', async () => {
@@ -193,23 +148,23 @@ describe('documents', () => {
       Params: two,
       Currency: 'USD',
     });
-    expect(solvency.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(solvency)).toBe(true);
     const tds = await download('farzana.akter', {
       AccountOrCardNo: 'Savings Account1101000030301',
       DownloadType: 'TDS',
     });
-    expect(tds.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(tds)).toBe(true);
   });
 
   it('a savings certificate by its document id, at the same address', async () => {
     const sanchayapatra = (id: string) =>
       post(`${REPORT}/download/getdownload`, {
-        GlobalRequest: envelope('nusrat.jahan'),
-        Data: { DownloadType: enc('Sanchayapatra'), DocumentId: enc(id) },
+        GlobalRequest: envelopeFor('nusrat.jahan'),
+        Data: { DownloadType: seal('Sanchayapatra'), DocumentId: seal(id) },
       });
     const res = await sanchayapatra('SP-0101-2425');
     expect((await fetchDocument(res)).status).toBe(200);
-    expect((await sanchayapatra('SP-0303-2425')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await sanchayapatra('SP-0303-2425'))).toBe(false);
   });
 
   it.each([
@@ -218,18 +173,18 @@ describe('documents', () => {
     ['Lottery', 'X1', false],
   ])('a fee receipt of type %s, transaction %s: valid %s', async (type, id, valid) => {
     const res = await post(`${REPORT}/download/getreceipt`, {
-      GlobalRequest: envelope('tanvir.ahmed'),
+      GlobalRequest: envelopeFor('tanvir.ahmed'),
       Data: { Type: type, TransactionId: id },
     });
-    expect(res.GlobalResponse.IsValid).toBe(valid);
+    expect(isValid(res)).toBe(valid);
   });
 });
 
 describe('history and notifications', () => {
   const history = (userId: string, code: string) =>
     post(`${REPORT}/History/TransactionHistory`, {
-      GlobalRequest: envelope(userId),
-      Data: { DateFrom: '', DateTo: '', HistoryFor: enc(code) },
+      GlobalRequest: envelopeFor(userId),
+      Data: { DateFrom: '', DateTo: '', HistoryFor: seal(code) },
     });
 
   it.each([
@@ -238,7 +193,7 @@ describe('history and notifications', () => {
     ['farzana.akter', 'FEES', 1],
   ])('%s, %s: %i entries', async (userId, code, count) => {
     const res = await history(userId, code);
-    expect(res.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(res)).toBe(true);
     expect(res.Data).toHaveLength(count);
   });
 
@@ -252,10 +207,10 @@ describe('history and notifications', () => {
     ['farzana.akter', 'TOPUP', []],
   ])('%s, %s: the rows in the sixteen keys, nothing sealed, each with its receipt', async (userId, code, ids) => {
     const res = await history(userId, code);
-    expect(res.GlobalResponse.IsValid).toBe(true);
-    expect(res.Data.map((r: Wire) => r.TransactionId)).toEqual(ids);
-    for (const r of res.Data) {
-      expect(Object.keys(r)).toEqual([
+    expect(isValid(res)).toBe(true);
+    expect(items(res, 'Data').map((r) => field(r, 'TransactionId'))).toEqual(ids);
+    for (const r of items(res, 'Data')) {
+      expect(Object.keys(obj(r))).toEqual([
         'FromAccountNo',
         'ToAccountNo',
         'TransactionAmount',
@@ -273,13 +228,13 @@ describe('history and notifications', () => {
         'BankImage',
         'BeneficiaryImage',
       ]);
-      expect(r.TotalAmount).toMatch(/^\d+\.\d{2}$/);
-      expect(r.FromAccountNo).toMatch(/^\d{13}$/);
+      expect(field(r, 'TotalAmount')).toMatch(/^\d+\.\d{2}$/);
+      expect(field(r, 'FromAccountNo')).toMatch(/^\d{13}$/);
       const receipt = await post(`${REPORT}/download/getreceipt`, {
-        GlobalRequest: envelope(userId),
-        Data: { Type: 'Bill', TransactionId: r.TransactionId },
+        GlobalRequest: envelopeFor(userId),
+        Data: { Type: 'Bill', TransactionId: field(r, 'TransactionId') },
       });
-      expect(receipt.GlobalResponse.IsValid).toBe(true);
+      expect(isValid(receipt)).toBe(true);
       expect((await fetchDocument(receipt)).status).toBe(200);
     }
   });
@@ -289,30 +244,32 @@ describe('history and notifications', () => {
     codes.push('CARD_PAYMENT_OTHERBANK', 'TOPUP', 'UTILITY', 'DONATION', 'FEES', 'INSURANCE', 'DISTRIBUTOR');
     for (const code of codes) {
       const counts = await Promise.all(
-        ['nusrat.jahan', 'tanvir.ahmed', 'farzana.akter'].map(async (u) => (await history(u, code)).Data.length),
+        ['nusrat.jahan', 'tanvir.ahmed', 'farzana.akter'].map(
+          async (u) => items(await history(u, code), 'Data').length,
+        ),
       );
       expect(Math.max(...counts), code).toBeGreaterThan(0);
     }
   });
 
   it('an unknown history code is refused', async () => {
-    expect((await history('nusrat.jahan', 'LOTTERY')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await history('nusrat.jahan', 'LOTTERY'))).toBe(false);
   });
 
   it.each([
     ['nusrat.jahan', 2],
     ['tanvir.ahmed', 0],
   ])('the notices of %s: %i', async (userId, count) => {
-    const res = await post(`${REPORT}/History/GetUserNotification`, { GlobalRequest: envelope(userId) });
-    expect(res.Data.PromotionData).toHaveLength(count);
+    const res = await post(`${REPORT}/History/GetUserNotification`, { GlobalRequest: envelopeFor(userId) });
+    expect(field(res, 'Data', 'PromotionData')).toHaveLength(count);
   });
 });
 
 describe('expense graphs', () => {
   it('six months up to the current one, oldest first, with plain decimal figures', async () => {
-    const res = await post(`${REPORT}/Graph/GetMonthlyTrxGraph`, { GlobalRequest: envelope('nusrat.jahan') });
-    const months = res.Data.MonthWiseGraph;
-    expect(months.map((m: Wire) => `${m.MonthName} ${m.Year}`)).toEqual([
+    const res = await post(`${REPORT}/Graph/GetMonthlyTrxGraph`, { GlobalRequest: envelopeFor('nusrat.jahan') });
+    const months = items(res, 'Data', 'MonthWiseGraph');
+    expect(months.map((m) => `${field(m, 'MonthName')} ${field(m, 'Year')}`)).toEqual([
       'Jul 2026',
       'Aug 2026',
       'Sep 2026',
@@ -321,15 +278,15 @@ describe('expense graphs', () => {
       'Dec 2026',
     ]);
     // The current month of the fixture: 5000 + 12511.50 + 1000 + 500 + 15000 + 2340.
-    expect(months.at(-1).TotalAmount).toBe('36351.50');
-    expect(res.Data.Timeline).toBe('Jul 2026 - Dec 2026');
-    expect(res.Data.FT).toBe('34500.00');
+    expect(field(months.at(-1), 'TotalAmount')).toBe('36351.50');
+    expect(field(res, 'Data', 'Timeline')).toBe('Jul 2026 - Dec 2026');
+    expect(field(res, 'Data', 'FT')).toBe('34500.00');
   });
 
   it('a customer without spending gets an empty chart', async () => {
-    const res = await post(`${REPORT}/Graph/GetMonthlyTrxGraph`, { GlobalRequest: envelope('tanvir.ahmed') });
-    expect(res.Data.MonthWiseGraph).toEqual([]);
-    expect(res.Data.TotalAmount).toBe('0.00');
+    const res = await post(`${REPORT}/Graph/GetMonthlyTrxGraph`, { GlobalRequest: envelopeFor('tanvir.ahmed') });
+    expect(field(res, 'Data', 'MonthWiseGraph')).toEqual([]);
+    expect(field(res, 'Data', 'TotalAmount')).toBe('0.00');
   });
 
   it.each([
@@ -339,10 +296,10 @@ describe('expense graphs', () => {
     ['13', '2026', false],
   ])('the categories of month %s/%s: valid %s', async (month, year, valid) => {
     const res = await post(`${REPORT}/Graph/GetCategorizeTrxGraph`, {
-      Data: { Month: enc(month), Year: enc(year) },
-      GlobalRequest: envelope('nusrat.jahan'),
+      Data: { Month: seal(month), Year: seal(year) },
+      GlobalRequest: envelopeFor('nusrat.jahan'),
     });
-    expect(res.GlobalResponse.IsValid).toBe(valid);
-    if (valid) expect(Object.keys(res.Data)[0]).toBe('TotalAmount');
+    expect(isValid(res)).toBe(valid);
+    if (valid) expect(Object.keys(obj(res, 'Data'))[0]).toBe('TotalAmount');
   });
 });

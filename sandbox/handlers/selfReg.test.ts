@@ -1,73 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt, hostEncrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings, type Settings } from '../../scripts/settings.mjs';
-import { type Sandbox, startSandbox } from '../server';
-import { customerByUserId, resetDemoState } from './demoData';
+import { describe, expect, it } from 'vitest';
+import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
+import { customerByUserId } from './demoData';
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read as the wire gives them
-type Wire = any;
-
-let settings: Settings;
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
-  sandbox = await startSandbox({ settings, port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetDemoState(sandbox.ctx));
-
-const enc = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
-const dec = (cipher: string) => hostDecrypt(settings.QOR_HOST_KEY, cipher);
+const sb = sandboxPerFile();
+const { settings, seal, envelope } = sb;
 const SELF_REG = '/IBMWSELFREG/self_onboard';
 const REF = 'QOR-AC-REQ-PH-1712000000999';
 
-const envelope = () => ({
-  ChannelId: 102,
-  EncryptedToken: enc(''),
-  SID: enc(''),
-  RequestReferenceCode: enc('2025030509070345'),
-  ClientIPAddress: enc('10.0.2.15'),
-  Version: 3,
-  AppVersion: enc('100'),
-});
-
-async function raw(path: string, body: object) {
-  const r = await fetch(sandbox.url + SELF_REG + path, {
-    method: 'POST',
-    headers: { Authorization: settings.SANDBOX_AUTH, 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(body),
-  });
-  return { status: r.status, json: (await r.json().catch(() => null)) as Wire };
-}
-
-/** The answer with every text decrypted, as the module reads it. */
-function opened(v: Wire): Wire {
-  if (typeof v === 'string') return dec(v);
-  if (Array.isArray(v)) return v.map(opened);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, opened(e)]));
-  return v;
-}
-
-async function post(path: string, body: object): Promise<Wire> {
-  const r = await raw(path, body);
-  expect(r.status, JSON.stringify(r.json)).toBe(200);
-  return opened(r.json);
-}
+const raw = (path: string, body: object) => sb.raw(SELF_REG + path, body);
+/** The answer with every text opened, as the module reads it. */
+const post = async (path: string, body: object) => sb.openAll(await sb.post(SELF_REG + path, body));
 const dataFirst = (data: object) => ({ Data: data, GlobalRequest: envelope() });
 
 const verifyAccount = (account: string, birth: string) =>
   post('/selfRegVerifyAccountV2', {
     GlobalRequest: envelope(),
     Data: {
-      AccountNumber: enc(account),
+      AccountNumber: seal(account),
       CardNum: null,
       ExpiryDate: null,
       CardPin: null,
-      RegistrationBy: enc('Account'),
-      DateOfBirth: enc(birth),
-      SelfRegistrationReferenceNo: enc(REF),
-      UserIPAddress: enc('10.0.2.15'),
+      RegistrationBy: seal('Account'),
+      DateOfBirth: seal(birth),
+      SelfRegistrationReferenceNo: seal(REF),
+      UserIPAddress: seal('10.0.2.15'),
       OperatingSystem: 'Android',
       Browser: 'Android',
     },
@@ -77,14 +33,14 @@ const verifyCard = (card: string, expiry: string) =>
   post('/verifyCardInformationV2', {
     GlobalRequest: envelope(),
     Data: {
-      AccountNumber: enc(''),
-      CardNum: enc(card),
-      ExpiryDate: enc(expiry),
+      AccountNumber: seal(''),
+      CardNum: seal(card),
+      ExpiryDate: seal(expiry),
       CardPin: null,
-      RegistrationBy: enc('Card'),
-      DateOfBirth: enc(''),
-      SelfRegistrationReferenceNo: enc(REF),
-      UserIPAddress: enc('10.0.2.15'),
+      RegistrationBy: seal('Card'),
+      DateOfBirth: seal(''),
+      SelfRegistrationReferenceNo: seal(REF),
+      UserIPAddress: seal('10.0.2.15'),
       OperatingSystem: 'Android',
       Browser: 'Android',
     },
@@ -108,37 +64,37 @@ const register = (path: string, userName: string, password = 'Nusrat#2025') =>
   post(path, {
     GlobalRequest: envelope(),
     Data: {
-      SelfRegistrationReferenceNo: enc(REF),
-      UserName: enc(userName),
-      UserPassword: enc(password),
-      UserPasswordReType: enc(password),
-      RegistrationBy: enc('Account'),
+      SelfRegistrationReferenceNo: seal(REF),
+      UserName: seal(userName),
+      UserPassword: seal(password),
+      UserPasswordReType: seal(password),
+      RegistrationBy: seal('Account'),
     },
   });
 
 describe('self-registration by account', () => {
   it('verifies account and birth date, checks the OTP and the user id, and registers the new sign-in', async () => {
-    expect((await verifyAccount('1101000010101', '01-Jan-2000')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await verifyAccount('1101000010101', '01-Jan-2000'))).toBe(false);
     const v = await verifyAccount('1101000010101', '15-Jan-1990');
-    expect(v.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(v)).toBe(true);
     expect(v.Data).toMatchObject({ CbsCustomerName: 'NUSRAT JAHAN', CbsMobileNumber: '017******01', CardNumber: null });
 
     const name = (userName: string) =>
-      post('/validateUsername', dataFirst({ UserName: enc(userName), SelfRegistrationReferenceNo: enc(REF) }));
-    expect((await name('nusrat.new')).GlobalResponse.ExecutionMessage).toMatch(/verification/);
-    expect((await otpCheck(v.Data.OtpRefNum, '000000')).GlobalResponse.IsValid).toBe(false);
-    expect((await otpCheck(v.Data.OtpRefNum, settings.SANDBOX_OTP)).GlobalResponse.IsValid).toBe(true);
-    expect((await name('tanvir.ahmed')).GlobalResponse.ExecutionMessage).toMatch(/already taken/);
-    expect((await name('9x')).GlobalResponse.IsValid).toBe(false);
-    expect((await name('nusrat.new')).GlobalResponse.IsValid).toBe(true);
+      post('/validateUsername', dataFirst({ UserName: seal(userName), SelfRegistrationReferenceNo: seal(REF) }));
+    expect(field(await name('nusrat.new'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/verification/);
+    expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), '000000'))).toBe(false);
+    expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP))).toBe(true);
+    expect(field(await name('tanvir.ahmed'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/already taken/);
+    expect(isValid(await name('9x'))).toBe(false);
+    expect(isValid(await name('nusrat.new'))).toBe(true);
 
-    expect((await register('/registrationByCard', 'nusrat.new')).GlobalResponse.IsValid).toBe(false);
-    expect((await register('/registrationByAccountV2', 'nusrat.new', 'short')).GlobalResponse.IsValid).toBe(false);
-    expect((await register('/registrationByAccountV2', 'nusrat.new')).GlobalResponse.IsValid).toBe(true);
-    const c = customerByUserId(sandbox.ctx, 'nusrat.new');
+    expect(isValid(await register('/registrationByCard', 'nusrat.new'))).toBe(false);
+    expect(isValid(await register('/registrationByAccountV2', 'nusrat.new', 'short'))).toBe(false);
+    expect(isValid(await register('/registrationByAccountV2', 'nusrat.new'))).toBe(true);
+    const c = customerByUserId(sb.ctx, 'nusrat.new');
     expect(c).toMatchObject({ userId: 'nusrat.jahan', password: 'Nusrat#2025' });
     // The attempt is used up.
-    expect((await register('/registrationByAccountV2', 'nusrat.other')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await register('/registrationByAccountV2', 'nusrat.other'))).toBe(false);
   });
 
   it('a resent OTP replaces the first one', async () => {
@@ -147,7 +103,7 @@ describe('self-registration by account', () => {
       '/sendOtpBySmsEmail',
       dataFirst({
         SelfRegistrationReferenceNo: REF,
-        OtpRefNum: v.Data.OtpRefNum,
+        OtpRefNum: str(v, 'Data', 'OtpRefNum'),
         MediaAddress: null,
         OtpValue: null,
         OS: null,
@@ -155,30 +111,30 @@ describe('self-registration by account', () => {
         RegistrationType: null,
       }),
     );
-    expect(again.Data.OtpRefNum).not.toBe(v.Data.OtpRefNum);
-    expect((await otpCheck(v.Data.OtpRefNum, settings.SANDBOX_OTP)).GlobalResponse.IsValid).toBe(false);
-    expect((await otpCheck(again.Data.OtpRefNum, settings.SANDBOX_OTP)).GlobalResponse.IsValid).toBe(true);
+    expect(field(again, 'Data', 'OtpRefNum')).not.toBe(field(v, 'Data', 'OtpRefNum'));
+    expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP))).toBe(false);
+    expect(isValid(await otpCheck(str(again, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP))).toBe(true);
   });
 });
 
 describe('self-registration by card', () => {
   it('checks the expiry, then the OTP, then the card PIN', async () => {
-    expect((await verifyCard('4216680030302468', '01/30')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await verifyCard('4216680030302468', '01/30'))).toBe(false);
     const v = await verifyCard('4216680030302468', '09/29');
     expect(v.Data).toMatchObject({ CardNumber: '421668******2468', CbsCustomerName: 'FARZANA AKTER' });
     const pin = (p: string) =>
       post('/verifyCardPIN', {
         GlobalRequest: envelope(),
-        Data: { CardPin: enc(p), SelfRegistrationReferenceNo: enc(REF) },
+        Data: { CardPin: seal(p), SelfRegistrationReferenceNo: seal(REF) },
       });
-    expect((await pin('2468')).GlobalResponse.IsValid).toBe(false);
-    await otpCheck(v.Data.OtpRefNum, settings.SANDBOX_OTP);
-    expect((await pin('1111')).GlobalResponse.ExecutionMessage).toBe('The card PIN you entered is incorrect.');
-    expect((await pin('2468')).GlobalResponse.IsValid).toBe(true);
-    expect((await register('/registrationByAccountV2', 'farzana.new', 'Farzana#2025')).GlobalResponse.IsValid).toBe(
-      false,
+    expect(isValid(await pin('2468'))).toBe(false);
+    await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP);
+    expect(field(await pin('1111'), 'GlobalResponse', 'ExecutionMessage')).toBe(
+      'The card PIN you entered is incorrect.',
     );
-    expect((await register('/registrationByCard', 'farzana.new', 'Farzana#2025')).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await pin('2468'))).toBe(true);
+    expect(isValid(await register('/registrationByAccountV2', 'farzana.new', 'Farzana#2025'))).toBe(false);
+    expect(isValid(await register('/registrationByCard', 'farzana.new', 'Farzana#2025'))).toBe(true);
   });
 });
 
@@ -189,15 +145,15 @@ describe('self-registration by mobile number', () => {
         '/validateUserMobile',
         dataFirst({ UserMobileNo: mobile, SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
       );
-    expect((await start('01999999999')).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await start('01999999999'))).toBe(false);
     const v = await start('01710000101');
-    const otpRef = v.Data.OTPReferenceCode;
+    const otpRef = str(v, 'Data', 'OTPReferenceCode');
     const summary = () =>
       post(
         '/selfRegAccountSummary',
         dataFirst({ SelfRegistrationReferenceNo: REF, OS: 'Android', Browser: 'Android' }),
       );
-    expect((await summary()).GlobalResponse.IsValid).toBe(false);
+    expect(isValid(await summary())).toBe(false);
     const checked = await post(
       '/selfRegVerifyMobile',
       dataFirst({
@@ -210,29 +166,33 @@ describe('self-registration by mobile number', () => {
         RegistrationType: null,
       }),
     );
-    expect(checked.GlobalResponse.IsValid).toBe(true);
+    expect(isValid(checked)).toBe(true);
     const list = await summary();
-    expect(list.Data.map((a: Wire) => a.AccountNumber)).toEqual(['1101000010101', '1102000010102', '1103000010103']);
-    expect(Object.keys(list.Data[0])).toHaveLength(20);
+    expect(items(list, 'Data').map((a) => field(a, 'AccountNumber'))).toEqual([
+      '1101000010101',
+      '1102000010102',
+      '1103000010103',
+    ]);
+    expect(Object.keys(obj(list, 'Data', 0))).toHaveLength(20);
 
     const byMobile = (account: string) =>
       post(
         '/registrationByMobile',
         dataFirst({
-          UserName: enc('nusrat.mobile'),
-          UserPassword: enc('Nusrat#2025'),
-          UserPasswordReType: enc('Nusrat#2025'),
-          UserMobileNo: enc('01710000101'),
-          AccountNumber: enc(account),
-          RegistrationBy: enc('Savings Account'),
-          SelfRegistrationReferenceNo: enc(REF),
-          OperatingSystem: enc('Android'),
-          Browser: enc('Android'),
+          UserName: seal('nusrat.mobile'),
+          UserPassword: seal('Nusrat#2025'),
+          UserPasswordReType: seal('Nusrat#2025'),
+          UserMobileNo: seal('01710000101'),
+          AccountNumber: seal(account),
+          RegistrationBy: seal('Savings Account'),
+          SelfRegistrationReferenceNo: seal(REF),
+          OperatingSystem: seal('Android'),
+          Browser: seal('Android'),
         }),
       );
-    expect((await byMobile('1101000020201')).GlobalResponse.IsValid).toBe(false);
-    expect((await byMobile('1101000010101')).GlobalResponse.IsValid).toBe(true);
-    expect(customerByUserId(sandbox.ctx, 'nusrat.mobile')?.userId).toBe('nusrat.jahan');
+    expect(isValid(await byMobile('1101000020201'))).toBe(false);
+    expect(isValid(await byMobile('1101000010101'))).toBe(true);
+    expect(customerByUserId(sb.ctx, 'nusrat.mobile')?.userId).toBe('nusrat.jahan');
   });
 });
 
@@ -240,20 +200,20 @@ describe('bad input', () => {
   it('refuses a request that breaks the contract with a 400 naming the key, and keeps serving', async () => {
     const body = {
       GlobalRequest: envelope(),
-      Data: { CardPin: '1234', SelfRegistrationReferenceNo: enc(REF) },
+      Data: { CardPin: '1234', SelfRegistrationReferenceNo: seal(REF) },
     };
     const r = await raw('/verifyCardPIN', body);
     expect(r.status).toBe(400);
-    expect(r.json.Message).toMatch(/Data\.CardPin/);
+    expect(field(r.json, 'Message')).toMatch(/Data\.CardPin/);
     const plainRef = await raw(
       '/validateUserMobile',
-      dataFirst({ UserMobileNo: enc('0171'), SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
+      dataFirst({ UserMobileNo: seal('0171'), SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
     );
     expect(plainRef.status).toBe(400);
-    expect((await verifyAccount('1101000010101', '15-Jan-1990')).GlobalResponse.IsValid).toBe(true);
+    expect(isValid(await verifyAccount('1101000010101', '15-Jan-1990'))).toBe(true);
   });
 
   it('an unknown reference gets a refusal, not an error', async () => {
-    expect((await otpCheck('OTP000', '123456')).GlobalResponse.ExecutionMessage).toMatch(/expired/);
+    expect(field(await otpCheck('OTP000', '123456'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/expired/);
   });
 });

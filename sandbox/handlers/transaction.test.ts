@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Kit, startKit, type Wire } from './paymentsKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -7,16 +7,13 @@ const NUSRAT_SB = '1101000010101';
 const NUSRAT_DEBIT_CARD = '4216680010101234';
 const FARZANA_SB = '1101000030301';
 
-let k: Kit;
-beforeAll(async () => {
-  k = await startKit();
-});
-afterAll(() => k.close());
-beforeEach(() => k.signIn('nusrat.jahan'));
+const sb = sandboxPerFile();
+const { seal, open, message, envelope, post, raw } = sb;
+beforeEach(() => sb.signIn('nusrat.jahan'));
 
-const status = (res: Wire) => ({
-  IsValid: res.GlobalResponse.IsValid,
-  ExecutionMessage: k.dec(res.GlobalResponse.ExecutionMessage),
+const status = (res: WireObject) => ({
+  IsValid: isValid(res),
+  ExecutionMessage: message(res),
 });
 
 async function ownTransfer(o: {
@@ -25,12 +22,12 @@ async function ownTransfer(o: {
   amount?: string;
   serviceType?: string;
   qr?: string;
-  proof?: Wire;
+  proof?: object;
   saveAs?: string;
 }) {
-  const e = k.enc;
-  return k.post(FT, {
-    GlobalRequest: k.envelope(),
+  const e = seal;
+  return post(FT, {
+    GlobalRequest: envelope(),
     Data: {
       BeneficiaryId: e('0'),
       BeneficiaryName: e(''),
@@ -47,7 +44,7 @@ async function ownTransfer(o: {
       PaymentCurrency: e('BDT'),
       ClientId: e('null'),
       UniqueIdentificationNo: e(o.qr ?? 'null'),
-      OTPServiceVerification: o.proof ?? (await k.otpProof('QOR Transfer')),
+      OTPServiceVerification: o.proof ?? (await sb.sentOtpProof('QOR Transfer')),
     },
     ServiceType: e(o.serviceType ?? 'QORFT'),
   });
@@ -55,11 +52,11 @@ async function ownTransfer(o: {
 
 describe('fund transfers', () => {
   it('moves the money between customers of the bank, once per OTP, and keeps it in the history', async () => {
-    const proof = await k.otpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer');
     const res = await ownTransfer({ proof });
     expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 1,500.00 was successful.' });
     expect(res.Data).toMatchObject({ IsFTSuccess: true, IsAutoRefund: false });
-    expect(Object.keys(res.Data)).toEqual([
+    expect(Object.keys(obj(res, 'Data'))).toEqual([
       'IsFTSuccess',
       'IsAutoRefund',
       'TxnRefNo',
@@ -67,22 +64,26 @@ describe('fund transfers', () => {
       'CBSJournalNo',
       'TransactionId',
     ]);
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1500);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1500);
     // The debit card moves the same account's money.
-    expect(k.balance('nusrat.jahan', NUSRAT_DEBIT_CARD)).toBe(125430.75 - 1500);
-    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1500);
+    expect(sb.balance('nusrat.jahan', NUSRAT_DEBIT_CARD)).toBe(125430.75 - 1500);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1500);
 
     expect(status(await ownTransfer({ proof })).ExecutionMessage).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
-    const history = await k.post(`${TXN}/FundTransferHistory`, {
-      GlobalRequest: k.envelope(),
-      Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: k.enc('QORFT') },
+    const history = await post(`${TXN}/FundTransferHistory`, {
+      GlobalRequest: envelope(),
+      Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: seal('QORFT') },
     });
     expect(history.Data).toHaveLength(1);
-    expect(Object.keys(history.Data[0])).toHaveLength(54);
-    expect(history.Data[0]).toMatchObject({ DrAccountNo: NUSRAT_SB, CrAccountNo: FARZANA_SB, Amount: '1500.00' });
-    expect(history.Data[0].TransactionId).toBe(res.Data.TransactionId);
+    expect(Object.keys(obj(history, 'Data', 0))).toHaveLength(54);
+    expect(field(history, 'Data', 0)).toMatchObject({
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '1500.00',
+    });
+    expect(field(history, 'Data', 0, 'TransactionId')).toBe(field(res, 'Data', 'TransactionId'));
   });
 
   it.each([
@@ -97,23 +98,23 @@ describe('fund transfers', () => {
     ['no amount', { amount: 'abc' }, 'Please enter a valid amount.'],
   ] as const)('refuses %s and moves nothing', async (_, o, message) => {
     if (message === 400) {
-      const r = await k.raw(FT, { GlobalRequest: k.envelope(), Data: {}, ServiceType: k.enc('QORFT') });
+      const r = await raw(FT, { GlobalRequest: envelope(), Data: {}, ServiceType: seal('QORFT') });
       expect(r.status).toBe(400);
-      expect(r.json.Message).toMatch(/fits none of the operations at this address/);
+      expect(field(r.json, 'Message')).toMatch(/fits none of the operations at this address/);
       return;
     }
     expect(status(await ownTransfer(o))).toEqual({ IsValid: false, ExecutionMessage: message });
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
-    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
   });
 
   it('a one-time receiver asked to be saved becomes a beneficiary of the bank, under the holder name', async () => {
-    k.switchTo('farzana.akter');
+    sb.signIn('farzana.akter');
     await ownTransfer({ from: FARZANA_SB, to: NUSRAT_DEBIT_CARD, amount: '100', saveAs: 'Nusrat card' });
-    const list = await k.post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
-      GlobalRequest: k.envelope(),
-      Data: { BeneficiaryRequestModel: { BeneficiaryFor: k.enc('QORCARD') } },
-      ServiceType: k.enc('QORCARD'),
+    const list = await post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('QORCARD') } },
+      ServiceType: seal('QORCARD'),
     });
     expect(list.Data).toEqual([
       expect.objectContaining({
@@ -122,27 +123,27 @@ describe('fund transfers', () => {
         NickName: 'Nusrat card',
       }),
     ]);
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 100);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 100);
   });
 
   it('a body that is not JSON is refused plainly on the shared address, and the sandbox keeps serving', async () => {
-    const r = await k.raw(FT, '{"GlobalRequest":');
-    expect([r.status, r.json.Message]).toEqual([400, 'The request body is not JSON']);
+    const r = await raw(FT, '{"GlobalRequest":');
+    expect([r.status, field(r.json, 'Message')]).toEqual([400, 'The request body is not JSON']);
     expect(status(await ownTransfer({ amount: '1' })).IsValid).toBe(true);
   });
 
   it('refuses a read-only profile', async () => {
-    k.signIn('tanvir.ahmed');
+    sb.signIn('tanvir.ahmed');
     const res = await ownTransfer({ from: '1101000020201', to: NUSRAT_SB, amount: '10' });
     expect(status(res).ExecutionMessage).toMatch(/Read-Only mode/);
-    expect(k.balance('tanvir.ahmed', '1101000020201')).toBe(8940.1);
+    expect(sb.balance('tanvir.ahmed', '1101000020201')).toBe(8940.1);
   });
 
   it('tells the three transfers on one address apart by their bodies', async () => {
-    const e = k.enc;
-    const otherBank = await k.post(FT, {
+    const e = seal;
+    const otherBank = await post(FT, {
       ServiceType: e('NPSB'),
-      GlobalRequest: k.envelope(),
+      GlobalRequest: envelope(),
       Data: {
         ClientId: e(''),
         CrAccountNo: e('2050111222333'),
@@ -158,7 +159,7 @@ describe('fund transfers', () => {
         VAT: e('0'),
         CrAccountBankId: e('102'),
         BeneficiaryName: e('Karim Traders'),
-        OTPServiceVerification: await k.otpProof('OTHER_BANK_TRANSFER'),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
         CrAccountType: e('ACCOUNT'),
         CrAccontBranchCode: e('BDB001'),
         CrAccountBankCode: e('BDB'),
@@ -172,75 +173,74 @@ describe('fund transfers', () => {
       },
     });
     expect(status(otherBank).ExecutionMessage).toBe('BDT 2,500.00 has been sent to Bokul Demo Bank PLC by NPSB.');
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
 
     const wallet = Object.fromEntries(
       'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'
         .split(' ')
         .map((key) => [key, '']),
-    ) as Wire;
+    ) as Record<string, unknown>;
     Object.assign(wallet, {
       BeneficiaryId: '0',
       DrAccountNo: NUSRAT_SB,
       CrAccountNo: '019110004440',
       TransferAmount: '500',
       IsSavedAsBeneficiary: false,
-      OTPServiceVerification: await k.otpProof('MFS_TRANSFER'),
+      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
     });
-    const sent = await k.post(FT, { GlobalRequest: k.envelope(), Data: wallet, ServiceType: 'ROCKET' });
+    const sent = await post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: 'ROCKET' });
     expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
-    expect(sent.Data.transactionAmountUSD).toBeNull();
-    expect(k.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
+    expect(field(sent, 'Data', 'transactionAmountUSD')).toBeNull();
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
   });
 });
 
 describe('transfer QR codes', () => {
   it('a request-money code is read by the payer, paid once and then no longer valid', async () => {
-    k.signIn('farzana.akter');
-    const made = await k.post(`${TXN}/GenerateFTQr`, {
-      GlobalRequest: k.envelope(),
-      Data: { Type: k.enc('RECEIVING'), AccountNo: k.enc(FARZANA_SB), Amount: k.enc('1,200'), Remarks: k.enc('Books') },
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: { Type: seal('RECEIVING'), AccountNo: seal(FARZANA_SB), Amount: seal('1,200'), Remarks: seal('Books') },
     });
-    const ref = k.dec(made.Data.UniqueRef);
-    expect(k.dec(made.GlobalResponse.ExecutionMessage)).toBe('Your QR code is ready.');
+    const ref = open(made, 'Data', 'UniqueRef');
+    expect(message(made)).toBe('Your QR code is ready.');
 
-    k.switchTo('nusrat.jahan');
-    const details = () => k.post(`${TXN}/GetFTQrDetail`, { GlobalRequest: k.envelope(), Data: { UniqueRef: ref } });
+    sb.signIn('nusrat.jahan');
+    const details = () => post(`${TXN}/GetFTQrDetail`, { GlobalRequest: envelope(), Data: { UniqueRef: ref } });
     const seen = await details();
-    expect(k.dec(seen.Data.AccountNo)).toBe(FARZANA_SB);
-    expect(k.dec(seen.Data.Amount)).toBe('1200.00');
-    expect(k.dec(seen.Data.Type)).toBe('RECEIVING');
+    expect(open(seen, 'Data', 'AccountNo')).toBe(FARZANA_SB);
+    expect(open(seen, 'Data', 'Amount')).toBe('1200.00');
+    expect(open(seen, 'Data', 'Type')).toBe('RECEIVING');
 
     const paid = await ownTransfer({ to: NUSRAT_SB, amount: '1200', serviceType: 'QORFTQR', qr: ref });
     expect(status(paid).IsValid).toBe(true);
-    expect(k.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1200);
-    expect(k.dec((await details()).GlobalResponse.ExecutionMessage)).toBe('This QR code has already been used.');
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1200);
+    expect(message(await details())).toBe('This QR code has already been used.');
   });
 
   it('a send-money code needs a confirmed OTP', async () => {
-    const res = await k.post(`${TXN}/GenerateFTQr`, {
-      GlobalRequest: k.envelope(),
-      Data: { Type: k.enc('SENDING'), AccountNo: k.enc(NUSRAT_SB), Amount: k.enc('750'), Remarks: k.enc('') },
+    const res = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: { Type: seal('SENDING'), AccountNo: seal(NUSRAT_SB), Amount: seal('750'), Remarks: seal('') },
     });
-    expect(res.GlobalResponse.IsValid).toBe(false);
+    expect(isValid(res)).toBe(false);
   });
 });
 
 describe('transfer types and limits', () => {
   it('lists the types of a kind; an unknown kind is refused', async () => {
     const ask = (type: string) =>
-      k.post(`${TXN}/GetFundTransferServices`, {
-        GlobalRequest: k.envelope(),
-        Data: { TransferType: k.enc(type), BeneficiaryId: k.enc(''), BankCode: k.enc(''), DrAccountType: k.enc('') },
+      post(`${TXN}/GetFundTransferServices`, {
+        GlobalRequest: envelope(),
+        Data: { TransferType: seal(type), BeneficiaryId: seal(''), BankCode: seal(''), DrAccountType: seal('') },
       });
-    expect((await ask('MFS')).Data.map((t: Wire) => t.ServiceType)).toEqual(['ROCKET', 'DOELPAY']);
+    expect(items(await ask('MFS'), 'Data').map((t) => field(t, 'ServiceType'))).toEqual(['ROCKET', 'DOELPAY']);
     expect(status(await ask('LOTTERY'))).toEqual({ IsValid: false, ExecutionMessage: 'Transfer type not found' });
   });
 
   it("a profile's allowance left today falls with each transfer it covers", async () => {
     const limit = async () =>
-      (await k.post(`${TXN}/GetTransactionLimit`, { GlobalRequest: k.envelope(), Data: { ProfileId: k.enc('11') } }))
-        .Data;
+      (await post(`${TXN}/GetTransactionLimit`, { GlobalRequest: envelope(), Data: { ProfileId: seal('11') } })).Data;
     expect(await limit()).toMatchObject({
       NumberOfRemainingTransaction: '20',
       AmountOfRemainingTransaction: '1000000.00',
