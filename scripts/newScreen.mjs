@@ -201,8 +201,8 @@ import { ${routeConst} } from './route';
 
 describe('${screen}', () => {
   it('opens with its title', async () => {
-    const { view } = await renderScreen(${routeConst}${routeArgsTemplate(row.options)});
-    expect(await view.findByRole('heading', { name: 'Stay tuned' })).toBeTruthy();
+    const { view, strings } = await renderScreen(${routeConst}${routeArgsTemplate(row.options)});
+    expect(await view.findByText(strings.stay_tuned)).toBeTruthy();
   });
 });
 `;
@@ -222,7 +222,7 @@ describe('${screen}', () => {
 function routeArgsTemplate(options) {
   const takes = options.takes;
   if (!takes || takes === 'arg.ignored') return '';
-  return ", { args: undefined as never /* the route's argument */ }";
+  return ", { args: undefined as never /* the route's argument */, replies: {} }";
 }
 
 /** Removes constants and imports of the pending module that nothing uses any more. */

@@ -1,37 +1,21 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../../core/Configuration';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModelTypeError } from '../../core/model';
-import { setHostChannel } from '../../host/HostChannel';
-import { enc, FakeHost } from '../../test/fakeHost';
+import { enc } from '../../test/fakeHost';
+import { type FakeMiddleware, fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';
 import { renderQueryHook } from '../../test/query';
-import { setApiLog } from '../apiLog';
-import { apiServiceProvider } from '../apiService';
-import { MyHttpOverrides } from '../MyHttpOverrides';
 import { acctServiceKeys, useCurrencyRateQuery, useUserActivityLogQuery, useUserEmailQuery } from './acctService';
 
-const BASE = 'http://mw.test';
-let fetchMock: ReturnType<typeof vi.fn>;
 const ok = { GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') }, Data: null };
-
-const answer = (status: number, body: unknown) =>
-  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
-const sentPaths = () => fetchMock.mock.calls.map(([url]) => String(url).slice(BASE.length));
+let middleware: FakeMiddleware;
+const sentPaths = () => middleware.requests.map((r) => r.path);
 
 beforeEach(() => {
-  new FakeHost();
-  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
-  apiServiceProvider.reset();
-  fetchMock = vi.fn();
-  answer(200, ok);
-  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
-  setApiLog(() => {}, false);
+  middleware = fakeMiddleware({ replies: { getCurrencyRate: ok, getUserActivityLog: ok, fetchUserEmail: ok } });
 });
 
 afterEach(() => {
-  setHostChannel(null);
-  apiServiceProvider.reset();
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);
 });
@@ -45,8 +29,7 @@ describe('account service reads', () => {
     const { result } = renderQueryHook(() => hook());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sentPaths()).toEqual([path]);
-    const body = JSON.parse(String((fetchMock.mock.calls[0]![1] as RequestInit).body));
-    expect(Object.keys(body)).toEqual(['GlobalRequest']);
+    expect(Object.keys(middleware.requests[0]!.body)).toEqual(['GlobalRequest']);
   });
 
   it('a second read sends a second request, and nothing stays cached once no one watches', async () => {
@@ -59,27 +42,27 @@ describe('account service reads', () => {
     expect(second.result.current.data).toBeUndefined();
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     await second.result.current.refetch();
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(middleware.requests).toHaveLength(3);
   });
 
   it('a call that fails gives the failure result, as one request', async () => {
-    answer(500, {});
+    middleware.reply('getCurrencyRate', httpStatus(500, '{}'));
     const { result } = renderQueryHook(() => useCurrencyRateQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.globalResponse).toMatchObject({
       isValid: false,
       executionMessage: enc('Failed to load information'),
     });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(middleware.requests).toHaveLength(1);
   });
 
   it('an answer of the wrong shape is an error and is not asked for again', async () => {
-    answer(200, { GlobalResponse: { IsValid: 'yes' } });
+    middleware.reply('getCurrencyRate', { GlobalResponse: { IsValid: 'yes' } });
     const { result } = renderQueryHook(() => useCurrencyRateQuery());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ModelTypeError);
     await new Promise((r) => setTimeout(r, 50));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(middleware.requests).toHaveLength(1);
   });
 
   it('neither focus nor a reconnect sends a request', async () => {
@@ -90,7 +73,7 @@ describe('account service reads', () => {
     onlineManager.setOnline(false);
     onlineManager.setOnline(true);
     await new Promise((r) => setTimeout(r, 50));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(middleware.requests).toHaveLength(1);
     expect(client.getQueryState(acctServiceKeys.userEmail())?.fetchStatus).toBe('idle');
   });
 });

@@ -1,18 +1,12 @@
 // The banner carousel of a screen type against a fake middleware.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiLog } from '../../api/apiLog';
-import { apiServiceProvider } from '../../api/apiService';
-import { MyHttpOverrides } from '../../api/MyHttpOverrides';
-import { Configuration } from '../../core/Configuration';
-import { setHostChannel } from '../../host/HostChannel';
-import { NavigatorState } from '../../navigation/NavigatorState';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../navigation/routeTypes';
-import { enc, FakeHost } from '../../test/fakeHost';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enc } from '../../test/fakeHost';
+import type { Reply } from '../../test/fakeMiddleware';
+import { withLayoutStubs } from '../../test/layoutStubs';
+import { renderView } from '../../test/renderScreen';
 import { BannerCarousel, bannerRatio } from './BannerCarousel';
 
-const BASE = 'http://mw.test';
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') };
 const offer = (id: number, link: string | null) => ({
   ID: id,
@@ -22,31 +16,10 @@ const offer = (id: number, link: string | null) => ({
   Ratio: '2',
 });
 
-let host: FakeHost;
-let reply: () => unknown;
-let bodies: Record<string, unknown>[];
 const WIDTH = 400;
 
-beforeAll(() => {
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-  for (const name of ['ResizeObserver', 'IntersectionObserver']) {
-    vi.stubGlobal(
-      name,
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-  }
-});
-afterAll(() => vi.unstubAllGlobals());
+withLayoutStubs();
+afterEach(() => vi.useRealTimers());
 
 beforeEach(() => {
   // The carousel measures its slides: each page is as wide as the viewport, side by side.
@@ -57,36 +30,17 @@ beforeEach(() => {
     const slides = this.parentElement ? [...this.parentElement.children] : [];
     return this.getAttribute('aria-roledescription') === 'slide' ? slides.indexOf(this) * WIDTH : 0;
   });
-  host = new FakeHost();
-  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
-  apiServiceProvider.reset();
-  setApiLog(() => {}, false);
-  bodies = [];
-  const fetchMock = vi.fn(async (_url: string, init?: RequestInit) => {
-    bodies.push(JSON.parse(String(init?.body)));
-    return new Response(JSON.stringify(reply()), { status: 200 });
-  });
-  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  setHostChannel(null);
-  apiServiceProvider.reset();
-});
-
-function show(screenType: string) {
-  const nav = new NavigatorState<AnyRoutes>(() => ({
-    build: () => (
-      <main>
-        <p>above</p>
-        <BannerCarousel screenType={screenType} />
-        <p>below</p>
-      </main>
-    ),
-  }));
-  nav.pushNamed('/DashboardView');
-  return render(<NavigatorView navigator={nav} />);
+function show(screenType: string, reply: Reply) {
+  return renderView(
+    <main>
+      <p>above</p>
+      <BannerCarousel screenType={screenType} />
+      <p>below</p>
+    </main>,
+    { replies: { getSliderImages: reply } },
+  );
 }
 
 const dots = () => screen.getAllByRole('button', { name: /^\d$/ });
@@ -95,12 +49,12 @@ const opacities = () => dots().map((d) => getComputedStyle(d.firstElementChild!)
 describe('the banner carousel', () => {
   it('asks with the screen type in clear; "Viewport" 2 and three offers: height half the width, three dots, the first bright, turning after 5 s', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    reply = () => ({
+    const { bodiesOf } = await show('services', {
       GlobalResponse: ok,
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, null), offer(3, '')] },
     });
-    show('services');
     const region = await screen.findByRole('region', { name: 'Offers' });
+    const bodies = bodiesOf('getSliderImages');
     expect(bodies[0]!.Data).toEqual({ ScreenType: 'services' });
     expect(Object.keys(bodies[0]!)).toEqual(['GlobalRequest', 'Data']);
     const box = getComputedStyle(region.querySelector('[data-testid="carousel-viewport"]')!);
@@ -115,8 +69,10 @@ describe('the banner carousel', () => {
   });
 
   it('a dot moves the carousel to its banner', async () => {
-    reply = () => ({ GlobalResponse: ok, Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] } });
-    show('services');
+    await show('services', {
+      GlobalResponse: ok,
+      Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
+    });
     await screen.findByRole('region', { name: 'Offers' });
     act(() => fireEvent.click(dots()[2]!));
     expect(opacities()).toEqual(['0.4', '0.4', '0.9']);
@@ -128,19 +84,20 @@ describe('the banner carousel', () => {
     ['no Data', { GlobalResponse: ok }],
     ['a refusal', { GlobalResponse: { ...ok, IsValid: false, ExecutionMessage: enc('No offers') } }],
   ])('%s leaves nothing between its neighbours', async (_, body) => {
-    reply = () => body;
-    const { container } = show('dashboard_top');
-    await waitFor(() => expect(bodies.map((b) => b.Data)).toContainEqual({ ScreenType: 'dashboard_top' }));
+    const { view, bodiesOf } = await show('dashboard_top', body);
+    const { container } = view;
+    await waitFor(() =>
+      expect(bodiesOf('getSliderImages').map((b) => b.Data)).toContainEqual({ ScreenType: 'dashboard_top' }),
+    );
     await waitFor(() => expect(screen.getByText('above').nextElementSibling).toBe(screen.getByText('below')));
     expect(container.querySelector('[aria-roledescription="carousel"]')).toBeNull();
   });
 
   it('opens an https link through the host; a banner without a link or with another address ignores taps', async () => {
-    reply = () => ({
+    const { host } = await show('dashboard_bottom', {
       GlobalResponse: ok,
       Data: { Offers: [offer(1, 'https://bank.test/offer'), offer(2, ''), offer(3, 'http://bank.test/x')] },
     });
-    show('dashboard_bottom');
     const banners = await screen.findAllByRole('button', { name: 'Offer', hidden: true });
     expect(banners.length).toBe(1);
     act(() => fireEvent.click(banners[0]!));

@@ -1,33 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Configuration } from '../../core/Configuration';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ButtonType } from '../../core/enums';
 import { applyLanguage } from '../../i18n/languageChangeProvider';
-import { LocalizationContext, resetCatalogueForTests, S } from '../../i18n/S';
-import { NavigatorState } from '../../navigation/NavigatorState';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../navigation/routeTypes';
+import { renderScreen } from '../../test/renderScreen';
 import { SuccessFailedDom } from '../successFailedDom';
-import { CommonSuccessFailedScreen, capitalizeLabel } from './CommonSuccessFailedScreen';
+import { capitalizeLabel } from './CommonSuccessFailedScreen';
+import { commonSuccessFailedRoute } from './route';
 
 const GREEN = 'A greener future begins with reducing carbon emissions. Thank you for leading the way!';
 
-afterEach(() => Configuration.reset());
-afterAll(() => resetCatalogueForTests());
-beforeAll(() => Configuration.reset({ IS_NATIVE: false }));
-
-async function open(dom: SuccessFailedDom, language = 'en') {
-  Configuration.reset({ IS_NATIVE: false });
-  const s = await S.load({ languageCode: language });
-  const nav = new NavigatorState<AnyRoutes>(({ name }) => ({ build: () => <p>{`screen ${name}`}</p> }));
-  nav.pushNamed('/DashboardView');
-  nav.pushNamed('/StopChequeScreen');
-  nav.push({ build: () => <CommonSuccessFailedScreen arg={dom} /> });
-  render(
-    <LocalizationContext.Provider value={s}>
-      <NavigatorView navigator={nav} />
-    </LocalizationContext.Provider>,
-  );
+async function open(dom: SuccessFailedDom, language: 'en' | 'bn' = 'en') {
+  const { nav, strings: s } = await renderScreen(commonSuccessFailedRoute, {
+    args: dom,
+    beneath: ['/DashboardView', '/StopChequeScreen'],
+    language,
+  });
   const names = () => nav.routes.map((r) => r.debugName);
   return { nav, names, s };
 }

@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiLog } from '../../../api/apiLog';
-import { apiServiceProvider } from '../../../api/apiService';
-import { MyHttpOverrides } from '../../../api/MyHttpOverrides';
-import { createQueryClient } from '../../../api/queryClient';
-import { Configuration } from '../../../core/Configuration';
-import { setHostChannel } from '../../../host/HostChannel';
-import { LocalizationContext, resetCatalogueForTests, S } from '../../../i18n/S';
-import { NavigatorState } from '../../../navigation/NavigatorState';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../../navigation/routeTypes';
-import { enc, FakeHost } from '../../../test/fakeHost';
-import { queryWrapper } from '../../../test/query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { acctServiceKeys } from '../../../api/queries/acctService';
+import type { AccountData } from '../../../core/records/shared';
+import { enc } from '../../../test/fakeHost';
+import { httpStatus, type Reply, TEST_BASE_URL } from '../../../test/fakeMiddleware';
+import { renderScreen } from '../../../test/renderScreen';
 import { tapSelectedIndex } from '../state';
-import { AccountListScreen } from './AccountListScreen';
+import { accountListRoute } from './route';
 
-const BASE = 'http://mw.test';
 const PATH = '/ROZOAcctService/api/v1/accountService/GetAccountSummary';
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const ACCOUNTS = [
@@ -36,46 +28,10 @@ const ACCOUNTS = [
   },
 ];
 
-let fetchMock: ReturnType<typeof vi.fn>;
-const answer = (status: number, body: unknown) =>
-  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+beforeEach(() => tapSelectedIndex.reset());
 
-beforeAll(() => S.load({ languageCode: 'en' }));
-afterAll(() => resetCatalogueForTests());
-
-beforeEach(() => {
-  new FakeHost();
-  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
-  apiServiceProvider.reset();
-  tapSelectedIndex.reset();
-  fetchMock = vi.fn();
-  answer(200, { GlobalResponse: valid, Data: ACCOUNTS });
-  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
-  setApiLog(() => {}, false);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setHostChannel(null);
-  apiServiceProvider.reset();
-});
-
-async function open() {
-  const s = await S.load({ languageCode: 'en' });
-  const nav = new NavigatorState<AnyRoutes>((settings) => ({ build: () => <p>{settings.name}</p>, settings }));
-  nav.pushNamed('/DashboardView');
-  nav.push({ build: () => <AccountListScreen /> });
-  const client = createQueryClient();
-  const Wrapper = queryWrapper(client);
-  render(
-    <Wrapper>
-      <LocalizationContext.Provider value={s}>
-        <NavigatorView navigator={nav} />
-      </LocalizationContext.Provider>
-    </Wrapper>,
-  );
-  return nav;
-}
+const open = (summary: Reply = { GlobalResponse: valid, Data: ACCOUNTS }) =>
+  renderScreen(accountListRoute, { replies: { getAccountSummary: summary } });
 
 const pills = () => screen.queryAllByRole('button', { name: /View balance|BDT|USD/ });
 const shown = async () => {
@@ -86,21 +42,19 @@ const shown = async () => {
 describe('AccountListScreen', () => {
   it('asks for "ACCOUNTS" encrypted, shows the loader meanwhile, then one card per account in order', async () => {
     let release: () => void = () => {};
-    fetchMock.mockImplementation(
+    const { requests } = await open(
       () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(new Response(JSON.stringify({ GlobalResponse: valid, Data: ACCOUNTS })));
+        new Promise((resolve) => {
+          release = () => resolve({ GlobalResponse: valid, Data: ACCOUNTS });
         }),
     );
-    await open();
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(requests).toHaveLength(1));
     expect(screen.getByRole('heading', { name: 'Account List' })).toBeTruthy();
     expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
 
-    const [url, init] = fetchMock.mock.calls[0]! as [string, RequestInit];
-    expect(url).toBe(`${BASE}${PATH}`);
-    const body = JSON.parse(String(init.body));
+    const { url, body } = requests[0]!;
+    expect(url).toBe(`${TEST_BASE_URL}${PATH}`);
     expect(Object.keys(body)).toEqual(['GlobalRequest', 'ServiceType']);
     expect(body.ServiceType).toBe('enc(ACCOUNTS)');
 
@@ -119,8 +73,7 @@ describe('AccountListScreen', () => {
     ['a failed call', 500, {}],
     ['a reply of the wrong shape', 200, { GlobalResponse: { IsValid: 'yes' }, Data: ACCOUNTS }],
   ])('%s shows "No Data Found" and no server message', async (_, status, body) => {
-    answer(status, body);
-    await open();
+    await open(status === 200 ? body : httpStatus(status, JSON.stringify(body)));
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.queryByText('Denied')).toBeNull();
     expect(screen.queryByText('Savings Account')).toBeNull();
@@ -144,6 +97,21 @@ describe('AccountListScreen', () => {
     expect(pills().map((b) => b.textContent)).toEqual(['View balance', 'View balance', 'View balance']);
   });
 
+  it('toggling leaves the records of the query as they were read, and a new opening shows every balance hidden', async () => {
+    const first = await open();
+    await shown();
+    const cached = () => first.client.getQueryData<AccountData[]>(acctServiceKeys.accountSummary('ACCOUNTS'));
+    const before = structuredClone(cached());
+    expect(before?.map((a) => a.balanceVisible)).toEqual([false, false, false]);
+    for (const i of [0, 2, 0]) act(() => fireEvent.click(pills()[i]!));
+    expect(pills().map((b) => b.textContent)).toEqual(['View balance', 'View balance', 'BDT 12,34,567.50']);
+    expect(cached()).toEqual(before);
+
+    first.view.unmount();
+    await open();
+    expect((await shown()).map((b) => b.textContent)).toEqual(['View balance', 'View balance', 'View balance']);
+  });
+
   it('several balances show at once, each by its own currency rule', async () => {
     await open();
     await shown();
@@ -156,15 +124,14 @@ describe('AccountListScreen', () => {
     ['no currency: BDT', { AvailableBalance: '500' }, 'BDT 500.00'],
     ['a balance that is no number is shown as sent', { AvailableBalance: 'N/A', AccountCurrency: 'BDT' }, 'BDT N/A'],
   ])('%s', async (_, fields, text) => {
-    answer(200, { GlobalResponse: valid, Data: [{ AccountNumber: '1', AccountType: 'Savings Account', ...fields }] });
-    await open();
+    await open({ GlobalResponse: valid, Data: [{ AccountNumber: '1', AccountType: 'Savings Account', ...fields }] });
     await shown();
     act(() => fireEvent.click(pills()[0]!));
     expect(pills()[0]!.textContent).toBe(text);
   });
 
   it('a card tap opens its details with the record; "Add Account" opens the add-account form', async () => {
-    const nav = await open();
+    const { nav } = await open();
     await shown();
     act(() => fireEvent.click(screen.getByText('4111222233334444')));
     const top = nav.routes.at(-1)!;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAccountSummaryQuery } from '../../../api/queries/acctService';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
@@ -16,20 +16,21 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { useScrollHide } from '../../../ui/useScrollHide';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
 import { tapSelectedIndex } from '../state';
 
 export const ACCOUNTS_SERVICE_TYPE = 'ACCOUNTS';
 const FADE_MS = 500;
-/** A scroll that brings no new event for this long has come to rest. */
-const SCROLL_REST_MS = 150;
 
 function AccountCard({
   account,
+  balanceVisible,
   onOpen,
   onToggle,
 }: {
   account: AccountData;
+  balanceVisible: boolean;
   onOpen: () => void;
   onToggle: () => void;
 }) {
@@ -79,7 +80,7 @@ function AccountCard({
           fontWeight: 500,
         }}
       >
-        {account.balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
+        {balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
       </ButtonBase>
     </Box>
   );
@@ -89,41 +90,20 @@ export function AccountListScreen() {
   const s = S.of();
   const context = useBuildContext();
   const query = useAccountSummaryQuery(ACCOUNTS_SERVICE_TYPE);
-  const [addVisible, setAddVisible] = useState(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [list, setList] = useState<HTMLDivElement | null>(null);
+  const addVisible = useScrollHide(list);
+  // The rows showing their balance; the records of the query stay as they were read.
+  const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
   const accounts = query.data ?? [];
   const hasList = !query.isPending && !query.isError && accounts.length > 0;
 
-  useEffect(() => {
-    const el = list;
-    if (!el) return;
-    let lastTop = el.scrollTop;
-    let rest: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      const top = el.scrollTop;
-      if (top !== lastTop) setAddVisible(top < lastTop);
-      lastTop = top;
-      clearTimeout(rest);
-      rest = setTimeout(() => setAddVisible(true), SCROLL_REST_MS);
-    };
-    const onRest = () => {
-      clearTimeout(rest);
-      setAddVisible(true);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('scrollend', onRest);
-    return () => {
-      clearTimeout(rest);
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('scrollend', onRest);
-    };
-  }, [list]);
-
-  const toggle = (index: number, account: AccountData) => {
+  const toggle = (index: number) => {
     tapSelectedIndex.write(index);
-    account.balanceVisible = !account.balanceVisible;
-    rebuild();
+    setRevealed((rows) => {
+      const next = new Set(rows);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
   };
 
   let body: ReactNode;
@@ -139,8 +119,9 @@ export function AccountListScreen() {
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
             key={i}
             account={account}
+            balanceVisible={revealed.has(i)}
             onOpen={() => void context.navigator.pushNamed('/AccountDetailsTrnxScreen', account)}
-            onToggle={() => toggle(i, account)}
+            onToggle={() => toggle(i)}
           />
         ))}
       </Box>

@@ -1,26 +1,28 @@
 // The dashboard shell and its Home tab against a fake middleware: start-up, the sign-out question, the slider.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiLog } from '../../../api/apiLog';
-import { apiServiceProvider } from '../../../api/apiService';
-import { MyHttpOverrides } from '../../../api/MyHttpOverrides';
-import { Configuration } from '../../../core/Configuration';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OperationName } from '../../../api/operations';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AppLoginResData } from '../../../core/records/signIn';
 import { userProfileResultState } from '../../../core/state';
-import { setHostChannel } from '../../../host/HostChannel';
-import { LocalizationContext, resetCatalogueForTests, S } from '../../../i18n/S';
-import { NavigatorState } from '../../../navigation/NavigatorState';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../../navigation/routeTypes';
-import { enc, FakeHost } from '../../../test/fakeHost';
+import type { NavigatorState } from '../../../navigation/NavigatorState';
+import { enc } from '../../../test/fakeHost';
+import {
+  type FakeMiddleware,
+  fakeMiddleware,
+  type Replies,
+  type Reply,
+  transportFailure,
+  type WireJson,
+} from '../../../test/fakeMiddleware';
+import { withLayoutStubs } from '../../../test/layoutStubs';
+import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
 import { accountDataProvider } from '../state';
-import { DashboardView } from './DashboardView';
 import { loadAccountList } from './dashboardStart';
+import { dashboardViewRoute } from './route';
 
-const BASE = 'http://mw.test';
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') };
 const account = (no: string, balance: string) => ({
   AccountNumber: no,
@@ -38,99 +40,42 @@ const card = {
   CardAccountNum: '0012345678',
 };
 
-type Handler = (body: Record<string, unknown>) => unknown;
-let routes: Record<string, Handler>;
-let sent: { path: string; body: Record<string, unknown> }[];
-let nav: NavigatorState<AnyRoutes>;
+let replies: Replies;
+let middleware: FakeMiddleware;
+let nav: NavigatorState;
 const names = () => nav.routes.map((r) => r.debugName);
 const bar = () => scaffoldMessenger.current?.bar.text;
-const data = (path: string) => sent.filter((s) => s.path.endsWith(path)).map((s) => s.body.Data);
+const data = (op: OperationName) => middleware.bodiesOf(op).map((b) => b.Data);
 
-function summary(...records: unknown[]): Handler {
-  return () => ({ GlobalResponse: ok, Data: records });
+function summary(...records: WireJson[]): Reply {
+  return { GlobalResponse: ok, Data: records };
 }
 
-beforeAll(() => {
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-  resetCatalogueForTests();
-});
+withLayoutStubs();
 
 beforeEach(() => {
-  new FakeHost();
-  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
-  apiServiceProvider.reset();
-  setApiLog(() => {}, false);
-  sent = [];
-  routes = {
-    '/ROZOGuest/api/offers/GetOfferPromos': () => ({ GlobalResponse: ok, Data: { Viewport: '2', Offers: [] } }),
-    '/ROZOAcctService/api/Login/SignOut': () => ({ GlobalResponse: ok, Data: null }),
+  replies = {
+    getSliderImages: { GlobalResponse: ok, Data: { Viewport: '2', Offers: [] } },
+    getSignOut: { GlobalResponse: ok, Data: null },
   };
-  const fetchMock = vi.fn(async (url: string, init?: RequestInit) => {
-    const path = String(url).slice(BASE.length);
-    const body = JSON.parse(String(init?.body ?? '{}'));
-    sent.push({ path, body });
-    const handler = routes[path];
-    return handler
-      ? new Response(JSON.stringify(await handler(body)), { status: 200 })
-      : new Response('', { status: 500 });
-  });
-  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-  scaffoldMessenger.reset();
   userProfileResultState.notifier.state = AppLoginResData.create({ custName: 'Nusrat Jahan', userReadOnly: '0' });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  setHostChannel(null);
-  apiServiceProvider.reset();
   accountDataProvider.reset();
   userProfileResultState.reset();
 });
 
 /** Sign-in under the dashboard, as after a password sign-in. */
 async function openDashboard() {
-  const s = await S.load({ languageCode: 'en' });
-  nav = new NavigatorState<AnyRoutes>((settings) => ({
-    settings,
-    build: () => (settings.name === '/DashboardView' ? <DashboardView /> : <p>{`screen ${settings.name}`}</p>),
-  }));
-  nav.pushNamed('AppLogin');
-  nav.pushNamed('/DashboardView');
-  render(
-    <LocalizationContext.Provider value={s}>
-      <NavigatorView navigator={nav} />
-    </LocalizationContext.Provider>,
-  );
-  await waitFor(() => expect(sent.some((r) => r.path.endsWith('/GetAccountSummary'))).toBe(true));
+  const opened = await renderScreen(dashboardViewRoute, { beneath: ['AppLogin'], replies });
+  middleware = opened;
+  nav = opened.nav;
+  await waitFor(() => expect(middleware.bodiesOf('getAccountSummary').length > 0).toBe(true));
 }
 
-const summaryAnswered = () =>
-  waitFor(() => expect(sent.filter((r) => r.path.endsWith('/GetAccountSummary')).length).toBeGreaterThan(0));
+const summaryAnswered = () => waitFor(() => expect(middleware.bodiesOf('getAccountSummary').length).toBeGreaterThan(0));
 
 describe('dashboard start-up', () => {
   it('empties the list of an earlier customer before loading, and keeps it empty when the load fails', async () => {
@@ -141,9 +86,7 @@ describe('dashboard start-up', () => {
         cardType: '',
       },
     ]);
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => {
-      throw new Error('down');
-    };
+    replies.getAccountSummary = transportFailure;
     await openDashboard();
     expect(accountDataProvider.read()).toEqual([]);
     expect(screen.queryByText('9990001')).toBeNull();
@@ -152,28 +95,23 @@ describe('dashboard start-up', () => {
   });
 
   it('asks for the summary with the empty service type encrypted and shows the accounts and cards it gives', async () => {
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(
-      account('1051234567', '5,000.00'),
-      card,
-    );
+    replies.getAccountSummary = summary(account('1051234567', '5,000.00'), card);
     await openDashboard();
-    expect(sent.find((r) => r.path.endsWith('/GetAccountSummary'))!.body.ServiceType).toBe(enc(''));
+    expect(middleware.bodiesOf('getAccountSummary')[0]!.ServiceType).toBe(enc(''));
     await screen.findByText('1051234567');
     expect(screen.getByText('4111222233334444')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);
   });
 
   it('an earlier start answering late never fills the list of the next one, whose load fails', async () => {
-    let release: (v: unknown) => void = () => {};
-    const late = new Promise((r) => {
+    let release: (v: WireJson) => void = () => {};
+    const late = new Promise<WireJson>((r) => {
       release = r;
     });
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => late;
+    const { requests, reply } = fakeMiddleware({ replies: { getAccountSummary: () => late } });
     const first = loadAccountList();
-    await waitFor(() => expect(sent.length).toBe(1));
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = () => {
-      throw new Error('down');
-    };
+    await waitFor(() => expect(requests.length).toBe(1));
+    reply('getAccountSummary', transportFailure);
     await loadAccountList();
     release({ GlobalResponse: ok, Data: [account('1051234567', '1.00')] });
     await first;
@@ -187,7 +125,7 @@ describe('dashboard start-up', () => {
     [null, false],
   ])('"UserReadOnly" %j opens the read-only sheet: %s', async (mode, opens) => {
     userProfileResultState.notifier.state = AppLoginResData.create({ custName: 'Nusrat Jahan', userReadOnly: mode });
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary();
+    replies.getAccountSummary = summary();
     await openDashboard();
     await summaryAnswered();
     if (opens) {
@@ -207,7 +145,7 @@ describe('dashboard start-up', () => {
 
 describe('the back key on the dashboard', () => {
   beforeEach(() => {
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary();
+    replies.getAccountSummary = summary();
   });
 
   it('asks before signing out; No keeps the customer on the same tab', async () => {
@@ -222,13 +160,11 @@ describe('the back key on the dashboard', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names()).toEqual(['AppLogin', '/DashboardView']);
     expect(screen.getByRole('button', { name: 'Services' }).getAttribute('aria-pressed')).toBe('true');
-    expect(sent.some((r) => r.path.endsWith('/SignOut'))).toBe(false);
+    expect(middleware.bodiesOf('getSignOut')).toEqual([]);
   });
 
   it('Yes sends the sign-out request and leaves only "AppLogin", also when the request fails', async () => {
-    routes['/ROZOAcctService/api/Login/SignOut'] = () => {
-      throw new Error('down');
-    };
+    replies.getSignOut = transportFailure;
     await openDashboard();
     act(() => {
       nav.maybePop();
@@ -236,7 +172,7 @@ describe('the back key on the dashboard', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Are you sure?' });
     act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' })));
     await waitFor(() => expect(names()).toEqual(['AppLogin']));
-    const signOut = sent.filter((r) => r.path === '/ROZOAcctService/api/Login/SignOut');
+    const signOut = middleware.requests.filter((r) => r.path === '/ROZOAcctService/api/Login/SignOut');
     expect(signOut.length).toBe(1);
     expect(Object.keys(signOut[0]!.body)).toEqual(['GlobalRequest']);
   });
@@ -249,13 +185,10 @@ describe('the account and card slider', () => {
       .at(-1)!;
 
   it('an account chip shows "BDT 1,23,456.70" without a request, hides it on a second tap, one balance at a time', async () => {
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(
-      account('1051234567', '123,456.70'),
-      account('1059999999', '10.5'),
-    );
+    replies.getAccountSummary = summary(account('1051234567', '123,456.70'), account('1059999999', '10.5'));
     await openDashboard();
     await screen.findByText('1051234567');
-    const before = sent.length;
+    const before = middleware.requests.length;
     act(() => fireEvent.click(chip('1 / 2')));
     expect(within(screen.getByRole('group', { name: '1 / 2' })).getByText('BDT 1,23,456.70')).toBeTruthy();
     act(() => fireEvent.click(chip('2 / 2')));
@@ -263,38 +196,29 @@ describe('the account and card slider', () => {
     expect(screen.queryByText('BDT 1,23,456.70')).toBeNull();
     act(() => fireEvent.click(chip('2 / 2')));
     expect(screen.getAllByText('View balance', { exact: true }).length).toBe(2);
-    expect(sent.length).toBe(before);
+    expect(middleware.requests.length).toBe(before);
   });
 
   it('a card chip asks with the card number encrypted again and shows the amount', async () => {
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card);
-    routes['/ROZOCardService/cardService/GetCardBalance'] = () => ({
-      GlobalResponse: ok,
-      Data: { AvailableAmount: '1234567.5', Currency: 'BDT' },
-    });
+    replies.getAccountSummary = summary(card);
+    replies.getCardBalance = { GlobalResponse: ok, Data: { AvailableAmount: '1234567.5', Currency: 'BDT' } };
     await openDashboard();
     await screen.findByText('4111222233334444');
     act(() => fireEvent.click(chip('1 / 1')));
     await screen.findByText('BDT 12,34,567.50');
-    expect(data('/GetCardBalance')).toEqual([{ CardPAN: enc('4111222233334444') }]);
+    expect(data('getCardBalance')).toEqual([{ CardPAN: enc('4111222233334444') }]);
   });
 
   it.each([
     [
       'a refusal shows its message',
-      () => ({ GlobalResponse: { ...ok, IsValid: false, ExecutionMessage: enc('Card is blocked') } }),
+      { GlobalResponse: { ...ok, IsValid: false, ExecutionMessage: enc('Card is blocked') } },
       'Card is blocked',
     ],
-    [
-      'no answer shows the failure text',
-      () => {
-        throw new Error('down');
-      },
-      'Failed to load information. Please try again',
-    ],
-  ])('card chip: %s and never a balance', async (_, answer, text) => {
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card);
-    routes['/ROZOCardService/cardService/GetCardBalance'] = answer;
+    ['no answer shows the failure text', transportFailure, 'Failed to load information. Please try again'],
+  ])('card chip: %s and never a balance', async (_, answer: Reply, text) => {
+    replies.getAccountSummary = summary(card);
+    replies.getCardBalance = answer;
     await openDashboard();
     await screen.findByText('4111222233334444');
     act(() => fireEvent.click(chip('1 / 1')));
@@ -306,17 +230,14 @@ describe('the account and card slider', () => {
 
   it('a card page loads the details and opens "/CardInfoTab"; an account page opens its details', async () => {
     const savings = account('1051234567', '1.00');
-    routes['/ROZOAcctService/api/v1/accountService/GetAccountSummary'] = summary(card, savings);
-    routes['/ROZOCardService/cardService/GetCardDetailNewUI'] = () => ({
-      GlobalResponse: ok,
-      Data: { Currency: 'BDT' },
-    });
+    replies.getAccountSummary = summary(card, savings);
+    replies.getCardDetail = { GlobalResponse: ok, Data: { Currency: 'BDT' } };
     await openDashboard();
     await screen.findByText('4111222233334444');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Credit Card 4111222233334444' })));
     await waitFor(() => expect(names().at(-1)).toBe('/CardInfoTab'));
     expect(nav.routes.at(-1)!.settings.arguments).toBe('card_summary');
-    expect(data('/GetCardDetailNewUI')).toEqual([{ CardPAN: enc('4111222233334444'), CardAccountNo: '0012345678' }]);
+    expect(data('getCardDetail')).toEqual([{ CardPAN: enc('4111222233334444'), CardAccountNo: '0012345678' }]);
     expect(selectedCardSummaryInfo.read().accountType).toBe('CREDIT');
     // The card screens get the number as the card services hold it: sealed again.
     expect(selectedCardSummaryInfo.read().accountNumber).toBe(enc('4111222233334444'));

@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiLog } from '../../../api/apiLog';
-import { apiServiceProvider } from '../../../api/apiService';
-import { MyHttpOverrides } from '../../../api/MyHttpOverrides';
-import { createQueryClient } from '../../../api/queryClient';
-import { Configuration } from '../../../core/Configuration';
-import { setHostChannel } from '../../../host/HostChannel';
-import { LocalizationContext, resetCatalogueForTests, S } from '../../../i18n/S';
-import { NavigatorState } from '../../../navigation/NavigatorState';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../../navigation/routeTypes';
-import { enc, FakeHost } from '../../../test/fakeHost';
-import { queryWrapper } from '../../../test/query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { CommonHistoryResp } from '../../../api/models/report';
+import { reportKeys } from '../../../api/queries/report';
+import { enc } from '../../../test/fakeHost';
+import type { Reply } from '../../../test/fakeMiddleware';
+import { renderScreen } from '../../../test/renderScreen';
 import type { HistoryItem } from '../../../ui/historyItem';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
-import { AccountHistory } from './AccountHistory';
+import { accountHistoryRoute } from './route';
 
-const BASE = 'http://mw.test';
 const HISTORY_PATH = '/ROZOReport/api/History/TransactionHistory';
 const RECEIPT_PATH = '/ROZOReport/api/download/getreceipt';
 const CARD_BILLS: HistoryItem = {
@@ -40,61 +32,16 @@ const ROW = {
   BankImage: 'https://img.qorvane.example/banks/qor.png',
 };
 
-let host: FakeHost;
-let fetchMock: ReturnType<typeof vi.fn>;
-let historyReply: (code: string) => unknown;
-let receiptReply: () => unknown;
-/** While set, receipt requests wait for it. */
-let receiptGate: Promise<void> | null = null;
-const sent: { path: string; body: Record<string, unknown> }[] = [];
-const historyCodes = () =>
-  sent.filter((r) => r.path === HISTORY_PATH).map((r) => (r.body.Data as { HistoryFor: string }).HistoryFor);
+const codeOf = (body: { readonly [key: string]: unknown }) => (body.Data as { HistoryFor: string }).HistoryFor;
 
-beforeAll(() => S.load({ languageCode: 'en' }));
-afterAll(() => resetCatalogueForTests());
-
-beforeEach(() => {
-  host = new FakeHost();
-  Configuration.reset({ base_url: BASE, base_auth: enc('Basic dGVzdA=='), IS_PRODUCTION: false, IS_NATIVE: false });
-  apiServiceProvider.reset();
-  scaffoldMessenger.reset();
-  sent.length = 0;
-  receiptGate = null;
-  historyReply = () => ({ GlobalResponse: valid, Data: [] });
-  receiptReply = () => ({ GlobalResponse: valid, Data: null });
-  fetchMock = vi.fn(async (url: string, init: RequestInit) => {
-    const path = url.slice(BASE.length);
-    const body = JSON.parse(String(init.body));
-    sent.push({ path, body });
-    if (path === RECEIPT_PATH && receiptGate) await receiptGate;
-    const reply = path === HISTORY_PATH ? historyReply(body.Data.HistoryFor) : receiptReply();
-    return new Response(JSON.stringify(reply), { status: 200 });
+function open(item: HistoryItem = CARD_BILLS, replies: { history?: Reply; receipt?: Reply } = {}) {
+  return renderScreen(accountHistoryRoute, {
+    args: item,
+    replies: {
+      getHistoryList: replies.history ?? { GlobalResponse: valid, Data: [] },
+      getFeesDownloadInvoice: replies.receipt ?? { GlobalResponse: valid, Data: null },
+    },
   });
-  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock as unknown as typeof fetch);
-  setApiLog(() => {}, false);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setHostChannel(null);
-  apiServiceProvider.reset();
-  scaffoldMessenger.reset();
-});
-
-async function open(item: HistoryItem = CARD_BILLS) {
-  const s = await S.load({ languageCode: 'en' });
-  const nav = new NavigatorState<AnyRoutes>(() => ({ build: () => <p>beneath</p> }));
-  nav.pushNamed('/DashboardView');
-  nav.push({ build: () => <AccountHistory arg={item} /> });
-  const Wrapper = queryWrapper(createQueryClient());
-  render(
-    <Wrapper>
-      <LocalizationContext.Provider value={s}>
-        <NavigatorView navigator={nav} />
-      </LocalizationContext.Provider>
-    </Wrapper>,
-  );
-  return nav;
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -107,24 +54,26 @@ const rows = () => screen.getAllByRole('listitem');
 
 describe('AccountHistory pages and bar', () => {
   it('the card bill history: title, three labels, and only the first page asks, its code encrypted, dates empty', async () => {
-    await open();
+    const { requests } = await open();
     expect(screen.getByRole('heading', { name: 'Card Bill History' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['OWN', 'QOR', 'Other Bank']);
     expect(selectedTabs()).toEqual(['OWN']);
     await screen.findByText('History not available');
 
-    expect(sent).toHaveLength(1);
-    expect(sent[0]!.path).toBe(HISTORY_PATH);
-    expect(Object.keys(sent[0]!.body)).toEqual(['GlobalRequest', 'Data']);
-    expect(sent[0]!.body.Data).toEqual({ DateFrom: '', DateTo: '', HistoryFor: 'enc(OWN_CARD_PAYMENT)' });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.path).toBe(HISTORY_PATH);
+    expect(Object.keys(requests[0]!.body)).toEqual(['GlobalRequest', 'Data']);
+    expect(requests[0]!.body.Data).toEqual({ DateFrom: '', DateTo: '', HistoryFor: 'enc(OWN_CARD_PAYMENT)' });
   });
 
   it('a label tap shows that page in bold; a swipe back makes the first label selected and asks again', async () => {
-    historyReply = (code) => ({
-      GlobalResponse: valid,
-      Data: [{ ...ROW, BeneficiaryName: `Payee of ${code}` }],
+    const { bodiesOf } = await open(CARD_BILLS, {
+      history: (body) => ({
+        GlobalResponse: valid,
+        Data: [{ ...ROW, BeneficiaryName: `Payee of ${codeOf(body)}` }],
+      }),
     });
-    await open();
+    const historyCodes = () => bodiesOf('getHistoryList').map(codeOf);
     await screen.findByText('Payee of enc(OWN_CARD_PAYMENT)');
 
     act(() => fireEvent.click(tab('Other Bank')));
@@ -148,9 +97,13 @@ describe('AccountHistory pages and bar', () => {
   });
 
   it('labels read with blanks for underscores, trimmed', async () => {
-    await open({ title: 'Payments', historyFor: ['DONATION', 'NPSB'], tabNames: ['Donation_Payment ', ' NPSB'] });
+    const { bodiesOf } = await open({
+      title: 'Payments',
+      historyFor: ['DONATION', 'NPSB'],
+      tabNames: ['Donation_Payment ', ' NPSB'],
+    });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Donation Payment', 'NPSB']);
-    await waitFor(() => expect(historyCodes()).toEqual(['enc(DONATION)']));
+    await waitFor(() => expect(bodiesOf('getHistoryList').map(codeOf)).toEqual(['enc(DONATION)']));
   });
 });
 
@@ -160,8 +113,7 @@ describe('HistoryList', () => {
     ['a refused reply with rows', { GlobalResponse: { IsValid: false, ExecutionMessage: enc('Denied') }, Data: [ROW] }],
     ['a reply without a status part', { Data: [ROW] }],
   ])('%s shows the empty picture and "History not available"', async (_, reply) => {
-    historyReply = () => reply;
-    await open();
+    await open(CARD_BILLS, { history: reply });
     const text = await screen.findByText('History not available');
     expect(document.querySelector('img[src$="item_not_available.png"]')).not.toBeNull();
     expect(text).toBeTruthy();
@@ -170,17 +122,17 @@ describe('HistoryList', () => {
   });
 
   it('a reply of the wrong shape shows "Failed to load information. Please try again"', async () => {
-    historyReply = () => ({ GlobalResponse: { IsValid: 'yes' } });
-    await open();
+    await open(CARD_BILLS, { history: { GlobalResponse: { IsValid: 'yes' } } });
     expect(await screen.findByText('Failed to load information. Please try again')).toBeTruthy();
   });
 
   it('a row: name trimmed, date as sent, source with the bank logo, amount in Indian grouping', async () => {
-    historyReply = () => ({
-      GlobalResponse: valid,
-      Data: [ROW, { TotalAmount: '1,234.5', Currency: 'USD' }, { TotalAmount: 'N/A', Currency: 'USD' }],
+    await open(CARD_BILLS, {
+      history: {
+        GlobalResponse: valid,
+        Data: [ROW, { TotalAmount: '1,234.5', Currency: 'USD' }, { TotalAmount: 'N/A', Currency: 'USD' }],
+      },
     });
-    await open();
     await screen.findByText('Rahim Uddin');
     const [first, bare, odd] = rows();
     const r = within(first!);
@@ -203,8 +155,9 @@ describe('HistoryList', () => {
     ['Base64 of markup: no image at all, the default picture', b64('<svg onload="alert(1)"></svg>'), 'default'],
     ['an address of another scheme: the add-picture placeholder', 'javascript:alert("http")', 'add'],
   ])('picture from %s', async (_, image, expected) => {
-    historyReply = () => ({ GlobalResponse: valid, Data: [{ ...ROW, BankImage: null, BeneficiaryImage: image }] });
-    await open();
+    await open(CARD_BILLS, {
+      history: { GlobalResponse: valid, Data: [{ ...ROW, BankImage: null, BeneficiaryImage: image }] },
+    });
     await screen.findByText('Rahim Uddin');
     const row = rows()[0]!;
     const img = row.querySelector('img');
@@ -218,12 +171,24 @@ describe('HistoryList', () => {
     }
   });
 
-  it('a network picture that fails to load becomes the add-picture placeholder', async () => {
-    historyReply = () => ({
-      GlobalResponse: valid,
-      Data: [{ ...ROW, BankImage: null, BeneficiaryImage: b64('https://x.example/p.png') }],
+  it('drawing a row leaves the picture of the query record as received', async () => {
+    const wrapped = b64('https://img.qorvane.example/p/rahim.png');
+    const { client } = await open(CARD_BILLS, {
+      history: { GlobalResponse: valid, Data: [{ ...ROW, BankImage: null, BeneficiaryImage: wrapped }] },
     });
-    await open();
+    await screen.findByText('Rahim Uddin');
+    expect(rows()[0]!.querySelector('img')?.getAttribute('src')).toBe('https://img.qorvane.example/p/rahim.png');
+    const cached = client.getQueryData<CommonHistoryResp>(reportKeys.historyList('OWN_CARD_PAYMENT'));
+    expect(cached?.data?.[0]?.beneficiaryImage).toBe(wrapped);
+  });
+
+  it('a network picture that fails to load becomes the add-picture placeholder', async () => {
+    await open(CARD_BILLS, {
+      history: {
+        GlobalResponse: valid,
+        Data: [{ ...ROW, BankImage: null, BeneficiaryImage: b64('https://x.example/p.png') }],
+      },
+    });
     await screen.findByText('Rahim Uddin');
     act(() => fireEvent.error(rows()[0]!.querySelector('img')!));
     expect(rows()[0]!.querySelector('.qor-add-image')).not.toBeNull();
@@ -234,15 +199,14 @@ describe('receipt download', () => {
   it('asks for a "Bill" receipt of the row under the loader, once for a double tap, and opens its address', async () => {
     const url = 'https://docs.qorvane.example/receipts/TX-1001.pdf';
     let release: () => void = () => {};
-    receiptReply = () => ({
-      GlobalResponse: valid,
-      Data: { extension: 'pdf', sourceType: 'url', source: '', source_url: url },
-    });
-    historyReply = () => ({ GlobalResponse: valid, Data: [ROW] });
-    const nav = await open();
+    const { nav, host, requests, reply } = await open(CARD_BILLS, { history: { GlobalResponse: valid, Data: [ROW] } });
     await screen.findByText('Rahim Uddin');
-    receiptGate = new Promise<void>((r) => {
+    const gate = new Promise<void>((r) => {
       release = r;
+    });
+    reply('getFeesDownloadInvoice', async () => {
+      await gate;
+      return { GlobalResponse: valid, Data: { extension: 'pdf', sourceType: 'url', source: '', source_url: url } };
     });
 
     const download = within(rows()[0]!).getByRole('button', { name: 'Download' });
@@ -254,7 +218,7 @@ describe('receipt download', () => {
     await act(async () => release());
     await waitFor(() => expect(host.callsOf('launchUrl')).toEqual([url]));
 
-    const receipts = sent.filter((r) => r.path === RECEIPT_PATH);
+    const receipts = requests.filter((r) => r.path === RECEIPT_PATH);
     expect(receipts).toHaveLength(1);
     expect(Object.keys(receipts[0]!.body)).toEqual(['GlobalRequest', 'Data']);
     expect(receipts[0]!.body.Data).toEqual({ Type: 'Bill', TransactionId: 'TX-1001' });
@@ -265,15 +229,16 @@ describe('receipt download', () => {
     ['a refused receipt', { GlobalResponse: { IsValid: false, ExecutionMessage: enc('No receipt') } }],
     ['a reply without a status part', {}],
   ])('%s shows "Unable to download report. Please try again" and opens nothing', async (_, reply) => {
-    receiptReply = () => reply;
-    historyReply = () => ({ GlobalResponse: valid, Data: [{ ...ROW, TransactionId: undefined }] });
-    await open();
+    const { host, requests } = await open(CARD_BILLS, {
+      receipt: reply,
+      history: { GlobalResponse: valid, Data: [{ ...ROW, TransactionId: undefined }] },
+    });
     await screen.findByText('Rahim Uddin');
     act(() => fireEvent.click(within(rows()[0]!).getByRole('button', { name: 'Download' })));
     await waitFor(() =>
       expect(scaffoldMessenger.current?.bar.text).toBe('Unable to download report. Please try again'),
     );
-    expect(sent.filter((r) => r.path === RECEIPT_PATH)[0]!.body.Data).toEqual({ Type: 'Bill', TransactionId: '' });
+    expect(requests.filter((r) => r.path === RECEIPT_PATH)[0]!.body.Data).toEqual({ Type: 'Bill', TransactionId: '' });
     expect(host.callsOf('launchUrl')).toEqual([]);
   });
 });

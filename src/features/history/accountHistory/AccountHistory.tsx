@@ -1,11 +1,12 @@
 // The history screen: one swipeable page per history kind, switched also by the labels of the bottom bar.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { useScrollRest } from '../../../ui/useScrollHide';
 import { HistoryList } from './HistoryList';
 
 /** A swipe that brings no new scroll event for this long has settled on its page. */
@@ -16,39 +17,35 @@ export const tabLabel = (name: string): string => name.replaceAll('_', ' ').trim
 
 export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
   const p = usePalette();
-  const pages = useRef<HTMLDivElement>(null);
+  const [pages, setPages] = useState<HTMLDivElement | null>(null);
   const [selected, setSelected] = useState(0);
   // The pages in view: one at rest, two while a swipe is between them.
   const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
 
-  useEffect(() => {
-    const el = pages.current;
-    if (!el) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      const width = el.clientWidth;
-      if (width <= 0) return;
-      const at = el.scrollLeft / width;
-      setShown([Math.floor(at), Math.ceil(at)]);
-      clearTimeout(settle);
-      settle = setTimeout(() => {
+  useScrollRest(
+    pages,
+    {
+      onScroll: (el) => {
+        const width = el.clientWidth;
+        if (width <= 0) return;
+        const at = el.scrollLeft / width;
+        setShown([Math.floor(at), Math.ceil(at)]);
+      },
+      onRest: (el) => {
+        const width = el.clientWidth;
+        if (width <= 0) return;
         const index = Math.round(el.scrollLeft / width);
         setSelected(index);
         setShown([index, index]);
-      }, SETTLE_MS);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(settle);
-      el.removeEventListener('scroll', onScroll);
-    };
-  }, []);
+      },
+    },
+    SETTLE_MS,
+  );
 
   const select = (index: number) => {
     setSelected(index);
     setShown([index, index]);
-    const el = pages.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
+    if (pages) pages.scrollLeft = index * pages.clientWidth;
   };
 
   return (
@@ -56,7 +53,7 @@ export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
       <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ExtendedAppbar title={arg.title} />
         <Box
-          ref={pages}
+          ref={setPages}
           className="qor-history-pages"
           sx={{
             flex: 1,

@@ -53,9 +53,7 @@ function NetworkPicture({ url }: { url: string | null }) {
 
 function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
   const [failed, setFailed] = useState(false);
-  const normalised = normalisedBeneficiaryImage(row.beneficiaryImage);
-  row.beneficiaryImage = normalised;
-  const picture = rowPicture(normalised);
+  const picture = rowPicture(normalisedBeneficiaryImage(row.beneficiaryImage));
   if (picture.kind === 'network') return <NetworkPicture key={picture.url} url={picture.url} />;
   if (picture.dataUrl === null || failed) return <ErrorPicture />;
   return (

@@ -1,24 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyLanguage, languageChangeProvider } from '../../../i18n/languageChangeProvider';
-import { LocalizationContext, S } from '../../../i18n/S';
-import { NavigatorState } from '../../../navigation/NavigatorState';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import type { AnyRoutes } from '../../../navigation/routeTypes';
-import { LanguageSwitch } from './LanguageSwitch';
+import { renderScreen } from '../../../test/renderScreen';
+import { languageSwitchRoute } from './route';
 
 async function open(inUse: string | null, stored: string | null) {
   if (inUse !== null) applyLanguage(inUse);
   if (stored !== null) localStorage.setItem('lanValue', JSON.stringify(stored));
-  const s = await S.load({ languageCode: 'en' });
-  const nav = new NavigatorState<AnyRoutes>(() => ({ build: () => <p>beneath</p> }));
-  nav.pushNamed('first');
-  nav.push({ build: () => <LanguageSwitch /> });
-  render(
-    <LocalizationContext.Provider value={s}>
-      <NavigatorView navigator={nav} />
-    </LocalizationContext.Provider>,
-  );
+  const { nav } = await renderScreen(languageSwitchRoute);
   return nav;
 }
 
