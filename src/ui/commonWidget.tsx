@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { S } from '../i18n/S';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { assetUrl } from './assets';
+import { Text } from './layout/Text';
 import { usePalette } from './theme/usePalette';
 
 export interface ExtendedAppbarProps {
@@ -60,13 +61,11 @@ export function ExtendedAppbar({
             <ArrowBack />
           </IconButton>
         )}
-        <Box
-          component="h1"
+        <Text
+          as="h1"
+          variant="appBarTitle"
           sx={{
-            m: 0,
             flex: 1,
-            fontSize: 18,
-            fontWeight: 500,
             color: fg,
             textAlign: centerTitle ? 'center' : 'left',
             whiteSpace: 'nowrap',
@@ -75,7 +74,7 @@ export function ExtendedAppbar({
           }}
         >
           {title}
-        </Box>
+        </Text>
         {actions}
       </Box>
     </Box>
@@ -92,7 +91,7 @@ export function TitleDivider({ step }: { step: number }) {
         <Box sx={{ flex: 1, background: p.accentColor.css }} />
         <Box sx={{ flex: 3, background: '#FF1744' }} />
       </Box>
-      {step !== 0 && <Box sx={{ fontSize: 9, color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Box>}
+      {step !== 0 && <Text variant="stepNote" sx={{ color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Text>}
     </Box>
   );
 }
@@ -104,12 +103,9 @@ export function NoDataFoundWidget({ message }: { message: string }) {
     <Box sx={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={assetUrl('assets/png/item_not_available.png')} alt="" width={120} height={120} />
-        <Box
-          component="p"
-          sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 500, color: p.textColor.css, textAlign: 'center' }}
-        >
+        <Text as="p" variant="message" sx={{ p: 2, color: p.textColor.css, textAlign: 'center' }}>
           {message}
-        </Box>
+        </Text>
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { LottieAnimation } from './LottieAnimation';
+import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export const LOADER_ANIMATION = 'assets/json/ic_qor_loader.json';
@@ -26,7 +27,7 @@ export function ProcessingCard() {
       }}
     >
       <CircularProgress sx={{ color: primary }} aria-hidden="true" />
-      <span style={{ fontSize: 18, fontWeight: 500, color: p.textColor.css }}>Processing ...</span>
+      <span style={{ ...textVariants.message, color: p.textColor.css }}>Processing ...</span>
     </Card>
   );
 }

@@ -1,13 +1,17 @@
 // The applicant summary rows of the onboarding completion screens.
 import type { RespUploadInfo } from '../api/models/onboarding';
 import { S } from '../i18n/S';
+import { space, textVariants } from './theme/tokens';
 
 /** One row: the label at the left, the value in bold capitals at the right. */
 export function PersonalDetail({ label, value }: { label: string; value: string }) {
   return (
-    <div className="qor-personal-detail" style={{ display: 'flex', alignItems: 'baseline', padding: '4px 8px' }}>
+    <div
+      className="qor-personal-detail"
+      style={{ display: 'flex', alignItems: 'baseline', padding: `${space(0.5)} ${space(1)}` }}
+    >
       <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: 14, fontWeight: 700, color: '#000000' }}>
+      <span style={{ flex: 1, textAlign: 'right', ...textVariants.bodySmallStrong, color: '#000000' }}>
         {value.toUpperCase()}
       </span>
     </div>

@@ -8,6 +8,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { useBuildContext } from '../navigation/NavigatorView';
+import { Text } from './layout/Text';
+import { iconSizes } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** The crop frame's ratio: square, and the customer cannot change it. */
@@ -32,9 +34,9 @@ function Toolbar({ title, onBack, action }: { title: string; onBack: () => void;
       <IconButton aria-label="Back" onClick={onBack} sx={{ color: fg }}>
         <ArrowBack />
       </IconButton>
-      <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 18, fontWeight: 500 }}>
+      <Text as="h1" variant="appBarTitle" sx={{ flex: 1 }}>
         {title}
-      </Box>
+      </Text>
       {action}
     </Box>
   );
@@ -91,7 +93,7 @@ function CameraPage() {
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
         <IconButton aria-label="Take picture" disabled={!ready} onClick={shoot} sx={{ color: '#fff' }}>
-          <PhotoCamera sx={{ fontSize: 48 }} />
+          <PhotoCamera sx={{ fontSize: iconSizes.xxl }} />
         </IconButton>
       </Box>
     </Box>

@@ -6,8 +6,10 @@ import { S } from '../i18n/S';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
+import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { encodeBase64 } from './pictureSource';
+import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
@@ -79,7 +81,7 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
         background: primary,
         color: '#ffffff',
         border: `1px solid ${p.textColor.css}`,
-        fontSize: 16,
+        ...textVariants.body,
       }}
     >
       {text}
@@ -96,9 +98,9 @@ function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => v
   };
   return (
     <Box sx={{ p: 2 }}>
-      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20 }}>
+      <Text as="h2" variant="title" sx={{ mb: 2 }}>
         {s.select_option}
-      </Box>
+      </Text>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
         <OptionButton text={s.use_gallery} onPressed={() => choose('gallery')} />
         <OptionButton text={s.use_camera} onPressed={() => choose('camera')} />

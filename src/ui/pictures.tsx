@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { assetUrl } from './assets';
 import { decodedUrlText, httpUrl, imageDataUrl } from './pictureSource';
+import { iconSizes, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export const ERROR_PICTURE = 'assets/svg/profile_pic.svg';
@@ -154,8 +155,8 @@ export function DefaultPlaceHolder({ text }: { text: string }) {
       className="qor-default-placeholder"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <PhotoCamera aria-hidden="true" sx={{ fontSize: 24, color: p.accentColor.css }} />
-      <span style={{ color: 'grey', fontSize: 16 }}>{text}</span>
+      <PhotoCamera aria-hidden="true" sx={{ fontSize: iconSizes.lg, color: p.accentColor.css }} />
+      <span style={{ color: 'grey', ...textVariants.body }}>{text}</span>
     </div>
   );
 }

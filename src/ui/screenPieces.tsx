@@ -16,7 +16,9 @@ import { AppHelper } from './AppHelper';
 import { assetUrl } from './assets';
 import { TitleDivider } from './commonWidget';
 import { LottieAnimation } from './LottieAnimation';
+import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
+import { gaps, iconSizes, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
@@ -28,9 +30,9 @@ function ExitDialog() {
   const { navigator } = useBuildContext();
   return (
     <Box sx={{ p: 2 }}>
-      <Box component="h2" sx={{ m: 0, mb: 1, fontSize: 20 }}>
+      <Text as="h2" variant="title" sx={{ mb: 1 }}>
         {s.incomplete_kyc_title}
-      </Box>
+      </Text>
       <Box component="p" sx={{ m: 0, mb: 2 }}>
         {s.incomplete_kyc_msg}
       </Box>
@@ -53,9 +55,9 @@ export function Appbar({ step }: { step: number }) {
       component="header"
       sx={{ height: APPBAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 1, px: 2, flex: 'none' }}
     >
-      <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 18, fontWeight: 500 }}>
+      <Text as="h1" variant="appBarTitle" sx={{ flex: 1 }}>
         {s.title}
-      </Box>
+      </Text>
       <Box sx={{ position: 'relative', width: size, height: size }}>
         <CircularProgress
           variant="determinate"
@@ -71,7 +73,7 @@ export function Appbar({ step }: { step: number }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 12,
+            ...textVariants.caption,
             color: '#ffffff',
           }}
         >
@@ -94,13 +96,13 @@ export function PageTitle({ onSkip }: { onSkip?: (() => void) | null }) {
   const s = S.of();
   const p = usePalette();
   return (
-    <Box sx={{ mb: '15px' }}>
+    <Box sx={{ mb: gaps.large }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: 'black' }}>
+        <Text as="h2" variant="headline" sx={{ color: 'black' }}>
           {s.nominee_details}
-        </Box>
+        </Text>
         {onSkip && (
-          <ButtonBase onClick={onSkip} sx={{ fontSize: 16, fontWeight: 700, color: p.accentColor.css }}>
+          <ButtonBase onClick={onSkip} sx={{ ...textVariants.buttonSmall, color: p.accentColor.css }}>
             {s.skip}
           </ButtonBase>
         )}
@@ -113,7 +115,7 @@ export function PageTitle({ onSkip }: { onSkip?: (() => void) | null }) {
 export function WidgetTitle({ text }: { text: string }) {
   const p = usePalette();
   return (
-    <Box sx={{ display: 'flex', fontSize: 16, color: p.textColor.css, mb: '7.5px' }}>
+    <Box sx={{ display: 'flex', ...textVariants.body, color: p.textColor.css, mb: gaps.small }}>
       <span>{text}</span>
     </Box>
   );
@@ -122,10 +124,10 @@ export function WidgetTitle({ text }: { text: string }) {
 export function WidgetTitleBold({ text }: { text: string }) {
   const p = usePalette();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', mb: '7.5px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 14, fontWeight: 700, color: p.titleBoldColor.css }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: gaps.large, mb: gaps.small }}>
+      <Text as="h2" variant="sectionTitle" sx={{ color: p.titleBoldColor.css }}>
         {text}
-      </Box>
+      </Text>
       <Box sx={{ flex: 1, height: '1px', background: p.accentColor.css }} />
     </Box>
   );
@@ -162,30 +164,33 @@ export function SettingItem({
         sx={{ width: '100%', p: 1, display: 'flex', alignItems: 'center', textAlign: 'left', fontFamily: 'inherit' }}
       >
         <Box sx={{ color: p.textColor.css, display: 'flex' }}>{icon}</Box>
-        <Box sx={{ width: 15 }} />
+        <Box sx={{ width: gaps.large }} />
         <Box sx={{ flex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box component="span" sx={{ fontSize: 16, color: p.textColor.css }}>
+            <Text as="span" variant="body" sx={{ color: p.textColor.css }}>
               {title}
-            </Box>
+            </Text>
             {badge !== null && (
-              <Box
-                component="span"
+              <Text
+                as="span"
+                variant="bodySmallStrong"
                 sx={{
-                  ml: '15px',
+                  ml: gaps.large,
                   p: '5px',
                   borderRadius: '5px',
                   background: enabled ? '#4CAF50' : '#FF5252',
                   color: '#ffffff',
-                  fontSize: 14,
-                  fontWeight: 700,
                 }}
               >
                 {badge}
-              </Box>
+              </Text>
             )}
           </Box>
-          {subtitle != null && <Box sx={{ mt: '7.5px', fontSize: 14, color: p.textColor.css }}>{subtitle}</Box>}
+          {subtitle != null && (
+            <Text variant="bodySmall" sx={{ mt: gaps.small, color: p.textColor.css }}>
+              {subtitle}
+            </Text>
+          )}
         </Box>
         {onTap ? <ChevronRight sx={{ color: p.textColor.css }} /> : <Box sx={{ width: 25 }} />}
       </ButtonBase>
@@ -211,16 +216,15 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
       sx={{ flex: 1, minWidth: 0, p: '2px', display: 'flex', flexDirection: 'column', color: colour }}
     >
       {icon ? (
-        <Box sx={{ display: 'flex', '& svg': { fontSize: 20 } }}>{icon}</Box>
+        <Box sx={{ display: 'flex', '& svg': { fontSize: iconSizes.md } }}>{icon}</Box>
       ) : assetImage ? (
         <img src={assetUrl(assetImage)} alt="" style={{ height: 20 }} />
       ) : null}
       <Box sx={{ height: 6 }} />
-      <Box
-        component="span"
+      <Text
+        as="span"
+        variant={selected ? 'bodySmallStrong' : 'bodySmall'}
         sx={{
-          fontSize: 14,
-          fontWeight: selected ? 700 : 400,
           maxWidth: '100%',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -228,7 +232,7 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
         }}
       >
         {label}
-      </Box>
+      </Text>
     </ButtonBase>
   );
 }
@@ -237,9 +241,11 @@ export function CardItem({ label, value, withDivider }: { label: string; value: 
   const p = usePalette();
   return (
     <Box sx={{ width: '100%', pt: 1, px: 1, boxSizing: 'border-box' }}>
-      <Box sx={{ fontSize: 14, color: p.textColor.css }}>{label}</Box>
+      <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
+        {label}
+      </Text>
       <Box sx={{ height: 5 }} />
-      <Box sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Box>
+      <Text variant="bodySmallStrong">{value}</Text>
       {withDivider && <Box sx={{ mt: 1, height: '1px', background: '#E0E0E0' }} />}
     </Box>
   );
@@ -260,12 +266,12 @@ export function CardItemTitle({ title, value }: { title: string; value: string }
         background: alpha(primary, 0.8),
       }}
     >
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: p.textColor.css }}>
+      <Text as="span" variant="bodyStrong" sx={{ color: p.textColor.css }}>
         {title}
-      </Box>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: '#ffffff' }}>
+      </Text>
+      <Text as="span" variant="bodySmallStrong" sx={{ color: '#ffffff' }}>
         {value}
-      </Box>
+      </Text>
     </Box>
   );
 }
@@ -280,7 +286,13 @@ export interface OfferBanner {
 export function CardOfferItem({ offer }: { offer: OfferBanner }) {
   const link = offer.link ?? '';
   const picture = <NetworkImage url={offer.image ?? ''} cover />;
-  const box = { width: '100%', p: '7.5px', boxSizing: 'border-box', background: '#EEEEEE', display: 'block' } as const;
+  const box = {
+    width: '100%',
+    p: gaps.small,
+    boxSizing: 'border-box',
+    background: '#EEEEEE',
+    display: 'block',
+  } as const;
   if (link === '') return <Box sx={box}>{picture}</Box>;
   return (
     <ButtonBase aria-label="Offer" onClick={() => void AppHelper.launchURL(link)} sx={box}>

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import { S } from '../i18n/S';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
+import { Text } from './layout/Text';
 import { MiniButton } from './widgets/CustomButton';
 
 export function SignOutQuestion({ onYes }: { onYes: (context: BuildContext) => void }) {
@@ -9,9 +10,9 @@ export function SignOutQuestion({ onYes }: { onYes: (context: BuildContext) => v
   const context = useBuildContext();
   return (
     <Box sx={{ p: 2 }}>
-      <Box component="h2" sx={{ m: 0, mb: 1, fontSize: 20 }}>
+      <Text as="h2" variant="title" sx={{ mb: 1 }}>
         Are you sure?
-      </Box>
+      </Text>
       <Box component="p" sx={{ m: 0, mb: 2 }}>
         Would you like to logout?
       </Box>

@@ -3,6 +3,7 @@
 import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** White text on the colour scheme's primary colour, or the palette's text colour on the default background. */
@@ -115,7 +116,7 @@ function SnackBarView({ shown }: { shown: Shown }) {
     padding: '14px 16px',
     background,
     color,
-    fontSize: 16,
+    ...textVariants.body,
     boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
     pointerEvents: 'auto',
     overflowWrap: 'anywhere',

@@ -4,6 +4,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useState } from 'react';
 import { launchURL } from '../../host/hostCalls';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { Text } from '../../ui/layout/Text';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 import { safeImageSource, safeLink } from './pushMessage';
@@ -66,15 +67,12 @@ export function PushNotificationCard({ image, title, body, link }: PushNotificat
             />
           )}
         </Box>
-        <Box component="h2" sx={{ m: 0, px: 2, pt: 1.5, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Text as="h2" variant="bodySmallStrong" sx={{ px: 2, pt: 1.5, overflowWrap: 'anywhere' }}>
           {title ?? ''}
-        </Box>
-        <Box
-          component="p"
-          sx={{ m: 0, px: 2, pt: 1, fontSize: 14, fontWeight: 400, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
-        >
+        </Text>
+        <Text as="p" variant="bodySmall" sx={{ px: 2, pt: 1, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
           {body ?? ''}
-        </Box>
+        </Text>
       </Box>
       <Box
         sx={{

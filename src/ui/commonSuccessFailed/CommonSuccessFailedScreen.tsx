@@ -6,6 +6,7 @@ import { useBuildContext, usePopScope } from '../../navigation/NavigatorView';
 import type { RouteProps } from '../../navigation/routeTypes';
 import { AppHelper } from '../AppHelper';
 import { LottieAnimation } from '../LottieAnimation';
+import { Text } from '../layout/Text';
 import { PageScaffold } from '../PageScaffold';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
@@ -57,19 +58,19 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
         <Box sx={{ height: 30, flex: 'none' }} />
         <LottieAnimation path={success ? SUCCESS_ANIMATION : FAILED_ANIMATION} height={200} loop={false} />
         <Box sx={{ height: 45, flex: 'none' }} />
-        <Box component="h1" sx={{ m: 0, width: '100%', fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+        <Text as="h1" variant="display" sx={{ width: '100%', textAlign: 'center' }}>
           {dom.title}
-        </Box>
+        </Text>
         <Box sx={{ height: 15, flex: 'none' }} />
-        <Box component="p" sx={{ m: 0, fontSize: 16, textAlign: 'center' }}>
+        <Text as="p" variant="body" sx={{ textAlign: 'center' }}>
           {dom.message}
-        </Box>
+        </Text>
         {success && (
           <>
             <Box sx={{ height: 60, flex: 'none' }} />
-            <Box component="p" sx={{ m: 0, fontSize: 14, textAlign: 'center' }}>
+            <Text as="p" variant="bodySmall" sx={{ textAlign: 'center' }}>
               {s.green_banking_msg}
-            </Box>
+            </Text>
           </>
         )}
         <Box sx={{ height: 60, flex: 'none' }} />

@@ -17,9 +17,11 @@ import { AppHelper } from '../AppHelper';
 import { assetUrl } from '../assets';
 import { showCustomSnackBar } from '../customSnackBar';
 import { formatMobileNumber } from '../devicePosition';
+import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
+import { fontWeights, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -94,10 +96,9 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
           component="span"
           sx={{
             mt: 0.75,
-            fontSize: 12,
+            ...(isHeader ? textVariants.captionStrong : textVariants.caption),
             textAlign: 'center',
             whiteSpace: 'pre-line',
-            fontWeight: isHeader ? 700 : 400,
             color: isHeader ? p.contrastColor.css : p.textColor.css,
           }}
         >
@@ -180,10 +181,10 @@ function AddVidFallback() {
   const { navigator } = useBuildContext();
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 400, textAlign: 'center' }}>
+      <Text as="h2" variant="body" sx={{ textAlign: 'center' }}>
         {s.stay_tuned}
-      </Box>
-      <ButtonBase sx={{ px: 2, py: 1, fontWeight: 700 }} onClick={() => navigator.pop()}>
+      </Text>
+      <ButtonBase sx={{ px: 2, py: 1, fontWeight: fontWeights.bold }} onClick={() => navigator.pop()}>
         {s.close}
       </ButtonBase>
     </Box>

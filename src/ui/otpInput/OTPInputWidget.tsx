@@ -6,6 +6,8 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { hostChannel } from '../../host/HostChannel';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { Text } from '../layout/Text';
+import { fontWeights, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 import { CustomDivider } from '../widgets/CustomDivider';
@@ -198,9 +200,9 @@ export function OTPInputWidget({
         aria-label={title ?? s.otp}
         sx={{ borderRadius: '8px', p: 2, width: '100%', boxSizing: 'border-box', color: p.textColor.css }}
       >
-        <Box component="h2" sx={{ m: 0, mb: 1, fontSize: 22, fontWeight: 700 }}>
+        <Text as="h2" variant="dialogTitle" sx={{ mb: 1 }}>
           {title ?? s.otp}
-        </Box>
+        </Text>
         <Box component="p" sx={{ m: 0, mb: 2, textAlign: 'center' }}>
           {otpSentToMessage ?? s.otp_sent_to_common}
         </Box>
@@ -228,11 +230,11 @@ export function OTPInputWidget({
               enterKeyHint: 'done',
               autoComplete: 'one-time-code',
               'aria-label': 'Enter 6 digit OTP',
-              style: { textAlign: 'center', letterSpacing: 8, fontWeight: 700 },
+              style: { textAlign: 'center', letterSpacing: 8, fontWeight: fontWeights.bold },
             },
           }}
           sx={{
-            '& input::placeholder': { letterSpacing: 'normal', fontWeight: 400 },
+            '& input::placeholder': { letterSpacing: 'normal', fontWeight: fontWeights.regular },
             // The count stays readable on every palette's dialog.
             '& .MuiFormHelperText-root:not(.Mui-error)': { color: p.textColor.css || undefined },
           }}
@@ -268,7 +270,7 @@ export function OTPInputWidget({
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 12,
+                  ...textVariants.caption,
                 }}
               >
                 {seconds}
@@ -282,7 +284,7 @@ export function OTPInputWidget({
             {row.value === '' ? (
               <Box />
             ) : (
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: 16 }}>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, ...textVariants.body }}>
                 <span>{row.name}</span>
                 <Box component="span" sx={{ textAlign: 'right' }}>
                   {row.value}

@@ -1,5 +1,6 @@
 // Six one-character boxes; the focus moves on as each is filled and back as one is emptied.
 import { useRef, useState } from 'react';
+import { fontSizes } from '../theme/tokens';
 
 const BOXES = 6;
 
@@ -47,7 +48,7 @@ export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
             width: 40,
             marginRight: 8,
             textAlign: 'center',
-            fontSize: 18,
+            fontSize: fontSizes.large,
             border: 'none',
             borderBottom: '1px solid grey',
             background: 'transparent',

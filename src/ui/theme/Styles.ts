@@ -2,6 +2,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, type Palette } from './CustomThemes';
+import { fontSizes, fontWeights, SPACING_UNIT, textVariants } from './tokens';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -56,6 +57,7 @@ export const Styles = {
     const text = p.textColor.css;
     const urbanist = { fontFamily: FONT_FAMILY, color: text };
     const theme = createTheme({
+      spacing: SPACING_UNIT,
       palette: {
         mode: 'light',
         primary: { main: p.primaryColor.css },
@@ -87,7 +89,7 @@ export const Styles = {
         },
         MuiInputBase: {
           styleOverrides: {
-            input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: 16, opacity: 1 } },
+            input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: fontSizes.body, opacity: 1 } },
           },
         },
         MuiInput: {
@@ -116,7 +118,7 @@ export const Styles = {
           styleOverrides: {
             root: {
               fontFamily: FONT_FAMILY,
-              fontWeight: 700,
+              fontWeight: fontWeights.bold,
               zIndex: 1,
               color: p.tabUnselectedLabelColor.css,
               '&.Mui-selected': { color: p.tabLabelColor.css },
@@ -126,7 +128,9 @@ export const Styles = {
         MuiAppBar: {
           styleOverrides: { root: { backgroundColor: p.secondaryColor.css, color: p.primaryColor.css } },
         },
-        MuiToolbar: { styleOverrides: { root: { '& .MuiTypography-root': { color: '#fff', fontSize: 18 } } } },
+        MuiToolbar: {
+          styleOverrides: { root: { '& .MuiTypography-root': { color: '#fff', fontSize: fontSizes.large } } },
+        },
         MuiCheckbox: {
           styleOverrides: {
             root: {
@@ -138,8 +142,8 @@ export const Styles = {
         },
         MuiRadio: { styleOverrides: { root: { color: text, '&.Mui-checked': { color: text } } } },
         MuiDialog: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css, backgroundImage: 'none' } } },
-        MuiDialogTitle: { styleOverrides: { root: { fontSize: 22, fontWeight: 700, color: text } } },
-        MuiDialogContent: { styleOverrides: { root: { fontSize: 16, color: text } } },
+        MuiDialogTitle: { styleOverrides: { root: { ...textVariants.dialogTitle, color: text } } },
+        MuiDialogContent: { styleOverrides: { root: { fontSize: fontSizes.body, color: text } } },
       },
     });
     // Attached after creation so that screens see the palette itself, not a merged copy.

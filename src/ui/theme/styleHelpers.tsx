@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { Palette } from './CustomThemes';
+import { textVariants } from './tokens';
 
 /** The shared small text style. */
-export const textSmall: CSSProperties = { fontSize: 14, fontWeight: 400 };
+export const textSmall: CSSProperties = textVariants.bodySmall;
 
 export class CustomStyle {
   constructor(readonly palette: Palette | null) {}

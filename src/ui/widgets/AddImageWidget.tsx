@@ -1,6 +1,7 @@
 // The round add-picture placeholder of list rows without a picture.
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { alpha, useTheme } from '@mui/material/styles';
+import { iconSizes, textVariants } from '../theme/tokens';
 
 export function AddImageWidget() {
   const secondary = useTheme().palette.secondary.main;
@@ -23,8 +24,8 @@ export function AddImageWidget() {
         color: secondary,
       }}
     >
-      <AddAPhoto sx={{ fontSize: 24 }} />
-      <span style={{ fontSize: 8 }}>Add</span>
+      <AddAPhoto sx={{ fontSize: iconSizes.lg }} />
+      <span style={textVariants.tiny}>Add</span>
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { iconSizes, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
 interface Look {
@@ -39,8 +40,7 @@ export function CustomButton({ text, onPressed, isPrimary }: CustomButtonProps) 
         borderRadius: 0,
         background: look.background,
         color: look.color,
-        fontSize: 18,
-        fontWeight: 700,
+        ...textVariants.button,
         fontFamily: 'inherit',
       }}
     >
@@ -74,10 +74,9 @@ export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: Min
         borderRadius: `${radius}px`,
         background: look.background,
         color: look.color,
-        fontSize: 16,
-        fontWeight: 700,
+        ...textVariants.buttonSmall,
         fontFamily: 'inherit',
-        '& svg': { width: 24, height: 24, color: look.color },
+        '& svg': { width: iconSizes.lg, height: iconSizes.lg, color: look.color },
       }}
     >
       {icon}

@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { type ChangeEvent, type ReactNode, useRef } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
+import { fontSizes } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 import { type TextEditingController, useControllerText, useTextEditingController } from './TextEditingController';
@@ -116,12 +117,12 @@ export function FormFieldStyle({
             selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
           },
         },
-        inputLabel: { sx: { fontSize: 14, '&.MuiInputLabel-shrink': { fontSize: 16 } } },
+        inputLabel: { sx: { fontSize: fontSizes.small, '&.MuiInputLabel-shrink': { fontSize: fontSizes.body } } },
       }}
       sx={{
         px: `${contentPadding}px`,
         boxSizing: 'border-box',
-        '& input::placeholder, & textarea::placeholder': { fontSize: 16 },
+        '& input::placeholder, & textarea::placeholder': { fontSize: fontSizes.body },
         '& .MuiInputLabel-root': { left: contentPadding },
         // The kit colours a focused label with the theme's primary colour, which some palettes make unreadable.
         '& .MuiInputLabel-root.Mui-focused:not(.Mui-error)': { color: p.textColor.css },

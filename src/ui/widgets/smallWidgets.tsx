@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
 import { NetworkImageWithSize } from '../pictures';
+import { iconSizes, space, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
 export function IconMiniButton({ onPressed, color }: { onPressed: () => void; color: string }) {
@@ -14,7 +15,7 @@ export function IconMiniButton({ onPressed, color }: { onPressed: () => void; co
       onClick={onPressed}
       sx={{ minWidth: 32, minHeight: 32, m: '8px', borderRadius: '8px', background: color, color: '#ffffff' }}
     >
-      <Download sx={{ fontSize: 24 }} />
+      <Download sx={{ fontSize: iconSizes.lg }} />
     </ButtonBase>
   );
 }
@@ -74,7 +75,7 @@ export function ToggleSelector({
             borderRadius: '16px',
             background: on ? primary : '#E0E0E0',
             color: on ? '#ffffff' : p.textColor.css,
-            fontSize: 12,
+            ...textVariants.caption,
             letterSpacing: '1.2px',
           }}
         >
@@ -96,9 +97,8 @@ export function BottomSheetTitle({ text }: { text: string }) {
       style={{
         textAlign: 'center',
         color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 500,
-        padding: '16px 0',
+        ...textVariants.bodySmallMedium,
+        padding: `${space(2)} 0`,
         background: p.headerGradientStart.css,
       }}
     >

@@ -12,9 +12,11 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { balanceText } from '../../../ui/accountBalance';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ListRow, RowList } from '../../../ui/layout/lists';
+import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { gaps, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useScrollHide } from '../../../ui/useScrollHide';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
@@ -37,32 +39,18 @@ function AccountCard({
   const s = S.of();
   const p = usePalette();
   return (
-    <Box
-      component="li"
-      onClick={onOpen}
-      sx={{
-        ...new CustomStyle(p).getCBoxdecortion(),
-        listStyle: 'none',
-        p: '12px',
-        mb: '10px',
-        cursor: 'pointer',
-        borderRadius: '10px',
-      }}
-    >
+    <ListRow onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: '10px' }}>
       <ButtonBase
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', textAlign: 'left' }}
       >
         <GradientText
           text={account.accountType ?? ''}
-          style={{ fontSize: 16, fontWeight: 700 }}
+          style={textVariants.bodyStrong}
           gradient={`linear-gradient(90deg, ${p.buttonGradientStart.css}, ${p.buttonGradientEnd.css})`}
         />
-        <Box
-          component="span"
-          sx={{ mt: '6px', fontSize: 16, fontWeight: 700, letterSpacing: 3, color: p.textColor.css }}
-        >
+        <Text as="span" variant="accountNumber" sx={{ mt: 0.75, color: p.textColor.css }}>
           {account.accountNumber ?? ''}
-        </Box>
+        </Text>
       </ButtonBase>
       <ButtonBase
         onClick={(e) => {
@@ -70,19 +58,18 @@ function AccountCard({
           onToggle();
         }}
         sx={{
-          mt: '10px',
-          px: '14px',
-          py: '6px',
+          mt: 1.25,
+          px: 1.75,
+          py: 0.75,
           borderRadius: '20px',
           background: p.amountChipColor.css,
           color: p.textColor.css,
-          fontSize: 14,
-          fontWeight: 500,
+          ...textVariants.bodySmallMedium,
         }}
       >
         {balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
       </ButtonBase>
-    </Box>
+    </ListRow>
   );
 }
 
@@ -90,7 +77,7 @@ export function AccountListScreen() {
   const s = S.of();
   const context = useBuildContext();
   const query = useAccountSummaryQuery(ACCOUNTS_SERVICE_TYPE);
-  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const [list, setList] = useState<HTMLElement | null>(null);
   const addVisible = useScrollHide(list);
   // The rows showing their balance; the records of the query stay as they were read.
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
@@ -113,7 +100,7 @@ export function AccountListScreen() {
     body = <NoDataFoundWidget message="No Data Found" />;
   } else {
     body = (
-      <Box component="ul" ref={setList} sx={{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto', p: '15px', pb: '80px' }}>
+      <RowList ref={setList} sx={{ p: gaps.large, pb: 10 }}>
         {accounts.map((account, i) => (
           <AccountCard
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
@@ -124,7 +111,7 @@ export function AccountListScreen() {
             onToggle={() => toggle(i)}
           />
         ))}
-      </Box>
+      </RowList>
     );
   }
 

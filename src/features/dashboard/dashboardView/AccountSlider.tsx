@@ -9,7 +9,9 @@ import { balanceText } from '../../../ui/accountBalance';
 import { assetUrl } from '../../../ui/assets';
 import { PagedCarousel } from '../../../ui/banners/PagedCarousel';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
+import { Text } from '../../../ui/layout/Text';
 import type { OverlayEntry } from '../../../ui/overlay';
+import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { accountDataProvider } from '../state';
 import { onBalanceChipTap, onSliderPageTap } from './sliderActions';
@@ -58,12 +60,12 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
           pointerEvents: 'none',
         }}
       >
-        <Box sx={{ fontWeight: 700, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Text variant="bodyStrong" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {record.accountType ?? ''}
-        </Box>
-        <Box sx={{ fontWeight: 700, fontSize: 16, letterSpacing: '3px', whiteSpace: 'nowrap' }}>
+        </Text>
+        <Text variant="accountNumber" sx={{ whiteSpace: 'nowrap' }}>
           {record.accountNumber ?? ''}
-        </Box>
+        </Text>
         <ButtonBase
           onClick={() => void onBalanceChipTap(context, loader, index)}
           sx={{
@@ -74,8 +76,7 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
             borderRadius: '16px',
             background: p.amountChipColor.css || 'rgba(0,0,0,0.3)',
             color: text,
-            fontSize: 14,
-            fontWeight: 700,
+            ...textVariants.bodySmallStrong,
             fontFamily: 'inherit',
           }}
         >

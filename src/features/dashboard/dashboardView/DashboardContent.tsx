@@ -13,10 +13,12 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { assetUrl } from '../../../ui/assets';
 import { BannerCarousel } from '../../../ui/banners/BannerCarousel';
+import { Text } from '../../../ui/layout/Text';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { SizeConfig } from '../../../ui/theme/styleHelpers';
+import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
@@ -61,10 +63,10 @@ export function DashboardContent() {
             {helper.getProfilePicture(photo, headerText, 3)}
           </ButtonBase>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ fontSize: 14 }}>{s.welcome_to_qor_lumo}</Box>
-            <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
+            <Text variant="bodySmall">{s.welcome_to_qor_lumo}</Text>
+            <Text as="h1" variant="heading">
               {user.custName ?? ''}
-            </Box>
+            </Text>
             {user.userReadOnly === '1' && (
               <ButtonBase
                 onClick={() => void showReadOnlyDialog(context)}
@@ -75,13 +77,12 @@ export function DashboardContent() {
                   borderRadius: '12px',
                   background: '#FFC107',
                   color: '#000000',
-                  fontSize: 12,
-                  fontWeight: 700,
+                  ...textVariants.captionStrong,
                   fontFamily: 'inherit',
                 }}
               >
                 {'Read Only '}
-                <InfoOutlined sx={{ fontSize: 14 }} />
+                <InfoOutlined sx={{ fontSize: iconSizes.xs }} />
               </ButtonBase>
             )}
           </Box>

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { Text } from '../../../ui/layout/Text';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 function ReadOnlyDialog() {
@@ -23,9 +24,9 @@ function ReadOnlyDialog() {
           color: '#ffffff',
         }}
       >
-        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 18 }}>
+        <Text as="h2" variant="heading" sx={{ flex: 1 }}>
           Read-Only Profile
-        </Box>
+        </Text>
         <IconButton aria-label={s.close} onClick={() => navigator.pop()} sx={{ color: '#ffffff' }}>
           <Close />
         </IconButton>

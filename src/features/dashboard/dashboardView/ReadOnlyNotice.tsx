@@ -3,6 +3,7 @@ import HowToReg from '@mui/icons-material/HowToReg';
 import Box from '@mui/material/Box';
 import { showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { Text } from '../../../ui/layout/Text';
 import { SettingItem } from '../../../ui/screenPieces';
 import { usePalette } from '../../../ui/theme/usePalette';
 
@@ -12,21 +13,20 @@ function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {
   const mode = userReadOnly === '0' ? 'Transaction' : 'Read-Only';
   return (
     <Box>
-      <Box
-        component="h2"
+      <Text
+        as="h2"
+        variant="heading"
         sx={{
-          m: 0,
           p: 1.5,
           width: '100%',
           boxSizing: 'border-box',
-          fontSize: 18,
           textAlign: 'center',
           color: '#ffffff',
           background: p.headerGradientStart.css,
         }}
       >
         User Status
-      </Box>
+      </Text>
       <SettingItem
         icon={<HowToReg />}
         title="User Profile Status"

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useScrollRest } from '../../../ui/useScrollHide';
 import { HistoryList } from './HistoryList';
@@ -92,9 +93,8 @@ export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
               sx={{
                 flex: 1,
                 minWidth: 0,
-                px: '4px',
-                fontSize: 14,
-                fontWeight: i === selected ? 700 : 400,
+                px: 0.5,
+                ...(i === selected ? textVariants.bodySmallStrong : textVariants.bodySmall),
                 color: i === selected ? p.accentColor.css : p.tabUnselectedLabelColor.css,
               }}
             >

@@ -10,11 +10,13 @@ import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { feesDownloadInvoiceProvider } from '../../../ui/downloads';
+import { ListRow, RowList } from '../../../ui/layout/lists';
+import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { httpUrl } from '../../../ui/pictureSource';
 import { EmptyView, ErrorPicture } from '../../../ui/pictures';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
@@ -69,7 +71,7 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
 function BankLogo({ url }: { url: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
   const src = httpUrl((url ?? '').trim());
-  if (src === null || failed) return <ErrorIcon aria-hidden="true" sx={{ fontSize: 16, color: '#E53935' }} />;
+  if (src === null || failed) return <ErrorIcon aria-hidden="true" sx={{ fontSize: iconSizes.sm, color: '#E53935' }} />;
   return (
     <img
       src={src}
@@ -86,33 +88,24 @@ function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDo
   const p = usePalette();
   const primary = useTheme().palette.primary.main;
   return (
-    <Box
-      component="li"
-      sx={{
-        ...new CustomStyle(p).getCBoxdecortion(),
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px',
-        mb: '8px',
-      }}
-    >
+    <ListRow sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
       <BeneficiaryPicture row={row} />
       <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
-        <Box sx={{ fontSize: 15, fontWeight: 600 }}>{(row.beneficiaryName ?? '').trim()}</Box>
-        <Box sx={{ fontSize: 12 }}>{row.transactionDate ?? ''}</Box>
-        <Box sx={{ fontSize: 12, display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
+        <Text variant="rowTitle">{(row.beneficiaryName ?? '').trim()}</Text>
+        <Text variant="caption">{row.transactionDate ?? ''}</Text>
+        <Text variant="caption" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
           <b>Source: </b>
           <span>{row.fromAccountNo ?? ''}</span>
           <BankLogo url={row.bankImage} />
-        </Box>
+        </Text>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: p.textColor.css }}>
-        <Box sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>{amountText(row)}</Box>
+        <Text variant="amount" sx={{ whiteSpace: 'nowrap' }}>
+          {amountText(row)}
+        </Text>
         <IconMiniButton onPressed={onDownload} color={primary} />
       </Box>
-    </Box>
+    </ListRow>
   );
 }
 
@@ -174,11 +167,11 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
     );
   }
   return (
-    <Box component="ul" sx={{ m: 0, p: '12px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+    <RowList sx={{ p: 1.5 }}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
         <BeneficiaryItem key={i} row={row} onDownload={() => download(row.transactionId ?? '')} />
       ))}
-    </Box>
+    </RowList>
   );
 }

@@ -9,7 +9,9 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { assetUrl } from '../../../ui/assets';
 import { ExtendedAppbar, TitleDivider } from '../../../ui/commonWidget';
+import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -41,9 +43,9 @@ export function LanguageSwitch() {
     <PageScaffold>
       <ExtendedAppbar title={s.switch_language} />
       <Box sx={{ p: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: p.textColor.css }}>
+        <Text as="h2" variant="headline" sx={{ color: p.textColor.css }}>
           {s.choice_your_language}
-        </Box>
+        </Text>
         <TitleDivider step={0} />
         <Box sx={{ height: 23 }} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
@@ -57,8 +59,8 @@ export function LanguageSwitch() {
                 sx={{
                   position: 'relative',
                   aspectRatio: '1',
-                  m: '10px',
-                  p: '10px',
+                  m: 1.25,
+                  p: 1.25,
                   borderRadius: '10px',
                   bgcolor: 'background.paper',
                   boxShadow: `0 0 0 1px ${selected === i ? 'grey' : 'white'}`,
@@ -85,7 +87,7 @@ export function LanguageSwitch() {
                 <span>{t.label}</span>
                 {selected === i && (
                   <CheckCircle
-                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: 25, color: p.accentColor.css }}
+                    sx={{ position: 'absolute', top: 8, right: 8, fontSize: iconSizes.xl, color: p.accentColor.css }}
                   />
                 )}
               </ButtonBase>

@@ -5,8 +5,11 @@ import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { assetUrl } from '../../../ui/assets';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 
@@ -23,16 +26,16 @@ function selectForgetResetUserId(context: BuildContext) {
   const item = (label: string, go: () => void) => (
     <ButtonBase
       onClick={go}
-      sx={{ width: '100%', justifyContent: 'flex-start', p: 2, fontSize: 16, fontFamily: 'inherit' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', p: 2, ...textVariants.body, fontFamily: 'inherit' }}
     >
       {label}
     </ButtonBase>
   );
   void showModalBottomSheet(context, () => (
     <Box sx={{ borderRadius: '16px 16px 0 0', pb: 2 }}>
-      <Box component="h2" sx={{ m: 0, p: 2, fontSize: 18, fontWeight: 700 }}>
+      <Text as="h2" variant="heading" sx={{ p: 2 }}>
         Select Service
-      </Box>
+      </Text>
       {item('Forgot User ID', () => {
         context.navigator.pop();
         void context.navigator.pushNamed('/ForgetUserIdVerifyScreen');
@@ -50,10 +53,10 @@ function showRegistrationMethodDialog(context: BuildContext) {
   void showDialog(context, () => (
     <Box sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
+        <Text as="h2" variant="heading">
           Choose Registration Method
-        </Box>
-        <ButtonBase aria-label="Close" onClick={() => context.navigator.pop()} sx={{ fontSize: 20, p: 1 }}>
+        </Text>
+        <ButtonBase aria-label="Close" onClick={() => context.navigator.pop()} sx={{ fontSize: iconSizes.md, p: 1 }}>
           ✕
         </ButtonBase>
       </Box>
@@ -81,18 +84,16 @@ export function AppLogin() {
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
   return (
     <PageScaffold>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <PageBody>
         <Box sx={{ height: 28 }} />
         <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
           <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box
-            component="h2"
+          <Text
+            as="h2"
+            variant="title"
             sx={{
-              m: 0,
-              fontSize: 20,
-              fontWeight: 700,
               background: `linear-gradient(90deg, ${p.titleGradientStart.css}, ${p.titleGradientEnd.css})`,
               WebkitBackgroundClip: 'text',
               backgroundClip: 'text',
@@ -100,7 +101,7 @@ export function AppLogin() {
             }}
           >
             {s.login_to}
-          </Box>
+          </Text>
           <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
         </Box>
         <LoginForm onForgot={() => selectForgetResetUserId(context)} />
@@ -111,13 +112,13 @@ export function AppLogin() {
         <Box sx={{ display: 'flex', gap: 1 }}>
           <ButtonBase
             onClick={() => void context.navigator.pushNamed('/ExploreGuestView')}
-            sx={{ flex: 1, m: 1, ...box, fontWeight: 700, fontSize: 14, color: p.textColor.css }}
+            sx={{ flex: 1, m: 1, ...box, ...textVariants.bodySmallStrong, color: p.textColor.css }}
           >
             {s.explore_qor_lumo}
           </ButtonBase>
         </Box>
         <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
-      </Box>
+      </PageBody>
     </PageScaffold>
   );
 }

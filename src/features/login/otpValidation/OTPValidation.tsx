@@ -4,6 +4,8 @@ import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { Text } from '../../../ui/layout/Text';
 import { OtpTextField } from '../../../ui/otpInput/OtpTextField';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -71,9 +73,9 @@ export function OTPValidation() {
   const showCode = (code: string) =>
     void showDialog(context, () => (
       <Box sx={{ p: 3 }} role="alertdialog" aria-label="Verification Code">
-        <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20 }}>
+        <Text as="h2" variant="title" sx={{ mb: 2 }}>
           Verification Code
-        </Box>
+        </Text>
         <p>{`Code entered is ${code}`}</p>
       </Box>
     ));
@@ -87,24 +89,24 @@ export function OTPValidation() {
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.title} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box component="p" sx={{ m: 0, fontSize: 18, fontWeight: 500, color: 'black' }}>
+      <PageBody>
+        <Text as="p" variant="message" sx={{ color: 'black' }}>
           {s.authenticationDetail}
-        </Box>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 400, color: 'black' }}>
+        </Text>
+        <Text as="h2" variant="headline" sx={{ color: 'black' }}>
           {s.otp}
-        </Box>
-        <Box component="p" sx={{ m: 0, fontSize: 16, color: colour }}>
+        </Text>
+        <Text as="p" variant="body" sx={{ color: colour }}>
           {s.otp_sent_to}
-        </Box>
+        </Text>
         <OtpTextField onCodeChanged={() => {}} onSubmit={showCode} />
-        <Box component="p" sx={{ m: 0, fontSize: 16, color: colour }}>
+        <Text as="p" variant="body" sx={{ color: colour }}>
           {s.codeExpire}
-          <Box component="span" role="timer" sx={{ color: '#C62828', fontSize: 18, fontWeight: 700 }}>
+          <Text as="span" variant="countdown" role="timer" sx={{ color: '#C62828' }}>
             {`${two(left.minutes)}:${two(left.seconds)}`}
-          </Box>
-        </Box>
-      </Box>
+          </Text>
+        </Text>
+      </PageBody>
       <Box sx={{ display: 'flex' }}>
         <CustomButton text={s.cancel} isPrimary={false} onPressed={cancelTimer} />
         <CustomButton text={s.submit} isPrimary onPressed={submit} />

@@ -1,0 +1,22 @@
+// Text in one of the theme's variants, on the element its place in the page calls for.
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ElementType, ReactNode } from 'react';
+import { type TextVariant, textVariants } from '../theme/tokens';
+
+export interface TextProps {
+  variant: TextVariant;
+  /** The element: a heading, a paragraph, a span; a block by default. */
+  as?: ElementType;
+  sx?: SxProps<Theme>;
+  role?: string;
+  children?: ReactNode;
+}
+
+export function Text({ variant, as = 'div', sx, role, children }: TextProps) {
+  return (
+    <Box component={as} role={role} sx={[{ m: 0, ...textVariants[variant] }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+    </Box>
+  );
+}

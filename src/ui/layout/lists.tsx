@@ -1,0 +1,39 @@
+// A scrolling list of rows, each in the form box of the palette.
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import { CustomStyle } from '../theme/styleHelpers';
+import { usePalette } from '../theme/usePalette';
+
+const sxList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
+
+/** The list: it takes the height left to it and scrolls; `sx` gives its inset. */
+export function RowList({ children, sx, ref }: { children: ReactNode; sx?: SxProps<Theme>; ref?: Ref<HTMLElement> }) {
+  return (
+    <Box component="ul" ref={ref} sx={[{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(sx)]}>
+      {children}
+    </Box>
+  );
+}
+
+/** One row; `sx` gives its padding, the space after it and its layout. */
+export function ListRow({
+  children,
+  sx,
+  onClick,
+}: {
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+  onClick?: MouseEventHandler<HTMLLIElement>;
+}) {
+  const p = usePalette();
+  return (
+    <Box
+      component="li"
+      onClick={onClick}
+      sx={[{ ...new CustomStyle(p).getCBoxdecortion(), listStyle: 'none' }, ...sxList(sx)]}
+    >
+      {children}
+    </Box>
+  );
+}
