@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setApiLog } from '../../api/apiLog';
 import { apiServiceProvider } from '../../api/apiService';
 import { MyHttpOverrides } from '../../api/MyHttpOverrides';
+import { useSliderImages } from '../../api/resources/banners';
 import { Configuration } from '../../core/Configuration';
 import { setHostChannel } from '../../host/HostChannel';
 import { NavigatorState } from '../../navigation/NavigatorState';
@@ -75,12 +76,17 @@ afterEach(() => {
   apiServiceProvider.reset();
 });
 
+/** The carousel as a feature draws it, over the banners read. */
+function Carousel({ screenType }: { screenType: string }) {
+  return <BannerCarousel banners={useSliderImages(screenType)} />;
+}
+
 function show(screenType: string) {
   const nav = new NavigatorState<AnyRoutes>(() => ({
     build: () => (
       <main>
         <p>above</p>
-        <BannerCarousel screenType={screenType} />
+        <Carousel screenType={screenType} />
         <p>below</p>
       </main>
     ),

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { useAccountSummaryQuery } from '../../../api/queries/acctService';
+import { useAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -88,7 +88,7 @@ function AccountCard({
 export function AccountListScreen() {
   const s = S.of();
   const context = useBuildContext();
-  const query = useAccountSummaryQuery(ACCOUNTS_SERVICE_TYPE);
+  const query = useAccountSummary(ACCOUNTS_SERVICE_TYPE);
   const [addVisible, setAddVisible] = useState(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [list, setList] = useState<HTMLDivElement | null>(null);

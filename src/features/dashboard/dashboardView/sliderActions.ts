@@ -1,5 +1,6 @@
 // Taps on the Home tab's account and card slider: the balance chip and the page.
 import { CardSummaryData } from '../../../api/models/acctAccounts';
+import { cardBalanceProvider, cardDetailProvider } from '../../../api/resources/cards';
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
 import { encrypted } from '../../../host/hostCalls';
@@ -7,7 +8,6 @@ import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { cardBalanceProvider, cardDetailProvider } from '../../../ui/cardRequests';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import type { OverlayEntry } from '../../../ui/overlay';
 import {

@@ -9,7 +9,9 @@ import { renderQueryHook } from '../../test/query';
 import { setApiLog } from '../apiLog';
 import { apiServiceProvider } from '../apiService';
 import { MyHttpOverrides } from '../MyHttpOverrides';
-import { acctServiceKeys, useCurrencyRateQuery, useUserActivityLogQuery, useUserEmailQuery } from './acctService';
+import { accountSummaryKey } from './accounts';
+import { currencyRateKey, fetchCurrencyRate, useCurrencyRate } from './currencyRates';
+import { updProfileImage, userEmailKey, useUpdProfileImageMutation, useUserActivityLog, useUserEmail } from './profile';
 
 const BASE = 'http://mw.test';
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -36,11 +38,11 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-describe('account service reads', () => {
+describe('reads', () => {
   it.each([
-    ['useCurrencyRateQuery', useCurrencyRateQuery, '/ROZOAcctService/api/CurrencyConversionRate'],
-    ['useUserActivityLogQuery', useUserActivityLogQuery, '/ROZOAcctService/api/GetUserActivityTracker'],
-    ['useUserEmailQuery', useUserEmailQuery, '/ROZOAcctService/api/Settings/CheckUserEmail'],
+    ['useCurrencyRate', useCurrencyRate, '/ROZOAcctService/api/CurrencyConversionRate'],
+    ['useUserActivityLog', useUserActivityLog, '/ROZOAcctService/api/GetUserActivityTracker'],
+    ['useUserEmail', useUserEmail, '/ROZOAcctService/api/Settings/CheckUserEmail'],
   ])('%s posts the envelope alone to its path', async (_, hook, path) => {
     const { result } = renderQueryHook(() => hook());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -50,12 +52,12 @@ describe('account service reads', () => {
   });
 
   it('a second read sends a second request, and nothing stays cached once no one watches', async () => {
-    const first = renderQueryHook(() => useCurrencyRateQuery());
+    const first = renderQueryHook(() => useCurrencyRate());
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     first.unmount();
     await waitFor(() => expect(first.client.getQueryCache().getAll()).toEqual([]));
 
-    const second = renderQueryHook(() => useCurrencyRateQuery(), { client: first.client });
+    const second = renderQueryHook(() => useCurrencyRate(), { client: first.client });
     expect(second.result.current.data).toBeUndefined();
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     await second.result.current.refetch();
@@ -64,7 +66,7 @@ describe('account service reads', () => {
 
   it('a call that fails gives the failure result, as one request', async () => {
     answer(500, {});
-    const { result } = renderQueryHook(() => useCurrencyRateQuery());
+    const { result } = renderQueryHook(() => useCurrencyRate());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.globalResponse).toMatchObject({
       isValid: false,
@@ -75,7 +77,7 @@ describe('account service reads', () => {
 
   it('an answer of the wrong shape is an error and is not asked for again', async () => {
     answer(200, { GlobalResponse: { IsValid: 'yes' } });
-    const { result } = renderQueryHook(() => useCurrencyRateQuery());
+    const { result } = renderQueryHook(() => useCurrencyRate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ModelTypeError);
     await new Promise((r) => setTimeout(r, 50));
@@ -83,7 +85,7 @@ describe('account service reads', () => {
   });
 
   it('neither focus nor a reconnect sends a request', async () => {
-    const { result, client } = renderQueryHook(() => useUserEmailQuery());
+    const { result, client } = renderQueryHook(() => useUserEmail());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     focusManager.setFocused(false);
     focusManager.setFocused(true);
@@ -91,14 +93,40 @@ describe('account service reads', () => {
     onlineManager.setOnline(true);
     await new Promise((r) => setTimeout(r, 50));
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(client.getQueryState(acctServiceKeys.userEmail())?.fetchStatus).toBe('idle');
+    expect(client.getQueryState(userEmailKey())?.fetchStatus).toBe('idle');
+  });
+
+  it('the plain fetch sends a new request on every call, beside any watcher', async () => {
+    const { result } = renderQueryHook(() => useCurrencyRate());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await fetchCurrencyRate();
+    await fetchCurrencyRate();
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('commands', () => {
+  it('the plain call and the mutation each send one request per call, a failure is not sent again', async () => {
+    await updProfileImage(['picture', 'Blue']);
+    const body = JSON.parse(String((fetchMock.mock.calls[0]![1] as RequestInit).body));
+    expect(body.Data).toEqual({ ProfileImage: 'picture', Theme: 'Blue' });
+
+    answer(500, {});
+    const { result } = renderQueryHook(() => useUpdProfileImageMutation());
+    const reply = await result.current.mutateAsync(['picture', 'Blue']);
+    expect(reply.globalResponse?.isValid).toBe(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sentPaths()).toEqual([
+      '/ROZOAcctService/api/Settings/UpdateUserProfile',
+      '/ROZOAcctService/api/Settings/UpdateUserProfile',
+    ]);
   });
 });
 
 describe('query keys', () => {
-  it('every key starts with the family root and names its call', () => {
-    expect(acctServiceKeys.all).toEqual(['acctService']);
-    expect(acctServiceKeys.currencyRate()).toEqual(['acctService', 'currencyRate']);
-    expect(acctServiceKeys.userEmail()).toEqual(['acctService', 'userEmail']);
+  it('every key starts with the resource root and names its read, then its parameters', () => {
+    expect(currencyRateKey()).toEqual(['currencyRates', 'currencyRate']);
+    expect(userEmailKey()).toEqual(['profile', 'userEmail']);
+    expect(accountSummaryKey('ACCOUNTS')).toEqual(['accounts', 'accountSummary', 'ACCOUNTS']);
   });
 });
