@@ -1,5 +1,6 @@
 // The card services the dashboard slider reads: balance and detail of one card.
 import { withEnvelope } from '../../core/globalRequest';
+import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {
   CardBalanceRequest,
@@ -11,13 +12,12 @@ import { defineRead } from './define';
 
 export const CARDS_ROOT = 'cards';
 
-// The card number goes as the caller holds it: the card services take it as host ciphertext.
-
-/** `cardBalanceProvider(cardNumber)`: the card's balance; null when the call failed. */
+/** `cardBalanceProvider(cardNumber)`: the card's balance (the number sealed, as the card services take it); null
+ * when the call failed. */
 export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
   CARDS_ROOT,
   'CardBalance',
-  async (cardNumber: string): Promise<CardBalanceResponse | null> => {
+  async (cardNumber: Sealed): Promise<CardBalanceResponse | null> => {
     const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: cardNumber } });
     return apiServiceProvider.read().getCardBalance(request);
   },
@@ -27,7 +27,7 @@ export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
 export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
   CARDS_ROOT,
   'CardDetail',
-  async (cardAccountNo: string, cardNumber: string): Promise<CreditCardDetailResponse | null> => {
+  async (cardAccountNo: string, cardNumber: Sealed): Promise<CreditCardDetailResponse | null> => {
     const request = await withEnvelope(CardDetailRequest, { data: { cardPAN: cardNumber, cardAccountNo } });
     return apiServiceProvider.read().getCardDetail(request);
   },

@@ -4,6 +4,7 @@ import { cardBalanceProvider, cardDetailProvider } from '../../../api/resources/
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
 import { encrypted } from '../../../host/hostCalls';
+import type { Sealed } from '../../../host/sealed';
 import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -22,7 +23,7 @@ import { accountDataProvider } from '../state';
  * The account summary hands card numbers over decrypted; the card services and the card screens hold them as host
  * ciphertext, so the number is sealed again before it leaves the slider.
  */
-async function sealedCardNumber(record: AccountData): Promise<string> {
+async function sealedCardNumber(record: AccountData): Promise<Sealed> {
   return encrypted(record.accountNumber ?? '');
 }
 
@@ -95,12 +96,9 @@ export async function onSliderPageTap(
     loader,
     async () => {
       try {
-        const card = CardSummaryData.create({
-          ...record,
-          accountType: record.cardType,
-          accountNumber: await sealedCardNumber(record),
-        });
-        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', card.accountNumber ?? '') };
+        const cardNumber = await sealedCardNumber(record);
+        const card = CardSummaryData.create({ ...record, accountType: record.cardType, accountNumber: cardNumber });
+        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', cardNumber) };
       } catch {
         return null;
       }
