@@ -51,6 +51,13 @@ module.exports = {
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'ui-calls-no-client',
+      comment: "src/ui holds widgets and hand-over state: the requests are the resources', and a feature hands them in",
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/api/(apiService\\.ts|APIServiceImpl\\.ts|queryClient\\.ts|resources/)' },
+    },
+    {
       name: 'sandbox-own-contract',
       comment: 'the sandbox keeps its own contract: it imports no client code above core',
       severity: 'error',

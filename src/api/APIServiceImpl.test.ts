@@ -12,6 +12,7 @@ import {
   GlobalResponse,
 } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
+import { asSealed } from '../host/sealed';
 import { enc, FakeHost } from '../test/fakeHost';
 import { APIServiceImpl } from './APIServiceImpl';
 import { setApiLog } from './apiLog';
@@ -229,7 +230,8 @@ describe('a path chosen from the request', () => {
       r.globalRequest.sid === 'enc(card)' ? '/R/ByCard' : '/R/ByAccount',
     ),
   });
-  const asking = (sid: string) => CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid }) });
+  const asking = (sid: string) =>
+    CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: asSealed(sid) }) });
 
   it.each([
     ['enc(card)', `${BASE}/R/ByCard`],

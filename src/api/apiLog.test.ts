@@ -3,6 +3,7 @@ import { Configuration } from '../core/Configuration';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { OTPServiceVerification } from '../core/records/shared';
 import { setHostChannel } from '../host/HostChannel';
+import { asSealed } from '../host/sealed';
 import { enc, FakeHost } from '../test/fakeHost';
 import { type Exchange, logExchange, setApiLog } from './apiLog';
 import { createApiService } from './apiService';
@@ -31,7 +32,11 @@ afterEach(() => {
   setApiLog(() => {}, false);
 });
 
-const g = GlobalRequest.create({ encryptedToken: 'TOKEN-CIPHER-77', sid: 'SID-CIPHER', appVersion: '100' });
+const g = GlobalRequest.create({
+  encryptedToken: asSealed('TOKEN-CIPHER-77'),
+  sid: asSealed('SID-CIPHER'),
+  appVersion: asSealed('100'),
+});
 
 /** Requests whose secrets must not reach the log, by operation. */
 const secretRequests: [OperationName, unknown, string[]][] = [
@@ -39,7 +44,11 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     'getApplicationLogin',
     M.AppLoginReq.create({
       globalRequest: g,
-      data: M.AppLoginData.create({ handle: 'rahim01', password: 'PW-1', appActivationCode: 'ACT-1' }),
+      data: M.AppLoginData.create({
+        handle: asSealed('rahim01'),
+        password: asSealed('PW-1'),
+        appActivationCode: asSealed('ACT-1'),
+      }),
     }),
     ['TOKEN-CIPHER-77', 'PW-1', 'ACT-1'],
   ],
@@ -47,13 +56,17 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     'getApplicationDeviceAdd',
     M.AppDeviceAddReq.create({
       globalRequest: g,
-      data: M.AppDeviceAddReqData.create({ handle: 'rahim01', password: 'PW-2', appActivationCode: 'OTP-2' }),
+      data: M.AppDeviceAddReqData.create({
+        handle: asSealed('rahim01'),
+        password: asSealed('PW-2'),
+        appActivationCode: 'OTP-2',
+      }),
     }),
     ['PW-2', 'OTP-2'],
   ],
   [
     'getApplicationSixDigitLogin',
-    M.SixDigitLoginDOM.create({ globalRequest: g, data: M.SixDigitLoginData.create({ password: 'PIN-3' }) }),
+    M.SixDigitLoginDOM.create({ globalRequest: g, data: M.SixDigitLoginData.create({ password: asSealed('PIN-3') }) }),
     ['PIN-3'],
   ],
   [
@@ -61,9 +74,9 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     M.PasswordChangeReqDom.create({
       globalRequest: g,
       data: M.PasswordChangeReqData.create({
-        currentPassword: 'PW-4',
-        newPassword: 'PW-5',
-        confirmNewPassword: 'PW-6',
+        currentPassword: asSealed('PW-4'),
+        newPassword: asSealed('PW-5'),
+        confirmNewPassword: asSealed('PW-6'),
       }),
     }),
     ['PW-4', 'PW-5', 'PW-6'],
@@ -72,7 +85,10 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     'getRecoverUserIdResponse',
     M.UserIdRecoveryFinalRequestDOM.create({
       globalRequest: g,
-      data: M.UserIdRecoveryFinalData.create({ mobileNo: '01711000000', verificationCode: 'OTP-7' }),
+      data: M.UserIdRecoveryFinalData.create({
+        mobileNo: asSealed('01711000000'),
+        verificationCode: asSealed('OTP-7'),
+      }),
     }),
     ['OTP-7'],
   ],
@@ -80,7 +96,10 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     'verifySmsEmailOtp',
     M.PasswordSmsEmailVerifyReqDom.create({
       globalRequest: g,
-      data: M.PasswordSmsEmailVerifyReqData.create({ verificationCode: 'OTP-8', verificationMedia: 'SMS' }),
+      data: M.PasswordSmsEmailVerifyReqData.create({
+        verificationCode: asSealed('OTP-8'),
+        verificationMedia: asSealed('SMS'),
+      }),
     }),
     ['OTP-8'],
   ],
@@ -90,7 +109,7 @@ const secretRequests: [OperationName, unknown, string[]][] = [
       globalRequest: g,
       data: M.AddUserEmailReqData.create({
         email: 'rahim@example.com',
-        password: 'PW-9',
+        password: asSealed('PW-9'),
         otpServiceVerification: OTPServiceVerification.create({ purpose: 'ADD_EMAIL', userOTPValue: 'OTP-10' }),
       }),
     }),
@@ -100,7 +119,7 @@ const secretRequests: [OperationName, unknown, string[]][] = [
     'switchProfileMode',
     M.SwitchProfileModeReq.create({
       globalRequest: g,
-      data: M.SwitchProfileModeReqData.create({ cardNumber: '4111', cardPin: 'PIN-11', enable: true }),
+      data: M.SwitchProfileModeReqData.create({ cardNumber: '4111', cardPin: asSealed('PIN-11'), enable: true }),
     }),
     ['PIN-11'],
   ],
@@ -125,7 +144,7 @@ describe('the four lines of a call', () => {
     ],
   ])('%s: response headers, request with status, request body, response body', async (_, name, path, first) => {
     setApiLog((l) => lines.push(l), true);
-    const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: 'S' }) });
+    const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: asSealed('S') }) });
     await callOp(name, request);
     expect(lines).toHaveLength(4);
     expect(lines[0]).toBe(first);

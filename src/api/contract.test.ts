@@ -12,6 +12,7 @@ import { isJsonObject, type Json, type JsonObject, ModelTypeError } from '../cor
 import { GlobalRequest, GlobalResponse } from '../core/records/envelopes';
 import { encryptedTokenStateProvider, sessionStateProvider } from '../core/state';
 import { type HostArgs, type HostChannel, HostError, HostResultTypeError, setHostChannel } from '../host/HostChannel';
+import { asSealed } from '../host/sealed';
 import { NodeHost } from '../test/nodeHost';
 import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { setApiLog } from './apiLog';
@@ -25,7 +26,7 @@ import { SESSION_CHECK_FAILURE_KEY } from './operations/acctService';
 const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0' });
 const KEY = settings.QOR_HOST_KEY;
 /** A host ciphertext, as the caller or the middleware makes it. */
-const C = (plain: string) => hostEncrypt(KEY, plain);
+const C = (plain: string) => asSealed(hostEncrypt(KEY, plain));
 const plainOf = (cipher: string) => hostDecrypt(KEY, cipher);
 const isCipherOf = (v: unknown, plain: string): boolean => {
   if (typeof v !== 'string' || v === plain) return false;

@@ -27,7 +27,7 @@ function navigator() {
 /** After the first frame: the session check, the saved palette and language, then push messages. */
 async function afterFirstFrame(): Promise<void> {
   // The middleware client loads with the first check, not with the first screen.
-  installSessionCheck(() => import('../features/login/AuthViewModel').then((m) => m.authSessionProvider()));
+  installSessionCheck(() => import('../api/resources/session').then((m) => m.authSessionProvider()));
   restorePreferences();
   await handleInitialMessage();
   handleNotifications();

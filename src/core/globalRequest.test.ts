@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostError, setHostChannel } from '../host/HostChannel';
+import { asSealed } from '../host/sealed';
 import { enc, FakeHost } from '../test/fakeHost';
 import { ENVELOPE_KEYS } from '../test/wireFixtures';
 import { Configuration, ConfigurationError } from './Configuration';
@@ -208,7 +209,7 @@ describe('"IS_NATIVE"', () => {
 describe('envelope records', () => {
   it('CommonGlobalRequest writes the envelope under "GlobalRequest" with its seven keys in order', () => {
     const body = CommonGlobalRequest.toJson(
-      CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: 'S' }) }),
+      CommonGlobalRequest.create({ globalRequest: GlobalRequest.create({ sid: asSealed('S') }) }),
     );
     expect(Object.keys(body)).toEqual(['GlobalRequest']);
     expect(Object.keys(body.GlobalRequest as object)).toEqual(ENVELOPE_KEYS);

@@ -1,5 +1,6 @@
 // The request envelope: from the host when the module runs natively, else built here from the session state.
 import { encrypted, getHostGlobalRequest } from '../host/hostCalls';
+import type { Sealed } from '../host/sealed';
 import { Configuration } from './Configuration';
 import { CommonGlobalRequest, GlobalRequest } from './records/envelopes';
 import { encryptedTokenStateProvider, sessionStateProvider } from './state';
@@ -28,6 +29,8 @@ export function setNetworkAddressLister(lister: () => Promise<string[]>): void {
 }
 
 /** The last address of the device's interfaces, or the empty text; encrypted when asked. */
+export async function printIps(encrypt: true): Promise<Sealed>;
+export async function printIps(encrypt: boolean): Promise<string>;
 export async function printIps(encrypt: boolean): Promise<string> {
   const all = await listNetworkAddresses();
   const last = all.length > 0 ? all[all.length - 1]! : '';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asSealed } from '../host/sealed';
 import { defineRecord, f, ModelTypeError } from './model';
 import { CommonGlobalResponse, GlobalRequest, GlobalResponse } from './records/envelopes';
 
@@ -30,9 +31,26 @@ describe('declarative records', () => {
   });
 });
 
+describe('sealed fields', () => {
+  const Card = defineRecord('Card', { cardPAN: f.sealed('CardPAN'), cardAccountNo: f.text('CardAccountNo') });
+
+  it('carry a text on the wire and refuse any other JSON type', () => {
+    const card = Card.fromJson({ CardPAN: 'c1pher', CardAccountNo: '9001' });
+    expect(JSON.stringify(Card.toJson(card))).toBe('{"CardPAN":"c1pher","CardAccountNo":"9001"}');
+    expect(() => Card.fromJson({ CardPAN: 4216 })).toThrow(ModelTypeError);
+  });
+
+  it('take only a ciphertext: a plain text where one belongs does not compile', () => {
+    const sealedNumber = asSealed('c1pher');
+    expect(Card.create({ cardPAN: sealedNumber, cardAccountNo: '9001' }).cardPAN).toBe('c1pher');
+    // @ts-expect-error a card number in the clear is no host ciphertext
+    Card.create({ cardPAN: '4216680010101234' });
+  });
+});
+
 describe('envelopes', () => {
   it('writes the seven envelope keys in order with integer channel and version', () => {
-    const env = GlobalRequest.create({ sid: 's' });
+    const env = GlobalRequest.create({ sid: asSealed('s') });
     expect(JSON.stringify(GlobalRequest.toJson(env))).toBe(
       '{"ChannelId":102,"EncryptedToken":null,"SID":"s","RequestReferenceCode":null,"ClientIPAddress":null,"Version":3,"AppVersion":null}',
     );

@@ -5,6 +5,8 @@
 // Unset fields hold null; toJson writes every key in definition order, null included, unless the field
 // says `omitIfNull`.
 
+import { asSealed, type Sealed } from '../host/sealed';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -53,6 +55,11 @@ export const codecs = {
     read: (v, where) => (typeof v === 'string' ? v : fail(where, 'text', v)),
     write: (v) => v,
   } as Codec<string>,
+  /** A host ciphertext: a text on the wire, `Sealed` in the record. */
+  sealed: {
+    read: (v, where) => (typeof v === 'string' ? asSealed(v) : fail(where, 'text', v)),
+    write: (v) => v,
+  } as Codec<Sealed>,
   bool: {
     read: (v, where) => (typeof v === 'boolean' ? v : fail(where, 'boolean', v)),
     write: (v) => v,
@@ -171,6 +178,8 @@ const kind =
 /** Short forms for the common field kinds. */
 export const f = {
   text: kind(codecs.text),
+  /** A field the contract marks ciphertext. */
+  sealed: kind(codecs.sealed),
   bool: kind(codecs.bool),
   int: kind(codecs.int),
   num: kind(codecs.num),

@@ -1,6 +1,7 @@
 // The module's calls on the host channel.
 import { HostError, HostResultTypeError, hostChannel } from './HostChannel';
 import { isLaunchableUrl } from './launchableUrl';
+import { asSealed, type Sealed } from './sealed';
 
 async function textCall(method: string, data: string): Promise<string> {
   const result = await hostChannel().invoke(method, { data });
@@ -9,10 +10,10 @@ async function textCall(method: string, data: string): Promise<string> {
 }
 
 /** The host's encryption of a text. */
-export const encrypted = (text: string): Promise<string> => textCall('getEncrypted', text);
+export const encrypted = async (text: string): Promise<Sealed> => asSealed(await textCall('getEncrypted', text));
 
-/** The host's decryption of a text. */
-export const decrypted = (text: string): Promise<string> => textCall('getDecrypted', text);
+/** The host's decryption of a ciphertext; the middleware's answers hand theirs over as text. */
+export const decrypted = (text: Sealed | string): Promise<string> => textCall('getDecrypted', text);
 
 export const appsSignatureCode = (): Promise<string> => textCall('appSignature', '');
 export const getSecureAndroidID = (): Promise<string> => textCall('getSecureAndroidID', '');

@@ -1,5 +1,6 @@
 // A host channel for unit tests: "encryption" wraps the text in enc(...), and every call is recorded.
 import { type HostArgs, type HostChannel, HostError, setHostChannel } from '../host/HostChannel';
+import { asSealed, type Sealed } from '../host/sealed';
 
 export interface FakeHostCall {
   method: string;
@@ -63,4 +64,5 @@ export class FakeHost implements HostChannel {
   }
 }
 
-export const enc = (t: string) => `enc(${t})`;
+/** The fake host's ciphertext of a text. */
+export const enc = (t: string): Sealed => asSealed(`enc(${t})`);

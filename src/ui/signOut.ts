@@ -1,8 +1,6 @@
-// Leaving the signed-in part: the sign-out question, the sign-out request and the end of the session.
+// Leaving the signed-in part: the sign-out question, the sign-out request (the feature's `signOutProvider`) and the
+// end of the session.
 import { createElement } from 'react';
-import { apiServiceProvider } from '../api/apiService';
-import { withEnvelope } from '../core/globalRequest';
-import { CommonGlobalRequest, type CommonGlobalResponse } from '../core/records/envelopes';
 import { AppLoginResData } from '../core/records/signIn';
 import {
   encryptedTokenStateProvider,
@@ -16,18 +14,18 @@ import { showKeyboardAwareDialog } from './modalFrames';
 import type { OverlayEntry } from './overlay';
 import { SignOutQuestion } from './signOutQuestion';
 
-/** The sign-out request; each call sends one. */
-export const signOutProvider = async (): Promise<CommonGlobalResponse> =>
-  apiServiceProvider.read().getSignOut(await withEnvelope(CommonGlobalRequest));
-
 /**
  * The logout action: the sign-out request, then the session ends in the module too (session id, token and the
  * signed-in customer's data cleared), whatever the answer. The stored device activation stays.
  */
-export async function signOut(context: BuildContext, loader: OverlayEntry): Promise<void> {
+export async function signOut(
+  context: BuildContext,
+  loader: OverlayEntry,
+  signOutRequest: () => Promise<unknown>,
+): Promise<void> {
   AppHelper.showLoader(context, loader);
   try {
-    await signOutProvider();
+    await signOutRequest();
   } catch {
     // the answer is not inspected
   } finally {
@@ -41,8 +39,12 @@ export async function signOut(context: BuildContext, loader: OverlayEntry): Prom
 }
 
 /** "Are you sure?": No (or a tap outside) closes it; Yes signs out, which removes the dialog with the rest. */
-export function askSignOut(context: BuildContext, loader: OverlayEntry): Promise<unknown> {
+export function askSignOut(
+  context: BuildContext,
+  loader: OverlayEntry,
+  signOutRequest: () => Promise<unknown>,
+): Promise<unknown> {
   return showKeyboardAwareDialog(context, () =>
-    createElement(SignOutQuestion, { onYes: (ctx: BuildContext) => void signOut(ctx, loader) }),
+    createElement(SignOutQuestion, { onYes: (ctx: BuildContext) => void signOut(ctx, loader, signOutRequest) }),
   );
 }

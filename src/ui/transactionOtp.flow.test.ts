@@ -8,6 +8,8 @@ import { loadSettings } from '../../scripts/settings.mjs';
 import { setApiLog } from '../api/apiLog';
 import { apiServiceProvider, createApiService } from '../api/apiService';
 import * as M from '../api/models/acctService';
+import { buildPreTxn, otpRequests } from '../api/resources/otp';
+import { OTPPurposes } from '../api/resources/otpPurposes';
 import { Configuration } from '../core/Configuration';
 import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
 import { getGlobalRequestModel } from '../core/globalRequest';
@@ -21,7 +23,7 @@ import type { AnyRoutes } from '../navigation/routeTypes';
 import { NodeHost } from '../test/nodeHost';
 import { AppHelper } from './AppHelper';
 import { scaffoldMessenger } from './snackbar';
-import { buildPreTxn, OTPPurposes, TransactionOtp } from './transactionOtp';
+import { TransactionOtp } from './transactionOtp';
 
 const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_OTP: '735201' });
 const KEY = settings.QOR_HOST_KEY;
@@ -108,7 +110,7 @@ describe('transaction OTP against the sandbox', () => {
       amount: '500.00',
       txnType: 'QORFT',
     });
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.qorTransfer, {
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
       form: 'stored',
       preTxn,
     });

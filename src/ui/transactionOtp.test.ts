@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiLog } from '../api/apiLog';
 import { apiServiceProvider } from '../api/apiService';
+import { buildPreTxn, otpRequests } from '../api/resources/otp';
+import { OTPPurposes, otpOperation } from '../api/resources/otpPurposes';
 import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
 import { resetCatalogueForTests, S } from '../i18n/S';
@@ -13,7 +15,7 @@ import type { OTPInputWidgetState } from './otpInput/OTPInputWidget';
 import { progressProvider, progressValueProvider } from './otpInput/otpCountDown';
 import { scaffoldMessenger } from './snackbar';
 import { otpDataStateProvider } from './state/otpData';
-import { buildPreTxn, OTPPurposes, otpOperation, TransactionOtp } from './transactionOtp';
+import { TransactionOtp } from './transactionOtp';
 
 const BASE = 'http://mw.test';
 const PROBE = 'http://probe.test/';
@@ -88,10 +90,15 @@ describe('the first OTP request', () => {
       amount: '500',
       txnType: 'QORFT',
     });
-    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.qorTransfer, {
-      form: 'stored',
-      preTxn,
-    });
+    const otp = await TransactionOtp.request(
+      context(),
+      AppHelper.overlayLoader(),
+      otpRequests(OTPPurposes.qorTransfer),
+      {
+        form: 'stored',
+        preTxn,
+      },
+    );
     expect(Object.keys(sent[0]!)).toEqual(['GlobalRequest', 'Data']);
     expect(JSON.stringify(data(0))).toBe(
       JSON.stringify({
@@ -117,14 +124,18 @@ describe('the first OTP request', () => {
 
   it('leaves "PreTxn" out when the operation has none', async () => {
     answers.push(ok('R'));
-    await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.cardBlock, { form: 'stored' });
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(OTPPurposes.cardBlock), {
+      form: 'stored',
+    });
     expect(data(0)).not.toHaveProperty('PreTxn');
     expect(data(0)?.IsOTPForCardMobile).toBe(true);
   });
 
   it('of the fees provider sends the signature as the host gave it; adding an own card sends purpose and id plain', async () => {
     answers.push(ok('R'));
-    await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.addSelfCard, { form: 'fresh' });
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(OTPPurposes.addSelfCard), {
+      form: 'fresh',
+    });
     expect(data(0)).toMatchObject({
       Purpose: 'ADD_SELF_CARD',
       OTPType: enc('1'),
@@ -137,9 +148,9 @@ describe('the first OTP request', () => {
   it('an id a descriptor gives as a number goes as its decimal digits', async () => {
     answers.push(ok('R'), ok('R'));
     const other = otpOperation('BEFTN', 104, 'transfer');
-    await TransactionOtp.request(context(), AppHelper.overlayLoader(), other, { form: 'stored' });
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(other), { form: 'stored' });
     const form = otpOperation('FORM_OTP', '143', 'transfer', { plainPurposeAndId: true });
-    await TransactionOtp.request(context(), AppHelper.overlayLoader(), form, { form: 'submitStep' });
+    await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(form), { form: 'submitStep' });
     expect([data(0)?.OTPId, data(1)?.OTPId, data(1)?.Purpose]).toEqual([enc('104'), '143', 'FORM_OTP']);
   });
 
@@ -147,7 +158,7 @@ describe('the first OTP request', () => {
     progressValueProvider.write(0);
     progressProvider.write(0.996);
     answers.push(ok(null, false));
-    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.topUp, {
+    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(OTPPurposes.topUp), {
       form: 'stored',
     });
     expect(otp?.reference).toBe('');
@@ -164,7 +175,7 @@ describe('the first OTP request', () => {
     ['a refusal', refused('Daily limit reached'), 'Daily limit reached'],
   ])('%s shows its failure and opens nothing', async (_name, answer, text) => {
     answers.push(answer);
-    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.topUp, {
+    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(OTPPurposes.topUp), {
       form: 'stored',
     });
     expect(otp).toBeNull();
@@ -173,7 +184,7 @@ describe('the first OTP request', () => {
 
   it('offline: "Internet connectivity is not available" and nothing is sent', async () => {
     online = false;
-    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), OTPPurposes.topUp, {
+    const otp = await TransactionOtp.request(context(), AppHelper.overlayLoader(), otpRequests(OTPPurposes.topUp), {
       form: 'stored',
     });
     expect(otp).toBeNull();
@@ -201,7 +212,7 @@ describe('resending', () => {
     const ctx = context();
     answers.push(ok('REF-1'), ok('REF-2'), ok('REF-3'));
     const preTxn = await buildPreTxn({ drAccountNo: '0011', amount: '5' });
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.qorTransfer, {
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
       form: 'stored',
       preTxn,
     });
@@ -227,7 +238,7 @@ describe('resending', () => {
   it('a fresh request carries the newest reference into the next resend and the proof', async () => {
     const ctx = context();
     answers.push(ok('REF-1'), ok('REF-2'), ok('REF-3'));
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.stopCheque, {
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.stopCheque), {
       form: 'fresh',
     });
     await otp!.resend(ctx, AppHelper.overlayLoader());
@@ -245,7 +256,7 @@ describe('resending', () => {
   it('a fresh request refused shows "Unable to process data. Please try again" and keeps the reference', async () => {
     const ctx = context();
     answers.push(ok('REF-1'), refused('no'));
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.positivePay, {
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.positivePay), {
       form: 'fresh',
     });
     await otp!.resend(ctx, AppHelper.overlayLoader());
@@ -256,9 +267,14 @@ describe('resending', () => {
   it('without a reference the resend sends the encrypted empty text', async () => {
     const ctx = context();
     answers.push(ok(null), ok('REF-2'));
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.virtualCardIssue, {
-      form: 'submitStep',
-    });
+    const otp = await TransactionOtp.request(
+      ctx,
+      AppHelper.overlayLoader(),
+      otpRequests(OTPPurposes.virtualCardIssue),
+      {
+        form: 'submitStep',
+      },
+    );
     await otp!.resend(ctx, AppHelper.overlayLoader());
     expect(data(1)).toMatchObject({ IsResent: true, OTPReferenceCode: enc('') });
     expect(otp!.reference).toBe('REF-2');
@@ -267,7 +283,9 @@ describe('resending', () => {
   it('offline: nothing is sent and the reference stays', async () => {
     const ctx = context();
     answers.push(ok('REF-1'));
-    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), OTPPurposes.topUp, { form: 'stored' });
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.topUp), {
+      form: 'stored',
+    });
     online = false;
     await otp!.resend(ctx, AppHelper.overlayLoader());
     expect(sent).toHaveLength(1);
@@ -277,7 +295,7 @@ describe('resending', () => {
 
 describe('the proof', () => {
   it('sends purpose and code plain where the operation says so', async () => {
-    const otp = TransactionOtp.of(OTPPurposes.addSelfCard, 'fresh', 'R9');
+    const otp = TransactionOtp.of(otpRequests(OTPPurposes.addSelfCard), 'fresh', 'R9');
     expect(await otp.verification('111111', { plainPurpose: true, plainOtp: true })).toEqual({
       otpGenerationReferenceCode: 'R9',
       purpose: 'ADD_SELF_CARD',

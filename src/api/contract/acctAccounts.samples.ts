@@ -10,6 +10,7 @@ import {
   SourceCardReq,
   SourceCardRes,
 } from '../../core/records/transferable';
+import type { Sealed } from '../../host/sealed';
 import * as A from '../models/acctAccounts';
 import * as M from '../models/acctService';
 import { E, ENVELOPE, type Sample, type TemplateObject, type WireTemplate } from './types';
@@ -18,7 +19,7 @@ const withData = (data: TemplateObject): TemplateObject => ({ GlobalRequest: ENV
 
 const CURRENT = '1102000010102';
 const SAVINGS = '1101000010101';
-const otpProof = (C: (p: string) => string, purpose: string) =>
+const otpProof = (C: (p: string) => Sealed, purpose: string) =>
   OTPServiceVerification.create({
     otpGenerationReferenceCode: 'OTP-REF-5',
     purpose: C(purpose),

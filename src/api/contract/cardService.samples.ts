@@ -3,10 +3,11 @@
 // answers.
 import { CommonGlobalRequest, CommonGlobalResponse, type GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import type { Sealed } from '../../host/sealed';
 import * as M from '../models/cardService';
 import { E, ENVELOPE, type Sample, type TemplateObject } from './types';
 
-type Enc = (plain: string) => string;
+type Enc = (plain: string) => Sealed;
 
 const onlyEnvelope: Pick<Sample, 'request' | 'body'> = {
   request: (g: GlobalRequest) => CommonGlobalRequest.create({ globalRequest: g }),

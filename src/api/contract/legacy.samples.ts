@@ -2,6 +2,7 @@
 // the body that must reach the middleware, and the plain top-level members of its answers.
 import { CommonGlobalResponse, GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import type { Sealed } from '../../host/sealed';
 import * as A from '../models/acctService';
 import * as L from '../models/legacy';
 import { E, ENVELOPE, type Sample, type TemplateObject } from './types';
@@ -10,7 +11,7 @@ import { E, ENVELOPE, type Sample, type TemplateObject } from './types';
 const PAGE_VALUE = 'page-result-value';
 const VID = 'nusrat@qor';
 
-const proof = (C: (p: string) => string, ref: string, purpose: string) =>
+const proof = (C: (p: string) => Sealed, ref: string, purpose: string) =>
   OTPServiceVerification.create({ otpGenerationReferenceCode: ref, purpose: C(purpose), userOTPValue: C('123456') });
 const proofBody = (ref: string, purpose: string): TemplateObject => ({
   OTPGenerationReferenceCode: ref,

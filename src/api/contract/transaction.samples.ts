@@ -2,11 +2,12 @@
 // the body that must reach the middleware, and a plain "Data" for its answers.
 import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import type { Sealed } from '../../host/sealed';
 import * as M from '../models/transaction';
 import { E, ENVELOPE, type Sample, type TemplateObject } from './types';
 
 const withData = (data: TemplateObject): TemplateObject => ({ GlobalRequest: ENVELOPE, Data: data });
-const proof = (C: (p: string) => string, purpose: string) =>
+const proof = (C: (p: string) => Sealed, purpose: string) =>
   OTPServiceVerification.create({
     otpGenerationReferenceCode: 'OTP4821730912',
     purpose: C(purpose),

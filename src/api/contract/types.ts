@@ -1,6 +1,7 @@
 // The shapes of a family's literal contract tables: what each operation must post and give back.
 import type { RecordType } from '../../core/model';
 import type { GlobalRequest } from '../../core/records/envelopes';
+import type { Sealed } from '../../host/sealed';
 import type { PathArg } from '../operation';
 
 export type DecodingName =
@@ -97,7 +98,7 @@ export interface Sample {
    * The request as the caller builds it; `C` is the caller's host encryption. `arg`: the path argument, for rows
    * whose path is chosen from the request.
    */
-  request(g: GlobalRequest, C: (plain: string) => string, arg?: PathArg): unknown;
+  request(g: GlobalRequest, C: (plain: string) => Sealed, arg?: PathArg): unknown;
   /**
    * The body that must reach the middleware, keys in order; `ENVELOPE`: the bare envelope; null: no body; a
    * function: the body of each request variant.

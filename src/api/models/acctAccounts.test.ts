@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError, type RecordType } from '../../core/model';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as A from './acctAccounts';
 
@@ -170,12 +171,12 @@ describe('what the requests write', () => {
 
   it('a loan request never writes its three display texts; without an OTP proof it writes null', () => {
     const data = A.LoanRequestData.create({
-      productType: 'p',
-      loanAmount: 'l',
+      productType: asSealed('p'),
+      loanAmount: asSealed('l'),
       noOfInstallment: 24,
       tenure: 2,
-      installmentAmount: 'i',
-      fundingAccounts: 'f1,f2',
+      installmentAmount: asSealed('i'),
+      fundingAccounts: asSealed('f1,f2'),
       installmentText: '6,852.39',
       interestRateText: '9',
       totalPayText: '164,457.36',
@@ -195,7 +196,10 @@ describe('what the requests write', () => {
   });
 
   it('a DPS deposit writes its unset texts as null and leaves "AccountNominee" out; an FDR one writes its nominees', () => {
-    const dps = A.CreateAccountProductModel.create({ sourceAccountNo: 's', accountProductType: 'DPS' });
+    const dps = A.CreateAccountProductModel.create({
+      sourceAccountNo: asSealed('s'),
+      accountProductType: asSealed('DPS'),
+    });
     const json = A.CreateAccountProductModel.toJson(dps);
     expect(Object.keys(json)).not.toContain('AccountNominee');
     expect([json.TenureType, json.PaymentMethod, json.TransferAccount]).toEqual([null, null, null]);
@@ -204,7 +208,9 @@ describe('what the requests write', () => {
     expect(fdr.AccountNominee).toEqual([
       { CustomerCIF: 'c', NomineeId: '1', NomineePercentage: null, NomineeRelation: null, NomineeType: null },
     ]);
-    const figures = A.DepositProductInfoRequestData.toJson(A.DepositProductInfoRequestData.create({ prodType: 'DPS' }));
+    const figures = A.DepositProductInfoRequestData.toJson(
+      A.DepositProductInfoRequestData.create({ prodType: asSealed('DPS') }),
+    );
     expect(figures).toEqual({
       ProdType: 'DPS',
       ProductCode: null,

@@ -10,7 +10,7 @@ import {
   serviceTypeRequest,
 } from '../../core/records/envelopes';
 import { AccountData, OTPServiceVerification } from '../../core/records/shared';
-import { accountCardEntryFields, accountInfoFields } from '../../core/records/transferable';
+import { accountCardEntryFields, accountInfoFields, sealedCardEntryFields } from '../../core/records/transferable';
 import { LoadAccountProductBankingResponseData, ProductInfoModel } from './acctService';
 
 const otpProofField = () => f.record('OTPServiceVerification', OTPServiceVerification);
@@ -22,7 +22,7 @@ const ownAccountFields = { ...beforeVendor, accountOpenDate: f.text('AccountOpen
 
 // --- Cheque services ---
 
-export const OwnAccountSummeryRequest = serviceTypeRequest('OwnAccountSummeryRequest');
+export const OwnAccountSummeryRequest = serviceTypeRequest('OwnAccountSummeryRequest', 'sealed');
 export type OwnAccountSummeryRequest = Infer<typeof OwnAccountSummeryRequest>;
 
 /** `isSelected`: the tick of a multiple-choice list; never travels in JSON. */
@@ -53,9 +53,9 @@ export const ChequeLeafResponse = envelopeResponse('ChequeLeafResponse', ChequeL
 export type ChequeLeafResponse = Infer<typeof ChequeLeafResponse>;
 
 export const ChequeLeafListRequestData = defineRecord('ChequeLeafListRequestData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
   /** The cheque book's number, not a leaf's. */
-  chequeNo: f.text('ChequeNo'),
+  chequeNo: f.sealed('ChequeNo'),
 });
 export type ChequeLeafListRequestData = Infer<typeof ChequeLeafListRequestData>;
 
@@ -89,7 +89,7 @@ export const ChequeLeafListResponse = envelopeResponse('ChequeLeafListResponse',
 export type ChequeLeafListResponse = Infer<typeof ChequeLeafListResponse>;
 
 export const ChequeBookSummaryRequestData = defineRecord('ChequeBookSummaryRequestData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
 });
 export type ChequeBookSummaryRequestData = Infer<typeof ChequeBookSummaryRequestData>;
 
@@ -116,8 +116,8 @@ export const ChequeBookSummaryResponse = envelopeResponse(
 export type ChequeBookSummaryResponse = Infer<typeof ChequeBookSummaryResponse>;
 
 const ChequeBookDataRecord = defineRecord('Data', {
-  accountNo: f.text('AccountNo'),
-  branchCode: f.text('BranchCode'),
+  accountNo: f.sealed('AccountNo'),
+  branchCode: f.sealed('BranchCode'),
   noOfLeaf: f.int('NoOfLeaf', { initial: () => 0 }),
   privilege: f.text('Privilege', { initial: () => '' }),
 });
@@ -140,9 +140,9 @@ export const ChequeBookRrquest = envelopeRequest('ChequeBookRrquest', Data);
 export type ChequeBookRrquest = Infer<typeof ChequeBookRrquest>;
 
 export const StopChequeRequestData = defineRecord('StopChequeRequestData', {
-  accountNo: f.text('AccountNo'),
-  chequeLeafNo: f.text('ChequeLeafNo'),
-  chequeStopReasonCode: f.text('ChequeStopReasonCode'),
+  accountNo: f.sealed('AccountNo'),
+  chequeLeafNo: f.sealed('ChequeLeafNo'),
+  chequeStopReasonCode: f.sealed('ChequeStopReasonCode'),
   otpServiceVerification: otpProofField(),
 });
 export type StopChequeRequestData = Infer<typeof StopChequeRequestData>;
@@ -151,14 +151,14 @@ export const StopChequeRequest = envelopeRequest('StopChequeRequest', StopCheque
 export type StopChequeRequest = Infer<typeof StopChequeRequest>;
 
 export const PositivePayRequestData = defineRecord('PositivePayRequestData', {
-  accountNo: f.text('AccountNo'),
-  chequeLeafNo: f.text('ChequeLeafNo'),
-  preFix: f.text('PreFix'),
-  amount: f.text('Amount'),
-  beneficiaryName: f.text('BeneficiaryName'),
+  accountNo: f.sealed('AccountNo'),
+  chequeLeafNo: f.sealed('ChequeLeafNo'),
+  preFix: f.sealed('PreFix'),
+  amount: f.sealed('Amount'),
+  beneficiaryName: f.sealed('BeneficiaryName'),
   /** "dd-MMM-yyyy". */
-  issueDate: f.text('IssueDate'),
-  remarks: f.text('Remarks'),
+  issueDate: f.sealed('IssueDate'),
+  remarks: f.sealed('Remarks'),
   otpServiceVerification: otpProofField(),
 });
 export type PositivePayRequestData = Infer<typeof PositivePayRequestData>;
@@ -167,9 +167,9 @@ export const PositivePayReq = envelopeRequest('PositivePayReq', PositivePayReque
 export type PositivePayReq = Infer<typeof PositivePayReq>;
 
 export const InwardOutwardChequeRequestData = defineRecord('InwardOutwardChequeRequestData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
   /** "IN" or "OUT". */
-  chequeType: f.text('ChequeType'),
+  chequeType: f.sealed('ChequeType'),
 });
 export type InwardOutwardChequeRequestData = Infer<typeof InwardOutwardChequeRequestData>;
 
@@ -203,10 +203,10 @@ export const InwardOutwardChequeResponse = envelopeResponse(
 export type InwardOutwardChequeResponse = Infer<typeof InwardOutwardChequeResponse>;
 
 export const InwardOutwardChequeDetailsRequestData = defineRecord('InwardOutwardChequeDetailsRequestData', {
-  accountNo: f.text('AccountNo'),
-  chequeType: f.text('ChequeType'),
-  itemSequenceNo: f.text('ItemSequenceNo'),
-  transactionDate: f.text('TransactionDate'),
+  accountNo: f.sealed('AccountNo'),
+  chequeType: f.sealed('ChequeType'),
+  itemSequenceNo: f.sealed('ItemSequenceNo'),
+  transactionDate: f.sealed('TransactionDate'),
 });
 export type InwardOutwardChequeDetailsRequestData = Infer<typeof InwardOutwardChequeDetailsRequestData>;
 
@@ -284,14 +284,14 @@ export type LoanProductInfoResponseDOM = Infer<typeof LoanProductInfoResponseDOM
 /** The loan request; the three display texts are for the summary screen and never travel in JSON. */
 export const LoanRequestData = withLocal(
   defineRecord('LoanRequestData', {
-    productType: f.text('ProductType'),
-    loanAmount: f.text('LoanAmount'),
+    productType: f.sealed('ProductType'),
+    loanAmount: f.sealed('LoanAmount'),
     noOfInstallment: f.int('NoOfInstallment'),
     tenure: f.int('Tenure'),
-    installmentAmount: f.text('InstallmentAmount'),
+    installmentAmount: f.sealed('InstallmentAmount'),
     /** Deposit account numbers joined by ",". */
-    fundingAccounts: f.text('FundingAccounts'),
-    linkedAccount: f.text('LinkedAccount'),
+    fundingAccounts: f.sealed('FundingAccounts'),
+    linkedAccount: f.sealed('LinkedAccount'),
     otpServiceVerification: otpProofField(),
   }),
   () => ({
@@ -320,7 +320,7 @@ export const AccountSummary = envelopeResponse('AccountSummary', listOf(AccountD
 export type AccountSummary = Infer<typeof AccountSummary>;
 
 /** One card of the customer; `isShowBalance` never travels in JSON. */
-export const CardSummaryData = withLocal(defineRecord('CardSummaryData', accountCardEntryFields), () => ({
+export const CardSummaryData = withLocal(defineRecord('CardSummaryData', sealedCardEntryFields), () => ({
   isShowBalance: null as boolean | null,
 }));
 export type CardSummaryData = Infer<typeof CardSummaryData>;
@@ -331,7 +331,7 @@ export type CardSummaryResponse = Infer<typeof CardSummaryResponse>;
 // --- Account details ---
 
 export const AccountDetailsReqData = defineRecord('AccountDetailsReqData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
 });
 export type AccountDetailsReqData = Infer<typeof AccountDetailsReqData>;
 
@@ -387,7 +387,7 @@ export type AccountDetailsResDOM = Infer<typeof AccountDetailsResDOM>;
 // --- Account holder look-up ---
 
 export const AccountHolderNewServiceData = defineRecord('AccountHolderNewServiceData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
 });
 export type AccountHolderNewServiceData = Infer<typeof AccountHolderNewServiceData>;
 
@@ -421,9 +421,9 @@ export type AccountHolderNameServiceResponseDOM = Infer<typeof AccountHolderName
 // --- Adding an own account ---
 
 export const AddAccountValidationReqData = defineRecord('AddAccountValidationReqData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
   /** "dd-MMM-yyyy". */
-  dateOfBirth: f.text('DateOfBirth'),
+  dateOfBirth: f.sealed('DateOfBirth'),
 });
 export type AddAccountValidationReqData = Infer<typeof AddAccountValidationReqData>;
 
@@ -443,7 +443,7 @@ export type AddAccountReq = Infer<typeof AddAccountReq>;
 // --- Deposit opening ---
 
 export const LoadAccountProductBankingRequestData = defineRecord('LoadAccountProductBankingRequestData', {
-  prodType: f.text('ProdType'),
+  prodType: f.sealed('ProdType'),
 });
 export type LoadAccountProductBankingRequestData = Infer<typeof LoadAccountProductBankingRequestData>;
 
@@ -460,8 +460,8 @@ export const AccountProductBankingReqponseModel = envelopeResponse(
 export type AccountProductBankingReqponseModel = Infer<typeof AccountProductBankingReqponseModel>;
 
 export const DepositLinkAccountRequestData = defineRecord('DepositLinkAccountRequestData', {
-  prodType: f.text('ProdType'),
-  cbsType: f.text('CbsType'),
+  prodType: f.sealed('ProdType'),
+  cbsType: f.sealed('CbsType'),
 });
 export type DepositLinkAccountRequestData = Infer<typeof DepositLinkAccountRequestData>;
 
@@ -491,10 +491,10 @@ export const DepositLinkAccountResponseModel = envelopeResponse(
 export type DepositLinkAccountResponseModel = Infer<typeof DepositLinkAccountResponseModel>;
 
 export const DepositProductInfoRequestData = defineRecord('DepositProductInfoRequestData', {
-  prodType: f.text('ProdType'),
-  productCode: f.text('ProductCode'),
-  subProductCode: f.text('SubProductCode'),
-  cbsType: f.text('CbsType'),
+  prodType: f.sealed('ProdType'),
+  productCode: f.sealed('ProductCode'),
+  subProductCode: f.sealed('SubProductCode'),
+  cbsType: f.sealed('CbsType'),
   amount: f.text('Amount'),
   tenure: f.text('Tenure'),
   tenureType: f.text('TenureType'),
@@ -529,7 +529,7 @@ export const DepositAccountProductInfoV2Response = envelopeResponse(
 export type DepositAccountProductInfoV2Response = Infer<typeof DepositAccountProductInfoV2Response>;
 
 export const CustomerAndNomineeInfoData = defineRecord('CustomerAndNomineeInfoData', {
-  accountNo: f.text('AccountNo'),
+  accountNo: f.sealed('AccountNo'),
 });
 export type CustomerAndNomineeInfoData = Infer<typeof CustomerAndNomineeInfoData>;
 
@@ -581,19 +581,19 @@ export const AccountNomineeInfoModel = defineRecord('AccountNomineeInfoModel', {
 export type AccountNomineeInfoModel = Infer<typeof AccountNomineeInfoModel>;
 
 export const CreateAccountProductModel = defineRecord('CreateAccountProductModel', {
-  sourceAccountNo: f.text('SourceAccountNo'),
-  accountProductType: f.text('AccountProductType'),
-  amount: f.text('Amount'),
-  tenure: f.text('Tenure'),
-  interestRate: f.text('InterestRate'),
-  maturityAmount: f.text('MaturityAmount'),
-  productCode: f.text('ProductCode'),
-  subProductCode: f.text('SubProductCode'),
-  tenureType: f.text('TenureType'),
+  sourceAccountNo: f.sealed('SourceAccountNo'),
+  accountProductType: f.sealed('AccountProductType'),
+  amount: f.sealed('Amount'),
+  tenure: f.sealed('Tenure'),
+  interestRate: f.sealed('InterestRate'),
+  maturityAmount: f.sealed('MaturityAmount'),
+  productCode: f.sealed('ProductCode'),
+  subProductCode: f.sealed('SubProductCode'),
+  tenureType: f.sealed('TenureType'),
   /** Renewal: "R" or "T". */
-  paymentMethod: f.text('PaymentMethod'),
-  transferAccount: f.text('TransferAccount'),
-  rmCode: f.text('RMCode'),
+  paymentMethod: f.sealed('PaymentMethod'),
+  transferAccount: f.sealed('TransferAccount'),
+  rmCode: f.sealed('RMCode'),
   accountNominee: f.list('AccountNominee', AccountNomineeInfoModel, { omitIfNull: true }),
 });
 export type CreateAccountProductModel = Infer<typeof CreateAccountProductModel>;
@@ -631,9 +631,9 @@ export const LastTopupResponse = envelopeResponse('LastTopupResponse', listOf(La
 export type LastTopupResponse = Infer<typeof LastTopupResponse>;
 
 export const TopupBundleData = defineRecord('TopupBundleData', {
-  operatorId: f.text('OperatorId'),
+  operatorId: f.sealed('OperatorId'),
   /** "Prepaid", "Postpaid" or "Skitto". */
-  paymentType: f.text('PaymentType'),
+  paymentType: f.sealed('PaymentType'),
 });
 export type TopupBundleData = Infer<typeof TopupBundleData>;
 

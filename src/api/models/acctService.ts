@@ -22,15 +22,15 @@ export type GlobalRequestInnerModel = Infer<typeof GlobalRequestInnerModel>;
 // --- Sign-in ---
 
 export const Browser = defineRecord('Browser', {
-  browserName: f.text('BrowserName'),
+  browserName: f.sealed('BrowserName'),
 });
 export type Browser = Infer<typeof Browser>;
 
 export const AppLoginData = defineRecord('AppLoginData', {
-  handle: f.text('Handle'),
-  password: f.text('Password'),
-  appsVersion: f.text('AppsVersion'),
-  appActivationCode: f.text('AppActivationCode'),
+  handle: f.sealed('Handle'),
+  password: f.sealed('Password'),
+  appsVersion: f.sealed('AppsVersion'),
+  appActivationCode: f.sealed('AppActivationCode'),
   fcmId: f.text('FcmId'),
   /** Any JSON value: null at sign-in, the OTP reference when the activation screen asks again. */
   otpReferenceCode: f.json('OTPReferenceCode'),
@@ -46,9 +46,9 @@ export const AppLoginRes = envelopeResponse('AppLoginRes', AppLoginResData);
 export type AppLoginRes = Infer<typeof AppLoginRes>;
 
 export const AppDeviceAddReqData = defineRecord('AppDeviceAddReqData', {
-  handle: f.text('Handle'),
-  password: f.text('Password'),
-  appsVersion: f.text('AppsVersion'),
+  handle: f.sealed('Handle'),
+  password: f.sealed('Password'),
+  appsVersion: f.sealed('AppsVersion'),
   appActivationCode: f.text('AppActivationCode'),
   otpReferenceCode: f.json('OTPReferenceCode'),
   fcmId: f.text('FcmId'),
@@ -59,9 +59,9 @@ export const AppDeviceAddReq = envelopeRequest('AppDeviceAddReq', AppDeviceAddRe
 export type AppDeviceAddReq = Infer<typeof AppDeviceAddReq>;
 
 export const SixDigitLoginData = defineRecord('SixDigitLoginData', {
-  password: f.text('Password'),
-  appsVersion: f.text('AppsVersion'),
-  pinDeviceId: f.text('PinDeviceId'),
+  password: f.sealed('Password'),
+  appsVersion: f.sealed('AppsVersion'),
+  pinDeviceId: f.sealed('PinDeviceId'),
   fcmId: f.text('FcmId'),
 });
 export type SixDigitLoginData = Infer<typeof SixDigitLoginData>;
@@ -70,8 +70,8 @@ export const SixDigitLoginDOM = envelopeRequest('SixDigitLoginDOM', SixDigitLogi
 export type SixDigitLoginDOM = Infer<typeof SixDigitLoginDOM>;
 
 export const BiometricLoginRequestData = defineRecord('BiometricLoginRequestData', {
-  bioDeviceId: f.text('BioDeviceId'),
-  appsVersion: f.text('AppsVersion'),
+  bioDeviceId: f.sealed('BioDeviceId'),
+  appsVersion: f.sealed('AppsVersion'),
   fcmId: f.text('FcmId'),
 });
 export type BiometricLoginRequestData = Infer<typeof BiometricLoginRequestData>;
@@ -82,8 +82,8 @@ export type BiometricLoginRequest = Infer<typeof BiometricLoginRequest>;
 // --- User id recovery ---
 
 export const UserIdRecoveryMobileRequestData = defineRecord('UserIdRecoveryMobileRequestData', {
-  mobileNo: f.text('MobileNo'),
-  otpReferenceCode: f.text('OTPReferenceCode'),
+  mobileNo: f.sealed('MobileNo'),
+  otpReferenceCode: f.sealed('OTPReferenceCode'),
 });
 export type UserIdRecoveryMobileRequestData = Infer<typeof UserIdRecoveryMobileRequestData>;
 
@@ -105,9 +105,9 @@ export const UserIdRecoveryMobileResponseDOM = envelopeResponse(
 export type UserIdRecoveryMobileResponseDOM = Infer<typeof UserIdRecoveryMobileResponseDOM>;
 
 export const UserIdRecoveryFinalData = defineRecord('UserIdRecoveryFinalData', {
-  mobileNo: f.text('MobileNo'),
-  otpReferenceCode: f.text('OTPReferenceCode'),
-  verificationCode: f.text('VerificationCode'),
+  mobileNo: f.sealed('MobileNo'),
+  otpReferenceCode: f.sealed('OTPReferenceCode'),
+  verificationCode: f.sealed('VerificationCode'),
 });
 export type UserIdRecoveryFinalData = Infer<typeof UserIdRecoveryFinalData>;
 
@@ -128,9 +128,9 @@ export type UserIdRecoveryFinalResponseDOM = Infer<typeof UserIdRecoveryFinalRes
 // --- Password reset ---
 
 export const PasswordResetVerificationReqData = defineRecord('PasswordResetVerificationReqData', {
-  appVersion: f.text('AppVersion'),
-  username: f.text('Username'),
-  accountOrCardNo: f.text('AccountOrCardNo'),
+  appVersion: f.sealed('AppVersion'),
+  username: f.sealed('Username'),
+  accountOrCardNo: f.sealed('AccountOrCardNo'),
 });
 export type PasswordResetVerificationReqData = Infer<typeof PasswordResetVerificationReqData>;
 
@@ -157,9 +157,9 @@ export const PasswordResetVerificationResDOM = envelopeResponse(
 export type PasswordResetVerificationResDOM = Infer<typeof PasswordResetVerificationResDOM>;
 
 export const PasswordSmsEmailVerifyReqData = defineRecord('PasswordSmsEmailVerifyReqData', {
-  appVersion: f.text('AppVersion'),
-  verificationCode: f.text('VerificationCode'),
-  verificationMedia: f.text('VerificationMedia'),
+  appVersion: f.sealed('AppVersion'),
+  verificationCode: f.sealed('VerificationCode'),
+  verificationMedia: f.sealed('VerificationMedia'),
   resetReferenceCode: f.text('ResetReferenceCode'),
   otpReferenceCode: f.text('OTPReferenceCode'),
 });
@@ -173,7 +173,7 @@ export type PasswordSmsEmailVerifyReqDom = Infer<typeof PasswordSmsEmailVerifyRe
 
 export const ResendSmsEmailOTPReqData = defineRecord('ResendSmsEmailOTPReqData', {
   appVersion: f.text('AppVersion'),
-  verificationMedia: f.text('VerificationMedia'),
+  verificationMedia: f.sealed('VerificationMedia'),
   resetReferenceCode: f.text('ResetReferenceCode'),
 });
 export type ResendSmsEmailOTPReqData = Infer<typeof ResendSmsEmailOTPReqData>;
@@ -196,8 +196,8 @@ export type PasswordSmsEmailVerifyResDom = Infer<typeof PasswordSmsEmailVerifyRe
 export const PasswordResetFinalRequestData = defineRecord('PasswordResetFinalRequestData', {
   appVersion: f.text('AppVersion'),
   resetReferenceCode: f.text('ResetReferenceCode'),
-  newPassword: f.text('NewPassword'),
-  confirmPassword: f.text('ConfirmPassword'),
+  newPassword: f.sealed('NewPassword'),
+  confirmPassword: f.sealed('ConfirmPassword'),
   otpReferenceCode: f.text('OTPReferenceCode'),
 });
 export type PasswordResetFinalRequestData = Infer<typeof PasswordResetFinalRequestData>;
@@ -211,7 +211,7 @@ export type PasswordResetFinalRequestDOM = Infer<typeof PasswordResetFinalReques
 // --- Password change and module configuration ---
 
 export const ModuleConfigurationReqData = defineRecord('ModuleConfigurationReqData', {
-  configName: f.text('ConfigName'),
+  configName: f.sealed('ConfigName'),
 });
 export type ModuleConfigurationReqData = Infer<typeof ModuleConfigurationReqData>;
 
@@ -219,7 +219,7 @@ export const ModuleConfigurationReqDom = envelopeRequest('ModuleConfigurationReq
 export type ModuleConfigurationReqDom = Infer<typeof ModuleConfigurationReqDom>;
 
 export const ModuleConfigurationResData = defineRecord('ModuleConfigurationResData', {
-  configValue: f.text('ConfigValue'),
+  configValue: f.sealed('ConfigValue'),
 });
 export type ModuleConfigurationResData = Infer<typeof ModuleConfigurationResData>;
 
@@ -229,9 +229,9 @@ export const ModuleConfigurationResDom = envelopeResponse('ModuleConfigurationRe
 export type ModuleConfigurationResDom = Infer<typeof ModuleConfigurationResDom>;
 
 export const PasswordChangeReqData = defineRecord('PasswordChangeReqData', {
-  currentPassword: f.text('CurrentPassword'),
-  newPassword: f.text('NewPassword'),
-  confirmNewPassword: f.text('ConfirmNewPassword'),
+  currentPassword: f.sealed('CurrentPassword'),
+  newPassword: f.sealed('NewPassword'),
+  confirmNewPassword: f.sealed('ConfirmNewPassword'),
 });
 export type PasswordChangeReqData = Infer<typeof PasswordChangeReqData>;
 
@@ -266,19 +266,19 @@ export const SendOTPRes = envelopeResponse('SendOTPRes', OtpData);
 export type SendOTPRes = Infer<typeof SendOTPRes>;
 
 export const QrEmiMerchantOtpReqData = defineRecord('QrEmiMerchantOtpReqData', {
-  mobileNumber: f.text('MobileNumber'),
-  emailAddress: f.text('EmailAddress'),
-  purpose: f.text('Purpose'),
+  mobileNumber: f.sealed('MobileNumber'),
+  emailAddress: f.sealed('EmailAddress'),
+  purpose: f.sealed('Purpose'),
   otpType: field('OTPType', nullOnly),
-  otpId: f.text('OTPId'),
+  otpId: f.sealed('OTPId'),
   isResent: f.bool('IsResent'),
-  merchantId: f.text('MerchantId'),
-  merchantName: f.text('MerchantName'),
-  appsReferenceCode: f.text('AppsReferenceCode'),
-  otpReferenceCode: f.text('OTPReferenceCode'),
-  tenorAmount: f.text('TenorAmount'),
-  tenor: f.text('Tenor'),
-  totalAmount: f.text('TotalAmount'),
+  merchantId: f.sealed('MerchantId'),
+  merchantName: f.sealed('MerchantName'),
+  appsReferenceCode: f.sealed('AppsReferenceCode'),
+  otpReferenceCode: f.sealed('OTPReferenceCode'),
+  tenorAmount: f.sealed('TenorAmount'),
+  tenor: f.sealed('Tenor'),
+  totalAmount: f.sealed('TotalAmount'),
 });
 export type QrEmiMerchantOtpReqData = Infer<typeof QrEmiMerchantOtpReqData>;
 
@@ -337,7 +337,7 @@ export type BranchResponseData = Infer<typeof BranchResponseData>;
 export const BranchResponseDOM = envelopeResponse('BranchResponseDOM', listOf(BranchResponseData));
 export type BranchResponseDOM = Infer<typeof BranchResponseDOM>;
 
-export const CurrencyRequestDom = serviceTypeRequest('CurrencyRequestDom');
+export const CurrencyRequestDom = serviceTypeRequest('CurrencyRequestDom', 'sealed');
 export type CurrencyRequestDom = Infer<typeof CurrencyRequestDom>;
 
 export const CurrencyResponseData = defineRecord('CurrencyResponseData', {
@@ -472,7 +472,7 @@ export type ProfileImageUpdReq = Infer<typeof ProfileImageUpdReq>;
 
 export const BiometricStatusChangeRequestData = defineRecord('BiometricStatusChangeRequestData', {
   enable: f.bool('Enable'),
-  deviceUniqueId: f.text('DeviceUniqueId'),
+  deviceUniqueId: f.sealed('DeviceUniqueId'),
 });
 export type BiometricStatusChangeRequestData = Infer<typeof BiometricStatusChangeRequestData>;
 
@@ -484,7 +484,7 @@ export type BiometricStatusChangeRequest = Infer<typeof BiometricStatusChangeReq
 
 export const SwitchProfileModeReqData = defineRecord('SwitchProfileModeReqData', {
   cardNumber: f.text('CardNumber'),
-  cardPin: f.text('CardPin'),
+  cardPin: f.sealed('CardPin'),
   /** True asks for transaction mode, false for read-only mode. */
   enable: f.bool('Enable'),
 });
@@ -508,7 +508,7 @@ export const FetchUserEmail = envelopeResponse('FetchUserEmail', FetchUserEmailD
 export type FetchUserEmail = Infer<typeof FetchUserEmail>;
 
 export const EmailVerificationCodeReqData = defineRecord('EmailVerificationCodeReqData', {
-  email: f.text('Email'),
+  email: f.sealed('Email'),
   requestReferenceNo: f.text('RequestReferenceNo'),
   isResent: f.bool('IsResent'),
   otpReferenceCode: f.text('OTPReferenceCode'),
@@ -531,7 +531,7 @@ export type EmailVerificationCodeRes = Infer<typeof EmailVerificationCodeRes>;
 const AddUserEmailReqDataRecord = defineRecord('AddUserEmailReqData', {
   email: f.text('Email'),
   requestReferenceNo: f.text('RequestReferenceNo'),
-  password: f.text('Password'),
+  password: f.sealed('Password'),
   isCorrectEmail: f.bool('IsCorrectEmail'),
   otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification),
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelTypeError } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
+import { asSealed } from '../../host/sealed';
 import { env, status } from '../../test/wireFixtures';
 import * as M from './beneficiary';
 
@@ -56,7 +57,7 @@ describe('requests', () => {
       M.CheckValidMFSReq.create({
         globalRequest: g(),
         data: M.CheckValidMFSReqData.create({
-          beneficiaryRequestModel: M.ZuzirerBeneficiaryRequestModel.create({ beneficiaryFor: 'c(IDTP)' }),
+          beneficiaryRequestModel: M.ZuzirerBeneficiaryRequestModel.create({ beneficiaryFor: asSealed('c(IDTP)') }),
         }),
       }),
     );

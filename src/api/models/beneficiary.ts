@@ -50,7 +50,7 @@ export const QOROtherAccountBeneficiaryResponseDOM = defineRecord('QOROtherAccou
 export type QOROtherAccountBeneficiaryResponseDOM = Infer<typeof QOROtherAccountBeneficiaryResponseDOM>;
 
 export const BeneficiaryRequestModel = defineRecord('BeneficiaryRequestModel', {
-  beneficiaryFor: f.text('BeneficiaryFor'),
+  beneficiaryFor: f.sealed('BeneficiaryFor'),
 });
 export type BeneficiaryRequestModel = Infer<typeof BeneficiaryRequestModel>;
 
@@ -62,6 +62,7 @@ export type QOROtherAccountBeneficiaryRequestData = Infer<typeof QOROtherAccount
 export const QOROtherAccountBeneficiaryRequestDOM = envelopeRequestWithServiceType(
   'QOROtherAccountBeneficiaryRequestDOM',
   QOROtherAccountBeneficiaryRequestData,
+  'sealed',
 );
 export type QOROtherAccountBeneficiaryRequestDOM = Infer<typeof QOROtherAccountBeneficiaryRequestDOM>;
 
@@ -139,8 +140,8 @@ export type UploadBeneficiaryImageRequest = Infer<typeof UploadBeneficiaryImageR
 // --- Zuzirer virtual id check ---
 
 export const ZuzirerBeneficiaryRequestModel = defineRecord('ZuzirerBeneficiaryRequestModel', {
-  beneficiaryFor: f.text('BeneficiaryFor'),
-  beneficiaryAccountNo: f.text('BeneficiaryAccountNo'),
+  beneficiaryFor: f.sealed('BeneficiaryFor'),
+  beneficiaryAccountNo: f.sealed('BeneficiaryAccountNo'),
 });
 export type ZuzirerBeneficiaryRequestModel = Infer<typeof ZuzirerBeneficiaryRequestModel>;
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as M from './cardService';
 
@@ -27,7 +28,7 @@ const CARD_KEYS = [
   'CardVendor',
 ];
 const BY_STATUS_KEYS = [...CARD_KEYS.slice(0, 18), 'AccountOpenDate', 'CardVendor'];
-const g = () => GlobalRequest.create({ sid: env.SID });
+const g = () => GlobalRequest.create({ sid: asSealed(env.SID) });
 const keysOf = (v: unknown) => Object.keys(v as JsonObject);
 
 describe('the cards of other answers', () => {
@@ -93,8 +94,18 @@ describe('card details', () => {
 });
 
 describe('request bodies', () => {
+  it('the card services take the card number sealed: one in the clear does not compile', () => {
+    expect(M.BalanceReqData.create({ cardPAN: asSealed('c1pher') }).cardPAN).toBe('c1pher');
+    // @ts-expect-error "CardPAN" is host ciphertext: the slider seals the number it shows before asking
+    M.CardDetailRequestData.create({ cardPAN: '5409870010105678', cardAccountNo: '9001000010105' });
+  });
+
   const otp = OTPServiceVerification.create({ otpGenerationReferenceCode: 'R', purpose: 'P', userOTPValue: 'V' });
-  const info = M.OtpInfo.create({ otpGenerationReferenceCode: 'R', purpose: 'P', userOTPValue: 'V' });
+  const info = M.OtpInfo.create({
+    otpGenerationReferenceCode: 'R',
+    purpose: asSealed('P'),
+    userOTPValue: asSealed('V'),
+  });
 
   it.each([
     [
@@ -142,7 +153,9 @@ describe('request bodies', () => {
   });
 
   it('the card bill payment writes every key, the six always null', () => {
-    const json = M.CardBillPaymentRequestData.toJson(M.CardBillPaymentRequestData.create({ beneficiaryId: 'b' }));
+    const json = M.CardBillPaymentRequestData.toJson(
+      M.CardBillPaymentRequestData.create({ beneficiaryId: asSealed('b') }),
+    );
     expect(json).toEqual({
       BeneficiaryId: 'b',
       BeneficiaryName: null,

@@ -43,8 +43,8 @@ const cardWithOpenDateFields = {
 // --- Cards by status ---
 
 export const CardSummaryByStatusReqData = defineRecord('CardSummaryByStatusReqData', {
-  cardType: f.text('CardType'),
-  cardStatus: f.text('CardStatus'),
+  cardType: f.sealed('CardType'),
+  cardStatus: f.sealed('CardStatus'),
 });
 export type CardSummaryByStatusReqData = Infer<typeof CardSummaryByStatusReqData>;
 
@@ -55,7 +55,10 @@ export const CardSummaryByStatusRequestModel = envelopeRequest(
 export type CardSummaryByStatusRequestModel = Infer<typeof CardSummaryByStatusRequestModel>;
 
 /** The by-status card, a record of its own under the card record's name; it has no local field. */
-export const CardSummaryByStatusData = defineRecord('CardSummaryData', cardWithOpenDateFields);
+export const CardSummaryByStatusData = defineRecord('CardSummaryData', {
+  ...cardWithOpenDateFields,
+  accountNumber: f.sealed('AccountNumber'),
+});
 export type CardSummaryByStatusData = Infer<typeof CardSummaryByStatusData>;
 
 export const CardSummaryByStatusResponseModel = envelopeResponse(
@@ -67,7 +70,7 @@ export type CardSummaryByStatusResponseModel = Infer<typeof CardSummaryByStatusR
 // --- Activation and blocking ---
 
 export const CardStatusChangeData = defineRecord('CardStatusChangeData', {
-  cardNumber: f.text('CardNumber'),
+  cardNumber: f.sealed('CardNumber'),
   status: f.text('Status'),
   invoiceId: f.text('InvoiceId'),
   otpServiceVerification: otpProof(),
@@ -81,7 +84,7 @@ export type CardStatusChangeRequestModel = Infer<typeof CardStatusChangeRequestM
 
 export const CardDetailRequestData = writtenOnly(
   defineRecord('CardDetailRequestData', {
-    cardPAN: f.text('CardPAN'),
+    cardPAN: f.sealed('CardPAN'),
     cardAccountNo: f.text('CardAccountNo'),
   }),
 );
@@ -140,7 +143,7 @@ export type CreditCardDetailResponse = Infer<typeof CreditCardDetailResponse>;
 
 // --- Balance ---
 
-export const BalanceReqData = defineRecord('BalanceReqData', { cardPAN: f.text('CardPAN') });
+export const BalanceReqData = defineRecord('BalanceReqData', { cardPAN: f.sealed('CardPAN') });
 export type BalanceReqData = Infer<typeof BalanceReqData>;
 
 export const CardBalanceRequest = envelopeRequest('CardBalanceRequest', BalanceReqData);
@@ -159,7 +162,7 @@ export type CardBalanceResponse = Infer<typeof CardBalanceResponse>;
 // --- Passport endorsement ---
 
 export const CardEndorsementReqData = defineRecord('CardEndorsementReqData', {
-  cardPAN: f.text('CardPAN'),
+  cardPAN: f.sealed('CardPAN'),
   clientId: f.text('ClientId'),
 });
 export type CardEndorsementReqData = Infer<typeof CardEndorsementReqData>;
@@ -183,8 +186,8 @@ export type CardEndorsementResponse = Infer<typeof CardEndorsementResponse>;
 // --- Reward points ---
 
 export const CardRewardReqData = defineRecord('CardRewardReqData', {
-  clientId: f.text('ClientId'),
-  cardPAN: f.text('CardPAN'),
+  clientId: f.sealed('ClientId'),
+  cardPAN: f.sealed('CardPAN'),
 });
 export type CardRewardReqData = Infer<typeof CardRewardReqData>;
 
@@ -212,7 +215,7 @@ export const AvailableCardData = defineRecord('AvailableCardData', {
   cardProduct: f.text('CardProduct'),
   availableBalance: f.text('AvailableBalance'),
   outStanding: f.text('OutStanding'),
-  cardPan: f.text('CardPan'),
+  cardPan: f.sealed('CardPan'),
   maskedPan: f.text('MaskedPan'),
   status: f.text('Status'),
   cardType: f.text('CardType'),
@@ -228,7 +231,7 @@ export const AvailableCardResp = envelopeResponse('AvailableCardResp', listOf(Av
 export type AvailableCardResp = Infer<typeof AvailableCardResp>;
 
 export const AddSelfCardData = defineRecord('AddSelfCardData', {
-  cardPAN: f.text('CardPAN'),
+  cardPAN: f.sealed('CardPAN'),
   clientId: f.text('ClientId'),
   otpServiceVerification: otpProof(),
 });
@@ -239,7 +242,7 @@ export type AddSelfCardReq = Infer<typeof AddSelfCardReq>;
 
 // --- Limits ---
 
-export const CardLimitRequestData = defineRecord('CardLimitRequestData', { cardPAN: f.text('CardPAN') });
+export const CardLimitRequestData = defineRecord('CardLimitRequestData', { cardPAN: f.sealed('CardPAN') });
 export type CardLimitRequestData = Infer<typeof CardLimitRequestData>;
 
 export const CardLimitRequest = envelopeRequest('CardLimitRequest', CardLimitRequestData);
@@ -279,14 +282,14 @@ export const CardLimitResponse = envelopeResponse('CardLimitResponse', CardLimit
 export type CardLimitResponse = Infer<typeof CardLimitResponse>;
 
 export const CardLimitUpdateRequestData = defineRecord('CardLimitUpdateRequestData', {
-  cardPAN: f.text('CardPAN'),
-  intlTransactionStatus: f.text('IntlTransactionStatus'),
-  intlEcommerceStatus: f.text('IntlEcommerceStatus'),
-  contactlessStatus: f.text('ContactlessStatus'),
-  intlDailyCountLimit: f.text('IntlDailyCountLimit'),
-  intlDailyAmountLimit: f.text('IntlDailyAmountLimit'),
-  posDailyCountLimit: f.text('PosDailyCountLimit'),
-  posPerTxnAmountLimit: f.text('PosPerTxnAmountLimit'),
+  cardPAN: f.sealed('CardPAN'),
+  intlTransactionStatus: f.sealed('IntlTransactionStatus'),
+  intlEcommerceStatus: f.sealed('IntlEcommerceStatus'),
+  contactlessStatus: f.sealed('ContactlessStatus'),
+  intlDailyCountLimit: f.sealed('IntlDailyCountLimit'),
+  intlDailyAmountLimit: f.sealed('IntlDailyAmountLimit'),
+  posDailyCountLimit: f.sealed('PosDailyCountLimit'),
+  posPerTxnAmountLimit: f.sealed('PosPerTxnAmountLimit'),
   otpServiceVerification: otpProof(),
 });
 export type CardLimitUpdateRequestData = Infer<typeof CardLimitUpdateRequestData>;
@@ -297,11 +300,11 @@ export type CardLimitUpdateRequest = Infer<typeof CardLimitUpdateRequest>;
 // --- PIN service ---
 
 export const CardPinResetChangeReqData = defineRecord('CardPinResetChangeReqData', {
-  cardNumber: f.text('CardNumber'),
-  reason: f.text('Reason'),
-  cardExpiryDate: f.text('CardExpiryDate'),
-  newCardPin: f.text('NewCardPin'),
-  oldCardPin: f.text('OldCardPin'),
+  cardNumber: f.sealed('CardNumber'),
+  reason: f.sealed('Reason'),
+  cardExpiryDate: f.sealed('CardExpiryDate'),
+  newCardPin: f.sealed('NewCardPin'),
+  oldCardPin: f.sealed('OldCardPin'),
   otpServiceVerification: otpProof(),
 });
 export type CardPinResetChangeReqData = Infer<typeof CardPinResetChangeReqData>;
@@ -312,7 +315,7 @@ export type CardPinResetChangeReq = Infer<typeof CardPinResetChangeReq>;
 // --- Card bill payment ---
 
 export const CreditCardDetailsReqData = defineRecord('CreditCardDetailsReqData', {
-  cardPAN: f.text('CardPAN'),
+  cardPAN: f.sealed('CardPAN'),
   cardAccountNo: f.text('CardAccountNo'),
   clientId: f.text('ClientId'),
 });
@@ -339,23 +342,23 @@ export const CreditCardDetailsResDom = envelopeResponse('CreditCardDetailsResDom
 export type CreditCardDetailsResDom = Infer<typeof CreditCardDetailsResDom>;
 
 export const CardBillPaymentRequestData = defineRecord('CardBillPaymentRequestData', {
-  beneficiaryId: f.text('BeneficiaryId'),
-  beneficiaryName: f.text('BeneficiaryName'),
-  beneficiaryNickName: f.text('BeneficiaryNickName'),
-  drAccountNo: f.text('DrAccountNo'),
-  drAccountType: f.text('DrAccountType'),
-  crAccountNo: f.text('CrAccountNo'),
-  crAccountType: f.text('CrAccountType'),
+  beneficiaryId: f.sealed('BeneficiaryId'),
+  beneficiaryName: f.sealed('BeneficiaryName'),
+  beneficiaryNickName: f.sealed('BeneficiaryNickName'),
+  drAccountNo: f.sealed('DrAccountNo'),
+  drAccountType: f.sealed('DrAccountType'),
+  crAccountNo: f.sealed('CrAccountNo'),
+  crAccountType: f.sealed('CrAccountType'),
   crAccountBankCode: field('CrAccountBankCode', nullOnly),
   crAccontBranchCode: field('CrAccontBranchCode', nullOnly),
   crAccontRoutingNo: field('CrAccontRoutingNo', nullOnly),
-  transferAmount: f.text('TransferAmount'),
-  serviceCharge: f.text('ServiceCharge'),
-  vat: f.text('VAT'),
-  remarks: f.text('Remarks'),
-  paymentCurrency: f.text('PaymentCurrency'),
+  transferAmount: f.sealed('TransferAmount'),
+  serviceCharge: f.sealed('ServiceCharge'),
+  vat: f.sealed('VAT'),
+  remarks: f.sealed('Remarks'),
+  paymentCurrency: f.sealed('PaymentCurrency'),
   beneficiaryBankCode: field('BeneficiaryBankCode', nullOnly),
-  clientId: f.text('ClientId'),
+  clientId: f.sealed('ClientId'),
   crAccountBankId: field('CrAccountBankId', nullOnly),
   crAccountBranchId: field('CrAccountBranchId', nullOnly),
 });
@@ -374,8 +377,8 @@ export { OwnTransferResponseData, OwnTransferResponseDOM } from './transaction';
 // --- Card holder name and service charge ---
 
 export const CardHolderNameNewResquestData = defineRecord('CardHolderNameNewResquestData', {
-  cardPAN: f.text('CardPAN'),
-  bankType: f.text('BankType'),
+  cardPAN: f.sealed('CardPAN'),
+  bankType: f.sealed('BankType'),
 });
 export type CardHolderNameNewResquestData = Infer<typeof CardHolderNameNewResquestData>;
 
@@ -408,11 +411,11 @@ export const CardHolderNameNewResponsetDOM = statusRequiredResponse(
 export type CardHolderNameNewResponsetDOM = Infer<typeof CardHolderNameNewResponsetDOM>;
 
 export const GetCardServiceChargeRequestData = defineRecord('GetCardServiceChargeRequestData', {
-  transactionType: f.text('TransactionType'),
-  maskedCard: f.text('MaskedCard'),
-  productBin: f.text('ProductBin'),
-  cardAccountNumber: f.text('CardAccountNumber'),
-  amount: f.text('Amount'),
+  transactionType: f.sealed('TransactionType'),
+  maskedCard: f.sealed('MaskedCard'),
+  productBin: f.sealed('ProductBin'),
+  cardAccountNumber: f.sealed('CardAccountNumber'),
+  amount: f.sealed('Amount'),
 });
 export type GetCardServiceChargeRequestData = Infer<typeof GetCardServiceChargeRequestData>;
 
@@ -441,11 +444,11 @@ export type GetCardServiceChargeResponseDOM = Infer<typeof GetCardServiceChargeR
 // --- Cash by code ---
 
 export const CashByCodeData = defineRecord('CashByCodeData', {
-  drAccountNo: f.text('DrAccountNo'),
-  amount: f.text('Amount'),
-  benMobileNo: f.text('BenMobileNo'),
-  benName: f.text('BenName'),
-  benAddress: f.text('BenAddress'),
+  drAccountNo: f.sealed('DrAccountNo'),
+  amount: f.sealed('Amount'),
+  benMobileNo: f.sealed('BenMobileNo'),
+  benName: f.sealed('BenName'),
+  benAddress: f.sealed('BenAddress'),
   otpServiceVerification: otpProof(),
 });
 export type CashByCodeData = Infer<typeof CashByCodeData>;
@@ -454,7 +457,7 @@ export const CashByCodeGenerateRequest = envelopeRequest('CashByCodeGenerateRequ
 export type CashByCodeGenerateRequest = Infer<typeof CashByCodeGenerateRequest>;
 
 /** "Code" arrives as a host ciphertext. */
-export const GeneratedCode = defineRecord('GeneratedCode', { code: f.text('Code') });
+export const GeneratedCode = defineRecord('GeneratedCode', { code: f.sealed('Code') });
 export type GeneratedCode = Infer<typeof GeneratedCode>;
 
 export const CashByCodeGenerateResponse = envelopeResponse('CashByCodeGenerateResponse', GeneratedCode);
@@ -462,7 +465,7 @@ export type CashByCodeGenerateResponse = Infer<typeof CashByCodeGenerateResponse
 
 // --- Merchant QR payment ---
 
-export const QrPayloadParseReqData = defineRecord('QrPayloadParseReqData', { payload: f.text('Payload') });
+export const QrPayloadParseReqData = defineRecord('QrPayloadParseReqData', { payload: f.sealed('Payload') });
 export type QrPayloadParseReqData = Infer<typeof QrPayloadParseReqData>;
 
 export const QrPayloadParseReqDom = envelopeRequest('QrPayloadParseReqDom', QrPayloadParseReqData);
@@ -515,8 +518,8 @@ export const QrPayloadParseResDom = envelopeResponse('QrPayloadParseResDom', QrP
 export type QrPayloadParseResDom = Infer<typeof QrPayloadParseResDom>;
 
 export const QrEmiStatusReqData = defineRecord('QrEmiStatusReqData', {
-  amount: f.text('Amount'),
-  merchantId: f.text('MerchantId'),
+  amount: f.sealed('Amount'),
+  merchantId: f.sealed('MerchantId'),
 });
 export type QrEmiStatusReqData = Infer<typeof QrEmiStatusReqData>;
 
@@ -547,34 +550,38 @@ export const QrEmiStatusResDOM = envelopeResponse('QrEmiStatusResDOM', QrEmiStat
 export type QrEmiStatusResDOM = Infer<typeof QrEmiStatusResDOM>;
 
 export const QrPaymentFinalReqData = defineRecord('QrPaymentFinalReqData', {
-  beneficiaryName: f.text('BeneficiaryName'),
-  transferAmount: f.text('TransferAmount'),
+  beneficiaryName: f.sealed('BeneficiaryName'),
+  transferAmount: f.sealed('TransferAmount'),
   uniqueIdentificationNo: f.text('UniqueIdentificationNo'),
-  paymentCurrency: f.text('PaymentCurrency'),
-  clientId: f.text('ClientId'),
-  paymentType: f.text('PaymentType'),
+  paymentCurrency: f.sealed('PaymentCurrency'),
+  clientId: f.sealed('ClientId'),
+  paymentType: f.sealed('PaymentType'),
   otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification, { omitIfNull: true }),
-  qrCodeId: f.text('QRCodeId'),
-  merchantPan: f.text('MerchantPan'),
-  retailerName: f.text('RetailerName'),
-  cardPin: f.text('CardPin'),
-  instrname: f.text('Instrname'),
-  merchantAddress: f.text('MerchantAddress'),
-  merchantData: f.text('MerchantData'),
-  secondaryId: f.text('SecondaryId'),
-  senderData: f.text('SenderData'),
-  senderRRN: f.text('SenderRRN'),
+  qrCodeId: f.sealed('QRCodeId'),
+  merchantPan: f.sealed('MerchantPan'),
+  retailerName: f.sealed('RetailerName'),
+  cardPin: f.sealed('CardPin'),
+  instrname: f.sealed('Instrname'),
+  merchantAddress: f.sealed('MerchantAddress'),
+  merchantData: f.sealed('MerchantData'),
+  secondaryId: f.sealed('SecondaryId'),
+  senderData: f.sealed('SenderData'),
+  senderRRN: f.sealed('SenderRRN'),
   cardMaskPan: f.text('CardMaskPan'),
-  terminalId: f.text('TerminalId'),
-  emiTenure: f.text('EMITenure'),
-  emiAmount: f.text('EMIAmount'),
-  emiInterestRate: f.text('EMIInterestRate'),
-  qrPayload: f.text('QRPayload'),
-  serviceType: f.text('ServiceType'),
+  terminalId: f.sealed('TerminalId'),
+  emiTenure: f.sealed('EMITenure'),
+  emiAmount: f.sealed('EMIAmount'),
+  emiInterestRate: f.sealed('EMIInterestRate'),
+  qrPayload: f.sealed('QRPayload'),
+  serviceType: f.sealed('ServiceType'),
 });
 export type QrPaymentFinalReqData = Infer<typeof QrPaymentFinalReqData>;
 
-export const QrPaymentFinalReqDom = envelopeRequestWithServiceType('QrPaymentFinalReqDom', QrPaymentFinalReqData);
+export const QrPaymentFinalReqDom = envelopeRequestWithServiceType(
+  'QrPaymentFinalReqDom',
+  QrPaymentFinalReqData,
+  'sealed',
+);
 export type QrPaymentFinalReqDom = Infer<typeof QrPaymentFinalReqDom>;
 
 // --- Virtual cards ---
@@ -601,7 +608,7 @@ export const VirtualCardTypeResp = envelopeResponse('VirtualCardTypeResp', Virtu
 export type VirtualCardTypeResp = Infer<typeof VirtualCardTypeResp>;
 
 /** {"Id"}: a chosen type or product. */
-export const CardPromotionReqCardType = defineRecord('CardPromotionReqCardType', { id: f.text('Id') });
+export const CardPromotionReqCardType = defineRecord('CardPromotionReqCardType', { id: f.sealed('Id') });
 export type CardPromotionReqCardType = Infer<typeof CardPromotionReqCardType>;
 
 export const CardPromotionReqData = defineRecord('CardPromotionReqData', {
@@ -638,12 +645,12 @@ export const CardPromotionResp = envelopeResponse('CardPromotionResp', CardPromo
 export type CardPromotionResp = Infer<typeof CardPromotionResp>;
 
 export const VirtualCardCustomerReqProductType = defineRecord('VirtualCardCustomerReqProductType', {
-  id: f.text('Id'),
+  id: f.sealed('Id'),
 });
 export type VirtualCardCustomerReqProductType = Infer<typeof VirtualCardCustomerReqProductType>;
 
 export const VirtualCardCustomerReqData = defineRecord('VirtualCardCustomerReqData', {
-  acctNum: f.text('AcctNum'),
+  acctNum: f.sealed('AcctNum'),
   productType: f.record('ProductType', VirtualCardCustomerReqProductType),
 });
 export type VirtualCardCustomerReqData = Infer<typeof VirtualCardCustomerReqData>;
@@ -689,27 +696,27 @@ export type VirtualCardCustomerRes = Infer<typeof VirtualCardCustomerRes>;
 /** The OTP proof of the virtual card operations, written as `OTPServiceVerification` is. */
 export const OtpInfo = defineRecord('OtpInfo', {
   otpGenerationReferenceCode: f.text('OTPGenerationReferenceCode'),
-  purpose: f.text('Purpose'),
-  userOTPValue: f.text('UserOTPValue'),
+  purpose: f.sealed('Purpose'),
+  userOTPValue: f.sealed('UserOTPValue'),
 });
 export type OtpInfo = Infer<typeof OtpInfo>;
 
-export const CreateVirtualCardReqCardType = defineRecord('CreateVirtualCardReqCardType', { id: f.text('Id') });
+export const CreateVirtualCardReqCardType = defineRecord('CreateVirtualCardReqCardType', { id: f.sealed('Id') });
 export type CreateVirtualCardReqCardType = Infer<typeof CreateVirtualCardReqCardType>;
 
 export const CreateVirtualCardReqDetails = defineRecord('CreateVirtualCardReqDetails', {
   cardType: f.record('CardType', CreateVirtualCardReqCardType),
-  customerCode: f.text('CustomerCode'),
-  emailId: f.text('EmailId'),
-  ibAcctTypeId: f.text('IbAcctTypeId'),
-  mobileNum: f.text('MobileNum'),
-  nameOnCard: f.text('NameOnCard'),
+  customerCode: f.sealed('CustomerCode'),
+  emailId: f.sealed('EmailId'),
+  ibAcctTypeId: f.sealed('IbAcctTypeId'),
+  mobileNum: f.sealed('MobileNum'),
+  nameOnCard: f.sealed('NameOnCard'),
   productType: f.record('ProductType', CreateVirtualCardReqCardType),
 });
 export type CreateVirtualCardReqDetails = Infer<typeof CreateVirtualCardReqDetails>;
 
 export const CreateVirtualCardReqData = defineRecord('CreateVirtualCardReqData', {
-  acctNum: f.text('AcctNum'),
+  acctNum: f.sealed('AcctNum'),
   details: f.record('Details', CreateVirtualCardReqDetails),
   otpInfo: f.record('OtpInfo', OtpInfo),
 });
@@ -746,10 +753,10 @@ export type VirtualCardListResp = Infer<typeof VirtualCardListResp>;
 
 /** The four keys of a card and its PIN, each a host ciphertext. */
 const cardPinFields = () => ({
-  cardNum: f.text('CardNum'),
-  clientId: f.text('ClientId'),
-  pin: f.text('Pin'),
-  rePin: f.text('RePin'),
+  cardNum: f.sealed('CardNum'),
+  clientId: f.sealed('ClientId'),
+  pin: f.sealed('Pin'),
+  rePin: f.sealed('RePin'),
 });
 
 export const VirtualCardDetailReqData = defineRecord('VirtualCardDetailReqData', cardPinFields());
@@ -763,8 +770,8 @@ export type VirtualCardDetailResp = Infer<typeof VirtualCardDetailResp>;
 
 /** The card to activate; not the bill detail row of the same name. */
 export const VirtualCardDetails = defineRecord('Details', {
-  cardNum: f.text('CardNum'),
-  customerCode: f.text('CustomerCode'),
+  cardNum: f.sealed('CardNum'),
+  customerCode: f.sealed('CustomerCode'),
 });
 export type VirtualCardDetails = Infer<typeof VirtualCardDetails>;
 

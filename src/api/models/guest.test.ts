@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonObject, ModelTypeError, type RecordType } from '../../core/model';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as G from './guest';
 
@@ -94,7 +95,9 @@ describe('which keys an empty guest record writes', () => {
 
 describe('guest records: rules of their own', () => {
   it('a new airport request always writes "Status" and "StatusId" as null', () => {
-    const json = G.AirportServiceRequestFinalData.toJson(G.AirportServiceRequestFinalData.create({ cardNo: 'c' }));
+    const json = G.AirportServiceRequestFinalData.toJson(
+      G.AirportServiceRequestFinalData.create({ cardNo: asSealed('c') }),
+    );
     expect([json.Status, json.StatusId]).toEqual([null, null]);
     expect(() => G.AirportServiceRequestFinalData.fromJson({ Status: 'Open' })).toThrow(ModelTypeError);
   });

@@ -250,7 +250,7 @@ export const AirportServiceRequestDataDOM = envelopeResponse('AirportServiceRequ
 export type AirportServiceRequestDataDOM = Infer<typeof AirportServiceRequestDataDOM>;
 
 export const AirportServiceRequestFinalData = defineRecord('AirportServiceRequestFinalData', {
-  cardNo: f.text('CardNo'),
+  cardNo: f.sealed('CardNo'),
   departureDate: f.text('DepartureDate'),
   pickupTime: f.text('PickupTime'),
   flightNo: f.text('FlightNo'),
@@ -288,8 +288,8 @@ export const AirportRequestResponseDom = envelopeResponse('AirportRequestRespons
 export type AirportRequestResponseDom = Infer<typeof AirportRequestResponseDom>;
 
 export const AirportRequestStopReqData = defineRecord('AirportRequestStopReqData', {
-  id: f.text('Id'),
-  reason: f.text('Reason'),
+  id: f.sealed('Id'),
+  reason: f.sealed('Reason'),
 });
 export type AirportRequestStopReqData = Infer<typeof AirportRequestStopReqData>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalRequest } from '../../core/records/envelopes';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as L from './legacy';
 
@@ -46,14 +47,18 @@ describe('legacy requests: their own members at the top level beside the envelop
 
   it('the account requests write the envelope only when it is set', () => {
     expect(
-      keys(L.ZuzirerSetDefaultAccountRequest.toJson(L.ZuzirerSetDefaultAccountRequest.create({ accountNo: 'A' }))),
+      keys(
+        L.ZuzirerSetDefaultAccountRequest.toJson(
+          L.ZuzirerSetDefaultAccountRequest.create({ accountNo: asSealed('A') }),
+        ),
+      ),
     ).toEqual(['AccountNo', 'ChangeType']);
     expect(keys(L.ZuzirerAddAccount.toJson(L.ZuzirerAddAccount.create()))).not.toContain('GlobalRequest');
   });
 
   it('a request to pay goes back with its 17 keys in their own order, absent values null', () => {
     const back = L.IDTPGetRequestToPay.toJson(
-      L.IDTPGetRequestToPay.create({ requestToPayID: 'R', debitAccountNo: 'D' }),
+      L.IDTPGetRequestToPay.create({ requestToPayID: asSealed('R'), debitAccountNo: asSealed('D') }),
     );
     expect(keys(back)).toEqual([
       'RequestToPayID',

@@ -19,17 +19,17 @@ export type ATMInfoResp = Infer<typeof ATMInfoResp>;
 // --- The platform's page template and device registration ---
 
 export const ZuzirerDeviceRegReq = defineRecord('ZuzirerDeviceRegReq', {
-  amount: f.text('Amount'),
-  deviceID: f.text('DeviceID'),
+  amount: f.sealed('Amount'),
+  deviceID: f.sealed('DeviceID'),
   globalRequest: envelope(),
-  ip: f.text('IP'),
-  latitude: f.text('Latitude'),
-  longitude: f.text('Longitude'),
-  mobileNo: f.text('MobileNo'),
-  randomNo: f.text('RandomNo'),
-  receiverVID: f.text('ReceiverVID'),
-  requestTypeId: f.text('RequestTypeId'),
-  userVID: f.text('UserVID'),
+  ip: f.sealed('IP'),
+  latitude: f.sealed('Latitude'),
+  longitude: f.sealed('Longitude'),
+  mobileNo: f.sealed('MobileNo'),
+  randomNo: f.sealed('RandomNo'),
+  receiverVID: f.sealed('ReceiverVID'),
+  requestTypeId: f.sealed('RequestTypeId'),
+  userVID: f.sealed('UserVID'),
 });
 export type ZuzirerDeviceRegReq = Infer<typeof ZuzirerDeviceRegReq>;
 
@@ -41,7 +41,7 @@ export const ZuzirerDeviceRegResp = defineRecord('ZuzirerDeviceRegResp', {
 export type ZuzirerDeviceRegResp = Infer<typeof ZuzirerDeviceRegResp>;
 
 export const DeviceRegistrationReq = defineRecord('DeviceRegistrationReq', {
-  deviceId: f.text('DeviceId'),
+  deviceId: f.sealed('DeviceId'),
   idtpVirtualId: f.text('IDTPVirtualId'),
   globalRequest: envelope(),
 });
@@ -90,7 +90,7 @@ export const ZuzirerResetPINResp = defineRecord('ZuzirerResetPINResp', {
 export type ZuzirerResetPINResp = Infer<typeof ZuzirerResetPINResp>;
 
 export const ZuzirerChangePINReq = defineRecord('ZuzirerChangePINReq', {
-  deviceId: f.text('DeviceId'),
+  deviceId: f.sealed('DeviceId'),
   virtualId: f.text('VirtualId'),
   globalRequest: envelope(),
   otpServiceVerification: otpProof(),
@@ -107,18 +107,18 @@ export type ZuzirerChangePINResp = Infer<typeof ZuzirerChangePINResp>;
 // --- Linked and default accounts ---
 
 export const ZuzirerAddAccount = defineRecord('ZuzirerAddAccount', {
-  accountNo: f.text('AccountNo'),
-  deviceId: f.text('DeviceId'),
-  isFIDefaultDebitAccount: f.text('IsFIDefaultDebitAccount'),
-  isGlobalDefaultCreditAccount: f.text('isGlobalDefaultCreditAccount'),
-  isGlobalDefaultRTPAccount: f.text('IsGlobalDefaultRTPAccount'),
+  accountNo: f.sealed('AccountNo'),
+  deviceId: f.sealed('DeviceId'),
+  isFIDefaultDebitAccount: f.sealed('IsFIDefaultDebitAccount'),
+  isGlobalDefaultCreditAccount: f.sealed('isGlobalDefaultCreditAccount'),
+  isGlobalDefaultRTPAccount: f.sealed('IsGlobalDefaultRTPAccount'),
   globalRequest: envelopeWhenSet(),
 });
 export type ZuzirerAddAccount = Infer<typeof ZuzirerAddAccount>;
 
 export const ZuzirerSetDefaultAccountRequest = defineRecord('ZuzirerSetDefaultAccountRequest', {
-  accountNo: f.text('AccountNo'),
-  changeType: f.text('ChangeType'),
+  accountNo: f.sealed('AccountNo'),
+  changeType: f.sealed('ChangeType'),
   globalRequest: envelopeWhenSet(),
 });
 export type ZuzirerSetDefaultAccountRequest = Infer<typeof ZuzirerSetDefaultAccountRequest>;
@@ -144,12 +144,12 @@ export type ZuzirerDefaultAccount = Infer<typeof ZuzirerDefaultAccount>;
 // --- Direct pay ---
 
 export const MFSBeneficiary = defineRecord('MFSBeneficiary', {
-  benId: f.text('BenId'),
+  benId: f.sealed('BenId'),
   userId: f.text('UserId'),
-  benNickName: f.text('BenNickName'),
-  mfsAccount: f.text('MFSAccount'),
-  mfsBenAccountName: f.text('MFSBenAccountName'),
-  mfsTypeId: f.text('MFSTypeId'),
+  benNickName: f.sealed('BenNickName'),
+  mfsAccount: f.sealed('MFSAccount'),
+  mfsBenAccountName: f.sealed('MFSBenAccountName'),
+  mfsTypeId: f.sealed('MFSTypeId'),
   mfsBenEmail: f.text('MFSBenEmail'),
   mfsBenNID: f.text('MFSBenNID'),
 });
@@ -159,19 +159,19 @@ export const MFSFundTransfer = defineRecord('MFSFundTransfer', {
   mfsBeneficiary: f.record('MFSBeneficiary', MFSBeneficiary),
   id: f.text('ID'),
   qorReferenecNo: f.text('QORReferenecNo'),
-  senderID: f.text('SenderID'),
-  senderPIN: f.text('SenderPIN'),
-  fromAccount: f.text('FromAccount'),
-  transferAmount: f.text('TransferAmount'),
+  senderID: f.sealed('SenderID'),
+  senderPIN: f.sealed('SenderPIN'),
+  fromAccount: f.sealed('FromAccount'),
+  transferAmount: f.sealed('TransferAmount'),
   entryDate: f.text('EntryDate'),
-  transferRemarks: f.text('TransferRemarks'),
+  transferRemarks: f.sealed('TransferRemarks'),
   mfsTypeId: f.text('MFSTypeId'),
   logId: f.text('LogId'),
   transferStatus: f.text('TransferStatus'),
   mfsReferenecNo: f.text('MFSReferenecNo'),
   deviceId: f.text('DeviceId'),
-  senderMobileNo: f.text('SenderMobileNo'),
-  receiverMobileNo: f.text('ReceiverMobileNo'),
+  senderMobileNo: f.sealed('SenderMobileNo'),
+  receiverMobileNo: f.sealed('ReceiverMobileNo'),
 });
 export type MFSFundTransfer = Infer<typeof MFSFundTransfer>;
 
@@ -185,12 +185,12 @@ export type ZuzirerDirectPayRequestDOM = Infer<typeof ZuzirerDirectPayRequestDOM
 // --- Requests to pay ---
 
 export const RTPRequestDataModel = defineRecord('RTPRequestDataModel', {
-  requestAmount: f.text('RequestAmount'),
-  purpose: f.text('Purpose'),
-  receiverIDTPID: f.text('ReceiverIDTPID'),
-  senderIDTPID: f.text('SenderIDTPID'),
-  senderMobileNo: f.text('SenderMobileNo'),
-  senderPIN: f.text('SenderPIN'),
+  requestAmount: f.sealed('RequestAmount'),
+  purpose: f.sealed('Purpose'),
+  receiverIDTPID: f.sealed('ReceiverIDTPID'),
+  senderIDTPID: f.sealed('SenderIDTPID'),
+  senderMobileNo: f.sealed('SenderMobileNo'),
+  senderPIN: f.sealed('SenderPIN'),
 });
 export type RTPRequestDataModel = Infer<typeof RTPRequestDataModel>;
 
@@ -237,23 +237,23 @@ export const RtpListResponseModel = defineRecord('RtpListResponseModel', {
 export type RtpListResponseModel = Infer<typeof RtpListResponseModel>;
 
 export const IDTPGetRequestToPay = defineRecord('IDTPGetRequestToPay', {
-  requestToPayID: f.text('RequestToPayID'),
-  debitAccount: f.text('DebitAccount'),
-  senderIDTPID: f.text('SenderIDTPID'),
-  senderMobileNo: f.text('SenderMobileNo'),
-  receiverIDTPID: f.text('ReceiverIDTPID'),
-  referenceNo: f.text('ReferenceNo'),
-  requestAmount: f.text('RequestAmount'),
-  purpose: f.text('Purpose'),
-  requestDateTime: f.text('RequestDateTime'),
-  expiryDateTime: f.text('ExpiryDateTime'),
-  requestProcessStatus: f.text('RequestProcessStatus'),
-  location: f.text('Location'),
+  requestToPayID: f.sealed('RequestToPayID'),
+  debitAccount: f.sealed('DebitAccount'),
+  senderIDTPID: f.sealed('SenderIDTPID'),
+  senderMobileNo: f.sealed('SenderMobileNo'),
+  receiverIDTPID: f.sealed('ReceiverIDTPID'),
+  referenceNo: f.sealed('ReferenceNo'),
+  requestAmount: f.sealed('RequestAmount'),
+  purpose: f.sealed('Purpose'),
+  requestDateTime: f.sealed('RequestDateTime'),
+  expiryDateTime: f.sealed('ExpiryDateTime'),
+  requestProcessStatus: f.sealed('RequestProcessStatus'),
+  location: f.sealed('Location'),
   senderIP: f.text('SenderIP'),
   senderPIN: f.text('SenderPIN'),
   deviceId: f.text('DeviceId'),
-  receiverMobileNo: f.text('ReceiverMobileNo'),
-  debitAccountNo: f.text('DebitAccountNo'),
+  receiverMobileNo: f.sealed('ReceiverMobileNo'),
+  debitAccountNo: f.sealed('DebitAccountNo'),
 });
 export type IDTPGetRequestToPay = Infer<typeof IDTPGetRequestToPay>;
 
@@ -267,10 +267,10 @@ export type ZuzirerAcceptRejectRtpDom = Infer<typeof ZuzirerAcceptRejectRtpDom>;
 // --- Transaction history ---
 
 export const ZuzirerTransHistoryReq = defineRecord('ZuzirerTransHistoryReq', {
-  fromDate: f.text('FromDate'),
+  fromDate: f.sealed('FromDate'),
   globalRequest: envelope(),
-  serviceCode: f.text('ServiceCode'),
-  toDate: f.text('ToDate'),
+  serviceCode: f.sealed('ServiceCode'),
+  toDate: f.sealed('ToDate'),
 });
 export type ZuzirerTransHistoryReq = Infer<typeof ZuzirerTransHistoryReq>;
 

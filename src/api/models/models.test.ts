@@ -3,6 +3,7 @@ import { type JsonObject, ModelTypeError, type RecordType } from '../../core/mod
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification, SendOTPData } from '../../core/records/shared';
 import * as signIn from '../../core/records/signIn';
+import { asSealed } from '../../host/sealed';
 import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
 import * as acct from './acctService';
 import * as guest from './guest';
@@ -542,7 +543,7 @@ describe('reading rules', () => {
 });
 
 describe('requests that are only written', () => {
-  const envelope = GlobalRequest.create({ sid: 's' });
+  const envelope = GlobalRequest.create({ sid: asSealed('s') });
 
   it('the transaction OTP request nests its data', () => {
     const body = acct.SendOTPReq.toJson(
@@ -550,7 +551,7 @@ describe('requests that are only written', () => {
         globalRequest: envelope,
         data: SendOTPData.create({
           purpose: 'p',
-          otpType: '1',
+          otpType: asSealed('1'),
           otpId: '34',
           isOTPForCardMobile: false,
           isResent: false,
@@ -576,7 +577,7 @@ describe('requests that are only written', () => {
         data: acct.AddUserEmailReqData.create({
           email: 'a@b.c',
           requestReferenceNo: 'n',
-          password: 'enc',
+          password: asSealed('enc'),
           isCorrectEmail: true,
           otpServiceVerification: OTPServiceVerification.create({
             otpGenerationReferenceCode: 'r',

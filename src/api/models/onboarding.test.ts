@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ModelTypeError } from '../../core/model';
 import { GlobalRequest, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { asSealed } from '../../host/sealed';
 import * as ob from './onboarding';
 
-const g = GlobalRequest.create({ encryptedToken: 'tok', sid: 'sid' });
+const g = GlobalRequest.create({ encryptedToken: asSealed('tok'), sid: asSealed('sid') });
 const envelopeKeys = [
   'ChannelId',
   'EncryptedToken',
@@ -21,10 +22,10 @@ describe('onboarding requests', () => {
       ob.AgentDeviceAddRequest.create({
         globalRequest: g,
         data: ob.AgentDeviceAddReqData.create({
-          handle: 'h',
-          password: 'p',
-          appsVersion: 'v',
-          appActivationCode: 'd',
+          handle: asSealed('h'),
+          password: asSealed('p'),
+          appsVersion: asSealed('v'),
+          appActivationCode: asSealed('d'),
           otpServiceVerification: OTPServiceVerification.create({
             otpGenerationReferenceCode: 'REF',
             purpose: 'Agent Login',

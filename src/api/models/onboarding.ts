@@ -322,21 +322,21 @@ export type FundTxnAccountInfo = Infer<typeof FundTxnAccountInfo>;
 const request = <T>(recordName: string, data: RecordType<T>) => envelopeRequest(recordName, data);
 
 export const AgentLoginReqData = defineRecord('AgentLoginReqData', {
-  handle: f.text('Handle'),
-  password: f.text('Password'),
-  appsVersion: f.text('AppsVersion'),
-  appSignature: f.text('AppSignature'),
-  appActivationCode: f.text('AppActivationCode'),
+  handle: f.sealed('Handle'),
+  password: f.sealed('Password'),
+  appsVersion: f.sealed('AppsVersion'),
+  appSignature: f.sealed('AppSignature'),
+  appActivationCode: f.sealed('AppActivationCode'),
 });
 export type AgentLoginReqData = Infer<typeof AgentLoginReqData>;
 export const AgentLoginRequest = request('AgentLoginRequest', AgentLoginReqData);
 export type AgentLoginRequest = Infer<typeof AgentLoginRequest>;
 
 export const AgentDeviceAddReqData = defineRecord('AgentDeviceAddReqData', {
-  handle: f.text('Handle'),
-  password: f.text('Password'),
-  appsVersion: f.text('AppsVersion'),
-  appActivationCode: f.text('AppActivationCode'),
+  handle: f.sealed('Handle'),
+  password: f.sealed('Password'),
+  appsVersion: f.sealed('AppsVersion'),
+  appActivationCode: f.sealed('AppActivationCode'),
   otpServiceVerification: field('OTPServiceVerification', OTPServiceVerification),
 });
 export type AgentDeviceAddReqData = Infer<typeof AgentDeviceAddReqData>;
@@ -382,7 +382,7 @@ export type OTPRequest = Infer<typeof OTPRequest>;
 /** The "Data" of the customer OTP reply. */
 export const OTPResponseData = defineRecord('Data', {
   /** A host ciphertext. */
-  otpReferenceCode: f.text('OTPReferenceCode'),
+  otpReferenceCode: f.sealed('OTPReferenceCode'),
   /** The loan amount offered, whole taka; "0": none. */
   score: f.text('score'),
 });

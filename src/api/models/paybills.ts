@@ -66,7 +66,7 @@ export type InputFields = Infer<typeof InputFields>;
 
 // --- Institutes ---
 
-export const InstituteData = defineRecord('InstituteData', { type: f.text('Type') });
+export const InstituteData = defineRecord('InstituteData', { type: f.sealed('Type') });
 export type InstituteData = Infer<typeof InstituteData>;
 
 export const InstituteReq = envelopeRequest('InstituteReq', InstituteData);
@@ -152,12 +152,12 @@ export type FeesPaymentRes = Infer<typeof FeesPaymentRes>;
 // --- Pension bills ---
 
 export const GetBillReqData = defineRecord('GetBillReqData', {
-  billNo: f.text('BillNo'),
-  paymentType: f.text('PaymentType'),
+  billNo: f.sealed('BillNo'),
+  paymentType: f.sealed('PaymentType'),
 });
 export type GetBillReqData = Infer<typeof GetBillReqData>;
 
-export const GetBillModel = envelopeRequestWithServiceType('GetBillModel', GetBillReqData);
+export const GetBillModel = envelopeRequestWithServiceType('GetBillModel', GetBillReqData, 'sealed');
 export type GetBillModel = Infer<typeof GetBillModel>;
 
 export const BillResData = defineRecord('BillResData', {
@@ -195,17 +195,17 @@ export type MicrositeRedirectReqData = Infer<typeof MicrositeRedirectReqData>;
 export const MicrositeRedirectReq = defineRecord('MicrositeRedirectReq', {
   data: f.record('Data', MicrositeRedirectReqData),
   globalRequest: envelopeField(),
-  serviceType: f.text('ServiceType'),
+  serviceType: f.sealed('ServiceType'),
 });
 export type MicrositeRedirectReq = Infer<typeof MicrositeRedirectReq>;
 
 export const MicroPaymentReqData = defineRecord('MicroPaymentReqData', {
-  billNo: f.text('BillNo'),
-  clientId: f.text('ClientId'),
-  drAccountNo: f.text('DrAccountNo'),
-  drAccountType: f.text('DrAccountType'),
+  billNo: f.sealed('BillNo'),
+  clientId: f.sealed('ClientId'),
+  drAccountNo: f.sealed('DrAccountNo'),
+  drAccountType: f.sealed('DrAccountType'),
   otpServiceVerification: f.record('OTPServiceVerification', OTPServiceVerification),
-  totalAmount: f.text('TotalAmount'),
+  totalAmount: f.sealed('TotalAmount'),
 });
 export type MicroPaymentReqData = Infer<typeof MicroPaymentReqData>;
 
@@ -216,7 +216,7 @@ export const MicroPaymentReq = defineRecord('MicroPaymentReq', {
 export type MicroPaymentReq = Infer<typeof MicroPaymentReq>;
 
 export const GlobalRequestWithClientIDData = defineRecord('GlobalRequestWithClientIDData', {
-  clientId: f.text('ClientId'),
+  clientId: f.sealed('ClientId'),
 });
 export type GlobalRequestWithClientIDData = Infer<typeof GlobalRequestWithClientIDData>;
 
@@ -226,13 +226,13 @@ export const GlobalRequestWithClientID = defineRecord('GlobalRequestWithClientID
 });
 export type GlobalRequestWithClientID = Infer<typeof GlobalRequestWithClientID>;
 
-export const MicrositeCancelReqData = defineRecord('MicrositeCancelReqData', { billNo: f.text('BillNo') });
+export const MicrositeCancelReqData = defineRecord('MicrositeCancelReqData', { billNo: f.sealed('BillNo') });
 export type MicrositeCancelReqData = Infer<typeof MicrositeCancelReqData>;
 
 export const MicrositeCancelReq = defineRecord('MicrositeCancelReq', {
   data: f.record('Data', MicrositeCancelReqData),
   globalRequest: envelopeField(),
-  serviceType: f.text('ServiceType'),
+  serviceType: f.sealed('ServiceType'),
 });
 export type MicrositeCancelReq = Infer<typeof MicrositeCancelReq>;
 

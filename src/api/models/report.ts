@@ -10,7 +10,7 @@ export const AccountTransactionReqData = defineRecord('AccountTransactionReqData
   fromDate: f.text('FromDate'),
   month: f.text('Month'),
   noOfTrx: f.text('NoOfTrx'),
-  statementType: f.text('StatementType'),
+  statementType: f.sealed('StatementType'),
   toDate: f.text('ToDate'),
   year: f.text('Year'),
 });
@@ -41,13 +41,13 @@ export const AccountTransactionResDOM = envelopeResponse('AccountTransactionResD
 export type AccountTransactionResDOM = Infer<typeof AccountTransactionResDOM>;
 
 export const CardStatementData = defineRecord('CardStatementData', {
-  accountOrCardNo: f.text('AccountOrCardNo'),
-  fromDate: f.text('FromDate'),
-  month: f.text('Month'),
-  noOfTrx: f.text('NoOfTrx'),
-  statementType: f.text('StatementType'),
-  toDate: f.text('ToDate'),
-  year: f.text('Year'),
+  accountOrCardNo: f.sealed('AccountOrCardNo'),
+  fromDate: f.sealed('FromDate'),
+  month: f.sealed('Month'),
+  noOfTrx: f.sealed('NoOfTrx'),
+  statementType: f.sealed('StatementType'),
+  toDate: f.sealed('ToDate'),
+  year: f.sealed('Year'),
 });
 export type CardStatementData = Infer<typeof CardStatementData>;
 
@@ -85,14 +85,14 @@ const downloadFields = () => ({
 });
 
 export const DownloadReceiptReqData = defineRecord('DownloadReceiptReqData', {
-  accountOrCardNo: f.text('AccountOrCardNo', { required: true }),
-  downloadType: f.text('DownloadType'),
-  fromDate: f.text('FromDate'),
-  month: f.text('Month'),
-  toDate: f.text('ToDate'),
-  year: f.text('Year'),
-  params: f.text('Params'),
-  currency: f.text('Currency'),
+  accountOrCardNo: f.sealed('AccountOrCardNo', { required: true }),
+  downloadType: f.sealed('DownloadType'),
+  fromDate: f.sealed('FromDate'),
+  month: f.sealed('Month'),
+  toDate: f.sealed('ToDate'),
+  year: f.sealed('Year'),
+  params: f.sealed('Params'),
+  currency: f.sealed('Currency'),
 });
 export type DownloadReceiptReqData = Infer<typeof DownloadReceiptReqData>;
 
@@ -106,8 +106,8 @@ export const DownloadReceiptResDOM = envelopeResponse('DownloadReceiptResDOM', D
 export type DownloadReceiptResDOM = Infer<typeof DownloadReceiptResDOM>;
 
 export const SanchayapatraSourceData = defineRecord('SanchayapatraSourceData', {
-  downloadType: f.text('DownloadType'),
-  documentId: f.text('DocumentId'),
+  downloadType: f.sealed('DownloadType'),
+  documentId: f.sealed('DocumentId'),
 });
 export type SanchayapatraSourceData = Infer<typeof SanchayapatraSourceData>;
 
@@ -143,7 +143,7 @@ export type ReceiptDownloadRes = Infer<typeof ReceiptDownloadRes>;
 export const CommonHistoryReqData = defineRecord('CommonHistoryReqData', {
   dateFrom: f.text('DateFrom'),
   dateTo: f.text('DateTo'),
-  historyFor: f.text('HistoryFor'),
+  historyFor: f.sealed('HistoryFor'),
 });
 export type CommonHistoryReqData = Infer<typeof CommonHistoryReqData>;
 
@@ -205,8 +205,8 @@ export type UserNotificationResponse = Infer<typeof UserNotificationResponse>;
 // --- Expense graphs: amounts are decimal texts in Taka, sent plain ---
 
 export const MonthlyTransactionDetalisRequestData = defineRecord('MonthlyTransactionDetalisRequestData', {
-  month: f.text('Month'),
-  year: f.text('Year'),
+  month: f.sealed('Month'),
+  year: f.sealed('Year'),
 });
 export type MonthlyTransactionDetalisRequestData = Infer<typeof MonthlyTransactionDetalisRequestData>;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordType } from '../../core/model';
 import { GlobalRequest } from '../../core/records/envelopes';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as M from './selfReg';
 
@@ -29,7 +30,7 @@ describe('self-registration requests', () => {
     const byAccount = M.SelfRegVerifyAccountReq.toJson(
       M.SelfRegVerifyAccountReq.create({
         globalRequest: g,
-        data: M.SelfRegVerifyAccountReqData.create({ accountNumber: 'A', registrationBy: 'R' }),
+        data: M.SelfRegVerifyAccountReqData.create({ accountNumber: asSealed('A'), registrationBy: asSealed('R') }),
       }),
     );
     expect(Object.keys(byAccount)).toEqual(['GlobalRequest', 'Data']);

@@ -5,14 +5,14 @@ import { dataFirstRequest, envelopeRequest, envelopeResponse, GlobalResponse } f
 // --- Verification by account or card ---
 
 export const SelfRegVerifyAccountReqData = defineRecord('SelfRegVerifyAccountReqData', {
-  accountNumber: f.text('AccountNumber'),
-  cardNum: f.text('CardNum'),
-  expiryDate: f.text('ExpiryDate'),
+  accountNumber: f.sealed('AccountNumber'),
+  cardNum: f.sealed('CardNum'),
+  expiryDate: f.sealed('ExpiryDate'),
   cardPin: f.text('CardPin'),
-  registrationBy: f.text('RegistrationBy'),
-  dateOfBirth: f.text('DateOfBirth'),
-  selfRegistrationReferenceNo: f.text('SelfRegistrationReferenceNo'),
-  userIPAddress: f.text('UserIPAddress'),
+  registrationBy: f.sealed('RegistrationBy'),
+  dateOfBirth: f.sealed('DateOfBirth'),
+  selfRegistrationReferenceNo: f.sealed('SelfRegistrationReferenceNo'),
+  userIPAddress: f.sealed('UserIPAddress'),
   operatingSystem: f.text('OperatingSystem'),
   browser: f.text('Browser'),
 });
@@ -45,8 +45,8 @@ export const SelfRegVerifyAccountResp = envelopeResponse('SelfRegVerifyAccountRe
 export type SelfRegVerifyAccountResp = Infer<typeof SelfRegVerifyAccountResp>;
 
 export const VerifyCardPINReqData = defineRecord('VerifyCardPINReqData', {
-  cardPin: f.text('CardPin'),
-  selfRegistrationReferenceNo: f.text('SelfRegistrationReferenceNo'),
+  cardPin: f.sealed('CardPin'),
+  selfRegistrationReferenceNo: f.sealed('SelfRegistrationReferenceNo'),
 });
 export type VerifyCardPINReqData = Infer<typeof VerifyCardPINReqData>;
 
@@ -91,11 +91,11 @@ export const ValidateUserNameRequest = dataFirstRequest('ValidateUserNameRequest
 export type ValidateUserNameRequest = Infer<typeof ValidateUserNameRequest>;
 
 export const RegistrationByAccountV2Data = defineRecord('RegistrationByAccountV2Data', {
-  selfRegistrationReferenceNo: f.text('SelfRegistrationReferenceNo'),
-  userName: f.text('UserName'),
-  userPassword: f.text('UserPassword'),
-  userPasswordReType: f.text('UserPasswordReType'),
-  registrationBy: f.text('RegistrationBy'),
+  selfRegistrationReferenceNo: f.sealed('SelfRegistrationReferenceNo'),
+  userName: f.sealed('UserName'),
+  userPassword: f.sealed('UserPassword'),
+  userPasswordReType: f.sealed('UserPasswordReType'),
+  registrationBy: f.sealed('RegistrationBy'),
 });
 export type RegistrationByAccountV2Data = Infer<typeof RegistrationByAccountV2Data>;
 
@@ -171,15 +171,15 @@ export const SelfRegAccountSummaryResponse = defineRecord('SelfRegAccountSummary
 export type SelfRegAccountSummaryResponse = Infer<typeof SelfRegAccountSummaryResponse>;
 
 export const UserProvidedData = defineRecord('UserProvidedData', {
-  userName: f.text('UserName'),
-  userPassword: f.text('UserPassword'),
-  userPasswordReType: f.text('UserPasswordReType'),
-  userMobileNo: f.text('UserMobileNo'),
-  accountNumber: f.text('AccountNumber'),
-  registrationBy: f.text('RegistrationBy'),
-  selfRegistrationReferenceNo: f.text('SelfRegistrationReferenceNo'),
-  operatingSystem: f.text('OperatingSystem'),
-  browser: f.text('Browser'),
+  userName: f.sealed('UserName'),
+  userPassword: f.sealed('UserPassword'),
+  userPasswordReType: f.sealed('UserPasswordReType'),
+  userMobileNo: f.sealed('UserMobileNo'),
+  accountNumber: f.sealed('AccountNumber'),
+  registrationBy: f.sealed('RegistrationBy'),
+  selfRegistrationReferenceNo: f.sealed('SelfRegistrationReferenceNo'),
+  operatingSystem: f.sealed('OperatingSystem'),
+  browser: f.sealed('Browser'),
 });
 export type UserProvidedData = Infer<typeof UserProvidedData>;
 

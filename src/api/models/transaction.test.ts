@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalRequest } from '../../core/records/envelopes';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as M from './transaction';
 
@@ -24,7 +25,7 @@ describe('transfer records', () => {
   it('the other-bank transfer puts "ServiceType" first and sends the five fixed keys empty', () => {
     const body = M.OtherBankTransferRequestDOM.toJson(
       M.OtherBankTransferRequestDOM.create({
-        serviceType: 'c(BEFTN)',
+        serviceType: asSealed('c(BEFTN)'),
         globalRequest: g(),
         data: M.OtherBankTransferRequestData.create({
           email: 'a@b.c',
@@ -67,7 +68,9 @@ describe('transfer records', () => {
   });
 
   it('a QR request for receiving money writes no OTP proof', () => {
-    const data = M.QrGenerateRequestData.toJson(M.QrGenerateRequestData.create({ type: 'c(RECEIVING)', remarks: '' }));
+    const data = M.QrGenerateRequestData.toJson(
+      M.QrGenerateRequestData.create({ type: asSealed('c(RECEIVING)'), remarks: asSealed('') }),
+    );
     expect(data).toEqual({ Type: 'c(RECEIVING)', AccountNo: null, Amount: null, Remarks: '' });
   });
 });
@@ -83,7 +86,7 @@ describe('lists and history', () => {
   });
 
   it('the history request sends the three unused keys empty; an entry has its fifty-four keys in order', () => {
-    const body = M.HistoryRequestData.toJson(M.HistoryRequestData.create({ historyFor: 'c(PENSION)' }));
+    const body = M.HistoryRequestData.toJson(M.HistoryRequestData.create({ historyFor: asSealed('c(PENSION)') }));
     expect(body).toEqual({ DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: 'c(PENSION)' });
     const keys = M.HistoryResponseData.keys;
     expect(keys).toHaveLength(54);

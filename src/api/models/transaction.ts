@@ -14,26 +14,30 @@ const otpProof = () => f.record('OTPServiceVerification', OTPServiceVerification
 // --- Own account and card transfer ---
 
 export const OwnTransferRequestData = defineRecord('OwnTransferRequestData', {
-  beneficiaryId: f.text('BeneficiaryId'),
-  beneficiaryName: f.text('BeneficiaryName'),
-  beneficiaryNickName: f.text('BeneficiaryNickName'),
+  beneficiaryId: f.sealed('BeneficiaryId'),
+  beneficiaryName: f.sealed('BeneficiaryName'),
+  beneficiaryNickName: f.sealed('BeneficiaryNickName'),
   isSavedAsBeneficiary: f.bool('IsSavedAsBeneficiary'),
-  drAccountNo: f.text('DrAccountNo', { required: true }),
-  drAccountType: f.text('DrAccountType'),
-  crAccountNo: f.text('CrAccountNo', { required: true }),
-  crAccountType: f.text('CrAccountType'),
-  transferAmount: f.text('TransferAmount'),
-  serviceCharge: f.text('ServiceCharge'),
-  vat: f.text('VAT'),
-  remarks: f.text('Remarks'),
-  paymentCurrency: f.text('PaymentCurrency'),
-  clientId: f.text('ClientId'),
-  uniqueIdentificationNo: f.text('UniqueIdentificationNo'),
+  drAccountNo: f.sealed('DrAccountNo', { required: true }),
+  drAccountType: f.sealed('DrAccountType'),
+  crAccountNo: f.sealed('CrAccountNo', { required: true }),
+  crAccountType: f.sealed('CrAccountType'),
+  transferAmount: f.sealed('TransferAmount'),
+  serviceCharge: f.sealed('ServiceCharge'),
+  vat: f.sealed('VAT'),
+  remarks: f.sealed('Remarks'),
+  paymentCurrency: f.sealed('PaymentCurrency'),
+  clientId: f.sealed('ClientId'),
+  uniqueIdentificationNo: f.sealed('UniqueIdentificationNo'),
   otpServiceVerification: otpProof(),
 });
 export type OwnTransferRequestData = Infer<typeof OwnTransferRequestData>;
 
-export const OwnTransferRequestDOM = envelopeRequestWithServiceType('OwnTransferRequestDOM', OwnTransferRequestData);
+export const OwnTransferRequestDOM = envelopeRequestWithServiceType(
+  'OwnTransferRequestDOM',
+  OwnTransferRequestData,
+  'sealed',
+);
 export type OwnTransferRequestDOM = Infer<typeof OwnTransferRequestDOM>;
 
 export const OwnTransferResponseData = defineRecord('OwnTransferResponseData', {
@@ -109,31 +113,31 @@ export type FundTransferResponse = Infer<typeof FundTransferResponse>;
 // --- Other-bank transfer ---
 
 export const OtherBankTransferRequestData = defineRecord('OtherBankTransferRequestData', {
-  clientId: f.text('ClientId'),
-  crAccountNo: f.text('CrAccountNo'),
-  transferAmount: f.text('TransferAmount'),
-  crAccountBranchId: f.text('CrAccountBranchId'),
+  clientId: f.sealed('ClientId'),
+  crAccountNo: f.sealed('CrAccountNo'),
+  transferAmount: f.sealed('TransferAmount'),
+  crAccountBranchId: f.sealed('CrAccountBranchId'),
   beneficiaryId: f.text('BeneficiaryId'),
-  remarks: f.text('Remarks'),
+  remarks: f.sealed('Remarks'),
   email: f.text('Email', { initial: () => '' }),
-  beneficiaryNickName: f.text('BeneficiaryNickName'),
+  beneficiaryNickName: f.sealed('BeneficiaryNickName'),
   paymentCurrency: f.text('PaymentCurrency', { initial: () => '' }),
-  drAccountType: f.text('DrAccountType'),
+  drAccountType: f.sealed('DrAccountType'),
   operatorId: f.text('OperatorId', { initial: () => '' }),
-  vat: f.text('VAT'),
-  crAccountBankId: f.text('CrAccountBankId'),
-  beneficiaryName: f.text('BeneficiaryName'),
+  vat: f.sealed('VAT'),
+  crAccountBankId: f.sealed('CrAccountBankId'),
+  beneficiaryName: f.sealed('BeneficiaryName'),
   otpServiceVerification: otpProof(),
-  crAccountType: f.text('CrAccountType'),
-  crAccontBranchCode: f.text('CrAccontBranchCode'),
-  crAccountBankCode: f.text('CrAccountBankCode'),
-  drAccountNo: f.text('DrAccountNo'),
-  serviceCharge: f.text('ServiceCharge'),
+  crAccountType: f.sealed('CrAccountType'),
+  crAccontBranchCode: f.sealed('CrAccontBranchCode'),
+  crAccountBankCode: f.sealed('CrAccountBankCode'),
+  drAccountNo: f.sealed('DrAccountNo'),
+  serviceCharge: f.sealed('ServiceCharge'),
   connectionType: f.text('ConnectionType', { initial: () => '' }),
   isSavedAsBeneficiary: f.bool('IsSavedAsBeneficiary'),
-  crAccontRoutingNo: f.text('CrAccontRoutingNo'),
+  crAccontRoutingNo: f.sealed('CrAccontRoutingNo'),
   mobileNo: f.text('MobileNo', { initial: () => '' }),
-  beneficiaryBankCode: f.text('BeneficiaryBankCode'),
+  beneficiaryBankCode: f.sealed('BeneficiaryBankCode'),
 });
 export type OtherBankTransferRequestData = Infer<typeof OtherBankTransferRequestData>;
 
@@ -150,7 +154,7 @@ const otherBankData = {
 
 /** "ServiceType" first. */
 export const OtherBankTransferRequestDOM = defineRecord('OtherBankTransferRequestDOM', {
-  serviceType: f.text('ServiceType'),
+  serviceType: f.sealed('ServiceType'),
   globalRequest: envelopeField(),
   data: field('Data', otherBankData, { omitIfNull: true }),
 });
@@ -180,10 +184,10 @@ export type OtherBankTransferResponseDOM = Infer<typeof OtherBankTransferRespons
 // --- Transfer QR codes ---
 
 export const QrGenerateRequestData = defineRecord('QrGenerateRequestData', {
-  type: f.text('Type'),
-  accountNo: f.text('AccountNo'),
-  amount: f.text('Amount'),
-  remarks: f.text('Remarks'),
+  type: f.sealed('Type'),
+  accountNo: f.sealed('AccountNo'),
+  amount: f.sealed('Amount'),
+  remarks: f.sealed('Remarks'),
   /** Only for "SENDING". */
   otpServiceVerification: f.record('OTPServiceVerification', OTPServiceVerification, { omitIfNull: true }),
 });
@@ -220,10 +224,10 @@ export type QrFtGetGrDetailsResDOM = Infer<typeof QrFtGetGrDetailsResDOM>;
 // --- Transfer types ---
 
 export const TransferTypeRequestData = defineRecord('TransferTypeRequestData', {
-  transferType: f.text('TransferType'),
-  beneficiaryId: f.text('BeneficiaryId'),
-  bankCode: f.text('BankCode'),
-  drAccountType: f.text('DrAccountType'),
+  transferType: f.sealed('TransferType'),
+  beneficiaryId: f.sealed('BeneficiaryId'),
+  bankCode: f.sealed('BankCode'),
+  drAccountType: f.sealed('DrAccountType'),
 });
 export type TransferTypeRequestData = Infer<typeof TransferTypeRequestData>;
 
@@ -236,7 +240,7 @@ export type TransferTypeResponseDOM = Infer<typeof TransferTypeResponseDOM>;
 // --- Transaction limits and profiles ---
 
 export const TransactionLimitDetailsReqData = defineRecord('TransactionLimitDetailsReqData', {
-  profileId: f.text('ProfileId'),
+  profileId: f.sealed('ProfileId'),
 });
 export type TransactionLimitDetailsReqData = Infer<typeof TransactionLimitDetailsReqData>;
 
@@ -285,7 +289,7 @@ export const HistoryRequestData = defineRecord('HistoryRequestData', {
   dateFrom: f.text('DateFrom', { initial: () => '' }),
   dateTo: f.text('DateTo', { initial: () => '' }),
   mfsTypeId: f.text('MFSTypeId', { initial: () => '' }),
-  historyFor: f.text('HistoryFor'),
+  historyFor: f.sealed('HistoryFor'),
 });
 export type HistoryRequestData = Infer<typeof HistoryRequestData>;
 

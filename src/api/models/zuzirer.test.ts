@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalRequest } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { asSealed } from '../../host/sealed';
 import { env, status, t } from '../../test/wireFixtures';
 import * as M from './zuzirer';
 
@@ -13,7 +14,11 @@ describe('Zuzirer user records', () => {
     const created = M.CreateZuzirerReq.toJson(
       M.CreateZuzirerReq.create({
         globalRequest: g,
-        data: M.CreateZuzirerReqData.create({ accountNo: 'A', alias: 'Al', otpServiceVerification: proof }),
+        data: M.CreateZuzirerReqData.create({
+          accountNo: asSealed('A'),
+          alias: asSealed('Al'),
+          otpServiceVerification: proof,
+        }),
       }),
     );
     expect(JSON.stringify(created)).toBe(

@@ -35,12 +35,12 @@ export const ZuzirerProfileDetaiResp = envelopeResponse('ZuzirerProfileDetaiResp
 export type ZuzirerProfileDetaiResp = Infer<typeof ZuzirerProfileDetaiResp>;
 
 export const CreateZuzirerReqData = defineRecord('CreateZuzirerReqData', {
-  accountNo: f.text('AccountNo'),
-  mobileNo: f.text('MobileNo'),
-  virtualId: f.text('VirtualId'),
-  deviceSignature: f.text('DeviceSignature'),
-  alias: f.text('Alias'),
-  district: f.text('District'),
+  accountNo: f.sealed('AccountNo'),
+  mobileNo: f.sealed('MobileNo'),
+  virtualId: f.sealed('VirtualId'),
+  deviceSignature: f.sealed('DeviceSignature'),
+  alias: f.sealed('Alias'),
+  district: f.sealed('District'),
   otpServiceVerification: f.record('OTPServiceVerification', OTPServiceVerification),
 });
 export type CreateZuzirerReqData = Infer<typeof CreateZuzirerReqData>;
@@ -49,11 +49,11 @@ export const CreateZuzirerReq = envelopeRequest('CreateZuzirerReq', CreateZuzire
 export type CreateZuzirerReq = Infer<typeof CreateZuzirerReq>;
 
 export const AddExitingZuzirerReqData = defineRecord('AddExitingZuzirerReqData', {
-  accountNo: f.text('AccountNo'),
-  mobileNo: f.text('MobileNo'),
-  virtualId: f.text('VirtualId'),
-  deviceSignature: f.text('DeviceSignature'),
-  alias: f.text('Alias'),
+  accountNo: f.sealed('AccountNo'),
+  mobileNo: f.sealed('MobileNo'),
+  virtualId: f.sealed('VirtualId'),
+  deviceSignature: f.sealed('DeviceSignature'),
+  alias: f.sealed('Alias'),
   otpServiceVerification: f.record('OTPServiceVerification', OTPServiceVerification),
 });
 export type AddExitingZuzirerReqData = Infer<typeof AddExitingZuzirerReqData>;

@@ -1,4 +1,6 @@
 // The request envelope and the status part that every middleware exchange carries.
+
+import type { Sealed } from '../../host/sealed';
 import {
   type Codec,
   codecs,
@@ -14,23 +16,23 @@ import {
 /** Read from the host's JSON: "ChannelId" and "Version" arrive as decimal texts. */
 const GlobalRequestFromHost = defineRecord('GlobalRequest', {
   channelId: field('ChannelId', codecs.intText, { required: true }),
-  encryptedToken: f.text('EncryptedToken'),
-  sid: f.text('SID'),
-  requestReferenceCode: f.text('RequestReferenceCode'),
-  clientIPAddress: f.text('ClientIPAddress'),
+  encryptedToken: f.sealed('EncryptedToken'),
+  sid: f.sealed('SID'),
+  requestReferenceCode: f.sealed('RequestReferenceCode'),
+  clientIPAddress: f.sealed('ClientIPAddress'),
   version: field('Version', codecs.intText, { required: true }),
-  appVersion: f.text('AppVersion'),
+  appVersion: f.sealed('AppVersion'),
 });
 
 /** Written to the wire: "ChannelId" and "Version" as JSON integers. */
 const GlobalRequestWire = defineRecord('GlobalRequest', {
   channelId: f.int('ChannelId', { required: true, initial: () => 102 }),
-  encryptedToken: f.text('EncryptedToken'),
-  sid: f.text('SID'),
-  requestReferenceCode: f.text('RequestReferenceCode'),
-  clientIPAddress: f.text('ClientIPAddress'),
+  encryptedToken: f.sealed('EncryptedToken'),
+  sid: f.sealed('SID'),
+  requestReferenceCode: f.sealed('RequestReferenceCode'),
+  clientIPAddress: f.sealed('ClientIPAddress'),
   version: f.int('Version', { required: true, initial: () => 3 }),
-  appVersion: f.text('AppVersion'),
+  appVersion: f.sealed('AppVersion'),
 });
 
 export type GlobalRequest = Infer<typeof GlobalRequestWire>;
@@ -78,18 +80,32 @@ export function dataFirstRequest<T>(recordName: string, data: Codec<T>) {
   return 'fromJson' in data ? record : writtenOnly(record);
 }
 
+/** How a request carries its "ServiceType": as a text, or as a host ciphertext. */
+export type ServiceTypeKind = 'text' | 'sealed';
+type ServiceTypeOf<K extends ServiceTypeKind> = K extends 'sealed' ? Sealed : string;
+
+const serviceTypeField = <K extends ServiceTypeKind>(kind: K) =>
+  field<ServiceTypeOf<K>>('ServiceType', (kind === 'sealed' ? codecs.sealed : codecs.text) as Codec<ServiceTypeOf<K>>);
+
 /** {"GlobalRequest", "Data", "ServiceType"}. */
-export function envelopeRequestWithServiceType<T>(recordName: string, data: RecordType<T>) {
+export function envelopeRequestWithServiceType<T, K extends ServiceTypeKind = 'text'>(
+  recordName: string,
+  data: RecordType<T>,
+  serviceType: K = 'text' as K,
+) {
   return defineRecord(recordName, {
     globalRequest: envelopeField(),
     data: field('Data', data),
-    serviceType: f.text('ServiceType'),
+    serviceType: serviceTypeField(serviceType),
   });
 }
 
 /** {"GlobalRequest", "ServiceType"}: the envelope and a service type, without data. */
-export function serviceTypeRequest(recordName: string) {
-  return defineRecord(recordName, { globalRequest: envelopeField(), serviceType: f.text('ServiceType') });
+export function serviceTypeRequest<K extends ServiceTypeKind = 'text'>(
+  recordName: string,
+  serviceType: K = 'text' as K,
+) {
+  return defineRecord(recordName, { globalRequest: envelopeField(), serviceType: serviceTypeField(serviceType) });
 }
 
 type EnvelopeResponseKey = 'GlobalResponse' | 'Data';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asSealed } from '../../host/sealed';
 import { ACCOUNT_INFO_KEYS, env, status, t } from '../../test/wireFixtures';
 import { defineRecord, f, type JsonObject, ModelTypeError, type RecordType, type WrittenRecord } from '../model';
 import { envelopeRequest, envelopeRequestWithServiceType, envelopeResponse, serviceTypeRequest } from './envelopes';
@@ -64,8 +65,8 @@ describe('transferable account and card records', () => {
   it('a new request writes null under the three reference keys, and a card request null "Data"', () => {
     const account = SourceAccountReq.create({
       globalRequest: SourceAccountReq.fromJson({ GlobalRequest: env }).globalRequest,
-      data: { prodType: 'c1' },
-      serviceType: 'c1',
+      data: { prodType: asSealed('c1') },
+      serviceType: asSealed('c1'),
     });
     expect(SourceAccountReq.toJson(account)).toMatchObject({
       Data: { ProdType: 'c1' },
@@ -109,7 +110,7 @@ describe('transferable account and card records', () => {
 
 describe('transaction OTP request records', () => {
   it('writes the eight keys in order and leaves "PreTxn" out when there is none', () => {
-    const data = SendOTPData.create({ purpose: 'p', otpType: '1', otpId: '34', isOTPForCardMobile: false });
+    const data = SendOTPData.create({ purpose: 'p', otpType: asSealed('1'), otpId: '34', isOTPForCardMobile: false });
     expect(JSON.stringify(SendOTPData.toJson(data))).toBe(
       '{"Purpose":"p","OTPType":"1","OTPId":"34","IsOTPForCardMobile":false,"IsResent":null,' +
         '"AppsReferenceCode":null,"OTPReferenceCode":null}',

@@ -15,7 +15,7 @@ export const SendOTPPreTxn = writtenOnly(SendOTPPreTxnRecord);
 
 const SendOTPDataRecord = defineRecord('SendOTPData', {
   purpose: f.text('Purpose'),
-  otpType: f.text('OTPType'),
+  otpType: f.sealed('OTPType'),
   otpId: f.text('OTPId'),
   isOTPForCardMobile: f.bool('IsOTPForCardMobile'),
   isResent: f.bool('IsResent'),

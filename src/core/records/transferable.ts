@@ -3,7 +3,7 @@ import { defineRecord, f, field, type Infer, listOf, nullOnly } from '../model';
 import { envelopeResponse, GlobalRequest } from './envelopes';
 
 export const SourceAccountData = defineRecord('SourceAccountData', {
-  prodType: f.text('ProdType'),
+  prodType: f.sealed('ProdType'),
 });
 export type SourceAccountData = Infer<typeof SourceAccountData>;
 
@@ -12,7 +12,7 @@ export const SourceAccountReq = defineRecord('SourceAccountReq', {
   data: f.record('Data', SourceAccountData),
   sessionRefId: field('SessionRefId', nullOnly),
   requestIP: field('RequestIP', nullOnly),
-  serviceType: f.text('ServiceType'),
+  serviceType: f.sealed('ServiceType'),
   requestRefId: field('RequestRefId', nullOnly),
 });
 export type SourceAccountReq = Infer<typeof SourceAccountReq>;
@@ -22,7 +22,7 @@ export const SourceCardReq = defineRecord('SourceCardReq', {
   data: field('Data', nullOnly),
   sessionRefId: field('SessionRefId', nullOnly),
   requestIP: field('RequestIP', nullOnly),
-  serviceType: f.text('ServiceType'),
+  serviceType: f.sealed('ServiceType'),
   requestRefId: field('RequestRefId', nullOnly),
 });
 export type SourceCardReq = Infer<typeof SourceCardReq>;
@@ -66,7 +66,10 @@ export const accountCardEntryFields = {
   cardVendor: f.text('CardVendor'),
 };
 
-export const SourceCardData = defineRecord('SourceCardData', accountCardEntryFields);
+/** The entry's keys where the answer seals the card number ("AccountNumber") and the client keeps it sealed. */
+export const sealedCardEntryFields = { ...accountCardEntryFields, accountNumber: f.sealed('AccountNumber') };
+
+export const SourceCardData = defineRecord('SourceCardData', sealedCardEntryFields);
 export type SourceCardData = Infer<typeof SourceCardData>;
 
 export const SourceAccountRes = envelopeResponse('SourceAccountRes', listOf(AccountInfoData));

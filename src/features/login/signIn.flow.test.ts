@@ -6,6 +6,7 @@ import { hostDecrypt, hostEncrypt } from '../../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../../scripts/settings.mjs';
 import { setApiLog } from '../../api/apiLog';
 import { apiServiceProvider } from '../../api/apiService';
+import { signOutProvider } from '../../api/resources/session';
 import { Configuration } from '../../core/Configuration';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { Prefs } from '../../core/prefs';
@@ -151,7 +152,7 @@ describe('first sign-in, activation, sign-in again and sign-out', () => {
     expect(top()).toBe('/DashboardView');
 
     // Sign-out: the module forgets the session and the customer, but keeps the activation.
-    await signOut(ctx(), AppHelper.overlayLoader());
+    await signOut(ctx(), AppHelper.overlayLoader(), signOutProvider);
     expect(sent.at(-1)!.path).toBe('/ROZOAcctService/api/Login/SignOut');
     expect(Object.keys(sent.at(-1)!.body)).toEqual(['GlobalRequest']);
     expect([sessionStateProvider.read(), encryptedTokenStateProvider.read()]).toEqual(['', '']);

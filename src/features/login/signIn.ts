@@ -6,6 +6,7 @@ import {
   Browser,
   AppDeviceAddReqData as DeviceAdd,
 } from '../../api/models/acctService';
+import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider } from '../../api/resources/session';
 import { getAppVersionBuildNumber } from '../../core/globalRequest';
 import { PrefKeys, Prefs } from '../../core/prefs';
 import type { AppLoginResData } from '../../core/records/signIn';
@@ -22,10 +23,9 @@ import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
-import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider } from './AuthViewModel';
 import { getFcmToken } from './state';
 
-export type { AppLoginArg } from './AuthViewModel';
+export type { AppLoginArg } from '../../api/resources/session';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,6 +1,7 @@
 // The banner carousel of a screen type against a fake middleware.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSliderImages } from '../../api/resources/banners';
 import { enc } from '../../test/fakeHost';
 import type { Reply } from '../../test/fakeMiddleware';
 import { withLayoutStubs } from '../../test/layoutStubs';
@@ -32,11 +33,16 @@ beforeEach(() => {
   });
 });
 
+/** The carousel as a feature draws it, over the banners read. */
+function Carousel({ screenType }: { screenType: string }) {
+  return <BannerCarousel banners={useSliderImages(screenType)} />;
+}
+
 function show(screenType: string, reply: Reply) {
   return renderView(
     <main>
       <p>above</p>
-      <BannerCarousel screenType={screenType} />
+      <Carousel screenType={screenType} />
       <p>below</p>
     </main>,
     { replies: { getSliderImages: reply } },

@@ -2,7 +2,6 @@
 import Box from '@mui/material/Box';
 import type { CardOfferResp, Offers } from '../../api/models/guest';
 import { isLaunchableUrl } from '../../host/launchableUrl';
-import { sliderImagesProvider } from '../dashboardViewModel';
 import { BuilderLoader, CardOfferItem } from '../screenPieces';
 import { PagedCarousel } from './PagedCarousel';
 
@@ -24,17 +23,23 @@ export function bannerOffers(reply: CardOfferResp | undefined): readonly Offers[
   return reply.data?.offers ?? [];
 }
 
-export function BannerCarousel({ screenType }: { screenType: string }) {
-  const query = sliderImagesProvider(screenType);
-  if (query.isPending) return <BuilderLoader height={80} width="100%" />;
-  if (query.isError) return null;
-  const offers = bannerOffers(query.data);
+/** The banners of one screen type as a view watches them (the feature's `useSliderImages(screenType)`). */
+export interface BannerQuery {
+  readonly isPending: boolean;
+  readonly isError: boolean;
+  readonly data?: CardOfferResp | undefined;
+}
+
+export function BannerCarousel({ banners }: { banners: BannerQuery }) {
+  if (banners.isPending) return <BuilderLoader height={80} width="100%" />;
+  if (banners.isError) return null;
+  const offers = bannerOffers(banners.data);
   if (offers.length === 0) return null;
   return (
     <PagedCarousel
       label="Offers"
       autoplay
-      aspectRatio={bannerRatio(query.data.data?.viewport)}
+      aspectRatio={bannerRatio(banners.data?.data?.viewport)}
       pages={offers.map((o) => (
         <Box key={o.id ?? o.image} sx={{ height: '100%', '& > *': { height: '100%' } }}>
           <CardOfferItem offer={{ image: o.image, link: bannerLink(o.link) }} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiServiceProvider } from '../../api/apiService';
 import { ZuzirerUserExistResp } from '../../api/models/zuzirer';
+import { fetchZuzirerUserExist } from '../../api/resources/zuzirer';
 import { Configuration } from '../../core/Configuration';
 import { CardStatusAction } from '../../core/enums';
 import { TransferTypeResponseData } from '../../core/records/shared';
@@ -53,7 +54,7 @@ function mount(items: DashboardItem[], zuzirer: ZuzirerMenuState | null = null) 
   });
   nav.pushNamed('/DashboardView');
   pushed.length = 0;
-  const common = DashboardCommon.of(zuzirer);
+  const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist }, zuzirer);
   nav.push({ build: () => <MenuSection common={common} section={{ title: 'Menu', items }} /> });
   render(
     <LocalizationContext.Provider value={s}>

@@ -2,10 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSyncExternalStore } from 'react';
-import { apiServiceProvider } from '../../api/apiService';
 import type { ZuzirerUserExistResp } from '../../api/models/zuzirer';
-import { withEnvelope } from '../../core/globalRequest';
-import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { userProfileResultState } from '../../core/state';
 import { hostChannel } from '../../host/HostChannel';
 import { decrypted } from '../../host/hostCalls';
@@ -30,11 +27,20 @@ export interface ZuzirerMenuState {
   onMenuSelected(type: string): void;
 }
 
-export class DashboardCommon {
-  private constructor(readonly zuzirerMenuState: ZuzirerMenuState | null) {}
+/** What a menu asks the middleware, given by the feature that draws it. */
+export interface MenuRequests {
+  /** The Zuzirer tile's check of the customer's registration (`fetchZuzirerUserExist`). */
+  zuzirerUserExist(): Promise<ZuzirerUserExistResp>;
+}
 
-  static of(zuzirerMenuState: ZuzirerMenuState | null = null): DashboardCommon {
-    return new DashboardCommon(zuzirerMenuState);
+export class DashboardCommon {
+  private constructor(
+    readonly requests: MenuRequests,
+    readonly zuzirerMenuState: ZuzirerMenuState | null,
+  ) {}
+
+  static of(requests: MenuRequests, zuzirerMenuState: ZuzirerMenuState | null = null): DashboardCommon {
+    return new DashboardCommon(requests, zuzirerMenuState);
   }
 }
 
@@ -206,12 +212,12 @@ async function messageOf(executionMessage: string | null | undefined): Promise<s
   return text === '' ? S.current.failed_load_info : text;
 }
 
-async function zuzirerCheck(context: BuildContext): Promise<void> {
+async function zuzirerCheck(context: BuildContext, requests: MenuRequests): Promise<void> {
   const loader = AppHelper.overlayLoader();
   AppHelper.showLoader(context, loader);
   let resp: ZuzirerUserExistResp;
   try {
-    resp = await apiServiceProvider.read().getZuzirerCheckUserExist(await withEnvelope(CommonGlobalRequest));
+    resp = await requests.zuzirerUserExist();
   } finally {
     AppHelper.hideLoader(loader);
   }
@@ -308,7 +314,7 @@ export async function actionTrigger(
     void navigator.push(navigator.generate(item.route, item.argument ?? undefined));
     return;
   }
-  if (item.type === MenuType.ZUZIRER) return zuzirerCheck(context);
+  if (item.type === MenuType.ZUZIRER) return zuzirerCheck(context, common.requests);
   if (common.zuzirerMenuState) common.zuzirerMenuState.onMenuSelected(item.type);
   else AppHelper.showSnackbar(context, S.current.stay_tuned);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { acctServiceKeys } from '../../../api/queries/acctService';
+import { accountSummaryKey } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply, TEST_BASE_URL } from '../../../test/fakeMiddleware';
@@ -100,7 +100,7 @@ describe('AccountListScreen', () => {
   it('toggling leaves the records of the query as they were read, and a new opening shows every balance hidden', async () => {
     const first = await open();
     await shown();
-    const cached = () => first.client.getQueryData<AccountData[]>(acctServiceKeys.accountSummary('ACCOUNTS'));
+    const cached = () => first.client.getQueryData<AccountData[]>(accountSummaryKey('ACCOUNTS'));
     const before = structuredClone(cached());
     expect(before?.map((a) => a.balanceVisible)).toEqual([false, false, false]);
     for (const i of [0, 2, 0]) act(() => fireEvent.click(pills()[i]!));

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
 import { type ReactNode, useState } from 'react';
-import { useAccountSummaryQuery } from '../../../api/queries/acctService';
+import { useAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -76,7 +76,7 @@ function AccountCard({
 export function AccountListScreen() {
   const s = S.of();
   const context = useBuildContext();
-  const query = useAccountSummaryQuery(ACCOUNTS_SERVICE_TYPE);
+  const query = useAccountSummary(ACCOUNTS_SERVICE_TYPE);
   const [list, setList] = useState<HTMLElement | null>(null);
   const addVisible = useScrollHide(list);
   // The rows showing their balance; the records of the query stay as they were read.

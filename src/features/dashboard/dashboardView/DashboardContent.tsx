@@ -6,13 +6,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
+import { signOutProvider } from '../../../api/resources/session';
+import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { assetUrl } from '../../../ui/assets';
-import { BannerCarousel } from '../../../ui/banners/BannerCarousel';
 import { Text } from '../../../ui/layout/Text';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
@@ -22,6 +23,7 @@ import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
+import { Banners } from './Banners';
 import { showReadOnlyDialog } from './ReadOnlyDialog';
 
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
@@ -33,7 +35,7 @@ export function DashboardContent() {
   const user = userProfileResultState.use();
   const photo = profilePhotoStateProvider.use();
   const loader = useRef(AppHelper.overlayLoader());
-  const common = DashboardCommon.of();
+  const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist });
   const sections = dashboardData();
   const helper = new AppHelper(context);
   const headerText = '#ffffff';
@@ -95,7 +97,7 @@ export function DashboardContent() {
           </IconButton>
           <IconButton
             aria-label="Sign out"
-            onClick={() => void askSignOut(context, loader.current)}
+            onClick={() => void askSignOut(context, loader.current, signOutProvider)}
             sx={{ color: headerText }}
           >
             <Logout />
@@ -107,10 +109,10 @@ export function DashboardContent() {
         {sections[1] && <MenuSection common={common} section={sections[1]} />}
         <AccountSlider loader={loader.current} />
         {sections[2] && <MenuSection common={common} section={sections[2]} />}
-        <BannerCarousel screenType="dashboard_top" />
+        <Banners screenType="dashboard_top" />
         {sections[3] && <MenuSection common={common} section={sections[3]} />}
         {sections[4] && <MenuSection common={common} section={sections[4]} />}
-        <BannerCarousel screenType="dashboard_bottom" />
+        <Banners screenType="dashboard_bottom" />
         <WidgetTitleBold text="Your Expenses" />
         <EmbeddedScreen name="TransactionTrackerScreen" />
       </Box>

@@ -7,6 +7,7 @@ import Widgets from '@mui/icons-material/Widgets';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { signOutProvider } from '../../../api/resources/session';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
@@ -56,7 +57,7 @@ export function DashboardView() {
     void startDashboard(context);
   }, [context]);
 
-  usePopScope(false, () => void askSignOut(context, loader.current));
+  usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];

@@ -1,5 +1,5 @@
 // What a fresh dashboard does once it is on screen: the account list, then the read-only notice.
-import { fetchAccountSummary } from '../../../api/queries/acctService';
+import { fetchAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { userProfileResultState } from '../../../core/state';
 import type { BuildContext } from '../../../navigation/NavigatorView';

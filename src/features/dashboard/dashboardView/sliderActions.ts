@@ -1,13 +1,14 @@
 // Taps on the Home tab's account and card slider: the balance chip and the page.
 import { CardSummaryData } from '../../../api/models/acctAccounts';
+import { cardBalanceProvider, cardDetailProvider } from '../../../api/resources/cards';
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
 import { encrypted } from '../../../host/hostCalls';
+import type { Sealed } from '../../../host/sealed';
 import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { cardBalanceProvider, cardDetailProvider } from '../../../ui/cardRequests';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import type { OverlayEntry } from '../../../ui/overlay';
 import {
@@ -22,7 +23,7 @@ import { accountDataProvider } from '../state';
  * The account summary hands card numbers over decrypted; the card services and the card screens hold them as host
  * ciphertext, so the number is sealed again before it leaves the slider.
  */
-async function sealedCardNumber(record: AccountData): Promise<string> {
+async function sealedCardNumber(record: AccountData): Promise<Sealed> {
   return encrypted(record.accountNumber ?? '');
 }
 
@@ -95,12 +96,9 @@ export async function onSliderPageTap(
     loader,
     async () => {
       try {
-        const card = CardSummaryData.create({
-          ...record,
-          accountType: record.cardType,
-          accountNumber: await sealedCardNumber(record),
-        });
-        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', card.accountNumber ?? '') };
+        const cardNumber = await sealedCardNumber(record);
+        const card = CardSummaryData.create({ ...record, accountType: record.cardType, accountNumber: cardNumber });
+        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', cardNumber) };
       } catch {
         return null;
       }

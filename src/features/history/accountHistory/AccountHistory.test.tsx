@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CommonHistoryResp } from '../../../api/models/report';
-import { reportKeys } from '../../../api/queries/report';
+import { listHistoryKey } from '../../../api/resources/history';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
@@ -178,7 +178,7 @@ describe('HistoryList', () => {
     });
     await screen.findByText('Rahim Uddin');
     expect(rows()[0]!.querySelector('img')?.getAttribute('src')).toBe('https://img.qorvane.example/p/rahim.png');
-    const cached = client.getQueryData<CommonHistoryResp>(reportKeys.historyList('OWN_CARD_PAYMENT'));
+    const cached = client.getQueryData<CommonHistoryResp>(listHistoryKey('OWN_CARD_PAYMENT'));
     expect(cached?.data?.[0]?.beneficiaryImage).toBe(wrapped);
   });
 

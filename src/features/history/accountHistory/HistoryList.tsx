@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
 import { type CommonHistoryRespData, ReceiptDownloadData } from '../../../api/models/report';
-import { useListHistoryQuery } from '../../../api/queries/report';
+import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
+import { useListHistory } from '../../../api/resources/history';
 import { tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { feesDownloadInvoiceProvider } from '../../../ui/downloads';
 import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
@@ -133,7 +133,7 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
-  const query = useListHistoryQuery(historyFor);
+  const query = useListHistory(historyFor);
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const sending = useRef(false);
 

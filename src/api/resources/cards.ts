@@ -1,0 +1,37 @@
+// The card services the dashboard slider reads: balance and detail of one card.
+import { withEnvelope } from '../../core/globalRequest';
+import type { Sealed } from '../../host/sealed';
+import { apiServiceProvider } from '../apiService';
+import {
+  CardBalanceRequest,
+  type CardBalanceResponse,
+  CardDetailRequest,
+  type CreditCardDetailResponse,
+} from '../models/cardService';
+import { defineRead } from './define';
+
+export const CARDS_ROOT = 'cards';
+
+/** `cardBalanceProvider(cardNumber)`: the card's balance (the number sealed, as the card services take it); null
+ * when the call failed. */
+export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
+  CARDS_ROOT,
+  'CardBalance',
+  async (cardNumber: Sealed): Promise<CardBalanceResponse | null> => {
+    const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: cardNumber } });
+    return apiServiceProvider.read().getCardBalance(request);
+  },
+);
+
+/** `cardDetailProvider(cardAccountNo, cardNumber)`: the card's detail record; null when the call failed. */
+export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
+  CARDS_ROOT,
+  'CardDetail',
+  async (cardAccountNo: string, cardNumber: Sealed): Promise<CreditCardDetailResponse | null> => {
+    const request = await withEnvelope(CardDetailRequest, { data: { cardPAN: cardNumber, cardAccountNo } });
+    return apiServiceProvider.read().getCardDetail(request);
+  },
+);
+
+export const cardBalanceProvider = fetchCardBalance;
+export const cardDetailProvider = fetchCardDetail;

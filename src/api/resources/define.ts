@@ -1,0 +1,60 @@
+// The two shapes of a resource call: a read (a plain async fetch and a hook a view watches) and a command (the plain
+// async call and a mutation hook). Both run on the module's one query client.
+import { type UseMutationResult, type UseQueryResult, useMutation, useQuery } from '@tanstack/react-query';
+import { queryKeys, useModuleQueryClient } from '../queryClient';
+
+const lowerFirst = <N extends string>(name: N) => (name.charAt(0).toLowerCase() + name.slice(1)) as Uncapitalize<N>;
+
+export type ReadKey<P extends unknown[]> = readonly [string, string, ...P];
+
+/** `fetchX(...)`, `useX(...)` and `xKey(...)` of the read named X. */
+export type Read<N extends string, P extends unknown[], R> = {
+  readonly [K in `fetch${N}`]: (...params: P) => Promise<R>;
+} & {
+  readonly [K in `use${N}`]: (...params: P) => UseQueryResult<R>;
+} & {
+  readonly [K in `${Uncapitalize<N>}Key`]: (...params: P) => ReadKey<P>;
+};
+
+/**
+ * A read of a resource: `fetchX` sends a new request on every call (for event handlers and start-up steps); `useX`
+ * watches it in a view under the key [root, x, ...params], so that each mount asks again and watchers of one key
+ * share the request.
+ */
+export function defineRead<const N extends string, P extends unknown[], R>(
+  root: string,
+  name: N,
+  read: (...params: P) => Promise<R>,
+): Read<N, P, R> {
+  const part = lowerFirst(name);
+  const keys = queryKeys(root, { [part]: (...params: unknown[]) => params });
+  const key = (...params: P) => keys[part]!(...params) as unknown as ReadKey<P>;
+  const fetchRead = (...params: P) => read(...params);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per read, when its resource module loads
+  const useRead = (...params: P) =>
+    useQuery({ queryKey: key(...params), queryFn: () => read(...params) }, useModuleQueryClient());
+  return { [`fetch${name}`]: fetchRead, [`use${name}`]: useRead, [`${part}Key`]: key } as Read<N, P, R>;
+}
+
+/** `x(arg)` and `useXMutation()` of the command named X. */
+export type Command<N extends string, A, R> = {
+  readonly [K in Uncapitalize<N>]: (arg: A) => Promise<R>;
+} & {
+  readonly [K in `use${N}Mutation`]: () => UseMutationResult<R, Error, A>;
+};
+
+/**
+ * A command of a resource: the plain call sends one request per call; `useXMutation` gives it to a view as a
+ * mutation (no retries). A command of several values takes them as one tuple.
+ */
+export function defineCommand<const N extends string, A = void, R = unknown>(
+  root: string,
+  name: N,
+  send: (arg: A) => Promise<R>,
+): Command<N, A, R> {
+  const part = lowerFirst(name);
+  const call = (arg: A) => send(arg);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per command, when its resource module loads
+  const useCommand = () => useMutation({ mutationKey: [root, part], mutationFn: call }, useModuleQueryClient());
+  return { [part]: call, [`use${name}Mutation`]: useCommand } as Command<N, A, R>;
+}
