@@ -5,7 +5,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { projectRoot } from './settings.mjs';
+import { buildProblems, configurationAsset, includesBrowserHost } from './moduleAssets.mjs';
+import { loadSettings, projectRoot } from './settings.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'qor-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -71,6 +72,7 @@ describe('a production build', { timeout: 60_000 }, () => {
   it.each([
     ['the development key', { QOR_HOST_KEY: 'qPTsxzNqBOjy3SNQaX60FJeCmCkLAqs8+GDdiiwyTcM=' }, 'QOR_HOST_KEY'],
     ['one plain http address', { QOR_PUSH_URL: 'http://push.qorvane.example/__push' }, 'push_source_url'],
+    ['a switch it cannot read', { QOR_IS_NATIVE: 'yes' }, 'QOR_IS_NATIVE must be true or false, not "yes"'],
   ])('with everything else right, still refuses %s', (_, over, named) => {
     const r = build({ ...PRODUCTION, ...over });
     expect(r.status).not.toBe(0);
@@ -98,5 +100,125 @@ describe('other builds', { timeout: 60_000 }, () => {
     const r = build(env);
     expect(r.status, r.output).toBe(0);
     expect(r.files.some((f) => /^browserHost\.worker-/.test(f))).toBe(browserHost);
+  });
+});
+
+// The guard itself, without a build: each spelling of a setting and what the guard makes of it.
+const DEV_KEY = 'qPTsxzNqBOjy3SNQaX60FJeCmCkLAqs8+GDdiiwyTcM=';
+const DEV_AUTH = 'Basic cW9yLWx1bW8tZGV2OnNhbmRib3gtb25seQ==';
+const guard = (env: Record<string, string>) => buildProblems(loadSettings(env));
+
+describe('the build guard reads a switch by its meaning', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    [' true', true],
+    ['true ', true],
+    ['\ttrue\n', true],
+    ['false', false],
+    ['FALSE', false],
+    [' False ', false],
+  ])('%j is %s', (spelling, meaning) => {
+    for (const name of ['QOR_IS_PRODUCTION', 'QOR_IS_NATIVE']) {
+      const s = loadSettings({ ...PRODUCTION, QOR_IS_PRODUCTION: 'false', [name]: spelling });
+      expect(guard({ ...PRODUCTION, QOR_IS_PRODUCTION: 'false', [name]: spelling }), name).toEqual([]);
+      expect(includesBrowserHost(s), name).toBe(!meaning);
+      expect(configurationAsset(s)[name === 'QOR_IS_NATIVE' ? 'IS_NATIVE' : 'IS_PRODUCTION'], name).toBe(meaning);
+    }
+  });
+
+  it.each(['TRUE', 'True', ' true'])('production spelt %j checks the settings as production', (spelling) => {
+    expect(guard({ QOR_IS_PRODUCTION: spelling })).toContain('QOR_HOST_KEY still has its development value');
+  });
+
+  it.each(['1', 'yes', 'on', 'y', '0', 'no', 'off', '', ' ', 'tru', 'true1', 'truefalse', '"true"', 'true,'])(
+    'refuses %j, naming the setting, and leaves the browser host out',
+    (spelling) => {
+      for (const name of ['QOR_IS_PRODUCTION', 'QOR_IS_NATIVE']) {
+        const env = { ...PRODUCTION, QOR_IS_PRODUCTION: 'false', [name]: spelling };
+        expect(guard(env), name).toContain(`${name} must be true or false, not ${JSON.stringify(spelling)}`);
+        expect(includesBrowserHost(loadSettings(env)), name).toBe(false);
+      }
+    },
+  );
+});
+
+describe('the build guard compares production settings by their meaning', () => {
+  const url = (key: string) => key.replaceAll('+', '-').replaceAll('/', '_');
+  it.each<[string, Record<string, string>, string | null]>([
+    ['production settings', {}, null],
+    ['the development key', { QOR_HOST_KEY: DEV_KEY }, 'QOR_HOST_KEY still has its development value'],
+    ['it unpadded', { QOR_HOST_KEY: DEV_KEY.replace(/=+$/, '') }, 'QOR_HOST_KEY still has its development value'],
+    ['it with a trailing blank', { QOR_HOST_KEY: `${DEV_KEY} ` }, 'QOR_HOST_KEY still has its development value'],
+    ['it with a leading blank', { QOR_HOST_KEY: ` ${DEV_KEY}` }, 'QOR_HOST_KEY still has its development value'],
+    [
+      'it broken over two lines',
+      { QOR_HOST_KEY: `${DEV_KEY.slice(0, 20)}\n${DEV_KEY.slice(20)}` },
+      'QOR_HOST_KEY still has its development value',
+    ],
+    ['it in the URL-safe alphabet', { QOR_HOST_KEY: url(DEV_KEY) }, 'QOR_HOST_KEY still has its development value'],
+    [
+      'it URL-safe and unpadded',
+      { QOR_HOST_KEY: url(DEV_KEY).replace(/=+$/, '') },
+      'QOR_HOST_KEY still has its development value',
+    ],
+    [
+      'it with junk after the padding',
+      { QOR_HOST_KEY: `${DEV_KEY}!!` },
+      'QOR_HOST_KEY still has its development value',
+    ],
+    ['an all-zero key', { QOR_HOST_KEY: Buffer.alloc(32).toString('base64') }, 'QOR_HOST_KEY is one byte repeated'],
+    [
+      'one byte repeated',
+      { QOR_HOST_KEY: Buffer.alloc(32, 0x5a).toString('base64') },
+      'QOR_HOST_KEY is one byte repeated',
+    ],
+    ['a key of 16 bytes', { QOR_HOST_KEY: randomBytes(16).toString('base64') }, 'QOR_HOST_KEY is not the Base64 of 32'],
+    ['an empty key', { QOR_HOST_KEY: '' }, 'QOR_HOST_KEY is not the Base64 of 32 bytes'],
+    ['the development authorisation', { SANDBOX_AUTH: DEV_AUTH }, 'SANDBOX_AUTH still has its development value'],
+    ['it with blanks around', { SANDBOX_AUTH: ` ${DEV_AUTH} ` }, 'SANDBOX_AUTH still has its development value'],
+    [
+      'its scheme in small letters',
+      { SANDBOX_AUTH: DEV_AUTH.replace('Basic', 'basic') },
+      'SANDBOX_AUTH still has its development value',
+    ],
+    [
+      'its scheme in capitals',
+      { SANDBOX_AUTH: DEV_AUTH.replace('Basic', 'BASIC') },
+      'SANDBOX_AUTH still has its development value',
+    ],
+    [
+      'two blanks after its scheme',
+      { SANDBOX_AUTH: DEV_AUTH.replace(' ', '  ') },
+      'SANDBOX_AUTH still has its development value',
+    ],
+    [
+      'its credentials unpadded',
+      { SANDBOX_AUTH: DEV_AUTH.replace(/=+$/, '') },
+      'SANDBOX_AUTH still has its development value',
+    ],
+    ['an empty authorisation', { SANDBOX_AUTH: '' }, 'SANDBOX_AUTH is empty'],
+    ['an authorisation of blanks', { SANDBOX_AUTH: '   ' }, 'SANDBOX_AUTH is empty'],
+    [
+      'an address with a user and password',
+      { QOR_BASE_URL: 'https://mw:s3cret@mw.qorvane.example' },
+      'base_url (QOR_BASE_URL) carries user information',
+    ],
+    [
+      'an address with a user',
+      { QOR_PUSH_URL: 'https://ops@push.qorvane.example/__push' },
+      'push_source_url (QOR_PUSH_URL) carries user information',
+    ],
+    ['an https address in capitals', { QOR_PROBE_URL: 'HTTPS://mw.qorvane.example/health' }, null],
+  ])('%s', (_, over, problem) => {
+    const problems = guard({ ...PRODUCTION, ...over });
+    if (problem === null) expect(problems).toEqual([]);
+    else
+      expect(
+        problems.some((p) => p.startsWith(problem)),
+        problems.join('\n'),
+      ).toBe(true);
+    expect(problems.join('\n')).not.toContain('s3cret');
   });
 });

@@ -1,9 +1,15 @@
 // The browser host's cipher on Node: AES-256-GCM, Base64 of IV (12 bytes) + ciphertext + tag (16 bytes).
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 
+/** The 32 bytes of a key as the cipher reads its Base64 (either alphabet, padding and blanks aside); else null. */
+export function hostKeyBytes(keyBase64) {
+  const key = Buffer.from(String(keyBase64 ?? ''), 'base64');
+  return key.length === 32 ? key : null;
+}
+
 function keyBytes(keyBase64) {
-  const key = Buffer.from(keyBase64 ?? '', 'base64');
-  if (key.length !== 32) throw new Error('QOR_HOST_KEY must be the Base64 of 32 bytes');
+  const key = hostKeyBytes(keyBase64);
+  if (!key) throw new Error('QOR_HOST_KEY must be the Base64 of 32 bytes');
   return key;
 }
 

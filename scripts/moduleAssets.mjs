@@ -1,21 +1,31 @@
 // Vite plugin: the configuration asset, the browser host's settings and the content policy, made from the settings;
-// a production build refuses development settings.
+// a build refuses a switch it cannot read, and a production build refuses development settings.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { hostEncrypt } from './hostCrypto.mjs';
+import { hostEncrypt, hostKeyBytes } from './hostCrypto.mjs';
 import { developmentDefaults, loadSettings } from './settings.mjs';
 
 export const CONFIG_PATH = '/assets/cfg/configurations.json';
 export const HOST_SETTINGS_PATH = '/__host/settings.json';
 
-export function configurationAsset(s = loadSettings()) {
+/** A switch: `true` or `false` in any case, blanks around it aside; null for anything else. */
+export function flagOf(text) {
+  const t = String(text ?? '')
+    .trim()
+    .toLowerCase();
+  return t === 'true' ? true : t === 'false' ? false : null;
+}
+
+/** The switches a build refuses to guess at. */
+const BUILD_FLAGS = ['QOR_IS_PRODUCTION', 'QOR_IS_NATIVE'];
+
+/** A switch that cannot be read counts as on, so that such settings never make a development module. */
+const isOn = (text) => flagOf(text) !== false;
+
+/** The addresses of the configuration asset. */
+function addressesOf(s) {
   return {
     base_url: s.baseUrl,
-    base_auth: hostEncrypt(s.QOR_HOST_KEY, s.SANDBOX_AUTH),
-    IS_PRODUCTION: s.QOR_IS_PRODUCTION === 'true',
-    IS_NATIVE: s.QOR_IS_NATIVE === 'true',
-    NEED_BALANCE_CHECK: s.QOR_NEED_BALANCE_CHECK === 'true',
-    HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
     probe_url: s.probeUrl,
     sample_users_url: s.sampleUsersUrl,
     onboard_start_url: s.onboardStartUrl,
@@ -23,6 +33,23 @@ export function configurationAsset(s = loadSettings()) {
     eloan_url: s.QOR_ELOAN_URL,
     pension_url: s.QOR_PENSION_URL,
     achallan_url: s.QOR_ACHALLAN_URL,
+  };
+}
+
+export function configurationAsset(s = loadSettings()) {
+  const { base_url, probe_url, sample_users_url, onboard_start_url, push_source_url, ...pages } = addressesOf(s);
+  return {
+    base_url,
+    base_auth: hostEncrypt(s.QOR_HOST_KEY, s.SANDBOX_AUTH),
+    IS_PRODUCTION: isOn(s.QOR_IS_PRODUCTION),
+    IS_NATIVE: isOn(s.QOR_IS_NATIVE),
+    NEED_BALANCE_CHECK: s.QOR_NEED_BALANCE_CHECK === 'true',
+    HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
+    probe_url,
+    sample_users_url,
+    onboard_start_url,
+    push_source_url,
+    ...pages,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
@@ -41,32 +68,88 @@ const ADDRESSES = {
 };
 
 /** The browser host is for development only: a production or native build leaves it out. */
-export const includesBrowserHost = (s = loadSettings()) => s.QOR_IS_PRODUCTION !== 'true' && s.QOR_IS_NATIVE !== 'true';
+export const includesBrowserHost = (s = loadSettings()) => !isOn(s.QOR_IS_PRODUCTION) && !isOn(s.QOR_IS_NATIVE);
+
+/** An Authorization value as a server compares it: trimmed, its scheme in any case, Basic credentials decoded. */
+function authorisationOf(text) {
+  const [scheme = '', ...rest] = String(text ?? '')
+    .trim()
+    .split(/\s+/);
+  const credentials = rest.join(' ');
+  const lower = scheme.toLowerCase();
+  return `${lower} ${lower === 'basic' ? Buffer.from(credentials, 'base64').toString('latin1') : credentials}`;
+}
+
+function keyProblem(key, devKey) {
+  const bytes = hostKeyBytes(key);
+  if (!bytes) return 'QOR_HOST_KEY is not the Base64 of 32 bytes';
+  if (bytes.equals(hostKeyBytes(devKey))) return 'QOR_HOST_KEY still has its development value';
+  if (bytes.every((b) => b === bytes[0])) return 'QOR_HOST_KEY is one byte repeated, not a key';
+  return null;
+}
+
+function authorisationProblem(auth, devAuth) {
+  if (String(auth ?? '').trim() === '') return 'SANDBOX_AUTH is empty';
+  if (authorisationOf(auth) === authorisationOf(devAuth)) return 'SANDBOX_AUTH still has its development value';
+  return null;
+}
+
+/** An address for a message: without its user information, which may hold a password. */
+function shown(address) {
+  try {
+    const url = new URL(address);
+    url.username = '';
+    url.password = '';
+    return url.href;
+  } catch {
+    return address;
+  }
+}
+
+function addressProblem(key, setting, address) {
+  let url = null;
+  try {
+    url = new URL(address);
+  } catch {
+    // not an address at all
+  }
+  if (url?.protocol !== 'https:') return `${key} (${setting}) is not an https address: ${shown(address)}`;
+  if (url.username !== '' || url.password !== '') return `${key} (${setting}) carries user information`;
+  return null;
+}
 
 /** What keeps these settings from making a production build; empty when nothing does, or when it is no such build. */
 export function productionProblems(s = loadSettings()) {
-  if (s.QOR_IS_PRODUCTION !== 'true') return [];
+  if (flagOf(s.QOR_IS_PRODUCTION) !== true) return [];
   const dev = developmentDefaults();
-  const problems = [];
-  for (const name of ['QOR_HOST_KEY', 'SANDBOX_AUTH']) {
-    if (s[name] === dev[name]) problems.push(`${name} still has its development value`);
-  }
-  const asset = configurationAsset(s);
-  for (const [key, setting] of Object.entries(ADDRESSES)) {
-    let https = false;
-    try {
-      https = new URL(asset[key]).protocol === 'https:';
-    } catch {
-      // not an address at all
-    }
-    if (!https) problems.push(`${key} (${setting}) is not an https address: ${asset[key]}`);
-  }
-  return problems;
+  const addresses = addressesOf(s);
+  return [
+    keyProblem(s.QOR_HOST_KEY, dev.QOR_HOST_KEY),
+    authorisationProblem(s.SANDBOX_AUTH, dev.SANDBOX_AUTH),
+    ...Object.entries(ADDRESSES).map(([key, setting]) => addressProblem(key, setting, addresses[key])),
+  ].filter((p) => p !== null);
+}
+
+/** What keeps these settings from making any build: a switch it cannot read, and the production problems. */
+export function buildProblems(s = loadSettings()) {
+  const unreadable = BUILD_FLAGS.filter((name) => flagOf(s[name]) === null).map(
+    (name) => `${name} must be true or false, not ${JSON.stringify(s[name])}`,
+  );
+  return [...unreadable, ...productionProblems(s)];
+}
+
+/** The heading of a refused build. */
+export function buildRefusal(s, problems) {
+  const heading =
+    flagOf(s.QOR_IS_PRODUCTION) === true
+      ? 'A production build (QOR_IS_PRODUCTION=true) refuses development settings:'
+      : 'The build refuses these settings:';
+  return `${heading}\n${problems.map((p) => `  - ${p}`).join('\n')}`;
 }
 
 /** The Content-Security-Policy of the built module; it may connect only to itself and the configured addresses. */
 export function contentSecurityPolicy(s = loadSettings()) {
-  const asset = configurationAsset(s);
+  const addresses = addressesOf(s);
   const originOf = (address) => {
     try {
       return new URL(address).origin;
@@ -77,11 +160,11 @@ export function contentSecurityPolicy(s = loadSettings()) {
   };
   const origins = new Set();
   for (const key of ['base_url', 'probe_url', 'sample_users_url', 'push_source_url']) {
-    const origin = originOf(asset[key]);
+    const origin = originOf(addresses[key]);
     if (origin) origins.add(origin);
   }
   // The middleware's answers name pictures on its own origin; an https one is allowed already.
-  const middleware = originOf(asset.base_url);
+  const middleware = originOf(addresses.base_url);
   const pictures = middleware && !middleware.startsWith('https:') ? ` ${middleware}` : '';
   return [
     "default-src 'self'",
@@ -131,12 +214,9 @@ export function moduleAssets() {
     },
     buildStart() {
       if (command !== 'build') return;
-      const problems = productionProblems();
-      if (problems.length > 0) {
-        this.error(
-          `A production build (QOR_IS_PRODUCTION=true) refuses development settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
-        );
-      }
+      const settings = loadSettings();
+      const problems = buildProblems(settings);
+      if (problems.length > 0) this.error(buildRefusal(settings, problems));
     },
     transformIndexHtml: {
       order: 'post',
