@@ -95,6 +95,16 @@ export class SandboxContext {
     return Number(this.settings.SANDBOX_SESSION_SECONDS) || 300;
   }
 
+  /** How long an OTP reference lives. */
+  otpSeconds(): number {
+    return Number(this.settings.SANDBOX_OTP_SECONDS) || 300;
+  }
+
+  /** Wrong codes after which an OTP reference is burnt. */
+  otpMaxTries(): number {
+    return Math.max(1, Math.floor(Number(this.settings.SANDBOX_OTP_MAX_TRIES) || 5));
+  }
+
   openSession(userId: string, data: Record<string, unknown> = {}): Session {
     this.purgeExpiredSessions();
     const sid = `SID${Math.random().toString(36).slice(2, 12).toUpperCase()}`;

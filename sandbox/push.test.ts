@@ -1,5 +1,8 @@
+import { EventEmitter } from 'node:events';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
+import { PushSource } from './push';
 import { type Sandbox, startSandbox } from './server';
 
 const settings = loadSettings({ APP_HOST: '127.0.0.1', APP_PORT: '18980' });
@@ -149,5 +152,27 @@ describe('the development push source', () => {
     const noToken = await fetch(`${sandbox.url}/__push/events`);
     expect(noToken.status).toBe(400);
     expect(((await noToken.json()) as { Message: string }).Message).toContain('"token" must be');
+  });
+});
+
+describe('the push source is bounded', () => {
+  it('refuses an event stream past its number of open ones, and takes one again when another closes', async () => {
+    const source = new PushSource(2);
+    const open = (token: string) => {
+      const req = Object.assign(new EventEmitter(), { method: 'GET', url: `/__push/events?token=${token}` });
+      const res = { writeHead: () => res, write: () => true };
+      const served = source.handle(
+        req as unknown as IncomingMessage,
+        res as unknown as ServerResponse,
+        '/__push/events',
+      );
+      return { req, served };
+    };
+    const first = open(tokenA);
+    await first.served;
+    await open(tokenB).served;
+    await expect(open(tokenA).served).rejects.toMatchObject({ status: 503 });
+    first.req.emit('close');
+    await expect(open(tokenA).served).resolves.toBeUndefined();
   });
 });

@@ -18,6 +18,8 @@ const MAX_BODY = 1024 * 1024;
 const HEARTBEAT_MS = 20_000;
 /** Launch messages kept at most; the oldest goes first. */
 const MAX_KEPT_LAUNCHES = 1000;
+/** Event streams open at once at most, over all tokens; one more is refused. */
+const MAX_STREAMS = 1000;
 /** Where a launch message sent without a token waits: the next module that starts takes it. */
 const ANY_DEVICE = '';
 
@@ -50,6 +52,9 @@ function dataOf(value: unknown): Record<string, string> {
 export class PushSource {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly launches = new Map<string, PushMessage>();
+  private openStreams = 0;
+
+  constructor(private readonly maxStreams = MAX_STREAMS) {}
 
   /** Serves one request under /__push/. */
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -87,6 +92,8 @@ export class PushSource {
   }
 
   private listen(req: IncomingMessage, res: ServerResponse, token: string): void {
+    if (this.openStreams >= this.maxStreams) throw new SandboxError(503, 'The push source has too many listeners');
+    this.openStreams++;
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -99,6 +106,7 @@ export class PushSource {
     const heartbeat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
     heartbeat.unref();
     req.on('close', () => {
+      this.openStreams--;
       clearInterval(heartbeat);
       set.delete(res);
       if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);

@@ -6,6 +6,8 @@ export interface Settings {
   SANDBOX_AUTH: string;
   SANDBOX_SESSION_SECONDS: string;
   SANDBOX_OTP: string;
+  SANDBOX_OTP_MAX_TRIES: string;
+  SANDBOX_OTP_SECONDS: string;
   SANDBOX_CONTROL_TOKEN: string;
   QOR_HOST_KEY: string;
   QOR_HOST_LATENCY_MS: string;

@@ -17,7 +17,7 @@ import {
   newReference,
   type PasswordReset,
 } from './demoData';
-import { checkOtp, findOtp, issueOtp, referenceText, UNKNOWN_OTP } from './otp';
+import { checkOtp, findOtp, issueOtp, referenceText, resendOtp, UNKNOWN_OTP } from './otp';
 
 type Acct = typeof acctServiceContract;
 type Handler<K extends keyof Acct> = OperationHandler<Acct[K]>;
@@ -373,7 +373,7 @@ const resetPassword: Handler<'passwordResetRequest'> = (ctx, req) => {
 /** A first request sends a new OTP; a resend of a live reference sends the code again under the same reference. */
 function sendOtp(ctx: SandboxContext, c: Customer, purpose: string, isResent: boolean, previous: string | null) {
   const prev = isResent ? findOtp(ctx, referenceText(ctx, previous), c.userId, purpose) : undefined;
-  return prev ? { otp: prev, resent: true } : { otp: issueOtp(ctx, c.userId, purpose), resent: false };
+  return prev ? { otp: resendOtp(ctx, prev), resent: true } : { otp: issueOtp(ctx, c.userId, purpose), resent: false };
 }
 
 const transactionOtp: Handler<'getFeesOTP'> = (ctx, req) => {
@@ -501,7 +501,8 @@ const sendEmailCode: Handler<'sendEmailVerificationCode'> = (ctx, req) => {
   if (typeof check === 'string') return answer(false, check);
   const prev = d.IsResent ? findOtp(ctx, check.otpRef, c.userId, PURPOSE.email) : undefined;
   if (prev && referenceText(ctx, d.OTPReferenceCode) !== prev.ref) return answer(false, UNKNOWN_OTP);
-  if (!prev) {
+  if (prev) resendOtp(ctx, prev);
+  else {
     demo(ctx).otps.delete(check.otpRef);
     check.otpRef = issueOtp(ctx, c.userId, PURPOSE.email).ref;
   }

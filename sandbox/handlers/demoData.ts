@@ -7,6 +7,7 @@ import { addNewest, type SandboxContext } from '../core';
 import customersFixture from '../fixtures/customers.json';
 import formModulesFixture from '../fixtures/formModules.json';
 import lookupsFixture from '../fixtures/lookups.json';
+import { BoundedStore, type StoreLimits } from '../store';
 
 /** One account or card entry, in the middleware's own keys. */
 export type AccountRecord = Record<string, string | null>;
@@ -47,6 +48,8 @@ export interface IssuedOtp {
   ref: string;
   userId: string;
   purpose: string;
+  /** Wrong codes typed on this reference so far. */
+  wrongCodes: number;
   /** What the flow that asked for the OTP keeps with it. */
   extra: Record<string, string>;
 }
@@ -68,10 +71,22 @@ export interface EmailCheck {
 
 export interface DemoState {
   customers: Map<string, Customer>;
-  activations: Map<string, Activation>;
-  otps: Map<string, IssuedOtp>;
-  resets: Map<string, PasswordReset>;
-  emailChecks: Map<string, EmailCheck>;
+  activations: BoundedStore<string, Activation>;
+  otps: BoundedStore<string, IssuedOtp>;
+  resets: BoundedStore<string, PasswordReset>;
+  emailChecks: BoundedStore<string, EmailCheck>;
+}
+
+/** Device activations kept; the oldest is forgotten first, and its device is asked to activate again. */
+const ACTIVATION_LIMITS: StoreLimits = { max: 10_000, lifetimeMs: Number.POSITIVE_INFINITY };
+/** Open flows (a password reset, an e-mail check, a registration) and issued documents. */
+export const FLOW_LIMITS: StoreLimits = { max: 1000, lifetimeMs: 15 * 60_000 };
+/** OTP references kept at most; each lives SANDBOX_OTP_SECONDS. */
+const MAX_OTPS = 10_000;
+
+/** A store of this sandbox's clock. */
+export function boundedStore<K, V>(ctx: SandboxContext, limits: StoreLimits): BoundedStore<K, V> {
+  return new BoundedStore<K, V>(() => ctx.now(), limits);
 }
 
 export const lookups = lookupsFixture as {
@@ -92,16 +107,22 @@ export const formModules = formModulesFixture as {
 
 const states = new WeakMap<SandboxContext, DemoState>();
 
-function seed(): DemoState {
+function seed(ctx: SandboxContext): DemoState {
   const customers = new Map<string, Customer>();
   for (const c of structuredClone(customersFixture.customers) as unknown as Customer[]) customers.set(c.userId, c);
-  return { customers, activations: new Map(), otps: new Map(), resets: new Map(), emailChecks: new Map() };
+  return {
+    customers,
+    activations: boundedStore(ctx, ACTIVATION_LIMITS),
+    otps: boundedStore(ctx, { max: MAX_OTPS, lifetimeMs: ctx.otpSeconds() * 1000 }),
+    resets: boundedStore(ctx, FLOW_LIMITS),
+    emailChecks: boundedStore(ctx, FLOW_LIMITS),
+  };
 }
 
 export function demo(ctx: SandboxContext): DemoState {
   let s = states.get(ctx);
   if (!s) {
-    s = seed();
+    s = seed(ctx);
     states.set(ctx, s);
   }
   return s;
@@ -109,7 +130,7 @@ export function demo(ctx: SandboxContext): DemoState {
 
 /** Back to the seeded customers; activations, OTPs and open flows are forgotten. */
 export function resetDemoState(ctx: SandboxContext): void {
-  states.set(ctx, seed());
+  states.set(ctx, seed(ctx));
 }
 
 /** A reference of the given prefix and ten random digits. */

@@ -1,9 +1,11 @@
-// One-time passwords of the sandbox: every OTP "sent" is the setting SANDBOX_OTP, under a reference of its own.
+// One-time passwords of the sandbox: every OTP "sent" is the setting SANDBOX_OTP, under a reference of its own. A
+// reference lives SANDBOX_OTP_SECONDS and is burnt by SANDBOX_OTP_MAX_TRIES wrong codes.
 import type { SandboxContext } from '../core';
 import { demo, type IssuedOtp, newReference } from './demoData';
 
 export const WRONG_OTP = 'The OTP you entered is incorrect. Please try again.';
 export const UNKNOWN_OTP = 'The OTP has expired or is not valid. Please request a new one.';
+export const BURNT_OTP = 'You have entered a wrong OTP too many times. Please request a new OTP.';
 
 export function issueOtp(
   ctx: SandboxContext,
@@ -11,7 +13,13 @@ export function issueOtp(
   purpose: string,
   extra: Record<string, string> = {},
 ): IssuedOtp {
-  const otp = { ref: newReference('OTP'), userId, purpose, extra };
+  const otp = { ref: newReference('OTP'), userId, purpose, wrongCodes: 0, extra };
+  demo(ctx).otps.set(otp.ref, otp);
+  return otp;
+}
+
+/** The code sent again under a live reference: it lives on from now, and its wrong codes still count. */
+export function resendOtp(ctx: SandboxContext, otp: IssuedOtp): IssuedOtp {
   demo(ctx).otps.set(otp.ref, otp);
   return otp;
 }
@@ -34,11 +42,16 @@ export function findOtp(ctx: SandboxContext, ref: string, userId: string, purpos
 
 export type OtpCheck = { ok: true; otp: IssuedOtp } | { ok: false; message: string };
 
-/** Checks a typed code against a live reference; a right code uses the reference up. */
+/** Checks a typed code against a live reference; a right code uses the reference up, the last wrong one burns it. */
 export function checkOtp(ctx: SandboxContext, ref: string, code: string, userId: string, purpose?: string): OtpCheck {
   const otp = findOtp(ctx, ref, userId, purpose);
   if (!otp) return { ok: false, message: UNKNOWN_OTP };
-  if (code.trim() !== ctx.otp) return { ok: false, message: WRONG_OTP };
+  if (code.trim() !== ctx.otp) {
+    otp.wrongCodes += 1;
+    if (otp.wrongCodes < ctx.otpMaxTries()) return { ok: false, message: WRONG_OTP };
+    demo(ctx).otps.delete(ref);
+    return { ok: false, message: BURNT_OTP };
+  }
   demo(ctx).otps.delete(ref);
   return { ok: true, otp };
 }

@@ -122,6 +122,19 @@ describe('documents', () => {
     expect(text).toContain('Period: 01-12-2025 to 24-12-2025');
   });
 
+  it('a document is served for fifteen minutes after its download', async () => {
+    const res = await download('nusrat.jahan', {
+      AccountOrCardNo: '1101000010101',
+      DownloadType: 'AccountStatement',
+      FromDate: '01-12-2025',
+      ToDate: '24-12-2025',
+    });
+    sb.clock.advance(15 * 60_000 - 1);
+    expect((await fetchDocument(res)).status).toBe(200);
+    sb.clock.advance(1);
+    expect((await fetchDocument(res)).status).toBe(404);
+  });
+
   it('a document the sandbox never issued is not found', async () => {
     expect((await fetch(`${sb.url}/documents/AccountStatement-0000000000.pdf`)).status).toBe(404);
   });

@@ -6,7 +6,16 @@ import type { reportContract } from '../contract/report';
 import { ok, refused, type SandboxContext, SandboxError } from '../core';
 import reportFixture from '../fixtures/report.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
-import { type Customer, customerByUserId, type DemoState, demo, newReference } from './demoData';
+import type { BoundedStore } from '../store';
+import {
+  boundedStore,
+  type Customer,
+  customerByUserId,
+  type DemoState,
+  demo,
+  FLOW_LIMITS,
+  newReference,
+} from './demoData';
 import { sanchayapatraOf } from './guest';
 
 type Report = typeof reportContract;
@@ -31,13 +40,13 @@ interface Issued {
   lines: string[];
 }
 
-const documents = new WeakMap<DemoState, Map<string, Issued>>();
+const documents = new WeakMap<DemoState, BoundedStore<string, Issued>>();
 
-function issuedDocuments(ctx: SandboxContext): Map<string, Issued> {
+function issuedDocuments(ctx: SandboxContext): BoundedStore<string, Issued> {
   const bank = demo(ctx);
   let m = documents.get(bank);
   if (!m) {
-    m = new Map();
+    m = boundedStore(ctx, FLOW_LIMITS);
     documents.set(bank, m);
   }
   return m;

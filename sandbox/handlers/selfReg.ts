@@ -5,13 +5,16 @@ import type { selfRegContract } from '../contract/selfReg';
 import type { Answer, SandboxContext } from '../core';
 import selfRegFixture from '../fixtures/selfReg.json';
 import type { Handlers, OperationHandler } from '../handlers';
+import type { BoundedStore } from '../store';
 import {
   type AccountRecord,
+  boundedStore,
   type Customer,
   customerByMobile,
   customerByUserId,
   type DemoState,
   demo,
+  FLOW_LIMITS,
   lookups,
 } from './demoData';
 import { checkOtp, issueOtp, UNKNOWN_OTP } from './otp';
@@ -42,13 +45,13 @@ interface Attempt {
   pinVerified: boolean;
 }
 
-const attemptsOf = new WeakMap<DemoState, Map<string, Attempt>>();
+const attemptsOf = new WeakMap<DemoState, BoundedStore<string, Attempt>>();
 /** The open attempts of this demo state; a reset of the demo state forgets them. */
-function attempts(ctx: SandboxContext): Map<string, Attempt> {
+function attempts(ctx: SandboxContext): BoundedStore<string, Attempt> {
   const state = demo(ctx);
   let m = attemptsOf.get(state);
   if (!m) {
-    m = new Map();
+    m = boundedStore(ctx, FLOW_LIMITS);
     attemptsOf.set(state, m);
   }
   return m;

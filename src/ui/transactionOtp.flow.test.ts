@@ -25,7 +25,12 @@ import { AppHelper } from './AppHelper';
 import { scaffoldMessenger } from './snackbar';
 import { TransactionOtp } from './transactionOtp';
 
-const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_OTP: '735201' });
+const settings = loadSettings({
+  ...process.env,
+  SANDBOX_PORT: '0',
+  SANDBOX_OTP: '735201',
+  SANDBOX_OTP_MAX_TRIES: '5',
+});
 const KEY = settings.QOR_HOST_KEY;
 const USER = { userId: 'farzana.akter', password: 'Farzana@2024' };
 let sandbox: Sandbox;
@@ -142,5 +147,32 @@ describe('transaction OTP against the sandbox', () => {
 
     const proof = OTPServiceVerification.toJson(await otp!.verification(settings.SANDBOX_OTP));
     expect(checkOtpProof(sandbox.ctx, USER.userId, proof)).toMatchObject({ ok: true });
+  });
+
+  it('after five wrong codes burn the reference, a resend delivers a new one that the proof carries', async () => {
+    vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+    const navigator = new NavigatorState<AnyRoutes>(({ name }) => ({ build: () => name }));
+    navigator.pushNamed('/OwnAccountCardTransfer');
+    const ctx = { navigator, route: null };
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
+      form: 'stored',
+    });
+    const burnt = otp!.reference;
+    const proofOf = async (code: string) => OTPServiceVerification.toJson(await otp!.verification(code));
+    const refusals = [];
+    for (const code of ['000000', '111111', '222222', '333333', '444444', settings.SANDBOX_OTP]) {
+      refusals.push(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(code)));
+    }
+    expect(refusals.map((r) => (r.ok ? 'taken' : r.message))).toEqual([
+      ...Array(4).fill('The OTP you entered is incorrect. Please try again.'),
+      'You have entered a wrong OTP too many times. Please request a new OTP.',
+      'The OTP has expired or is not valid. Please request a new one.',
+    ]);
+
+    scaffoldMessenger.reset();
+    await otp!.resend(ctx, AppHelper.overlayLoader());
+    expect(scaffoldMessenger.current?.bar.text).toMatch(/^An OTP has been sent/);
+    expect(otp!.reference).not.toBe(burnt);
+    expect(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
   });
 });

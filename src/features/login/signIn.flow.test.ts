@@ -21,7 +21,13 @@ import { signOut } from '../../ui/signOut';
 import { scaffoldMessenger } from '../../ui/snackbar';
 import { type AppLoginArg, activateDevice, resendActivation, submitForm } from './signIn';
 
-const settings = loadSettings({ ...process.env, SANDBOX_PORT: '0', SANDBOX_OTP: '482913' });
+const settings = loadSettings({
+  ...process.env,
+  SANDBOX_PORT: '0',
+  SANDBOX_OTP: '482913',
+  SANDBOX_OTP_MAX_TRIES: '5',
+  SANDBOX_OTP_SECONDS: '300',
+});
 const KEY = settings.QOR_HOST_KEY;
 const plain = (v: unknown) => hostDecrypt(KEY, String(v));
 let sandbox: Sandbox;
@@ -221,6 +227,46 @@ describe('failures of the sign-in', () => {
     expect(callback.onReturnHandle).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(Prefs.getString('ENCRYPTED_TOKEN')).toBe(''));
     expect([encryptedTokenStateProvider.read(), sessionStateProvider.read()]).toEqual(['', '']);
+  });
+
+  /** A first sign-in of Tanvir's: the activation screen's reference (as it keeps it) and its argument. */
+  const askForActivation = async () => {
+    await Prefs.setString('ENCRYPTED_TOKEN', '');
+    expect(await submit()).toBe('done');
+    const [issued, , , arg] = navigator.routes.at(-1)!.settings.arguments as [string, unknown[], string, AppLoginArg];
+    return { reference: hostEncrypt(KEY, issued), arg };
+  };
+  const activate = (arg: AppLoginArg, code: string, reference: string) =>
+    activateDevice(ctx(), AppHelper.overlayLoader(), arg[0], code, reference, () => true);
+
+  it("a code refused five times burns the reference: the middleware's messages, then a resend activates", async () => {
+    const { reference, arg } = await askForActivation();
+    const shown: (string | undefined)[] = [];
+    for (const code of ['000000', '111111', '222222', '333333', '444444', '482913']) {
+      scaffoldMessenger.reset();
+      expect(await activate(arg, code, reference)).toBe('refused');
+      shown.push(bar());
+    }
+    expect(shown).toEqual([
+      ...Array(4).fill('The OTP you entered is incorrect. Please try again.'),
+      'You have entered a wrong OTP too many times. Please request a new OTP.',
+      'The OTP has expired or is not valid. Please request a new one.',
+    ]);
+    expect(top()).toBe('/ActivationKey');
+    const next = await resendActivation(ctx(), AppHelper.overlayLoader(), arg, reference, noop);
+    expect(await activate(arg, '482913', next!)).toBe('done');
+  });
+
+  it("a reference five minutes old is refused with the middleware's message", async () => {
+    const { reference, arg } = await askForActivation();
+    const sent = Date.now();
+    sandbox.ctx.setClock(() => sent + 300_000);
+    try {
+      expect(await activate(arg, '482913', reference)).toBe('refused');
+      expect(bar()).toBe('The OTP has expired or is not valid. Please request a new one.');
+    } finally {
+      sandbox.ctx.setClock(() => Date.now());
+    }
   });
 
   it('a double tap sends one request', async () => {

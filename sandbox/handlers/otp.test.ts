@@ -1,0 +1,227 @@
+// OTP references as a bank keeps them: burnt by the fifth wrong code, gone after five minutes, and a resend neither
+// forgives the wrong codes nor lets a burnt reference live again.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { SandboxContext } from '../core';
+import { bool, NUSRAT, sandboxPerFile, str, TANVIR, type WireObject } from '../testKit';
+import { checkOtp, issueOtp } from './otp';
+
+const sb = sandboxPerFile({
+  env: { SANDBOX_OTP_MAX_TRIES: '5', SANDBOX_OTP_SECONDS: '300', SANDBOX_SESSION_SECONDS: '3600' },
+  clock: 'held',
+});
+const { settings, seal, openAll, message, withData, post } = sb;
+
+const ACCT = '/ROZOAcctService/api';
+const WRONG = 'The OTP you entered is incorrect. Please try again.';
+const BURNT = 'You have entered a wrong OTP too many times. Please request a new OTP.';
+const GONE = 'The OTP has expired or is not valid. Please request a new one.';
+const WRONG_CODES = ['000000', '111111', '222222', '333333', '444444'];
+
+/** One way to be sent an OTP and to type it. */
+interface Flow {
+  /** Asks for an OTP, or sends it again on a reference; the reference of the answer. */
+  ask(again?: string): Promise<string>;
+  /** Types a code on a reference: whether it was taken, and the message. */
+  type(reference: string, code: string): Promise<[boolean, string]>;
+}
+
+const status = (res: WireObject, opened = false): [boolean, string] => [
+  bool(res, 'GlobalResponse', 'IsValid'),
+  opened ? str(res, 'GlobalResponse', 'ExecutionMessage') : message(res),
+];
+
+/** Unused cheque leaves of Nusrat's book; each reference the flow asks for stops one of its own. */
+const UNUSED_LEAVES = ['4410003', '4410005', '4410006', '4410007'];
+const leafOf = new Map<string, string>();
+beforeEach(() => leafOf.clear());
+
+/** A stop cheque confirmed by the transaction OTP. */
+const transaction: Flow = {
+  async ask(again) {
+    if (sb.sid === '') sb.signIn(NUSRAT);
+    const res = await post(
+      `${ACCT}/SendOtp`,
+      withData({
+        Purpose: seal('Stop Cheque'),
+        OTPType: seal('1'),
+        OTPId: seal('55'),
+        IsOTPForCardMobile: false,
+        IsResent: again !== undefined,
+        AppsReferenceCode: seal('QorLumoDev1'),
+        OTPReferenceCode: again ?? seal(''),
+      }),
+    );
+    const reference = str(res, 'Data', 'OTPReferenceCode');
+    if (!leafOf.has(reference)) leafOf.set(reference, UNUSED_LEAVES[leafOf.size]!);
+    return reference;
+  },
+  async type(reference, code) {
+    const res = await post(
+      `${ACCT}/chequeService/StopCheque`,
+      withData({
+        AccountNo: seal('1102000010102'),
+        ChequeLeafNo: seal(leafOf.get(reference) ?? UNUSED_LEAVES[0]!),
+        ChequeStopReasonCode: seal('LOST'),
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: reference,
+          Purpose: seal('Stop Cheque'),
+          UserOTPValue: seal(code),
+        },
+      }),
+    );
+    return status(res);
+  },
+};
+
+const login = {
+  Handle: seal(TANVIR.userId),
+  Password: seal(TANVIR.password),
+  AppsVersion: seal('100'),
+};
+
+/** The activation code of a first sign-in on a phone. */
+const activation: Flow = {
+  async ask(again) {
+    const res = await post(
+      `${ACCT}/Login/GetActivationCode`,
+      withData({
+        ...login,
+        AppActivationCode: seal('device-otp-0001'),
+        FcmId: '',
+        OTPReferenceCode: again === undefined ? null : seal(again),
+        Browser: { BrowserName: seal('Demo::14::34::Phone::B1::2024-11-05::x') },
+      }),
+    );
+    return str(openAll(res), 'Data', 'OTPReferenceCode');
+  },
+  async type(reference, code) {
+    const res = await post(
+      `${ACCT}/Login/ActivateDevice`,
+      withData({ ...login, AppActivationCode: code, OTPReferenceCode: seal(reference), FcmId: '' }),
+    );
+    return status(openAll(res), true);
+  },
+};
+
+/** User id recovery by the mobile number. */
+const recovery: Flow = {
+  async ask(again) {
+    const res = await post(
+      `${ACCT}/Password/UserIdRecoveryRequest`,
+      withData({ MobileNo: seal('01820000202'), OTPReferenceCode: seal(again ?? '') }),
+    );
+    return str(openAll(res), 'Data', 'OTPReferenceCode');
+  },
+  async type(reference, code) {
+    const res = await post(
+      `${ACCT}/Password/VerifyUserIdRecoveryRequest`,
+      withData({ MobileNo: seal('01820000202'), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
+    );
+    return status(openAll(res), true);
+  },
+};
+
+const flows: [string, Flow][] = [
+  ['the transaction OTP of a stop cheque', transaction],
+  ['the device activation code', activation],
+  ['the user id recovery OTP', recovery],
+];
+
+describe('wrong codes', () => {
+  it.each(flows)('%s: the right code after five wrong ones is refused; a new OTP is taken', async (_, flow) => {
+    const reference = await flow.ask();
+    const answers = [];
+    for (const code of WRONG_CODES) answers.push(await flow.type(reference, code));
+    expect(answers).toEqual([
+      [false, WRONG],
+      [false, WRONG],
+      [false, WRONG],
+      [false, WRONG],
+      [false, BURNT],
+    ]);
+    expect(await flow.type(reference, settings.SANDBOX_OTP)).toEqual([false, GONE]);
+
+    const next = await flow.ask();
+    expect(next).not.toBe(reference);
+    expect((await flow.type(next, settings.SANDBOX_OTP))[0]).toBe(true);
+  });
+
+  it('four wrong codes leave the reference usable', async () => {
+    const reference = await transaction.ask();
+    for (const code of WRONG_CODES.slice(0, 4)) await transaction.type(reference, code);
+    expect(await transaction.type(reference, settings.SANDBOX_OTP)).toEqual([
+      true,
+      'Cheque leaf 4410003 has been stopped.',
+    ]);
+  });
+
+  it('a resend under the same reference keeps its wrong codes; a resend of a burnt one delivers a new reference', async () => {
+    const reference = await transaction.ask();
+    for (const code of WRONG_CODES.slice(0, 4)) await transaction.type(reference, code);
+    expect(await transaction.ask(reference)).toBe(reference);
+    expect(await transaction.type(reference, '555555')).toEqual([false, BURNT]);
+
+    const next = await transaction.ask(reference);
+    expect(next).not.toBe(reference);
+    expect((await transaction.type(next, settings.SANDBOX_OTP))[0]).toBe(true);
+  });
+});
+
+describe('lifetime', () => {
+  it.each(flows)(
+    '%s: a reference is taken up to five minutes after it was sent, and refused after',
+    async (_, flow) => {
+      const early = await flow.ask();
+      sb.clock.advance(299_000);
+      expect((await flow.type(early, settings.SANDBOX_OTP))[0]).toBe(true);
+
+      const late = await flow.ask();
+      sb.clock.advance(300_000);
+      expect(await flow.type(late, settings.SANDBOX_OTP)).toEqual([false, GONE]);
+    },
+  );
+
+  it('a resend of a live reference gives it five minutes from the resend', async () => {
+    const reference = await transaction.ask();
+    sb.clock.advance(200_000);
+    expect(await transaction.ask(reference)).toBe(reference);
+    sb.clock.advance(200_000);
+    expect((await transaction.type(reference, settings.SANDBOX_OTP))[0]).toBe(true);
+  });
+
+  it('a resend of an expired reference delivers a new one', async () => {
+    const reference = await transaction.ask();
+    sb.clock.advance(300_000);
+    const next = await transaction.ask(reference);
+    expect(next).not.toBe(reference);
+    expect((await transaction.type(next, settings.SANDBOX_OTP))[0]).toBe(true);
+  });
+});
+
+describe('the settings', () => {
+  it.each([
+    ['2', '60', 2, 60_000],
+    ['1', '10', 1, 10_000],
+    ['', '', 5, 300_000],
+  ])(
+    'SANDBOX_OTP_MAX_TRIES=%j and SANDBOX_OTP_SECONDS=%j: burnt by %d wrong codes, gone after %d ms',
+    (tries, seconds, burnt, life) => {
+      let now = 1_000_000;
+      const ctx = new SandboxContext(loadSettings({ SANDBOX_OTP_MAX_TRIES: tries, SANDBOX_OTP_SECONDS: seconds }));
+      ctx.setClock(() => now);
+      const user = NUSRAT.userId;
+      const ref = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const messages = WRONG_CODES.slice(0, burnt).map((code) => checkOtp(ctx, ref, code, user));
+      expect(messages.at(-1)).toEqual({ ok: false, message: BURNT });
+      expect(messages.slice(0, -1).every((m) => !m.ok && m.message === WRONG)).toBe(true);
+
+      const live = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const expired = issueOtp(ctx, user, 'QOR Transfer').ref;
+      now += life - 1;
+      expect(checkOtp(ctx, live, ctx.otp, user).ok).toBe(true);
+      now += 1;
+      expect(checkOtp(ctx, expired, ctx.otp, user)).toEqual({ ok: false, message: GONE });
+    },
+  );
+});
