@@ -229,6 +229,46 @@ describe('protected values in any body', () => {
     for (const v of Object.values(readableValues)) expect(text).toContain(`"${v}"`);
   });
 
+  it.each([
+    ['FcmId', true],
+    ['fcmId', true],
+    ['GcmId', true],
+    ['ApnsToken', true],
+    ['FirebaseToken', true],
+    ['PushId', true],
+    ['PushRegistrationId', true],
+    ['DeviceToken', true],
+    ['CustomerCode', true],
+    ['CbsCustomerCode', true],
+    ['CustomerName', false],
+    ['IsPushEnabled', false],
+    ['Purpose', false],
+  ])('%s: masked %s, in a request and a response', (key, masked) => {
+    setApiLog((l) => lines.push(l), true);
+    const body = { Data: { [key]: 'VALUE-42' } };
+    logExchange('standard', x(body, JSON.stringify(body)));
+    const shown = masked ? '***' : 'VALUE-42';
+    expect(lines.slice(2)).toEqual([`{"Data":{"${key}":"${shown}"}}`, `{"Data":{"${key}":"${shown}"}}`]);
+  });
+
+  it('cuts a body line at 4 KB, saying how much is left out, after masking', () => {
+    setApiLog((l) => lines.push(l), true);
+    const long = { Note: 'n'.repeat(5000), Password: 'PW-AT-THE-END' };
+    const text = 'r'.repeat(4096 + 10);
+    logExchange('standard', x(long, text));
+    // {"Note":"nnn…","Password":"***"}: 9 + 5000 + 19 characters.
+    expect(lines[2]).toBe(`{"Note":"${'n'.repeat(4096 - 9)}… [cut: 932 more characters]`);
+    expect(lines[3]).toBe(`${'r'.repeat(4096)}… [cut: 10 more characters]`);
+    expect(lines.join('\n')).not.toContain('PW-');
+
+    lines = [];
+    logExchange('standard', x(undefined, 'r'.repeat(4096)));
+    expect(lines[2]).toBe('r'.repeat(4096));
+    lines = [];
+    logExchange('standard', x(undefined, `${'r'.repeat(4095)}😀😀`));
+    expect(lines[2]).toBe(`${'r'.repeat(4095)}… [cut: 4 more characters]`);
+  });
+
   it('masks long numbers in a response that is not JSON, and leaves a body too deep to walk out', () => {
     setApiLog((l) => lines.push(l), true);
     logExchange('standard', x(undefined, '<p>card 4216680030302468 refused</p>'));

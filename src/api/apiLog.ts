@@ -14,10 +14,21 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
 
 /**
  * Keys of passwords, PINs, OTP values (also sent as "VerificationCode"), tokens, activation codes and ids, session
- * ids, and card and account numbers.
+ * ids, push ids ("FcmId"), customer codes, and card and account numbers.
  */
 const SECRET_KEY =
-  /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$/i;
+  /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|fcm|gcm|apns|firebase|push\w*id$|customercode$|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$/i;
+
+/** Characters of a body line, after which the rest is cut. */
+export const BODY_LINE_LIMIT = 4096;
+
+/** A body line cut at the limit, saying how much was left out. */
+function cut(line: string): string {
+  if (line.length <= BODY_LINE_LIMIT) return line;
+  // Not between the two halves of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(line[BODY_LINE_LIMIT - 1]!) ? BODY_LINE_LIMIT - 1 : BODY_LINE_LIMIT;
+  return `${line.slice(0, end)}… [cut: ${line.length - end} more characters]`;
+}
 
 /** Digit runs as long as a card or account number, in a body that is not JSON. */
 const LONG_NUMBER = /\d{8,}/g;
@@ -56,8 +67,8 @@ export interface Exchange {
 export function logExchange(variant: LogVariant, x: Exchange): void {
   const headers = mapText(x.responseHeaders);
   const request = `${x.method} ${x.url}`;
-  const body = x.requestBody === undefined || !writeBodies ? null : maskedJson(x.requestBody);
-  const response = writeBodies ? maskedResponse(x.responseText) : null;
+  const body = x.requestBody === undefined || !writeBodies ? null : cut(maskedJson(x.requestBody));
+  const response = writeBodies ? cut(maskedResponse(x.responseText)) : null;
   const lines: (string | null)[] = [];
   switch (variant) {
     case 'standard':
