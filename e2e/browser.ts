@@ -40,6 +40,8 @@ export async function launch(): Promise<Browser> {
 export interface PhoneOptions {
   /** localStorage entries to start with (values are JSON texts). */
   prefs?: Record<string, string>;
+  /** False when the test runs axe itself on the screens it names; the default runs it on every screen. */
+  checkScreens?: boolean;
 }
 
 /** A fresh browser profile in a phone-sized window, with the module opened. */
@@ -60,7 +62,7 @@ export async function openModule(
         sessionStorage.setItem('qor-e2e-seeded', '1');
       }, options.prefs);
     }
-    await checkEveryScreen(context);
+    if (options.checkScreens !== false) await checkEveryScreen(context);
     const page = await context.newPage();
     return { context, page };
   } catch (e) {
