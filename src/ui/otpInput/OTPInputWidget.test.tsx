@@ -147,11 +147,14 @@ describe('OTP dialog: count-down and resend', () => {
     expect(progressValueProvider.read()).toBe(0);
   });
 
-  it('Resend empties the field, restarts at 120 and asks the opener once; Submit waits for a new code', () => {
+  it('Resend empties the field, logs the restart, restarts at 120 and asks the opener once; Submit waits', () => {
     const d = open();
     d.seconds(120);
     d.type('12');
+    const log = vi.spyOn(console, 'debug');
+    log.mockClear();
     fireEvent.click(d.button('Resend'));
+    expect(log.mock.calls).toEqual([['Resend Timer Started']]);
     expect(d.field.value).toBe('');
     expect(progressValueProvider.read()).toBe(120);
     expect(d.calls).toEqual(['resend']);
