@@ -69,9 +69,13 @@ async function mount(top: (nav: NavigatorState) => Route | RouteSpec, options: V
     scaffoldMessenger.reset();
     resetCatalogueForTests();
   });
-  await waitFor(() => {
-    if (view.container.querySelector(`.${LOADING}`)) throw new Error('the screen has not loaded');
-  });
+  // The first import of a screen's chunk is transformed on demand, which takes seconds on a busy machine.
+  await waitFor(
+    () => {
+      if (view.container.querySelector(`.${LOADING}`)) throw new Error('the screen has not loaded');
+    },
+    { timeout: 8000 },
+  );
   return { ...middleware, nav, client, strings, view };
 }
 
