@@ -16,6 +16,7 @@ export function configurationAsset(s = loadSettings()) {
     IS_NATIVE: s.QOR_IS_NATIVE === 'true',
     NEED_BALANCE_CHECK: s.QOR_NEED_BALANCE_CHECK === 'true',
     HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
+    request_timeout_seconds: Number(s.QOR_REQUEST_TIMEOUT_SECONDS),
     probe_url: s.probeUrl,
     sample_users_url: s.sampleUsersUrl,
     onboard_start_url: s.onboardStartUrl,
