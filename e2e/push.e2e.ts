@@ -18,7 +18,11 @@ const OFFER = 'https://offers.qorvane.example/cashback';
 
 type As = 'foreground' | 'tap' | 'launch';
 
-async function send(token: string, as: As, data: Record<string, string>): Promise<{ delivered?: number }> {
+async function send(
+  token: string,
+  as: As,
+  data: Record<string, string>,
+): Promise<{ delivered?: number; kept?: number }> {
   const res = await fetch(`${sandboxUrl}/__push/send`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
@@ -104,7 +108,7 @@ describe('push messages', () => {
     await phone(async ({ token, page }) => {
       expect(await send(token, 'launch', { title: 'Welcome back', message: 'Your statement is ready' })).toEqual({
         ok: true,
-        kept: true,
+        kept: 1,
       });
       await gotoModule(page);
       await expect.poll(() => dialogs(page).getByRole('heading', { name: 'Welcome back' }).isVisible()).toBe(true);

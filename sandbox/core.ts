@@ -42,6 +42,8 @@ export interface Fault {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
 }
 
 export interface RecordedRequest {

@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import { PushSource } from './push';
 import { type Sandbox, startSandbox } from './server';
@@ -9,16 +9,26 @@ const settings = loadSettings({ APP_HOST: '127.0.0.1', APP_PORT: '18980' });
 let sandbox: Sandbox;
 const streams: AbortController[] = [];
 
-beforeAll(async () => {
+// A fresh push source for each test: the tokens registered so far decide where a broadcast goes.
+beforeEach(async () => {
   sandbox = await startSandbox({ settings, port: 0 });
 });
-afterAll(async () => {
-  for (const s of streams) s.abort();
+afterEach(async () => {
+  for (const s of streams.splice(0)) s.abort();
+  sandbox.server.closeAllConnections();
   await sandbox.close();
 });
 
 const tokenA = 'device-A-0123456789abcdef';
 const tokenB = 'device-B-0123456789abcdef';
+const tokenC = 'device-C-0123456789abcdef';
+/** The key each device's module registers its token with. */
+const keys: Record<string, string> = {
+  [tokenA]: 'key-of-A-0123456789abcdef',
+  [tokenB]: 'key-of-B-0123456789abcdef',
+  [tokenC]: 'key-of-C-0123456789abcdef',
+};
+const thief = 'key-of-someone-else-0123';
 
 interface Frame {
   event: string;
@@ -26,10 +36,10 @@ interface Frame {
 }
 
 /** An open event stream of one device: the frames it has received so far. */
-async function listen(token: string) {
+async function listen(token: string, key = keys[token]!) {
   const abort = new AbortController();
   streams.push(abort);
-  const res = await fetch(`${sandbox.url}/__push/events?token=${token}`, {
+  const res = await fetch(`${sandbox.url}/__push/events?token=${token}&key=${key}`, {
     signal: abort.signal,
     headers: { Origin: settings.appUrl },
   });
@@ -71,6 +81,9 @@ const post = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json', 'X-Sandbox-Control-Token': settings.SANDBOX_CONTROL_TOKEN },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+
+const initial = async (token: string, key = keys[token]!) =>
+  (await post('/__push/initial', { token, key })).json() as Promise<unknown>;
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -117,17 +130,38 @@ describe('the development push source', () => {
     expect(answer).toEqual({ ok: true, delivered: 0 });
   });
 
-  it('keeps a launch message for the device and hands it out once; one without a token goes to the next start', async () => {
+  it('keeps a launch message for its device, handed out once; one without a token only for registered devices', async () => {
+    // Device A has not started yet: its message waits for it.
     const kept = await post('/__push/send', { token: tokenA, data: { title: 'Start', message: 'Here' }, as: 'launch' });
-    expect(await kept.json()).toEqual({ ok: true, kept: true });
-    await post('/__push/send', { data: { title: 'Anyone' }, as: 'launch' });
+    expect(await kept.json()).toEqual({ ok: true, kept: 1 });
+    // Device B has started once (and so registered its token); C has not.
+    expect(await initial(tokenB)).toEqual({ message: null });
+    const all = await post('/__push/send', { data: { title: 'Anyone' }, as: 'launch' });
+    expect(await all.json()).toEqual({ ok: true, kept: 1 });
 
-    const first = await (await post('/__push/initial', { token: tokenA })).json();
-    expect(first).toEqual({ message: { data: { title: 'Start', message: 'Here' } } });
-    expect(await (await post('/__push/initial', { token: tokenA })).json()).toEqual({
-      message: { data: { title: 'Anyone' } },
+    expect(await initial(tokenA)).toEqual({ message: { data: { title: 'Start', message: 'Here' } } });
+    expect(await initial(tokenA)).toEqual({ message: null });
+    expect(await initial(tokenC)).toEqual({ message: null });
+    // Only B's own module takes B's copy.
+    expect((await post('/__push/initial', { token: tokenB, key: thief })).status).toBe(403);
+    expect(await initial(tokenB)).toEqual({ message: { data: { title: 'Anyone' } } });
+    expect(await initial(tokenB)).toEqual({ message: null });
+  });
+
+  it("a device's messages reach only the module that registered its token", async () => {
+    const a = await listen(tokenA);
+    const stolen = await fetch(`${sandbox.url}/__push/events?token=${tokenA}&key=${thief}`);
+    expect(stolen.status).toBe(403);
+    expect(((await stolen.json()) as { Message: string }).Message).toContain('registered with another key');
+    // The same module again (a reload): served.
+    const again = await listen(tokenA);
+
+    expect(await (await post('/__push/send', { token: tokenA, data: { title: 'Mine' } })).json()).toEqual({
+      ok: true,
+      delivered: 2,
     });
-    expect(await (await post('/__push/initial', { token: tokenA })).json()).toEqual({ message: null });
+    await until(() => a.frames.length === 1 && again.frames.length === 1);
+    expect(again.frames).toEqual([{ event: 'foreground', data: { data: { title: 'Mine' } } }]);
   });
 
   it.each([
@@ -138,7 +172,8 @@ describe('the development push source', () => {
     ['a malformed token', '/__push/send', { token: 'short', data: {} }, 400, '"token" must be'],
     ['a body that is not JSON', '/__push/send', 'title=x', 400, 'not JSON'],
     ['a body that is not an object', '/__push/send', '[1]', 400, 'JSON object'],
-    ['an initial request without a token', '/__push/initial', {}, 400, '"token" must be'],
+    ['an initial request without a token', '/__push/initial', { key: keys[tokenA] }, 400, '"token" must be'],
+    ['an initial request without a key', '/__push/initial', { token: tokenA }, 400, '"key" must be'],
     ['an unknown address', '/__push/other', {}, 404, 'Not found'],
   ])('refuses %s', async (_name, path, body, status, message) => {
     const res = await post(path, body);
@@ -149,9 +184,12 @@ describe('the development push source', () => {
   it('refuses the wrong method and an event stream without a token', async () => {
     const get = await fetch(`${sandbox.url}/__push/send`);
     expect(get.status).toBe(405);
-    const noToken = await fetch(`${sandbox.url}/__push/events`);
+    const noToken = await fetch(`${sandbox.url}/__push/events?key=${keys[tokenA]}`);
     expect(noToken.status).toBe(400);
     expect(((await noToken.json()) as { Message: string }).Message).toContain('"token" must be');
+    const noKey = await fetch(`${sandbox.url}/__push/events?token=${tokenA}`);
+    expect(noKey.status).toBe(400);
+    expect(((await noKey.json()) as { Message: string }).Message).toContain('"key" must be');
   });
 });
 
@@ -159,7 +197,10 @@ describe('the push source is bounded', () => {
   it('refuses an event stream past its number of open ones, and takes one again when another closes', async () => {
     const source = new PushSource(2);
     const open = (token: string) => {
-      const req = Object.assign(new EventEmitter(), { method: 'GET', url: `/__push/events?token=${token}` });
+      const req = Object.assign(new EventEmitter(), {
+        method: 'GET',
+        url: `/__push/events?token=${token}&key=${keys[token]}`,
+      });
       const res = { writeHead: () => res, write: () => true };
       const served = source.handle(
         req as unknown as IncomingMessage,

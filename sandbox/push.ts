@@ -1,5 +1,8 @@
 // The development push source: running modules listen on an event stream under their device token, and the
-// control address delivers a message to them, or keeps it for the module's next start.
+// control address delivers a message to them, or keeps it for the module's next start. A module registers its token
+// with a key of its own on its first request; from then on the token is served only with that key, so a device's
+// messages reach only the module that registered it.
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isObject, SandboxError } from './core';
 import { readBody, sendJson } from './http';
@@ -20,8 +23,8 @@ const HEARTBEAT_MS = 20_000;
 const MAX_KEPT_LAUNCHES = 1000;
 /** Event streams open at once at most, over all tokens; one more is refused. */
 const MAX_STREAMS = 1000;
-/** Where a launch message sent without a token waits: the next module that starts takes it. */
-const ANY_DEVICE = '';
+/** Registered tokens kept at most; the oldest goes first. */
+const MAX_REGISTERED = 1000;
 
 async function readObject(req: IncomingMessage): Promise<Record<string, unknown>> {
   const text = await readBody(req, MAX_BODY);
@@ -35,11 +38,17 @@ async function readObject(req: IncomingMessage): Promise<Record<string, unknown>
   return body;
 }
 
-function tokenOf(value: unknown): string {
+function tokenOf(value: unknown, name = 'token'): string {
   if (typeof value !== 'string' || !TOKEN.test(value)) {
-    throw new SandboxError(400, '"token" must be a device token (16 to 256 letters, digits, "-" or "_")');
+    throw new SandboxError(400, `"${name}" must be a device ${name} (16 to 256 letters, digits, "-" or "_")`);
   }
   return value;
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
 }
 
 function dataOf(value: unknown): Record<string, string> {
@@ -53,6 +62,8 @@ export class PushSource {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly launches = new Map<string, PushMessage>();
   private openStreams = 0;
+  /** The key each token was registered with. */
+  private readonly keys = new Map<string, string>();
 
   constructor(private readonly maxStreams = MAX_STREAMS) {}
 
@@ -63,13 +74,15 @@ export class PushSource {
       if (req.method !== method) throw new SandboxError(405, `Only ${method} is served here`);
     };
     switch (route) {
-      case 'events':
+      case 'events': {
         expect('GET');
-        return this.listen(req, res, tokenOf(new URL(req.url ?? '', 'http://sandbox').searchParams.get('token')));
+        const query = new URL(req.url ?? '', 'http://sandbox').searchParams;
+        return this.listen(req, res, this.registered(query.get('token'), query.get('key')));
+      }
       case 'initial': {
         expect('POST');
-        const token = tokenOf((await readObject(req)).token);
-        return sendJson(res, 200, { message: this.takeLaunch(token) });
+        const body = await readObject(req);
+        return sendJson(res, 200, { message: this.takeLaunch(this.registered(body.token, body.key)) });
       }
       case 'send': {
         expect('POST');
@@ -81,14 +94,30 @@ export class PushSource {
         const token = body.token === undefined || body.token === null ? null : tokenOf(body.token);
         const message: PushMessage = { data: dataOf(body.data) };
         if (as === 'launch') {
-          this.keepLaunch(token ?? ANY_DEVICE, message);
-          return sendJson(res, 200, { ok: true, kept: true });
+          // Without a token: a copy for every registered device, each shown at that device's next start.
+          const devices = token === null ? [...this.keys.keys()] : [token];
+          for (const device of devices) this.keepLaunch(device, message);
+          return sendJson(res, 200, { ok: true, kept: devices.length });
         }
         return sendJson(res, 200, { ok: true, delivered: this.deliver(token, as as Delivery, message) });
       }
       default:
         throw new SandboxError(404, 'Not found');
     }
+  }
+
+  /** The token of a request, registered with the request's key on its first use; another key is refused. */
+  private registered(tokenValue: unknown, keyValue: unknown): string {
+    const token = tokenOf(tokenValue);
+    const key = tokenOf(keyValue, 'key');
+    const known = this.keys.get(token);
+    if (known === undefined) {
+      this.keys.set(token, key);
+      if (this.keys.size > MAX_REGISTERED) this.keys.delete(this.keys.keys().next().value!);
+    } else if (!sameText(known, key)) {
+      throw new SandboxError(403, 'This device token is registered with another key');
+    }
+    return token;
   }
 
   private listen(req: IncomingMessage, res: ServerResponse, token: string): void {
@@ -133,13 +162,8 @@ export class PushSource {
   }
 
   private takeLaunch(token: string): PushMessage | null {
-    for (const key of [token, ANY_DEVICE]) {
-      const message = this.launches.get(key);
-      if (message) {
-        this.launches.delete(key);
-        return message;
-      }
-    }
-    return null;
+    const message = this.launches.get(token) ?? null;
+    this.launches.delete(token);
+    return message;
   }
 }

@@ -251,6 +251,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (checked instanceof Error) throw checked;
       const { body, envelope } = checked;
       if (fault?.drop) return void req.socket.destroy();
+      if (fault?.hang) return;
       if (fault && (fault.status !== undefined || fault.body !== undefined)) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' });
         return void res.end(fault.body ?? '');

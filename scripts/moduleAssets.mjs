@@ -45,6 +45,7 @@ export function configurationAsset(s = loadSettings()) {
     IS_NATIVE: isOn(s.QOR_IS_NATIVE),
     NEED_BALANCE_CHECK: s.QOR_NEED_BALANCE_CHECK === 'true',
     HAS_ALTERNATIVE_SIGNATURE: s.QOR_HAS_ALTERNATIVE_SIGNATURE === 'true',
+    request_timeout_seconds: Number(s.QOR_REQUEST_TIMEOUT_SECONDS),
     probe_url,
     sample_users_url,
     onboard_start_url,

@@ -109,20 +109,35 @@ export class APIServiceImpl {
     const headers = await this.getReqHeader();
     const body = op.noBody || !op.request ? undefined : op.request.toJson(request);
     const client = MyHttpOverrides.createHttpClient();
-    let res: Response;
-    let text: string;
-    try {
-      res = await client(url, {
+    // The bound covers the answer's body too; a client that does not heed the signal is left behind all the same.
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new CallFailed('timeout'));
+      }, MyHttpOverrides.requestTimeoutMs);
+    });
+    const send = async (): Promise<[Response, string]> => {
+      const r = await client(url, {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
         body: body === undefined ? undefined : JSON.stringify(body),
         // No cache mode of our own: "no-store" would add Pragma and Cache-Control to the request.
         credentials: 'omit',
         redirect: 'error',
+        signal: abort.signal,
       });
-      text = decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+      return [r, decodeBody(await r.arrayBuffer(), r.headers.get('content-type'))];
+    };
+    let res: Response;
+    let text: string;
+    try {
+      [res, text] = await Promise.race([send(), timedOut]);
     } catch {
       throw new CallFailed('transport');
+    } finally {
+      clearTimeout(timer);
     }
     logExchange(op.log, {
       method: 'POST',

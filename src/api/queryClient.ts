@@ -1,6 +1,7 @@
 // Server state: the module's one query client and the key factory that every family's queries use.
 import { QueryClient, QueryClientContext } from '@tanstack/react-query';
 import { useContext } from 'react';
+import { holdsCustomerData } from '../core/customerData';
 
 /**
  * Every read sends a new request: nothing counts as fresh (staleTime 0), a finished query leaves the cache as soon
@@ -24,8 +25,9 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The client of the module. */
+/** The client of the module. Its cached answers are the customer's: dropped when the session ends. */
 export const queryClient = createQueryClient();
+holdsCustomerData(() => queryClient.clear());
 
 /**
  * The client a view's queries run on: the one a test provides, else the module's. The root provides none, so that

@@ -1,10 +1,10 @@
 // The state the whole module shares: the session of the signed-in customer (or of the agent during onboarding).
 // Each provider is created with its initial value on first use and kept for the life of the process; sign-out and
-// session expiry leave them as they are. State that only some features use lives with those features.
+// session expiry empty them (`forgetTheCustomer`). State that only some features use lives with those features.
 import { AppLoginResData } from './records/signIn';
 import { createStateProvider, type StateProvider } from './stateProvider';
 
-const provider = createStateProvider;
+const provider = <T>(name: string, initial: () => T) => createStateProvider(name, initial, { customerData: true });
 
 export const sessionStateProvider = provider('sessionStateProvider', () => '');
 export const encryptedTokenStateProvider = provider('encryptedTokenStateProvider', () => '');

@@ -130,6 +130,7 @@ describe('launchURL', () => {
     'https://user:pw@qorvane.example/',
     'https://qorvane.example@evil.example/',
     'tel:16789;javascript:x',
+    'tel:*#06#',
     '',
   ])('refuses %j itself, without asking the host', async (url) => {
     const host = new FakeHost();

@@ -1,9 +1,12 @@
 // The addresses the module lets leave it: https pages and telephone numbers, never with user information.
 
+/** A number to dial: digits, "+", blanks, "-" and parentheses only, so no service code ("*#06#") and no parameter. */
+const TEL = /^tel:(?:\/\/)?(?=[^0-9]*[0-9])[0-9+() -]+$/i;
+
 export function isLaunchableUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const t = url.trim();
-  if (/^tel:[0-9+*#()\-. ]+$/i.test(t)) return true;
+  if (TEL.test(t)) return true;
   try {
     const u = new URL(t);
     return u.protocol === 'https:' && u.hostname !== '' && u.username === '' && u.password === '';

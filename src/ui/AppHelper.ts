@@ -2,6 +2,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { RespUploadInfo } from '../api/models/onboarding';
 import { Configuration } from '../core/Configuration';
+import { forgetTheCustomer } from '../core/customerData';
 import { type Color, formatIndian, formatWithCommasAndTwoDecimals, tryParseDouble } from '../core/format';
 import {
   getAppVersionBuildNumber,
@@ -114,8 +115,12 @@ export class AppHelper {
   static getAppVersionBuildNumber = getAppVersionBuildNumber;
   static printIps = printIps;
 
-  /** Ends the session: the host does it when the module runs natively, else the stack goes back to sign-in. */
+  /**
+   * Ends the session: the module forgets the customer at once, then the host ends the session when the module runs
+   * natively, else the stack goes back to sign-in.
+   */
   async sesstionExpired(): Promise<void> {
+    forgetTheCustomer();
     if (Configuration.getBool('IS_NATIVE')) {
       await notifyHostSessionExpired();
       return;

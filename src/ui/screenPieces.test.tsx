@@ -1,11 +1,13 @@
 import Settings from '@mui/icons-material/Settings';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setHostChannel } from '../host/HostChannel';
 import { LocalizationContext, resetCatalogueForTests, S } from '../i18n/S';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { FakeHost } from '../test/fakeHost';
 import { TitleDivider } from './commonWidget';
 import { Appbar, CardOfferItem, SettingItem } from './screenPieces';
 
@@ -63,6 +65,29 @@ describe('screen pieces', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Offer' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['an address the module does not open', 'http://offers.test/b', 'URL_REFUSED', 0],
+    ['a host that fails', 'https://offers.test/b', 'FAKE_FAILURE', 1],
+  ])('a tap on an offer with %s is logged, never left to reject', async (_name, link, code, asked) => {
+    const host = new FakeHost();
+    host.failing.add('launchUrl');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      page(<CardOfferItem offer={{ image: 'https://cdn.test/b.png', link }} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Offer' }));
+      await waitFor(() => expect(console.warn).toHaveBeenCalledWith(`address not opened: ${code}`));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).toEqual([]);
+      expect(host.callsOf('launchUrl')).toHaveLength(asked);
+      expect(vi.mocked(console.warn).mock.calls.join()).not.toContain('offers.test');
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      setHostChannel(null);
+    }
   });
 
   it('a setting row shows Enabled or Disabled, or its own badge text', () => {

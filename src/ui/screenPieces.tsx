@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 import { S } from '../i18n/S';
 import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
-import { AppHelper } from './AppHelper';
 import { assetUrl } from './assets';
 import { TitleDivider } from './commonWidget';
 import { LottieAnimation } from './LottieAnimation';
+import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
 import { gaps, iconSizes, textVariants } from './theme/tokens';
@@ -295,7 +295,7 @@ export function CardOfferItem({ offer }: { offer: OfferBanner }) {
   } as const;
   if (link === '') return <Box sx={box}>{picture}</Box>;
   return (
-    <ButtonBase aria-label="Offer" onClick={() => void AppHelper.launchURL(link)} sx={box}>
+    <ButtonBase aria-label="Offer" onClick={() => void launchFromTap(link)} sx={box}>
       {picture}
     </ButtonBase>
   );

@@ -1,41 +1,38 @@
 // Leaving the signed-in part: the sign-out question, the sign-out request (the feature's `signOutProvider`) and the
 // end of the session.
 import { createElement } from 'react';
-import { AppLoginResData } from '../core/records/signIn';
-import {
-  encryptedTokenStateProvider,
-  profilePhotoStateProvider,
-  sessionStateProvider,
-  userProfileResultState,
-} from '../core/state';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
 import { showKeyboardAwareDialog } from './modalFrames';
 import type { OverlayEntry } from './overlay';
 import { SignOutQuestion } from './signOutQuestion';
 
+let signingOut: Promise<void> | null = null;
+
 /**
- * The logout action: the sign-out request, then the session ends in the module too (session id, token and the
- * signed-in customer's data cleared), whatever the answer. The stored device activation stays.
+ * The logout action: the sign-out request, then the session ends in the module too (`sesstionExpired` forgets the
+ * customer: session id, token and every holder of customer data), whatever the answer. The stored device activation
+ * stays. One sign-out at a time: a call while one runs joins it and sends nothing.
  */
-export async function signOut(
+export function signOut(
   context: BuildContext,
   loader: OverlayEntry,
   signOutRequest: () => Promise<unknown>,
 ): Promise<void> {
-  AppHelper.showLoader(context, loader);
-  try {
-    await signOutRequest();
-  } catch {
-    // the answer is not inspected
-  } finally {
-    AppHelper.hideLoader(loader);
-  }
-  sessionStateProvider.write('');
-  encryptedTokenStateProvider.write('');
-  userProfileResultState.notifier.state = AppLoginResData.create();
-  profilePhotoStateProvider.write('');
-  await new AppHelper(context).sesstionExpired();
+  signingOut ??= (async () => {
+    AppHelper.showLoader(context, loader);
+    try {
+      await signOutRequest();
+    } catch {
+      // the answer is not inspected
+    } finally {
+      AppHelper.hideLoader(loader);
+    }
+    await new AppHelper(context).sesstionExpired();
+  })().finally(() => {
+    signingOut = null;
+  });
+  return signingOut;
 }
 
 /** "Are you sure?": No (or a tap outside) closes it; Yes signs out, which removes the dialog with the rest. */

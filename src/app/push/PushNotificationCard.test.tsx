@@ -44,12 +44,13 @@ describe('PushNotificationCard', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a host that refuses the link leaves the card open', async () => {
+  it('a host that refuses the link leaves the card open and the refusal logged', async () => {
     const host = new FakeHost();
     host.failing.add('launchUrl');
     const { nav } = openCard({ title: 'T', body: 'B', link: 'https://qorvane.example/o' });
     fireEvent.click(screen.getByRole('button', { name: 'Read More' }));
-    await waitFor(() => expect(host.callsOf('launchUrl')).toHaveLength(1));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('address not opened: FAKE_FAILURE'));
+    expect(host.callsOf('launchUrl')).toHaveLength(1);
     expect(nav.routes).toHaveLength(2);
   });
 
@@ -58,6 +59,7 @@ describe('PushNotificationCard', () => {
     ['an empty link', ''],
     ['an http link', 'http://qorvane.example/o'],
     ['a javascript: link', 'javascript:alert(1)'],
+    ['a link the module would not open (user information)', 'https://user:pw@qorvane.example/o'],
   ])('shows only Close for %s', (_name, link) => {
     openCard({ title: 'T', body: 'B', link });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();

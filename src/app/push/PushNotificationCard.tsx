@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useState } from 'react';
-import { launchURL } from '../../host/hostCalls';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { launchFromTap } from '../../ui/launchFromTap';
 import { Text } from '../../ui/layout/Text';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
@@ -38,7 +38,7 @@ export function PushNotificationCard({ image, title, body, link }: PushNotificat
   };
   const readMore = () => {
     if (!href) return;
-    launchURL(href).catch((e: unknown) => console.debug(`link not opened: ${e instanceof Error ? e.message : e}`));
+    void launchFromTap(href);
   };
 
   return (

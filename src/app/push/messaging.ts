@@ -1,5 +1,6 @@
 // The push-messaging layer: the module's stand-in for the platform's push service. It listens to the push source
-// named by the configuration ("push_source_url") under a device token made once per browser profile.
+// named by the configuration ("push_source_url") under a device token made once per browser profile, with a key of
+// its own that registers the token to this profile at the source (the token itself goes to the middleware).
 import { Configuration } from '../../core/Configuration';
 import { Prefs } from '../../core/prefs';
 
@@ -37,6 +38,7 @@ export interface Messaging {
 
 export const PUSH_SOURCE_KEY = 'push_source_url';
 export const PUSH_TOKEN_PREF = 'qorPushToken';
+export const PUSH_KEY_PREF = 'qorPushKey';
 
 let source: string | null = null;
 let backgroundHandler: BackgroundHandler | null = null;
@@ -64,16 +66,17 @@ export const Firebase = {
   },
 };
 
-function deviceToken(): string {
-  const kept = Prefs.getString(PUSH_TOKEN_PREF);
+/** A random text made once per browser profile and kept under the preference. */
+function keptRandom(pref: string): string {
+  const kept = Prefs.getString(pref);
   if (kept) return kept;
   const bytes = crypto.getRandomValues(new Uint8Array(32));
-  const token = btoa(String.fromCharCode(...bytes))
+  const text = btoa(String.fromCharCode(...bytes))
     .replace(/\+/g, '-')
     .replace(/\//g, '_')
     .replace(/=+$/, '');
-  void Prefs.setString(PUSH_TOKEN_PREF, token);
-  return token;
+  void Prefs.setString(pref, text);
+  return text;
 }
 
 function asMessage(value: unknown): RemoteMessage | null {
@@ -110,7 +113,8 @@ function showSystemNotification(message: RemoteMessage): void {
 class BrowserMessaging implements Messaging {
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
-  private readonly token = deviceToken();
+  private readonly token = keptRandom(PUSH_TOKEN_PREF);
+  private readonly key = keptRandom(PUSH_KEY_PREF);
 
   private events: EventSource | null = null;
 
@@ -119,7 +123,8 @@ class BrowserMessaging implements Messaging {
   /** Listens to the push source from the first subscription on, so that nothing arrives before anyone listens. */
   private connect(): void {
     if (this.events || typeof EventSource === 'undefined') return;
-    const events = new EventSource(`${this.address}/events?token=${encodeURIComponent(this.token)}`);
+    const query = `token=${encodeURIComponent(this.token)}&key=${encodeURIComponent(this.key)}`;
+    const events = new EventSource(`${this.address}/events?${query}`);
     events.addEventListener('foreground', (e) => this.arrived('foreground', (e as MessageEvent<string>).data));
     events.addEventListener('tap', (e) => this.arrived('tap', (e as MessageEvent<string>).data));
     this.events = events;
@@ -166,7 +171,7 @@ class BrowserMessaging implements Messaging {
       const res = await fetch(`${this.address}/initial`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: this.token }),
+        body: JSON.stringify({ token: this.token, key: this.key }),
         cache: 'no-store',
       });
       if (!res.ok) return null;

@@ -116,18 +116,23 @@ const dialogsShown = (nav: NavigatorState, n: number) =>
       }),
   );
 
+const pushKey = (): string => JSON.parse(localStorage.getItem('qorPushKey') ?? 'null');
+
 describe('push messages', () => {
-  it('shows the message that started the module after the next frame, asking with the device token', async () => {
+  it('shows the message that started the module after the next frame, asking with the device token and key', async () => {
     const { push, handlers, fetchMock, nav } = await boot({ initial: card('Welcome offer') });
     const token = await push.messaging!.getToken();
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const key = pushKey();
+    expect(key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(key).not.toBe(token);
 
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     await handlers.handleInitialMessage();
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(`${SOURCE}/initial`);
-    expect(JSON.parse(String(init?.body))).toEqual({ token });
+    expect(JSON.parse(String(init?.body))).toEqual({ token, key });
     // By the time the card could have been drawn, only the after-frame callback is waiting.
     await act(async () => {
       await import('./PushNotificationCard');
@@ -138,9 +143,10 @@ describe('push messages', () => {
     await dialogsShown(nav, 1);
     expect(titles()).toEqual(['Welcome offer']);
 
-    // The same browser profile keeps its token.
+    // The same browser profile keeps its token and its key.
     const again = await boot();
     expect(await again.push.messaging!.getToken()).toBe(token);
+    expect(pushKey()).toBe(key);
   });
 
   it('stacks foreground and opened-app messages in arrival order; a tap outside closes the top one', async () => {
@@ -148,7 +154,7 @@ describe('push messages', () => {
     await handlers.handleInitialMessage();
     expect(FakeEventSource.made).toHaveLength(0);
     handlers.handleNotifications();
-    expect(source().url).toBe(`${SOURCE}/events?token=${await push.messaging!.getToken()}`);
+    expect(source().url).toBe(`${SOURCE}/events?token=${await push.messaging!.getToken()}&key=${pushKey()}`);
 
     source().send('foreground', card('First'));
     source().send('tap', card('Second'));

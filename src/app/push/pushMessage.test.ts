@@ -51,6 +51,12 @@ describe('reading a push message', () => {
     ['a javascript: link', { ...full, link: 'javascript:alert(1)' }, { ...expectedFull(), link: null }],
     ['a data: link', { ...full, link: 'data:text/html,<b>x</b>' }, { ...expectedFull(), link: null }],
     [
+      'an https link with user information, which the module would not open',
+      { ...full, link: 'https://user:pw@qorvane.example/offers/1' },
+      { ...expectedFull(), link: null },
+    ],
+    ['a tel: link', { ...full, link: 'tel:16789' }, { ...expectedFull(), link: null }],
+    [
       'a link with blanks around it',
       { ...full, link: '  https://qorvane.example/a  ' },
       { ...expectedFull(), link: 'https://qorvane.example/a' },

@@ -1,4 +1,5 @@
 // What a push message shows: its four data keys, with the picture and the link kept only in forms safe to use.
+import { isLaunchableUrl } from '../../host/launchableUrl';
 import type { RemoteMessage } from './messaging';
 
 export interface PushContent {
@@ -6,7 +7,7 @@ export interface PushContent {
   image: string | null;
   title: string;
   body: string;
-  /** An https address; null shows no "Read More". */
+  /** An https address that can be launched; null shows no "Read More". */
   link: string | null;
 }
 
@@ -27,10 +28,10 @@ export function safeImageSource(image: string | null | undefined): string | null
   return isHttps(t) || BASE64_IMAGE.test(t) ? t : null;
 }
 
-/** The link when it is an https address. */
+/** The link when it is an https address the module would open (no user information). */
 export function safeLink(link: string | null | undefined): string | null {
   const t = link?.trim() ?? '';
-  return isHttps(t) ? t : null;
+  return isHttps(t) && isLaunchableUrl(t) ? t : null;
 }
 
 const KEYS = ['image', 'title', 'message', 'link'] as const;

@@ -45,16 +45,18 @@ const top = () => navigator.routes.at(-1)!.debugName;
 const data = (i: number) => sent[i]!.body.Data as Record<string, unknown>;
 const bar = () => scaffoldMessenger.current?.bar.text;
 
+const configured = () => ({
+  base_url: sandbox.url,
+  base_auth: hostEncrypt(KEY, settings.SANDBOX_AUTH),
+  IS_PRODUCTION: false,
+  IS_NATIVE: false,
+});
+
 beforeAll(async () => {
   sandbox = await startSandbox({ settings, port: 0 });
   await NodeHost.install({ key: KEY });
   await S.load({ languageCode: 'en' });
-  Configuration.reset({
-    base_url: sandbox.url,
-    base_auth: hostEncrypt(KEY, settings.SANDBOX_AUTH),
-    IS_PRODUCTION: false,
-    IS_NATIVE: false,
-  });
+  Configuration.reset(configured());
   setApiLog(() => {}, false);
   apiServiceProvider.reset();
 });
@@ -214,6 +216,26 @@ describe('failures of the sign-in', () => {
     await submit();
     expect(bar()).toBe(text);
     expect(navigator.routes.map((r) => r.debugName)).toEqual(['AppLogin']);
+  });
+
+  it('a middleware that never answers: after the request bound the failure text shows and the loader comes down', async () => {
+    Configuration.reset({ ...configured(), request_timeout_seconds: 0.5 });
+    try {
+      fault({ hang: true });
+      const loader = AppHelper.overlayLoader();
+      const t0 = performance.now();
+      await submitForm(ctx(), loader, form('tanvir.ahmed', 'Tanvir@2024'), {
+        remember: true,
+        isMounted: () => true,
+        callback: noop,
+      });
+      expect(performance.now() - t0).toBeLessThan(5000);
+      expect(bar()).toBe('Failed to load information');
+      await vi.waitFor(() => expect(loader.overlay).toBeNull());
+      expect(navigator.routes.map((r) => r.debugName)).toEqual(['AppLogin']);
+    } finally {
+      Configuration.reset(configured());
+    }
   });
 
   it('a "301" answer clears the stored activation, the token and the session', async () => {

@@ -16,7 +16,10 @@ import {
   SubProduct,
 } from '../../api/models/onboarding';
 import { ProductType } from '../../core/enums';
-import { createStateProvider as provider, type StateProvider } from '../../core/stateProvider';
+import { createStateProvider, type StateProvider } from '../../core/stateProvider';
+
+// All of it is the applicant's, or the agent's choices for the applicant: forgotten when the session ends.
+const provider = <T>(name: string, initial: () => T) => createStateProvider(name, initial, { customerData: true });
 
 export const deviceIDStateProvider = provider('deviceIDStateProvider', () => '');
 export const companyIdState = provider('companyIdState', () => 0);

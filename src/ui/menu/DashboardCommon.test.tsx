@@ -126,6 +126,11 @@ describe('a tap on a tile', () => {
         { pushed: [], host: [{ method: 'launchUrl', data: 'https://pension.example/Public/Registration' }], said: [] },
       ],
       [
+        'EXTERNAL with an address the module does not open asks nothing and shows nothing',
+        { title: 'Dial', icon: '', route: 'tel:*#06#', type: 'EXTERNAL' },
+        { pushed: [], host: [], said: [] },
+      ],
+      [
         'FEEDBACK does nothing',
         { title: 'Feedback', icon: '', route: '/AccountListScreen', type: 'FEEDBACK' },
         { pushed: [], host: [], said: [] },

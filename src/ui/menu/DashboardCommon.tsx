@@ -14,6 +14,7 @@ import { AppHelper } from '../AppHelper';
 import { assetUrl } from '../assets';
 import { showCustomSnackBar } from '../customSnackBar';
 import { formatMobileNumber } from '../devicePosition';
+import { launchFromTap } from '../launchFromTap';
 import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
@@ -303,7 +304,7 @@ export async function actionTrigger(
     case MenuType.INAPP_BROWSE:
       return openInApp(context, item);
     case MenuType.EXTERNAL:
-      return AppHelper.launchURL(item.route);
+      return launchFromTap(item.route);
     case MenuType.FEEDBACK:
       return;
     case MenuType.ACTION_NATIVE:

@@ -10,7 +10,7 @@ export const progressValueProvider = createStateProvider('progressValueProvider'
 /** Share of the count-down already elapsed, 0 to 1. */
 export const progressProvider = createStateProvider('progressProvider', () => 0.0);
 /** The last text the host delivered for fill-in. */
-export const smsOTPProvider = createStateProvider('smsOTPProvider', () => '');
+export const smsOTPProvider = createStateProvider('smsOTPProvider', () => '', { customerData: true });
 
 /** What every opener does right before it opens or shows the OTP dialog. */
 export function resetOtpCountDown(): void {

@@ -2,4 +2,6 @@
 import { AgentLoginResData } from '../../api/models/onboarding';
 import { createStateProvider } from '../../core/stateProvider';
 
-export const agentInfoDataState = createStateProvider('agentInfoDataState', () => AgentLoginResData.create());
+export const agentInfoDataState = createStateProvider('agentInfoDataState', () => AgentLoginResData.create(), {
+  customerData: true,
+});

@@ -2,4 +2,6 @@
 import { GetBillData } from '../../api/models/paybills';
 import { createStateProvider } from '../../core/stateProvider';
 
-export const feesGetBillDataState = createStateProvider('feesGetBillDataState', () => GetBillData.create());
+export const feesGetBillDataState = createStateProvider('feesGetBillDataState', () => GetBillData.create(), {
+  customerData: true,
+});

@@ -2,4 +2,6 @@
 import { SendOTPData } from '../../core/records/shared';
 import { createStateProvider } from '../../core/stateProvider';
 
-export const otpDataStateProvider = createStateProvider('otpDataStateProvider', () => SendOTPData.create());
+export const otpDataStateProvider = createStateProvider('otpDataStateProvider', () => SendOTPData.create(), {
+  customerData: true,
+});

@@ -6,9 +6,14 @@ import { createStateProvider } from '../../core/stateProvider';
 /** The card's two colours (CSS). */
 export type CardColours = readonly [start: string, end: string];
 
-export const selectedCardColor = createStateProvider<CardColours>('selectedCardColor', () => ['', '']);
-export const selectedCardSummaryInfo = createStateProvider('selectedCardSummaryInfo', () => CardSummaryData.create());
+export const selectedCardColor = createStateProvider<CardColours>('selectedCardColor', () => ['', ''], {
+  customerData: true,
+});
+export const selectedCardSummaryInfo = createStateProvider('selectedCardSummaryInfo', () => CardSummaryData.create(), {
+  customerData: true,
+});
 export const selectedCardDetailInfo = createStateProvider<CreditCardDetailData | null>(
   'selectedCardDetailInfo',
   () => null,
+  { customerData: true },
 );

@@ -32,7 +32,9 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
   const password = useTextEditingController();
   const userText = useControllerText(userId);
   const passwordText = useControllerText(password);
-  const [remember, setRemember] = useState(true);
+  // Ticked only by the stored user id or by the customer's own tap, never by what was typed meanwhile.
+  const [remember, setRemember] = useState(false);
+  const rememberTapped = useRef(false);
   const [obscure, setObscure] = useState(true);
   const deviceId = useRef('');
   const creationDate = useRef(today());
@@ -44,9 +46,10 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
     void (async () => {
       deviceId.current = await getSecureAndroidID().catch(() => '');
       const kept = Prefs.getString(PrefKeys.REMEMBER_USERNAME) ?? '';
+      const remembered = kept === '' ? '' : await decrypted(kept).catch(() => kept);
       // What the customer typed meanwhile is not overwritten by an absent preference.
-      if (kept !== '') userId.text = await decrypted(kept).catch(() => kept);
-      setRemember(userId.text !== '');
+      if (remembered !== '') userId.text = remembered;
+      if (!rememberTapped.current) setRemember(remembered !== '');
       const hostUser = await getLoggedInUserName();
       if (hostUser) userId.text = hostUser;
     })();
@@ -106,7 +109,15 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
       </Form>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <FormControlLabel
-          control={<Checkbox checked={remember} onChange={(e) => setRemember(e.target.checked)} />}
+          control={
+            <Checkbox
+              checked={remember}
+              onChange={(e) => {
+                rememberTapped.current = true;
+                setRemember(e.target.checked);
+              }}
+            />
+          }
           label={s.remember_me}
           sx={{ color: p.textColor.css }}
         />
