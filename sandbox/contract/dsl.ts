@@ -184,8 +184,18 @@ export interface OperationContract<B extends Obj | null = Obj | null> {
   /** The request body; null: a POST without a body; `globalRequest` itself: the bare envelope as the body. */
   readonly body: B;
   readonly answer: Sealing;
-  /** The answer's status keys stand at its top level, not under "GlobalResponse". */
-  readonly status?: 'topLevel';
+  /**
+   * The answer's keys beside its status part, as the middleware spells them: "Data" with its records and lists, or
+   * the members that stand at the top level. Any of them may be null or left out. In a `whole` answer every text
+   * goes out as host ciphertext; otherwise the `cipher` leaves do and every other text goes out as the handler
+   * gives it.
+   */
+  readonly gives?: Fields;
+  /**
+   * The status keys stand at the top level of the answer (and `gives` names them), or the answer has no status
+   * part; otherwise they stand under "GlobalResponse".
+   */
+  readonly status?: 'topLevel' | 'none';
 }
 
 export const operation = <B extends Obj | null>(c: OperationContract<B>): OperationContract<B> => c;
@@ -195,6 +205,40 @@ export type RequestOf<C> =
   C extends OperationContract<infer B> ? (B extends Obj ? Value<B> : Record<string, never>) : never;
 
 export type Contract = Record<string, OperationContract>;
+
+/** The status part under "GlobalResponse". */
+export const globalResponse = obj({
+  IsValid: boolean.orNull,
+  StatusCode: text.orNull,
+  Message: text.orNull,
+  ExecutionMessage: text.orNull,
+});
+
+/** Every key an answer holds: the status part under "GlobalResponse" (unless it stands elsewhere) and `gives`. */
+export function answerFields(c: OperationContract): Fields | undefined {
+  if (c.gives === undefined) return undefined;
+  return c.status === undefined ? { GlobalResponse: globalResponse, ...c.gives } : c.gives;
+}
+
+function cipherPaths(shape: Shape, where: string): string[] {
+  switch (shape.node) {
+    case 'leaf':
+      return shape.kind === 'cipher' ? [where] : [];
+    case 'object':
+      return Object.entries(shape.fields).flatMap(([k, s]) => cipherPaths(s, where === '' ? k : `${where}.${k}`));
+    case 'list':
+      return cipherPaths(shape.element, `${where}[]`);
+    case 'map':
+      if (cipherPaths(shape.rest, '*').length > 0) throw new Error(`${where}: a map's own keys cannot be sealed`);
+      return Object.entries(shape.known).flatMap(([k, s]) => cipherPaths(s, `${where}.${k}`));
+  }
+}
+
+/** The paths of the texts a `fields` answer seals: those its sealing names and the `cipher` leaves of `gives`. */
+export function sealedPaths(c: OperationContract): readonly string[] {
+  if (c.answer.kind === 'whole') return [];
+  return [...c.answer.paths, ...cipherPaths(obj(c.gives ?? {}), '')];
+}
 
 /** Every full path an operation is served at. */
 export function servedPaths(c: OperationContract): string[] {

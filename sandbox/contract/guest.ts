@@ -1,5 +1,5 @@
 // The guest family: sign-in banners, offers, airport services, savings certificates and tax returns.
-import { at, cipher, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
+import { at, cipher, globalRequest, list, nothing, number, obj, operation, plain, seal, text } from './dsl';
 
 const GUEST = '/ROZOGuest/api';
 const SERVICE = `${GUEST}/additional-service`;
@@ -19,6 +19,12 @@ export const guestContract = {
     session: 'none',
     body: obj({ GlobalRequest: globalRequest, Data: obj({ ScreenType: plain }) }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        Viewport: text,
+        Offers: list(obj({ ID: number, Image: text, Link: text, Name: text, Ratio: text })),
+      }),
+    },
   }),
   /** The whole catalogue: the envelope alone. */
   getCardOfferCategoryList: operation({

@@ -1,10 +1,32 @@
 // The report family: statements, downloads, history, notifications and the expense graphs. Three addresses serve
 // two operations each; the request's shape tells them apart.
-import { at, cipher, globalRequest, obj, operation, plain, seal, text } from './dsl';
+import { at, cipher, globalRequest, list, obj, operation, plain, seal, text } from './dsl';
 
 const REPORT = '/ROZOReport/api';
 
 const envelopeOnly = obj({ GlobalRequest: globalRequest });
+
+/** A document to fetch: its address under "source_url". */
+const document = { Data: obj({ extension: text, sourceType: text, source: text, source_url: text }) };
+
+const historyEntry = obj({
+  FromAccountNo: text,
+  ToAccountNo: text,
+  TransactionAmount: text,
+  Charge: text,
+  VAT: text,
+  TotalAmount: text,
+  TransactionDate: text,
+  BeneficiaryName: text,
+  Bank: text,
+  Branch: text,
+  TransactionId: text,
+  TxnRefNo: text,
+  Currency: text,
+  Remarks: text,
+  BankImage: text,
+  BeneficiaryImage: text,
+});
 
 export const reportContract = {
   /**
@@ -75,12 +97,14 @@ export const reportContract = {
     session: 'required',
     body: obj({ GlobalRequest: globalRequest, Data: obj({ Type: plain, TransactionId: plain }) }),
     answer: seal.status(),
+    gives: document,
   }),
   getHistoryList: operation({
     address: at(`${REPORT}/History/TransactionHistory`),
     session: 'required',
     body: obj({ GlobalRequest: globalRequest, Data: obj({ DateFrom: plain, DateTo: plain, HistoryFor: cipher }) }),
     answer: seal.status(),
+    gives: { Data: list(historyEntry) },
   }),
   getUserNotificationList: operation({
     address: at(`${REPORT}/History/GetUserNotification`),

@@ -1,5 +1,5 @@
 // The Zuzirer user family under "/ROZOZuzirer/api": for the signed-in customer.
-import { at, cipher, type Fields, globalRequest, obj, operation, seal, text } from './dsl';
+import { at, boolean, cipher, type Fields, globalRequest, obj, operation, seal, text } from './dsl';
 
 const ZUZIRER = '/ROZOZuzirer/api';
 
@@ -15,6 +15,7 @@ export const zuzirerContract = {
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: obj({ IsDeviceRegisterd: boolean, ZuzirerVid: text, ZuzirerMobileNo: text }) },
   }),
   getZuzirerProfileDetail: operation({
     address: at(`${ZUZIRER}/GetZuzirerUserAccountDetail`),

@@ -1,0 +1,107 @@
+// The keys each result record reads, against the keys the sandbox declares for the answer (its own declaration,
+// written apart from the client): a misspelt, missing or extra key in a record fails here.
+import { describe, expect, it } from 'vitest';
+import { answerFields, type Fields, type Shape } from '../../sandbox/contract/dsl';
+import { contract } from '../../sandbox/server';
+import type { RecordType } from '../core/model';
+import { operations } from './operations';
+
+/** What a record's reader did with a probe answer: the keys it asked for and the objects it looked into. */
+interface Reads {
+  keys: Set<string>;
+  opened: Set<string>;
+}
+
+const join = (where: string, key: string) => (where === '' ? key : `${where}.${key}`);
+
+/** A value of the declared shape, every object of it noting the keys read from it. */
+function probe(shape: Shape, where: string, reads: Reads): unknown {
+  switch (shape.node) {
+    case 'leaf':
+      return { cipher: '1', plain: '1', text: '1', number: 1, boolean: true, null: null }[shape.kind];
+    case 'list':
+      return [probe(shape.element, `${where}[]`, reads)];
+    case 'object':
+      return probeObject(shape.fields, where, reads);
+    case 'map':
+      return probeObject(shape.known, where, reads);
+  }
+}
+
+function probeObject(fields: Fields, where: string, reads: Reads): object {
+  const target = Object.fromEntries(Object.entries(fields).map(([k, s]) => [k, probe(s, join(where, k), reads)]));
+  const note = (key: string | symbol) => {
+    if (typeof key !== 'string' || key === 'toJSON') return;
+    reads.opened.add(where);
+    reads.keys.add(join(where, key));
+  };
+  return new Proxy(target, {
+    get(t, key, receiver) {
+      note(key);
+      return Reflect.get(t, key, receiver);
+    },
+    has(t, key) {
+      note(key);
+      return Reflect.has(t, key);
+    },
+    ownKeys(t) {
+      for (const k of Reflect.ownKeys(t)) note(k);
+      return Reflect.ownKeys(t);
+    },
+  });
+}
+
+/** Every key path of the declaration, each with the path of the object that holds it. */
+function declaredKeys(fields: Fields, where: string): [key: string, holder: string][] {
+  return Object.entries(fields).flatMap(([k, s]) => [
+    [join(where, k), where] as [string, string],
+    ...below(s, join(where, k)),
+  ]);
+}
+
+function below(shape: Shape, where: string): [string, string][] {
+  switch (shape.node) {
+    case 'leaf':
+      return [];
+    case 'list':
+      return below(shape.element, `${where}[]`);
+    case 'object':
+      return declaredKeys(shape.fields, where);
+    case 'map':
+      return declaredKeys(shape.known, where);
+  }
+}
+
+/**
+ * Where the record departs from the declared answer: keys it reads that the answer does not have, and keys of an
+ * object it reads that it leaves out. An object whose keys it never asks for is one it keeps whole.
+ */
+function departures(record: RecordType<unknown>, fields: Fields): string[] {
+  const reads: Reads = { keys: new Set(), opened: new Set() };
+  try {
+    record.fromJson(probe({ node: 'object', fields, nullable: false, optional: false }, '', reads));
+  } catch (e) {
+    return [`the record refuses the declared answer: ${e instanceof Error ? e.message : String(e)}`];
+  }
+  const declared = declaredKeys(fields, '');
+  const known = new Set(declared.map(([k]) => k));
+  return [
+    ...[...reads.keys].filter((k) => !known.has(k)).map((k) => `reads "${k}", which the answer does not have`),
+    ...declared
+      .filter(([k, holder]) => reads.opened.has(holder) && !reads.keys.has(k))
+      .map(([k]) => `leaves out "${k}"`),
+  ];
+}
+
+const declared = Object.entries(contract).flatMap(([name, c]) => {
+  const fields = answerFields(c);
+  return fields === undefined ? [] : [[name, fields] as const];
+});
+
+describe('the result records against the answers the sandbox declares', () => {
+  it.each(declared)('%s', (name, fields) => {
+    const op = operations[name as keyof typeof operations];
+    expect(op, `${name} is an operation of the client`).toBeDefined();
+    expect(departures(op.result as RecordType<unknown>, fields)).toEqual([]);
+  });
+});
