@@ -220,17 +220,21 @@ export function answerFields(c: OperationContract): Fields | undefined {
   return c.status === undefined ? { GlobalResponse: globalResponse, ...c.gives } : c.gives;
 }
 
-function cipherPaths(shape: Shape, where: string): string[] {
+/** The paths of the `cipher` leaves; a record that holds itself (through a getter) is walked once. */
+function cipherPaths(shape: Shape, where: string, within: ReadonlySet<Shape> = new Set()): string[] {
+  if (within.has(shape)) return [];
+  const inner = new Set(within).add(shape);
+  const at = (k: string) => (where === '' ? k : `${where}.${k}`);
   switch (shape.node) {
     case 'leaf':
       return shape.kind === 'cipher' ? [where] : [];
     case 'object':
-      return Object.entries(shape.fields).flatMap(([k, s]) => cipherPaths(s, where === '' ? k : `${where}.${k}`));
+      return Object.entries(shape.fields).flatMap(([k, s]) => cipherPaths(s, at(k), inner));
     case 'list':
-      return cipherPaths(shape.element, `${where}[]`);
+      return cipherPaths(shape.element, `${where}[]`, inner);
     case 'map':
       if (cipherPaths(shape.rest, '*').length > 0) throw new Error(`${where}: a map's own keys cannot be sealed`);
-      return Object.entries(shape.known).flatMap(([k, s]) => cipherPaths(s, `${where}.${k}`));
+      return Object.entries(shape.known).flatMap(([k, s]) => cipherPaths(s, at(k), inner));
   }
 }
 

@@ -14,22 +14,29 @@ interface Reads {
 
 const join = (where: string, key: string) => (where === '' ? key : `${where}.${key}`);
 
-/** A value of the declared shape, every object of it noting the keys read from it. */
-function probe(shape: Shape, where: string, reads: Reads): unknown {
+/**
+ * A value of the declared shape, every object of it noting the keys read from it. A record that holds itself is
+ * given once: inside itself it is null.
+ */
+function probe(shape: Shape, where: string, reads: Reads, within: ReadonlySet<Shape> = new Set()): unknown {
+  if (within.has(shape)) return null;
+  const inner = new Set(within).add(shape);
   switch (shape.node) {
     case 'leaf':
       return { cipher: '1', plain: '1', text: '1', number: 1, boolean: true, null: null }[shape.kind];
     case 'list':
-      return [probe(shape.element, `${where}[]`, reads)];
+      return [probe(shape.element, `${where}[]`, reads, inner)];
     case 'object':
-      return probeObject(shape.fields, where, reads);
+      return probeObject(shape.fields, where, reads, inner);
     case 'map':
-      return probeObject(shape.known, where, reads);
+      return probeObject(shape.known, where, reads, inner);
   }
 }
 
-function probeObject(fields: Fields, where: string, reads: Reads): object {
-  const target = Object.fromEntries(Object.entries(fields).map(([k, s]) => [k, probe(s, join(where, k), reads)]));
+function probeObject(fields: Fields, where: string, reads: Reads, within: ReadonlySet<Shape>): object {
+  const target = Object.fromEntries(
+    Object.entries(fields).map(([k, s]) => [k, probe(s, join(where, k), reads, within)]),
+  );
   const note = (key: string | symbol) => {
     if (typeof key !== 'string' || key === 'toJSON') return;
     reads.opened.add(where);
@@ -52,23 +59,25 @@ function probeObject(fields: Fields, where: string, reads: Reads): object {
 }
 
 /** Every key path of the declaration, each with the path of the object that holds it. */
-function declaredKeys(fields: Fields, where: string): [key: string, holder: string][] {
+function declaredKeys(fields: Fields, where: string, within: ReadonlySet<Shape>): [key: string, holder: string][] {
   return Object.entries(fields).flatMap(([k, s]) => [
     [join(where, k), where] as [string, string],
-    ...below(s, join(where, k)),
+    ...below(s, join(where, k), within),
   ]);
 }
 
-function below(shape: Shape, where: string): [string, string][] {
+function below(shape: Shape, where: string, within: ReadonlySet<Shape>): [string, string][] {
+  if (within.has(shape)) return [];
+  const inner = new Set(within).add(shape);
   switch (shape.node) {
     case 'leaf':
       return [];
     case 'list':
-      return below(shape.element, `${where}[]`);
+      return below(shape.element, `${where}[]`, inner);
     case 'object':
-      return declaredKeys(shape.fields, where);
+      return declaredKeys(shape.fields, where, inner);
     case 'map':
-      return declaredKeys(shape.known, where);
+      return declaredKeys(shape.known, where, inner);
   }
 }
 
@@ -83,7 +92,7 @@ function departures(record: RecordType<unknown>, fields: Fields): string[] {
   } catch (e) {
     return [`the record refuses the declared answer: ${e instanceof Error ? e.message : String(e)}`];
   }
-  const declared = declaredKeys(fields, '');
+  const declared = declaredKeys(fields, '', new Set());
   const known = new Set(declared.map(([k]) => k));
   return [
     ...[...reads.keys].filter((k) => !known.has(k)).map((k) => `reads "${k}", which the answer does not have`),
