@@ -28,6 +28,53 @@ const historyEntry = obj({
   BeneficiaryImage: text,
 });
 
+/** A transaction of a statement. */
+const cardTransaction = {
+  CardSerialNo: text,
+  IsPrimaryCard: text,
+  Product: text,
+  TransactionDate: text,
+  TransactionType: text,
+  Description: text,
+  Amount: text,
+  Currency: text,
+  Narration: text,
+  Withdrawl: text,
+  Deposit: text,
+  Balance: text,
+  Traceno: text,
+};
+
+const emailNotice = obj({
+  ID: text,
+  Userid: text,
+  Transactionid: text,
+  Transactiontype: text,
+  Transactiondate: text,
+  Content: text,
+  DRAccountno: text,
+  CRAccountno: text,
+  Amount: text,
+});
+
+/** What the customer spent, by category. */
+const spending = {
+  TotalAmount: text,
+  AverageAmount: text,
+  Timeline: text,
+  FT: text,
+  OtherBankFT: text,
+  MFS: text,
+  TOPUP: text,
+  OwnBankCardPayment: text,
+  OtherBankCardPayment: text,
+  FASTFUND: text,
+  Fees: text,
+  Utility: text,
+  ChartLevel: text,
+};
+const month = obj({ Month: text, MonthName: text, Year: text, TotalAmount: text, NoOfTrx: text, Category: text });
+
 export const reportContract = {
   /**
    * An account statement (the account, dates and count encrypted) or the solvency-certificate history (those four
@@ -49,6 +96,7 @@ export const reportContract = {
       GlobalRequest: globalRequest,
     }),
     answer: seal.status(),
+    gives: { Data: list(obj({ ...cardTransaction, Icon: text })) },
   }),
   /** A card's recent transactions: every value encrypted, the card number as the card list gave it. */
   getCardStatement: operation({
@@ -67,6 +115,7 @@ export const reportContract = {
       GlobalRequest: globalRequest,
     }),
     answer: seal.status(),
+    gives: { Data: list(obj(cardTransaction)) },
   }),
   getReceiptDownload: operation({
     address: at(`${REPORT}/download/getdownload`),
@@ -85,12 +134,14 @@ export const reportContract = {
       GlobalRequest: globalRequest,
     }),
     answer: seal.status(),
+    gives: document,
   }),
   getSanchayapatraDownloadResponseData: operation({
     address: at(`${REPORT}/download/getdownload`),
     session: 'required',
     body: obj({ GlobalRequest: globalRequest, Data: obj({ DownloadType: cipher, DocumentId: cipher }) }),
     answer: seal.status(),
+    gives: document,
   }),
   getFeesDownloadInvoice: operation({
     address: at(`${REPORT}/download/getreceipt`),
@@ -111,17 +162,25 @@ export const reportContract = {
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        EmailTrackerModel: list(emailNotice),
+        PromotionData: list(obj({ Title: text, Description: text, Image: text })),
+      }),
+    },
   }),
   getMonthlyTransactionDetails: operation({
     address: at(`${REPORT}/Graph/GetCategorizeTrxGraph`),
     session: 'required',
     body: obj({ Data: obj({ Month: cipher, Year: cipher }), GlobalRequest: globalRequest }),
     answer: seal.status(),
+    gives: { Data: obj(spending) },
   }),
   getLastSixMonthTransactionData: operation({
     address: at(`${REPORT}/Graph/GetMonthlyTrxGraph`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: obj({ MonthWiseGraph: list(month), ...spending }) },
   }),
 };
