@@ -1,9 +1,9 @@
 // The keys each result record reads, against the keys the sandbox declares for the answer (its own declaration,
 // written apart from the client): a misspelt, missing or extra key in a record fails here.
 import { describe, expect, it } from 'vitest';
-import { answerFields, type Fields, type Shape } from '../../sandbox/contract/dsl';
+import { answerFields, boolean, type Fields, list, obj, type Shape, text } from '../../sandbox/contract/dsl';
 import { contract } from '../../sandbox/server';
-import type { RecordType } from '../core/model';
+import { type Codec, defineRecord, f, listOf, type RecordType } from '../core/model';
 import { operations } from './operations';
 
 /** What a record's reader did with a probe answer: the keys it asked for and the objects it looked into. */
@@ -102,15 +102,41 @@ function departures(record: RecordType<unknown>, fields: Fields): string[] {
   ];
 }
 
-const declared = Object.entries(contract).flatMap(([name, c]) => {
-  const fields = answerFields(c);
-  return fields === undefined ? [] : [[name, fields] as const];
-});
-
 describe('the result records against the answers the sandbox declares', () => {
-  it.each(declared)('%s', (name, fields) => {
+  it('every operation the sandbox serves declares its answer', () => {
+    expect(Object.keys(contract).filter((name) => answerFields(contract[name]!) === undefined)).toEqual([]);
+  });
+
+  it.each(Object.entries(contract))('%s', (name, c) => {
     const op = operations[name as keyof typeof operations];
     expect(op, `${name} is an operation of the client`).toBeDefined();
-    expect(departures(op.result as RecordType<unknown>, fields)).toEqual([]);
+    expect(departures(op.result as RecordType<unknown>, answerFields(c) ?? {})).toEqual([]);
+  });
+});
+
+describe('the comparison itself', () => {
+  const Line = defineRecord('Line', { name: f.text('Name'), amount: f.text('Amount') });
+  const answer = { GlobalResponse: obj({ IsValid: boolean }), Data: list(obj({ Name: text, Amount: text })) };
+  const reading = (data: Codec<unknown>) =>
+    departures(
+      defineRecord('Answer', { globalResponse: f.json('GlobalResponse'), data: f.record('Data', data) }),
+      answer,
+    );
+
+  it.each<[string, Codec<unknown>, string[]]>([
+    ['the declared keys, "GlobalResponse" kept whole', listOf(Line), []],
+    [
+      'a misspelt key of a list element',
+      listOf(defineRecord('Line', { name: f.text('Nmae'), amount: f.text('Amount') })),
+      ['reads "Data[].Nmae", which the answer does not have', 'leaves out "Data[].Name"'],
+    ],
+    ['a key left out', listOf(defineRecord('Line', { name: f.text('Name') })), ['leaves out "Data[].Amount"']],
+    [
+      'an object where the answer has a list',
+      Line,
+      ['the record refuses the declared answer: Answer.Data: expected Line object, got array'],
+    ],
+  ])('finds %s', (_, data, found) => {
+    expect(reading(data)).toEqual(found);
   });
 });
