@@ -160,7 +160,8 @@ export const legacy = (...paths: [string, ...string[]]): Address => ({ root: 'le
 /**
  * Which texts of an answer go out as host ciphertext:
  * - whole: every text value, the status part included;
- * - fields: the texts at the given paths ("Data.Email", "Data[].Name", "[].Code" for a list answer).
+ * - fields: the texts at the given paths ("Data[AccountModule=CARD].AccountNumber", "[].Code" for a list answer)
+ *   and the `cipher` leaves of the operation's `gives`.
  */
 export type Sealing = { readonly kind: 'whole' } | { readonly kind: 'fields'; readonly paths: readonly string[] };
 
