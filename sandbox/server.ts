@@ -6,7 +6,7 @@ import { acctServiceContract } from './contract/acctService';
 import { beneficiaryContract } from './contract/beneficiary';
 import { cardServiceContract } from './contract/cardService';
 import { checkFields } from './contract/check';
-import { type Contract, globalRequest, type OperationContract, servedPaths } from './contract/dsl';
+import { type Contract, globalRequest, type OperationContract, sealedPaths, servedPaths } from './contract/dsl';
 import { guestContract } from './contract/guest';
 import { legacyContract } from './contract/legacy';
 import { onboardingContract } from './contract/onboarding';
@@ -120,7 +120,7 @@ function cors(req: IncomingMessage, res: ServerResponse, settings: Settings): vo
 /** The texts of an answer encrypted as the operation declares. */
 function seal(ctx: SandboxContext, op: OperationContract, answer: Answer): Answer {
   if (op.answer.kind === 'whole') return { ...answer, body: ctx.encryptWholeBody(answer.body) };
-  ctx.encryptPaths(answer.body, op.answer.paths);
+  ctx.encryptPaths(answer.body, sealedPaths(op));
   return answer;
 }
 

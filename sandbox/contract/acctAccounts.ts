@@ -1,5 +1,6 @@
 // The account service family under chequeService, Loan, v1/accountService and v1/utility.
-import { at, cipher, globalRequest, list, nothing, number, obj, operation, plain, seal, text } from './dsl';
+import { at, boolean, cipher, globalRequest, list, nothing, number, obj, operation, plain, seal, text } from './dsl';
+import { accountEntry, accountList, commonAnswer } from './records';
 
 const ACCT = '/ROZOAcctService/api';
 const CHEQUE = `${ACCT}/chequeService`;
@@ -27,30 +28,228 @@ const sourceAccounts = <S extends typeof cipher | typeof nothing>(serviceType: S
     RequestRefId: nothing,
   });
 
+/** A card of the customer's card lists, its number sealed. */
+const sealedCard = obj({ ...accountEntry.fields, AccountNumber: cipher });
+
+/** An own account or card account: the entry's keys and its opening date. */
+const ownAccount = obj({
+  AccountNumber: text,
+  AccountName: text,
+  AccountStatus: text,
+  CurrentBalance: text,
+  AvailableBalance: text,
+  AccountCurrency: text,
+  AccountType: text,
+  AccountModule: text,
+  AccountTypeCode: text,
+  AccountTypeSubCode: text,
+  JoitOrOwn: text,
+  CardType: text,
+  CustomerCode: text,
+  CardAccountNum: text,
+  MaskedCard: text,
+  StatusFO: text,
+  StatusBO: text,
+  ProductBin: text,
+  AccountOpenDate: text,
+  CardVendor: text,
+});
+
+const chequeBook = obj({
+  ChequePrefix: text,
+  ChequeStatus: text,
+  NoOfLeaf: text,
+  ChequeLeaveStart: text,
+  ChequeLeaveEnd: text,
+  IssueBranch: text,
+  IssueDate: text,
+  PickupBranch: text,
+  ChequeBookNo: text,
+});
+
+const chequeLeaf = obj({
+  LeafNumber: text,
+  Status: text,
+  PaymentDate: text,
+  ChequeAmount: text,
+  ChequeBookNo: text,
+  PaymentBranch: text,
+});
+
+const clearingCheque = obj({
+  ItemSeqNum: text,
+  ChequeNum: text,
+  AccountNum: text,
+  Amount: text,
+  PresentingBranch: text,
+  IssuerBank: text,
+  TranDate: text,
+  Status: text,
+  ReturnReason: text,
+  Representment: text,
+  IssuingBranch: text,
+  PresentingBank: text,
+  IssuingBankCode: text,
+  PresentingBankCode: text,
+  ChequeType: text,
+  BankImage: text,
+});
+
+/** A deposit account that may be put under lien. */
+const depositAccount = obj({
+  AccountNumber: text,
+  AccountName: text,
+  AccountStatus: text,
+  CurrentBalance: text,
+  AvailableBalance: text,
+  AccountCurrency: text,
+  AccountType: text,
+  AccountModule: text,
+  AccountTypeCode: text,
+  AccountTypeSubCode: text,
+  JoitOrOwn: text,
+  CardType: text,
+  CustomerCode: text,
+  CardAccountNum: text,
+  AccountOpenDate: text,
+});
+
+/** An account a transfer may debit. */
+const transferableAccount = obj({
+  AccountNo: text,
+  AccountName: text,
+  Balance: text,
+  AccountProductName: text,
+  EligibleFor: text,
+  IsKYC: text,
+  AccountType: text,
+  AccountSubType: text,
+  AccountStatus: text,
+});
+
+const linkAccount = obj({ ...transferableAccount.fields, IsNomineeEnabled: boolean });
+
+const depositProduct = obj({
+  ProductCode: text,
+  ProductSubCode: text,
+  ProductName: text,
+  EligibleFor: text,
+  MinDepositAmount: text,
+  MaxDepositAmount: text,
+  TenureType: text,
+  AmountVsTenure: list(
+    obj({
+      Amount: text,
+      Tenure: text,
+      InterestRate: text,
+      DepositAmount: text,
+      MaturityAmount: text,
+      TenureDescription: text,
+    }),
+  ),
+});
+
+const customerInfo = obj({ productName: text, accName: text, phone: text, branchCode: text, branchName: text });
+const nominee = obj({
+  nomName: text,
+  nomRelnText: text,
+  npctg: text,
+  nomShortCIF: text,
+  nomNumber: text,
+  nomCIFType: text,
+});
+
+/** The facts of one account, as the account details list them. */
+const accountFacts = obj({
+  Download_Advice: text,
+  Product_Name: text,
+  Account_Title: text,
+  Available_Balance: text,
+  Currency_Name: text,
+  Mature_Date: text,
+  No_Of_Paid_Installment: text,
+  No_Of_Due_Installment: text,
+  Total_No_Of_Installment: text,
+  Interest_Rate_Yearly: text,
+  Term: text,
+  Opening_Date: text,
+  Account_No: text,
+  Account_Product_Type: text,
+  Status: text,
+  End_Date: text,
+  Installment_Amount: text,
+  Outstanding_Balance: text,
+  Principal_Amount: text,
+  Hold_Amount: text,
+  Branch_Name: text,
+  Routing_Number: text,
+  SWIFT_Code: text,
+});
+
+const accountHolder = obj({
+  AccountNo: text,
+  AccountName: text,
+  AccountStatus: text,
+  CurrentBalance: text,
+  AvailableBalance: text,
+  CustomerCode: text,
+  Mobile: text,
+  AccountType: text,
+  Currency: text,
+  ProductName: text,
+});
+
+/** One recharge offer. */
+const bundle = obj({
+  Callrate: text,
+  Internet: text,
+  Minutes: text,
+  SMS: text,
+  Connection: text,
+  OfferType: text,
+  OperatorName: text,
+  Amount: text,
+  IsPopular: text,
+  OfferDescription: text,
+  OfferTitle: text,
+  OfferValidity: text,
+  OfferValiditySeconds: text,
+  Priority: text,
+});
+
 export const acctAccountsContract = {
   doChequeBookRequest: operation({
     address: at(`${CHEQUE}/DoChequeBookRequest`),
     session: 'required',
     body: withData({ AccountNo: cipher, BranchCode: cipher, NoOfLeaf: number, Privilege: plain }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getChequeBookRequestSummaryResponse: operation({
     address: at(`${CHEQUE}/GetChequeBookRequestSummary`),
     session: 'required',
     body: withData({ AccountNo: cipher }),
     answer: seal.status(),
+    gives: { Data: list(chequeBook) },
   }),
   getChequeBookLeafListResponse: operation({
     address: at(`${CHEQUE}/GetChequeBookLeafDetails`),
     session: 'required',
     body: withData({ AccountNo: cipher, ChequeNo: cipher }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        ChequeBookLeafDetails: list(chequeLeaf),
+        ChequeStopReasons: list(obj({ KeyName: text, KeyValue: text })),
+      }),
+    },
   }),
   geAccountChequeLeafList: operation({
     address: at(`${CHEQUE}/GetChequeLeaf`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: obj({ Accounts: list(ownAccount), ChequeLeaf: list(number) }) },
   }),
   getStopChequeRequestResponse: operation({
     address: at(`${CHEQUE}/StopCheque`),
@@ -62,6 +261,7 @@ export const acctAccountsContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getPositivePayResponse: operation({
     address: at(`${CHEQUE}/DoPositivePay`),
@@ -77,12 +277,14 @@ export const acctAccountsContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getInwardOutwardChequeList: operation({
     address: at(`${CHEQUE}/ClearingChequeDetails`),
     session: 'required',
     body: withData({ AccountNo: cipher, ChequeType: cipher }),
     answer: seal.status(),
+    gives: { Data: list(clearingCheque) },
   }),
   getInwardOutwardChequeImage: operation({
     address: at(`${CHEQUE}/ClearingChequeImage`),
@@ -94,18 +296,24 @@ export const acctAccountsContract = {
       TransactionDate: cipher.orNull,
     }),
     answer: seal.status(),
+    gives: { Data: obj({ ChequeFronImage: text }) },
   }),
   getEligibleFdrDpsAccountList: operation({
     address: at(`${LOAN}/GetLoanEligibleAccounts`),
     session: 'required',
     body: sourceAccounts(nothing),
     answer: seal.status(),
+    gives: { Data: list(depositAccount), Info: text },
   }),
   getLoanProductInfo: operation({
     address: at(`${LOAN}/GetLoanProductInfo`),
     session: 'required',
     body: sourceAccounts(nothing),
     answer: seal.status(),
+    gives: {
+      Data: list(obj({ ProductName: text, TenureMin: number, TenureMax: number, InterestRate: number, Notes: text })),
+      Info: text,
+    },
   }),
   getCreateLoanFdrDpsResponse: operation({
     address: at(`${LOAN}/CreateLoanRequest`),
@@ -121,6 +329,7 @@ export const acctAccountsContract = {
       OTPServiceVerification: otpProof.orNull,
     }),
     answer: seal.status(),
+    gives: { Data: obj({ TicketNo: text, Notes: text }) },
   }),
   /** Card entries carry their number as ciphertext. */
   getAccountSummary: operation({
@@ -128,12 +337,14 @@ export const acctAccountsContract = {
     session: 'required',
     body: byServiceType,
     answer: seal.status('Data[AccountModule=CARD].AccountNumber'),
+    gives: accountList,
   }),
   getTransferableAccounts: operation({
     address: at(`${ACCOUNTS}/SourceAccountCombo`),
     session: 'required',
     body: sourceAccounts(cipher),
     answer: seal.status(),
+    gives: { Data: list(transferableAccount) },
   }),
   /** Shares its address with the card list; the request's shape tells them apart. */
   getTransferableCards: operation({
@@ -147,49 +358,62 @@ export const acctAccountsContract = {
       ServiceType: cipher,
       RequestRefId: nothing,
     }),
-    answer: seal.status('Data[].AccountNumber'),
+    answer: seal.status(),
+    gives: { Data: list(sealedCard) },
   }),
   getCardSummary: operation({
     address: at(`${ACCOUNTS}/GetCardSummary`),
     session: 'required',
     body: byServiceType,
-    answer: seal.status('Data[].AccountNumber'),
+    answer: seal.status(),
+    gives: { Data: list(sealedCard) },
   }),
   getOwnAccountSummeryList: operation({
     address: at(`${ACCOUNTS}/GetOwnAccountSummary`),
     session: 'required',
     body: byServiceType,
     answer: seal.whole,
+    gives: { Data: list(ownAccount) },
   }),
   getAccountDetails: operation({
     address: at(`${ACCOUNTS}/AccountInfo_Detail`),
     session: 'required',
     body: obj({ Data: obj({ AccountNo: cipher }), GlobalRequest: globalRequest }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        AccountInfoDetailKeyValue: accountFacts,
+        KeyValuePair: list(obj({ KeyName: text, KeyValue: text })),
+      }),
+    },
   }),
   getAccountHolderNameROZO: operation({
     address: at(`${ACCOUNTS}/GetAccountDetail`),
     session: 'required',
     body: withData({ AccountNo: cipher }),
     answer: seal.status(),
+    gives: { Data: accountHolder },
   }),
   getAddAccountValidation: operation({
     address: at(`${ACCOUNTS}/SelfAddAccountValidation`),
     session: 'required',
     body: withData({ AccountNo: cipher, DateOfBirth: cipher }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getAddAccount: operation({
     address: at(`${ACCOUNTS}/SelfAddAccount`),
     session: 'required',
     body: withData({ AccountNo: plain, DateOfBirth: plain, OTPServiceVerification: otpProof }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getLoadAccountProductBanking: operation({
     address: at(`${ACCOUNTS}/loadAccountProductBanking`),
     session: 'required',
     body: withData({ ProdType: cipher }),
     answer: seal.status(),
+    gives: { Data: list(obj({ ProdType: text, CbsType: text, CbsTypeName: text })) },
   }),
   getAccountProductInfoV2Details: operation({
     address: at(`${ACCOUNTS}/loadAccountProductInfoV2`),
@@ -204,18 +428,25 @@ export const acctAccountsContract = {
       TenureType: plain.orNull,
     }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        AccInfoList: list(obj({ AmountVsTenor: text, InterestRate: text, DepositAmount: text, MaturityAmount: text })),
+      }),
+    },
   }),
   getDepositLinkAccountDetails: operation({
     address: at(`${ACCOUNTS}/loadLinkAccount`),
     session: 'required',
     body: withData({ ProdType: cipher, CbsType: cipher }),
     answer: seal.status(),
+    gives: { Data: obj({ AccountList: list(linkAccount), ProductList: list(depositProduct) }) },
   }),
   getCustomerNomineeInfoDetails: operation({
     address: at(`${ACCOUNTS}/getCustomerAndNomineeInfo`),
     session: 'required',
     body: withData({ AccountNo: cipher }),
     answer: seal.status(),
+    gives: { Data: obj({ CustomerInfo: customerInfo, NomineeInfoList: list(nominee) }) },
   }),
   getCreateAccountProductInfo: operation({
     address: at(`${ACCOUNTS}/createAccountProduct`),
@@ -247,17 +478,22 @@ export const acctAccountsContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.status(),
+    gives: { Data: obj({ accNum: text, rcptData: text }) },
   }),
   gelastTopupInfoList: operation({
     address: at(`${UTILITY}/lasttopupinfo`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: list(obj({ MobileNo: text, Name: text })) },
   }),
   getRechargeBundleResponse: operation({
     address: at(`${UTILITY}/topupbundle`),
     session: 'required',
     body: obj({ Data: obj({ OperatorId: cipher, PaymentType: cipher }), GlobalRequest: globalRequest }),
     answer: seal.status(),
+    gives: {
+      Data: obj({ Minute: list(bundle), CallRate: list(bundle), Internet: list(bundle), Bundle: list(bundle) }),
+    },
   }),
 };

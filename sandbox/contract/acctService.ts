@@ -1,5 +1,6 @@
 // The account service family at its root and under Login, Password and Settings.
-import { at, boolean, cipher, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
+import { at, boolean, cipher, globalRequest, list, nothing, number, obj, operation, plain, seal, text } from './dsl';
+import { branch, commonAnswer, formModule, otpAnswer } from './records';
 
 const ACCT = '/ROZOAcctService/api';
 const LOGIN = `${ACCT}/Login`;
@@ -23,6 +24,58 @@ const loginData = {
 
 const otpProof = obj({ OTPGenerationReferenceCode: text, Purpose: cipher, UserOTPValue: cipher });
 
+/** A menu entry of the signed-in customer's menu; its "items" is a text. */
+const menuItem = obj({ name: text, image: text, route: text, serviceType: text, items: text });
+
+/** The signed-in customer. */
+const signedIn = {
+  Data: obj({
+    SessionId: text,
+    UserId: text,
+    EmailId: text,
+    CustName: text,
+    MobileNo: text,
+    UserReadOnly: text,
+    UserTypeId: text,
+    RefNo: text,
+    AppsActivationId: text,
+    AppsActivationCode: text,
+    ProfileImage: text,
+    ProfileThumbnail: text,
+    Dashboard: obj({
+      Header: list(obj({ name: text, image: text, route: text, serviceType: text, items: list(menuItem) })),
+    }),
+    OTPReferenceCode: text,
+    UserBiometric: text,
+    UserPinLogin: text,
+    UserOTPProfile: obj({ SMSEnable: text, EmailEnable: text }),
+    EcommerceProfile: obj({ EcommerceEnable: text }),
+  }),
+};
+
+const currencyRate = obj({
+  Currency: text,
+  CashSellRate: text,
+  CashBuyRate: text,
+  CardPaymentRate: text,
+  TransferSellRate: text,
+  TransferBuyRate: text,
+});
+
+const ecommerceAccount = obj({
+  AccountNo: text,
+  AccountName: text,
+  Balance: text,
+  AccountProductName: text,
+  EligibleFor: text,
+  IsKYC: text,
+  AccountType: text,
+  AccountSubType: text,
+  AccountStatus: text,
+});
+
+const activity = obj({ Platform: text, ServiceName: text, ROZORespMsg: text, Request_Time: text, ServiceType: text });
+
 export const acctServiceContract = {
   getFeesOTP: operation({
     address: at(`${ACCT}/SendOtp`),
@@ -45,6 +98,7 @@ export const acctServiceContract = {
       }).orAbsent,
     }),
     answer: seal.status(),
+    gives: otpAnswer,
   }),
   getQrMerchantOTP: operation({
     address: at(`${ACCT}/SendOtpEMIMarchent`),
@@ -65,24 +119,28 @@ export const acctServiceContract = {
       TotalAmount: cipher.orNull,
     }),
     answer: seal.status(),
+    gives: otpAnswer,
   }),
   getModuleConfiguration: operation({
     address: at(`${ACCT}/GetConfiguration`),
     session: 'none',
     body: withData({ ConfigName: cipher }),
-    answer: seal.status('Data.ConfigValue'),
+    answer: seal.status(),
+    gives: { Data: obj({ ConfigValue: cipher }) },
   }),
   getOtherBanktList: operation({
     address: at(`${ACCT}/GetBanks`),
     session: 'none',
     body: obj({ GlobalRequest: globalRequest, ServiceType: plain }),
     answer: seal.status(),
+    gives: { Data: list(obj({ ID: number, BankName: text, BankCode: text, RoutingNo: text, Image: text })) },
   }),
   getOtherBankDistrictList: operation({
     address: at(`${ACCT}/GetDistricts`),
     session: 'none',
     body: obj({ GlobalRequest: globalRequest, ServiceType: plain }),
     answer: seal.status(),
+    gives: { Data: list(obj({ ID: number, DistrictCode: text, DistrictName: text })) },
   }),
   getOtherBankBranchList: operation({
     address: at(`${ACCT}/GetBranches`),
@@ -93,36 +151,42 @@ export const acctServiceContract = {
       ServiceType: plain,
     }),
     answer: seal.status(),
+    gives: { Data: list(branch) },
   }),
   getCurrency: operation({
     address: at(`${ACCT}/GetCurrencyList`),
     session: 'none',
     body: obj({ GlobalRequest: globalRequest, ServiceType: cipher }),
     answer: seal.whole,
+    gives: { Data: list(obj({ Name: text, Title: text })) },
   }),
   getCurrencyRate: operation({
     address: at(`${ACCT}/CurrencyConversionRate`),
     session: 'none',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: list(currencyRate) },
   }),
   getUserActivityLog: operation({
     address: at(`${ACCT}/GetUserActivityTracker`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.whole,
+    gives: { Data: list(activity) },
   }),
   getDynamicFormView: operation({
     address: at(`${ACCT}/LoadFormModule`),
     session: 'required',
     body: obj({ GlobalRequest: globalRequest, ServiceType: cipher }),
     answer: seal.whole,
+    gives: { Data: formModule },
   }),
   getApplicationLogin: operation({
     address: at(`${LOGIN}/LoginWithActivation`, `${LOGIN}/GetActivationCode`),
     session: 'none',
     body: withData(loginData),
     answer: seal.whole,
+    gives: signedIn,
   }),
   getApplicationDeviceAdd: operation({
     address: at(`${LOGIN}/ActivateDevice`),
@@ -136,54 +200,63 @@ export const acctServiceContract = {
       FcmId: plain,
     }),
     answer: seal.whole,
+    gives: signedIn,
   }),
   getApplicationSixDigitLogin: operation({
     address: at(`${LOGIN}/PinLogin`),
     session: 'none',
     body: withData({ Password: cipher, AppsVersion: cipher, PinDeviceId: cipher, FcmId: plain }),
     answer: seal.whole,
+    gives: signedIn,
   }),
   getApplicationBiometricLogin: operation({
     address: at(`${LOGIN}/BioMetricLogin`),
     session: 'none',
     body: withData({ BioDeviceId: cipher, AppsVersion: cipher, FcmId: plain }),
     answer: seal.whole,
+    gives: signedIn,
   }),
   checkAuthSession: operation({
     address: at(`${LOGIN}/CheckSession`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getSignOut: operation({
     address: at(`${LOGIN}/SignOut`),
     session: 'none',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getVerifyMobileNoUserId: operation({
     address: at(`${PASSWORD}/UserIdRecoveryRequest`),
     session: 'none',
     body: withData({ MobileNo: cipher, OTPReferenceCode: cipher }),
     answer: seal.whole,
+    gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   getRecoverUserIdResponse: operation({
     address: at(`${PASSWORD}/VerifyUserIdRecoveryRequest`),
     session: 'none',
     body: withData({ MobileNo: cipher, OTPReferenceCode: cipher, VerificationCode: cipher }),
     answer: seal.whole,
+    gives: { Data: obj({ UserId: text }) },
   }),
   getChangePasswordResponse: operation({
     address: at(`${PASSWORD}/ChangeUserPassword`),
     session: 'required',
     body: withData({ CurrentPassword: cipher, NewPassword: cipher, ConfirmNewPassword: cipher }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   resendSmsEmailOtp: operation({
     address: at(`${PASSWORD}/SendPasswordResetVerificationCode`),
     session: 'none',
     body: withData({ AppVersion: plain, VerificationMedia: cipher, ResetReferenceCode: text }),
     answer: seal.status(),
+    gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   verifySmsEmailOtp: operation({
     address: at(`${PASSWORD}/ValidatePasswordResetVerificationCode`),
@@ -196,12 +269,22 @@ export const acctServiceContract = {
       OTPReferenceCode: text,
     }),
     answer: seal.status(),
+    gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   forgetPasswordVerify: operation({
     address: at(`${PASSWORD}/ValidatePasswordResetRequest`),
     session: 'none',
     body: withData({ AppVersion: cipher, Username: cipher, AccountOrCardNo: cipher }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        ResetReferenceCode: text,
+        OTPReferenceCode: text,
+        SmsOtpRequired: boolean,
+        EmailOtpRequired: boolean,
+        CardPinRequired: boolean,
+      }),
+    },
   }),
   passwordResetRequest: operation({
     address: at(`${PASSWORD}/VerifyPasswordResetRequest`),
@@ -215,12 +298,14 @@ export const acctServiceContract = {
       OTPReferenceCode: text,
     }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   sendEmailVerificationCode: operation({
     address: at(`${SETTINGS}/SendEmailVerificationCode`),
     session: 'required',
     body: withData({ Email: cipher, RequestReferenceNo: text, IsResent: boolean, OTPReferenceCode: text }),
     answer: seal.status(),
+    gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   addUserEmail: operation({
     address: at(`${SETTINGS}/AddUserEmail`),
@@ -233,47 +318,61 @@ export const acctServiceContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   fetchUserEmail: operation({
     address: at(`${SETTINGS}/CheckUserEmail`),
     session: 'required',
     body: envelopeOnly,
-    answer: seal.status('Data.Email'),
+    answer: seal.status(),
+    gives: { Data: obj({ Email: cipher, RequestReferenceNo: text }) },
   }),
   getEcommerceEnableAcc: operation({
     address: at(`${SETTINGS}/GetUserEcomAccounts`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        IsAllAccountSelected: boolean,
+        SourceAccounts: list(ecommerceAccount),
+        SelectedAccounts: list(ecommerceAccount),
+      }),
+    },
   }),
   updateEcommerceProfileSetting: operation({
     address: at(`${SETTINGS}/EnableEcommerce`),
     session: 'required',
     body: obj({ Data: obj({ Enable: boolean }), GlobalRequest: globalRequest }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getEcommerceAccUpdate: operation({
     address: at(`${SETTINGS}/AddRemoveUserEcomAccount`),
     session: 'required',
     body: withData({ IsAllAccountSelected: boolean, SelectedAccounts: plain }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   uploadProfileImage: operation({
     address: at(`${SETTINGS}/UpdateUserProfile`),
     session: 'required',
     body: withData({ ProfileImage: plain, Theme: plain }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getBiometricEnabled: operation({
     address: at(`${SETTINGS}/EnableBiometric`),
     session: 'required',
     body: withData({ Enable: boolean, DeviceUniqueId: cipher }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   switchProfileMode: operation({
     address: at(`${SETTINGS}/ChangeModeOfOperation`),
     session: 'required',
     body: withData({ CardNumber: text, CardPin: cipher, Enable: boolean }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
 };

@@ -1,6 +1,20 @@
 // The beneficiary family: saved beneficiaries of every kind, their pictures, the road-toll form data and the Zuzirer
 // virtual id check, whose answer is a bare status part.
-import { at, cipher, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
+import {
+  at,
+  cipher,
+  globalRequest,
+  globalResponse,
+  list,
+  nothing,
+  number,
+  obj,
+  operation,
+  plain,
+  seal,
+  text,
+} from './dsl';
+import { commonAnswer } from './records';
 
 const BEN = '/ROZOBeneficiary/api/Beneficiary';
 
@@ -26,6 +40,35 @@ const beneficiaryModel = obj({
   BeneficiaryNID: text.orNull,
 });
 
+/** A saved beneficiary of any kind. */
+const savedBeneficiary = obj({
+  checksum: text,
+  DistrictId: number,
+  BranchId: number,
+  BeneficiaryId: number,
+  BeneficiaryName: text,
+  IsDeleted: text,
+  BankId: number,
+  MobileNo: text,
+  BeneficiaryStatus: text,
+  BeneficiaryType: text,
+  BeneficiaryAccountNo: text,
+  BankCode: text,
+  RoutingNo: text,
+  BranchName: text,
+  UserId: number,
+  DistrictName: text,
+  EmailAddress: text,
+  AccountTypeId: text,
+  IsChequeBookEnable: text,
+  BankName: text,
+  NickName: text,
+  BankImage: text,
+  Purpose: text,
+  OTPId: number,
+  BeneficiaryImage: text,
+});
+
 export const beneficiaryContract = {
   getSaveOrDeleteBeneficiary: operation({
     address: at(`${BEN}/SaveBeneficiary`, `${BEN}/DeleteBeneficiary`),
@@ -42,6 +85,7 @@ export const beneficiaryContract = {
       ServiceType: text.orNull,
     }),
     answer: seal.status(),
+    gives: { Data: obj({ TxnRefNo: text }) },
   }),
   getQorAccountBeneficiary: operation({
     address: at(`${BEN}/GetBeneficiary`),
@@ -52,6 +96,7 @@ export const beneficiaryContract = {
       ServiceType: cipher,
     }),
     answer: seal.status(),
+    gives: { Data: list(savedBeneficiary) },
   }),
   uploadBeneficiaryImageRequest: operation({
     address: at(`${BEN}/uploadBeneficiaryImage`),
@@ -61,6 +106,7 @@ export const beneficiaryContract = {
       Data: obj({ BeneficiaryImage: plain, BeneficiaryId: plain, BeneficaryType: plain }),
     }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   checkZuzirerValidMFS: operation({
     address: at(`${BEN}/validateBeneficiary`),
@@ -71,11 +117,22 @@ export const beneficiaryContract = {
       ServiceType: nothing,
     }),
     answer: seal.whole,
+    gives: globalResponse.fields,
+    status: 'topLevel',
   }),
   getEkPassGetBeneficiaryFormData: operation({
     address: at(`${BEN}/GetBeneficiaryFormData`),
     session: 'required',
     body: obj({ GlobalRequest: globalRequest, ServiceType: cipher }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        City: list(text),
+        Category: list(obj({ KeyName: text, KeyValue: text })),
+        Type: list(text),
+        CustomerName: text,
+        CustomerMobile: text,
+      }),
+    },
   }),
 };

@@ -160,7 +160,8 @@ export const legacy = (...paths: [string, ...string[]]): Address => ({ root: 'le
 /**
  * Which texts of an answer go out as host ciphertext:
  * - whole: every text value, the status part included;
- * - fields: the texts at the given paths ("Data.Email", "Data[].Name", "[].Code" for a list answer).
+ * - fields: the texts at the given paths ("Data[AccountModule=CARD].AccountNumber", "[].Code" for a list answer)
+ *   and the `cipher` leaves of the operation's `gives`.
  */
 export type Sealing = { readonly kind: 'whole' } | { readonly kind: 'fields'; readonly paths: readonly string[] };
 
@@ -184,8 +185,18 @@ export interface OperationContract<B extends Obj | null = Obj | null> {
   /** The request body; null: a POST without a body; `globalRequest` itself: the bare envelope as the body. */
   readonly body: B;
   readonly answer: Sealing;
-  /** The answer's status keys stand at its top level, not under "GlobalResponse". */
-  readonly status?: 'topLevel';
+  /**
+   * The answer's keys beside its status part, as the middleware spells them: "Data" with its records and lists, or
+   * the members that stand at the top level. Any of them may be null or left out. In a `whole` answer every text
+   * goes out as host ciphertext; otherwise the `cipher` leaves do and every other text goes out as the handler
+   * gives it.
+   */
+  readonly gives?: Fields;
+  /**
+   * The status keys stand at the top level of the answer (and `gives` names them), or the answer has no status
+   * part; otherwise they stand under "GlobalResponse".
+   */
+  readonly status?: 'topLevel' | 'none';
 }
 
 export const operation = <B extends Obj | null>(c: OperationContract<B>): OperationContract<B> => c;
@@ -195,6 +206,44 @@ export type RequestOf<C> =
   C extends OperationContract<infer B> ? (B extends Obj ? Value<B> : Record<string, never>) : never;
 
 export type Contract = Record<string, OperationContract>;
+
+/** The status part under "GlobalResponse". */
+export const globalResponse = obj({
+  IsValid: boolean.orNull,
+  StatusCode: text.orNull,
+  Message: text.orNull,
+  ExecutionMessage: text.orNull,
+});
+
+/** Every key an answer holds: the status part under "GlobalResponse" (unless it stands elsewhere) and `gives`. */
+export function answerFields(c: OperationContract): Fields | undefined {
+  if (c.gives === undefined) return undefined;
+  return c.status === undefined ? { GlobalResponse: globalResponse, ...c.gives } : c.gives;
+}
+
+/** The paths of the `cipher` leaves; a record that holds itself (through a getter) is walked once. */
+function cipherPaths(shape: Shape, where: string, within: ReadonlySet<Shape> = new Set()): string[] {
+  if (within.has(shape)) return [];
+  const inner = new Set(within).add(shape);
+  const at = (k: string) => (where === '' ? k : `${where}.${k}`);
+  switch (shape.node) {
+    case 'leaf':
+      return shape.kind === 'cipher' ? [where] : [];
+    case 'object':
+      return Object.entries(shape.fields).flatMap(([k, s]) => cipherPaths(s, at(k), inner));
+    case 'list':
+      return cipherPaths(shape.element, `${where}[]`, inner);
+    case 'map':
+      if (cipherPaths(shape.rest, '*').length > 0) throw new Error(`${where}: a map's own keys cannot be sealed`);
+      return Object.entries(shape.known).flatMap(([k, s]) => cipherPaths(s, at(k), inner));
+  }
+}
+
+/** The paths of the texts a `fields` answer seals: those its sealing names and the `cipher` leaves of `gives`. */
+export function sealedPaths(c: OperationContract): readonly string[] {
+  if (c.answer.kind === 'whole') return [];
+  return [...c.answer.paths, ...cipherPaths(obj(c.gives ?? {}), '')];
+}
 
 /** Every full path an operation is served at. */
 export function servedPaths(c: OperationContract): string[] {

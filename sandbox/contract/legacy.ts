@@ -1,6 +1,20 @@
 // The legacy service root, served under both root segments: the Zuzirer platform's operations for the signed-in
 // customer, every answer sealed whole, and the ATM list, a POST without a body whose answer is plain.
-import { cipher, type Fields, globalRequest, legacy, nothing, obj, operation, seal, text } from './dsl';
+import {
+  boolean,
+  cipher,
+  type Fields,
+  globalRequest,
+  globalResponse,
+  legacy,
+  list,
+  nothing,
+  obj,
+  operation,
+  seal,
+  text,
+} from './dsl';
+import { commonAnswer } from './records';
 
 const SVC = '/IBServices.svc';
 const SVC_UPPER = '/IBSERVICES.SVC';
@@ -9,12 +23,83 @@ const envelopeOnly = obj({ GlobalRequest: globalRequest });
 const top = <D extends Fields>(fields: D) => obj(fields);
 const otpProof = obj({ OTPGenerationReferenceCode: text, Purpose: cipher, UserOTPValue: cipher });
 
+/** The status keys that stand at the top level of a flat answer. */
+const flatStatus = { ExecutionMessage: text, IsValid: boolean };
+/** An answer that is the status part itself. */
+const statusPart = globalResponse.fields;
+
+const zuzirerUser = {
+  AccountNumber: text,
+  AddressOne: text,
+  AddressTwo: text,
+  CustomerName: text,
+  DateOfBirth: text,
+  DateOfIncorporation: text,
+  Device_ID: text,
+  District: text,
+  Email: text,
+  FinancialInstitution: text,
+  IDTPVirtualID: text,
+  Latitude: text,
+  Longitude: text,
+  MobileNo: text,
+  NID: text,
+  NickName: text,
+  RequestedVirtualID: text,
+  RoutingNo: text,
+  SwiftCode: text,
+  TIN: text,
+};
+
+/** A request to pay addressed to the customer. */
+const requestToPay = obj({
+  Purpose: text,
+  ReceiverIDTPID: text,
+  ReferenceNo: text,
+  RequestAmount: text,
+  RequestDateTime: text,
+  ExpiryDateTime: text,
+  RequestProcessStatus: text,
+  RequestToPayID: text,
+  SenderIDTPID: text,
+  DebitAccount: text,
+  SenderIP: text,
+  SenderMobileNo: text,
+  ReceiverMobileNo: text,
+  SenderPIN: text,
+  DeviceId: text,
+  Location: text,
+  DebitAccountNo: text,
+});
+
+const historyEntry = obj({
+  BeneficiaryName: text,
+  CashFlow: text,
+  ExpiryDateTime: text,
+  FromAccountNo: text,
+  ReceiverID: text,
+  Reference: text,
+  Remark: text,
+  RequestDateTime: text,
+  SenderID: text,
+  ToAccountNo: text,
+  TransactionAmount: text,
+  TransactionDate: text,
+  TransactionFee: text,
+  TransactionId: text,
+  TransactionStatus: text,
+  TransactionType: text,
+  TransactionVAT: text,
+});
+
 export const legacyContract = {
   loadAllATM: operation({
     address: legacy(`${SVC}/LoadATMAllInfo_android`),
     session: 'none',
     body: null,
     answer: seal.fields(),
+    gives: { LoadATMAllInfo_androidResult: text },
+    status: 'none',
   }),
   getZuzirerRegisterDevice: operation({
     address: legacy(`${SVC}/GetIDTPRequestTemplate`),
@@ -33,6 +118,7 @@ export const legacyContract = {
       UserVID: cipher,
     }),
     answer: seal.whole,
+    gives: { IDTPRequestType: text, IDTPTemplateString: text },
   }),
   /** The page's value as the page gave it (a ciphertext), the VID as the entry check gave it. */
   getZuzirerDeviceRegistration: operation({
@@ -41,18 +127,21 @@ export const legacyContract = {
     body: top({ DeviceId: cipher, IDTPVirtualId: text, GlobalRequest: globalRequest }),
     answer: seal.whole,
     status: 'topLevel',
+    gives: flatStatus,
   }),
   getZuzirerUserDetails: operation({
     address: legacy(`${SVC}/IDTP_GetUserDetail`),
     session: 'required',
     body: globalRequest,
     answer: seal.whole,
+    gives: zuzirerUser,
   }),
   zuzirerResetPIN: operation({
     address: legacy(`${SVC}/ResetIDTPPin`),
     session: 'required',
     body: globalRequest,
     answer: seal.whole,
+    gives: { IDTPCode: text, IDTPMessage: text, IDTPPin: text },
   }),
   zuzirerChangePIN: operation({
     address: legacy(`${SVC}/ChangeIDTPPin`),
@@ -65,6 +154,7 @@ export const legacyContract = {
     }),
     answer: seal.whole,
     status: 'topLevel',
+    gives: flatStatus,
   }),
   getAddZuzirerAccountResponse: operation({
     address: legacy(`${SVC}/AddIDTPAccount`),
@@ -79,18 +169,27 @@ export const legacyContract = {
     }),
     answer: seal.whole,
     status: 'topLevel',
+    gives: statusPart,
   }),
   setDefaultZuzirerAccount: operation({
     address: legacy(`${SVC}/SetIDTPDefaultAccount`),
     session: 'required',
     body: top({ AccountNo: cipher, ChangeType: cipher, GlobalRequest: globalRequest }),
     answer: seal.whole,
+    gives: { IDTPCode: text, IDTPMessage: text, AccountNo: text },
   }),
   getZuzirerUserDefaultAccount: operation({
     address: legacy(`${SVC}/GetIDTPDefaultAccount`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.whole,
+    gives: {
+      DefaultCRAccount: text,
+      DefaultDRAccount: text,
+      DefaultRTPReceivingFI: text,
+      IDTPCode: text,
+      IDTPMessage: text,
+    },
   }),
   getZuzirerDirectFTResponse: operation({
     address: legacy(`${SVC}/IDTP_DirectPay`),
@@ -128,6 +227,7 @@ export const legacyContract = {
     }),
     answer: seal.whole,
     status: 'topLevel',
+    gives: statusPart,
   }),
   getCreateRTPRequest: operation({
     address: legacy(`${SVC}/IDTP_CreateRTP`),
@@ -145,12 +245,14 @@ export const legacyContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.whole,
+    gives: { RTPId: text, ResponseCode: text },
   }),
   getRequestedRTPList: operation({
     address: legacy(`${SVC}/IDTP_GetRequestToPay`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.whole,
+    gives: { IDTPGetRequestToPayList: list(requestToPay), ResponseCode: text },
   }),
   getRTPRequestAcceptRejectResponse: operation({
     address: legacy(`${SVC}/IDTP_AcceptRejectRTP`),
@@ -179,11 +281,13 @@ export const legacyContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   getZuzirerTranHistory: operation({
     address: legacy(`${SVC_UPPER}/GetTransactionHistory`),
     session: 'required',
     body: top({ FromDate: cipher, GlobalRequest: globalRequest, ServiceCode: cipher, ToDate: cipher }),
     answer: seal.whole,
+    gives: { TransactionHistoryService: nothing, TransctionHistory: list(historyEntry) },
   }),
 };

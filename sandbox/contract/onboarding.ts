@@ -3,18 +3,22 @@
 // back encrypted.
 import {
   at,
+  boolean,
   cipher,
   type Fields,
   globalRequest,
   list,
   nothing,
   number,
+  type Obj,
   obj,
   operation,
   plain,
+  type Shape,
   seal,
   text,
 } from './dsl';
+import { commonAnswer } from './records';
 
 const ONBOARD = '/ROZO_CUST_ONBOARD/api/Onboard';
 const LOOKUP = '/ROZO_CUST_ONBOARD/api/Lookup';
@@ -52,15 +56,240 @@ const fatca = obj({
   USReceivedPaymentYN: maybe,
 });
 
-/** The case that a customer verification opened; the operation's handler finds it from the envelope. */
-const caseStep = <D extends Fields>(path: string, data: D) =>
-  operation({ address: at(`${ONBOARD}/${path}`), session: 'none', body: withData(data), answer: seal.status() });
+// --- The answers: the applicant as the middleware holds it, and the case around it ---
 
-const lookup = (path: string) =>
-  operation({ address: at(`${LOOKUP}/${path}`), session: 'none', body: envelopeOnly, answer: seal.status() });
+/** A picture as the middleware holds it. */
+const picture = obj({ DocID: number, DocType: number, DocTypeName: text, DocImage: text, DocExt: text });
+const place = obj({
+  AdrressLine1: text,
+  AdrressLine2: text,
+  PostCode: text,
+  Division: text,
+  District: text,
+  UpazillaThana: text,
+  Country: text,
+});
+const taxAnswers = obj({
+  USResidentYN: text,
+  USCitizenYN: text,
+  USGreenCardYN: text,
+  USAddressYN: text,
+  USGrantedAuthorityYN: text,
+  USReceivedPaymentYN: text,
+});
+
+/** The applicant record of a case. */
+const applicant = obj({
+  TrackerID: number,
+  Name: text,
+  Mobile: text,
+  Email: text,
+  NID: text,
+  DOB: text,
+  Gender: text,
+  FatherName: text,
+  MotherName: text,
+  StepperID: text,
+  SpouseName: text,
+  eTin: text,
+  Occupation: text,
+  Profession: text,
+  Designation: text,
+  MonthlyIncome: text,
+  OrganizationName: text,
+  PresentAddress: place,
+  PermanentAddress: place,
+  OfficeAddress: place,
+  OthersInfo: obj({
+    OfficeAddress: text,
+    ExistingCustomerYN: text,
+    ExistingAccount: text,
+    Purpose: text,
+    PreferredBranch: text,
+    CardType: text,
+    DrCardYN: text,
+    EstatementYN: text,
+    SmsBankingYN: text,
+    ChequeBookYN: text,
+    IBYN: text,
+    CommunicationAddress: text,
+  }),
+  FatcaInfo: taxAnswers,
+  NomineeInfo: obj({
+    Name: text,
+    FatherName: text,
+    MotherName: text,
+    DOB: text,
+    Mobile: text,
+    Relation: text,
+    SharePercent: text,
+    NID: text,
+    Gender: text,
+    PreAddress: place,
+  }),
+  Document: list(picture),
+  AverageMonthlySalesAmount: text,
+  StockAmount: text,
+  TotalPaybleAmount: text,
+  TotalReceivableAmount: text,
+  AverageMonthlyProfitAmount: text,
+});
+
+/** The summary of a case. */
+const caseSummary = obj({ TrackerId: number, SID: text, Msg: text, TrackingNo: text, PersonDetailsModel: applicant });
+
+/** The answer of an upload: the applicant record after it and the case summary. */
+const uploaded = { Data: applicant, Info: caseSummary };
+
+/** The signed-in agent. */
+const agent = {
+  Data: obj({
+    OTPReferenceCode: text,
+    AgentID: number,
+    AgentName: text,
+    MobileNo: text,
+    Email: text,
+    CompanyID: number,
+    Password: text,
+    Status: boolean,
+    IsLocked: boolean,
+    AppActivationCode: text,
+    IosActivationCode: text,
+    AppVersion: text,
+    IosVersion: text,
+  }),
+  Info: text,
+};
+
+/** The nominee as the identity register holds them. */
+const registered = obj({
+  name: text,
+  nameEn: text,
+  father: text,
+  mother: text,
+  gender: text,
+  profession: text,
+  spouse: text,
+  dob: text,
+  permanentAddress: text,
+  presentAddress: text,
+  nationalId: text,
+  oldNationalId: text,
+  photo: text,
+  fatherEn: text,
+  motherEn: text,
+  spouseEn: text,
+  permanentAddressEn: text,
+  presentAddressEn: text,
+  presentAddressModel: place,
+  faceMatchResult: text,
+});
+
+const product = obj({
+  TypeId: text,
+  TypeName: text,
+  Products: list(
+    obj({
+      Id: text,
+      Code: text,
+      Type: text,
+      Title: text,
+      SubTitle: text,
+      Description: text,
+      Configuration: text,
+      CheckPreDefineData: text,
+      SubProducts: list(
+        obj({
+          Id: text,
+          Name: text,
+          CardType: text,
+          IssureType: text,
+          ProductCode: text,
+          VirtualOrPlastic: text,
+          SamplePan: text,
+          CheckPreDefineData: text,
+          Configuration: text,
+          ProductImage: text,
+        }),
+      ),
+    }),
+  ),
+});
+
+/** A transaction of the onboarding loan account. */
+const loanTransaction = obj({
+  currentBalance: text,
+  currencyName: text,
+  transactionDate: text,
+  postDate: text,
+  withdrawal: text,
+  deposit: text,
+  transactionType: text,
+  narration: text,
+  description: text,
+  branchCodee: text,
+  checkNo: text,
+});
+
+const loanAccount = obj({
+  accNo: text,
+  accName: text,
+  accOpenDate: text,
+  accStatus: text,
+  currentBalance: text,
+  availableBalance: text,
+  customerCIF: text,
+  phone: text,
+  permanentAddress1: text,
+  permanentAddress2: text,
+  accType: text,
+  currencyName: text,
+  productName: text,
+  accSubType: text,
+  branchCode: text,
+  moduleName: text,
+  dob: text,
+  gender: text,
+  limitAmt: text,
+  expDate: text,
+});
+
+/** A disbursement, which holds the one it answers under "data". */
+const disbursement: Obj = obj({
+  resCode: text,
+  resMsg: text,
+  logId: number,
+  serviceId: text,
+  get data(): Obj {
+    return disbursement;
+  },
+});
+
+/** The case that a customer verification opened; the operation's handler finds it from the envelope. */
+const caseStep = <D extends Fields>(path: string, data: D, gives: Fields = uploaded) =>
+  operation({ address: at(`${ONBOARD}/${path}`), session: 'none', body: withData(data), answer: seal.status(), gives });
+
+/** A look-up whose "Data" is a list of these entries. */
+const lookup = (path: string, entry: Shape, more: Fields = {}) =>
+  operation({
+    address: at(`${LOOKUP}/${path}`),
+    session: 'none',
+    body: envelopeOnly,
+    answer: seal.status(),
+    gives: { Data: list(entry), ...more },
+  });
+
+/** An area of the address look-ups; its code comes as a text. */
+const area = obj({ Name: text, Code: text });
 
 const areaLookup = <D extends Fields>(path: string, data: D) =>
-  operation({ address: at(`${LOOKUP}/${path}`), session: 'none', body: withData(data), answer: seal.status() });
+  operation({
+    address: at(`${LOOKUP}/${path}`),
+    session: 'none',
+    body: withData(data),
+    answer: seal.status(),
+    gives: { Data: list(area) },
+  });
 
 export const onboardingContract = {
   getAgentLogin: operation({
@@ -74,6 +303,7 @@ export const onboardingContract = {
       AppActivationCode: cipher,
     }),
     answer: seal.status(),
+    gives: agent,
   }),
   getAgentDeviceAdd: operation({
     address: at(`${ONBOARD}/AgentDeviceAdd`),
@@ -90,12 +320,14 @@ export const onboardingContract = {
       ServiceType: nothing,
     }),
     answer: seal.status(),
+    gives: agent,
   }),
   changePassword: operation({
     address: at(`${ONBOARD}/ChangeAgentPassword`),
     session: 'none',
     body: withData({ Handle: maybe, NewPassword: plain, OldPassword: plain }),
     answer: seal.status(),
+    gives: commonAnswer,
   }),
   getCustomerOTP: operation({
     address: at(`${ONBOARD}/VerifyCustomer`),
@@ -111,7 +343,8 @@ export const onboardingContract = {
       SubProductId: plain,
       AppSignature: plain,
     }),
-    answer: seal.status('Data.OTPReferenceCode'),
+    answer: seal.status(),
+    gives: { Data: obj({ OTPReferenceCode: cipher, score: text }) },
   }),
   verifyCustomerOTP: operation({
     address: at(`${ONBOARD}/VerifyCustomerOTP`),
@@ -126,8 +359,12 @@ export const onboardingContract = {
       OTPServiceVerification: obj({ OTPGenerationReferenceCode: plain, Purpose: plain, UserOTPValue: plain }),
     }),
     answer: seal.status(),
+    gives: {
+      Data: obj({ TrackerID: number, StepperID: number, NID: text, Dob: text, SID: text, Document: list(picture) }),
+      Info: caseSummary,
+    },
   }),
-  getNIDSummary: caseStep('GetNidVerification', { Nid: maybe, Dob: maybe }),
+  getNIDSummary: caseStep('GetNidVerification', { Nid: maybe, Dob: maybe }, { Data: registered }),
   reqUploadDocument: caseStep('UploadDocument', {
     Nid: maybe,
     Dob: maybe,
@@ -160,50 +397,82 @@ export const onboardingContract = {
     PermanentAddress: address.orAbsent,
     OfficeAddress: address.orAbsent,
   }),
-  uploadOtherInfo: caseStep('UploadOBCustomerOtherInfo', {
-    StepperId: maybe,
-    OtherInfoModel: obj({
-      OfficeAddress: maybe,
-      ExistingCustomerYN: maybe,
-      ExistingAccount: maybe,
-      Purpose: maybe,
-      PreferredBranch: maybe,
-      CardType: maybe,
-      DrCardYN: maybe,
-      EstatementYN: maybe,
-      SmsBankingYN: maybe,
-      ChequeBookYN: maybe,
-      IBYN: maybe,
-      CommunicationAddress: maybe,
-    }).orNull,
-  }),
+  uploadOtherInfo: caseStep(
+    'UploadOBCustomerOtherInfo',
+    {
+      StepperId: maybe,
+      OtherInfoModel: obj({
+        OfficeAddress: maybe,
+        ExistingCustomerYN: maybe,
+        ExistingAccount: maybe,
+        Purpose: maybe,
+        PreferredBranch: maybe,
+        CardType: maybe,
+        DrCardYN: maybe,
+        EstatementYN: maybe,
+        SmsBankingYN: maybe,
+        ChequeBookYN: maybe,
+        IBYN: maybe,
+        CommunicationAddress: maybe,
+      }).orNull,
+    },
+    { Data: taxAnswers },
+  ),
   uploadFatcaInfo: caseStep('UploadOBCustomerFATCAInfo', { StepperId: maybe, FatcaInfo: fatca.orNull }),
-  uploadNomineeInfo: caseStep('UploadOBCustomerNomineeInfo', {
-    StepperId: maybe,
-    NomineeInfo: obj({
-      Name: maybe,
-      FatherName: maybe,
-      MotherName: maybe,
-      DOB: maybe,
-      Mobile: maybe,
-      Relation: maybe,
-      SharePercent: maybe,
-      NID: maybe,
-      Gender: maybe,
-      PreAddress: address.orAbsent,
-    }).orAbsent,
-    Document: list(document).orAbsent,
-  }),
+  uploadNomineeInfo: caseStep(
+    'UploadOBCustomerNomineeInfo',
+    {
+      StepperId: maybe,
+      NomineeInfo: obj({
+        Name: maybe,
+        FatherName: maybe,
+        MotherName: maybe,
+        DOB: maybe,
+        Mobile: maybe,
+        Relation: maybe,
+        SharePercent: maybe,
+        NID: maybe,
+        Gender: maybe,
+        PreAddress: address.orAbsent,
+      }).orAbsent,
+      Document: list(document).orAbsent,
+    },
+    { Data: list(picture) },
+  ),
   getOBAllProducts: operation({
     address: at(`${LOOKUP}/GetOBAllProductsDetails`),
     session: 'none',
     body: withData({ CompanyID: plain }),
     answer: seal.status(),
+    gives: { Data: list(product) },
   }),
-  getProfessionList: lookup('GetOBProfession'),
-  getBranchList: lookup('GetQorBranchList'),
-  getPurposeList: lookup('GetPurpose'),
-  getRelationList: lookup('GetRelation'),
+  getProfessionList: lookup(
+    'GetOBProfession',
+    obj({ Id: text, Name: text, Code: text, Status: text, OccupationID: number }),
+    { Info: text },
+  ),
+  getBranchList: lookup(
+    'GetQorBranchList',
+    obj({
+      zoneCode: text,
+      branchCode: text,
+      branchName: text,
+      bankAddress: text,
+      country: text,
+      status: text,
+      routingNo: text,
+      latitude: text,
+      longitude: text,
+    }),
+  ),
+  getPurposeList: lookup(
+    'GetPurpose',
+    obj({ purposeID: text, purposeCode: text, purposeName: text, cbsCode: text, icbsCode: text, status: text }),
+  ),
+  getRelationList: lookup(
+    'GetRelation',
+    obj({ relationID: text, relationCode: text, relationName: text, cbsCode: text, icbsCode: text, status: text }),
+  ),
   getPostList: areaLookup('GetPost', { CbsType: plain, ThanaCode: plain }),
   getThanaList: areaLookup('GetThana', { CbsType: plain, DistCode: plain }),
   getDistrictList: areaLookup('GetDistrict', { CbsType: plain, DivCode: plain }),
@@ -213,17 +482,20 @@ export const onboardingContract = {
     session: 'none',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: list(loanTransaction) },
   }),
   getFundTxnAccountInfo: operation({
     address: at(`${OBTXN}/ObAccountInfo`),
     session: 'none',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: loanAccount, Info: obj({ ChargeAmount: text, VatAmount: text }) },
   }),
   getFundTxnDisburse: operation({
     address: at(`${OBTXN}/ObLoanDisbursed`),
     session: 'none',
     body: withData({ txnAmount: plain, drAcc: plain, remarks: nothing }),
     answer: seal.status(),
+    gives: { Data: disbursement },
   }),
 };

@@ -1,5 +1,6 @@
 // The self-registration family under "/IBMWSELFREG/self_onboard": before sign-in, every answer sealed whole.
-import { at, cipher, type Fields, globalRequest, nothing, obj, operation, plain, seal, text } from './dsl';
+import { at, cipher, type Fields, globalRequest, list, nothing, obj, operation, plain, seal, text } from './dsl';
+import { commonAnswer } from './records';
 
 const SELF_REG = '/IBMWSELFREG/self_onboard';
 
@@ -24,6 +25,44 @@ const mobileOtp = dataFirst({
   RegistrationType: nothing,
 });
 
+/** The customer the bank found behind the account or card given, and the OTP it sent. */
+const verified = {
+  IsMatchedMobile: text,
+  CbsMobileNumber: text,
+  CbsDateOfBirth: text,
+  CbsCustomerCode: text,
+  CbsCustomerName: text,
+  UserEmail: text,
+  UserPhone: text,
+  UserName: text,
+  UserMasterAccount: text,
+  OtpRefNum: text,
+  AccountType: text,
+};
+
+const account = obj({
+  AccountNumber: text,
+  AccountName: text,
+  AccountStatus: text,
+  CurrentBalance: text,
+  AvailableBalance: text,
+  AccountCurrency: text,
+  AccountType: text,
+  AccountModule: text,
+  AccountTypeCode: text,
+  AccountTypeSubCode: text,
+  JoitOrOwn: text,
+  CardType: text,
+  CustomerCode: text,
+  CardAccountNum: text,
+  MaskedCard: text,
+  StatusFO: text,
+  StatusBO: text,
+  ProductBin: text,
+  AccountOpenDate: text,
+  CardVendor: text,
+});
+
 export const selfRegContract = {
   getSelfRegVerifyAccount: operation({
     address: at(`${SELF_REG}/selfRegVerifyAccountV2`),
@@ -38,6 +77,7 @@ export const selfRegContract = {
       ...verification,
     }),
     answer: seal.whole,
+    gives: { Data: obj({ ...verified, CardNumber: text }) },
   }),
   getSelfRegVerifyCard: operation({
     address: at(`${SELF_REG}/verifyCardInformationV2`),
@@ -52,30 +92,35 @@ export const selfRegContract = {
       ...verification,
     }),
     answer: seal.whole,
+    gives: { Data: obj({ ...verified, CardNumber: text }) },
   }),
   getVerifyCardPIN: operation({
     address: at(`${SELF_REG}/verifyCardPIN`),
     session: 'none',
     body: withData({ CardPin: cipher, SelfRegistrationReferenceNo: cipher }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   getSendOtpBySmsEmail: operation({
     address: at(`${SELF_REG}/sendOtpBySmsEmail`),
     session: 'none',
     body: mobileOtp,
     answer: seal.whole,
+    gives: { Data: obj(verified) },
   }),
   getValidateSMSEmailOTP: operation({
     address: at(`${SELF_REG}/validateSMSEmailOTP`),
     session: 'none',
     body: mobileOtp,
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   getSelfRegVerifyMobileResponse: operation({
     address: at(`${SELF_REG}/selfRegVerifyMobile`),
     session: 'none',
     body: mobileOtp,
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   /** Encrypted by the account and card flow, plain by the mobile number flow. */
   getValidateUserNameResponse: operation({
@@ -83,6 +128,7 @@ export const selfRegContract = {
     session: 'none',
     body: dataFirst({ UserName: text, SelfRegistrationReferenceNo: text }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   getRegistrationByAccountV2: operation({
     address: at(`${SELF_REG}/registrationByAccountV2`, `${SELF_REG}/registrationByCard`),
@@ -95,18 +141,21 @@ export const selfRegContract = {
       RegistrationBy: cipher,
     }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   getValidateUserMobileResponse: operation({
     address: at(`${SELF_REG}/validateUserMobile`),
     session: 'none',
     body: dataFirst({ UserMobileNo: plain, SelfRegistrationReferenceNo: plain, OTPReferenceNumber: plain }),
     answer: seal.whole,
+    gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   getSelfRegAccountSummaryListResponse: operation({
     address: at(`${SELF_REG}/selfRegAccountSummary`),
     session: 'none',
     body: dataFirst({ SelfRegistrationReferenceNo: plain, OS: plain, Browser: plain }),
     answer: seal.whole,
+    gives: { Data: list(account) },
   }),
   getRegistrationByMobileResponse: operation({
     address: at(`${SELF_REG}/registrationByMobile`),
@@ -123,5 +172,6 @@ export const selfRegContract = {
       Browser: cipher,
     }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
 };

@@ -1,6 +1,7 @@
 // The transaction family: fund transfers (three kinds on one address, told apart by their bodies), transfer types,
 // transfer QR codes, limits, profiles and history.
-import { at, boolean, cipher, globalRequest, obj, operation, plain, seal, text } from './dsl';
+import { at, boolean, cipher, globalRequest, list, number, obj, operation, plain, seal, text } from './dsl';
+import { transferAnswer } from './records';
 
 const TXN = '/DODOVOV/api/transaction';
 
@@ -8,6 +9,109 @@ const TXN = '/DODOVOV/api/transaction';
 const otpProof = obj({ OTPGenerationReferenceCode: text, Purpose: cipher, UserOTPValue: cipher });
 const withData = <D extends Parameters<typeof obj>[0]>(data: D) =>
   obj({ GlobalRequest: globalRequest, Data: obj(data) });
+
+/** The outcome of a wallet or beneficiary transfer: the dollar amount's key begins in lower case. */
+const fundTransferDone = obj({
+  IsFTSuccess: boolean,
+  IsAutoRefund: boolean,
+  TxnRefNo: text,
+  IssuerTxnId: text,
+  CBSJournalNo: text,
+  DestinationName: text,
+  DestinationAccount: text,
+  TransactionReference: text,
+  transactionAmountUSD: text,
+  TransactionAmountBDT: text,
+  TransactionId: text,
+});
+/** The outcome of a transfer to another bank. */
+const otherBankTransferDone = obj({
+  IsFTSuccess: boolean,
+  IsAutoRefund: boolean,
+  TxnRefNo: text,
+  IssuerTxnId: text,
+  CBSJournalNo: text,
+  DestinationName: text,
+  DestinationAccount: text,
+  TransactionReference: text,
+  TransactionAmountUSD: text,
+  TransactionAmountBDT: text,
+  TransactionId: text,
+});
+
+/** A service the middleware describes: a transfer type, a wallet provider or an institute. */
+const serviceDescriptor = obj({
+  Id: number,
+  Name: text,
+  Image: text,
+  ServiceType: text,
+  Purpose: text,
+  OTPId: number,
+  MsisdnLength: number,
+  IsEnabled: boolean,
+  ServiceNote: text,
+  ChargeType: text,
+  ChargeAmount: text,
+  ServiceUrl: text,
+});
+
+/** An earlier transfer, every value a text. */
+const pastTransfer = obj({
+  ReferenceNo: text,
+  DrAccountNo: text,
+  CrAccountNo: text,
+  BenficiaryName: text,
+  DistrictName: text,
+  BankId: text,
+  BankCode: text,
+  BankName: text,
+  BranchName: text,
+  RoutingNo: text,
+  Amount: text,
+  TransactionDate: text,
+  TransactionStatus: text,
+  UserId: text,
+  BeneficiaryType: text,
+  BenficiaryNickName: text,
+  TransactionId: text,
+  HistoryFor: text,
+  BeneficiaryId: text,
+  BeneficiaryTypeId: text,
+  BeneficiaryEmail: text,
+  BeneficiaryNationalId: text,
+  MFSAccountNo: text,
+  ServiceCharge: text,
+  TotalAmount: text,
+  TransactionType: text,
+  CBSTransactionCodeDr: text,
+  TxnChannelId: text,
+  TxnReason: text,
+  MFSTypeId: text,
+  BeneficiaryMobile: text,
+  BenBankType: text,
+  PinVerificationID: text,
+  DebitName: text,
+  ProductName: text,
+  ClientId: text,
+  CardAccountNo: text,
+  GLAccountNo: text,
+  BDTAmount: text,
+  USDAmount: text,
+  ExchangeJournalNo: text,
+  ExchangeLogId: text,
+  ExchangeReposneMessage: text,
+  PaymnetCurrency: text,
+  TransactionCurrency: text,
+  Remark: text,
+  ResponseMessage: text,
+  ResponseJournalNo: text,
+  ErrorMessage: text,
+  ErrorCode: text,
+  LogId: text,
+  IsPaymentSuccessful: text,
+  ID: text,
+  MFSConverstionNo: text,
+});
 
 export const transactionContract = {
   getOwnTransferResponse: operation({
@@ -36,6 +140,7 @@ export const transactionContract = {
       ServiceType: cipher,
     }),
     answer: seal.status(),
+    gives: transferAnswer,
   }),
   /** Wallet transfers send plain texts, the mobile recharge ciphertexts. */
   getFundTransferResponse: operation({
@@ -74,6 +179,7 @@ export const transactionContract = {
       ServiceType: text.orNull,
     }),
     answer: seal.status(),
+    gives: { Data: fundTransferDone },
   }),
   getOtherBankTransferResponse: operation({
     address: at(`${TXN}/fundTransfer`),
@@ -110,6 +216,7 @@ export const transactionContract = {
       }),
     }),
     answer: seal.status(),
+    gives: { Data: otherBankTransferDone },
   }),
   getQorQRGenerateForFT: operation({
     address: at(`${TXN}/GenerateFTQr`),
@@ -122,35 +229,54 @@ export const transactionContract = {
       OTPServiceVerification: otpProof.orAbsent,
     }),
     answer: seal.whole,
+    gives: { Data: obj({ UniqueRef: text }) },
   }),
   getQORQRDetailsForFT: operation({
     address: at(`${TXN}/GetFTQrDetail`),
     session: 'required',
     body: withData({ UniqueRef: plain }),
     answer: seal.whole,
+    gives: { Data: obj({ AccountNo: text, Amount: text, Type: text, GeneratedOn: text, Status: text, Remarks: text }) },
   }),
   getTransferTypeList: operation({
     address: at(`${TXN}/GetFundTransferServices`),
     session: 'required',
     body: withData({ TransferType: cipher, BeneficiaryId: cipher, BankCode: cipher, DrAccountType: cipher }),
     answer: seal.status(),
+    gives: { Data: list(serviceDescriptor) },
   }),
   getTransactionLimitDetailsResponse: operation({
     address: at(`${TXN}/GetTransactionLimit`),
     session: 'required',
     body: withData({ ProfileId: cipher }),
     answer: seal.status(),
+    gives: {
+      Data: obj({
+        ProfileName: text,
+        ServiceType: text,
+        SingleTransactionMinAmount: text,
+        SingleTransactionMaxAmount: text,
+        MaxCount: text,
+        TotalMaxAmount: text,
+        NumberOfPerformedTransaction: text,
+        NumberOfRemainingTransaction: text,
+        AmountOfPerformedTransaction: text,
+        AmountOfRemainingTransaction: text,
+      }),
+    },
   }),
   getTransactionTypeListResponse: operation({
     address: at(`${TXN}/GetTransactionProfiles`),
     session: 'required',
     body: obj({ GlobalRequest: globalRequest }),
     answer: seal.status(),
+    gives: { Data: list(obj({ ProfileId: text, ProfileName: text, ServiceType: text })) },
   }),
   getTransferPaymentHistory: operation({
     address: at(`${TXN}/FundTransferHistory`),
     session: 'required',
     body: withData({ DateFrom: plain, DateTo: plain, MFSTypeId: plain, HistoryFor: cipher }),
     answer: seal.status(),
+    gives: { Data: list(pastTransfer) },
   }),
 };

@@ -1,5 +1,6 @@
 // The Zuzirer user family under "/ROZOZuzirer/api": for the signed-in customer.
-import { at, cipher, type Fields, globalRequest, obj, operation, seal, text } from './dsl';
+import { at, boolean, cipher, type Fields, globalRequest, obj, operation, seal, text } from './dsl';
+import { commonAnswer } from './records';
 
 const ZUZIRER = '/ROZOZuzirer/api';
 
@@ -15,12 +16,30 @@ export const zuzirerContract = {
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
+    gives: { Data: obj({ IsDeviceRegisterd: boolean, ZuzirerVid: text, ZuzirerMobileNo: text }) },
   }),
   getZuzirerProfileDetail: operation({
     address: at(`${ZUZIRER}/GetZuzirerUserAccountDetail`),
     session: 'required',
     body: envelopeOnly,
     answer: seal.whole,
+    gives: {
+      Data: obj({
+        FullName: text,
+        FatherName: text,
+        MotherName: text,
+        VirtualID: text,
+        AddressLine1: text,
+        AddressLine2: text,
+        District: text,
+        PostalCode: text,
+        ContactNo: text,
+        Email: text,
+        NID: text,
+        TIN: text,
+        DateOfBirth: text,
+      }),
+    },
   }),
   getCreateZuzirerUser: operation({
     address: at(`${ZUZIRER}/CreateZuzirerUser`),
@@ -35,6 +54,7 @@ export const zuzirerContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.whole,
+    gives: commonAnswer,
   }),
   addZuzirerExistingUser: operation({
     address: at(`${ZUZIRER}/AddZuzirerUser`),
@@ -48,5 +68,6 @@ export const zuzirerContract = {
       OTPServiceVerification: otpProof,
     }),
     answer: seal.whole,
+    gives: { ResponseCode: text },
   }),
 };

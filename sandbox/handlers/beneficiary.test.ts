@@ -126,20 +126,30 @@ describe('saved beneficiaries', () => {
 });
 
 describe('the Zuzirer id check', () => {
-  it.each([
-    ['rahim.demo', true, 'This Zuzirer ID is available.'],
-    ['nusrat', false, 'This Zuzirer ID is already in use. Please try another one.'],
-    ['no at sign', false, 'Please enter a valid Zuzirer ID.'],
-  ])('%s: a bare status part at the top level', async (vid, valid, text) => {
-    const res = await post(`${BEN}/validateBeneficiary`, {
+  const check = (vid: string) =>
+    post(`${BEN}/validateBeneficiary`, {
       GlobalRequest: envelope(),
       Data: {
         BeneficiaryRequestModel: { BeneficiaryFor: seal('IDTP'), BeneficiaryAccountNo: seal(`${vid}@zuzirer`) },
       },
       ServiceType: null,
     });
+
+  it.each([
+    ['rahim.demo', true, 'This Zuzirer ID is available.'],
+    ['nusrat', false, 'This Zuzirer ID is already in use. Please try another one.'],
+    ['no at sign', false, 'Please enter a valid Zuzirer ID.'],
+  ])('%s: a bare status part at the top level', async (vid, valid, text) => {
+    const res = await check(vid);
     expect(Object.keys(res)).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);
     expect([bool(res, 'IsValid'), open(res, 'ExecutionMessage')]).toEqual([valid, text]);
+  });
+
+  it('without a live session the refusal, too, is a bare status part at the top level', async () => {
+    sb.sid = 'SID-GONE';
+    const res = await check('rahim.demo');
+    expect(Object.keys(res)).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);
+    expect([bool(res, 'IsValid'), open(res, 'StatusCode')]).toEqual([false, '440']);
   });
 
   it('refuses a service type that is not null', async () => {

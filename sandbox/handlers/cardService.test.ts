@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
+import { field, isValid, items, type OtpProof, obj, sandboxPerFile, str } from '../testKit';
 import { issueOtp } from './otp';
 
 const sb = sandboxPerFile();
@@ -145,6 +145,48 @@ describe('what a card carries', () => {
     expect(field(limits, 'International')).toMatchObject({ EcommerceStatus: 'OFF', DailyNoOfTxnCurrent: '6' });
     expect(field(limits, 'Pos', 'PerTxnAmountCurrent')).toBe('50000');
     expect(field(limits, 'Contactless', 'ContactlessStatus')).toBe('OFF');
+  });
+});
+
+describe('paying a card bill', () => {
+  const pay = (otp: OtpProof) =>
+    post('/ROZOCardService/CardService/CardPayment', {
+      GlobalRequest: envelope(),
+      Data: {
+        BeneficiaryId: seal('0'),
+        BeneficiaryName: seal(''),
+        BeneficiaryNickName: seal(''),
+        DrAccountNo: seal('1101000010101'),
+        DrAccountType: seal('source'),
+        CrAccountNo: seal('5409870010105678'),
+        CrAccountType: seal('destination'),
+        CrAccountBankCode: null,
+        CrAccontBranchCode: null,
+        CrAccontRoutingNo: null,
+        TransferAmount: seal('1500.0'),
+        ServiceCharge: seal(''),
+        VAT: seal(''),
+        Remarks: seal(''),
+        PaymentCurrency: seal('BDT'),
+        BeneficiaryBankCode: null,
+        ClientId: seal(''),
+        CrAccountBankId: null,
+        CrAccountBranchId: null,
+        BeneficiaryType: null,
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: otp,
+      },
+      ServiceType: 'OWNCARDPAYMENT',
+    });
+
+  it('an own credit card is paid only with the OTP of the payment', async () => {
+    signIn('nusrat.jahan');
+    const wrong = await pay(proof('nusrat.jahan', 'Card Bill Pay', '000000'));
+    expect(message(wrong)).toBe('The OTP you entered is incorrect. Please try again.');
+    const paid = await pay(proof('nusrat.jahan', 'Card Bill Pay'));
+    expect(isValid(paid)).toBe(true);
+    expect(field(paid, 'Data', 'IsFTSuccess')).toBe(true);
+    expect(str(paid, 'Data', 'TransactionId')).toMatch(/^\d{6}$/);
   });
 });
 

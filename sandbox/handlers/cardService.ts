@@ -353,6 +353,8 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
     const own = ownCard(c, d.CrAccountNo);
     if (!own || !isCredit(own.card)) return refused('The card to pay is not one of your credit cards.');
   } else if (!digits(d.CrAccountNo)) return refused('The card number is not valid.');
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (otp) return otp;
   return transferDone(
     ctx,
     c,

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration, ConfigurationError } from '../core/Configuration';
-import { CommonGlobalRequest, CommonGlobalResponse } from '../core/records/envelopes';
+import { CommonGlobalRequest, CommonGlobalResponse, GlobalRequest } from '../core/records/envelopes';
 import { AccountData } from '../core/records/shared';
 import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from '../test/fakeHost';
+import { APIServiceImpl } from './APIServiceImpl';
+import { setApiLog } from './apiLog';
 import { apiServiceProvider, createApiService, SAMPLE_USERS_KEY, ServiceHepler } from './apiService';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import { decoding, defineOperations, fixed, plainText } from './operation';
 import { operations } from './operations';
 
@@ -84,10 +87,30 @@ describe('the operation table', () => {
     failure: plainText('Failed to load information'),
   };
 
-  it('names each operation by its key and gives it the template defaults', () => {
+  it('a row posts under its key: by default with its body and the standard log, or as its row says', async () => {
     const table = defineOperations({ getOne: row, getTwo: { ...row, log: 'labelled', noBody: true } });
-    expect(table.getOne).toMatchObject({ name: 'getOne', log: 'standard', noBody: false, resultKind: 'record' });
-    expect(table.getTwo).toMatchObject({ name: 'getTwo', log: 'labelled', noBody: true });
+    new FakeHost();
+    Configuration.reset({ base_auth: enc('Basic x') });
+    const bodies: (BodyInit | null | undefined)[] = [];
+    vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(async (_, init) => {
+      bodies.push(init?.body);
+      return new Response('[]');
+    });
+    const lines: string[] = [];
+    setApiLog((l) => lines.push(l), false);
+    const client = new APIServiceImpl('http://mw.test');
+    const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create() });
+
+    await expect(client.call(table.getOne, request)).rejects.toThrow('getOne: the answer is not a JSON object');
+    await expect(client.call(table.getTwo, request)).rejects.toThrow('getTwo: the answer is not a JSON object');
+    expect(bodies.map((b) => (b === undefined ? undefined : Object.keys(JSON.parse(String(b)))))).toEqual([
+      ['GlobalRequest'],
+      undefined,
+    ]);
+    expect(lines.filter((l) => l.includes('/X/One'))).toEqual([
+      'POST http://mw.test/X/One : 200',
+      'Request : POST http://mw.test/X/One',
+    ]);
   });
 
   it('the client has one method per row, under the row key', () => {

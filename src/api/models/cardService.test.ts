@@ -152,31 +152,36 @@ describe('request bodies', () => {
     expect(keysOf(json)).toEqual(keys);
   });
 
-  it('the card bill payment writes every key, the six always null', () => {
+  it('the card bill payment writes every key in order: the seven constants null, "IsSavedAsBeneficiary" false', () => {
     const json = M.CardBillPaymentRequestData.toJson(
       M.CardBillPaymentRequestData.create({ beneficiaryId: asSealed('b') }),
     );
-    expect(json).toEqual({
-      BeneficiaryId: 'b',
-      BeneficiaryName: null,
-      BeneficiaryNickName: null,
-      DrAccountNo: null,
-      DrAccountType: null,
-      CrAccountNo: null,
-      CrAccountType: null,
-      CrAccountBankCode: null,
-      CrAccontBranchCode: null,
-      CrAccontRoutingNo: null,
-      TransferAmount: null,
-      ServiceCharge: null,
-      VAT: null,
-      Remarks: null,
-      PaymentCurrency: null,
-      BeneficiaryBankCode: null,
-      ClientId: null,
-      CrAccountBankId: null,
-      CrAccountBranchId: null,
-    });
+    expect(JSON.stringify(json)).toBe(
+      JSON.stringify({
+        BeneficiaryId: 'b',
+        BeneficiaryName: null,
+        BeneficiaryNickName: null,
+        DrAccountNo: null,
+        DrAccountType: null,
+        CrAccountNo: null,
+        CrAccountType: null,
+        CrAccountBankCode: null,
+        CrAccontBranchCode: null,
+        CrAccontRoutingNo: null,
+        TransferAmount: null,
+        ServiceCharge: null,
+        VAT: null,
+        Remarks: null,
+        PaymentCurrency: null,
+        BeneficiaryBankCode: null,
+        ClientId: null,
+        CrAccountBankId: null,
+        CrAccountBranchId: null,
+        BeneficiaryType: null,
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: null,
+      }),
+    );
   });
 
   it('the QR payment writes its OTP proof seventh, and only when there is one', () => {

@@ -361,6 +361,9 @@ export const CardBillPaymentRequestData = defineRecord('CardBillPaymentRequestDa
   clientId: f.sealed('ClientId'),
   crAccountBankId: field('CrAccountBankId', nullOnly),
   crAccountBranchId: field('CrAccountBranchId', nullOnly),
+  beneficiaryType: field('BeneficiaryType', nullOnly),
+  isSavedAsBeneficiary: f.bool('IsSavedAsBeneficiary', { required: true, initial: () => false }),
+  otpServiceVerification: f.record('OTPServiceVerification', OTPServiceVerification),
 });
 export type CardBillPaymentRequestData = Infer<typeof CardBillPaymentRequestData>;
 

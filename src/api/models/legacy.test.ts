@@ -12,7 +12,19 @@ describe('legacy requests: their own members at the top level beside the envelop
     [
       'ZuzirerDeviceRegReq',
       L.ZuzirerDeviceRegReq.toJson(L.ZuzirerDeviceRegReq.create({ globalRequest: g })),
-      ['Amount', 'DeviceID', 'GlobalRequest', 'IP', 'Latitude', 'Longitude', 'MobileNo', 'RandomNo', 'ReceiverVID'],
+      [
+        'Amount',
+        'DeviceID',
+        'GlobalRequest',
+        'IP',
+        'Latitude',
+        'Longitude',
+        'MobileNo',
+        'RandomNo',
+        'ReceiverVID',
+        'RequestTypeId',
+        'UserVID',
+      ],
     ],
     [
       'DeviceRegistrationReq',
@@ -42,7 +54,7 @@ describe('legacy requests: their own members at the top level beside the envelop
       ],
     ],
   ])('%s', (_, json, expected) => {
-    expect(keys(json).slice(0, expected.length)).toEqual(expected);
+    expect(keys(json)).toEqual(expected);
   });
 
   it('the account requests write the envelope only when it is set', () => {

@@ -28,11 +28,13 @@ describe('institute bills', () => {
     });
   });
 
-  it('the bill inquiry writes "ServiceType" also when it has none, after the form map', () => {
-    const body = M.FeesGetBillReq.toJson(M.FeesGetBillReq.create({ globalRequest: g(), data: { StudentId: 'c(1)' } }));
+  it.each([
+    ['the bill inquiry', M.FeesGetBillReq],
+    ['the payment', M.FeesPaymentReq],
+  ])('%s writes the form map, then "ServiceType" also when it has none', (_, record) => {
+    const body = record.toJson(record.create({ globalRequest: g(), data: { StudentId: 'c(1)' } }));
     expect(Object.keys(body)).toEqual(['GlobalRequest', 'Data', 'ServiceType']);
     expect([body.Data, body.ServiceType]).toEqual([{ StudentId: 'c(1)' }, null]);
-    expect(M.FeesPaymentReq.keys).toEqual(M.FeesGetBillReq.keys);
   });
 });
 
