@@ -41,6 +41,7 @@ type OptionsOf<R extends ScreenRoute> =
   undefined extends ArgOf<R> ? [options?: ScreenOptions<ArgOf<R>>] : [options: ScreenOptions<ArgOf<R>>];
 
 const LOADING = 'qor-test-screen-loading';
+const SCREEN_LOAD_MS = 4000;
 
 /** A named route the screen opens: a stub that shows its name and keeps its argument. */
 const stub = (settings: { name: string; arguments?: unknown }): RouteSpec => ({
@@ -69,9 +70,13 @@ async function mount(top: (nav: NavigatorState) => Route | RouteSpec, options: V
     scaffoldMessenger.reset();
     resetCatalogueForTests();
   });
-  await waitFor(() => {
-    if (view.container.querySelector(`.${LOADING}`)) throw new Error('the screen has not loaded');
-  });
+  // A screen's chunk is transformed on its first import, which a busy machine takes seconds for.
+  await waitFor(
+    () => {
+      if (view.container.querySelector(`.${LOADING}`)) throw new Error('the screen has not loaded');
+    },
+    { timeout: SCREEN_LOAD_MS },
+  );
   return { ...middleware, nav, client, strings, view };
 }
 
