@@ -2,8 +2,9 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useState } from 'react';
-import { launchURL } from '../../host/hostCalls';
+import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { AppHelper } from '../../ui/AppHelper';
 import { Text } from '../../ui/layout/Text';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
@@ -38,7 +39,7 @@ export function PushNotificationCard({ image, title, body, link }: PushNotificat
   };
   const readMore = () => {
     if (!href) return;
-    launchURL(href).catch((e: unknown) => console.debug(`link not opened: ${e instanceof Error ? e.message : e}`));
+    void AppHelper.openURL(href, S.current.unable_to_open_page);
   };
 
   return (

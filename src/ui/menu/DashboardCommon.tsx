@@ -212,6 +212,10 @@ async function zuzirerCheck(context: BuildContext): Promise<void> {
   let resp: ZuzirerUserExistResp;
   try {
     resp = await apiServiceProvider.read().getZuzirerCheckUserExist(await withEnvelope(CommonGlobalRequest));
+  } catch {
+    // No envelope from the host, or an answer that is no such record.
+    AppHelper.showSnackbar(context, S.current.failed_load_info);
+    return;
   } finally {
     AppHelper.hideLoader(loader);
   }
@@ -297,7 +301,8 @@ export async function actionTrigger(
     case MenuType.INAPP_BROWSE:
       return openInApp(context, item);
     case MenuType.EXTERNAL:
-      return AppHelper.launchURL(item.route);
+      await AppHelper.openURL(item.route, S.current.unable_to_open_page);
+      return;
     case MenuType.FEEDBACK:
       return;
     case MenuType.ACTION_NATIVE:
