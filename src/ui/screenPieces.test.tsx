@@ -1,13 +1,16 @@
 import Settings from '@mui/icons-material/Settings';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setHostChannel } from '../host/HostChannel';
 import { LocalizationContext, resetCatalogueForTests, S } from '../i18n/S';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { FakeHost } from '../test/fakeHost';
 import { TitleDivider } from './commonWidget';
 import { Appbar, CardOfferItem, SettingItem } from './screenPieces';
+import { scaffoldMessenger } from './snackbar';
 
 let en: S;
 beforeAll(async () => {
@@ -63,6 +66,19 @@ describe('screen pieces', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Offer' })).toHaveLength(1);
+  });
+
+  it('an offer whose link the host fails to open says so', async () => {
+    const host = new FakeHost();
+    host.failing.add('launchUrl');
+    page(<CardOfferItem offer={{ image: 'https://cdn.test/b.png', link: 'https://offers.test/b' }} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Offer' })));
+    await waitFor(() =>
+      expect(scaffoldMessenger.current?.bar.text).toBe('Unable to open next screen. Please try again'),
+    );
+    expect(host.callsOf('launchUrl')).toEqual(['https://offers.test/b']);
+    setHostChannel(null);
+    scaffoldMessenger.reset();
   });
 
   it('a setting row shows Enabled or Disabled, or its own badge text', () => {

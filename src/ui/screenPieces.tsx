@@ -13,7 +13,7 @@ import { S } from '../i18n/S';
 import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
-import { assetUrl } from './assets';
+import { AssetIcon } from './assetIcon';
 import { TitleDivider } from './commonWidget';
 import { LottieAnimation } from './LottieAnimation';
 import { Text } from './layout/Text';
@@ -218,7 +218,7 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
       {icon ? (
         <Box sx={{ display: 'flex', '& svg': { fontSize: iconSizes.md } }}>{icon}</Box>
       ) : assetImage ? (
-        <img src={assetUrl(assetImage)} alt="" style={{ height: 20 }} />
+        <AssetIcon path={assetImage} size={iconSizes.md} />
       ) : null}
       <Box sx={{ height: 6 }} />
       <Text
@@ -295,7 +295,7 @@ export function CardOfferItem({ offer }: { offer: OfferBanner }) {
   } as const;
   if (link === '') return <Box sx={box}>{picture}</Box>;
   return (
-    <ButtonBase aria-label="Offer" onClick={() => void AppHelper.launchURL(link)} sx={box}>
+    <ButtonBase aria-label="Offer" onClick={() => void AppHelper.openURL(link, S.current.unable_to_open_page)} sx={box}>
       {picture}
     </ButtonBase>
   );
