@@ -83,6 +83,8 @@ describe('a production build', { timeout: 60_000 }, () => {
     const r = build(PRODUCTION);
     expect(r.status, r.output).toBe(0);
     expect(r.files.filter((f) => /browserHost/.test(f))).toEqual([]);
+    // Nothing in it opens the sandbox's plain http documents.
+    expect(r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('documentOrigin'))).toEqual([]);
     expect(JSON.parse(r.text('assets/cfg/configurations.json'))).toMatchObject({ IS_PRODUCTION: true });
     const html = r.text('index.html');
     expect(html).toContain(

@@ -189,6 +189,8 @@ export function hostSettings(s = loadSettings()) {
     appSignature: s.QOR_HOST_APP_SIGNATURE,
     ipAddress: s.QOR_HOST_IP_ADDRESS,
     userName: s.QOR_HOST_USER_NAME,
+    // The sandbox's documents (receipts, statements) are plain http addresses of its own origin.
+    documentOrigin: new URL(s.sandboxUrl).origin,
   };
 }
 

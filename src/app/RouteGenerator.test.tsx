@@ -10,6 +10,7 @@ import { setHostChannel } from '../host/HostChannel';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { preloadRoutes } from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, RouteGenerator } from './RouteGenerator';
@@ -17,10 +18,19 @@ import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './route
 
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
+  const { lazyScreen } = await import('../navigation/screens');
   const landed = new Set(['CardInfoTab', 'MFSTransfer', 'AirportServiceNewRequestScreen']);
+  // A screen whose code is still on its way.
+  const coming = lazyScreen(() => new Promise(() => {}));
   return {
     ...m,
-    pendingRoutes: m.pendingRoutes.map((e) => (landed.has(e.screenName) ? { ...e, screen: { component: Probe } } : e)),
+    pendingRoutes: m.pendingRoutes.map((e) =>
+      landed.has(e.screenName)
+        ? { ...e, screen: { component: Probe } }
+        : e.screenName === 'AtmInfoView'
+          ? { ...e, screen: { component: coming } }
+          : e,
+    ),
   };
 });
 
@@ -553,6 +563,26 @@ describe('pages', () => {
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
       arg: { enumName: 'AirportServiceType', name: 'airportMeetnGreet', index: 1 },
     });
+  });
+
+  it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
+    const nav = mount();
+    act(() => {
+      nav.pushNamed('/AtmInfoView');
+    });
+    const page = await layer(nav);
+    expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();
+  });
+
+  it('a prefetched route draws its screen at once', async () => {
+    await preloadRoutes(['/OTPValidation']);
+    const nav = mount();
+    act(() => {
+      nav.pushNamed('/OTPValidation');
+    });
+    const page = await layer(nav);
+    expect(page.queryByRole('progressbar')).toBeNull();
+    expect(page.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
   it('"/LanguageSwitch" opens the language screen', async () => {

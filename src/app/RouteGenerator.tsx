@@ -4,17 +4,22 @@ import { unknownRouteScreen } from '../features/error/routes';
 import { describeRule } from '../navigation/argRules';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import type { RouteSpec } from '../navigation/NavigatorState';
+import { setRouteScreens } from '../navigation/prefetch';
 import type { Screen } from '../navigation/screens';
-import { resolveRoute, type ScreenProps, screenNamed } from './routes/routeTable';
+import { ScreenLoader } from '../ui/screenLoader';
+import { resolveRoute, routeEntry, type ScreenProps, screenNamed } from './routes/routeTable';
 
 setEmbeddedScreens(screenNamed);
+setRouteScreens((name) => {
+  const entry = routeEntry(name);
+  return entry ? screenNamed(entry.screenName) : null;
+});
 
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
 
-const page = (node: ReactNode): ReactElement => (
-  <Suspense fallback={<div className="qor-page-loading" />}>{node}</Suspense>
-);
+// A screen whose code is still on its way shows the module's loader on the page.
+const page = (node: ReactNode): ReactElement => <Suspense fallback={<ScreenLoader />}>{node}</Suspense>;
 
 /** Screens built with no argument share one element. */
 const shared = new Map<Screen, ReactElement>();

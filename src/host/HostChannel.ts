@@ -11,6 +11,11 @@ export interface HostChannel {
   invoke(method: string, args?: HostArgs): Promise<unknown>;
   /** Calls that the host makes on the module ("updateMessage"). */
   setIncomingHandler(handler: IncomingHandler | null): void;
+  /**
+   * True for an address beyond https and tel that this host decides on itself when asked to open it (the
+   * development host, for its sandbox's documents). A host without it is handed https and tel addresses only.
+   */
+  decidesOnAddress?(url: string): boolean;
 }
 
 /** The host answered with an error. */

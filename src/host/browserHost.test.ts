@@ -95,3 +95,14 @@ describe('browser host batches', () => {
     expect(await fine).toBe('Sig');
   });
 });
+
+describe('addresses', () => {
+  it.each([
+    ['http://127.0.0.1:8081/documents/Receipt-1.pdf', true],
+    ['http://user@127.0.0.1:8081/documents/Receipt-1.pdf', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('hands %j to its Worker to decide: %s', (url, decides) => {
+    expect(host().h.decidesOnAddress(url)).toBe(decides);
+  });
+});

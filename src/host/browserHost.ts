@@ -8,6 +8,7 @@ import {
   type IncomingHandler,
   MissingHostMethodError,
 } from './HostChannel';
+import { isPlainHttpUrl } from './launchableUrl';
 import { PendingCalls } from './pendingCalls';
 
 interface HostCall {
@@ -59,6 +60,11 @@ export class BrowserHost implements HostChannel {
 
   setIncomingHandler(_handler: IncomingHandler | null): void {
     // The browser host never calls the module.
+  }
+
+  /** Plain http addresses go to the Worker, which opens those of its sandbox's origin only. */
+  decidesOnAddress(url: string): boolean {
+    return isPlainHttpUrl(url);
   }
 
   private reply(msg: HostReply & { id: number }): void {

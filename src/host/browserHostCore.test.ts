@@ -99,6 +99,27 @@ describe('browser host', () => {
   });
 
   it.each([
+    ['a document of the sandbox', 'http://127.0.0.1:8081/documents/Receipt-1.pdf', true],
+    ['the sandbox origin in other case', 'HTTP://127.0.0.1:8081/documents/Receipt-1.pdf', true],
+    ['another port', 'http://127.0.0.1:8082/documents/Receipt-1.pdf', false],
+    ['another host', 'http://localhost:8081/documents/Receipt-1.pdf', false],
+    ['user information', 'http://user@127.0.0.1:8081/documents/Receipt-1.pdf', false],
+    ['an https page elsewhere', 'https://qorvane.example/offer', true],
+  ])('with the sandbox origin configured, %s is opened: %s', async (_, url, opens) => {
+    const h = await host({ documentOrigin: 'http://127.0.0.1:8081' });
+    const reply = await h.handle('launchUrl', { data: url });
+    expect(reply.error?.code).toBe(opens ? undefined : 'URL_REFUSED');
+    expect(reply.effect?.kind).toBe(opens ? 'open' : undefined);
+  });
+
+  it('without a sandbox origin opens none of its http addresses', async () => {
+    const h = await host();
+    expect((await h.handle('launchUrl', { data: 'http://127.0.0.1:8081/documents/x.pdf' })).error?.code).toBe(
+      'URL_REFUSED',
+    );
+  });
+
+  it.each([
     ['https://qorvane.example', true],
     ['tel:+8809612016789', true],
     ['tel:16789', true],

@@ -1,5 +1,5 @@
 // What the browser host answers for each host method. Runs inside the host's Worker; no module code sees the key.
-import { isLaunchableUrl } from './launchableUrl';
+import { isLaunchableUrl, isPlainHttpUrl } from './launchableUrl';
 
 export { isLaunchableUrl };
 
@@ -9,6 +9,8 @@ export interface BrowserHostSettings {
   appSignature: string;
   ipAddress: string;
   userName: string;
+  /** The sandbox's origin, whose own http addresses (its documents) this host opens too; none: https only. */
+  documentOrigin?: string;
 }
 
 export interface HostReply {
@@ -118,8 +120,8 @@ export class BrowserHostCore {
         case 'getLoggedInUserName':
           return { result: this.settings.userName === '' ? null : this.settings.userName };
         case 'launchUrl':
-          if (!isLaunchableUrl(data)) {
-            this.log('browser host: refused to open an address that is not https or tel');
+          if (!isLaunchableUrl(data) && !this.isOwnDocument(data)) {
+            this.log("browser host: refused to open an address that is not https, tel or one of the sandbox's own");
             return { error: { code: 'URL_REFUSED', message: 'Only https and tel addresses can be opened' } };
           }
           return { result: true, effect: { kind: 'open', url: data.trim() } };
@@ -131,6 +133,12 @@ export class BrowserHostCore {
     } catch (e) {
       return { error: { code: 'HOST_FAILURE', message: e instanceof Error ? e.message : String(e) } };
     }
+  }
+
+  /** An http address of the sandbox's own origin, when one is configured. */
+  private isOwnDocument(url: unknown): url is string {
+    const origin = this.settings.documentOrigin;
+    return !!origin && isPlainHttpUrl(url) && new URL(url.trim()).origin === origin;
   }
 
   private text(method: string, data: unknown): string {

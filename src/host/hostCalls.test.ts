@@ -143,4 +143,13 @@ describe('launchURL', () => {
     await launchURL(url);
     expect(host.calls).toEqual([{ method: 'launchUrl', data: url }]);
   });
+
+  it('passes another address only to a host that decides on it itself, and only the ones it takes', async () => {
+    const host = Object.assign(new FakeHost(), {
+      decidesOnAddress: (url: string) => url.startsWith('http://127.0.0.1:8081/'),
+    });
+    await launchURL('http://127.0.0.1:8081/documents/Receipt-1.pdf');
+    await expect(launchURL('http://elsewhere.example/Receipt-1.pdf')).rejects.toMatchObject({ code: 'URL_REFUSED' });
+    expect(host.calls).toEqual([{ method: 'launchUrl', data: 'http://127.0.0.1:8081/documents/Receipt-1.pdf' }]);
+  });
 });

@@ -30,10 +30,16 @@ export async function getLoggedInUserName(): Promise<string | null> {
   }
 }
 
-/** Asks the host to open the address outside the module: only https and tel addresses, without user information. */
+/**
+ * Asks the host to open the address outside the module: only https and tel addresses, without user information,
+ * and those the host decides on itself.
+ */
 export async function launchURL(url: string): Promise<void> {
-  if (!isLaunchableUrl(url)) throw new HostError('URL_REFUSED', 'Only https and tel addresses can be opened');
-  await hostChannel().invoke('launchUrl', { data: url.trim() });
+  const host = hostChannel();
+  if (!isLaunchableUrl(url) && host.decidesOnAddress?.(url) !== true) {
+    throw new HostError('URL_REFUSED', 'Only https and tel addresses can be opened');
+  }
+  await host.invoke('launchUrl', { data: url.trim() });
 }
 
 /** Tells the host that the session expired; any failure is ignored. */

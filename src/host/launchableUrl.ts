@@ -14,3 +14,14 @@ export function isLaunchableUrl(url: unknown): url is string {
     return false;
   }
 }
+
+/** An http address without user information: what only the development host may open, and only its sandbox's. */
+export function isPlainHttpUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const u = new URL(url.trim());
+    return u.protocol === 'http:' && u.hostname !== '' && u.username === '' && u.password === '';
+  } catch {
+    return false;
+  }
+}

@@ -1,10 +1,49 @@
 // Screens as the route table registers them.
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
 /** A screen component; its props are whatever its route prepares. */
 export type Screen = ComponentType<never>;
 
-/** A screen in its own chunk, fetched the first time one of its routes is drawn. */
+const loaders = new WeakMap<Screen, () => Promise<unknown>>();
+
+/**
+ * A screen in its own chunk, fetched the first time one of its routes is drawn or when it is prefetched
+ * (`preloadScreen`). A screen whose chunk has come draws at once, without a loading state.
+ */
 export function lazyScreen(load: () => Promise<Screen>): Screen {
-  return lazy(() => load().then((c) => ({ default: c as unknown as ComponentType<object> }))) as Screen;
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const fetchChunk = (): Promise<ComponentType<object>> => {
+    pending ??= load().then(
+      (c) => {
+        loaded = c as unknown as ComponentType<object>;
+        return loaded;
+      },
+      (e: unknown) => {
+        // A chunk that did not come is asked for again by the next attempt.
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(() => fetchChunk().then((c) => ({ default: c })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
+  function LazyScreen(props: object) {
+    // Decided once per element, so that a screen drawn through its chunk is never drawn anew.
+    const [ready] = useState(() => loaded);
+    return createElement(ready ?? Lazy, props);
+  }
+  const screen = LazyScreen as unknown as Screen;
+  loaders.set(screen, fetchChunk);
+  return screen;
+}
+
+/** Fetches the chunk of a lazy screen; nothing for a screen of the start bundle. Never rejects. */
+export async function preloadScreen(screen: Screen): Promise<void> {
+  try {
+    await loaders.get(screen)?.();
+  } catch {
+    // the route's own drawing asks again and shows its failure
+  }
 }

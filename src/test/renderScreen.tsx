@@ -41,6 +41,7 @@ type OptionsOf<R extends ScreenRoute> =
   undefined extends ArgOf<R> ? [options?: ScreenOptions<ArgOf<R>>] : [options: ScreenOptions<ArgOf<R>>];
 
 const LOADING = 'qor-test-screen-loading';
+const SCREEN_LOAD_MS = 8000;
 
 /** A named route the screen opens: a stub that shows its name and keeps its argument. */
 const stub = (settings: { name: string; arguments?: unknown }): RouteSpec => ({
@@ -69,12 +70,12 @@ async function mount(top: (nav: NavigatorState) => Route | RouteSpec, options: V
     scaffoldMessenger.reset();
     resetCatalogueForTests();
   });
-  // The first import of a screen's chunk is transformed on demand, which takes seconds on a busy machine.
+  // A screen's chunk is transformed on its first import, which a busy machine takes seconds for.
   await waitFor(
     () => {
       if (view.container.querySelector(`.${LOADING}`)) throw new Error('the screen has not loaded');
     },
-    { timeout: 8000 },
+    { timeout: SCREEN_LOAD_MS },
   );
   return { ...middleware, nav, client, strings, view };
 }

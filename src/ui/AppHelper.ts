@@ -11,6 +11,7 @@ import {
   printIps,
 } from '../core/globalRequest';
 import type { GlobalResponse } from '../core/records/envelopes';
+import { HostError } from '../host/HostChannel';
 import {
   appsSignatureCode,
   decryptDataObject,
@@ -27,11 +28,13 @@ import {
 import { S } from '../i18n/S';
 import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';
+import { showCustomSnackBar } from './customSnackBar';
 import { lazyView } from './lazyView';
 import { showKeyboardAwareDialog } from './modalFrames';
 import type { OTPInputWidgetCallback } from './otpInput/OTPInputWidget';
 import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
 import { PersonalDetail, PersonalInfoList } from './personalInfo';
+import { ScreenLoader } from './screenLoader';
 import { type SnackBar, scaffoldMessenger } from './snackbar';
 import type { NameValuePairModel } from './widgets/NameValuePairModel';
 
@@ -69,7 +72,6 @@ const EmptyView = lazyView(
 );
 // The OTP dialog loads with its first opening.
 const OTPInputWidget = lazyView(() => import('./otpInput/OTPInputWidget').then((m) => m.OTPInputWidget));
-const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
 const ProcessingCard = lazyView(() => loaders().then((m) => m.ProcessingCard));
 
 const HIDE_LOADER_DELAY_MS = 500;
@@ -109,6 +111,22 @@ export class AppHelper {
   static getLocalIpAddress = getLocalIpAddress;
   static getLoggedInUserName = getLoggedInUserName;
   static launchURL = launchURL;
+
+  /**
+   * Opens the address outside the module; true when the host took it. An address that cannot be opened (refused
+   * here or by the host, or a failing host) gives false, after `failureText`, when given, in the error snack bar.
+   */
+  static async openURL(url: string, failureText?: string): Promise<boolean> {
+    try {
+      await launchURL(url);
+      return true;
+    } catch (e) {
+      // The address may carry customer data: only the kind of failure is logged.
+      console.warn(`address not opened: ${e instanceof HostError ? e.code : e instanceof Error ? e.name : 'failure'}`);
+      if (failureText) showCustomSnackBar(failureText, { isError: true });
+      return false;
+    }
+  }
   static handleAndroid15UI = handleAndroid15UI;
   static getGlobalRequestModel = getGlobalRequestModel;
   static getCommonGlobalRequest = getCommonGlobalRequest;
@@ -163,10 +181,7 @@ export class AppHelper {
 
   /** Grey over the whole screen with the bank's animation in the middle. */
   static overlayLoader(): OverlayEntry {
-    return new OverlayEntry(
-      () => createElement(LoaderFrame, { background: 'rgba(158, 158, 158, 0.4)' }, createElement(LottieLoader)),
-      { blocking: true },
-    );
+    return new OverlayEntry(() => createElement(ScreenLoader), { blocking: true });
   }
 
   /** A card with a spinner and "Processing ..." over the screen. */

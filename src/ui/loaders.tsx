@@ -2,11 +2,14 @@
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { LottieAnimation } from './LottieAnimation';
+import { LottieAnimation, preloadAnimation } from './LottieAnimation';
 import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export const LOADER_ANIMATION = 'assets/json/ic_qor_loader.json';
+
+/** The player and the loader's animation, fetched before the first loader shows. */
+export const preloadLoaderAnimation = (): Promise<void> => preloadAnimation(LOADER_ANIMATION);
 
 export function LottieLoader() {
   return <LottieAnimation path={LOADER_ANIMATION} height={150} />;

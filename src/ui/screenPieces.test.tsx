@@ -10,6 +10,7 @@ import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
 import { TitleDivider } from './commonWidget';
 import { Appbar, CardOfferItem, SettingItem } from './screenPieces';
+import { scaffoldMessenger } from './snackbar';
 
 let en: S;
 beforeAll(async () => {
@@ -88,6 +89,19 @@ describe('screen pieces', () => {
       process.off('unhandledRejection', onUnhandled);
       setHostChannel(null);
     }
+  });
+
+  it('an offer whose link the host fails to open says so', async () => {
+    const host = new FakeHost();
+    host.failing.add('launchUrl');
+    page(<CardOfferItem offer={{ image: 'https://cdn.test/b.png', link: 'https://offers.test/b' }} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Offer' })));
+    await waitFor(() =>
+      expect(scaffoldMessenger.current?.bar.text).toBe('Unable to open next screen. Please try again'),
+    );
+    expect(host.callsOf('launchUrl')).toEqual(['https://offers.test/b']);
+    setHostChannel(null);
+    scaffoldMessenger.reset();
   });
 
   it('a setting row shows Enabled or Disabled, or its own badge text', () => {

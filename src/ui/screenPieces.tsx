@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { S } from '../i18n/S';
 import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
-import { assetUrl } from './assets';
+import { AssetIcon } from './assetIcon';
 import { TitleDivider } from './commonWidget';
 import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
@@ -218,7 +218,7 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
       {icon ? (
         <Box sx={{ display: 'flex', '& svg': { fontSize: iconSizes.md } }}>{icon}</Box>
       ) : assetImage ? (
-        <img src={assetUrl(assetImage)} alt="" style={{ height: 20 }} />
+        <AssetIcon path={assetImage} size={iconSizes.md} />
       ) : null}
       <Box sx={{ height: 6 }} />
       <Text

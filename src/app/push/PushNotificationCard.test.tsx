@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../i18n/S';
 import { showDialog } from '../../navigation/NavigationService';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { FakeHost } from '../../test/fakeHost';
+import { scaffoldMessenger } from '../../ui/snackbar';
 import { PushNotificationCard, type PushNotificationCardProps } from './PushNotificationCard';
 
 const PNG =
@@ -20,7 +22,14 @@ function openCard(props: PushNotificationCardProps) {
   return { nav, view };
 }
 
-afterEach(cleanup);
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+afterEach(() => {
+  cleanup();
+  scaffoldMessenger.reset();
+});
 
 describe('PushNotificationCard', () => {
   it('Read More opens the link through the host and keeps the card; Close removes it', async () => {
@@ -44,12 +53,15 @@ describe('PushNotificationCard', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a host that refuses the link leaves the card open and the refusal logged', async () => {
+  it('a host that refuses the link says so, leaves the card open and logs the refusal', async () => {
     const host = new FakeHost();
     host.failing.add('launchUrl');
     const { nav } = openCard({ title: 'T', body: 'B', link: 'https://qorvane.example/o' });
     fireEvent.click(screen.getByRole('button', { name: 'Read More' }));
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('address not opened: FAKE_FAILURE'));
+    await waitFor(() =>
+      expect(scaffoldMessenger.current?.bar.text).toBe('Unable to open next screen. Please try again'),
+    );
     expect(host.callsOf('launchUrl')).toHaveLength(1);
     expect(nav.routes).toHaveLength(2);
   });

@@ -279,3 +279,15 @@ export function dashboardData(): readonly DashboardItemFormat[] {
   built ??= build();
   return built;
 }
+
+/** Every route name the menu's tiles and their sheets name (web addresses among them too). */
+export function menuRouteNames(sections: readonly DashboardItemFormat[] = dashboardData()): string[] {
+  const names = new Set<string>();
+  for (const section of sections) {
+    for (const item of section.items) {
+      if (item.route !== '') names.add(item.route);
+      for (const sub of item.subItems ?? []) if (sub.serviceUrl) names.add(sub.serviceUrl);
+    }
+  }
+  return [...names];
+}

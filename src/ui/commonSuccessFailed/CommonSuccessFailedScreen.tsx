@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
 import { useBuildContext, usePopScope } from '../../navigation/NavigatorView';
-import type { RouteProps } from '../../navigation/routeTypes';
+import { usePrefetchRoutes } from '../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../navigation/routeTypes';
 import { AppHelper } from '../AppHelper';
 import { LottieAnimation } from '../LottieAnimation';
 import { Text } from '../layout/Text';
@@ -14,6 +15,7 @@ import { MiniButton } from '../widgets/CustomButton';
 export const SUCCESS_ANIMATION = 'assets/json/success_animation.json';
 export const FAILED_ANIMATION = 'assets/json/failed_animation.json';
 const HOME_ROUTE = '/DashboardView';
+const OPENS: readonly RouteName[] = [HOME_ROUTE];
 
 /** The first character in upper case, the rest unchanged. */
 export function capitalizeLabel(text: string): string {
@@ -25,6 +27,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
+  usePrefetchRoutes(dom.route ? [HOME_ROUTE, dom.route] : OPENS);
   const success = dom.isSuccess === true;
 
   usePopScope(false, () => {

@@ -126,9 +126,9 @@ describe('a tap on a tile', () => {
         { pushed: [], host: [{ method: 'launchUrl', data: 'https://pension.example/Public/Registration' }], said: [] },
       ],
       [
-        'EXTERNAL with an address the module does not open asks nothing and shows nothing',
+        'EXTERNAL with an address the module does not open asks the host nothing and says it cannot open it',
         { title: 'Dial', icon: '', route: 'tel:*#06#', type: 'EXTERNAL' },
-        { pushed: [], host: [], said: [] },
+        { pushed: [], host: [], said: [{ text: 'Unable to open next screen. Please try again', error: true }] },
       ],
       [
         'FEEDBACK does nothing',
@@ -170,6 +170,19 @@ describe('a tap on a tile', () => {
     mount([{ title: 'Close', icon: '', route: '', type: 'ACTION_NATIVE', argument: 'finishActivity' }]);
     await tap('Close');
     expect(said()).toEqual([{ text: 'Unable to open next screen. Please try again', error: true }]);
+  });
+
+  it.each([
+    ['an address the host fails to open', 'https://pension.example/Public/Registration', 1],
+    ['an address that is not https', 'http://pension.example/Public/Registration', 0],
+  ])('EXTERNAL with %s shows the error snack bar', async (_, route, handed) => {
+    host.failing.add('launchUrl');
+    mount([{ title: 'Registration', icon: '', route, type: 'EXTERNAL' }]);
+    await tap('Registration');
+    await waitFor(() =>
+      expect(said()).toEqual([{ text: 'Unable to open next screen. Please try again', error: true }]),
+    );
+    expect(host.callsOf('launchUrl')).toHaveLength(handed);
   });
 
   it('an unhandled type goes to the Zuzirer menu state when there is one, with no snack bar', async () => {
@@ -337,6 +350,18 @@ describe('the Zuzirer check', () => {
       await waitFor(() => expect(pushed).toEqual(expected));
     }
     expect(said()).toEqual([]);
+  });
+
+  it('a host that cannot make the envelope ends in the failure text, and the loader goes', async () => {
+    host.failing.add('getEncrypted');
+    const { nav, pushed } = mount([zuzirer]);
+    await tap('Zuzirer');
+    await waitFor(() =>
+      expect(said()).toEqual([{ text: 'Failed to load information. Please try again', error: false }]),
+    );
+    expect(pushed).toEqual([]);
+    await act(() => new Promise((r) => setTimeout(r, 520)));
+    expect(overlayOf(nav as unknown as NavigatorState).entries).toEqual([]);
   });
 
   it('covers the screen with the loader while it asks, and takes it away 500 ms after the answer', async () => {

@@ -219,6 +219,10 @@ async function zuzirerCheck(context: BuildContext, requests: MenuRequests): Prom
   let resp: ZuzirerUserExistResp;
   try {
     resp = await requests.zuzirerUserExist();
+  } catch {
+    // No envelope from the host, or an answer that is no such record.
+    AppHelper.showSnackbar(context, S.current.failed_load_info);
+    return;
   } finally {
     AppHelper.hideLoader(loader);
   }

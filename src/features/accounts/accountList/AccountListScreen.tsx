@@ -9,6 +9,8 @@ import { useAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { balanceText } from '../../../ui/accountBalance';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -73,9 +75,12 @@ function AccountCard({
   );
 }
 
+const OPENS: readonly RouteName[] = ['/AccountDetailsTrnxScreen', '/AddAccountView'];
+
 export function AccountListScreen() {
   const s = S.of();
   const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
   const query = useAccountSummary(ACCOUNTS_SERVICE_TYPE);
   const [list, setList] = useState<HTMLElement | null>(null);
   const addVisible = useScrollHide(list);

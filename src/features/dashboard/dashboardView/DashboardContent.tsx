@@ -27,6 +27,8 @@ import { Banners } from './Banners';
 import { showReadOnlyDialog } from './ReadOnlyDialog';
 
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
+// The picture is drawn at its own size, so it is never stretched; faint, because the greeting runs over it.
+const HEADER_PICTURE_OPACITY = 0.2;
 
 export function DashboardContent() {
   const s = S.of();
@@ -45,17 +47,29 @@ export function DashboardContent() {
       <Box
         component="header"
         sx={{
+          position: 'relative',
+          overflow: 'hidden',
           width: '100%',
           boxSizing: 'border-box',
           px: 2,
           pt: 2,
-          backgroundImage: `url(${assetUrl(p.themeLogoAsset || HEADER_PICTURE)}), linear-gradient(${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
-          backgroundSize: 'auto 230px, cover',
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'right top',
+          background: `linear-gradient(${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
           color: headerText,
+          '& > :not(img)': { position: 'relative' },
         }}
       >
+        <img
+          src={assetUrl(p.themeLogoAsset || HEADER_PICTURE)}
+          alt=""
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            opacity: HEADER_PICTURE_OPACITY,
+            pointerEvents: 'none',
+          }}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <ButtonBase
             aria-label="Profile photo"

@@ -6,6 +6,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { AppLoginResData } from '../../../core/records/signIn';
 import { userProfileResultState } from '../../../core/state';
 import type { NavigatorState } from '../../../navigation/NavigatorState';
+import { setRouteScreens } from '../../../navigation/prefetch';
 import { enc } from '../../../test/fakeHost';
 import {
   type FakeMiddleware,
@@ -140,6 +141,44 @@ describe('dashboard start-up', () => {
       expect(screen.queryByText('User Status')).toBeNull();
       expect(screen.queryByText('Read Only')).toBeNull();
     }
+  });
+});
+
+describe('the shell as drawn', () => {
+  beforeEach(() => {
+    replies.getAccountSummary = summary();
+  });
+
+  it('draws each bar item and the scan-to-pay button with its vector file', async () => {
+    await openDashboard();
+    const icon = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-asset]')?.getAttribute('data-asset');
+    expect(['Home', 'Services', 'Explore QOR', 'Profile', 'Scan to pay'].map((name) => [name, icon(name)])).toEqual([
+      ['Home', 'assets/bottom_nav/home.svg'],
+      ['Services', 'assets/bottom_nav/services.svg'],
+      ['Explore QOR', 'assets/svg/login/explore.svg'],
+      ['Profile', 'assets/bottom_nav/user_profile.svg'],
+      ['Scan to pay', 'assets/svg/ic_qr.svg'],
+    ]);
+  });
+
+  it("draws the palette's header picture behind the header at its own size", async () => {
+    const { view } = await renderScreen(dashboardViewRoute, { beneath: ['AppLogin'], replies });
+    const picture = view.container.querySelector<HTMLImageElement>('header > img');
+    expect(picture?.getAttribute('src')).toMatch(/assets\/png\/qor_theme_logo_primary\.png$/);
+    expect(picture?.getAttribute('aria-hidden')).toBe('true');
+    expect([picture?.style.width, picture?.style.height, picture?.getAttribute('width')]).toEqual(['', '', null]);
+  });
+
+  it('fetches the account list and the history screens once drawn and idle', async () => {
+    const asked: string[] = [];
+    setRouteScreens((name) => {
+      asked.push(name);
+      return null;
+    });
+    await openDashboard();
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/AccountListScreen', '/AccountHistory'])));
+    setRouteScreens(() => null);
   });
 });
 

@@ -1,9 +1,4 @@
 // The signed-in customer's home: four tabs over a notched bottom bar with the scan-to-pay button.
-import Explore from '@mui/icons-material/Explore';
-import Home from '@mui/icons-material/Home';
-import Person from '@mui/icons-material/Person';
-import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import Widgets from '@mui/icons-material/Widgets';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
@@ -11,11 +6,16 @@ import { signOutProvider } from '../../../api/resources/session';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
+import { AssetIcon } from '../../../ui/assetIcon';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
+import { iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
 import { DashboardServices } from './DashboardServices';
 import { startDashboard } from './dashboardStart';
@@ -24,6 +24,16 @@ const TAB_COUNT = 4;
 const SWIPE_MIN_PX = 60;
 const BAR_HEIGHT = 64;
 const QR_SIZE = 60;
+
+/** What the dashboard and its tabs open besides the menu's tiles. */
+const OPENS: readonly RouteName[] = [
+  '/ScanToPayScreen',
+  '/ProfilePhoto',
+  '/DashboardSearch',
+  '/AccountDetailsTrnxScreen',
+  '/CardInfoTab',
+  '/SwitchProfileMode',
+];
 
 function NotBuiltYet() {
   return <NoDataFoundWidget message={S.of().stay_tuned} />;
@@ -58,6 +68,7 @@ export function DashboardView() {
   }, [context]);
 
   usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
+  usePrefetchRoutes([...OPENS, ...menuRouteNames()]);
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -76,13 +87,19 @@ export function DashboardView() {
   };
 
   const items = [
-    { label: s.home, icon: <Home /> },
-    { label: s.services, icon: <Widgets /> },
-    { label: s.explore_guest, icon: <Explore /> },
-    { label: s.profile, icon: <Person /> },
+    { label: s.home, icon: 'assets/bottom_nav/home.svg' },
+    { label: s.services, icon: 'assets/bottom_nav/services.svg' },
+    { label: s.explore_guest, icon: 'assets/svg/login/explore.svg' },
+    { label: s.profile, icon: 'assets/bottom_nav/user_profile.svg' },
   ];
   const item = (i: number) => (
-    <BottomBarItem key={i} label={items[i]!.label} icon={items[i]!.icon} selected={tab === i} onTap={() => setTab(i)} />
+    <BottomBarItem
+      key={i}
+      label={items[i]!.label}
+      assetImage={items[i]!.icon}
+      selected={tab === i}
+      onTap={() => setTab(i)}
+    />
   );
   const bar = p.bottomBarColor.css || '#494949';
 
@@ -137,11 +154,10 @@ export function DashboardView() {
             width: QR_SIZE,
             height: QR_SIZE,
             borderRadius: '50%',
-            color: '#ffffff',
             background: `linear-gradient(${p.qrButtonGradientStart.css}, ${p.qrButtonGradientEnd.css})`,
           }}
         >
-          <QrCodeScanner />
+          <AssetIcon path="assets/svg/ic_qr.svg" size={iconSizes.lg} color={p.contrastColor.css} />
         </ButtonBase>
       </Box>
     </Box>

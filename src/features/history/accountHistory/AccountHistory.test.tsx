@@ -241,4 +241,22 @@ describe('receipt download', () => {
     expect(requests.filter((r) => r.path === RECEIPT_PATH)[0]!.body.Data).toEqual({ Type: 'Bill', TransactionId: '' });
     expect(host.callsOf('launchUrl')).toEqual([]);
   });
+
+  it.each([
+    ['no address', undefined, false, 0],
+    ['an address that is not https', 'http://docs.elsewhere.example/TX-1001.pdf', false, 0],
+    ['an address the host fails to open', 'https://docs.qorvane.example/receipts/TX-1001.pdf', true, 1],
+  ])('a receipt with %s shows "Unable to download report. Please try again"', async (_, url, hostFails, handed) => {
+    const { host } = await open(CARD_BILLS, {
+      history: { GlobalResponse: valid, Data: [ROW] },
+      receipt: { GlobalResponse: valid, Data: { extension: 'pdf', sourceType: 'url', source: '', source_url: url } },
+    });
+    if (hostFails) host.failing.add('launchUrl');
+    await screen.findByText('Rahim Uddin');
+    act(() => fireEvent.click(within(rows()[0]!).getByRole('button', { name: 'Download' })));
+    await waitFor(() =>
+      expect(scaffoldMessenger.current?.bar.text).toBe('Unable to download report. Please try again'),
+    );
+    expect(host.callsOf('launchUrl')).toHaveLength(handed);
+  });
 });

@@ -124,9 +124,10 @@ async function getReceipt(context: BuildContext, loader: OverlayEntry, transacti
     AppHelper.showSnackbar(context, S.current.failed_report_download);
     return;
   }
-  AppHelper.launchURL(receipt.data?.sourceUrl ?? '').catch((e: unknown) =>
-    console.debug(`receipt not opened: ${e instanceof Error ? e.message : e}`),
-  );
+  // A receipt whose address cannot be opened is as good as none.
+  if (!(await AppHelper.openURL(receipt.data?.sourceUrl ?? ''))) {
+    AppHelper.showSnackbar(context, S.current.failed_report_download);
+  }
 }
 
 export function HistoryList({ historyFor }: { historyFor: string }) {

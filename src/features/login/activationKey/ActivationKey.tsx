@@ -3,12 +3,22 @@ import { useRef, useState } from 'react';
 import { encrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import type { RouteProps } from '../../../navigation/routeTypes';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { OTPInputWidget, type OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { activateDevice, forgetActivation, resendActivation } from '../signIn';
+
+const OPENS: readonly RouteName[] = ['/DashboardView'];
+
+/** The reference as the requests carry it; a failure shows when a request awaits it. */
+function sealed(reference: string): Promise<string> {
+  const text = encrypted(reference);
+  text.catch(() => undefined);
+  return text;
+}
 
 /**
  * The activation code of a new phone. The reference travels as a host ciphertext in every ActivateDevice and
@@ -17,19 +27,24 @@ import { activateDevice, forgetActivation, resendActivation } from '../signIn';
 export function ActivationKey({ arg }: RouteProps<'/ActivationKey'>) {
   const s = S.of();
   const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
   const [reference, rows, title, login] = arg;
   const loader = useRef(AppHelper.overlayLoader());
   const current = useRef<Promise<string>>(null as unknown as Promise<string>);
-  current.current ??= encrypted(reference);
+  current.current ??= sealed(reference);
   const mounted = useRef(true);
   // A new key after a refused code gives an empty field; the count-down goes on.
   const [attempt, setAttempt] = useState(0);
+
+  // A host that fails on the way (sealing the reference, opening the answer) ends in the failure text.
+  const failsWithText = (work: () => Promise<void>) =>
+    work().catch(() => AppHelper.handleExecutionFailed(context, null));
 
   const onReturn: ExecutionHandleCallback = { onReturnHandle: () => void forgetActivation({ session: false }) };
 
   const callback: OTPInputWidgetCallback = {
     onSubmitOTP: (otp) => {
-      void (async () => {
+      void failsWithText(async () => {
         const outcome = await activateDevice(
           context,
           loader.current,
@@ -39,13 +54,13 @@ export function ActivationKey({ arg }: RouteProps<'/ActivationKey'>) {
           () => mounted.current,
         );
         if (outcome === 'refused' && mounted.current) setAttempt((n) => n + 1);
-      })();
+      });
     },
     resendOtp: () => {
-      void (async () => {
+      void failsWithText(async () => {
         const next = await resendActivation(context, loader.current, login, await current.current, onReturn);
         if (next !== null) current.current = Promise.resolve(next);
-      })();
+      });
     },
     onCancelOTP: () => {
       mounted.current = false;

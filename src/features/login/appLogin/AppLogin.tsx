@@ -1,20 +1,40 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { launchURL } from '../../../host/hostCalls';
+import type { ReactNode } from 'react';
 import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { AssetIcon } from '../../../ui/assetIcon';
 import { assetUrl } from '../../../ui/assets';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { preloadLoader } from '../../../ui/screenLoader';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
+import { LoginBottomShape } from './LoginBottomShape';
 
 /** The bank's online account opening. */
 export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account';
+
+/** Every route the sign-in screen opens, itself or through its dialogs and the completed sign-in. */
+const OPENS: readonly RouteName[] = [
+  '/DashboardView',
+  '/ActivationKey',
+  '/OTPValidation',
+  '/PinLoginView',
+  '/LanguageSwitch',
+  '/ExploreGuestView',
+  '/ForgetUserIdVerifyScreen',
+  '/ForgetPasswordValidationScreen',
+  '/RegisterWithAcc',
+  '/RegisterWithCard',
+];
 
 // The form's fields load just after the screen, so that the start route stays small.
 const LoginForm = lazyView(
@@ -76,49 +96,81 @@ function showRegistrationMethodDialog(context: BuildContext) {
   ));
 }
 
+/** A wide sign-in button: the palette's tile gradient and border, an icon and a bold label. */
+function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNode; label: string }) {
+  const p = usePalette();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        height: 48,
+        m: 1,
+        gap: 1,
+        borderRadius: '12px',
+        border: `1px solid ${p.tileBorderColor.css}`,
+        background: `linear-gradient(90deg, ${p.menuGradientStart.css}, ${p.menuGradientEnd.css})`,
+        color: p.menuLabelColor.css,
+        ...textVariants.bodySmallStrong,
+        fontFamily: 'inherit',
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
 /** The sign-in screen: user id and password, and the ways in before signing in. */
 export function AppLogin() {
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
+  usePrefetchRoutes(OPENS, [preloadLoader]);
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
   return (
     <PageScaffold>
-      <PageBody>
-        <Box sx={{ height: 28 }} />
-        <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
-          <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Text
-            as="h2"
-            variant="title"
-            sx={{
-              background: `linear-gradient(90deg, ${p.titleGradientStart.css}, ${p.titleGradientEnd.css})`,
-              WebkitBackgroundClip: 'text',
-              backgroundClip: 'text',
-              color: p.textColor.css,
-            }}
-          >
-            {s.login_to}
-          </Text>
-          <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
-        </Box>
-        <LoginForm onForgot={() => selectForgetResetUserId(context)} />
-        <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
-          <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
-          <ButtonBase onClick={() => void launchURL(ACCOUNT_OPENING_URL)}>{s.open_qor_account}</ButtonBase>
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          <ButtonBase
-            onClick={() => void context.navigator.pushNamed('/ExploreGuestView')}
-            sx={{ flex: 1, m: 1, ...box, ...textVariants.bodySmallStrong, color: p.textColor.css }}
-          >
-            {s.explore_qor_lumo}
-          </ButtonBase>
-        </Box>
-        <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
-      </PageBody>
+      <LoginBottomShape>
+        <PageBody>
+          <Box sx={{ height: 28 }} />
+          <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
+            <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Text
+              as="h2"
+              variant="title"
+              sx={{
+                background: `linear-gradient(90deg, ${p.titleGradientStart.css}, ${p.titleGradientEnd.css})`,
+                WebkitBackgroundClip: 'text',
+                backgroundClip: 'text',
+                WebkitTextFillColor: 'transparent',
+                color: p.textColor.css,
+              }}
+            >
+              {s.login_to}
+            </Text>
+            <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
+          </Box>
+          <LoginForm onForgot={() => selectForgetResetUserId(context)} />
+          <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
+            <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
+            <ButtonBase onClick={() => void AppHelper.openURL(ACCOUNT_OPENING_URL, S.current.unable_to_open_page)}>
+              {s.open_qor_account}
+            </ButtonBase>
+          </Box>
+          <Box sx={{ display: 'flex' }}>
+            <LoginButton
+              onTap={() => void context.navigator.pushNamed('/ExploreGuestView')}
+              icon={
+                <AssetIcon path="assets/svg/login/explore.svg" size={iconSizes.button} color={p.menuIconColor.css} />
+              }
+              label={s.explore_qor_lumo}
+            />
+          </Box>
+          <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
+        </PageBody>
+      </LoginBottomShape>
     </PageScaffold>
   );
 }

@@ -7,6 +7,7 @@ import { PrefKeys, Prefs } from '../../../core/prefs';
 import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -40,6 +41,8 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
   const creationDate = useRef(today());
   const mounted = useRef(true);
   const loader = useRef(AppHelper.overlayLoader());
+  // The requests' code is fetched while the customer types.
+  usePrefetchRoutes([], [signIn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -66,15 +69,20 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    const m = await signIn();
-    const deviceDescription = m.getUserDeviceInfo(m.browserDeviceInfo(), creationDate.current, m.generateUniqueId());
-    const outcome = await m.submitForm(
-      context,
-      loader.current,
-      { userId: userId.text, password: password.text, deviceId: deviceId.current, deviceDescription },
-      { remember, isMounted: () => mounted.current, callback },
-    );
-    if (outcome === 'refused') password.clear();
+    try {
+      const m = await signIn();
+      const deviceDescription = m.getUserDeviceInfo(m.browserDeviceInfo(), creationDate.current, m.generateUniqueId());
+      const outcome = await m.submitForm(
+        context,
+        loader.current,
+        { userId: userId.text, password: password.text, deviceId: deviceId.current, deviceDescription },
+        { remember, isMounted: () => mounted.current, callback },
+      );
+      if (outcome === 'refused') password.clear();
+    } catch {
+      // The requests' code did not come, or the host failed on the way to the dashboard.
+      await AppHelper.handleExecutionFailed(context, null);
+    }
   };
 
   return (

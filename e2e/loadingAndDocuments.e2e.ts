@@ -1,0 +1,148 @@
+// What only a browser shows: the sign-in screen fetching the next screens' code once it is drawn and the customer
+// idle, loaders that are never an empty grey, receipts opened from the sandbox or refused with the failure text,
+// and no favicon request.
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings } from '../scripts/settings.mjs';
+import { gotoModule, launch, withPhone } from './browser';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+
+const settings = loadSettings();
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, text: string) =>
+  expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 20_000 });
+
+/** A new device: the password, then the activation OTP, then the dashboard. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
+  await page.getByLabel('Enter Password').fill('Nusrat@2024');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible(), { timeout: 20_000 }).toBe(true);
+  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+  await page.getByRole('button', { name: 'Activate' }).click();
+  await visible(page, 'Welcome to QOR Lumo').toBe(true);
+}
+
+/** Every full-screen loader that came up, a moment later: whether it showed the animation or only grey. */
+async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          const loader = n.matches('.qor-loader') ? n : n.querySelector('.qor-loader');
+          if (!loader) continue;
+          setTimeout(() => {
+            if (loader.isConnected) seen.push(loader.querySelector('svg') !== null);
+          }, 250);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders);
+}
+
+const control = (path: string, body: unknown) =>
+  fetch(`${sandboxUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+    body: JSON.stringify(body),
+  });
+
+describe('no blank screens', () => {
+  it('the sign-in screen fetches the dashboard and the loader after its first paint; no loader is an empty grey', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const loaders = await watchLoaders(page);
+      await gotoModule(page);
+      await visible(page, 'Explore QOR Lumo').toBe(true);
+      const fetched = () =>
+        page.evaluate(() => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+          const started = (part: string) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes(part))
+              .map((e) => e.startTime - paint);
+          return {
+            dashboard: started('/DashboardView-'),
+            activation: started('/ActivationKey-'),
+            player: started('/lottie_light-'),
+            animation: started('/ic_qor_loader.json'),
+          };
+        });
+      await expect
+        .poll(async () => Object.values(await fetched()).every((t) => t.length > 0), { timeout: 10_000 })
+        .toBe(true);
+      // Each was asked for after the first paint, never with the start.
+      for (const times of Object.values(await fetched())) expect(times.every((t) => t > 0)).toBe(true);
+
+      await signIn(page);
+      const shown = await loaders();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown).not.toContain(false);
+    });
+  }, 90_000);
+
+  it('asks for no favicon', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const missing: string[] = [];
+      page.on('console', (m: ConsoleMessage) => {
+        if (m.type() === 'error' && m.text().startsWith('Failed to load resource')) missing.push(m.location().url);
+      });
+      await gotoModule(page);
+      await visible(page, 'Explore QOR Lumo').toBe(true);
+      await page.waitForTimeout(1000);
+      expect(missing.filter((u) => new URL(u).pathname === '/favicon.ico')).toEqual([]);
+      expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('data:,');
+    });
+  }, 60_000);
+});
+
+describe('receipts', () => {
+  it("opens a receipt of the sandbox's own; one whose address cannot be opened shows the failure text", async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ context, page }) => {
+      await gotoModule(page);
+      await signIn(page);
+      await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
+      await expect.poll(() => page.getByText('Source:').count(), { timeout: 20_000 }).toBe(2);
+      const download = page.getByRole('button', { name: 'Download' }).first();
+
+      // The sandbox's receipt: the development host opens its plain http address outside the module.
+      const opened: string[] = [];
+      context.on('request', (r) => {
+        if (r.url().includes('/documents/') || r.url().startsWith('http://127.0.0.1:9/')) opened.push(r.url());
+      });
+      const asked = context.waitForEvent('request', (r) => r.url().startsWith(`${sandboxUrl}/documents/`));
+      await download.click();
+      expect((await asked).url()).toMatch(/\/documents\/Receipt-[^/]+\.pdf$/);
+
+      // A receipt whose address is elsewhere cannot be opened.
+      const body = {
+        GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: 'Done' },
+        Data: { extension: 'pdf', sourceType: 'url', source: 'x.pdf', source_url: 'http://127.0.0.1:9/x.pdf' },
+      };
+      const fault = await control('/__sandbox/fault', {
+        operation: 'getFeesDownloadInvoice',
+        status: 200,
+        body: JSON.stringify(body),
+      });
+      expect(fault.status).toBe(200);
+      const answered = page.waitForResponse((r) => r.url().endsWith('/download/getreceipt'));
+      await page.waitForTimeout(600);
+      await download.click();
+      expect((await answered).status()).toBe(200);
+      await visible(page, 'Unable to download report. Please try again').toBe(true);
+      // The browser's document viewer may ask for the receipt twice; nothing asked for the refused address.
+      expect([...new Set(opened)]).toEqual([(await asked).url()]);
+    });
+  }, 120_000);
+});

@@ -1,0 +1,85 @@
+// The sign-in screen as drawn: its bottom picture and wide buttons in both languages, the account-opening page that
+// cannot be opened, the chunks it fetches while idle, and a host failing on the way to the dashboard.
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { userProfileResultState } from '../../../core/state';
+import { setRouteScreens } from '../../../navigation/prefetch';
+import { enc, FakeHost } from '../../../test/fakeHost';
+import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/snackbar';
+import { appLoginRoute } from './route';
+
+const bar = () => scaffoldMessenger.current?.bar.text;
+const open = (language: 'en' | 'bn' = 'en') => renderScreen(appLoginRoute, { beneath: [], language });
+
+beforeEach(() => {
+  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  setRouteScreens(() => null);
+  userProfileResultState.reset();
+});
+
+describe('the sign-in screen', () => {
+  it.each([
+    ['en', 'Explore QOR Lumo'],
+    ['bn', 'QOR Lumo এক্সপ্লোর করুন'],
+  ] as const)('in %s draws the bottom picture and the explore button with its icon', async (language, explore) => {
+    const { view, nav } = await open(language);
+    const shape = view.container.querySelector('svg.qor-login-bottom-shape');
+    expect(shape?.getAttribute('aria-hidden')).toBe('true');
+    expect((shape as SVGElement | null)?.style.bottom).toBe('0px');
+    const button = screen.getByRole('button', { name: explore });
+    expect(button.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('assets/svg/login/explore.svg');
+    fireEvent.click(button);
+    await waitFor(() => expect(nav.routes.at(-1)!.debugName).toBe('/ExploreGuestView'));
+  });
+
+  it('"Open QOR Account" hands the bank page to the host, and says so when it cannot be opened', async () => {
+    await open();
+    const host = new FakeHost();
+    fireEvent.click(screen.getByRole('button', { name: 'Open QOR Account' }));
+    await waitFor(() => expect(host.callsOf('launchUrl')).toEqual(['https://www.qorvanebank.com.bd/open-account']));
+    expect(bar()).toBeUndefined();
+
+    host.failing.add('launchUrl');
+    fireEvent.click(screen.getByRole('button', { name: 'Open QOR Account' }));
+    await waitFor(() => expect(bar()).toBe('Unable to open next screen. Please try again'));
+  });
+
+  it('fetches the dashboard, the activation and the OTP screens once drawn and idle', async () => {
+    const asked: string[] = [];
+    setRouteScreens((name) => {
+      asked.push(name);
+      return null;
+    });
+    await open();
+    expect(asked).toEqual([]);
+    await waitFor(() =>
+      expect(asked).toEqual(expect.arrayContaining(['/DashboardView', '/ActivationKey', '/OTPValidation'])),
+    );
+  });
+
+  it('a host that fails after the sign-in answer ends in the failure text', async () => {
+    const { host, nav } = await renderScreen(appLoginRoute, {
+      beneath: [],
+      replies: {
+        getApplicationLogin: {
+          GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') },
+          Data: { SessionId: 'S-1', UserId: enc('nusrat'), UserReadOnly: enc('0'), CustName: enc('Nusrat') },
+        },
+      },
+    });
+    // The answer's values come decrypted; the decryption of the read-only flag that follows fails.
+    host.undecryptable.add('0');
+    fireEvent.change(await screen.findByLabelText('Enter User ID', {}, { timeout: 4000 }), {
+      target: { value: 'nusrat' },
+    });
+    fireEvent.change(screen.getByLabelText('Enter Password'), { target: { value: 'Nusrat@2024' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Log In' }));
+    await waitFor(() => expect(bar()).toBe('Failed to load information. Please try again'), { timeout: 3000 });
+    expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin']);
+  });
+});

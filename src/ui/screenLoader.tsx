@@ -1,0 +1,29 @@
+// The module's full-screen loader: the overlay loader's content, and the page of a screen whose code is still on
+// its way. Its code, player and animation load on first use, or earlier through `preloadLoader`.
+import { lazyView } from './lazyView';
+import { LoaderFrame } from './overlay';
+
+const loaders = () => import('./loaders');
+const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
+
+/** The grey of the loaders: 40 % over what they cover. */
+export const LOADER_BACKGROUND = 'rgba(158, 158, 158, 0.4)';
+
+/** Grey over the whole screen with the bank's animation in the middle. */
+export function ScreenLoader() {
+  return (
+    <LoaderFrame background={LOADER_BACKGROUND}>
+      <LottieLoader />
+    </LoaderFrame>
+  );
+}
+
+/** Fetches the loader's code, its player and its animation, so that the next loader is never an empty grey. */
+export async function preloadLoader(): Promise<void> {
+  await LottieLoader.preload();
+  try {
+    await (await loaders()).preloadLoaderAnimation();
+  } catch {
+    // the loader fetches them itself when it shows
+  }
+}
