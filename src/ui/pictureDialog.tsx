@@ -9,6 +9,7 @@ import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { encodeBase64 } from './pictureSource';
+import { useRoles } from './theme/roles';
 import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
@@ -70,6 +71,7 @@ export async function pickCroppedPicture(context: BuildContext, source: ImageSou
 function OptionButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   const primary = useTheme().palette.primary.main;
   const p = usePalette();
+  const onPrimary = useRoles().onPrimary.css;
   return (
     <ButtonBase
       onClick={onPressed}
@@ -79,7 +81,7 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
         m: 1,
         borderRadius: '5px',
         background: primary,
-        color: '#ffffff',
+        color: onPrimary,
         border: `1px solid ${p.textColor.css}`,
         ...textVariants.body,
       }}

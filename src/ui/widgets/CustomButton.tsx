@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { useRoles } from '../theme/roles';
 import { iconSizes, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
@@ -11,11 +12,12 @@ interface Look {
 /** Disabled, primary and secondary looks shared by the form buttons. */
 export function useButtonLook(enabled: boolean, isPrimary: boolean): Look {
   const p = usePalette();
-  if (!enabled) return { background: p.secondaryButtonColor.css, color: 'grey' };
+  const roles = useRoles();
+  if (!enabled) return { background: roles.disabledFill.css, color: roles.disabledText.css };
   if (isPrimary) {
     const a = p.buttonGradientStart.css;
     const b = p.buttonGradientEnd.css;
-    return { background: `linear-gradient(90deg, ${a}, ${b})`, color: '#ffffff' };
+    return { background: `linear-gradient(90deg, ${a}, ${b})`, color: roles.onButton.css };
   }
   return { background: p.secondaryButtonColor.css, color: p.textColor.css };
 }
