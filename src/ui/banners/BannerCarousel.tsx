@@ -24,6 +24,18 @@ export function bannerOffers(reply: CardOfferResp | undefined): readonly Offers[
   return reply.data?.offers ?? [];
 }
 
+/** Each screen type's carousel is named for its place, so that two on one screen are told apart. */
+const CAROUSEL_NAMES: Readonly<Record<string, string>> = {
+  dashboard_top: 'Top offers',
+  dashboard_bottom: 'More offers',
+  services: 'Service offers',
+  dashboard_search: 'Search offers',
+  explore_qor: 'Explore offers',
+  priviledge: 'Privilege offers',
+};
+
+export const carouselName = (screenType: string): string => CAROUSEL_NAMES[screenType] ?? 'Offers';
+
 export function BannerCarousel({ screenType }: { screenType: string }) {
   const query = sliderImagesProvider(screenType);
   if (query.isPending) return <BuilderLoader height={80} width="100%" />;
@@ -32,7 +44,7 @@ export function BannerCarousel({ screenType }: { screenType: string }) {
   if (offers.length === 0) return null;
   return (
     <PagedCarousel
-      label="Offers"
+      label={carouselName(screenType)}
       autoplay
       aspectRatio={bannerRatio(query.data.data?.viewport)}
       pages={offers.map((o) => (
