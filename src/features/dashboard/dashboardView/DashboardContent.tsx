@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
+import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
@@ -17,14 +18,16 @@ import { Text } from '../../../ui/layout/Text';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
+import { readableOn, useRoles } from '../../../ui/theme/roles';
 import { SizeConfig } from '../../../ui/theme/styleHelpers';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
 import { showReadOnlyDialog } from './ReadOnlyDialog';
 
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
+const AMBER = HexColor.fromHex('FFC107');
 
 export function DashboardContent() {
   const s = S.of();
@@ -36,7 +39,8 @@ export function DashboardContent() {
   const common = DashboardCommon.of();
   const sections = dashboardData();
   const helper = new AppHelper(context);
-  const headerText = '#ffffff';
+  const headerText = useRoles().onHeader.css;
+  const onAmber = readableOn([AMBER], [p.textColor, p.canvasColor, p.primaryColor]).css;
   SizeConfig.init();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -70,19 +74,23 @@ export function DashboardContent() {
             {user.userReadOnly === '1' && (
               <ButtonBase
                 onClick={() => void showReadOnlyDialog(context)}
-                sx={{
-                  mt: 0.5,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: '12px',
-                  background: '#FFC107',
-                  color: '#000000',
-                  ...textVariants.captionStrong,
-                  fontFamily: 'inherit',
-                }}
+                sx={{ minHeight: TOUCH_TARGET, my: -1, ...textVariants.captionStrong }}
               >
-                {'Read Only '}
-                <InfoOutlined sx={{ fontSize: iconSizes.xs }} />
+                <Box
+                  component="span"
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: '12px',
+                    background: AMBER.css,
+                    color: onAmber,
+                  }}
+                >
+                  {'Read Only '}
+                  <InfoOutlined sx={{ fontSize: iconSizes.xs }} />
+                </Box>
               </ButtonBase>
             )}
           </Box>

@@ -14,6 +14,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
+import { useRoles } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { DashboardContent } from './DashboardContent';
 import { DashboardServices } from './DashboardServices';
@@ -44,6 +45,7 @@ function TabView({ index }: { index: number }): ReactNode {
 export function DashboardView() {
   const s = S.of();
   const p = usePalette();
+  const roles = useRoles();
   const context = useBuildContext();
   const [tab, setTab] = useState(0);
   const loader = useRef(AppHelper.overlayLoader());
@@ -136,7 +138,7 @@ export function DashboardView() {
             width: QR_SIZE,
             height: QR_SIZE,
             borderRadius: '50%',
-            color: '#ffffff',
+            color: roles.onQrButton.css,
             background: `linear-gradient(${p.qrButtonGradientStart.css}, ${p.qrButtonGradientEnd.css})`,
           }}
         >
