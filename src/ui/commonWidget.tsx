@@ -7,8 +7,7 @@ import { S } from '../i18n/S';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { assetUrl } from './assets';
 import { Text } from './layout/Text';
-import { useRoles } from './theme/roles';
-import { usePalette } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 
 export interface ExtendedAppbarProps {
   title: string;

@@ -9,9 +9,8 @@ import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { encodeBase64 } from './pictureSource';
-import { useRoles } from './theme/roles';
 import { textVariants } from './theme/tokens';
-import { usePalette } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 
 /** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
 export interface ImageFileOwner {

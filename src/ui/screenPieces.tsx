@@ -19,9 +19,8 @@ import { ERROR_COLOUR, SUCCESS_COLOUR } from './customSnackBar';
 import { LottieAnimation } from './LottieAnimation';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
-import { useRoles } from './theme/roles';
 import { gaps, iconSizes, TOUCH_TARGET, textVariants } from './theme/tokens';
-import { usePalette } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
 export const APPBAR_HEIGHT = 56;

@@ -21,9 +21,8 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { useRoles } from '../theme/roles';
 import { fontWeights, TOUCH_TARGET, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
 /** The handler of tile types that no dispatch step handles (the Zuzirer home screen's PIN tiles). */

@@ -2,7 +2,6 @@
 // what lies beneath it; where it does not, the place takes the first palette colour that does.
 import { Color } from '../../core/format';
 import type { Palette } from './CustomThemes';
-import { usePalette } from './usePalette';
 
 /** The least contrast of text on its background. */
 export const TEXT_CONTRAST = 4.5;
@@ -134,8 +133,4 @@ export function rolesOf(p: Palette): ColourRoles {
     made.set(p, roles);
   }
   return roles;
-}
-
-export function useRoles(): ColourRoles {
-  return rolesOf(usePalette());
 }

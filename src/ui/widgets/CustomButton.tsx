@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useRoles } from '../theme/roles';
 import { iconSizes, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, useRoles } from '../theme/usePalette';
 
 interface Look {
   background: string;

@@ -5,9 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
 import { NetworkImageWithSize } from '../pictures';
-import { useRoles } from '../theme/roles';
 import { iconSizes, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, useRoles } from '../theme/usePalette';
 
 /** The small download button: a 32-point square in the primary colour, tappable across 48 points. */
 export function IconMiniButton({ onPressed }: { onPressed: () => void }) {

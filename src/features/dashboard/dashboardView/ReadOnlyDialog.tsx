@@ -6,8 +6,7 @@ import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { useRoles } from '../../../ui/theme/roles';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 function ReadOnlyDialog() {
   const s = S.of();

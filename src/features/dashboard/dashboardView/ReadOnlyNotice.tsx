@@ -5,8 +5,7 @@ import { showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
 import { SettingItem } from '../../../ui/screenPieces';
-import { useRoles } from '../../../ui/theme/roles';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {
   const p = usePalette();

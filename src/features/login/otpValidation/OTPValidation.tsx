@@ -8,8 +8,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { OtpTextField } from '../../../ui/otpInput/OtpTextField';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { useRoles } from '../../../ui/theme/roles';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 interface Left {
