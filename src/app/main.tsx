@@ -1,8 +1,11 @@
 // Start-up, in a fixed order, then the root view.
 import '@fontsource/urbanist/latin-400.css';
 import '@fontsource/urbanist/latin-500.css';
+import '@fontsource/urbanist/latin-600.css';
 import '@fontsource/urbanist/latin-700.css';
 import '@fontsource/noto-sans-bengali/bengali-400.css';
+import '@fontsource/noto-sans-bengali/bengali-500.css';
+import '@fontsource/noto-sans-bengali/bengali-600.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './global.css';
 import { StrictMode } from 'react';

@@ -147,11 +147,13 @@ describe('the Bengali font comes with its table', () => {
     return done;
   };
 
-  it('a Bengali load waits for both weights of the font; a prefetch and the later load share one fetch', async () => {
+  it('a Bengali load waits for the four weights the texts use; a prefetch and the later load share one fetch', async () => {
     AppLocalizationDelegate.prefetch({ languageCode: 'bn' });
     const load = AppLocalizationDelegate.load({ languageCode: 'bn' });
     expect(fontLoads.map((l) => [l.font, l.text])).toEqual([
       ['400 16px "Noto Sans Bengali"', 'বাংলা'],
+      ['500 16px "Noto Sans Bengali"', 'বাংলা'],
+      ['600 16px "Noto Sans Bengali"', 'বাংলা'],
       ['700 16px "Noto Sans Bengali"', 'বাংলা'],
     ]);
     expect(await settled(load)).toBe(false);

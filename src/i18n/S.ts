@@ -27,7 +27,15 @@ const loadedTables = new Map<string, MessageTable>();
 
 /** The faces a language's texts are drawn in, with a text of theirs: loaded with its table. */
 const faces: Record<string, { fonts: readonly string[]; sample: string }> = {
-  bn: { fonts: ['400 16px "Noto Sans Bengali"', '700 16px "Noto Sans Bengali"'], sample: 'বাংলা' },
+  bn: {
+    fonts: [
+      '400 16px "Noto Sans Bengali"',
+      '500 16px "Noto Sans Bengali"',
+      '600 16px "Noto Sans Bengali"',
+      '700 16px "Noto Sans Bengali"',
+    ],
+    sample: 'বাংলা',
+  },
 };
 const FACE_WAIT_MS = 3000;
 

@@ -7,7 +7,7 @@ import { S } from '../i18n/S';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { assetUrl } from './assets';
 import { Text } from './layout/Text';
-import { usePalette } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 
 export interface ExtendedAppbarProps {
   title: string;
@@ -25,7 +25,7 @@ export function ExtendedAppbar({
 }: ExtendedAppbarProps) {
   const p = usePalette();
   const { navigator, route } = useBuildContext();
-  const fg = p.contrastColor.css;
+  const fg = useRoles().onHeader.css;
   const showBack = automaticallyLeading && route !== null && !route.isFirst;
   return (
     <Box
@@ -91,7 +91,9 @@ export function TitleDivider({ step }: { step: number }) {
         <Box sx={{ flex: 1, background: p.accentColor.css }} />
         <Box sx={{ flex: 3, background: '#FF1744' }} />
       </Box>
-      {step !== 0 && <Text variant="stepNote" sx={{ color: 'black' }}>{`${s.step} ${step} ${s.out_of} 10`}</Text>}
+      {step !== 0 && (
+        <Text variant="stepNote" sx={{ color: p.textColor.css }}>{`${s.step} ${step} ${s.out_of} 10`}</Text>
+      )}
     </Box>
   );
 }

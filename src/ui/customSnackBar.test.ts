@@ -26,9 +26,9 @@ describe('showCustomSnackBar', () => {
   });
 
   it.each([
-    [{ isError: true, isWarning: true }, '#FF5252'],
-    [{ isWarning: true }, '#FF9800'],
-    [{}, '#4CAF50'],
+    [{ isError: true, isWarning: true }, '#D32F2F'],
+    [{ isWarning: true }, '#B85C00'],
+    [{}, '#2E7D32'],
   ])('%j: white text on %s, floating, for 5 seconds', (flags, background) => {
     showCustomSnackBar('Saved', flags);
     expect(scaffoldMessenger.current?.bar).toMatchObject({

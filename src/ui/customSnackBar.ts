@@ -2,9 +2,10 @@
 import { scaffoldMessenger } from './snackbar';
 
 export const CUSTOM_SNACK_BAR_MS = 5000;
-export const ERROR_COLOUR = '#FF5252';
-export const WARNING_COLOUR = '#FF9800';
-export const SUCCESS_COLOUR = '#4CAF50';
+// Shades dark enough for white text, each standing out from light and dark pages alike.
+export const ERROR_COLOUR = '#D32F2F';
+export const WARNING_COLOUR = '#B85C00';
+export const SUCCESS_COLOUR = '#2E7D32';
 
 /** Nothing for an empty text; an error wins over a warning. */
 export function showCustomSnackBar(

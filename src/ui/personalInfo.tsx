@@ -2,16 +2,18 @@
 import type { RespUploadInfo } from '../api/models/onboarding';
 import { S } from '../i18n/S';
 import { space, textVariants } from './theme/tokens';
+import { usePalette } from './theme/usePalette';
 
 /** One row: the label at the left, the value in bold capitals at the right. */
 export function PersonalDetail({ label, value }: { label: string; value: string }) {
+  const p = usePalette();
   return (
     <div
       className="qor-personal-detail"
       style={{ display: 'flex', alignItems: 'baseline', padding: `${space(0.5)} ${space(1)}` }}
     >
       <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', ...textVariants.bodySmallStrong, color: '#000000' }}>
+      <span style={{ flex: 1, textAlign: 'right', ...textVariants.bodySmallStrong, color: p.textColor.css }}>
         {value.toUpperCase()}
       </span>
     </div>

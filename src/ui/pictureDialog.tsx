@@ -10,7 +10,7 @@ import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { encodeBase64 } from './pictureSource';
 import { textVariants } from './theme/tokens';
-import { usePalette } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 
 /** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
 export interface ImageFileOwner {
@@ -70,6 +70,7 @@ export async function pickCroppedPicture(context: BuildContext, source: ImageSou
 function OptionButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   const primary = useTheme().palette.primary.main;
   const p = usePalette();
+  const onPrimary = useRoles().onPrimary.css;
   return (
     <ButtonBase
       onClick={onPressed}
@@ -79,7 +80,7 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
         m: 1,
         borderRadius: '5px',
         background: primary,
-        color: '#ffffff',
+        color: onPrimary,
         border: `1px solid ${p.textColor.css}`,
         ...textVariants.body,
       }}

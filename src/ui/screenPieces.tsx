@@ -14,12 +14,13 @@ import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { AssetIcon } from './assetIcon';
 import { TitleDivider } from './commonWidget';
+import { ERROR_COLOUR, SUCCESS_COLOUR } from './customSnackBar';
 import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
-import { gaps, iconSizes, textVariants } from './theme/tokens';
-import { usePalette } from './theme/usePalette';
+import { gaps, iconSizes, TOUCH_TARGET, textVariants } from './theme/tokens';
+import { usePalette, useRoles } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
 export const APPBAR_HEIGHT = 56;
@@ -74,7 +75,7 @@ export function Appbar({ step }: { step: number }) {
             alignItems: 'center',
             justifyContent: 'center',
             ...textVariants.caption,
-            color: '#ffffff',
+            color: p.textColor.css,
           }}
         >
           {`${step}/${STEPS}`}
@@ -98,11 +99,14 @@ export function PageTitle({ onSkip }: { onSkip?: (() => void) | null }) {
   return (
     <Box sx={{ mb: gaps.large }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text as="h2" variant="headline" sx={{ color: 'black' }}>
+        <Text as="h2" variant="headline" sx={{ color: p.textColor.css }}>
           {s.nominee_details}
         </Text>
         {onSkip && (
-          <ButtonBase onClick={onSkip} sx={{ ...textVariants.buttonSmall, color: p.accentColor.css }}>
+          <ButtonBase
+            onClick={onSkip}
+            sx={{ minHeight: TOUCH_TARGET, px: 1, ...textVariants.buttonSmall, color: p.accentColor.css }}
+          >
             {s.skip}
           </ButtonBase>
         )}
@@ -161,7 +165,15 @@ export function SettingItem({
       <ButtonBase
         onClick={() => onTap?.()}
         disabled={!onTap}
-        sx={{ width: '100%', p: 1, display: 'flex', alignItems: 'center', textAlign: 'left', fontFamily: 'inherit' }}
+        sx={{
+          width: '100%',
+          minHeight: TOUCH_TARGET,
+          p: 1,
+          display: 'flex',
+          alignItems: 'center',
+          textAlign: 'left',
+          fontFamily: 'inherit',
+        }}
       >
         <Box sx={{ color: p.textColor.css, display: 'flex' }}>{icon}</Box>
         <Box sx={{ width: gaps.large }} />
@@ -178,7 +190,7 @@ export function SettingItem({
                   ml: gaps.large,
                   p: '5px',
                   borderRadius: '5px',
-                  background: enabled ? '#4CAF50' : '#FF5252',
+                  background: enabled ? SUCCESS_COLOUR : ERROR_COLOUR,
                   color: '#ffffff',
                 }}
               >
@@ -206,14 +218,23 @@ export interface BottomBarItemProps {
   assetImage?: string | null;
 }
 
+/** One item of a bottom bar, in the bar's selected or other colour. */
 export function BottomBarItem({ label, icon, onTap, selected, assetImage }: BottomBarItemProps) {
-  const p = usePalette();
-  const colour = selected ? p.menuIconActiveColor.css || '#ffffff' : p.menuIconColor.css || 'grey';
+  const roles = useRoles();
+  const colour = selected ? roles.barSelected.css : roles.barItem.css;
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
-      sx={{ flex: 1, minWidth: 0, p: '2px', display: 'flex', flexDirection: 'column', color: colour }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: TOUCH_TARGET,
+        p: '2px',
+        display: 'flex',
+        flexDirection: 'column',
+        color: colour,
+      }}
     >
       {icon ? (
         <Box sx={{ display: 'flex', '& svg': { fontSize: iconSizes.md } }}>{icon}</Box>
@@ -253,7 +274,7 @@ export function CardItem({ label, value, withDivider }: { label: string; value: 
 
 export function CardItemTitle({ title, value }: { title: string; value: string }) {
   const primary = useTheme().palette.primary.main;
-  const p = usePalette();
+  const roles = useRoles();
   return (
     <Box
       sx={{
@@ -266,10 +287,10 @@ export function CardItemTitle({ title, value }: { title: string; value: string }
         background: alpha(primary, 0.8),
       }}
     >
-      <Text as="span" variant="bodyStrong" sx={{ color: p.textColor.css }}>
+      <Text as="span" variant="bodyStrong" sx={{ color: roles.onPrimary.css }}>
         {title}
       </Text>
-      <Text as="span" variant="bodySmallStrong" sx={{ color: '#ffffff' }}>
+      <Text as="span" variant="bodySmallStrong" sx={{ color: roles.onPrimary.css }}>
         {value}
       </Text>
     </Box>

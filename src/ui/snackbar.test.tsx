@@ -62,6 +62,22 @@ describe('the snack bar host', () => {
     expect(bar.style).toMatchObject({ color, background, fontSize: '16px', borderRadius: '4px' });
   });
 
+  it.each([
+    // dark's primary #1F0E22 and the default bar #333333 lie too close to its page #181818; a bar on the palette's
+    // own background lies on the page's very colour
+    ['dark', ThemeType.dark, 'onPrimary', '1px solid rgb(255, 255, 255)'],
+    ['dark', ThemeType.dark, 'paletteText', '1px solid rgb(255, 255, 255)'],
+    ['devine', ThemeType.devine, 'paletteText', '1px solid rgb(0, 0, 0)'],
+    ['lumo', ThemeType.lumo, 'onPrimary', ''],
+  ] as const)(
+    '%s: a %s bar that does not stand out from the page gets an edge in its text colour: %j',
+    (_, type, look, edge) => {
+      draw(type);
+      act(() => scaffoldMessenger.showSnackBar({ text: 'Refused', floating: true, look }));
+      expect(screen.getByText('Refused').style.border).toBe(edge);
+    },
+  );
+
   it('the failure look is white on the primary colour, full width when not floating', () => {
     draw(ThemeType.lumo);
     act(() => scaffoldMessenger.showSnackBar({ text: 'Refused', floating: false, look: 'onPrimary' }));

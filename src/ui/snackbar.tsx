@@ -3,6 +3,8 @@
 import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { HexColor } from '../core/format';
+import { contrastRatio, rolesOf, UI_CONTRAST } from './theme/roles';
 import { textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
@@ -99,7 +101,7 @@ interface Colours {
 function useColours(look: SnackBarLook): Colours {
   const p = usePalette();
   const primary = useTheme().palette.primary.main;
-  if (look === 'onPrimary') return { color: '#ffffff', background: primary };
+  if (look === 'onPrimary') return { color: rolesOf(p).onPrimary.css, background: primary };
   const color = p.textColor.css;
   if (getContrastRatio(color, DEFAULT_SNACK_BAR_BACKGROUND) >= 4.5) {
     return { color, background: DEFAULT_SNACK_BAR_BACKGROUND };
@@ -107,15 +109,27 @@ function useColours(look: SnackBarLook): Colours {
   return { color, background: p.backgroundColor.css };
 }
 
+const HEX = /^#[0-9a-f]{6}$/i;
+
+/** A bar that does not stand out from the page gets an edge in its text colour. */
+function edgeOf(colours: Colours, page: string): string | undefined {
+  if (!HEX.test(colours.background) || !HEX.test(page)) return undefined;
+  const apart = contrastRatio(HexColor.fromHex(colours.background), HexColor.fromHex(page));
+  return apart < UI_CONTRAST ? `1px solid ${colours.color}` : undefined;
+}
+
 function SnackBarView({ shown }: { shown: Shown }) {
   const { bar, leaving } = shown;
   const looked = useColours(bar.look);
-  const { color, background } = bar.colours ?? looked;
+  const page = usePalette().backgroundColor.css;
+  const colours = bar.colours ?? looked;
+  const { color, background } = colours;
   const style: CSSProperties = {
     boxSizing: 'border-box',
     padding: '14px 16px',
     background,
     color,
+    border: edgeOf(colours, page),
     ...textVariants.body,
     boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
     pointerEvents: 'auto',

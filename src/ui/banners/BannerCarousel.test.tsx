@@ -6,7 +6,7 @@ import { enc } from '../../test/fakeHost';
 import type { Reply } from '../../test/fakeMiddleware';
 import { withLayoutStubs } from '../../test/layoutStubs';
 import { renderView } from '../../test/renderScreen';
-import { BannerCarousel, bannerRatio } from './BannerCarousel';
+import { BannerCarousel, bannerRatio, carouselName } from './BannerCarousel';
 
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') };
 const offer = (id: number, link: string | null) => ({
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 /** The carousel as a feature draws it, over the banners read. */
 function Carousel({ screenType }: { screenType: string }) {
-  return <BannerCarousel banners={useSliderImages(screenType)} />;
+  return <BannerCarousel screenType={screenType} banners={useSliderImages(screenType)} />;
 }
 
 function show(screenType: string, reply: Reply) {
@@ -59,7 +59,7 @@ describe('the banner carousel', () => {
       GlobalResponse: ok,
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, null), offer(3, '')] },
     });
-    const region = await screen.findByRole('region', { name: 'Offers' });
+    const region = await screen.findByRole('region', { name: 'Service offers' });
     const bodies = bodiesOf('getSliderImages');
     expect(bodies[0]!.Data).toEqual({ ScreenType: 'services' });
     expect(Object.keys(bodies[0]!)).toEqual(['GlobalRequest', 'Data']);
@@ -79,7 +79,7 @@ describe('the banner carousel', () => {
       GlobalResponse: ok,
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
     });
-    await screen.findByRole('region', { name: 'Offers' });
+    await screen.findByRole('region', { name: 'Service offers' });
     act(() => fireEvent.click(dots()[2]!));
     expect(opacities()).toEqual(['0.4', '0.4', '0.9']);
   });
@@ -108,6 +108,32 @@ describe('the banner carousel', () => {
     expect(banners.length).toBe(1);
     act(() => fireEvent.click(banners[0]!));
     await waitFor(() => expect(host.callsOf('launchUrl')).toEqual(['https://bank.test/offer']));
+  });
+
+  it('the two carousels of the Home tab are told apart by their names; every place names its own', async () => {
+    const three = { GlobalResponse: ok, Data: { Offers: [offer(1, ''), offer(2, ''), offer(3, '')] } };
+    await renderView(
+      <main>
+        <Carousel screenType="dashboard_top" />
+        <Carousel screenType="dashboard_bottom" />
+      </main>,
+      { replies: { getSliderImages: three } },
+    );
+    expect(await screen.findByRole('region', { name: 'Top offers' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'More offers' })).toBeTruthy();
+    const places = ['dashboard_top', 'dashboard_bottom', 'services', 'dashboard_search', 'explore_qor', 'priviledge'];
+    expect(new Set(places.map(carouselName)).size).toBe(places.length);
+  });
+
+  it('pages are scaled inside their slides, whose own transform stays free for moving a page round at the wrap', async () => {
+    await show('services', { GlobalResponse: ok, Data: { Offers: [offer(1, ''), offer(2, ''), offer(3, '')] } });
+    const region = await screen.findByRole('region', { name: 'Service offers' });
+    const slides = [...region.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')];
+    expect(slides.length).toBe(3);
+    await waitFor(() => {
+      for (const slide of slides) expect((slide.firstElementChild as HTMLElement).style.transform).toMatch(/^scale\(/);
+    });
+    for (const slide of slides) expect(slide.style.transform).not.toContain('scale');
   });
 
   it.each([

@@ -23,6 +23,18 @@ export function bannerOffers(reply: CardOfferResp | undefined): readonly Offers[
   return reply.data?.offers ?? [];
 }
 
+/** Each screen type's carousel is named for its place, so that two on one screen are told apart. */
+const CAROUSEL_NAMES: Readonly<Record<string, string>> = {
+  dashboard_top: 'Top offers',
+  dashboard_bottom: 'More offers',
+  services: 'Service offers',
+  dashboard_search: 'Search offers',
+  explore_qor: 'Explore offers',
+  priviledge: 'Privilege offers',
+};
+
+export const carouselName = (screenType: string): string => CAROUSEL_NAMES[screenType] ?? 'Offers';
+
 /** The banners of one screen type as a view watches them (the feature's `useSliderImages(screenType)`). */
 export interface BannerQuery {
   readonly isPending: boolean;
@@ -30,14 +42,14 @@ export interface BannerQuery {
   readonly data?: CardOfferResp | undefined;
 }
 
-export function BannerCarousel({ banners }: { banners: BannerQuery }) {
+export function BannerCarousel({ screenType, banners }: { screenType: string; banners: BannerQuery }) {
   if (banners.isPending) return <BuilderLoader height={80} width="100%" />;
   if (banners.isError) return null;
   const offers = bannerOffers(banners.data);
   if (offers.length === 0) return null;
   return (
     <PagedCarousel
-      label="Offers"
+      label={carouselName(screenType)}
       autoplay
       aspectRatio={bannerRatio(banners.data?.data?.viewport)}
       pages={offers.map((o) => (

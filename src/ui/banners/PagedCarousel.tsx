@@ -5,6 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { TOUCH_TARGET } from '../theme/tokens';
 
 export const SCALE_FACTOR = 0.3;
 export const AUTOPLAY_DELAY_MS = 5000;
@@ -23,7 +24,10 @@ export interface PagedCarouselProps {
   readonly dotColor?: string;
 }
 
-/** Scales each page down by its distance from the centre, up to the factor at one page away. */
+/**
+ * Scales each page down by its distance from the centre, up to the factor at one page away. The scale goes on the
+ * page's content: the slide's own transform is where the carousel moves a page round when it wraps.
+ */
 function tweenScale(api: EmblaCarouselType, slides: readonly (HTMLElement | null)[]) {
   const n = api.scrollSnapList().length;
   if (n === 0) return;
@@ -107,21 +111,25 @@ export function PagedCarousel({
             <Box
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
               key={i}
-              ref={(node: HTMLElement | null) => {
-                slides.current[i] = node;
-              }}
               role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} / ${pages.length}`}
               inert={i !== index}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', m: 0 }}
             >
-              {page}
+              <Box
+                ref={(node: HTMLElement | null) => {
+                  slides.current[i] = node;
+                }}
+                sx={{ height: '100%' }}
+              >
+                {page}
+              </Box>
             </Box>
           ))}
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 4, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
         {pages.map((_, i) => (
           <ButtonBase
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
@@ -129,7 +137,14 @@ export function PagedCarousel({
             aria-label={`${i + 1}`}
             aria-current={i === index}
             onClick={() => goTo(i)}
-            sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{
+              width: TOUCH_TARGET,
+              height: TOUCH_TARGET,
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              pb: 1,
+            }}
           >
             <Box
               data-dot

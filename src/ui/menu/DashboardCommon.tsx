@@ -19,8 +19,8 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { fontWeights, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { fontWeights, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
 /** The handler of tile types that no dispatch step handles (the Zuzirer home screen's PIN tiles). */
@@ -71,6 +71,7 @@ export interface MenuTileProps {
 /** One tile; a tile without a title (a filler) is blank and never reacts. */
 export function MenuTile({ common, item, isHeader = false, popFirst = false }: MenuTileProps) {
   const p = usePalette();
+  const roles = useRoles();
   const context = useBuildContext();
   const width = tileWidth(useScreenWidth());
   const diameter = iconDiameter(useScreenHeight());
@@ -106,7 +107,7 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
             ...(isHeader ? textVariants.captionStrong : textVariants.caption),
             textAlign: 'center',
             whiteSpace: 'pre-line',
-            color: isHeader ? p.contrastColor.css : p.textColor.css,
+            color: isHeader ? roles.onHeaderFoot.css : p.textColor.css,
           }}
         >
           {item.title}
@@ -191,7 +192,10 @@ function AddVidFallback() {
       <Text as="h2" variant="body" sx={{ textAlign: 'center' }}>
         {s.stay_tuned}
       </Text>
-      <ButtonBase sx={{ px: 2, py: 1, fontWeight: fontWeights.bold }} onClick={() => navigator.pop()}>
+      <ButtonBase
+        sx={{ minHeight: TOUCH_TARGET, px: 2, py: 1, fontWeight: fontWeights.bold }}
+        onClick={() => navigator.pop()}
+      >
         {s.close}
       </ButtonBase>
     </Box>

@@ -1,6 +1,7 @@
 // Six one-character boxes; the focus moves on as each is filled and back as one is emptied.
 import { useRef, useState } from 'react';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, TOUCH_TARGET } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
 
 const BOXES = 6;
 
@@ -12,6 +13,7 @@ export interface OtpTextFieldProps {
 }
 
 export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
+  const p = usePalette();
   const [code, setCode] = useState<(string | null)[]>(() => Array(BOXES).fill(null));
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
@@ -46,9 +48,13 @@ export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
           aria-label={`OTP digit ${i + 1}`}
           style={{
             width: 40,
+            height: TOUCH_TARGET,
+            boxSizing: 'border-box',
             marginRight: 8,
             textAlign: 'center',
             fontSize: fontSizes.large,
+            color: p.textColor.css,
+            caretColor: p.textColor.css,
             border: 'none',
             borderBottom: '1px solid grey',
             background: 'transparent',

@@ -2,7 +2,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, type Palette } from './CustomThemes';
-import { fontSizes, fontWeights, SPACING_UNIT, textVariants } from './tokens';
+import { readableOn, rolesOf } from './roles';
+import { fontSizes, fontWeights, SPACING_UNIT, TOUCH_TARGET, textVariants } from './tokens';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -55,12 +56,16 @@ export const Styles = {
     const cached = cache.get(p);
     if (cached) return cached;
     const text = p.textColor.css;
+    const roles = rolesOf(p);
     const urbanist = { fontFamily: FONT_FAMILY, color: text };
+    const faces = { styleOverrides: { root: { fontFamily: FONT_FAMILY } } };
+    const primaryOnPage = readableOn([p.backgroundColor], [p.primaryColor, p.accentColor, p.textColor]).css;
+    const onSecondary = readableOn([p.secondaryColor], [p.contrastColor, p.backgroundColor, p.textColor]).css;
     const theme = createTheme({
       spacing: SPACING_UNIT,
       palette: {
         mode: 'light',
-        primary: { main: p.primaryColor.css },
+        primary: { main: p.primaryColor.css, contrastText: roles.onPrimary.css },
         secondary: { main: p.secondaryColor.css },
         background: { default: p.backgroundColor.css, paper: p.backgroundColor.css },
         text: { primary: text },
@@ -83,12 +88,17 @@ export const Styles = {
         MuiCssBaseline: {
           styleOverrides: {
             ':root': { '--qor-page-background': p.backgroundColor.css },
+            // Form controls take the page's faces, not the browser's own.
+            'button, input, select, textarea': { font: 'inherit' },
             body: { backgroundColor: p.backgroundColor.css, color: text },
             '::selection': { backgroundColor: p.selectionColor.css },
           },
         },
+        MuiButtonBase: { styleOverrides: { root: { font: 'inherit' } } },
+        MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
         MuiInputBase: {
           styleOverrides: {
+            root: { fontFamily: FONT_FAMILY },
             input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: fontSizes.body, opacity: 1 } },
           },
         },
@@ -107,8 +117,11 @@ export const Styles = {
         MuiSelect: { defaultProps: { disableUnderline: true } as object },
         MuiAccordion: { styleOverrides: { root: { '& .MuiAccordionSummary-expandIconWrapper': { color: text } } } },
         MuiDrawer: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css } } },
-        MuiButton: { styleOverrides: { text: { color: p.primaryColor.css, fontFamily: FONT_FAMILY } } },
-        MuiFab: { styleOverrides: { root: { color: p.primaryColor.css, fontFamily: FONT_FAMILY } } },
+        MuiButton: { styleOverrides: { text: { color: primaryOnPage, fontFamily: FONT_FAMILY } } },
+        // The label is drawn on the button's own colour.
+        MuiFab: {
+          styleOverrides: { root: { color: roles.onPrimary.css, fontFamily: FONT_FAMILY, textTransform: 'none' } },
+        },
         MuiTabs: {
           styleOverrides: {
             indicator: { backgroundColor: p.tabIndicatorColor.css, borderRadius: 4, height: '100%', zIndex: 0 },
@@ -129,19 +142,27 @@ export const Styles = {
           styleOverrides: { root: { backgroundColor: p.secondaryColor.css, color: p.primaryColor.css } },
         },
         MuiToolbar: {
-          styleOverrides: { root: { '& .MuiTypography-root': { color: '#fff', fontSize: fontSizes.large } } },
+          styleOverrides: { root: { '& .MuiTypography-root': { color: onSecondary, fontSize: fontSizes.large } } },
         },
         MuiCheckbox: {
           styleOverrides: {
             root: {
+              padding: 12,
               color: text,
               '&.Mui-checked': { color: text },
               '& .MuiSvgIcon-root': { backgroundColor: p.canvasColor.css },
             },
           },
         },
-        MuiRadio: { styleOverrides: { root: { color: text, '&.Mui-checked': { color: text } } } },
-        MuiDialog: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css, backgroundImage: 'none' } } },
+        MuiRadio: { styleOverrides: { root: { padding: 12, color: text, '&.Mui-checked': { color: text } } } },
+        MuiChip: faces,
+        MuiSnackbarContent: faces,
+        MuiDialog: {
+          styleOverrides: {
+            root: { fontFamily: FONT_FAMILY },
+            paper: { backgroundColor: p.backgroundColor.css, backgroundImage: 'none' },
+          },
+        },
         MuiDialogTitle: { styleOverrides: { root: { ...textVariants.dialogTitle, color: text } } },
         MuiDialogContent: { styleOverrides: { root: { fontSize: fontSizes.body, color: text } } },
       },

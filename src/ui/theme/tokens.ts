@@ -77,6 +77,9 @@ export type TextVariant = keyof typeof textVariants;
 /** Icon sizes, in px (an icon's `fontSize`). */
 export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, xxl: 48 } as const;
 
+/** The least size of anything a finger taps, in px. */
+export const TOUCH_TARGET = 48;
+
 /** One step of the spacing scale, in px: `p: 2` in `sx` is 16 px. */
 export const SPACING_UNIT = 8;
 

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { iconSizes, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, useRoles } from '../theme/usePalette';
 
 interface Look {
   background: string;
@@ -11,11 +11,12 @@ interface Look {
 /** Disabled, primary and secondary looks shared by the form buttons. */
 export function useButtonLook(enabled: boolean, isPrimary: boolean): Look {
   const p = usePalette();
-  if (!enabled) return { background: p.secondaryButtonColor.css, color: 'grey' };
+  const roles = useRoles();
+  if (!enabled) return { background: roles.disabledFill.css, color: roles.disabledText.css };
   if (isPrimary) {
     const a = p.buttonGradientStart.css;
     const b = p.buttonGradientEnd.css;
-    return { background: `linear-gradient(90deg, ${a}, ${b})`, color: '#ffffff' };
+    return { background: `linear-gradient(90deg, ${a}, ${b})`, color: roles.onButton.css };
   }
   return { background: p.secondaryButtonColor.css, color: p.textColor.css };
 }

@@ -1,9 +1,11 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ToggleType } from '../../core/enums';
+import { ThemeType, ToggleType } from '../../core/enums';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
 import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
+import { Styles } from '../theme/Styles';
 import { CustomButton, MiniButton } from './CustomButton';
 import { FormFieldStyle } from './FormFieldStyle';
 import { Form, FormKey } from './form';
@@ -12,19 +14,30 @@ import { ToggleSelector, toggleChipWidth } from './smallWidgets';
 import { TextEditingController } from './TextEditingController';
 
 describe('buttons', () => {
-  it('without onPressed they are grey and ignore taps', () => {
-    render(
-      <>
-        <CustomButton text="Next" isPrimary />
-        <MiniButton text="Resend" />
-      </>,
-    );
-    for (const name of ['Next', 'Resend']) {
-      const b = screen.getByRole('button', { name }) as HTMLButtonElement;
-      expect(b.disabled).toBe(true);
-      expect(getComputedStyle(b).color).toBe('rgb(128, 128, 128)');
-    }
-  });
+  it.each([
+    // the fill of secondary and disabled buttons; the label the text colour, dimmed to 40 %
+    ['dark', ThemeType.dark, 'rgb(73, 73, 73)', 'rgba(255, 255, 255, 0.4)', 'rgb(255, 255, 255)'],
+    ['lumo', ThemeType.lumo, 'rgb(232, 232, 232)', 'rgba(49, 49, 49, 0.4)', 'rgb(49, 49, 49)'],
+  ])(
+    'without onPressed they ignore taps and look disabled in %s, unlike an enabled secondary button',
+    (_, type, fill, dimmed, text) => {
+      render(
+        <ThemeProvider theme={Styles.themeData(type)}>
+          <CustomButton text="Next" isPrimary />
+          <MiniButton text="Resend" />
+          <CustomButton text="Back" isPrimary={false} onPressed={() => {}} />
+        </ThemeProvider>,
+      );
+      for (const name of ['Next', 'Resend']) {
+        const b = screen.getByRole('button', { name }) as HTMLButtonElement;
+        expect(b.disabled).toBe(true);
+        expect(getComputedStyle(b).backgroundColor).toBe(fill);
+        expect(getComputedStyle(b).color).toBe(dimmed);
+      }
+      const back = getComputedStyle(screen.getByRole('button', { name: 'Back' }));
+      expect([back.backgroundColor, back.color]).toEqual([fill, text]);
+    },
+  );
 
   it('MiniButton with isPrimary unset looks primary; CustomButton with isPrimary false looks secondary', () => {
     const tap = vi.fn();
@@ -38,7 +51,7 @@ describe('buttons', () => {
     expect(getComputedStyle(home).backgroundImage || getComputedStyle(home).background).toContain('linear-gradient');
     const back = getComputedStyle(screen.getByRole('button', { name: 'Back' }));
     expect(back.backgroundImage || back.background).not.toContain('linear-gradient');
-    expect(back.color).not.toBe('rgb(128, 128, 128)');
+    expect(back.color).not.toBe(getComputedStyle(home).color);
     fireEvent.click(home);
     expect(tap).toHaveBeenCalledTimes(1);
   });

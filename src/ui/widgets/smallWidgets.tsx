@@ -5,17 +5,22 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
 import { NetworkImageWithSize } from '../pictures';
-import { iconSizes, space, textVariants } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { iconSizes, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { usePalette, useRoles } from '../theme/usePalette';
 
-export function IconMiniButton({ onPressed, color }: { onPressed: () => void; color: string }) {
+/** The small download button: a 32-point square in the primary colour, tappable across 48 points. */
+export function IconMiniButton({ onPressed }: { onPressed: () => void }) {
+  const primary = useTheme().palette.primary.main;
+  const roles = useRoles();
   return (
     <ButtonBase
       aria-label="Download"
       onClick={onPressed}
-      sx={{ minWidth: 32, minHeight: 32, m: '8px', borderRadius: '8px', background: color, color: '#ffffff' }}
+      sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: '8px', color: roles.onPrimary.css }}
     >
-      <Download sx={{ fontSize: iconSizes.lg }} />
+      <span style={{ display: 'flex', padding: 4, borderRadius: 8, background: primary }}>
+        <Download sx={{ fontSize: iconSizes.lg }} />
+      </span>
     </ButtonBase>
   );
 }
@@ -60,6 +65,7 @@ export function ToggleSelector({
 }) {
   const primary = useTheme().palette.primary.main;
   const p = usePalette();
+  const onPrimary = useRoles().onPrimary.css;
   const chip = toggleChipWidth(width, labels.length);
   return (
     <div style={{ display: 'flex', height: 45, overflowX: 'auto', gap: 4 }}>
@@ -74,7 +80,7 @@ export function ToggleSelector({
             flex: 'none',
             borderRadius: '16px',
             background: on ? primary : '#E0E0E0',
-            color: on ? '#ffffff' : p.textColor.css,
+            color: on ? onPrimary : p.textColor.css,
             ...textVariants.caption,
             letterSpacing: '1.2px',
           }}
@@ -92,11 +98,12 @@ export function ImageFromUrl({ url }: { url: string }) {
 
 export function BottomSheetTitle({ text }: { text: string }) {
   const p = usePalette();
+  const roles = useRoles();
   return (
     <div
       style={{
         textAlign: 'center',
-        color: '#ffffff',
+        color: roles.onHeaderBand.css,
         ...textVariants.bodySmallMedium,
         padding: `${space(2)} 0`,
         background: p.headerGradientStart.css,

@@ -18,7 +18,8 @@ import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
-import { gaps, textVariants } from '../../../ui/theme/tokens';
+import { readableOn } from '../../../ui/theme/roles';
+import { gaps, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useScrollHide } from '../../../ui/useScrollHide';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
@@ -40,15 +41,25 @@ function AccountCard({
 }) {
   const s = S.of();
   const p = usePalette();
+  // Each end of the title gradient keeps its colour where it reads on the row, else takes the accent.
+  const onRow = (end: typeof p.titleGradientStart) =>
+    readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
   return (
     <ListRow onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: '10px' }}>
       <ButtonBase
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', textAlign: 'left' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          width: '100%',
+          minHeight: TOUCH_TARGET,
+          textAlign: 'left',
+        }}
       >
         <GradientText
           text={account.accountType ?? ''}
           style={textVariants.bodyStrong}
-          gradient={`linear-gradient(90deg, ${p.buttonGradientStart.css}, ${p.buttonGradientEnd.css})`}
+          gradient={`linear-gradient(90deg, ${onRow(p.titleGradientStart)}, ${onRow(p.titleGradientEnd)})`}
         />
         <Text as="span" variant="accountNumber" sx={{ mt: 0.75, color: p.textColor.css }}>
           {account.accountNumber ?? ''}
@@ -59,17 +70,14 @@ function AccountCard({
           e.stopPropagation();
           onToggle();
         }}
-        sx={{
-          mt: 1.25,
-          px: 1.75,
-          py: 0.75,
-          borderRadius: '20px',
-          background: p.amountChipColor.css,
-          color: p.textColor.css,
-          ...textVariants.bodySmallMedium,
-        }}
+        sx={{ mt: 0.25, minHeight: TOUCH_TARGET, borderRadius: '20px', ...textVariants.bodySmallMedium }}
       >
-        {balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
+        <Box
+          component="span"
+          sx={{ px: 1.75, py: 0.75, borderRadius: '20px', background: p.tileBadgeColor.css, color: p.textColor.css }}
+        >
+          {balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
+        </Box>
       </ButtonBase>
     </ListRow>
   );

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { maskingCard } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -11,21 +12,49 @@ import { PagedCarousel } from '../../../ui/banners/PagedCarousel';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
 import { Text } from '../../../ui/layout/Text';
 import type { OverlayEntry } from '../../../ui/overlay';
-import { textVariants } from '../../../ui/theme/tokens';
+import type { Palette } from '../../../ui/theme/CustomThemes';
+import { type Tone, usePictureTone } from '../../../ui/theme/pictureTone';
+import { greyOf, readableOn } from '../../../ui/theme/roles';
+import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { accountDataProvider } from '../state';
-import { onBalanceChipTap, onSliderPageTap } from './sliderActions';
+import { isAccountRecord, onBalanceChipTap, onSliderPageTap } from './sliderActions';
 
 export const SLIDER_HEIGHT = 170;
 const CARD_PICTURE = 'assets/png/acc_cotainer.png';
 const CARD_ANIMATION = 'assets/json/acc_bg_anim.json';
+/** Where the texts lie on the card picture. */
+const TEXT_AREA = { x: 0, y: 0, width: 0.75, height: 0.8 } as const;
 
-function SliderPage({ record, index, loader }: { record: AccountData; index: number; loader: OverlayEntry }) {
+/** The number as the slider shows it: a card's masked, an account's whole. The record keeps the whole number. */
+export const shownNumber = (record: AccountData): string => {
+  const number = record.accountNumber ?? '';
+  return isAccountRecord(record) ? number : maskingCard(number);
+};
+
+/** The slider's text colour, or the first palette colour that reads on the card picture where it does not. */
+function sliderText(p: Palette, tone: Tone | null): string {
+  if (tone === null) return p.sliderTextColor.css;
+  const picture = [greyOf(tone.darkest), greyOf(tone.lightest)];
+  return readableOn(picture, [p.sliderTextColor, p.contrastColor, p.textColor, p.backgroundColor]).css;
+}
+
+interface SliderPageProps {
+  record: AccountData;
+  index: number;
+  loader: OverlayEntry;
+  picture: string;
+  text: string;
+}
+
+function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
   const s = S.of();
   const p = usePalette();
   const theme = useTheme();
   const context = useBuildContext();
-  const text = p.sliderTextColor.css || '#ffffff';
+  // The chip lies on the page's own surface, so that its text reads whatever the picture beneath.
+  const chipText = readableOn([p.backgroundColor], [p.sliderTextColor, p.accentColor, p.textColor]).css;
+  const number = shownNumber(record);
   return (
     <Box
       sx={{
@@ -34,7 +63,7 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
         mx: 2,
         borderRadius: '12px',
         overflow: 'hidden',
-        backgroundImage: `url(${assetUrl(p.sliderContainerAsset || CARD_PICTURE)})`,
+        backgroundImage: `url(${picture})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
@@ -43,7 +72,7 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
         <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" />
       </Box>
       <ButtonBase
-        aria-label={`${record.accountType ?? ''} ${record.accountNumber ?? ''}`.trim()}
+        aria-label={`${record.accountType ?? ''} ${number}`.trim()}
         onClick={() =>
           void onSliderPageTap(context, loader, record, [theme.palette.primary.main, theme.palette.secondary.main])
         }
@@ -64,23 +93,23 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
           {record.accountType ?? ''}
         </Text>
         <Text variant="accountNumber" sx={{ whiteSpace: 'nowrap' }}>
-          {record.accountNumber ?? ''}
+          {number}
         </Text>
         <ButtonBase
           onClick={() => void onBalanceChipTap(context, loader, index)}
           sx={{
             alignSelf: 'flex-start',
             pointerEvents: 'auto',
-            px: 1.5,
-            py: 0.5,
+            minHeight: TOUCH_TARGET,
+            my: -1,
             borderRadius: '16px',
-            background: p.amountChipColor.css || 'rgba(0,0,0,0.3)',
-            color: text,
+            color: chipText,
             ...textVariants.bodySmallStrong,
-            fontFamily: 'inherit',
           }}
         >
-          {record.balanceVisible ? balanceText(record, s.currency_bdt) : s.tap_for_balance}
+          <Box component="span" sx={{ px: 1.5, py: 0.5, borderRadius: '16px', background: p.backgroundColor.css }}>
+            {record.balanceVisible ? balanceText(record, s.currency_bdt) : s.tap_for_balance}
+          </Box>
         </ButtonBase>
       </Box>
     </Box>
@@ -89,7 +118,10 @@ function SliderPage({ record, index, loader }: { record: AccountData; index: num
 
 /** Nothing at all while the list is empty. */
 export function AccountSlider({ loader }: { loader: OverlayEntry }) {
+  const p = usePalette();
   const list = accountDataProvider.use();
+  const picture = assetUrl(p.sliderContainerAsset || CARD_PICTURE);
+  const text = sliderText(p, usePictureTone(picture, TEXT_AREA));
   if (list.length === 0) return null;
   return (
     <Box sx={{ py: 1 }}>
@@ -97,9 +129,10 @@ export function AccountSlider({ loader }: { loader: OverlayEntry }) {
         label="Accounts and cards"
         autoplay={false}
         height={SLIDER_HEIGHT}
+        dotColor={text}
         pages={list.map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list keeps the server's order
-          <SliderPage key={i} record={r} index={i} loader={loader} />
+          <SliderPage key={i} record={r} index={i} loader={loader} picture={picture} text={text} />
         ))}
       />
     </Box>

@@ -3,5 +3,5 @@ import { useSliderImages } from '../../../api/resources/banners';
 import { BannerCarousel } from '../../../ui/banners/BannerCarousel';
 
 export function Banners({ screenType }: { screenType: string }) {
-  return <BannerCarousel banners={useSliderImages(screenType)} />;
+  return <BannerCarousel screenType={screenType} banners={useSliderImages(screenType)} />;
 }

@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
 import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
+import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
@@ -18,9 +19,10 @@ import { Text } from '../../../ui/layout/Text';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
+import { readableOn } from '../../../ui/theme/roles';
 import { SizeConfig } from '../../../ui/theme/styleHelpers';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
 import { Banners } from './Banners';
@@ -29,6 +31,7 @@ import { showReadOnlyDialog } from './ReadOnlyDialog';
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 // The picture is drawn at its own size, so it is never stretched; faint, because the greeting runs over it.
 const HEADER_PICTURE_OPACITY = 0.2;
+const AMBER = HexColor.fromHex('FFC107');
 
 export function DashboardContent() {
   const s = S.of();
@@ -40,7 +43,8 @@ export function DashboardContent() {
   const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist });
   const sections = dashboardData();
   const helper = new AppHelper(context);
-  const headerText = '#ffffff';
+  const headerText = useRoles().onHeader.css;
+  const onAmber = readableOn([AMBER], [p.textColor, p.canvasColor, p.primaryColor]).css;
   SizeConfig.init();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -86,19 +90,23 @@ export function DashboardContent() {
             {user.userReadOnly === '1' && (
               <ButtonBase
                 onClick={() => void showReadOnlyDialog(context)}
-                sx={{
-                  mt: 0.5,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: '12px',
-                  background: '#FFC107',
-                  color: '#000000',
-                  ...textVariants.captionStrong,
-                  fontFamily: 'inherit',
-                }}
+                sx={{ minHeight: TOUCH_TARGET, my: -1, ...textVariants.captionStrong }}
               >
-                {'Read Only '}
-                <InfoOutlined sx={{ fontSize: iconSizes.xs }} />
+                <Box
+                  component="span"
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: '12px',
+                    background: AMBER.css,
+                    color: onAmber,
+                  }}
+                >
+                  {'Read Only '}
+                  <InfoOutlined sx={{ fontSize: iconSizes.xs }} />
+                </Box>
               </ButtonBase>
             )}
           </Box>

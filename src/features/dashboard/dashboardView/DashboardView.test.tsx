@@ -95,12 +95,14 @@ describe('dashboard start-up', () => {
     expect(bar()).toBeUndefined();
   });
 
-  it('asks for the summary with the empty service type encrypted and shows the accounts and cards it gives', async () => {
+  it('asks for the summary with the empty service type encrypted and shows the accounts whole and the cards masked', async () => {
     replies.getAccountSummary = summary(account('1051234567', '5,000.00'), card);
     await openDashboard();
     expect(middleware.bodiesOf('getAccountSummary')[0]!.ServiceType).toBe(enc(''));
     await screen.findByText('1051234567');
-    expect(screen.getByText('4111222233334444')).toBeTruthy();
+    expect(screen.getByText('411122******4444')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('4111222233334444');
+    expect(screen.getByRole('button', { name: 'Credit Card 411122******4444' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);
   });
 
@@ -242,7 +244,7 @@ describe('the account and card slider', () => {
     replies.getAccountSummary = summary(card);
     replies.getCardBalance = { GlobalResponse: ok, Data: { AvailableAmount: '1234567.5', Currency: 'BDT' } };
     await openDashboard();
-    await screen.findByText('4111222233334444');
+    await screen.findByText('411122******4444');
     act(() => fireEvent.click(chip('1 / 1')));
     await screen.findByText('BDT 12,34,567.50');
     expect(data('getCardBalance')).toEqual([{ CardPAN: enc('4111222233334444') }]);
@@ -259,7 +261,7 @@ describe('the account and card slider', () => {
     replies.getAccountSummary = summary(card);
     replies.getCardBalance = answer;
     await openDashboard();
-    await screen.findByText('4111222233334444');
+    await screen.findByText('411122******4444');
     act(() => fireEvent.click(chip('1 / 1')));
     await waitFor(() => expect(bar()).toBe(text));
     expect(screen.queryByText(/0\.00/)).toBeNull();
@@ -272,8 +274,8 @@ describe('the account and card slider', () => {
     replies.getAccountSummary = summary(card, savings);
     replies.getCardDetail = { GlobalResponse: ok, Data: { Currency: 'BDT' } };
     await openDashboard();
-    await screen.findByText('4111222233334444');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Credit Card 4111222233334444' })));
+    await screen.findByText('411122******4444');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Credit Card 411122******4444' })));
     await waitFor(() => expect(names().at(-1)).toBe('/CardInfoTab'));
     expect(nav.routes.at(-1)!.settings.arguments).toBe('card_summary');
     expect(data('getCardDetail')).toEqual([{ CardPAN: enc('4111222233334444'), CardAccountNo: '0012345678' }]);

@@ -14,7 +14,7 @@ import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { iconSizes } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
 import { DashboardServices } from './DashboardServices';
@@ -55,6 +55,7 @@ function TabView({ index }: { index: number }): ReactNode {
 export function DashboardView() {
   const s = S.of();
   const p = usePalette();
+  const roles = useRoles();
   const context = useBuildContext();
   const [tab, setTab] = useState(0);
   const loader = useRef(AppHelper.overlayLoader());
@@ -154,6 +155,7 @@ export function DashboardView() {
             width: QR_SIZE,
             height: QR_SIZE,
             borderRadius: '50%',
+            color: roles.onQrButton.css,
             background: `linear-gradient(${p.qrButtonGradientStart.css}, ${p.qrButtonGradientEnd.css})`,
           }}
         >

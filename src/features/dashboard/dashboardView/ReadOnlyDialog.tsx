@@ -6,11 +6,12 @@ import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 function ReadOnlyDialog() {
   const s = S.of();
   const p = usePalette();
+  const onBand = useRoles().onHeaderBand.css;
   const { navigator } = useBuildContext();
   return (
     <Box>
@@ -21,13 +22,13 @@ function ReadOnlyDialog() {
           px: 2,
           py: 1,
           background: p.headerGradientStart.css,
-          color: '#ffffff',
+          color: onBand,
         }}
       >
         <Text as="h2" variant="heading" sx={{ flex: 1 }}>
           Read-Only Profile
         </Text>
-        <IconButton aria-label={s.close} onClick={() => navigator.pop()} sx={{ color: '#ffffff' }}>
+        <IconButton aria-label={s.close} onClick={() => navigator.pop()} sx={{ color: onBand }}>
           <Close />
         </IconButton>
       </Box>

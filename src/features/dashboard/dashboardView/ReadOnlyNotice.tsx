@@ -5,10 +5,11 @@ import { showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
 import { SettingItem } from '../../../ui/screenPieces';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {
   const p = usePalette();
+  const onBand = useRoles().onHeaderBand.css;
   const { navigator } = useBuildContext();
   const mode = userReadOnly === '0' ? 'Transaction' : 'Read-Only';
   return (
@@ -21,7 +22,7 @@ function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {
           width: '100%',
           boxSizing: 'border-box',
           textAlign: 'center',
-          color: '#ffffff',
+          color: onBand,
           background: p.headerGradientStart.css,
         }}
       >

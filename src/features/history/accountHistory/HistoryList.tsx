@@ -1,7 +1,6 @@
 // One page of the history screen: the rows of one history kind, each with its receipt.
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
 import { type CommonHistoryRespData, ReceiptDownloadData } from '../../../api/models/report';
 import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
@@ -86,7 +85,6 @@ function BankLogo({ url }: { url: string | null | undefined }) {
 /** A row (`beneficiaryItem`): picture, name, date and source, the amount and its receipt button. */
 function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDownload: () => void }) {
   const p = usePalette();
-  const primary = useTheme().palette.primary.main;
   return (
     <ListRow sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
       <BeneficiaryPicture row={row} />
@@ -103,7 +101,7 @@ function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDo
         <Text variant="amount" sx={{ whiteSpace: 'nowrap' }}>
           {amountText(row)}
         </Text>
-        <IconMiniButton onPressed={onDownload} color={primary} />
+        <IconMiniButton onPressed={onDownload} />
       </Box>
     </ListRow>
   );

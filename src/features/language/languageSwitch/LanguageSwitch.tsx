@@ -63,7 +63,8 @@ export function LanguageSwitch() {
                   p: 1.25,
                   borderRadius: '10px',
                   bgcolor: 'background.paper',
-                  boxShadow: `0 0 0 1px ${selected === i ? 'grey' : 'white'}`,
+                  // the other tile's ring is the page's own colour
+                  boxShadow: `0 0 0 1px ${selected === i ? 'grey' : p.backgroundColor.css}`,
                   display: 'flex',
                   flexDirection: 'column',
                   fontFamily: 'inherit',

@@ -1,5 +1,7 @@
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
@@ -76,11 +78,12 @@ function showRegistrationMethodDialog(context: BuildContext) {
         <Text as="h2" variant="heading">
           Choose Registration Method
         </Text>
-        <ButtonBase aria-label="Close" onClick={() => context.navigator.pop()} sx={{ fontSize: iconSizes.md, p: 1 }}>
-          ✕
-        </ButtonBase>
+        <IconButton aria-label="Close" onClick={() => context.navigator.pop()} sx={{ color: 'inherit' }}>
+          <Close sx={{ fontSize: iconSizes.md }} />
+        </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > button': { flex: 1 } }}>
+      {/* Both choices share the dialog's width, however narrow. */}
+      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > button': { flex: 1, minWidth: 0, m: 0 } }}>
         <MiniButton
           text="With A/C Number"
           isPrimary={false}

@@ -9,7 +9,7 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
-import { textVariants } from '../../../ui/theme/tokens';
+import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
@@ -107,7 +107,13 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
             suffixIcon={
               <ButtonBase
                 onClick={() => setObscure(!obscure)}
-                sx={{ ...textVariants.bodySmallStrong, px: 1, fontFamily: 'inherit', color: p.textColor.css }}
+                sx={{
+                  ...textVariants.bodySmallStrong,
+                  minHeight: TOUCH_TARGET,
+                  px: 1,
+                  fontFamily: 'inherit',
+                  color: p.textColor.css,
+                }}
               >
                 {obscure ? 'SHOW' : 'HIDE'}
               </ButtonBase>
@@ -131,7 +137,13 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
         />
         <ButtonBase
           onClick={onForgot}
-          sx={{ textDecoration: 'underline', fontFamily: 'inherit', ...textVariants.bodySmall, color: p.textColor.css }}
+          sx={{
+            minHeight: TOUCH_TARGET,
+            textDecoration: 'underline',
+            fontFamily: 'inherit',
+            ...textVariants.bodySmall,
+            color: p.textColor.css,
+          }}
         >
           {s.forgot_id_or_password}
         </ButtonBase>

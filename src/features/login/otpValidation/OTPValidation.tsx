@@ -8,7 +8,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { OtpTextField } from '../../../ui/otpInput/OtpTextField';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 interface Left {
@@ -31,6 +31,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function OTPValidation() {
   const s = S.of();
   const p = usePalette();
+  const roles = useRoles();
   const context = useBuildContext();
   const { navigator, route } = context;
   const [left, setLeft] = useState<Left>({ hours: 0, minutes: 0, seconds: 30 });
@@ -90,10 +91,10 @@ export function OTPValidation() {
     <PageScaffold>
       <ExtendedAppbar title={s.title} />
       <PageBody>
-        <Text as="p" variant="message" sx={{ color: 'black' }}>
+        <Text as="p" variant="message" sx={{ color: colour }}>
           {s.authenticationDetail}
         </Text>
-        <Text as="h2" variant="headline" sx={{ color: 'black' }}>
+        <Text as="h2" variant="headline" sx={{ color: colour }}>
           {s.otp}
         </Text>
         <Text as="p" variant="body" sx={{ color: colour }}>
@@ -102,7 +103,7 @@ export function OTPValidation() {
         <OtpTextField onCodeChanged={() => {}} onSubmit={showCode} />
         <Text as="p" variant="body" sx={{ color: colour }}>
           {s.codeExpire}
-          <Text as="span" variant="countdown" role="timer" sx={{ color: '#C62828' }}>
+          <Text as="span" variant="countdown" role="timer" sx={{ color: roles.alert.css }}>
             {`${two(left.minutes)}:${two(left.seconds)}`}
           </Text>
         </Text>

@@ -1,0 +1,136 @@
+// The colours screens draw with, by role. A place keeps the palette entry it is named with while that entry reads on
+// what lies beneath it; where it does not, the place takes the first palette colour that does.
+import { Color } from '../../core/format';
+import type { Palette } from './CustomThemes';
+
+/** The least contrast of text on its background. */
+export const TEXT_CONTRAST = 4.5;
+/** The least contrast of an icon or a control's edge on what surrounds it. */
+export const UI_CONTRAST = 3;
+/** How much of the text colour a disabled label keeps. */
+export const DISABLED_TEXT_OPACITY = 0.4;
+
+/** The red of a running count-down. */
+export const COUNTDOWN_RED = new Color(0xffc62828);
+/** The module's error red, lighter: it reads on dark pages. */
+export const ERROR_RED = new Color(0xffff5252);
+
+const toLinear = (v: number) => {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const toChannel = (l: number) => {
+  const s = l <= 0.0031308 ? l * 12.92 : 1.055 * l ** (1 / 2.4) - 0.055;
+  return Math.round(Math.min(1, Math.max(0, s)) * 255);
+};
+const opaque = (r: number, g: number, b: number) => new Color(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0);
+
+export function luminance(c: Color): number {
+  return 0.2126 * toLinear(c.red) + 0.7152 * toLinear(c.green) + 0.0722 * toLinear(c.blue);
+}
+
+/** The grey of a luminance: stands for a picture's darkest or lightest part. */
+export function greyOf(l: number): Color {
+  const v = toChannel(l);
+  return opaque(v, v, v);
+}
+
+/** The colour laid over an opaque backdrop. */
+export function over(c: Color, backdrop: Color): Color {
+  const a = c.alpha / 255;
+  const ch = (x: number, y: number) => Math.round(x * a + y * (1 - a));
+  return opaque(ch(c.red, backdrop.red), ch(c.green, backdrop.green), ch(c.blue, backdrop.blue));
+}
+
+/** The point `t` (0 to 1) of a gradient from `a` to `b`. */
+export function mix(a: Color, b: Color, t: number): Color {
+  const ch = (x: number, y: number) => Math.round(x + (y - x) * t);
+  return opaque(ch(a.red, b.red), ch(a.green, b.green), ch(a.blue, b.blue));
+}
+
+/** The contrast of a colour on an opaque background; a translucent colour is laid over the background first. */
+export function contrastRatio(fg: Color, bg: Color): number {
+  const a = luminance(over(fg, bg));
+  const b = luminance(bg);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * The first candidate that reads on every backdrop; when none does, the one that reads best on its worst backdrop
+ * (the earlier one on a tie).
+ */
+export function readableOn(backdrops: readonly Color[], candidates: readonly Color[], min = TEXT_CONTRAST): Color {
+  let best = candidates[0]!;
+  let bestWorst = -1;
+  for (const c of candidates) {
+    const worst = Math.min(...backdrops.map((b) => contrastRatio(c, b)));
+    if (worst >= min) return c;
+    if (worst > bestWorst) {
+      best = c;
+      bestWorst = worst;
+    }
+  }
+  return best;
+}
+
+export interface ColourRoles {
+  /** Text and icons on the page and on its sheets and dialogs. */
+  readonly text: Color;
+  /** The page, sheet and dialog background. */
+  readonly surface: Color;
+  readonly accent: Color;
+  /** Titles and icons on the upper part of a header gradient: app bars, the dashboard's greeting. */
+  readonly onHeader: Color;
+  /** Labels on the lower part of the dashboard's tall header: its tiles. */
+  readonly onHeaderFoot: Color;
+  /** A title on a band of the header colour: sheet and dialog bars. */
+  readonly onHeaderBand: Color;
+  /** A label on the primary colour. */
+  readonly onPrimary: Color;
+  /** The label of a primary button, on the middle of the button gradient where it sits. */
+  readonly onButton: Color;
+  /** The scan-to-pay icon on its gradient. */
+  readonly onQrButton: Color;
+  /** A bottom bar's selected and other items. */
+  readonly barSelected: Color;
+  readonly barItem: Color;
+  /** A disabled control's fill and label. */
+  readonly disabledFill: Color;
+  readonly disabledText: Color;
+  /** Red text that reads on the page: a running count-down. */
+  readonly alert: Color;
+}
+
+function build(p: Palette): ColourRoles {
+  const headerAt = (t: number) => mix(p.headerGradientStart, p.headerGradientEnd, t);
+  const buttonAt = (t: number) => mix(p.buttonGradientStart, p.buttonGradientEnd, t);
+  const qrAt = (t: number) => mix(p.qrButtonGradientStart, p.qrButtonGradientEnd, t);
+  const onColour = [p.contrastColor, p.backgroundColor, p.textColor, p.canvasColor];
+  return {
+    text: p.textColor,
+    surface: p.backgroundColor,
+    accent: p.accentColor,
+    onHeader: readableOn([headerAt(0), headerAt(0.35)], onColour),
+    onHeaderFoot: readableOn([headerAt(0.7), headerAt(1)], onColour),
+    onHeaderBand: readableOn([p.headerGradientStart], onColour),
+    onPrimary: readableOn([p.primaryColor], onColour),
+    onButton: readableOn([buttonAt(0.3), buttonAt(0.7)], onColour),
+    onQrButton: readableOn([qrAt(0.3), qrAt(0.7)], onColour, UI_CONTRAST),
+    barSelected: readableOn([p.bottomBarColor], [p.selectionColor, p.textColor, p.accentColor]),
+    barItem: readableOn([p.bottomBarColor], [p.menuIconColor, p.textColor]),
+    disabledFill: p.secondaryButtonColor,
+    disabledText: p.textColor.withOpacity(DISABLED_TEXT_OPACITY),
+    alert: readableOn([p.backgroundColor], [COUNTDOWN_RED, ERROR_RED]),
+  };
+}
+
+const made = new WeakMap<Palette, ColourRoles>();
+
+export function rolesOf(p: Palette): ColourRoles {
+  let roles = made.get(p);
+  if (!roles) {
+    roles = build(p);
+    made.set(p, roles);
+  }
+  return roles;
+}
