@@ -77,8 +77,8 @@ describe('each demo customer lands on a working dashboard', () => {
       expect(await page.getByText('User Status').count()).toBe(0);
       expect(await page.getByText('Read Only').count()).toBe(0);
 
-      // A page and a dot for every account and card, cards with their numbers decrypted.
-      for (const n of ['1101000010101', '1102000010102', '1103000010103', '4216680010101234', '5409870010105678']) {
+      // A page and a dot for every account and card; accounts show their numbers whole, cards masked.
+      for (const n of ['1101000010101', '1102000010102', '1103000010103', '421668******1234', '540987******5678']) {
         await expect.poll(() => slider(page).getByRole('group').filter({ hasText: n }).count()).toBe(1);
       }
       const pages = await slider(page).getByRole('group').count();
@@ -134,7 +134,7 @@ describe('each demo customer lands on a working dashboard', () => {
       await visible(dialog).toBe(false);
 
       // The TakaPay card is not active: its balance is refused, and the refusal is what shows.
-      const taka = await turnTo(page, '9904400020208765');
+      const taka = await turnTo(page, '990440******8765');
       await taka.getByRole('button', { name: 'View balance' }).click();
       await visible(page.getByText('The balance of this card cannot be shown until the card is activated.')).toBe(true);
       const balance = bodies(seen, 'GetCardBalance');
@@ -159,7 +159,7 @@ describe('each demo customer lands on a working dashboard', () => {
       await visible(page.getByRole('heading', { name: 'Farzana Akter' })).toBe(true);
 
       // The card's balance comes from the card service.
-      const card = await turnTo(page, '4216680030302468');
+      const card = await turnTo(page, '421668******2468');
       await card.getByRole('button', { name: 'View balance' }).click();
       await visible(slider(page).getByText('BDT 23,00,005.00')).toBe(true);
       expect(bodies(seen, 'GetCardBalance').map((b) => plain((b.Data as { CardPAN: string }).CardPAN))).toEqual([
