@@ -157,7 +157,7 @@ describe.runIf(MATRIX)('every screen in every palette and language', () => {
 
         // His TakaPay card is not active: its balance is refused.
         const slider = page.getByRole('region', { name: 'Accounts and cards' });
-        const card = slider.getByRole('group').filter({ hasText: '9904400020208765' }).first();
+        const card = slider.getByRole('group').filter({ hasText: '990440******8765' }).first();
         const position = (await card.getAttribute('aria-label'))!.split(' / ')[0]!;
         await slider.getByRole('button', { name: position, exact: true }).click();
         await card.getByRole('button', { name: t.tap_for_balance!, exact: true }).click();
