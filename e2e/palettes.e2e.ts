@@ -1,5 +1,4 @@
 // Every built screen in each of the five palettes and both languages: axe and the text check on each one.
-// Screens still fail these checks (e2e/FINDINGS.md), so the matrix runs only with E2E_MATRIX=1.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
@@ -9,7 +8,6 @@ import { accessibilityViolations, gotoModule, launch, withPhone } from './browse
 import { type TextFinding, textFindings } from './textCheck';
 
 const settings = loadSettings();
-const MATRIX = process.env.E2E_MATRIX === '1';
 
 const PALETTES = [
   { palette: 'dark', page: 'rgb(24, 24, 24)' },
@@ -25,7 +23,7 @@ const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
 
 let browser: Browser;
 beforeAll(async () => {
-  if (MATRIX) browser = await launch();
+  browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
@@ -87,7 +85,7 @@ function findingLine(f: Seen | { screen: string; kind: 'axe'; detail: string }):
     : `axe | ${f.screen} | ${f.detail}`;
 }
 
-describe.runIf(MATRIX)('every screen in every palette and language', () => {
+describe('every screen in every palette and language', () => {
   // `for` in place of `each`: each combination runs concurrently and needs its own test context.
   it.concurrent.for(COMBINATIONS)(
     '%s palette, %s',

@@ -14,6 +14,9 @@ export const DISABLED_TEXT_OPACITY = 0.4;
 export const COUNTDOWN_RED = new Color(0xffc62828);
 /** The module's error red, lighter: it reads on dark pages. */
 export const ERROR_RED = new Color(0xffff5252);
+/** Where no colour of the palette reads, text falls back to plain white or black. */
+const WHITE = new Color(0xffffffff);
+const BLACK = new Color(0xff000000);
 
 const toLinear = (v: number) => {
   const s = v / 255;
@@ -87,8 +90,14 @@ export interface ColourRoles {
   readonly onHeaderBand: Color;
   /** A label on the primary colour. */
   readonly onPrimary: Color;
-  /** The label of a primary button, on the middle of the button gradient where it sits. */
+  /** The primary button's gradient: the palette's, its light end moved towards the other where no label reads. */
+  readonly buttonStart: Color;
+  readonly buttonEnd: Color;
+  /** The label of a primary button: it reads over the whole of the button's gradient. */
   readonly onButton: Color;
+  /** The ends of a title's gradient on the page: each keeps its colour where it reads, else takes the accent. */
+  readonly titleStart: Color;
+  readonly titleEnd: Color;
   /** The scan-to-pay icon on its gradient. */
   readonly onQrButton: Color;
   /** A bottom bar's selected and other items. */
@@ -101,11 +110,24 @@ export interface ColourRoles {
   readonly alert: Color;
 }
 
+/** The gradient from `a` to `b`, its start moved towards `b` until one of the candidates reads over all of it. */
+function readableGradient(a: Color, b: Color, candidates: readonly Color[]) {
+  for (let t = 0; t < 1; t += 0.05) {
+    const start = mix(a, b, t);
+    const label = readableOn([start, b], candidates);
+    if (Math.min(contrastRatio(label, start), contrastRatio(label, b)) >= TEXT_CONTRAST) {
+      return { start: t === 0 ? a : start, end: b, label };
+    }
+  }
+  return { start: a, end: b, label: readableOn([a, b], candidates) };
+}
+
 function build(p: Palette): ColourRoles {
   const headerAt = (t: number) => mix(p.headerGradientStart, p.headerGradientEnd, t);
-  const buttonAt = (t: number) => mix(p.buttonGradientStart, p.buttonGradientEnd, t);
   const qrAt = (t: number) => mix(p.qrButtonGradientStart, p.qrButtonGradientEnd, t);
-  const onColour = [p.contrastColor, p.backgroundColor, p.textColor, p.canvasColor];
+  const onColour = [p.contrastColor, p.backgroundColor, p.textColor, p.canvasColor, WHITE, BLACK];
+  const button = readableGradient(p.buttonGradientStart, p.buttonGradientEnd, onColour);
+  const titleEnd = (end: Color) => readableOn([p.backgroundColor], [end, p.accentColor, p.textColor]);
   return {
     text: p.textColor,
     surface: p.backgroundColor,
@@ -114,7 +136,11 @@ function build(p: Palette): ColourRoles {
     onHeaderFoot: readableOn([headerAt(0.7), headerAt(1)], onColour),
     onHeaderBand: readableOn([p.headerGradientStart], onColour),
     onPrimary: readableOn([p.primaryColor], onColour),
-    onButton: readableOn([buttonAt(0.3), buttonAt(0.7)], onColour),
+    buttonStart: button.start,
+    buttonEnd: button.end,
+    onButton: button.label,
+    titleStart: titleEnd(p.titleGradientStart),
+    titleEnd: titleEnd(p.titleGradientEnd),
     onQrButton: readableOn([qrAt(0.3), qrAt(0.7)], onColour, UI_CONTRAST),
     barSelected: readableOn([p.bottomBarColor], [p.selectionColor, p.textColor, p.accentColor]),
     barItem: readableOn([p.bottomBarColor], [p.menuIconColor, p.textColor]),

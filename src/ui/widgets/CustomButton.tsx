@@ -14,8 +14,8 @@ export function useButtonLook(enabled: boolean, isPrimary: boolean): Look {
   const roles = useRoles();
   if (!enabled) return { background: roles.disabledFill.css, color: roles.disabledText.css };
   if (isPrimary) {
-    const a = p.buttonGradientStart.css;
-    const b = p.buttonGradientEnd.css;
+    const a = roles.buttonStart.css;
+    const b = roles.buttonEnd.css;
     return { background: `linear-gradient(90deg, ${a}, ${b})`, color: roles.onButton.css };
   }
   return { background: p.secondaryButtonColor.css, color: p.textColor.css };

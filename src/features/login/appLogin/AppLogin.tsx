@@ -17,7 +17,7 @@ import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { preloadLoader } from '../../../ui/screenLoader';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { LoginBottomShape } from './LoginBottomShape';
 
@@ -128,6 +128,7 @@ function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNod
 export function AppLogin() {
   const s = S.of();
   const p = usePalette();
+  const roles = useRoles();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, [preloadLoader]);
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
@@ -144,7 +145,7 @@ export function AppLogin() {
               as="h2"
               variant="title"
               sx={{
-                background: `linear-gradient(90deg, ${p.titleGradientStart.css}, ${p.titleGradientEnd.css})`,
+                background: `linear-gradient(90deg, ${roles.titleStart.css}, ${roles.titleEnd.css})`,
                 WebkitBackgroundClip: 'text',
                 backgroundClip: 'text',
                 WebkitTextFillColor: 'transparent',
