@@ -48,12 +48,15 @@ describe('contrast of text with what is behind it', () => {
       '<p style="color:#777777">Fail</p>',
       ['contrast: Fail: #777777 on #ffffff: 4.48:1, needs 4.5:1'],
     ],
-    ['large text needs only 3:1', '<p style="color:#777777;font-size:24px">Large</p>', []],
-    ['bold from 18.66 px is large', '<p style="color:#777777;font-size:19px;font-weight:700">Bold</p>', []],
     [
-      'bold under 18.66 px is not',
-      '<p style="color:#777777;font-size:18px;font-weight:700">Small bold</p>',
-      ['contrast: Small bold: #777777 on #ffffff: 4.48:1, needs 4.5:1'],
+      'large text needs 4.5:1 too',
+      '<p style="color:#777777;font-size:24px">Large</p>',
+      ['contrast: Large: #777777 on #ffffff: 4.48:1, needs 4.5:1'],
+    ],
+    [
+      'large bold text needs 4.5:1 too',
+      '<p style="color:#777777;font-size:19px;font-weight:700">Bold</p>',
+      ['contrast: Bold: #777777 on #ffffff: 4.48:1, needs 4.5:1'],
     ],
     [
       'translucent text is blended',

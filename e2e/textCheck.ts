@@ -563,8 +563,8 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
     const { colours, picture, unknown } = await backgrounds(layers, at);
     const size = Number.parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
-    const large = size >= 24 || (size >= 18.66 && bold);
-    const needed = large ? 3 : 4.5;
+    // Every text needs 4.5:1, large text too.
+    const needed = 4.5;
     const textSize = `${size}px${bold ? ' bold' : ''}`;
     if (unknown) {
       findings.push({
