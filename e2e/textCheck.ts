@@ -340,6 +340,17 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
     };
   };
 
+  /** True while a finite animation or transition runs on the element or an ancestor. */
+  const passing = (el: Element) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const moving = e
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) return true;
+    }
+    return false;
+  };
+
   const opacityUpTo = (el: Element, stop: Element | null) => {
     let o = 1;
     for (let e: Element | null = el; e && e !== stop; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
@@ -543,6 +554,8 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
 
     // Inactive controls need no contrast.
     if (el.closest(':disabled, [aria-disabled="true"], .Mui-disabled')) continue;
+    // A text still fading in or out (a snack bar arriving or leaving) is looked at once it has settled.
+    if (passing(el)) continue;
     let textColours = [parseColour(style.webkitTextFillColor || style.color)];
     if (textColours[0]![3] === 0) {
       let painter: Element | null = el;
