@@ -95,6 +95,17 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 
 const SCREEN_SETTLE_MS = 400;
 
+/** Waits, two seconds at most, until the animations and transitions running now have ended (endless ones aside). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([
+      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+      new Promise((r) => setTimeout(r, 2000)),
+    ]);
+  });
+}
+
 /**
  * Runs axe on every screen the context's pages show: once a page's landmarks stop changing, and once more on the
  * last screen when the context closes. The test fails afterwards when a screen had a serious or critical violation.
@@ -107,6 +118,8 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
       if (page.isClosed()) return;
       try {
         const title = await page.title();
+        // A route, dialog or snack bar still fading in or out is looked at once it has come to rest.
+        await animationsDone(page);
         for (const v of await accessibilityViolations(page)) found.push(`${when} "${title}": ${v}`);
       } catch {
         // the page went on to another document meanwhile; its next screen is checked in turn

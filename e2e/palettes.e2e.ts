@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
-import { accessibilityViolations, gotoModule, launch, withPhone } from './browser';
+import { accessibilityViolations, animationsDone, gotoModule, launch, withPhone } from './browser';
 import { type TextFinding, textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -32,14 +32,8 @@ afterAll(async () => {
 /** Once no loader, route or snack bar animation is running and the fonts are in. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 20_000 });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.race([
-      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
-      new Promise((r) => setTimeout(r, 2000)),
-    ]);
-  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsDone(page);
   await page.waitForTimeout(250);
 }
 

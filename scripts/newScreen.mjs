@@ -10,41 +10,43 @@ import { fileURLToPath } from 'node:url';
 const PENDING = 'src/app/routes/pendingRoutes.ts';
 const TABLE = 'src/app/routes/routeTable.ts';
 
-/** The index of the bracket that closes the one at `open`, skipping strings. */
-function closing(text, open) {
+/**
+ * Each character outside strings, from `from` on, with the bracket depth it stands at (a closing bracket at the depth
+ * of what it closes).
+ */
+function* code(text, from = 0) {
   let depth = 0;
   let quote = null;
-  for (let i = open; i < text.length; i++) {
+  for (let i = from; i < text.length; i++) {
     const ch = text[i];
     if (quote) {
       if (ch === '\\') i++;
       else if (ch === quote) quote = null;
       continue;
     }
-    if (ch === "'" || ch === '"' || ch === '`') quote = ch;
-    else if ('([{'.includes(ch)) depth++;
-    else if (')]}'.includes(ch) && --depth === 0) return i;
+    if (ch === "'" || ch === '"' || ch === '`') {
+      quote = ch;
+      continue;
+    }
+    if ('([{'.includes(ch)) depth++;
+    const at = depth;
+    if (')]}'.includes(ch)) depth--;
+    yield [i, ch, at];
   }
+}
+
+/** The index of the bracket that closes the one at `open`. */
+function closing(text, open) {
+  for (const [i, ch, depth] of code(text, open)) if (')]}'.includes(ch) && depth === 1) return i;
   throw new Error('unbalanced brackets');
 }
 
 /** Splits at the commas that are not inside brackets or strings. */
 function splitTop(text) {
   const out = [];
-  let depth = 0;
-  let quote = null;
   let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (quote) {
-      if (ch === '\\') i++;
-      else if (ch === quote) quote = null;
-      continue;
-    }
-    if (ch === "'" || ch === '"' || ch === '`') quote = ch;
-    else if ('([{'.includes(ch)) depth++;
-    else if (')]}'.includes(ch)) depth--;
-    else if (ch === ',' && depth === 0) {
+  for (const [i, ch, depth] of code(text)) {
+    if (ch === ',' && depth === 0) {
       out.push(text.slice(start, i).trim());
       start = i + 1;
     }
@@ -83,19 +85,12 @@ export function pendingRow(source, routeName) {
 function declarations(source) {
   const consts = new Map();
   for (const m of source.matchAll(/^(?:export )?const ([A-Z_][A-Z0-9_]*) = /gm)) {
-    let i = m.index + m[0].length;
-    let depth = 0;
-    let quote = null;
-    for (; i < source.length; i++) {
-      const ch = source[i];
-      if (quote) {
-        if (ch === quote) quote = null;
-        continue;
+    let i = source.length;
+    for (const [j, ch, depth] of code(source, m.index + m[0].length)) {
+      if (ch === ';' && depth === 0) {
+        i = j;
+        break;
       }
-      if (ch === "'" || ch === '`') quote = ch;
-      else if ('([{'.includes(ch)) depth++;
-      else if (')]}'.includes(ch)) depth--;
-      else if (ch === ';' && depth === 0) break;
     }
     consts.set(m[1], { start: m.index, end: i + 2, text: source.slice(m.index, i + 1) });
   }

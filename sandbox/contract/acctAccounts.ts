@@ -1,6 +1,6 @@
 // The account service family under chequeService, Loan, v1/accountService and v1/utility.
 import { at, boolean, cipher, globalRequest, list, nothing, number, obj, operation, plain, seal, text } from './dsl';
-import { accountEntry, accountList, commonAnswer } from './records';
+import { accountEntry, accountList, commonAnswer, datedAccountEntry } from './records';
 
 const ACCT = '/ROZOAcctService/api';
 const CHEQUE = `${ACCT}/chequeService`;
@@ -30,30 +30,6 @@ const sourceAccounts = <S extends typeof cipher | typeof nothing>(serviceType: S
 
 /** A card of the customer's card lists, its number sealed. */
 const sealedCard = obj({ ...accountEntry.fields, AccountNumber: cipher });
-
-/** An own account or card account: the entry's keys and its opening date. */
-const ownAccount = obj({
-  AccountNumber: text,
-  AccountName: text,
-  AccountStatus: text,
-  CurrentBalance: text,
-  AvailableBalance: text,
-  AccountCurrency: text,
-  AccountType: text,
-  AccountModule: text,
-  AccountTypeCode: text,
-  AccountTypeSubCode: text,
-  JoitOrOwn: text,
-  CardType: text,
-  CustomerCode: text,
-  CardAccountNum: text,
-  MaskedCard: text,
-  StatusFO: text,
-  StatusBO: text,
-  ProductBin: text,
-  AccountOpenDate: text,
-  CardVendor: text,
-});
 
 const chequeBook = obj({
   ChequePrefix: text,
@@ -249,7 +225,7 @@ export const acctAccountsContract = {
     session: 'required',
     body: envelopeOnly,
     answer: seal.status(),
-    gives: { Data: obj({ Accounts: list(ownAccount), ChequeLeaf: list(number) }) },
+    gives: { Data: obj({ Accounts: list(datedAccountEntry), ChequeLeaf: list(number) }) },
   }),
   getStopChequeRequestResponse: operation({
     address: at(`${CHEQUE}/StopCheque`),
@@ -373,7 +349,7 @@ export const acctAccountsContract = {
     session: 'required',
     body: byServiceType,
     answer: seal.whole,
-    gives: { Data: list(ownAccount) },
+    gives: { Data: list(datedAccountEntry) },
   }),
   getAccountDetails: operation({
     address: at(`${ACCOUNTS}/AccountInfo_Detail`),

@@ -14,7 +14,7 @@ import {
   seal,
   text,
 } from './dsl';
-import { commonAnswer, transferAnswer } from './records';
+import { commonAnswer, datedAccountEntry, transferAnswer } from './records';
 
 const ROZO = '/ROZOCardService/cardService';
 const IBMW = '/ibmwcardservice/cardService';
@@ -64,28 +64,7 @@ const cardDetail = obj({
 });
 
 /** A card of the by-status list: the card entry's keys and its opening date, its number sealed. */
-const cardByStatus = obj({
-  AccountNumber: cipher,
-  AccountName: text,
-  AccountStatus: text,
-  CurrentBalance: text,
-  AvailableBalance: text,
-  AccountCurrency: text,
-  AccountType: text,
-  AccountModule: text,
-  AccountTypeCode: text,
-  AccountTypeSubCode: text,
-  JoitOrOwn: text,
-  CardType: text,
-  CustomerCode: text,
-  CardAccountNum: text,
-  MaskedCard: text,
-  StatusFO: text,
-  StatusBO: text,
-  ProductBin: text,
-  AccountOpenDate: text,
-  CardVendor: text,
-});
+const cardByStatus = obj({ ...datedAccountEntry.fields, AccountNumber: cipher });
 
 /** A card of the customer's not yet added to the profile, its full number sealed. */
 const availableCard = obj({
@@ -155,30 +134,7 @@ const qrMerchant = obj({
   AssignId: text,
   Ext2: text,
   IsOnUs: boolean,
-  Cards: list(
-    obj({
-      AccountNumber: text,
-      AccountName: text,
-      AccountStatus: text,
-      CurrentBalance: text,
-      AvailableBalance: text,
-      AccountCurrency: text,
-      AccountType: text,
-      AccountModule: text,
-      AccountTypeCode: text,
-      AccountTypeSubCode: text,
-      JoitOrOwn: text,
-      CardType: text,
-      CustomerCode: text,
-      CardAccountNum: text,
-      MaskedCard: text,
-      StatusFO: text,
-      StatusBO: text,
-      ProductBin: text,
-      AccountOpenDate: text,
-      CardVendor: text,
-    }),
-  ),
+  Cards: list(datedAccountEntry),
   Ext2TagValue: list(obj({ KeyName: text, KeyValue: text })),
 });
 

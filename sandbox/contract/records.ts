@@ -1,5 +1,5 @@
-// Answer records that several families send: the common answer, the account entry, the OTP answer and the transfer
-// outcome.
+// Answer records that several families send: the common answer, the account entries, the OTP answer and the
+// transfer outcome.
 import { boolean, type Fields, list, nothing, number, obj, text } from './dsl';
 
 /** {"GlobalResponse", "Data"}: a "Data" that is a text or null. */
@@ -27,6 +27,10 @@ export const accountEntry = obj({
   ProductBin: text,
   CardVendor: text,
 });
+
+/** An own account or card account: the entry's keys with its opening date before the vendor. */
+const { CardVendor, ...beforeVendor } = accountEntry.fields;
+export const datedAccountEntry = obj({ ...beforeVendor, AccountOpenDate: text, CardVendor });
 
 /** The answer of an OTP request: the reference to send back as received, and the summary it echoes. */
 export const otpAnswer = {

@@ -1,6 +1,6 @@
 // The self-registration family under "/IBMWSELFREG/self_onboard": before sign-in, every answer sealed whole.
 import { at, cipher, type Fields, globalRequest, list, nothing, obj, operation, plain, seal, text } from './dsl';
-import { commonAnswer } from './records';
+import { commonAnswer, datedAccountEntry } from './records';
 
 const SELF_REG = '/IBMWSELFREG/self_onboard';
 
@@ -39,29 +39,6 @@ const verified = {
   OtpRefNum: text,
   AccountType: text,
 };
-
-const account = obj({
-  AccountNumber: text,
-  AccountName: text,
-  AccountStatus: text,
-  CurrentBalance: text,
-  AvailableBalance: text,
-  AccountCurrency: text,
-  AccountType: text,
-  AccountModule: text,
-  AccountTypeCode: text,
-  AccountTypeSubCode: text,
-  JoitOrOwn: text,
-  CardType: text,
-  CustomerCode: text,
-  CardAccountNum: text,
-  MaskedCard: text,
-  StatusFO: text,
-  StatusBO: text,
-  ProductBin: text,
-  AccountOpenDate: text,
-  CardVendor: text,
-});
 
 export const selfRegContract = {
   getSelfRegVerifyAccount: operation({
@@ -155,7 +132,7 @@ export const selfRegContract = {
     session: 'none',
     body: dataFirst({ SelfRegistrationReferenceNo: plain, OS: plain, Browser: plain }),
     answer: seal.whole,
-    gives: { Data: list(account) },
+    gives: { Data: list(datedAccountEntry) },
   }),
   getRegistrationByMobileResponse: operation({
     address: at(`${SELF_REG}/registrationByMobile`),

@@ -1,11 +1,10 @@
 // The client object the view models use: one typed method per operation of the table, and two routines beside it.
 import { Configuration } from '../core/Configuration';
-import type { AccountData } from '../core/records/shared';
-import { decrypted } from '../host/hostCalls';
 import { APIServiceImpl } from './APIServiceImpl';
 import { UserModel } from './models/sampleUsers';
 import type { Operation, PathArg } from './operation';
 import { type Operations, operations } from './operations';
+import { withCardNumbersDecrypted } from './operations/acctAccounts';
 
 type Method<O> =
   O extends Operation<infer Req, infer _Res, infer Out> ? (request: Req, arg?: PathArg) => Promise<Out> : never;
@@ -52,14 +51,5 @@ export const apiServiceProvider = {
 
 export const ServiceHepler = {
   /** Decrypts the card numbers of an account list, one after another; other entries stay as received. */
-  async getDeceyptedAccountList(list: AccountData[]): Promise<AccountData[]> {
-    const out: AccountData[] = [];
-    for (const entry of list) {
-      if (entry.accountModule === 'CARD' && entry.accountNumber !== null) {
-        entry.accountNumber = await decrypted(entry.accountNumber);
-      }
-      out.push(entry);
-    }
-    return out;
-  },
+  getDeceyptedAccountList: withCardNumbersDecrypted,
 };

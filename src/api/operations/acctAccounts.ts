@@ -34,7 +34,7 @@ async function messageOf(op: string, status: GlobalResponse | null): Promise<str
 }
 
 /** The card numbers of an account list decrypted in order; other entries stay as received. */
-async function withCardNumbersDecrypted(list: AccountData[]): Promise<AccountData[]> {
+export async function withCardNumbersDecrypted(list: AccountData[]): Promise<AccountData[]> {
   const out: AccountData[] = [];
   for (const entry of list) {
     if (entry.accountModule === 'CARD' && entry.accountNumber !== null) {
