@@ -14,12 +14,10 @@ export interface VirtualListProps<T> {
 /** A list that can grow with the customer's data: only the rows near the view are drawn. */
 export function VirtualList<T>({ items, itemKey, renderRow, label }: VirtualListProps<T>) {
   return (
-    <div role="list" aria-label={label}>
+    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {items.map((item, index) => (
-        <div role="listitem" key={itemKey(item, index)}>
-          {renderRow(item, index)}
-        </div>
+        <li key={itemKey(item, index)}>{renderRow(item, index)}</li>
       ))}
-    </div>
+    </ul>
   );
 }
