@@ -2,7 +2,10 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
+import { exploreRoutes } from '../../features/explore/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
@@ -32,6 +35,9 @@ export const routeTable = [
   ...dashboardRoutes,
   ...languageRoutes,
   ...uiRoutes,
+  ...exploreRoutes,
+  ...currencyRateRoutes,
+  ...cardOfferRoutes,
   ...pendingRoutes,
 ] as const;
 

@@ -1,4 +1,6 @@
 // The routes of the dashboard feature.
+
+import { dashboardSearchRoute } from './dashboardSearch/route';
 import { dashboardViewRoute } from './dashboardView/route';
 
-export const dashboardRoutes = [dashboardViewRoute] as const;
+export const dashboardRoutes = [dashboardViewRoute, dashboardSearchRoute] as const;

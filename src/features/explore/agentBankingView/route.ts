@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const agentBankingViewRoute = defineRoute('/AgentBankingView', {
+  screen: lazyScreen(() => import('./AgentBankingView').then((m) => m.AgentBankingView)),
+});

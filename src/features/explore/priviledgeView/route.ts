@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const priviledgeViewRoute = defineRoute('/PriviledgeView', {
+  screen: lazyScreen(() => import('./PriviledgeView').then((m) => m.PriviledgeView)),
+});

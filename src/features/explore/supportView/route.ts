@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const supportViewRoute = defineRoute('/SupportView', {
+  screen: lazyScreen(() => import('./SupportView').then((m) => m.SupportView)),
+});
