@@ -33,6 +33,10 @@ function addressesOf(s) {
     eloan_url: s.QOR_ELOAN_URL,
     pension_url: s.QOR_PENSION_URL,
     achallan_url: s.QOR_ACHALLAN_URL,
+    website_url: s.QOR_WEBSITE_URL,
+    mobile_web_url: s.QOR_MOBILE_WEB_URL,
+    ekyc_url: s.QOR_EKYC_URL,
+    map_url: s.QOR_MAP_URL,
   };
 }
 
@@ -66,6 +70,10 @@ const ADDRESSES = {
   eloan_url: 'QOR_ELOAN_URL',
   pension_url: 'QOR_PENSION_URL',
   achallan_url: 'QOR_ACHALLAN_URL',
+  website_url: 'QOR_WEBSITE_URL',
+  mobile_web_url: 'QOR_MOBILE_WEB_URL',
+  ekyc_url: 'QOR_EKYC_URL',
+  map_url: 'QOR_MAP_URL',
 };
 
 /** The browser host is for development only: a production or native build leaves it out. */

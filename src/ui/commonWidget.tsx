@@ -11,6 +11,8 @@ import { usePalette, useRoles } from './theme/usePalette';
 
 export interface ExtendedAppbarProps {
   title: string;
+  /** Drawn in the title's place (a search field); the title then only names the header. */
+  field?: ReactNode;
   actions?: ReactNode;
   automaticallyLeading?: boolean;
   centerTitle?: boolean;
@@ -19,6 +21,7 @@ export interface ExtendedAppbarProps {
 /** The gradient header of screens, with a back arrow when the route can be left. */
 export function ExtendedAppbar({
   title,
+  field,
   actions,
   automaticallyLeading = true,
   centerTitle = false,
@@ -30,6 +33,7 @@ export function ExtendedAppbar({
   return (
     <Box
       component="header"
+      aria-label={field ? title : undefined}
       sx={{
         position: 'relative',
         width: '100%',
@@ -61,20 +65,22 @@ export function ExtendedAppbar({
             <ArrowBack />
           </IconButton>
         )}
-        <Text
-          as="h1"
-          variant="appBarTitle"
-          sx={{
-            flex: 1,
-            color: fg,
-            textAlign: centerTitle ? 'center' : 'left',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Text>
+        {field ?? (
+          <Text
+            as="h1"
+            variant="appBarTitle"
+            sx={{
+              flex: 1,
+              color: fg,
+              textAlign: centerTitle ? 'center' : 'left',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </Text>
+        )}
         {actions}
       </Box>
     </Box>

@@ -343,8 +343,4 @@ export const pendingRoutes = [
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
-export const pendingEmbedded = [
-  defineEmbedded('ExploreQOR', null),
-  defineEmbedded('ProfileSetting', null),
-  defineEmbedded('AddnewIdtp', null),
-] as const;
+export const pendingEmbedded = [defineEmbedded('ProfileSetting', null), defineEmbedded('AddnewIdtp', null)] as const;

@@ -5,7 +5,7 @@ import { accountsRoutes } from '../../features/accounts/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
-import { exploreRoutes } from '../../features/explore/routes';
+import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
@@ -42,7 +42,7 @@ export const routeTable = [
 ] as const;
 
 /** Screens drawn only inside other screens. */
-export const embeddedScreens = [...pendingEmbedded] as const;
+export const embeddedScreens = [...exploreEmbedded, ...pendingEmbedded] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];

@@ -4,6 +4,7 @@ import { agentBankingViewRoute } from './agentBankingView/route';
 import { atmInfoViewRoute } from './atmInfoView/route';
 import { branchInfoViewRoute } from './branchInfoView/route';
 import { exploreGuestViewRoute } from './exploreGuestView/route';
+import { exploreQOREmbedded } from './exploreQOR/embedded';
 import { priviledgeViewRoute } from './priviledgeView/route';
 import { supportViewRoute } from './supportView/route';
 
@@ -15,3 +16,6 @@ export const exploreRoutes = [
   branchInfoViewRoute,
   agentBankingViewRoute,
 ] as const;
+
+/** Screens of the feature drawn inside other screens. */
+export const exploreEmbedded = [exploreQOREmbedded] as const;

@@ -1,5 +1,6 @@
 // Builders of built-in menu tiles. A tile that opens a route names it as a `RouteName` with that route's argument,
 // so a misspelt name or a wrong argument fails to compile; tiles from the middleware go through the run-time rule.
+import { Configuration } from '../../core/Configuration';
 import { TransferTypeResponseData } from '../../core/records/shared';
 import type { RouteArgs, RouteMap, RouteName } from '../../navigation/routeTypes';
 import type { DashboardItem } from './dashboardItem';
@@ -97,3 +98,12 @@ export function sheet(...items: TransferTypeResponseData[]): TransferTypeRespons
   while (out.length > 0 && out.length < 3) out.push(filler());
   return out;
 }
+
+/** A page of a site whose scheme and host are a setting of the configuration asset; an unset site leaves the path. */
+export function siteAddress(key: string, path: string): WebAddress {
+  const origin = Configuration.has(key) ? Configuration.getText(key) : '';
+  return webAddress(`${origin.replace(/\/+$/, '')}${path}`);
+}
+
+/** The empty place of a section: no icon, no title, no tap. */
+export const fillerTile = (): DashboardItem => ({ title: '', icon: '', route: '', type: '' });

@@ -1,13 +1,28 @@
+// Explore for a guest, opened from the sign-in screen. Back closes the host's activity; with no host to answer it
+// returns to the sign-in screen.
+import Box from '@mui/material/Box';
+import { hostChannel } from '../../../host/HostChannel';
 import { S } from '../../../i18n/S';
+import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
+import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 
 export function ExploreGuestView(_props: RouteProps<'/ExploreGuestView'>) {
   const s = S.of();
+  const { navigator } = useBuildContext();
+  usePopScope(false, () => {
+    hostChannel()
+      .invoke('finishActivity', { data: '' })
+      .catch(() => navigator.pop());
+  });
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
+      <ExtendedAppbar title={s.explore_guest} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <EmbeddedScreen name="ExploreQOR" />
+      </Box>
     </PageScaffold>
   );
 }
