@@ -1,13 +1,12 @@
+// The agent-banking outlets (GetBranches, "AGENTBANK").
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { LocatorScreen } from '../locators/LocatorScreen';
+import { useBranchLocations } from '../locators/useBranchLocations';
 
 export function AgentBankingView(_props: RouteProps<'/AgentBankingView'>) {
   const s = S.of();
   return (
-    <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
-    </PageScaffold>
+    <LocatorScreen hint="Search Agent Banking..." label={s.agent_banking} state={useBranchLocations('AGENTBANK')} />
   );
 }
