@@ -19,13 +19,16 @@ const PAGES: readonly [string, PrivilegeIcon, string][] = [
   ['Contact Us', 'phone', '/Privilege/contactus.html'],
 ];
 
+/** The pages under the configured address and the legacy root of this moment. */
+export function buildPrivilegeDataSet(): readonly PrivilegeModel[] {
+  const root = `${Configuration.getText('base_url')}/${apiServiceProvider.read().getBaseUri()}`;
+  return PAGES.map(([title, icon, path]) => ({ title, icon, url: `${root}${path}` }));
+}
+
 let built: readonly PrivilegeModel[] | null = null;
 
 /** Built once per process, at first use. */
 export function privilegeDataSet(): readonly PrivilegeModel[] {
-  if (!built) {
-    const root = `${Configuration.getText('base_url')}/${apiServiceProvider.read().getBaseUri()}`;
-    built = PAGES.map(([title, icon, path]) => ({ title, icon, url: `${root}${path}` }));
-  }
+  built ??= buildPrivilegeDataSet();
   return built;
 }
