@@ -80,7 +80,9 @@ export function CardOfferCategoryListScreen(_props: RouteProps<'/CardOfferCatego
   } else {
     const catalogue = catalogueOf(query.data);
     if (!catalogue) {
-      const message = query.data.globalResponse?.executionMessage;
+      // The client opens the message of a refused reply only; a valid one keeps it sealed.
+      const status = query.data.globalResponse;
+      const message = status?.isValid === true ? null : status?.executionMessage;
       body = <NoDataFoundWidget message={message ? message : s.failed_load_info} />;
     } else {
       const categories = catalogue.offerCatList[tab]?.categoryList ?? [];

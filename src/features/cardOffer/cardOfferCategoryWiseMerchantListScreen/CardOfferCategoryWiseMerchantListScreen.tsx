@@ -47,7 +47,9 @@ function Merchants({ reply }: { reply: CardOfferMerchantListResponseDom }) {
   const s = S.of();
   const data = reply.data;
   if (reply.globalResponse?.isValid !== true || !data) {
-    const message = reply.globalResponse?.executionMessage;
+    // The client opens the message of a refused reply only; a valid one keeps it sealed.
+    const status = reply.globalResponse;
+    const message = status?.isValid === true ? null : status?.executionMessage;
     return <NoDataFoundWidget message={message ? message : s.failed_load_info} />;
   }
   const groups = (data.categories ?? []).filter((c) => (c.merchantList ?? []).length > 0);

@@ -1,13 +1,33 @@
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { cardOfferPromoDetailsScreenRoute } from './route';
 
+const promo = (description: string | null) => ({
+  imageId: 1,
+  imagePath: 'https://img.test/one.png',
+  link: '',
+  description,
+});
+
 describe('CardOfferPromoDetailsScreen', () => {
-  it('opens with its title', async () => {
-    const { view, strings } = await renderScreen(cardOfferPromoDetailsScreenRoute, {
-      args: undefined as never /* the route's argument */,
-      replies: {},
+  it('draws the picture and the description, with scripts, handlers and script links taken out', async () => {
+    const { requests } = await renderScreen(cardOfferPromoDetailsScreenRoute, {
+      args: promo(
+        '<p>Save <b>20%</b></p><script>window.stolen = 1</script><img src="x" onerror="window.stolen = 2"><a href="javascript:alert(1)">terms</a>',
+      ),
     });
-    expect(await view.findByText(strings.stay_tuned)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Card Offer' })).toBeTruthy();
+    const box = document.querySelector('.qor-offer-description')!;
+    expect(box.querySelector('b')?.textContent).toBe('20%');
+    expect(box.innerHTML).not.toMatch(/script|onerror|javascript:/i);
+    expect((window as { stolen?: number }).stolen).toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
+  it('an empty description draws no text area', async () => {
+    await renderScreen(cardOfferPromoDetailsScreenRoute, { args: promo('') });
+    await screen.findByRole('heading', { name: 'Card Offer' });
+    expect(document.querySelector('.qor-offer-description')).toBeNull();
   });
 });
