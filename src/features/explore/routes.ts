@@ -4,7 +4,7 @@ import { agentBankingViewRoute } from './agentBankingView/route';
 import { atmInfoViewRoute } from './atmInfoView/route';
 import { branchInfoViewRoute } from './branchInfoView/route';
 import { exploreGuestViewRoute } from './exploreGuestView/route';
-import { exploreQOREmbedded } from './exploreQOR/embedded';
+import { exploreQOREmbedded } from './exploreQOR/route';
 import { priviledgeViewRoute } from './priviledgeView/route';
 import { supportViewRoute } from './supportView/route';
 
