@@ -155,3 +155,31 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
 export async function gotoModule(page: Page): Promise<void> {
   await page.goto(appUrl);
 }
+
+/**
+ * Opens a route no customer's tap reaches yet, through the navigator that the root view hands to its navigator
+ * view, found in React's tree from the root element.
+ */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  const opened = await page.evaluate(
+    ([name, argument]) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
+      const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
+      while (fibers.length > 0) {
+        const f = fibers.pop()!;
+        const nav = f.memoizedProps?.navigator as { pushNamed?: (n: string, a?: unknown) => unknown } | undefined;
+        if (typeof nav?.pushNamed === 'function') {
+          void (argument === undefined ? nav.pushNamed(name) : nav.pushNamed(name, argument));
+          return true;
+        }
+        if (f.sibling) fibers.push(f.sibling);
+        if (f.child) fibers.push(f.child);
+      }
+      return false;
+    },
+    [name, argument] as const,
+  );
+  if (!opened) throw new Error(`no navigator found to open ${name}`);
+}
