@@ -52,7 +52,8 @@ async function opened(page: Page, tap: () => Promise<void>): Promise<string> {
   const popup = page.context().waitForEvent('page');
   await tap();
   const p = await popup;
-  const url = p.url() === 'about:blank' ? (await p.waitForURL(/.+/), p.url()) : p.url();
+  if (p.url() === 'about:blank') await p.waitForURL((u) => u.href !== 'about:blank');
+  const url = p.url();
   await p.close();
   return url;
 }
