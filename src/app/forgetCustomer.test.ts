@@ -26,6 +26,7 @@ import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/o
 import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
+import { biometricAuthProvider } from '../ui/state/biometricAuth';
 import { otpDataStateProvider } from '../ui/state/otpData';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
@@ -60,6 +61,7 @@ const kept: StateProvider<unknown>[] = [
   selectedThemeIndex,
   languageChangeProvider,
   bannerModelStateProvider,
+  biometricAuthProvider.holder,
   progressValueProvider,
   progressProvider,
 ].map((p) => anyProvider(p as StateProvider<never>));
