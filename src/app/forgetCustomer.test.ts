@@ -16,6 +16,7 @@ import * as selfReg from '../features/ibSimpleRegistration/state';
 import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
+import { emailCorrectState } from '../features/profile/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -54,6 +55,7 @@ const customer: StateProvider<unknown>[] = [
   fdrOpening.fdrProductTypeDataState,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
+  emailCorrectState,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

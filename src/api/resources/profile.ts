@@ -2,9 +2,9 @@
 // operation, the recorded e-mail address, the activity log and the profile picture.
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
-import { apiServiceProvider } from '../apiService';
 import { encrypted } from '../../host/hostCalls';
 import type { Sealed } from '../../host/sealed';
+import { apiServiceProvider } from '../apiService';
 import {
   AddUserEmailReq,
   type AddUserEmailReqData,

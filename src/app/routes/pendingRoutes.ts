@@ -177,7 +177,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/TransactionTrackerMonthwiseScreen'),
-  pendingRoute('/ImagePickerExample'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
   pendingRoute('/SanchayapatraCertificateDownload'),
@@ -196,16 +195,13 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/EnableUserAccountsEcommerceStatusScreen', { takes: arg.bool }),
   pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
-  pendingRoute('/SwitchProfileMode', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordValidationScreen'),
   pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
     takes: PASSWORD_RESET_VERIFICATION,
     reaches: reach.as('arguments'),
   }),
-  pendingRoute('/UpdateProfileEmail'),
   pendingRoute('/OwnCardBillPaymentScreen', {
     takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
     reaches: reach.arg,
@@ -256,7 +252,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/DashboardSearch'),
   pendingRoute('/PositivePayScreen'),
-  pendingRoute('/ProfilePhoto', { takes: arg.text, reaches: reach.arg }),
   pendingRoute('/BeneficiaryImageUpload', { takes: arg.text, reaches: reach.repeated(3) }),
   pendingRoute('/ExploreGuestView'),
   pendingRoute('/SupportView'),
@@ -293,7 +288,6 @@ export const pendingRoutes = [
   pendingRoute('/ScanToPayScreen'),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
-  pendingRoute('/MyQRCodeGenerator'),
   pendingRoute('/PicknDropServiceRequestListScreen', {
     screenName: 'AirportServiceRequestListScreen',
     takes: arg.ignored,
@@ -332,8 +326,6 @@ export const pendingRoutes = [
   pendingRoute('/SolvencyCertificateNewDownloadScreen'),
   pendingRoute('/AppbarTestView'),
   pendingRoute('/AgentBankingView'),
-  pendingRoute('/InboxMessageList'),
-  pendingRoute('/NotificationList'),
   pendingRoute('/LoanCertificateDownloadView'),
   pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/RegisterWithAcc'),
@@ -354,12 +346,7 @@ export const pendingRoutes = [
     takes: arg.tuple(arg.recordNamed('QrFtGetGrDetailsResData'), arg.text),
     reaches: reach.arg,
   }),
-  pendingRoute('/ActivityLogScreen'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
-export const pendingEmbedded = [
-  defineEmbedded('ExploreQOR', null),
-  defineEmbedded('ProfileSetting', null),
-  defineEmbedded('AddnewIdtp', null),
-] as const;
+export const pendingEmbedded = [defineEmbedded('ExploreQOR', null), defineEmbedded('AddnewIdtp', null)] as const;

@@ -6,6 +6,7 @@ import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -31,12 +32,13 @@ export const routeTable = [
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
+  ...profileRoutes,
   ...uiRoutes,
   ...pendingRoutes,
 ] as const;
 
 /** Screens drawn only inside other screens. */
-export const embeddedScreens = [...pendingEmbedded] as const;
+export const embeddedScreens = [...profileEmbedded, ...pendingEmbedded] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];

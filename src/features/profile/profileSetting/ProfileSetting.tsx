@@ -25,12 +25,12 @@ import { assetUrl } from '../../../ui/assets';
 import { Text } from '../../../ui/layout/Text';
 import { SettingItem, WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
-import { ThemeProvider, selectedThemeIndex } from '../../../ui/theme/ThemeProvider';
+import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { selectedThemeIndex, ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { biometricBadgeOn, useBiometricFlag } from '../biometric';
 import { ecommerceEnabled, emailVerified, isReadOnly } from '../profileRules';
-import { changeBiometric } from './biometricChange';
+import { biometricBadgeOn, changeBiometric } from './biometricChange';
 
 const HEADER_HEIGHT = 220;
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
@@ -73,7 +73,7 @@ function PaletteChooser() {
         const on = i === selected;
         return (
           <ButtonBase
-            key={entry.type}
+            key={entry.swatch}
             role="radio"
             aria-checked={on}
             onClick={() => choosePalette(i)}
@@ -119,7 +119,7 @@ export function ProfileSetting() {
   const context = useBuildContext();
   const user = userProfileResultState.use();
   const photo = profilePhotoStateProvider.use();
-  const storedBiometric = useBiometricFlag();
+  const storedBiometric = biometricAuthProvider.use();
   const loader = useRef(AppHelper.overlayLoader());
   const [version, setVersion] = useState<readonly [string, string]>(['', '']);
   usePrefetchRoutes(OPENS);
