@@ -58,7 +58,12 @@ describe('ProfileSetting rows', () => {
     [
       'no mode, no e-mail, no e-commerce part',
       {},
-      { ecommerce: 'Disabled', mode: 'Read-Only', modeSubtitle: '- Currently in Read-Only Mode', email: 'not verified' },
+      {
+        ecommerce: 'Disabled',
+        mode: 'Read-Only',
+        modeSubtitle: '- Currently in Read-Only Mode',
+        email: 'not verified',
+      },
       { ecommerceArg: false, modeArg: true },
     ],
   ])('%s', async (_, user, badges, args) => {
@@ -95,13 +100,17 @@ describe('ProfileSetting rows', () => {
     expect(Prefs.getInt(PrefKeys.THEME_INDEX)).toBe(4);
     expect(selectedThemeIndex.read()).toBe(4);
     expect(ThemeProvider.type.name).toBe('devine');
-    await waitFor(() => expect(screen.getByRole('radio', { name: /Divine/ }).getAttribute('aria-checked')).toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /Divine/ }).getAttribute('aria-checked')).toBe('true'),
+    );
     act(() => ThemeProvider.setTheme(ThemeProvider.type));
   });
 });
 
 describe('ProfileSetting biometric switch', () => {
-  const ok = (message: string) => ({ GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc(message) } });
+  const ok = (message: string) => ({
+    GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc(message) },
+  });
   const refused = { GlobalResponse: { IsValid: false, StatusCode: '400', ExecutionMessage: enc('Not allowed') } };
 
   it.each([
