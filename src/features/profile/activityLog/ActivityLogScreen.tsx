@@ -6,11 +6,11 @@ import type { ActivityLogResponseDataModel } from '../../../api/models/acctServi
 import { useUserActivityLog } from '../../../api/resources/profile';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
-import { RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
@@ -46,6 +46,7 @@ function ActivityRow({ row, first }: { row: ActivityLogResponseDataModel; first:
 }
 
 export function ActivityLogScreen() {
+  const p = usePalette();
   const query = useUserActivityLog();
   let body: ReactNode;
   if (query.isPending) {
@@ -56,7 +57,7 @@ export function ActivityLogScreen() {
     body = <NoDataFoundWidget message={query.data.globalResponse?.executionMessage ?? ''} />;
   } else {
     body = (
-      <RowList sx={{ m: 2, p: 1.5, borderRadius: '10px' }}>
+      <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, borderRadius: '10px' }}>
         <VirtualList
           label="Activity Log"
           items={query.data.data}
@@ -64,7 +65,7 @@ export function ActivityLogScreen() {
           estimateSize={ROW_HEIGHT}
           renderRow={(row, i) => <ActivityRow row={row} first={i === 0} />}
         />
-      </RowList>
+      </Box>
     );
   }
   return (

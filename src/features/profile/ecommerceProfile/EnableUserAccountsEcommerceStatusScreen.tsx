@@ -17,7 +17,7 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { ListRow } from '../../../ui/layout/lists';
+import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
@@ -169,10 +169,12 @@ export function EnableUserAccountsEcommerceStatusScreen() {
                   <MiniButton text="Reload" onPressed={() => void load()} />
                 </Box>
               ) : (
-                accounts.map((a, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
-                  <AccountRow key={i} account={a} onChange={(checked) => check(i, checked)} />
-                ))
+                <RowList sx={{ p: 0, flex: 'none', overflowY: 'visible' }}>
+                  {accounts.map((a, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
+                    <AccountRow key={i} account={a} onChange={(checked) => check(i, checked)} />
+                  ))}
+                </RowList>
               )}
             </>
           )}

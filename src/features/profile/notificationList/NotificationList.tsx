@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import type { PromotionData, UserNotificationResponse } from '../../../api/models/report';
 import { fetchUserNotificationList } from '../../../api/resources/notices';
 import { S } from '../../../i18n/S';
-import { ListRow } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { EmptyView } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
@@ -23,7 +23,7 @@ function NoticeCard({ notice }: { notice: PromotionData }) {
   const onRow = (end: typeof p.titleGradientStart) =>
     readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
   return (
-    <ListRow sx={{ p: 1.5, mb: 1.25, borderRadius: '10px' }}>
+    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1.5, mb: 1.25, borderRadius: '10px' }}>
       <Text as="h2" variant="bodyStrong">
         <GradientText
           text={notice.title ?? ''}
@@ -34,7 +34,7 @@ function NoticeCard({ notice }: { notice: PromotionData }) {
       <Text variant="bodyStrong" sx={{ mt: 0.5, color: p.textColor.css }}>
         {notice.description ?? ''}
       </Text>
-    </ListRow>
+    </Box>
   );
 }
 

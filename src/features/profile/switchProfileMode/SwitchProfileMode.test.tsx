@@ -42,7 +42,7 @@ const pinField = () => screen.getByPlaceholderText('Enter 4 digit PIN') as HTMLI
 async function chooseCard(masked: string) {
   fireEvent.click(screen.getByRole('button', { name: /Choose Card|TANVIR AHMED/ }));
   fireEvent.click(await screen.findByText(masked));
-  await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
+  await waitFor(() => expect(document.querySelectorAll('[aria-pressed]')).toHaveLength(0));
   // The picker row shows the chosen card.
   await waitFor(() => expect(screen.getAllByText(masked)).toHaveLength(1));
   await screen.findByPlaceholderText('Enter 4 digit PIN');
@@ -108,6 +108,6 @@ describe('SwitchProfileMode', () => {
     reply('getTransferableCards', { GlobalResponse: { IsValid: false, ExecutionMessage: enc('No card found') } });
     fireEvent.click(screen.getByRole('button', { name: /Choose Card/ }));
     await waitFor(() => expect(snacks.mock.calls.map(([bar]) => bar.text)).toEqual(['No card found']));
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(document.querySelectorAll('[aria-pressed]')).toHaveLength(0);
   });
 });

@@ -1,12 +1,15 @@
 // The profile's mode: a card and its PIN move it to the other mode; the customer then signs in again.
+
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import Radio from '@mui/material/Radio';
 import { useRef, useState } from 'react';
 import { fetchDestinationTransferrableCards } from '../../../api/resources/accounts';
 import { switchProfileMode } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
+import { HexColor } from '../../../core/format';
 import type { SourceCardData } from '../../../core/records/transferable';
 import { decrypted, encrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
@@ -25,6 +28,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { OrgIcon } from '../../../ui/pictures';
 import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
 import { signOut } from '../../../ui/signOut';
+import { readableOn } from '../../../ui/theme/roles';
 import { TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
@@ -39,8 +43,11 @@ const PIN_LENGTH = 4;
 export const canSubmit = (card: SourceCardData | null, pin: string): boolean =>
   (card?.accountNumber ?? '') !== '' && /^\d{4}$/.test(pin);
 
+const GREEN = HexColor.fromHex('2E7D32');
+
 function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; position: number }) {
   const p = usePalette();
+  const green = readableOn([p.backgroundColor], [GREEN, p.textColor]).css;
   const { navigator } = useBuildContext();
   return (
     <Box>
@@ -49,6 +56,7 @@ function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; posi
         <ButtonBase
           // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
           key={i}
+          aria-pressed={i === position}
           onClick={() => navigator.pop(i)}
           sx={{
             width: '100%',
@@ -66,7 +74,7 @@ function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; posi
         >
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 56 }}>
             <OrgIcon name={card.cardVendor ?? ''} iconHeight={24} />
-            <Text as="span" variant="caption" sx={{ color: '#2E7D32' }}>
+            <Text as="span" variant="caption" sx={{ color: green }}>
               {card.cardType ?? ''}
             </Text>
           </Box>
@@ -74,7 +82,7 @@ function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; posi
             <Text variant="bodyStrong">{card.maskedCard ?? ''}</Text>
             <Text variant="bodySmall">{card.accountType ?? ''}</Text>
           </Box>
-          <Radio checked={i === position} tabIndex={-1} disableRipple sx={{ pointerEvents: 'none' }} />
+          {i === position ? <RadioButtonChecked aria-hidden /> : <RadioButtonUnchecked aria-hidden />}
         </ButtonBase>
       ))}
     </Box>
@@ -89,7 +97,7 @@ function OutcomeDialog({ valid, message, onLogin }: { valid: boolean; message: s
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', color: p.textColor.css }}>
       <LottieAnimation path={valid ? SUCCESS_ANIMATION : FAILED_ANIMATION} height={120} width={120} loop={false} />
-      <Text variant="bodyStrong" sx={{ textAlign: 'center', my: 1 }}>
+      <Text as="h2" variant="bodyStrong" sx={{ textAlign: 'center', my: 1 }}>
         {message}
       </Text>
       <MiniButton text={s.back_to_login} onPressed={onLogin} isPrimary />

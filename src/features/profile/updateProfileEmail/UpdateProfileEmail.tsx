@@ -41,7 +41,7 @@ function SuccessMsgDialog({ message, onLogin }: { message: string; onLogin: () =
   const s = S.of();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', color: p.textColor.css }}>
-      <Text variant="bodyStrong" sx={{ textAlign: 'center', mb: 1 }}>
+      <Text as="h2" variant="bodyStrong" sx={{ textAlign: 'center', mb: 1 }}>
         {message}
       </Text>
       <MiniButton text={s.back_to_login} onPressed={onLogin} isPrimary />
