@@ -20,7 +20,16 @@ async function waitFor(url: string, ms = 30_000): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-export default async function setup(): Promise<() => Promise<void>> {
+// Both test projects name this setup; the servers start once for the run.
+const started = globalThis as { qorE2eServers?: Promise<() => Promise<void>> };
+
+export default function setup(): Promise<() => Promise<void>> {
+  if (started.qorE2eServers) return Promise.resolve(async () => {});
+  started.qorE2eServers = startServers();
+  return started.qorE2eServers;
+}
+
+async function startServers(): Promise<() => Promise<void>> {
   if (!existsSync(join(projectRoot, 'dist', 'index.html'))) throw new Error('build the module first (npm run build)');
   const env = {
     ...process.env,

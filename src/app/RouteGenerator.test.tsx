@@ -27,7 +27,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'InboxMessageList'
+        : e.screenName === 'AppbarTestView'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -568,7 +568,7 @@ describe('pages', () => {
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/InboxMessageList');
+      nav.pushNamed('/AppbarTestView');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

@@ -16,6 +16,7 @@ import * as selfReg from '../features/ibSimpleRegistration/state';
 import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
+import { emailCorrectState } from '../features/profile/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -26,6 +27,7 @@ import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/o
 import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
+import { biometricAuthProvider } from '../ui/state/biometricAuth';
 import { otpDataStateProvider } from '../ui/state/otpData';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
@@ -53,6 +55,7 @@ const customer: StateProvider<unknown>[] = [
   fdrOpening.fdrProductTypeDataState,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
+  emailCorrectState,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */
@@ -60,6 +63,7 @@ const kept: StateProvider<unknown>[] = [
   selectedThemeIndex,
   languageChangeProvider,
   bannerModelStateProvider,
+  biometricAuthProvider.holder,
   progressValueProvider,
   progressProvider,
 ].map((p) => anyProvider(p as StateProvider<never>));

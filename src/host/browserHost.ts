@@ -19,6 +19,33 @@ interface HostCall {
 
 export const HOST_SETTINGS_URL = '__host/settings.json';
 
+/**
+ * "pickImage" in the page: a file chooser for pictures (the camera first for "camera"); the picked file as a data
+ * address (a page has no file paths), or null when nothing was picked.
+ */
+function pickImageFile(args: HostArgs): Promise<string | null> {
+  const source = args.sourceType;
+  if (source !== 'camera' && source !== 'gallery') {
+    return Promise.reject(new HostError('INVALID_ARGUMENT', 'sourceType must be camera or gallery'));
+  }
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return resolve(null);
+      const reader = new FileReader();
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+      reader.onerror = () => resolve(null);
+      reader.readAsDataURL(file);
+    });
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
+}
+
 export class BrowserHost implements HostChannel {
   private readonly worker: Worker;
   private readonly pending = new PendingCalls();
@@ -34,6 +61,7 @@ export class BrowserHost implements HostChannel {
   }
 
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
+    if (method === 'pickImage') return pickImageFile(args);
     return new Promise((resolve, reject) => {
       const id = this.pending.add(method, resolve, reject);
       this.enqueue({ id, method, args });

@@ -10,6 +10,7 @@ import {
   launchURL,
   NestingTooDeepError,
   notifyHostSessionExpired,
+  pickImage,
 } from './hostCalls';
 
 afterEach(() => setHostChannel(null));
@@ -151,5 +152,23 @@ describe('launchURL', () => {
     await launchURL('http://127.0.0.1:8081/documents/Receipt-1.pdf');
     await expect(launchURL('http://elsewhere.example/Receipt-1.pdf')).rejects.toMatchObject({ code: 'URL_REFUSED' });
     expect(host.calls).toEqual([{ method: 'launchUrl', data: 'http://127.0.0.1:8081/documents/Receipt-1.pdf' }]);
+  });
+});
+
+describe('pickImage', () => {
+  it('refuses a source other than camera or gallery without calling the host', async () => {
+    const host = new FakeHost();
+    await expect(pickImage('video')).rejects.toThrow("Source type must be either 'camera' or 'gallery'");
+    expect(host.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a path', (): unknown => '/tmp/p.jpg', '/tmp/p.jpg'],
+    ['a host failure', null, null],
+  ])('answers %s', async (_, answer, expected) => {
+    const host = new FakeHost();
+    if (answer) host.answers.pickImage = answer;
+    else host.failing.add('pickImage');
+    expect(await pickImage('gallery')).toBe(expected);
   });
 });

@@ -140,3 +140,17 @@ export async function handleAndroid15UI(nav: Navigator = navigator): Promise<voi
 export function setAndroid15(v: boolean): void {
   android15 = v;
 }
+
+/** `ImagePickerService.pickImage`: the picked image file's path, or null when the host reports a failure. */
+export async function pickImage(sourceType: string): Promise<string | null> {
+  if (sourceType !== 'camera' && sourceType !== 'gallery') {
+    throw new RangeError("Source type must be either 'camera' or 'gallery'");
+  }
+  try {
+    const result = await hostChannel().invoke('pickImage', { sourceType });
+    return typeof result === 'string' ? result : null;
+  } catch (e) {
+    if (e instanceof HostError) return null;
+    throw e;
+  }
+}

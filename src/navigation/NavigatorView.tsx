@@ -84,6 +84,14 @@ function Layer({
   }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
+  // Content that arrives later (a lazy view) may bring the heading.
+  useEffect(() => {
+    const box = dialog.current;
+    if (!box) return;
+    const observer = new MutationObserver(() => nameDialogByHeading(box, `qor-dialog-title-${route.id}`));
+    observer.observe(box, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [route.id]);
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {
     const close = () => {

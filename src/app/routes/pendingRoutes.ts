@@ -177,7 +177,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/TransactionTrackerMonthwiseScreen'),
-  pendingRoute('/ImagePickerExample'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
   pendingRoute('/SanchayapatraCertificateDownload'),
@@ -189,16 +188,13 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/EnableUserAccountsEcommerceStatusScreen', { takes: arg.bool }),
   pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
-  pendingRoute('/SwitchProfileMode', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordValidationScreen'),
   pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
     takes: PASSWORD_RESET_VERIFICATION,
     reaches: reach.as('arguments'),
   }),
-  pendingRoute('/UpdateProfileEmail'),
   pendingRoute('/OwnCardBillPaymentScreen', {
     takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
     reaches: reach.arg,
@@ -248,7 +244,6 @@ export const pendingRoutes = [
     reaches: reach.as('chequeData'),
   }),
   pendingRoute('/PositivePayScreen'),
-  pendingRoute('/ProfilePhoto', { takes: arg.text, reaches: reach.arg }),
   pendingRoute('/BeneficiaryImageUpload', { takes: arg.text, reaches: reach.repeated(3) }),
   pendingRoute('/StopChequeScreen'),
   pendingRoute('/CardLimitUpdateScreen'),
@@ -279,7 +274,6 @@ export const pendingRoutes = [
   pendingRoute('/ScanToPayScreen'),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
-  pendingRoute('/MyQRCodeGenerator'),
   pendingRoute('/PicknDropServiceRequestListScreen', {
     screenName: 'AirportServiceRequestListScreen',
     takes: arg.ignored,
@@ -317,8 +311,6 @@ export const pendingRoutes = [
   pendingRoute('/ZuzirerTransHistory'),
   pendingRoute('/SolvencyCertificateNewDownloadScreen'),
   pendingRoute('/AppbarTestView'),
-  pendingRoute('/InboxMessageList'),
-  pendingRoute('/NotificationList'),
   pendingRoute('/LoanCertificateDownloadView'),
   pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/RegisterWithAcc'),
@@ -339,8 +331,7 @@ export const pendingRoutes = [
     takes: arg.tuple(arg.recordNamed('QrFtGetGrDetailsResData'), arg.text),
     reaches: reach.arg,
   }),
-  pendingRoute('/ActivityLogScreen'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
-export const pendingEmbedded = [defineEmbedded('ProfileSetting', null), defineEmbedded('AddnewIdtp', null)] as const;
+export const pendingEmbedded = [defineEmbedded('AddnewIdtp', null)] as const;

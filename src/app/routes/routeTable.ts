@@ -9,6 +9,7 @@ import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -34,6 +35,7 @@ export const routeTable = [
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
+  ...profileRoutes,
   ...uiRoutes,
   ...exploreRoutes,
   ...currencyRateRoutes,
@@ -42,7 +44,7 @@ export const routeTable = [
 ] as const;
 
 /** Screens drawn only inside other screens. */
-export const embeddedScreens = [...exploreEmbedded, ...pendingEmbedded] as const;
+export const embeddedScreens = [...exploreEmbedded, ...profileEmbedded, ...pendingEmbedded] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];

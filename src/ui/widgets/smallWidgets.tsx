@@ -100,8 +100,9 @@ export function BottomSheetTitle({ text }: { text: string }) {
   const p = usePalette();
   const roles = useRoles();
   return (
-    <div
+    <h2
       style={{
+        margin: 0,
         textAlign: 'center',
         color: roles.onHeaderBand.css,
         ...textVariants.bodySmallMedium,
@@ -110,6 +111,6 @@ export function BottomSheetTitle({ text }: { text: string }) {
       }}
     >
       {text}
-    </div>
+    </h2>
   );
 }

@@ -1,0 +1,270 @@
+// The Profile tab and what it changes, as the demo customers: the palette, biometric sign-in (Chromium's virtual
+// authenticator), a new photo on the dashboard, the e-commerce accounts, the mode switch and the e-mail check, each
+// ending where the customer expects and checked against what the sandbox received.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { accessibilityViolations, launch, openRoute, withPhone } from '../browser';
+import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from '../ports';
+import { textFindings } from '../textCheck';
+
+const settings = loadSettings();
+const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+  // This file changes demo customers: it starts from the seeded bank.
+  const reset = await fetch(`${sandboxUrl}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+    body: '{}',
+  });
+  expect(reset.ok).toBe(true);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Sent {
+  readonly name: string;
+  readonly body: Record<string, unknown>;
+}
+
+function record(page: Page): Sent[] {
+  const seen: Sent[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST') return;
+    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
+  });
+  return seen;
+}
+
+const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
+const data = (seen: Sent[], name: string) => bodies(seen, name).map((b) => b.Data as Record<string, unknown>);
+const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
+
+/** The text check on what the screen shows now. */
+async function readable(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const findings = (await textFindings(page)).filter((f) => !f.within.startsWith('snack bar'));
+  expect(findings, `${screen}: ${JSON.stringify(findings)}`).toEqual([]);
+}
+
+/** Signs in; a customer in read-only mode first gets the notice sheet, which is closed. */
+async function signIn(page: Page, user: string, password: string, readOnly = false, url = appUrl): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('Enter User ID').fill(user);
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const activate = page.getByRole('button', { name: 'Activate' });
+  const home = page.getByText('Welcome to QOR Lumo');
+  await expect
+    .poll(async () => (await activate.isVisible()) || (await home.isVisible()), { timeout: 20_000 })
+    .toBe(true);
+  if (await activate.isVisible()) {
+    await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+    await activate.click();
+  }
+  await visible(home).toBe(true);
+  if (!readOnly) return;
+  const sheet = page.getByText('User Status');
+  await visible(sheet).toBe(true);
+  await page.goBack();
+  await visible(sheet).toBe(false);
+}
+
+async function profileTab(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await visible(page.getByText('Settings', { exact: true })).toBe(true);
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+describe('the Profile tab', () => {
+  it('Nusrat: a palette for the whole module, a new photo on the dashboard, the e-commerce accounts', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await profileTab(page);
+      await readable(page, 'Profile tab');
+      await expect.poll(() => row(page, 'Net Banking Profile').textContent()).toContain('Enabled');
+
+      const background = () =>
+        page.evaluate(() => getComputedStyle(document.querySelector('.qor-page')!).backgroundColor);
+      const before = await background();
+      await page.getByRole('radio', { name: /Oasis/ }).click();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('THEME_INDEX'))).toBe('1');
+      await expect.poll(background).not.toBe(before);
+      await readable(page, 'Profile tab, Oasis');
+
+      // A picture from the gallery, cropped, uploaded and shown in the header at once.
+      await page.getByRole('button', { name: 'Profile Photo' }).click();
+      await visible(page.getByRole('heading', { name: 'Profile Photo' })).toBe(true);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Profile Photo' }).click();
+      await page.getByRole('button', { name: 'Use gallery' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: redSquare() });
+      await page.getByRole('button', { name: 'Done' }).click();
+      const upload = page.getByRole('button', { name: 'Upload', exact: true });
+      await expect.poll(() => upload.isEnabled(), { timeout: 20_000 }).toBe(true);
+      await upload.click();
+      await visible(page.getByText('Settings', { exact: true })).toBe(true);
+      const sent = data(seen, 'UpdateUserProfile');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.Theme).toBe('lumo');
+      const uploaded = String(sent[0]!.ProfileImage);
+      expect(Buffer.from(uploaded, 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+      await expect
+        .poll(() => page.locator('header img[src^="data:image/jpeg"]').count(), { timeout: 20_000 })
+        .toBeGreaterThan(0);
+
+      // Net banking: on for her first account; check the third and update.
+      await row(page, 'Net Banking Profile').click();
+      await visible(page.getByText('List of Accounts')).toBe(true);
+      await expect.poll(() => bodies(seen, 'GetUserEcomAccounts').length).toBe(1);
+      const third = page.getByRole('checkbox', { name: '1103000010103' });
+      await visible(third).toBe(true);
+      expect(await page.getByRole('checkbox', { name: '1101000010101' }).isChecked()).toBe(true);
+      await readable(page, '/EnableUserAccountsEcommerceStatusScreen');
+      await third.check();
+      await page.getByRole('button', { name: 'Update' }).click();
+      await expect.poll(() => data(seen, 'EnableEcommerce').length).toBe(1);
+      expect(data(seen, 'AddRemoveUserEcomAccount')).toEqual([
+        { IsAllAccountSelected: false, SelectedAccounts: '1101000010101,1103000010103' },
+      ]);
+      expect(data(seen, 'EnableEcommerce')).toEqual([{ Enable: true }]);
+      await visible(page.getByRole('heading', { name: 'Net Banking Profile' })).toBe(true);
+      await page.getByRole('button', { name: /home/i }).last().click();
+      await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
+    });
+  }, 150_000);
+
+  it('Farzana: biometric sign-in switched off and on again with the virtual authenticator', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page, context }) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('WebAuthn.enable');
+      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+        options: {
+          protocol: 'ctap2',
+          transport: 'internal',
+          hasResidentKey: true,
+          hasUserVerification: true,
+          isUserVerified: true,
+          automaticPresenceSimulation: true,
+        },
+      });
+      const seen = record(page);
+      // Web Authentication takes a domain, not an address, as the relying party.
+      await signIn(page, 'farzana.akter', 'Farzana@2024', false, appUrl.replace('127.0.0.1', 'localhost'));
+      await profileTab(page);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      const bio = row(page, 'Biometric ID');
+      const before = (await bio.textContent()) ?? '';
+      const wasOn = before.includes('Enabled');
+      await bio.click();
+      await expect.poll(() => data(seen, 'EnableBiometric').length, { timeout: 20_000 }).toBe(1);
+      const first = data(seen, 'EnableBiometric')[0]!;
+      expect(first.Enable).toBe(!wasOn);
+      expect(plain(first.DeviceUniqueId)).not.toBe('');
+      await expect.poll(() => bio.textContent()).toContain(wasOn ? 'Disabled' : 'Enabled');
+      await bio.click();
+      await expect.poll(() => data(seen, 'EnableBiometric').length, { timeout: 20_000 }).toBe(2);
+      expect(data(seen, 'EnableBiometric')[1]!.Enable).toBe(wasOn);
+      await expect.poll(() => bio.textContent()).toContain(wasOn ? 'Enabled' : 'Disabled');
+    });
+  }, 120_000);
+
+  it('Tanvir: the e-mail check with its e-mailed code, then the mode switch, each ending on the sign-in', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page, 'tanvir.ahmed', 'Tanvir@2024', true);
+      await profileTab(page);
+      await expect.poll(() => row(page, 'Email Verification Status').textContent()).toContain('not verified');
+      await row(page, 'Email Verification Status').click();
+      await visible(page.getByRole('heading', { name: 'Verify Profile Email' })).toBe(true);
+      await visible(page.getByText('tanvir.ahmed@example.com')).toBe(true);
+      await readable(page, '/UpdateProfileEmail');
+      await page.getByPlaceholder('Enter password').last().fill('Tanvir@2024');
+      await page.getByRole('button', { name: 'Update' }).click();
+      await visible(page.getByText('OTP has been sent to your registered Email Address')).toBe(true);
+      const code = data(seen, 'SendEmailVerificationCode')[0]!;
+      expect(plain(code.Email)).toBe('tanvir.ahmed@example.com');
+      expect([code.IsResent, plain(code.OTPReferenceCode)]).toEqual([false, '']);
+      await page.getByLabel(/OTP/).last().fill(settings.SANDBOX_OTP);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await visible(page.getByRole('button', { name: 'Back to Login' })).toBe(true);
+      const recorded = data(seen, 'AddUserEmail')[0]!;
+      expect(recorded.Email).toBe('tanvir.ahmed@example.com');
+      expect(recorded.IsCorrectEmail).toBe(true);
+      expect(plain(recorded.Password)).toBe('Tanvir@2024');
+      const proof = recorded.OTPServiceVerification as Record<string, unknown>;
+      expect(plain(proof.Purpose)).toBe('EMAIL_ADD');
+      expect(plain(proof.UserOTPValue)).toBe(settings.SANDBOX_OTP);
+      await page.getByRole('button', { name: 'Back to Login' }).click();
+      await visible(page.getByRole('button', { name: 'Log In' })).toBe(true);
+      await expect.poll(() => bodies(seen, 'SignOut').length).toBe(1);
+
+      // Signed in again: the address is verified now; the mode switch with a card and its PIN.
+      await signIn(page, 'tanvir.ahmed', 'Tanvir@2024', true);
+      await profileTab(page);
+      await expect.poll(() => row(page, 'Email Verification Status').textContent()).not.toContain('not verified');
+      await row(page, 'User Profile Status').click();
+      await visible(page.getByText('Switch Profile to Transaction Mode')).toBe(true);
+      await page.getByRole('button', { name: /Choose Card/ }).click();
+      await page.getByText('623521******4321').click();
+      await page.getByPlaceholder('Enter 4 digit PIN').fill('4321');
+      await readable(page, '/SwitchProfileMode');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await visible(page.getByRole('button', { name: 'Back to Login' })).toBe(true);
+      const switched = data(seen, 'ChangeModeOfOperation')[0]!;
+      expect(plain(switched.CardNumber)).toBe('6235210020204321');
+      expect(plain(switched.CardPin)).toBe('4321');
+      expect(switched.Enable).toBe(true);
+      await page.getByRole('button', { name: 'Back to Login' }).click();
+      await visible(page.getByRole('button', { name: 'Log In' })).toBe(true);
+      await expect.poll(() => bodies(seen, 'SignOut').length).toBe(2);
+
+      // Transaction mode now; switch back to read-only so the demo customer is as seeded.
+      await signIn(page, 'tanvir.ahmed', 'Tanvir@2024');
+      await profileTab(page);
+      await expect.poll(() => row(page, 'User Profile Status').textContent()).toContain('Transaction');
+      await row(page, 'User Profile Status').click();
+      await visible(page.getByText('Switch Profile to Read-Only Mode')).toBe(true);
+      await page.getByRole('button', { name: /Choose Card/ }).click();
+      await page.getByText('623521******4321').click();
+      await page.getByPlaceholder('Enter 4 digit PIN').fill('4321');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await visible(page.getByRole('button', { name: 'Back to Login' })).toBe(true);
+      expect(data(seen, 'ChangeModeOfOperation')[1]!.Enable).toBe(false);
+    });
+  }, 180_000);
+
+  it('the screens no menu opens: activity log, notices, inbox, sample QR', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      for (const [route, shows] of [
+        ['/ActivityLogScreen', page.getByRole('heading', { name: 'Activity Log' })],
+        ['/NotificationList', page.getByRole('heading').first()],
+        ['/InboxMessageList', page.getByPlaceholder('Search...')],
+        ['/MyQRCodeGenerator', page.getByRole('img', { name: 'QR code' })],
+      ] as const) {
+        await openRoute(page, route);
+        await visible(shows).toBe(true);
+        await readable(page, route);
+        await page.goBack();
+      }
+      expect(bodies(seen, 'GetUserActivityTracker')).toHaveLength(1);
+      expect(bodies(seen, 'GetUserNotification')).toHaveLength(1);
+    });
+  }, 120_000);
+});
+
+/** A 64×64 red PNG. */
+function redSquare(): Buffer {
+  return Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeUlEQVR4nO3PQQkAMAzAwMqpfxWTNRF7HINABFzm7H7dcEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFj13vDoEA84tnsQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+}

@@ -1,0 +1,82 @@
+// The customer's promotion notices: asked for once while the screen lives.
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { PromotionData, UserNotificationResponse } from '../../../api/models/report';
+import { fetchUserNotificationList } from '../../../api/resources/notices';
+import { S } from '../../../i18n/S';
+import { Text } from '../../../ui/layout/Text';
+import { VirtualList } from '../../../ui/lists/VirtualList';
+import { EmptyView } from '../../../ui/pictures';
+import { BuilderLoader } from '../../../ui/screenPieces';
+import { readableOn } from '../../../ui/theme/roles';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { GradientText } from '../../../ui/widgets/smallWidgets';
+
+type Outcome = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; reply: UserNotificationResponse };
+
+const ROW_HEIGHT = 88;
+
+function NoticeCard({ notice }: { notice: PromotionData }) {
+  const p = usePalette();
+  const onRow = (end: typeof p.titleGradientStart) =>
+    readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
+  return (
+    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1.5, mb: 1.25, borderRadius: '10px' }}>
+      <Text as="h2" variant="bodyStrong">
+        <GradientText
+          text={notice.title ?? ''}
+          style={textVariants.bodyStrong}
+          gradient={`linear-gradient(90deg, ${onRow(p.titleGradientStart)}, ${onRow(p.titleGradientEnd)})`}
+        />
+      </Text>
+      <Text variant="bodyStrong" sx={{ mt: 0.5, color: p.textColor.css }}>
+        {notice.description ?? ''}
+      </Text>
+    </Box>
+  );
+}
+
+export function NotificationList() {
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
+  // The notices of the first answer that holds some stay for the life of the screen.
+  const [notices, setNotices] = useState<readonly PromotionData[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    fetchUserNotificationList().then(
+      (reply) => {
+        if (!live) return;
+        const list = reply.data?.promotionData ?? [];
+        if (list.length > 0) setNotices((kept) => (kept.length > 0 ? kept : list));
+        setOutcome({ kind: 'done', reply });
+      },
+      () => live && setOutcome({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (outcome.kind === 'pending') return <BuilderLoader height="100vh" width="100%" />;
+  if (outcome.kind === 'failed') {
+    return (
+      <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <Text variant="body">{S.of().failed_load_info}</Text>
+      </Box>
+    );
+  }
+  if (notices.length === 0) return <EmptyView />;
+  return (
+    <Box component="main" sx={{ p: 2 }}>
+      <VirtualList
+        label="Notices"
+        items={notices}
+        itemKey={(_, i) => i}
+        estimateSize={ROW_HEIGHT}
+        renderRow={(notice) => <NoticeCard notice={notice} />}
+      />
+    </Box>
+  );
+}
