@@ -6,6 +6,8 @@ import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
+import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -31,6 +33,8 @@ export const routeTable = [
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
+  ...transactionTrackerRoutes,
+  ...transactionLimitsRoutes,
   ...uiRoutes,
   ...pendingRoutes,
 ] as const;
