@@ -16,6 +16,7 @@ import * as selfReg from '../features/ibSimpleRegistration/state';
 import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
+import * as expenses from '../features/transactionTracker/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -53,6 +54,9 @@ const customer: StateProvider<unknown>[] = [
   fdrOpening.fdrProductTypeDataState,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
+  expenses.selectedMonth,
+  expenses.selectedYear,
+  expenses.monthData,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */
