@@ -44,14 +44,12 @@ function ProfileSheet({
   const roles = useRoles();
   return (
     <Box sx={{ color: roles.text.css, background: roles.surface.css }}>
-      <BottomSheetTitle text="Select Transaction Type" />
-      <Box component="ul" role="radiogroup" aria-label="Select Transaction Type" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+      <Box component="h2" sx={{ m: 0 }}>
+        <BottomSheetTitle text="Select Transaction Type" />
+      </Box>
+      <Box role="radiogroup" aria-label="Select Transaction Type">
         {profiles.map((profile, i) => (
-          <Box
-            component="li"
-            key={profile.profileId ?? i}
-            sx={{ borderTop: i > 0 ? '1px solid rgba(128,128,128,0.3)' : 'none' }}
-          >
+          <Box key={profile.profileId ?? i} sx={{ borderTop: i > 0 ? '1px solid rgba(128,128,128,0.3)' : 'none' }}>
             <ButtonBase
               role="radio"
               aria-checked={i === chosen}

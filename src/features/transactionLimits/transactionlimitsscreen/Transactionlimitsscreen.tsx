@@ -60,14 +60,12 @@ function LimitCard({ data }: { data: TransactionLimitDetailsResData }) {
       <Text variant="bodyStrong">{countSentence(data)}</Text>
       <Text variant="body">{amountSentence(data)}</Text>
       <DottedSeparator />
-      <Box component="dl" sx={{ m: 0 }}>
+      <Box>
         {rows.map((r, i) => (
           <Box key={r.name}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-              <Text as="dt" variant="bodySmall">
-                {r.name}
-              </Text>
-              <Text as="dd" variant="bodySmallStrong" sx={{ m: 0, textAlign: 'end' }}>
+              <Text variant="bodySmall">{r.name}</Text>
+              <Text variant="bodySmallStrong" sx={{ textAlign: 'end' }}>
                 {r.value}
               </Text>
             </Box>

@@ -170,10 +170,27 @@ export function TransactionTrackerMonthwiseScreen() {
             })}
           </Box>
           <Box
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}
+            component="ul"
+            aria-label="Categories"
+            tabIndex={0}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+              m: 0,
+              p: 0,
+              pb: 2,
+            }}
           >
             {CATEGORIES.map((c, i) => (
-              <Box key={c.field} sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+              <Box
+                component="li"
+                key={c.field}
+                sx={{ ...card, listStyle: 'none', display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}
+              >
                 <Gauge share={shares[i]!} colour={c.colour(p).css} track={track} text={roles.text.css} />
                 <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end', color: roles.text.css }}>
                   <Text variant="bodyStrong">{getCurrencyFormatedText(amountOf(figures[c.field]))}</Text>
