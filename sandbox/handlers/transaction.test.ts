@@ -265,6 +265,9 @@ describe('transfer types and limits', () => {
       AmountOfRemainingTransaction: '5000.00',
     });
     sb.signIn('tanvir.ahmed');
-    expect(await limit('21')).toMatchObject({ NumberOfRemainingTransaction: '5', AmountOfRemainingTransaction: '50000.00' });
+    expect(await limit('21')).toMatchObject({
+      NumberOfRemainingTransaction: '5',
+      AmountOfRemainingTransaction: '50000.00',
+    });
   });
 });
