@@ -196,4 +196,39 @@ describe('spending and limits', () => {
       expect(limitIds()).toEqual(['', '21', '13']);
     });
   }, 120_000);
+
+  // The default palette is looked at above; each other one here, concurrently.
+  it.concurrent.for([1, 2, 3, 4])(
+    'palette %i: the block, the month view and the limit card read',
+    { timeout: 180_000 },
+    async (index, { expect }) => {
+      const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: '"en"' };
+      await withPhone(browser, { prefs }, async ({ page }) => {
+        const found: string[] = [];
+        const look = async (screen: string) => {
+          for (const f of await readable(page)) found.push(`${screen}: ${f}`);
+        };
+        await signIn(page, 'farzana.akter', 'Farzana@2024');
+        const block = expenses(page);
+        await block.scrollIntoViewIfNeeded();
+        await expect.poll(() => block.getByText('Avg. Txn Amount').isVisible(), { timeout: 20_000 }).toBe(true);
+        await look('Your Expenses');
+        await block.getByRole('button', { name: 'View Month Wise' }).click();
+        await expect
+          .poll(() => page.getByRole('heading', { name: 'Your Monthly Expenses' }).isVisible(), { timeout: 20_000 })
+          .toBe(true);
+        await look('month view');
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('button', { name: 'Services', exact: true }).click();
+        await page.getByRole('button', { name: 'Transaction Limit', exact: true }).first().click();
+        await page.getByRole('button', { name: /^Transaction Type:/ }).click();
+        await page.getByRole('radio', { name: 'Own Account Transfer' }).click();
+        await expect
+          .poll(() => page.getByText('18 out of 20 transaction remaining').isVisible(), { timeout: 20_000 })
+          .toBe(true);
+        await look('limits');
+        expect(found).toEqual([]);
+      });
+    },
+  );
 });
