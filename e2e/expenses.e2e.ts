@@ -130,7 +130,20 @@ describe('spending and limits', () => {
       await visible(page.getByText('৳ 15,000.00', { exact: true })).toBe(true);
       const next = page.getByRole('button', { name: 'Next month', includeHidden: true });
       expect(await next.isVisible()).toBe(false);
-      await page.getByRole('img', { name: /Spending by category/ }).hover();
+      // The section under the pointer is drawn larger; off every section, the ring is as it was.
+      const ring = page.getByRole('img', { name: /Spending by category/ });
+      const box = (await ring.boundingBox())!;
+      const drawn = () => ring.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+      const before = await drawn();
+      const reach = (Math.min(box.width, box.height) / 2) * 0.65;
+      const angle = (133 * Math.PI) / 180; // Card Payment, 41.26 % from 16.50 % of the way round
+      await page.mouse.move(
+        box.x + box.width / 2 + Math.sin(angle) * reach,
+        box.y + box.height / 2 - Math.cos(angle) * reach,
+      );
+      await expect.poll(drawn).not.toBe(before);
+      await page.mouse.move(box.x + 2, box.y + 2);
+      await expect.poll(drawn).toBe(before);
       expect(await readable(page)).toEqual([]);
 
       // Back month by month to December of last year: each step asks for its month.
