@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { type ReactNode, useMemo, useRef } from 'react';
-import type { LastSixMonthTransactionResponse } from '../../../api/models/report';
+import type { LastSixMonthTransactionResponse, MonthWiseGraph } from '../../../api/models/report';
 import { useLastSixMonthTransactionData } from '../../../api/resources/expenses';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -24,12 +24,13 @@ import { amountOf, bottomLabels, chartAxis, figureText, timelineText } from '../
 import { getSelectedMonthDataAndGoNextScreen } from '../viewModel';
 
 const OPENS = ['/TransactionTrackerMonthwiseScreen'] as const;
+const NO_MONTHS: readonly MonthWiseGraph[] = [];
 
 function Chart({ answer }: { answer: LastSixMonthTransactionResponse }) {
   const p = usePalette();
   const roles = useRoles();
   const line = useLineColour();
-  const months = answer.data?.monthWiseGraph ?? [];
+  const months = answer.data?.monthWiseGraph ?? NO_MONTHS;
   const points = useMemo(() => months.map((m) => amountOf(m.totalAmount)), [months]);
   const axis = useMemo(() => chartAxis(months.map((m) => m.totalAmount)), [months]);
   const labels = useMemo(() => bottomLabels(months), [months]);
