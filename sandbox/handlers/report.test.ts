@@ -292,7 +292,7 @@ describe('expense graphs', () => {
     ]);
     // The current month of the fixture: 5000 + 12511.50 + 1000 + 500 + 15000 + 2340.
     expect(field(months.at(-1), 'TotalAmount')).toBe('36351.50');
-    expect(field(res, 'Data', 'Timeline')).toBe('Jul 2026 - Dec 2026');
+    expect(field(res, 'Data', 'Timeline')).toBe("Jul'2026-Dec'2026");
     expect(field(res, 'Data', 'FT')).toBe('34500.00');
   });
 
@@ -300,6 +300,15 @@ describe('expense graphs', () => {
     const res = await post(`${REPORT}/Graph/GetMonthlyTrxGraph`, { GlobalRequest: envelopeFor('tanvir.ahmed') });
     expect(field(res, 'Data', 'MonthWiseGraph')).toEqual([]);
     expect(field(res, 'Data', 'TotalAmount')).toBe('0.00');
+  });
+
+  it("Farzana's October is a month without spending: every figure zero, still valid", async () => {
+    const res = await post(`${REPORT}/Graph/GetCategorizeTrxGraph`, {
+      Data: { Month: seal('10'), Year: seal('2026') },
+      GlobalRequest: envelopeFor('farzana.akter'),
+    });
+    expect(isValid(res)).toBe(true);
+    expect(obj(res, 'Data')).toMatchObject({ TotalAmount: '0.00', FT: '0.00', Fees: '0.00', Utility: '0.00' });
   });
 
   it.each([

@@ -284,7 +284,8 @@ const sixMonths: Handler<'getLastSixMonthTransactionData'> = (ctx, req) => {
     .reverse();
   const first = monthBefore(ctx, Math.max(0, months.length - 1));
   const last = monthBefore(ctx, 0);
-  const timeline = `${MONTHS[first.month - 1]!.slice(0, 3)} ${first.year} - ${MONTHS[last.month - 1]!.slice(0, 3)} ${last.year}`;
+  // The middleware's own form: "Jul'2026-Dec'2026".
+  const timeline = `${MONTHS[first.month - 1]!.slice(0, 3)}'${first.year}-${MONTHS[last.month - 1]!.slice(0, 3)}'${last.year}`;
   return ok({ MonthWiseGraph: points, ...figures(months, timeline) });
 };
 

@@ -252,4 +252,22 @@ describe('transfer types and limits', () => {
       AmountOfRemainingTransaction: '998500.00',
     });
   });
+
+  it('what a demo customer used earlier today counts against the profile', async () => {
+    const limit = async (id: string) =>
+      (await post(`${TXN}/GetTransactionLimit`, { GlobalRequest: envelope(), Data: { ProfileId: seal(id) } })).Data;
+    expect(await limit('21')).toMatchObject({
+      MaxCount: '5',
+      TotalMaxAmount: '50000',
+      NumberOfPerformedTransaction: '4',
+      NumberOfRemainingTransaction: '1',
+      AmountOfPerformedTransaction: '45000.00',
+      AmountOfRemainingTransaction: '5000.00',
+    });
+    sb.signIn('tanvir.ahmed');
+    expect(await limit('21')).toMatchObject({
+      NumberOfRemainingTransaction: '5',
+      AmountOfRemainingTransaction: '50000.00',
+    });
+  });
 });

@@ -31,6 +31,11 @@ type Handler<K extends keyof Txn> = OperationHandler<Txn[K]>;
 
 export const transferTypes = transactionFixture.transferTypes as unknown as Record<string, JsonObject[]>;
 const profiles = transactionFixture.profiles;
+/** What each demo customer used of a profile today before the sandbox started, by user id and profile id. */
+const usedEarlierToday = transactionFixture.usedEarlierToday as Record<
+  string,
+  Record<string, { count: number; amount: string }>
+>;
 
 /** The service types of the mobile wallets. */
 export const walletServiceTypes = (): string[] => (transferTypes.MFS ?? []).map((t) => String(t.ServiceType));
@@ -251,7 +256,9 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
   const done = todaysMovements(ctx, sessionCustomer(ctx, req)).filter((h) =>
     p.serviceTypes.includes(String(h.TransactionType)),
   );
-  const spent = done.reduce((n, h) => n + (parseAmount(String(h.Amount)) || 0), 0);
+  const earlier = usedEarlierToday[sessionCustomer(ctx, req).userId]?.[p.ProfileId];
+  const count = done.length + (earlier?.count ?? 0);
+  const spent = done.reduce((n, h) => n + (parseAmount(String(h.Amount)) || 0), parseAmount(earlier?.amount ?? '0'));
   const maxCount = Number(p.MaxCount);
   const maxAmount = Number(p.TotalMaxAmount);
   return answer(true, 'Success', {
@@ -261,8 +268,8 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
     SingleTransactionMaxAmount: p.SingleTransactionMaxAmount,
     MaxCount: p.MaxCount,
     TotalMaxAmount: p.TotalMaxAmount,
-    NumberOfPerformedTransaction: String(done.length),
-    NumberOfRemainingTransaction: String(Math.max(0, maxCount - done.length)),
+    NumberOfPerformedTransaction: String(count),
+    NumberOfRemainingTransaction: String(Math.max(0, maxCount - count)),
     AmountOfPerformedTransaction: spent.toFixed(2),
     AmountOfRemainingTransaction: Math.max(0, maxAmount - spent).toFixed(2),
   });

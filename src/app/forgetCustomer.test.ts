@@ -17,6 +17,7 @@ import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
 import { emailCorrectState } from '../features/profile/state';
+import * as expenses from '../features/transactionTracker/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -56,6 +57,9 @@ const customer: StateProvider<unknown>[] = [
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
   emailCorrectState,
+  expenses.selectedMonth,
+  expenses.selectedYear,
+  expenses.monthData,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

@@ -10,6 +10,8 @@ import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
+import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
+import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -36,6 +38,8 @@ export const routeTable = [
   ...dashboardRoutes,
   ...languageRoutes,
   ...profileRoutes,
+  ...transactionTrackerRoutes,
+  ...transactionLimitsRoutes,
   ...uiRoutes,
   ...exploreRoutes,
   ...currencyRateRoutes,
