@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { encrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -33,12 +33,20 @@ export function ActivationKey({ arg }: RouteProps<'/ActivationKey'>) {
   const current = useRef<Promise<string>>(null as unknown as Promise<string>);
   current.current ??= sealed(reference);
   const mounted = useRef(true);
+  // The screen has left the tree: what is still under way reports nothing.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   // A new key after a refused code gives an empty field; the count-down goes on.
   const [attempt, setAttempt] = useState(0);
 
   // A host that fails on the way (sealing the reference, opening the answer) ends in the failure text.
   const failsWithText = (work: () => Promise<void>) =>
-    work().catch(() => AppHelper.handleExecutionFailed(context, null));
+    work().catch(() => (gone.current ? undefined : AppHelper.handleExecutionFailed(context, null)));
 
   const onReturn: ExecutionHandleCallback = { onReturnHandle: () => void forgetActivation({ session: false }) };
 
