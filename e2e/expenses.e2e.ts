@@ -131,6 +131,8 @@ describe('spending and limits', () => {
       const next = page.getByRole('button', { name: 'Next month', includeHidden: true });
       expect(await next.isVisible()).toBe(false);
       // The section under the pointer is drawn larger; off every section, the ring is as it was.
+      // The month's loader goes 500 ms after its answer; until then it takes the pointer.
+      await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
       const ring = page.getByRole('img', { name: /Spending by category/ });
       const box = (await ring.boundingBox())!;
       const drawn = () => ring.evaluate((c: HTMLCanvasElement) => c.toDataURL());

@@ -196,7 +196,18 @@ export function ProfileSetting() {
             {helper.getProfilePicture(photo, headerText, PHOTO_SCALE)}
             <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: iconSizes.xs, color: headerText }} />
           </ButtonBase>
-          <Text as="h1" variant="heading" sx={{ mt: 1 }}>
+          <Text
+            as="h1"
+            variant="heading"
+            sx={{
+              mt: 1,
+              px: 1.5,
+              borderRadius: '12px',
+              // A band of the header's first colour: the name reads wherever the gradient is.
+              background: p.headerGradientStart.css,
+              color: roles.onHeaderBand.css,
+            }}
+          >
             {user.custName ?? ''}
           </Text>
         </Box>
