@@ -4,7 +4,7 @@ import type { PasswordResetVerificationResData, ProductInfoModel } from '../../a
 import type { SubProduct } from '../../api/models/onboarding';
 import { Configuration } from '../../core/Configuration';
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
-import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
+import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, RouteSetupError, reach } from '../../navigation/defineRoute';
@@ -197,7 +197,6 @@ export const pendingRoutes = [
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
   pendingRoute('/EnableUserAccountsEcommerceStatusScreen', { takes: arg.bool }),
-  pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
   pendingRoute('/SwitchProfileMode', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordValidationScreen'),
   pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
