@@ -26,8 +26,8 @@ import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/o
 import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
-import { otpDataStateProvider } from '../ui/state/otpData';
 import * as cheque from '../ui/state/chequeSelection';
+import { otpDataStateProvider } from '../ui/state/otpData';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';

@@ -274,7 +274,6 @@ export const pendingRoutes = [
   pendingRoute('/AtmInfoView'),
   pendingRoute('/BranchInfoView'),
   pendingRoute('/PriviledgeView'),
-  pendingRoute('/StatementView', { takes: arg.text }),
   pendingRoute('/CurrencyRateView'),
   pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
   pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),

@@ -1,5 +1,6 @@
 // The routes of the accounts feature.
 import { accountDetailsRoute } from './accountDetails/route';
 import { accountListRoute } from './accountList/route';
+import { statementRoute } from './statement/route';
 
-export const accountsRoutes = [accountListRoute, accountDetailsRoute] as const;
+export const accountsRoutes = [accountListRoute, accountDetailsRoute, statementRoute] as const;
