@@ -2,6 +2,7 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { certificatesRoutes } from '../../features/certificates/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
@@ -28,6 +29,7 @@ export { RouteSetupError };
 export const routeTable = [
   ...loginRoutes,
   ...accountsRoutes,
+  ...certificatesRoutes,
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
