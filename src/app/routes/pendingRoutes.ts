@@ -262,7 +262,6 @@ export const pendingRoutes = [
   pendingRoute('/CardLimitUpdateScreen'),
   pendingRoute('/AccountBeneficiary'),
   pendingRoute('/MFSBeneficiary'),
-  pendingRoute('/AddAccountView'),
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
