@@ -140,7 +140,7 @@ const isChequeAccount = (r: AccountRecord) => r.AccountTypeCode === 'CA' || r.Ac
 const isTakaAccount = (r: AccountRecord) => r.AccountCurrency === 'BDT';
 
 /** The customer's accounts without the cards, deposits included. */
-const allAccounts = (ctx: SandboxContext, c: Customer): AccountRecord[] => [...c.accounts, ...bankOf(ctx, c).deposits];
+export const allAccounts = (ctx: SandboxContext, c: Customer): AccountRecord[] => [...c.accounts, ...bankOf(ctx, c).deposits];
 
 function ownAccount(ctx: SandboxContext, c: Customer, number: string): AccountRecord | undefined {
   return allAccounts(ctx, c).find((a) => a.AccountNumber === t(number));

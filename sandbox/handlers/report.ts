@@ -16,6 +16,7 @@ import {
   FLOW_LIMITS,
   newReference,
 } from './demoData';
+import { allAccounts } from './acctAccounts';
 import { sanchayapatraOf } from './guest';
 
 type Report = typeof reportContract;
@@ -59,7 +60,9 @@ function sessionCustomer(ctx: SandboxContext, req: { session: HandlerRequest['se
 }
 
 const t = (v: string | null | undefined): string => (v ?? '').trim();
-const ownsAccount = (c: Customer, n: string) => c.accounts.some((a) => a.AccountNumber === n);
+/** The customer's accounts, deposits included: they have details, statements and advices too. */
+const ownsAccount = (ctx: SandboxContext, c: Customer, n: string) =>
+  allAccounts(ctx, c).some((a) => a.AccountNumber === n);
 const ownsCard = (c: Customer, n: string) => c.cards.some((a) => a.AccountNumber === n || a.MaskedCard === n);
 
 /** "dd-MM-yyyy" as a comparable number, or null. */
@@ -83,7 +86,7 @@ const accountTransaction: Handler<'getAccountTransaction'> = (ctx, req) => {
   if (type === 'SolvencyCertificate') return ok(structuredClone(fixture.solvency[c.userId] ?? []));
   if (type !== 'Statement_Account') return refused('This statement type is not offered.');
   const account = t(ctx.plain(d.AccountOrCardNo));
-  if (!ownsAccount(c, account)) return refused('This account is not linked to your profile.');
+  if (!ownsAccount(ctx, c, account)) return refused('This account is not linked to your profile.');
   const from = t(ctx.plain(d.FromDate));
   const to = t(ctx.plain(d.ToDate));
   let rows = fixture.statements[account] ?? [];
@@ -133,23 +136,23 @@ const receiptDownload: Handler<'getReceiptDownload'> = (ctx, req) => {
   const subject = t(d.AccountOrCardNo);
   const lines = [`Customer: ${c.name}`, `Reference: ${subject}`];
   if (kind === 'AccountStatement' || kind === 'CardStatement') {
-    const owned = kind === 'AccountStatement' ? ownsAccount(c, subject) : ownsCard(c, subject);
+    const owned = kind === 'AccountStatement' ? ownsAccount(ctx, c, subject) : ownsCard(c, subject);
     if (!owned) return refused('This account or card is not linked to your profile.');
     const period = kind === 'AccountStatement' ? [d.FromDate, d.ToDate] : [d.Month, d.Year];
     if (period.some((v) => t(v) === '')) return refused('Please choose the statement period.');
     lines.push(`Period: ${period.join(kind === 'AccountStatement' ? ' to ' : '/')}`);
   } else if (kind === 'TDS') {
-    if (!c.accounts.some((a) => subject === `${a.AccountType ?? ''}${a.AccountNumber}`)) {
+    if (!allAccounts(ctx, c).some((a) => subject === `${a.AccountType ?? ''}${a.AccountNumber}`)) {
       return refused('This account is not linked to your profile.');
     }
   } else if (kind === 'SolvencyCertificate') {
     const chosen = subject.split(',').map((n) => n.trim());
-    if (!chosen.every((n) => ownsAccount(c, n))) return refused('This account is not linked to your profile.');
+    if (!chosen.every((n) => ownsAccount(ctx, c, n))) return refused('This account is not linked to your profile.');
     if (t(d.Currency) === '') return refused('Please choose the currency of the certificate.');
     lines.push(`Currency: ${d.Currency}`);
   } else if (kind !== '') {
     // Loan certificates and advices (whose kind the account details name) are about one account.
-    if (!ownsAccount(c, subject)) return refused('This account is not linked to your profile.');
+    if (!ownsAccount(ctx, c, subject)) return refused('This account is not linked to your profile.');
   } else return refused('This document is not offered.');
   return ok(issue(ctx, kind, `${kind} - QOR Bank`, lines), 'Your document is ready.');
 };

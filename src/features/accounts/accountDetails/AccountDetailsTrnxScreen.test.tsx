@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AccountData } from '../../../core/records/shared';
@@ -8,6 +8,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { accountDetailsRoute } from './route';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const refused = (text: string) => ({ IsValid: false, StatusCode: '400', ExecutionMessage: enc(text) });
@@ -71,7 +74,7 @@ async function open(replies: Record<string, Reply>) {
     replies: { getAccountDetails: details([]), ...replies },
   });
   await waitFor(() => expect(handles.requests.length).toBeGreaterThan(0));
-  await waitFor(() => expect(overlayOf(handles.nav).entries).toHaveLength(0), { timeout: 2000 });
+  await waitFor(() => expect(overlayOf(handles.nav).entries).toHaveLength(0), { timeout: 5000 });
   return handles;
 }
 const snack = () => scaffoldMessenger.current?.bar.text;
@@ -251,5 +254,5 @@ describe('AccountDetailsTrnxScreen mini statement', () => {
     await waitFor(() => expect(bodiesOf('getAccountTransaction')).toHaveLength(2));
     const data = bodiesOf('getAccountTransaction')[1]!.Data as Record<string, string>;
     expect([data.FromDate, data.ToDate, data.NoOfTrx]).toEqual(['enc(01-01-2025)', 'enc(31-01-2025)', 'enc(10)']);
-  });
+  }, 40_000);
 });

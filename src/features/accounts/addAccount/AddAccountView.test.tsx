@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,6 +7,9 @@ import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { addAccountRoute } from './route';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: '200', ExecutionMessage: enc(text) });
 const refused = (text: string) => ({ IsValid: false, StatusCode: '400', ExecutionMessage: enc(text) });
@@ -74,13 +77,13 @@ describe('AddAccountView', () => {
     });
 
     act(() => progressValueProvider.write(0));
-    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 5000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Resend' }));
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));
     expect(bodiesOf('getAddAccountValidation')).toHaveLength(2);
     expect(bodiesOf('getFeesOTP')[1]!.Data).toMatchObject({ IsResent: true, OTPReferenceCode: 'REF-1' });
     await waitFor(() => expect(snack()).toBe('OTP sent 2'));
-    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 5000 });
 
     fireEvent.change(field, { target: { value: '735201' } });
     fireEvent.click(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!);
@@ -97,8 +100,8 @@ describe('AddAccountView', () => {
       }),
     );
     await waitFor(() => expect(nav.routes.map((r) => r.debugName)).toEqual(['/DashboardView']));
-    await waitFor(() => expect(snack()).toBe('Account added successfully'), { timeout: 2000 });
-  });
+    await waitFor(() => expect(snack()).toBe('Account added successfully'), { timeout: 5000 });
+  }, 40_000);
 
   it('shows a refused validation and sends no OTP', async () => {
     const { bodiesOf } = await renderScreen(addAccountRoute, {

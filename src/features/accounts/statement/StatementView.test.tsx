@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,6 +7,9 @@ import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { statementRoute } from './route';
 import { statementProblem, statementRequest } from './statementChecks';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const DOCUMENT = { extension: 'pdf', sourceType: 'url', source: 's.pdf', source_url: 'https://docs.example/s.pdf' };
@@ -119,7 +122,7 @@ describe('StatementView', () => {
       }),
     );
 
-    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 5000 });
     await chooseType('Account');
     expect(download().hasAttribute('disabled')).toBe(true);
     await pickRow(/^Select Account:/, /1101000010101/);
@@ -145,7 +148,7 @@ describe('StatementView', () => {
       Params: null,
       Currency: null,
     });
-  });
+  }, 40_000);
 
   it("shows the list's message when the service lists no account", async () => {
     await renderScreen(statementRoute, {

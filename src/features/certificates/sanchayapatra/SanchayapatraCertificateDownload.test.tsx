@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,6 +7,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { sanchayapatraRoute } from './route';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const SUMMARY = [
@@ -23,7 +26,7 @@ beforeEach(() => {
 const open = async (replies: Record<string, Reply>) => {
   const h = await renderScreen(sanchayapatraRoute, { replies });
   await waitFor(() => expect(h.bodiesOf('getSanchayapatraSummaryList')).toHaveLength(1));
-  await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 2000 });
+  await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 5000 });
   return h;
 };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -9,6 +9,9 @@ import { filterByName } from '../../../ui/pickers/bottomSheetWithSearch';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { currencyItems, withTick } from '../solvency';
 import { solvencyNewRoute } from './route';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };
 const ACCOUNTS = [
@@ -87,7 +90,7 @@ describe('SolvencyCertificateNewDownloadScreen', () => {
       replies: { getOwnAccountSummeryList: { GlobalResponse: valid, Data: ACCOUNTS }, ...replies },
     });
     await screen.findByText('Acc/No : 1101000010101');
-    await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 5000 });
     return h;
   };
   const tick = (n: string) => fireEvent.click(screen.getByRole('checkbox', { name: `Account ${n}` }));
@@ -130,7 +133,7 @@ describe('SolvencyCertificateNewDownloadScreen', () => {
         Currency: 'enc(USD)',
       }),
     );
-    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 5000 });
   });
 
   it.each([

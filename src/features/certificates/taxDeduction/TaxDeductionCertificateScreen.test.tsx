@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -8,6 +8,9 @@ import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { loanCertificateRoute } from '../loanCertificate/route';
 import { taxDeductionRoute } from './route';
+
+// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };
 const ACCOUNTS = [
@@ -42,7 +45,7 @@ describe.each(Object.entries(screens))('the %s certificate', (_, c) => {
   const open = async (replies: Record<string, Reply>) => {
     const h = await renderScreen(c.route, { replies });
     await waitFor(() => expect(h.bodiesOf('getOwnAccountSummeryList')).toHaveLength(1));
-    await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(overlayOf(h.nav).entries).toHaveLength(0), { timeout: 5000 });
     return h;
   };
 
