@@ -7,6 +7,7 @@ import { ok, refused, type SandboxContext, SandboxError } from '../core';
 import reportFixture from '../fixtures/report.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import type { BoundedStore } from '../store';
+import { allAccounts, withoutDocuments } from './acctAccounts';
 import {
   boundedStore,
   type Customer,
@@ -16,7 +17,6 @@ import {
   FLOW_LIMITS,
   newReference,
 } from './demoData';
-import { allAccounts } from './acctAccounts';
 import { sanchayapatraOf } from './guest';
 
 type Report = typeof reportContract;
@@ -35,6 +35,8 @@ const fixture = reportFixture as unknown as {
 };
 
 export const DOCUMENT_PREFIX = '/documents/';
+
+const NO_DOCUMENTS = 'No documents are available for this account.';
 
 interface Issued {
   title: string;
@@ -135,19 +137,27 @@ const receiptDownload: Handler<'getReceiptDownload'> = (ctx, req) => {
   const kind = t(d.DownloadType);
   const subject = t(d.AccountOrCardNo);
   const lines = [`Customer: ${c.name}`, `Reference: ${subject}`];
+  const chosen = kind === 'SolvencyCertificate' ? subject.split(',').map((n) => n.trim()) : [subject];
+  if (chosen.some((n) => withoutDocuments(ctx, c, n))) return refused(NO_DOCUMENTS);
   if (kind === 'AccountStatement' || kind === 'CardStatement') {
     const owned = kind === 'AccountStatement' ? ownsAccount(ctx, c, subject) : ownsCard(c, subject);
     if (!owned) return refused('This account or card is not linked to your profile.');
-    const period = kind === 'AccountStatement' ? [d.FromDate, d.ToDate] : [d.Month, d.Year];
+    const account = kind === 'AccountStatement';
+    const period = account ? [d.FromDate, d.ToDate] : [d.Month, d.Year];
+    const other = account ? [d.Month, d.Year] : [d.FromDate, d.ToDate];
     if (period.some((v) => t(v) === '')) return refused('Please choose the statement period.');
-    lines.push(`Period: ${period.join(kind === 'AccountStatement' ? ' to ' : '/')}`);
+    if (other.some((v) => t(v) !== '')) return refused('A statement takes one kind of period only.');
+    if (account && (dayOf(t(d.FromDate)) ?? 0) > (dayOf(t(d.ToDate)) ?? 0)) {
+      return refused('The from date must not be after the to date.');
+    }
+    lines.push(`Period: ${period.join(account ? ' to ' : '/')}`);
   } else if (kind === 'TDS') {
     if (!allAccounts(ctx, c).some((a) => subject === `${a.AccountType ?? ''}${a.AccountNumber}`)) {
       return refused('This account is not linked to your profile.');
     }
   } else if (kind === 'SolvencyCertificate') {
-    const chosen = subject.split(',').map((n) => n.trim());
     if (!chosen.every((n) => ownsAccount(ctx, c, n))) return refused('This account is not linked to your profile.');
+    if (t(d.Params) !== subject) return refused('The certificate names its accounts twice, alike.');
     if (t(d.Currency) === '') return refused('Please choose the currency of the certificate.');
     lines.push(`Currency: ${d.Currency}`);
   } else if (kind !== '') {
