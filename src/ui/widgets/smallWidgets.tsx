@@ -99,8 +99,11 @@ export function ImageFromUrl({ url }: { url: string }) {
 export function BottomSheetTitle({ text }: { text: string }) {
   const p = usePalette();
   const roles = useRoles();
+  // A heading, so that the sheet it opens is named by it.
   return (
     <div
+      role="heading"
+      aria-level={2}
       style={{
         textAlign: 'center',
         color: roles.onHeaderBand.css,

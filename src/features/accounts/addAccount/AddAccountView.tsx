@@ -112,7 +112,12 @@ export function AddAccountView() {
     recompute();
   };
 
-  const card = { ...new CustomStyle(p).getCBoxdecortion(), px: 1.5, py: 0.5 };
+  const card = {
+    ...new CustomStyle(p).getCBoxdecortion(),
+    px: 1.5,
+    py: 0.5,
+    '& .MuiFormHelperText-root:not(.Mui-error)': { color: p.textColor.css },
+  };
   return (
     <PageScaffold>
       <Box

@@ -6,13 +6,12 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { downloadFromButton } from '../../../ui/documentDownload';
-import { RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
-import { CertificateRow } from '../certificateRow';
+import { CertificateList, CertificateRow } from '../certificateRow';
 import { useOwnAccountsOnce } from '../useOwnAccountsOnce';
 
 export const LOANTAXC = 'LOANTAXC';
@@ -31,7 +30,7 @@ export function LoanCertificateDownloadView() {
         {accounts.length === 0 ? (
           <NoDataFoundWidget message="No Account Found" />
         ) : (
-          <RowList sx={{ p: 2 }}>
+          <CertificateList>
             <VirtualList
               items={accounts}
               itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
@@ -57,7 +56,7 @@ export function LoanCertificateDownloadView() {
                 </CertificateRow>
               )}
             />
-          </RowList>
+          </CertificateList>
         )}
       </Box>
     </PageScaffold>

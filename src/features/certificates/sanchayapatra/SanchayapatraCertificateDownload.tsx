@@ -15,13 +15,12 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showFailureOf } from '../../../ui/documentDownload';
-import { RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CertificateRow } from '../certificateRow';
+import { CertificateList, CertificateRow } from '../certificateRow';
 
 export function SanchayapatraCertificateDownload() {
   const s = S.of();
@@ -74,7 +73,7 @@ export function SanchayapatraCertificateDownload() {
         {list.length === 0 ? (
           <NoDataFoundWidget message={s.not_available} />
         ) : (
-          <RowList sx={{ p: 2 }}>
+          <CertificateList>
             <VirtualList
               items={list}
               itemKey={(row, i) => `${i}-${row.docId ?? ''}`}
@@ -101,7 +100,7 @@ export function SanchayapatraCertificateDownload() {
                 </CertificateRow>
               )}
             />
-          </RowList>
+          </CertificateList>
         )}
       </Box>
     </PageScaffold>

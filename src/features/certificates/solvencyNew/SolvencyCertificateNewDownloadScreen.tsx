@@ -10,14 +10,13 @@ import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { downloadFromButton, showFailureOf } from '../../../ui/documentDownload';
-import { RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { showBottomSheetWithSearch } from '../../../ui/pickers/bottomSheetWithSearch';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { CertificateRow } from '../certificateRow';
+import { CertificateList, CertificateRow } from '../certificateRow';
 import { currencyItems, SOLVENCY_ACCOUNTS, SOLVENCY_CURRENCIES, solvencyRequest, withTick } from '../solvency';
 import { useOwnAccountsOnce } from '../useOwnAccountsOnce';
 
@@ -80,7 +79,7 @@ export function SolvencyCertificateNewDownloadScreen() {
         {accounts.length === 0 ? (
           <NoDataFoundWidget message="No Account Found" />
         ) : (
-          <RowList sx={{ p: 2 }}>
+          <CertificateList>
             <VirtualList
               items={accounts}
               itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
@@ -101,7 +100,7 @@ export function SolvencyCertificateNewDownloadScreen() {
                 </CertificateRow>
               )}
             />
-          </RowList>
+          </CertificateList>
         )}
         <CustomButton text="Download" isPrimary onPressed={() => void download()} />
       </Box>

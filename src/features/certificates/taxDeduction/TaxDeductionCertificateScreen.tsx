@@ -7,7 +7,6 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { downloadFromButton } from '../../../ui/documentDownload';
-import { RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
@@ -15,7 +14,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
-import { CertificateRow } from '../certificateRow';
+import { CertificateList, CertificateRow } from '../certificateRow';
 
 export const TDS = 'TDS';
 const NO_ACCOUNT = 'No Account Found';
@@ -39,7 +38,7 @@ export function TaxDeductionCertificateScreen() {
     body = <NoDataFoundWidget message={query.data.globalResponse?.executionMessage || NO_ACCOUNT} />;
   } else {
     body = (
-      <RowList sx={{ p: 2 }}>
+      <CertificateList>
         <VirtualList
           items={query.data.data ?? []}
           itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
@@ -69,7 +68,7 @@ export function TaxDeductionCertificateScreen() {
             </CertificateRow>
           )}
         />
-      </RowList>
+      </CertificateList>
     );
   }
 
