@@ -97,8 +97,8 @@ describe('one account in depth', () => {
       await expect.poll(() => deposit.count(), { timeout: 20_000 }).toBeGreaterThan(0);
       const position = (await deposit.getAttribute('aria-label'))!.split(' / ')[0]!;
       await slider.getByRole('button', { name: position, exact: true }).click();
-      // The carousel keeps scaling its pages: the tap goes to the number without waiting for it to rest.
-      await deposit.getByText('2101000010104', { exact: true }).dispatchEvent('click');
+      // The carousel keeps scaling its pages: the tap goes to the page without waiting for it to rest.
+      await deposit.getByRole('button', { name: 'Fixed Deposit 2101000010104' }).dispatchEvent('click');
       await visible(page.getByRole('heading', { name: 'Account Details' })).toBe(true);
       await visible(page.getByText('Download Advice', { exact: true })).toBe(true);
       await idle(page);
@@ -144,7 +144,7 @@ describe('one account in depth', () => {
       // A savings account from the account list: its mini statement, then a period of December.
       await button(page, 'Accounts').first().click();
       await visible(page.getByRole('heading', { name: 'Account List' })).toBe(true);
-      await page.getByText('1101000010101', { exact: true }).first().click();
+      await page.getByText('1101000010101', { exact: true }).filter({ visible: true }).first().click();
       await visible(page.getByRole('heading', { name: 'Account Details' })).toBe(true);
       await idle(page);
       await page.getByRole('tab', { name: 'Transaction' }).click();

@@ -83,7 +83,16 @@ function Layer({
     }
   }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
+  // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.
+  useLayoutEffect(() => {
+    const el = dialog.current;
+    if (!el) return;
+    const name = () => nameDialogByHeading(el, `qor-dialog-title-${route.id}`);
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [route.id]);
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {
     const close = () => {

@@ -101,10 +101,9 @@ export function BottomSheetTitle({ text }: { text: string }) {
   const roles = useRoles();
   // A heading, so that the sheet it opens is named by it.
   return (
-    <div
-      role="heading"
-      aria-level={2}
+    <h2
       style={{
+        margin: 0,
         textAlign: 'center',
         color: roles.onHeaderBand.css,
         ...textVariants.bodySmallMedium,
@@ -113,6 +112,6 @@ export function BottomSheetTitle({ text }: { text: string }) {
       }}
     >
       {text}
-    </div>
+    </h2>
   );
 }

@@ -35,7 +35,12 @@ export function AccountDetailsTab({
     );
 
   return (
-    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, overflowY: 'auto' }}>
+    <Box
+      role="region"
+      aria-label="Account details"
+      tabIndex={0}
+      sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, overflowY: 'auto' }}
+    >
       {keyValueListValues.map((pair, i) => {
         const advice = isAdviceRow(pair);
         return (

@@ -32,7 +32,13 @@ function MiniStatement({ accountNumber, from, to }: { accountNumber: string; fro
     return <NoDataFoundWidget message={r.globalResponse?.executionMessage ?? 'Failed to load information'} />;
   }
   return (
-    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // A scrolling region the keyboard can reach.
+    <Box
+      role="region"
+      aria-label="Transactions"
+      tabIndex={0}
+      sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       <VirtualList
         items={r.data}
         itemKey={(row, i) => `${i}-${row.traceno ?? ''}`}

@@ -30,7 +30,12 @@ export function SolvencyCertificateDownloadScreen() {
   else if (query.isError) body = <NoDataFoundWidget message="No Data Found" />;
   else if (query.data.globalResponse?.isValid === true && (query.data.data ?? []).length > 0) {
     body = (
-      <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, overflowY: 'auto', boxShadow: 2 }}>
+      <Box
+        role="region"
+        aria-label="Certificates"
+        tabIndex={0}
+        sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, overflowY: 'auto', boxShadow: 2 }}
+      >
         <VirtualList
           items={query.data.data ?? []}
           itemKey={(row, i) => `${i}-${row.traceno ?? ''}`}
