@@ -233,7 +233,7 @@ describe('AccountDetailsTrnxScreen mini statement', () => {
       }
       fireEvent.change(await screen.findByLabelText(box, { selector: 'input' }), { target: { value: day } });
       fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+      await screen.findByRole('button', { name: `${box}: ${day.split('-').reverse().join('-')}` });
     };
     let from = 'Select Date';
     let to = 'Select Date';

@@ -26,7 +26,9 @@ async function fill(number: string, day = '1990-03-05') {
     target: { value: day },
   });
   fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+  await waitFor(() =>
+    expect((screen.getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement).value).not.toBe(''),
+  );
 }
 
 describe('AddAccountView', () => {

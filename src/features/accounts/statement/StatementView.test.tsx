@@ -95,6 +95,7 @@ describe('StatementView', () => {
     expect(bodiesOf('getTransferableCards')[0]!.ServiceType).toBe('enc(STATEMENT)');
 
     await pickRow(/^Statement Month:/, /^March$/);
+    await screen.findByRole('button', { name: 'Statement Month: March' });
     fireEvent.click(download());
     await waitFor(() => expect(snack()).toBe('Select Statement Month & Year'));
     expect(bodiesOf('getReceiptDownload')).toHaveLength(0);
@@ -104,7 +105,7 @@ describe('StatementView', () => {
     const years = within(await screen.findByRole('list', { name: 'Select Year' })).getAllByRole('radio');
     expect(years.map((r) => r.getAttribute('aria-label'))).toEqual([year, String(+year - 1), String(+year - 2)]);
     fireEvent.click(years[0]!);
-    await waitFor(() => expect(screen.queryByRole('list', { name: 'Select Year' })).toBeNull());
+    await screen.findByRole('button', { name: `Statement Year: ${year}` });
     fireEvent.click(download());
     await waitFor(() => expect(host.callsOf('launchUrl')).toEqual(['https://docs.example/s.pdf']));
     const card = bodiesOf('getReceiptDownload')[0]!;
@@ -126,15 +127,16 @@ describe('StatementView', () => {
     await chooseType('Account');
     expect(download().hasAttribute('disabled')).toBe(true);
     await pickRow(/^Select Account:/, /1101000010101/);
+    await screen.findByRole('button', { name: 'Select Account: 1101000010101' });
     expect(bodiesOf('getOwnAccountSummeryList')[0]!.ServiceType).toBe('enc(STATEMENT)');
-    for (const [label, day] of [
-      ['From Date', '2024-05-01'],
-      ['To Date', '2024-05-10'],
+    for (const [label, day, shown] of [
+      ['From Date', '2024-05-01', '01-05-2024'],
+      ['To Date', '2024-05-10', '10-05-2024'],
     ] as const) {
       fireEvent.click(screen.getByRole('button', { name: `${label}: Select Date` }));
       fireEvent.change(await screen.findByLabelText(label, { selector: 'input' }), { target: { value: day } });
       fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+      await screen.findByRole('button', { name: `${label}: ${shown}` });
     }
     fireEvent.click(download());
     await waitFor(() => expect(bodiesOf('getReceiptDownload')).toHaveLength(2));
