@@ -31,6 +31,8 @@ interface CustomerBank {
   clearingCheques: JsonObject[];
   nominees: Record<string, JsonObject[]>;
   loanTaxAccounts: string[];
+  /** Accounts the bank holds no details, statements, advices or certificates of. */
+  withoutDocuments?: string[];
   linkable: { DateOfBirth: string; account: AccountRecord }[];
   lastTopups: JsonObject[];
 }
@@ -140,7 +142,10 @@ const isChequeAccount = (r: AccountRecord) => r.AccountTypeCode === 'CA' || r.Ac
 const isTakaAccount = (r: AccountRecord) => r.AccountCurrency === 'BDT';
 
 /** The customer's accounts without the cards, deposits included. */
-const allAccounts = (ctx: SandboxContext, c: Customer): AccountRecord[] => [...c.accounts, ...bankOf(ctx, c).deposits];
+export const allAccounts = (ctx: SandboxContext, c: Customer): AccountRecord[] => [
+  ...c.accounts,
+  ...bankOf(ctx, c).deposits,
+];
 
 function ownAccount(ctx: SandboxContext, c: Customer, number: string): AccountRecord | undefined {
   return allAccounts(ctx, c).find((a) => a.AccountNumber === t(number));
@@ -180,20 +185,25 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) =>
     ? refused('The service type is missing.')
     : listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
 
+/** The account has no details, statements, advices or certificates. */
+export const withoutDocuments = (ctx: SandboxContext, c: Customer, number: string): boolean =>
+  (bankOf(ctx, c).withoutDocuments ?? []).includes(t(number));
+
 /** Which own accounts each service lists. */
 function ownAccountsFor(ctx: SandboxContext, c: Customer, service: string): AccountRecord[] | null {
   const b = bankOf(ctx, c);
+  const documented = (a: AccountRecord) => !withoutDocuments(ctx, c, a.AccountNumber ?? '');
   switch (service) {
     case 'CHEQUEBOOK':
       return c.accounts.filter(isChequeAccount);
     case 'STATEMENT':
       return [...allAccounts(ctx, c), ...c.cards];
     case 'SOLVENCY_CERTIFICATE':
-      return allAccounts(ctx, c);
+      return allAccounts(ctx, c).filter(documented);
     case 'TDS':
-      return allAccounts(ctx, c).filter((a) => a.AccountTypeCode !== 'CA');
+      return allAccounts(ctx, c).filter((a) => a.AccountTypeCode !== 'CA' && documented(a));
     case 'LOANTAXC':
-      return allAccounts(ctx, c).filter((a) => b.loanTaxAccounts.includes(a.AccountNumber ?? ''));
+      return allAccounts(ctx, c).filter((a) => b.loanTaxAccounts.includes(a.AccountNumber ?? '') && documented(a));
     default:
       return null;
   }
@@ -248,7 +258,9 @@ const accountDetails: Handler<'getAccountDetails'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const a = ownAccount(ctx, c, req.body.Data.AccountNo);
   if (!a) return refused(NOT_YOUR_ACCOUNT, '404');
-  const pairs = detailPairs(ctx, c, a);
+  const pairs = withoutDocuments(ctx, c, a.AccountNumber ?? '')
+    ? detailPairs(ctx, c, a).map(([k]): [string, string] => [k, 'NA'])
+    : detailPairs(ctx, c, a);
   return ok({
     AccountInfoDetailKeyValue: Object.fromEntries(pairs),
     KeyValuePair: pairs.map(([KeyName, KeyValue]) => ({ KeyName, KeyValue })),

@@ -149,8 +149,56 @@ describe('documents', () => {
       'a solvency certificate without currency',
       { AccountOrCardNo: '1101000010101', DownloadType: 'SolvencyCertificate', Params: '1101000010101' },
     ],
+    [
+      "an account statement carrying a card statement's month and year",
+      {
+        AccountOrCardNo: '1101000010101',
+        DownloadType: 'AccountStatement',
+        FromDate: '01-12-2025',
+        ToDate: '24-12-2025',
+        Month: '6',
+        Year: '2025',
+      },
+    ],
+    [
+      'an account statement whose From day is after its To day',
+      {
+        AccountOrCardNo: '1101000010101',
+        DownloadType: 'AccountStatement',
+        FromDate: '24-12-2025',
+        ToDate: '01-12-2025',
+      },
+    ],
+    [
+      'a solvency certificate whose "Params" name other accounts',
+      {
+        AccountOrCardNo: '1101000010101',
+        DownloadType: 'SolvencyCertificate',
+        Params: '1102000010102',
+        Currency: 'USD',
+      },
+    ],
+    [
+      'a statement of the account the bank holds no documents of',
+      {
+        AccountOrCardNo: '1103000010103',
+        DownloadType: 'AccountStatement',
+        FromDate: '01-12-2025',
+        ToDate: '24-12-2025',
+      },
+    ],
   ])('refused: %s', async (_, data) => {
     expect(isValid(await download('nusrat.jahan', data))).toBe(false);
+  });
+
+  it.each([
+    ['nusrat.jahan', '2101000010104', 'FdrAdvice'],
+    ['farzana.akter', '2201000030304', 'DpsAdvice'],
+    ['tanvir.ahmed', '1101000020201', 'AccountOpeningAdvice'],
+  ])('%s downloads the advice of %s (%s) that its details name', async (userId, account, kind) => {
+    const res = await download(userId, { AccountOrCardNo: account, DownloadType: kind });
+    expect(isValid(res)).toBe(true);
+    expect((await fetchDocument(res)).status).toBe(200);
   });
 
   it('a solvency certificate over two accounts, and a tax certificate of "type + number"', async () => {

@@ -7,6 +7,7 @@ import { ok, refused, type SandboxContext, SandboxError } from '../core';
 import reportFixture from '../fixtures/report.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import type { BoundedStore } from '../store';
+import { allAccounts, withoutDocuments } from './acctAccounts';
 import {
   boundedStore,
   type Customer,
@@ -35,6 +36,8 @@ const fixture = reportFixture as unknown as {
 
 export const DOCUMENT_PREFIX = '/documents/';
 
+const NO_DOCUMENTS = 'No documents are available for this account.';
+
 interface Issued {
   title: string;
   lines: string[];
@@ -59,7 +62,9 @@ function sessionCustomer(ctx: SandboxContext, req: { session: HandlerRequest['se
 }
 
 const t = (v: string | null | undefined): string => (v ?? '').trim();
-const ownsAccount = (c: Customer, n: string) => c.accounts.some((a) => a.AccountNumber === n);
+/** The customer's accounts, deposits included: they have details, statements and advices too. */
+const ownsAccount = (ctx: SandboxContext, c: Customer, n: string) =>
+  allAccounts(ctx, c).some((a) => a.AccountNumber === n);
 const ownsCard = (c: Customer, n: string) => c.cards.some((a) => a.AccountNumber === n || a.MaskedCard === n);
 
 /** "dd-MM-yyyy" as a comparable number, or null. */
@@ -83,7 +88,7 @@ const accountTransaction: Handler<'getAccountTransaction'> = (ctx, req) => {
   if (type === 'SolvencyCertificate') return ok(structuredClone(fixture.solvency[c.userId] ?? []));
   if (type !== 'Statement_Account') return refused('This statement type is not offered.');
   const account = t(ctx.plain(d.AccountOrCardNo));
-  if (!ownsAccount(c, account)) return refused('This account is not linked to your profile.');
+  if (!ownsAccount(ctx, c, account)) return refused('This account is not linked to your profile.');
   const from = t(ctx.plain(d.FromDate));
   const to = t(ctx.plain(d.ToDate));
   let rows = fixture.statements[account] ?? [];
@@ -132,24 +137,32 @@ const receiptDownload: Handler<'getReceiptDownload'> = (ctx, req) => {
   const kind = t(d.DownloadType);
   const subject = t(d.AccountOrCardNo);
   const lines = [`Customer: ${c.name}`, `Reference: ${subject}`];
+  const chosen = kind === 'SolvencyCertificate' ? subject.split(',').map((n) => n.trim()) : [subject];
+  if (chosen.some((n) => withoutDocuments(ctx, c, n))) return refused(NO_DOCUMENTS);
   if (kind === 'AccountStatement' || kind === 'CardStatement') {
-    const owned = kind === 'AccountStatement' ? ownsAccount(c, subject) : ownsCard(c, subject);
+    const owned = kind === 'AccountStatement' ? ownsAccount(ctx, c, subject) : ownsCard(c, subject);
     if (!owned) return refused('This account or card is not linked to your profile.');
-    const period = kind === 'AccountStatement' ? [d.FromDate, d.ToDate] : [d.Month, d.Year];
+    const account = kind === 'AccountStatement';
+    const period = account ? [d.FromDate, d.ToDate] : [d.Month, d.Year];
+    const other = account ? [d.Month, d.Year] : [d.FromDate, d.ToDate];
     if (period.some((v) => t(v) === '')) return refused('Please choose the statement period.');
-    lines.push(`Period: ${period.join(kind === 'AccountStatement' ? ' to ' : '/')}`);
+    if (other.some((v) => t(v) !== '')) return refused('A statement takes one kind of period only.');
+    if (account && (dayOf(t(d.FromDate)) ?? 0) > (dayOf(t(d.ToDate)) ?? 0)) {
+      return refused('The from date must not be after the to date.');
+    }
+    lines.push(`Period: ${period.join(account ? ' to ' : '/')}`);
   } else if (kind === 'TDS') {
-    if (!c.accounts.some((a) => subject === `${a.AccountType ?? ''}${a.AccountNumber}`)) {
+    if (!allAccounts(ctx, c).some((a) => subject === `${a.AccountType ?? ''}${a.AccountNumber}`)) {
       return refused('This account is not linked to your profile.');
     }
   } else if (kind === 'SolvencyCertificate') {
-    const chosen = subject.split(',').map((n) => n.trim());
-    if (!chosen.every((n) => ownsAccount(c, n))) return refused('This account is not linked to your profile.');
+    if (!chosen.every((n) => ownsAccount(ctx, c, n))) return refused('This account is not linked to your profile.');
+    if (t(d.Params) !== subject) return refused('The certificate names its accounts twice, alike.');
     if (t(d.Currency) === '') return refused('Please choose the currency of the certificate.');
     lines.push(`Currency: ${d.Currency}`);
   } else if (kind !== '') {
     // Loan certificates and advices (whose kind the account details name) are about one account.
-    if (!ownsAccount(c, subject)) return refused('This account is not linked to your profile.');
+    if (!ownsAccount(ctx, c, subject)) return refused('This account is not linked to your profile.');
   } else return refused('This document is not offered.');
   return ok(issue(ctx, kind, `${kind} - QOR Bank`, lines), 'Your document is ready.');
 };

@@ -9,7 +9,7 @@ import { Configuration } from '../core/Configuration';
 import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes';
 import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
-import { tapSelectedIndex } from '../features/accounts/state';
+import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
@@ -29,6 +29,7 @@ import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
+import * as cheque from '../ui/state/chequeSelection';
 import { otpDataStateProvider } from '../ui/state/otpData';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
@@ -44,6 +45,12 @@ const customer: StateProvider<unknown>[] = [
   core.userProfileResultState,
   accountDataProvider,
   tapSelectedIndex,
+  calenderFromDate,
+  calenderToDate,
+  cheque.selectedChequeTitle,
+  cheque.selectedChequePosition,
+  cheque.showChequeLefReasonWidget,
+  cheque.showChequeLefWidget,
   card.selectedCardColor,
   card.selectedCardSummaryInfo,
   card.selectedCardDetailInfo,

@@ -83,14 +83,15 @@ function Layer({
     }
   }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
-  // Content that arrives later (a lazy view) may bring the heading.
-  useEffect(() => {
-    const box = dialog.current;
-    if (!box) return;
-    const observer = new MutationObserver(() => nameDialogByHeading(box, `qor-dialog-title-${route.id}`));
-    observer.observe(box, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+  // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.
+  useLayoutEffect(() => {
+    const el = dialog.current;
+    if (!el) return;
+    const name = () => nameDialogByHeading(el, `qor-dialog-title-${route.id}`);
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, { childList: true, subtree: true });
+    return () => watch.disconnect();
   }, [route.id]);
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {

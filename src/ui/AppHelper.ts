@@ -78,7 +78,7 @@ const HIDE_LOADER_DELAY_MS = 500;
 const INVALID_SESSION = 'INVALID SESSION';
 
 /** The decryption of the text, or the text as received when decryption fails. */
-async function decryptedOrAsIs(text: string): Promise<string> {
+export async function decryptedOrAsIs(text: string): Promise<string> {
   try {
     return await decrypted(text);
   } catch {

@@ -1,5 +1,7 @@
-// The card services the dashboard slider reads: balance and detail of one card.
+// The card services the dashboard slider reads (balance and detail of one card) and the cards a service offers.
 import { withEnvelope } from '../../core/globalRequest';
+import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
+import { encrypted } from '../../host/hostCalls';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {
@@ -8,6 +10,7 @@ import {
   CardDetailRequest,
   type CreditCardDetailResponse,
 } from '../models/cardService';
+import type { ListAndMessage } from '../operations/acctAccounts';
 import { defineRead } from './define';
 
 export const CARDS_ROOT = 'cards';
@@ -35,3 +38,18 @@ export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
 
 export const cardBalanceProvider = fetchCardBalance;
 export const cardDetailProvider = fetchCardDetail;
+
+/**
+ * `destinationTransferrableCardsProvider(serviceType)`: the customer's cards a service offers and a message (empty
+ * when the list came); the service type sealed, each card's number left as the host's ciphertext.
+ */
+export const { fetchTransferableCards, useTransferableCards, transferableCardsKey } = defineRead(
+  CARDS_ROOT,
+  'TransferableCards',
+  async (serviceType: string): Promise<ListAndMessage<SourceCardData>> => {
+    const request = await withEnvelope(SourceCardReq, { serviceType: await encrypted(serviceType) });
+    return apiServiceProvider.read().getTransferableCards(request);
+  },
+);
+
+export const destinationTransferrableCardsProvider = fetchTransferableCards;

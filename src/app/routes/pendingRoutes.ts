@@ -4,7 +4,7 @@ import type { PasswordResetVerificationResData, ProductInfoModel } from '../../a
 import type { SubProduct } from '../../api/models/onboarding';
 import { Configuration } from '../../core/Configuration';
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
-import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
+import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, RouteSetupError, reach } from '../../navigation/defineRoute';
@@ -177,7 +177,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/SanchayapatraCertificateDownload'),
   pendingRoute('/OtherBankTransferScreen', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
   pendingRoute('/OtherBankTransferScreenFromSave', {
     screenName: 'OtherBankTransferScreen',
@@ -186,7 +185,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
   pendingRoute('/ForgetPasswordValidationScreen'),
   pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
   pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
@@ -246,7 +244,6 @@ export const pendingRoutes = [
   pendingRoute('/CardLimitUpdateScreen'),
   pendingRoute('/AccountBeneficiary'),
   pendingRoute('/MFSBeneficiary'),
-  pendingRoute('/AddAccountView'),
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
@@ -254,7 +251,6 @@ export const pendingRoutes = [
   pendingRoute('/AddOtherBankAccountScreen'),
   pendingRoute('/AddOtherBankCardScreen'),
   pendingRoute('/CardBeneficiary'),
-  pendingRoute('/StatementView', { takes: arg.text }),
   pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
   pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/FastFundTransfer'),
@@ -290,7 +286,6 @@ export const pendingRoutes = [
     reaches: reach.firstOfSet,
   }),
   pendingRoute('/AirportServiceUploadTicketScreen', { takes: AIRPORT_TICKET, reaches: reach.firstOfSetSpread }),
-  pendingRoute('/TaxDeductionCertificateScreen'),
   pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ForgetUserIdVerifyScreen'),
@@ -302,13 +297,10 @@ export const pendingRoutes = [
   pendingRoute('/ZuzirerAcceptRtpScreen', { takes: arg.recordNamed('RtpRequestListSingleModel'), reaches: reach.arg }),
   pendingRoute('/ZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/AddZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/SolvencyCertificateDownloadScreen'),
   pendingRoute('/ZuzirerRegistration'),
   pendingRoute('/ZuzirerAddBeneficiary'),
   pendingRoute('/ZuzirerTransHistory'),
-  pendingRoute('/SolvencyCertificateNewDownloadScreen'),
   pendingRoute('/AppbarTestView'),
-  pendingRoute('/LoanCertificateDownloadView'),
   pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/RegisterWithAcc'),
   pendingRoute('/RegisterWithCard'),

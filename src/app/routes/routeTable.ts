@@ -3,6 +3,7 @@
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
@@ -34,6 +35,7 @@ export { RouteSetupError };
 export const routeTable = [
   ...loginRoutes,
   ...accountsRoutes,
+  ...certificatesRoutes,
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,

@@ -99,6 +99,7 @@ export function ImageFromUrl({ url }: { url: string }) {
 export function BottomSheetTitle({ text }: { text: string }) {
   const p = usePalette();
   const roles = useRoles();
+  // A heading, so that the sheet it opens is named by it.
   return (
     <h2
       style={{

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
-import { fetchDestinationTransferrableCards } from '../../../api/resources/accounts';
+import { destinationTransferrableCardsProvider } from '../../../api/resources/cards';
 import { switchProfileMode } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
 import { HexColor } from '../../../core/format';
@@ -126,7 +126,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
   const pick = async () => {
     const reply = await sendFromButton(context, loader.current, async () => {
       try {
-        return await fetchDestinationTransferrableCards(CARD_SUMMARY);
+        return await destinationTransferrableCardsProvider(CARD_SUMMARY);
       } catch {
         return null;
       }

@@ -1,0 +1,118 @@
+// One account: its header card with the QR for deposit products, and the "Details" and "Transaction" tabs.
+import QrCode2 from '@mui/icons-material/QrCode2';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useMemo, useState } from 'react';
+import type { AccountInfoDetailKeyValue } from '../../../api/models/acctAccounts';
+import { fetchAccountDetails } from '../../../api/resources/accounts';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { balanceText } from '../../../ui/accountBalance';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { Text } from '../../../ui/layout/Text';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { readableOn } from '../../../ui/theme/roles';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { GradientText } from '../../../ui/widgets/smallWidgets';
+import { AccountDetailsTab } from './AccountDetailsTab';
+import { showQRCodePopup } from './AccountQrDialog';
+import { AccountTransactionTab } from './AccountTransactionTab';
+import { accountInformationText, type DetailPair, detailPairs, offersQr } from './accountFacts';
+
+export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/AccountDetailsTrnxScreen'>) {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const loader = useMemo(() => AppHelper.overlayLoader(), []);
+  const [tab, setTab] = useState(0);
+  const [facts, setFacts] = useState<AccountInfoDetailKeyValue | null>(null);
+  const [pairs, setPairs] = useState<DetailPair[]>([]);
+  const accountNumber = selectedAccount.accountNumber ?? '';
+
+  useEffect(() => {
+    let live = true;
+    AppHelper.showLoader(context, loader);
+    fetchAccountDetails(accountNumber)
+      .then((r) => {
+        const found = r.data?.accountInfoDetailKeyValue ?? null;
+        if (!live || r.globalResponse?.isValid !== true || found === null) return;
+        setFacts(found);
+        setPairs(detailPairs(r.data?.keyValuePair ?? null));
+      })
+      .catch(() => {})
+      .finally(() => AppHelper.hideLoader(loader));
+    return () => {
+      live = false;
+    };
+  }, [accountNumber, context, loader]);
+
+  const onRow = (end: typeof p.titleGradientStart) =>
+    readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
+
+  return (
+    <PageScaffold>
+      <Box
+        sx={{
+          height: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
+        }}
+      >
+        <ExtendedAppbar title={s.account_details} />
+        <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <GradientText
+              text={selectedAccount.accountType ?? ''}
+              style={textVariants.bodyStrong}
+              gradient={`linear-gradient(90deg, ${onRow(p.titleGradientStart)}, ${onRow(p.titleGradientEnd)})`}
+            />
+            <Text variant="accountNumber" sx={{ mt: 0.5 }}>
+              {accountNumber}
+            </Text>
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-block',
+                mt: 1,
+                px: 1.75,
+                py: 0.75,
+                borderRadius: '20px',
+                background: p.tileBadgeColor.css,
+                ...textVariants.bodySmallMedium,
+              }}
+            >
+              {balanceText(selectedAccount, s.currency_bdt)}
+            </Box>
+          </Box>
+          {facts !== null && offersQr(facts) && (
+            <IconButton
+              aria-label="Account information QR"
+              onClick={() => showQRCodePopup(context, accountInformationText(accountNumber, facts))}
+              sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
+            >
+              <QrCode2 />
+            </IconButton>
+          )}
+        </Box>
+        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" textColor="inherit">
+          <Tab label="Details" sx={{ minHeight: TOUCH_TARGET }} />
+          <Tab label="Transaction" sx={{ minHeight: TOUCH_TARGET }} />
+        </Tabs>
+        <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {tab === 0 ? (
+            <AccountDetailsTab selectedAccount={selectedAccount} keyValueListValues={pairs} />
+          ) : (
+            <AccountTransactionTab selectedAccount={selectedAccount} />
+          )}
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const addAccountRoute = defineRoute('/AddAccountView', {
+  screen: lazyScreen(() => import('./AddAccountView').then((m) => m.AddAccountView)),
+});

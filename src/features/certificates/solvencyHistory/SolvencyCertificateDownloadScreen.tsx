@@ -1,0 +1,92 @@
+// The earlier solvency certificates, under the "New Download" box.
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useExistingSolvencyList } from '../../../api/resources/documents';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { VirtualList } from '../../../ui/lists/VirtualList';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { NetworkImageWithSize } from '../../../ui/pictures';
+import { BuilderLoader } from '../../../ui/screenPieces';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { TransactionCard } from '../../../ui/transactionRow';
+import { CustomDivider } from '../../../ui/widgets/CustomDivider';
+
+const ICON_SIZE = 16;
+
+export function SolvencyCertificateDownloadScreen() {
+  const p = usePalette();
+  const context = useBuildContext();
+  usePrefetchRoutes(['/SolvencyCertificateNewDownloadScreen']);
+  const query = useExistingSolvencyList();
+
+  let body: ReactNode;
+  if (query.isPending) body = <BuilderLoader height="100%" width="100%" />;
+  else if (query.isError) body = <NoDataFoundWidget message="No Data Found" />;
+  else if (query.data.globalResponse?.isValid === true && (query.data.data ?? []).length > 0) {
+    body = (
+      <Box
+        role="region"
+        aria-label="Certificates"
+        tabIndex={0}
+        sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, overflowY: 'auto', boxShadow: 2 }}
+      >
+        <VirtualList
+          items={query.data.data ?? []}
+          itemKey={(row, i) => `${i}-${row.traceno ?? ''}`}
+          estimateSize={64}
+          label="Earlier certificates"
+          renderRow={(row, i) => (
+            <>
+              {i > 0 && <CustomDivider color="#BDBDBD" horizontalInset={8} verticalInset={0} />}
+              <TransactionCard
+                row={row}
+                trailing={
+                  (row.icon ?? '') === '' ? null : (
+                    <NetworkImageWithSize source={row.icon ?? ''} height={ICON_SIZE} width={ICON_SIZE} />
+                  )
+                }
+              />
+            </>
+          )}
+        />
+      </Box>
+    );
+  } else {
+    // A valid answer's message comes sealed; an empty valid list reads as no data.
+    const valid = query.data.globalResponse?.isValid === true;
+    body = (
+      <NoDataFoundWidget message={valid ? 'No Data Found' : (query.data.globalResponse?.executionMessage ?? '')} />
+    );
+  }
+
+  return (
+    <PageScaffold>
+      <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <ExtendedAppbar title="Solvency Certificate" />
+        <ButtonBase
+          onClick={() => void context.navigator.pushNamed('/SolvencyCertificateNewDownloadScreen')}
+          sx={{
+            m: 2,
+            minHeight: TOUCH_TARGET * 2,
+            borderRadius: '10px',
+            gap: 1,
+            background: p.primaryColor.withOpacity(0.5).css,
+            color: p.textColor.css,
+            ...textVariants.bodyStrong,
+            fontFamily: 'inherit',
+          }}
+        >
+          <Add aria-hidden="true" />
+          New Download
+        </ButtonBase>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      </Box>
+    </PageScaffold>
+  );
+}
