@@ -23,6 +23,7 @@ import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
+import { startDashboardEarly } from '../../ui/state/dashboardStart';
 import { getFcmToken } from './state';
 
 export type { AppLoginArg } from '../../api/resources/session';
@@ -116,6 +117,7 @@ export function setUserPorfileData(context: BuildContext, data: AppLoginResData)
   };
   userProfileResultState.notifier.state = kept;
   profilePhotoStateProvider.write(kept.profileThumbnail ?? '');
+  startDashboardEarly();
   void context.navigator.pushNamed('/DashboardView');
 }
 
