@@ -26,14 +26,14 @@ function navigator() {
   return rootNavigator;
 }
 
-/** After the first frame: the session check, the saved palette and language, then push messages (their service
- * too, which the first frame does not wait for). */
+/** After the first frame: the session check, the saved palette and language, then the push service and messages. */
 async function afterFirstFrame(): Promise<void> {
-  // The check and the middleware client load after the first frame, not with the first screen.
+  // Their code loads after the first frame, not with the first screen.
   const check = sessionCheck();
+  const push = import('./push/startPush');
   restorePreferences();
   (await check).installSessionCheck(() => import('../api/resources/session').then((m) => m.authSessionProvider()));
-  await (await import('./push/startPush')).startPushMessages();
+  await (await push).startPushMessages();
 }
 
 export function MyApp() {

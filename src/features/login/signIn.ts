@@ -121,6 +121,14 @@ export function setUserPorfileData(context: BuildContext, data: AppLoginResData)
   void context.navigator.pushNamed('/DashboardView');
 }
 
+/**
+ * The loader goes as the dashboard opens, not 500 ms later: its animation would draw over every frame of the
+ * dashboard's first paint.
+ */
+function dropLoader(loader: OverlayEntry): void {
+  if (loader.overlay) loader.remove();
+}
+
 /** The stored device activation, gone after a "301": the next sign-in asks for a new one. */
 export async function forgetActivation({ session }: { session: boolean }): Promise<void> {
   await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, '');
@@ -169,6 +177,7 @@ export async function submitForm(
     encryptedTokenStateProvider.write(
       await encrypted(`${await decrypted(data.userId ?? '')},${await decrypted(stored)}`),
     );
+    dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
   }
@@ -215,6 +224,7 @@ export async function activateDevice(
     await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, await encrypted(`${id},${code}`));
     const user = await decrypted(data.userId ?? '');
     encryptedTokenStateProvider.write(await encrypted(`${user},${id},${code}`));
+    dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
   }
