@@ -39,3 +39,4 @@ bench: install chromium
 	npm run build
 	npm run bench:start
 	npm run bench:decrypt
+	npm run bench:journey

@@ -1,13 +1,12 @@
 // npm run bench:start: first contentful paint of the start route against three floor pages built here (an empty
 // page, a plain React sign-in form, the same form with the UI kit), all four interleaved in one run, in headless
 // Chromium with 4x CPU throttling and a phone viewport; with the first-load gzip JavaScript of each.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { FLOOR_PREFIX, floorPages, launchChromium, median, phonePage } from './benchBrowser.mjs';
 import { projectRoot } from './settings.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18884);
@@ -15,7 +14,6 @@ const ROUNDS = Number(process.env.BENCH_RUNS ?? 11);
 const base = `http://127.0.0.1:${PORT}/`;
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-floors');
-const FLOOR_PREFIX = '/__bench/';
 
 const pages = [
   { name: 'start route', path: '', dist: join(projectRoot, 'dist'), html: 'index.html' },
@@ -23,11 +21,6 @@ const pages = [
   { name: 'React form', path: `${FLOOR_PREFIX.slice(1)}react-form.html`, dist: floorsOut, html: 'react-form.html' },
   { name: 'UI-kit form', path: `${FLOOR_PREFIX.slice(1)}kit-form.html`, dist: floorsOut, html: 'kit-form.html' },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 async function buildFloors() {
   await build({
@@ -68,34 +61,9 @@ function firstLoadJs(dist, html, extraModules = []) {
   return bytes / 1024;
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
-
-/** Serves the floor pages beside the module, from the same server and in the same way. */
-function floorPages() {
-  return {
-    name: 'bench-floor-pages',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0];
-        if (!path.startsWith(FLOOR_PREFIX)) return next();
-        const file = normalize(join(floorsOut, path.slice(FLOOR_PREFIX.length)));
-        if (!file.startsWith(floorsOut) || !existsSync(file)) return next();
-        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-        res.setHeader('Cache-Control', 'no-store');
-        res.end(readFileSync(file));
-      });
-    },
-  };
-}
-
 async function firstContentfulPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1 });
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     return await page.evaluate(
       () =>
@@ -113,8 +81,6 @@ async function firstContentfulPaint(browser, url) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 if (!existsSync(join(projectRoot, 'dist', 'index.html'))) {
   console.error('build the module first: npm run build');
   process.exit(1);
@@ -125,20 +91,10 @@ const server = await preview({
   root: projectRoot,
   logLevel: 'error',
   preview: { host: '127.0.0.1', port: PORT, strictPort: true },
-  plugins: [floorPages()],
+  plugins: [floorPages(floorsOut)],
 });
 try {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const times = pages.map(() => []);
     for (const p of pages) await firstContentfulPaint(browser, base + p.path);

@@ -1,14 +1,19 @@
-// Fails the build when the JavaScript that the start route loads passes its gzip budget, or when wire records or
-// feature modules that the start screen does not need are in it.
+// Fails the build when the JavaScript that loads until the sign-in is usable passes its gzip budget, when the English
+// table is code in it rather than data, or when wire records or feature modules that the start screen does not need
+// are in it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { MODULES_FILE } from './chunkModules.mjs';
 import { projectRoot } from './settings.mjs';
-import { startRouteFiles, strayModules } from './startRoute.mjs';
+import { dataAsCode, strayModules, usableSignInFiles } from './startRoute.mjs';
 
-const BUDGET_KB = 170;
+/** The bare UI-kit sign-in form of `npm run bench:start` (132.2 KB) and 10 KB. */
+const BUDGET_KB = 142.2;
 const START_SCREEN = 'src/features/login/appLogin/AppLogin.tsx';
+/** What the customer types into and taps: the sign-in is usable once these have loaded. */
+const USABLE_SIGN_IN = [START_SCREEN, 'src/features/login/appLogin/LoginForm.tsx'];
+const ENGLISH_TABLE = 'src/i18n/en.json';
 
 const dist = join(projectRoot, 'dist');
 const readJson = (file) => JSON.parse(readFileSync(join(dist, file), 'utf8'));
@@ -19,15 +24,19 @@ const modules = readJson(MODULES_FILE);
 // has none).
 const startRouteModules = ['src/host/browserHost.ts'].filter((k) => manifest[k]);
 
-const files = startRouteFiles(manifest, startRouteModules);
+const files = usableSignInFiles(manifest, modules, startRouteModules, USABLE_SIGN_IN);
 let total = 0;
 for (const f of files) total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
 const kb = total / 1024;
-console.log(`start route JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+console.log(`JavaScript until the sign-in is usable: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
 
 let failed = false;
 if (kb > BUDGET_KB) {
-  console.error('start route JavaScript is over budget');
+  console.error('the JavaScript until the sign-in is usable is over budget');
+  failed = true;
+}
+for (const { file } of dataAsCode(modules, files, [ENGLISH_TABLE])) {
+  console.error(`${ENGLISH_TABLE} is code in ${file}: fetch it as data`);
   failed = true;
 }
 const stray = strayModules(modules, files, START_SCREEN);

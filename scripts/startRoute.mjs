@@ -1,7 +1,7 @@
 // What the start route loads, read from the build manifest and the chunk module list (chunkModules.mjs).
 
-/** The JavaScript files the start route loads: the entry, `extraModules` and everything they import statically. */
-export function startRouteFiles(manifest, extraModules = []) {
+/** The files of these manifest keys and of everything they import statically, the JavaScript assets of `withAssets`. */
+function filesFrom(manifest, keys, withAssets = []) {
   const files = new Set();
   const walk = (key) => {
     const chunk = manifest[key];
@@ -10,14 +10,41 @@ export function startRouteFiles(manifest, extraModules = []) {
     files.add(chunk.file);
     for (const k of chunk.imports ?? []) walk(k);
   };
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  if (!entry) throw new Error('the build manifest has no entry');
-  walk(entry);
-  for (const m of extraModules) walk(m);
-  for (const m of extraModules) {
+  for (const k of keys) walk(k);
+  for (const m of withAssets) {
     for (const asset of manifest[m].assets ?? []) if (asset.endsWith('.js')) files.add(asset);
   }
   return [...files].filter((f) => f.endsWith('.js'));
+}
+
+/** The JavaScript files the start route loads: the entry, `extraModules` and everything they import statically. */
+export function startRouteFiles(manifest, extraModules = []) {
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entry) throw new Error('the build manifest has no entry');
+  return filesFrom(manifest, [entry, ...extraModules], extraModules);
+}
+
+/**
+ * What loads until the sign-in is usable: the start route's files, and the chunks that hold `usableModules` (the
+ * screen and the form the customer types into) wherever they are, with their static imports; a form moved out of the
+ * first chunk still counts.
+ */
+export function usableSignInFiles(manifest, { chunks }, extraModules, usableModules) {
+  const files = new Set(startRouteFiles(manifest, extraModules));
+  const keyOfFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  for (const module of usableModules) {
+    const file = Object.keys(chunks).find((f) => chunks[f].includes(module));
+    if (!file) throw new Error(`in no chunk of the build: ${module}`);
+    for (const f of filesFrom(manifest, [keyOfFile.get(file) ?? file])) files.add(f);
+  }
+  return [...files];
+}
+
+/** The modules among `dataModules` that are code in one of `files` (a table that should load as data). */
+export function dataAsCode({ chunks }, files, dataModules) {
+  return files.flatMap((file) =>
+    (chunks[file] ?? []).filter((m) => dataModules.includes(m)).map((path) => ({ path, file })),
+  );
 }
 
 const RECORDS = 'src/api/models/';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startRouteFiles, strayModules } from './startRoute.mjs';
+import { dataAsCode, startRouteFiles, strayModules, usableSignInFiles } from './startRoute.mjs';
 
 const START = 'src/features/login/AppLogin.tsx';
 
@@ -81,5 +81,51 @@ describe('start route', () => {
 
   it('names a start module missing from the manifest', () => {
     expect(() => startRouteFiles(manifest, ['src/host/nativeHost.ts'])).toThrow('src/host/nativeHost.ts');
+  });
+});
+
+describe('until the sign-in is usable', () => {
+  // The form loads lazily after the screen: its chunk imports the field chunk, which the cards screen shares.
+  const lazyForm = {
+    ...manifest,
+    'index.html': { ...manifest['index.html'], dynamicImports: ['src/features/login/LoginForm.tsx'] },
+    'src/features/login/LoginForm.tsx': { file: 'static/LoginForm.js', imports: ['_TextField.js'] },
+    '_TextField.js': { file: 'static/TextField.js' },
+  };
+  const chunks = {
+    chunks: {
+      ...build().chunks,
+      'static/LoginForm.js': ['src/features/login/LoginForm.tsx'],
+      'static/TextField.js': ['src/ui/widgets/FormFieldStyle.tsx'],
+    },
+  };
+  const USABLE = [START, 'src/features/login/LoginForm.tsx'];
+
+  it('counts a form outside the first chunk with what its chunk imports, and no other lazy screen', () => {
+    expect(usableSignInFiles(lazyForm, chunks, ['src/host/browserHost.ts'], USABLE).sort()).toEqual([
+      'static/LoginForm.js',
+      'static/TextField.js',
+      'static/browserHost.js',
+      'static/index.js',
+      'static/vendor.js',
+      'static/worker.js',
+    ]);
+  });
+
+  it('counts the first chunk once when the form is in it', () => {
+    const inEntry = { chunks: { ...build().chunks, 'static/index.js': [START, 'src/features/login/LoginForm.tsx'] } };
+    expect(usableSignInFiles(manifest, inEntry, [], USABLE).sort()).toEqual(['static/index.js', 'static/vendor.js']);
+  });
+
+  it('names a form that is in no chunk', () => {
+    expect(() => usableSignInFiles(manifest, build(), [], USABLE)).toThrow('src/features/login/LoginForm.tsx');
+  });
+
+  it('finds the English table where it is code', () => {
+    const asCode = { chunks: { ...build().chunks, 'static/vendor.js': ['src/i18n/en.json'] } };
+    expect(dataAsCode(asCode, ['static/index.js', 'static/vendor.js'], ['src/i18n/en.json'])).toEqual([
+      { path: 'src/i18n/en.json', file: 'static/vendor.js' },
+    ]);
+    expect(dataAsCode(build(), ['static/index.js', 'static/vendor.js'], ['src/i18n/en.json'])).toEqual([]);
   });
 });

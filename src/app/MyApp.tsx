@@ -1,21 +1,23 @@
 // The root view: theme, language and the navigator; restores the saved palette and language after the first frame.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { LocalizationScope, resolveLocale } from '../i18n/LocalizationScope';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { lazyView } from '../ui/lazyView';
 import { OverlayHost, overlayOf } from '../ui/overlay';
-import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
-import { handleInitialMessage, handleNotifications } from './push/pushHandlers';
 import { RouteGenerator } from './RouteGenerator';
 import { restorePreferences } from './restorePreferences';
-import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
 
 const INITIAL_ROUTE = 'AppLogin';
+
+const sessionCheck = () => import('./sessionCheck');
+// Nothing shows a snack bar before the first frame: the host comes after it.
+const SnackbarHost = lazyView(() => import('../ui/snackbar').then((m) => m.SnackbarHost));
 
 let rootNavigator: ReturnType<typeof NavigationService.createRoot> | null = null;
 
@@ -24,13 +26,14 @@ function navigator() {
   return rootNavigator;
 }
 
-/** After the first frame: the session check, the saved palette and language, then push messages. */
+/** After the first frame: the session check, the saved palette and language, then the push service and messages. */
 async function afterFirstFrame(): Promise<void> {
-  // The middleware client loads with the first check, not with the first screen.
-  installSessionCheck(() => import('../api/resources/session').then((m) => m.authSessionProvider()));
+  // Their code loads after the first frame, not with the first screen.
+  const check = sessionCheck();
+  const push = import('./push/startPush');
   restorePreferences();
-  await handleInitialMessage();
-  handleNotifications();
+  (await check).installSessionCheck(() => import('../api/resources/session').then((m) => m.authSessionProvider()));
+  await (await push).startPushMessages();
 }
 
 export function MyApp() {
@@ -39,6 +42,7 @@ export function MyApp() {
   const theme = useMemo(() => Styles.themeData(type), [type]);
   const locale = useMemo(() => resolveLocale(language.locale ?? 'en'), [language]);
   const nav = navigator();
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
 
   useEffect(() => {
     NavigationService.setMounted(true);
@@ -46,13 +50,14 @@ export function MyApp() {
     let task: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       task = setTimeout(() => {
+        setFirstFrameDrawn(true);
         afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(task);
-      disposeSessionCheck();
+      void sessionCheck().then((m) => m.disposeSessionCheck());
       NavigationService.setMounted(false);
     };
   }, []);
@@ -64,7 +69,7 @@ export function MyApp() {
         <OverlayHost overlay={overlayOf(nav)}>
           <NavigatorView navigator={nav} />
         </OverlayHost>
-        <SnackbarHost />
+        {firstFrameDrawn && <SnackbarHost />}
       </LocalizationScope>
     </MuiThemeProvider>
   );

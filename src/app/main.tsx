@@ -20,8 +20,6 @@ import { injectedHost, NativeBridge } from '../host/nativeBridge';
 import { resolveLocale } from '../i18n/LocalizationScope';
 import { AppLocalizationDelegate } from '../i18n/S';
 import { MyApp } from './MyApp';
-import { Firebase, getMessaging, messaging, onBackgroundMessage, requestPermission } from './push/messaging';
-import { firebaseMessagingBackgroundHandler } from './push/pushHandlers';
 
 function installHost(): void {
   installHostFactory(() => {
@@ -93,15 +91,6 @@ export async function main(): Promise<void> {
     MyHttpOverrides.install();
   } catch {
     // without the asset the module still starts; calls that need a setting fail as the client reports
-  }
-
-  try {
-    await Firebase.initializeApp();
-    getMessaging();
-    onBackgroundMessage(firebaseMessagingBackgroundHandler);
-    if (messaging) void requestPermission();
-  } catch (e) {
-    console.debug(`Firebase initialization failed: ${e}`);
   }
 
   try {

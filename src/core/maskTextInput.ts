@@ -231,7 +231,7 @@ function matches(re: RegExp, ch: string): boolean {
 }
 
 /** The shared mobile-number formatter. */
-export const maskFormate = new MaskTextInputFormatter({ '#': /[0-9]/ });
+export const maskFormate = /* @__PURE__ */ new MaskTextInputFormatter({ '#': /[0-9]/ });
 
 /** The length limit that goes with the mobile-number mask. */
 export const MOBILE_MASK_LENGTH = MOBILE_MASK.length;

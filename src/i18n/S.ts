@@ -1,10 +1,19 @@
 // The message catalogue accessor: one getter per message key, answered by the table of the current locale.
 import { createContext, useContext } from 'react';
 import { setDefaultFormatLocale } from '../core/format';
-import en from './en.json';
+import type en from './en.json';
 import { CompositeMessageLookup, canonicalizedLocale, type MessageTable, verifiedLocale } from './messageLookup';
 
 export type MessageKey = keyof typeof en;
+
+/** The English table is data: fetched as JSON (the page preloads it beside the start code), not parsed as code. */
+const ENGLISH_URL = new URL('./en.json', import.meta.url).href;
+
+async function fetchEnglish(): Promise<MessageTable> {
+  const res = await fetch(ENGLISH_URL);
+  if (!res.ok) throw new Error(`the English table did not come: ${res.status}`);
+  return (await res.json()) as MessageTable;
+}
 
 /** A locale with a language code and optional script and country. */
 export interface Locale {
@@ -16,11 +25,16 @@ export interface Locale {
 export const localeName = (l: Locale): string =>
   [l.languageCode, l.scriptCode, l.countryCode].filter((p) => p !== null && p !== undefined && p !== '').join('_');
 
-const builtIn: MessageTable = en;
+/** The English table: every key, and the text of a key that another table lacks. Set by the first load. */
+let builtIn: MessageTable | null = null;
 
 const loaders: Record<string, () => Promise<MessageTable>> = {
   bn: () => import('./bn.json').then((m) => m.default as MessageTable),
-  en: () => Promise.resolve(builtIn),
+  en: () => {
+    if (builtIn) return Promise.resolve(builtIn);
+    // The unit tests have no page to fetch from; they read the same file.
+    return import.meta.env.MODE === 'test' ? import('./en.json').then((m) => m.default) : fetchEnglish();
+  },
 };
 
 const loadedTables = new Map<string, MessageTable>();
@@ -94,6 +108,8 @@ export async function initializeMessages(name: string): Promise<boolean> {
   const available = availableLocale(name);
   if (available === null) return false;
   const table = await loadTable(available);
+  // Every other table falls back on the English one, which is loaded first.
+  builtIn ??= available === 'en' ? table : await loadTable('en');
   loadedTables.set(available, table);
   registry ??= new CompositeMessageLookup();
   registry.addLocale(available, findGeneratedMessagesFor);
@@ -101,7 +117,7 @@ export async function initializeMessages(name: string): Promise<boolean> {
 }
 
 function lookup(key: string): string {
-  const text = builtIn[key]!;
+  const text = builtIn![key]!;
   return registry ? registry.lookupMessage(text, key, currentLocaleName) : text;
 }
 
@@ -148,8 +164,11 @@ Object.setPrototypeOf(
   S.prototype,
   new Proxy(Object.prototype, {
     get: (target, key, receiver) =>
-      typeof key === 'string' && Object.hasOwn(builtIn, key) ? lookup(key) : Reflect.get(target, key, receiver),
-    has: (target, key) => (typeof key === 'string' && Object.hasOwn(builtIn, key)) || Reflect.has(target, key),
+      typeof key === 'string' && builtIn !== null && Object.hasOwn(builtIn, key)
+        ? lookup(key)
+        : Reflect.get(target, key, receiver),
+    has: (target, key) =>
+      (typeof key === 'string' && builtIn !== null && Object.hasOwn(builtIn, key)) || Reflect.has(target, key),
   }),
 );
 

@@ -34,7 +34,7 @@ import { showKeyboardAwareDialog } from './modalFrames';
 import type { OTPInputWidgetCallback } from './otpInput/OTPInputWidget';
 import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
 import { PersonalDetail, PersonalInfoList } from './personalInfo';
-import { ScreenLoader } from './screenLoader';
+import { overlayLoader } from './screenLoader';
 import { type SnackBar, scaffoldMessenger } from './snackbar';
 import type { NameValuePairModel } from './widgets/NameValuePairModel';
 
@@ -181,7 +181,7 @@ export class AppHelper {
 
   /** Grey over the whole screen with the bank's animation in the middle. */
   static overlayLoader(): OverlayEntry {
-    return new OverlayEntry(() => createElement(ScreenLoader), { blocking: true });
+    return overlayLoader();
   }
 
   /** A card with a spinner and "Processing ..." over the screen. */

@@ -1,7 +1,7 @@
 // The module's full-screen loader: the overlay loader's content, and the page of a screen whose code is still on
 // its way. Its code, player and animation load on first use, or earlier through `preloadLoader`.
 import { lazyView } from './lazyView';
-import { LoaderFrame } from './overlay';
+import { LoaderFrame, OverlayEntry } from './overlay';
 
 const loaders = () => import('./loaders');
 const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
@@ -26,4 +26,9 @@ export async function preloadLoader(): Promise<void> {
   } catch {
     // the loader fetches them itself when it shows
   }
+}
+
+/** The full-screen loader as an overlay entry, which blocks the screen beneath while it shows. */
+export function overlayLoader(): OverlayEntry {
+  return new OverlayEntry(() => <ScreenLoader />, { blocking: true });
 }

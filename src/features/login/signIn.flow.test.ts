@@ -135,8 +135,11 @@ describe('first sign-in, activation, sign-in again and sign-out', () => {
 
     // A wrong code: the middleware's message, the activation not stored.
     scaffoldMessenger.reset();
-    expect(await activateDevice(ctx(), AppHelper.overlayLoader(), arg[0], '000000', next!, () => true)).toBe('refused');
+    const refusedLoader = AppHelper.overlayLoader();
+    expect(await activateDevice(ctx(), refusedLoader, arg[0], '000000', next!, () => true)).toBe('refused');
     expect(bar()).toBe('The OTP you entered is incorrect. Please try again.');
+    // A refusal keeps the loader its 500 ms after the answer.
+    expect(refusedLoader.overlay).not.toBeNull();
     // The superseded reference is refused; the newest one activates.
     expect(await activateDevice(ctx(), AppHelper.overlayLoader(), arg[0], '482913', first, () => true)).toBe('refused');
     expect(await activateDevice(ctx(), AppHelper.overlayLoader(), arg[0], '482913', next!, () => true)).toBe('done');
@@ -170,7 +173,8 @@ describe('first sign-in, activation, sign-in again and sign-out', () => {
 
     // The next sign-in goes by the activation, with "0," and the activation in the token.
     sent = [];
-    await submitForm(ctx(), AppHelper.overlayLoader(), form('nusrat.jahan', 'Nusrat@2024'), {
+    const loader = AppHelper.overlayLoader();
+    await submitForm(ctx(), loader, form('nusrat.jahan', 'Nusrat@2024'), {
       remember: false,
       isMounted: () => true,
       callback: noop,
@@ -181,6 +185,8 @@ describe('first sign-in, activation, sign-in again and sign-out', () => {
     );
     expect(Prefs.getString('REMEMBER_USERNAME')).toBe('');
     expect(top()).toBe('/DashboardView');
+    // The dashboard opens without the loader over it: gone at once, not 500 ms after the answer.
+    expect(loader.overlay).toBeNull();
   });
 });
 

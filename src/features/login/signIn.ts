@@ -23,6 +23,7 @@ import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
+import { startDashboardEarly } from '../../ui/state/dashboardStart';
 import { getFcmToken } from './state';
 
 export type { AppLoginArg } from '../../api/resources/session';
@@ -116,7 +117,16 @@ export function setUserPorfileData(context: BuildContext, data: AppLoginResData)
   };
   userProfileResultState.notifier.state = kept;
   profilePhotoStateProvider.write(kept.profileThumbnail ?? '');
+  startDashboardEarly();
   void context.navigator.pushNamed('/DashboardView');
+}
+
+/**
+ * The loader goes as the dashboard opens, not 500 ms later: its animation would draw over every frame of the
+ * dashboard's first paint.
+ */
+function dropLoader(loader: OverlayEntry): void {
+  if (loader.overlay) loader.remove();
 }
 
 /** The stored device activation, gone after a "301": the next sign-in asks for a new one. */
@@ -167,6 +177,7 @@ export async function submitForm(
     encryptedTokenStateProvider.write(
       await encrypted(`${await decrypted(data.userId ?? '')},${await decrypted(stored)}`),
     );
+    dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
   }
@@ -213,6 +224,7 @@ export async function activateDevice(
     await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, await encrypted(`${id},${code}`));
     const user = await decrypted(data.userId ?? '');
     encryptedTokenStateProvider.write(await encrypted(`${user},${id},${code}`));
+    dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
   }

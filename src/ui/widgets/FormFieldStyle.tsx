@@ -1,6 +1,11 @@
 // The app's text field: label and hint, optional icons and underline, formatters, validation on the form's request.
-import TextField from '@mui/material/TextField';
-import { type ChangeEvent, type ReactNode, useRef } from 'react';
+// Built from the kit's field parts, as its full text field builds a standard one, without the select and the other
+// variants that the full one carries.
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import Input from '@mui/material/Input';
+import InputLabel from '@mui/material/InputLabel';
+import { type ChangeEvent, type ReactNode, useId, useRef } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
 import { fontSizes } from '../theme/tokens';
@@ -90,35 +95,17 @@ export function FormFieldStyle({
     : {
         '& .MuiInput-underline:before, & .MuiInput-underline:after': { display: 'none' },
       };
+  const id = useId();
+  const helperText =
+    error ?? (maxLength != null && !obcureText ? `${Array.from(text).length}/${maxLength}` : undefined);
+  const helperId = helperText ? `${id}-helper-text` : undefined;
   return (
-    <TextField
+    <FormControl
+      className="MuiTextField-root"
       variant="standard"
       fullWidth
-      label={label}
-      placeholder={hint}
-      value={text}
-      onChange={change}
-      onClick={() => onTap?.()}
-      type={obcureText ? 'password' : 'text'}
-      multiline={multiline}
       error={error !== null}
-      helperText={error ?? (maxLength != null && !obcureText ? `${Array.from(text).length}/${maxLength}` : undefined)}
-      slotProps={{
-        input: {
-          readOnly,
-          startAdornment: prefixIcon,
-          endAdornment: suffixIcon,
-        },
-        htmlInput: {
-          inputMode: textInputType ? inputModes[textInputType] : undefined,
-          autoComplete,
-          onSelect: (e: { currentTarget: HTMLInputElement }) => {
-            const el = e.currentTarget;
-            selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
-          },
-        },
-        inputLabel: { sx: { fontSize: fontSizes.small, '&.MuiInputLabel-shrink': { fontSize: fontSizes.body } } },
-      }}
+      onClick={() => onTap?.()}
       sx={{
         px: `${contentPadding}px`,
         boxSizing: 'border-box',
@@ -128,6 +115,38 @@ export function FormFieldStyle({
         '& .MuiInputLabel-root.Mui-focused:not(.Mui-error)': { color: p.textColor.css },
         ...underline,
       }}
-    />
+    >
+      {label !== '' && (
+        <InputLabel
+          htmlFor={id}
+          id={`${id}-label`}
+          sx={{ fontSize: fontSizes.small, '&.MuiInputLabel-shrink': { fontSize: fontSizes.body } }}
+        >
+          {label}
+        </InputLabel>
+      )}
+      <Input
+        id={id}
+        aria-describedby={helperId}
+        fullWidth
+        placeholder={hint}
+        value={text}
+        onChange={change}
+        type={obcureText ? 'password' : 'text'}
+        multiline={multiline}
+        readOnly={readOnly}
+        startAdornment={prefixIcon}
+        endAdornment={suffixIcon}
+        inputProps={{
+          inputMode: textInputType ? inputModes[textInputType] : undefined,
+          autoComplete,
+          onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+            const el = e.currentTarget;
+            selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+          },
+        }}
+      />
+      {helperText && <FormHelperText id={helperId}>{helperText}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -19,9 +19,10 @@ import {
 import { withLayoutStubs } from '../../../test/layoutStubs';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
+import { startDashboardEarly } from '../../../ui/state/dashboardStart';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
 import { accountDataProvider } from '../state';
-import { loadAccountList } from './dashboardStart';
+import { loadAccountList, startDashboard } from './dashboardStart';
 import { dashboardViewRoute } from './route';
 
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') };
@@ -104,6 +105,17 @@ describe('dashboard start-up', () => {
     expect(document.body.textContent).not.toContain('4111222233334444');
     expect(screen.getByRole('button', { name: 'Credit Card 411122******4444' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);
+  });
+
+  it('takes the load that the sign-in started as its first, and asks no second time; the next start asks anew', async () => {
+    const { requests } = fakeMiddleware({ replies: { getAccountSummary: summary(account('1051234567', '5,000.00')) } });
+    const context = { navigator: null as never, route: null };
+    startDashboardEarly();
+    await startDashboard(context);
+    expect(requests.map((r) => r.op)).toEqual(['getAccountSummary']);
+    expect(accountDataProvider.read().length).toBe(1);
+    await startDashboard(context);
+    expect(requests.map((r) => r.op)).toEqual(['getAccountSummary', 'getAccountSummary']);
   });
 
   it('an earlier start answering late never fills the list of the next one, whose load fails', async () => {

@@ -1,8 +1,10 @@
-// What a fresh dashboard does once it is on screen: the account list, then the read-only notice.
+// What a fresh dashboard does once it is on screen: the account list (which the sign-in may have started already),
+// then the read-only notice.
 import { fetchAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { userProfileResultState } from '../../../core/state';
 import type { BuildContext } from '../../../navigation/NavigatorView';
+import { setDashboardStart } from '../../../ui/state/dashboardStart';
 import { accountDataProvider } from '../state';
 import { showReadOnlyNotice } from './ReadOnlyNotice';
 
@@ -23,8 +25,16 @@ export async function loadAccountList(): Promise<void> {
   if (list.length > 0) accountDataProvider.write(list);
 }
 
+/** The load the sign-in started for the dashboard about to open, taken by that dashboard's start. */
+let early: Promise<void> | null = null;
+setDashboardStart(() => {
+  early = loadAccountList();
+});
+
 export async function startDashboard(context: BuildContext): Promise<void> {
-  await loadAccountList();
+  const started = early;
+  early = null;
+  await (started ?? loadAccountList());
   if (context.route && !context.route.isActive) return;
   showReadOnlyNotice(context, userProfileResultState.read().userReadOnly);
 }

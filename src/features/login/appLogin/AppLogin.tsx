@@ -1,14 +1,11 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
-import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
 import { assetUrl } from '../../../ui/assets';
 import { PageBody } from '../../../ui/layout/PageBody';
@@ -20,9 +17,13 @@ import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { LoginBottomShape } from './LoginBottomShape';
+import { LoginForm } from './LoginForm';
 
 /** The bank's online account opening. */
 export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account';
+
+// The registration choices load after the first frame, so that the start route holds only the sign-in.
+const RegistrationMethod = lazyView(() => import('./RegistrationMethod').then((m) => m.RegistrationMethod));
 
 /** Every route the sign-in screen opens, itself or through its dialogs and the completed sign-in. */
 const OPENS: readonly RouteName[] = [
@@ -38,11 +39,11 @@ const OPENS: readonly RouteName[] = [
   '/RegisterWithCard',
 ];
 
-// The form's fields load just after the screen, so that the start route stays small.
-const LoginForm = lazyView(
-  () => import('./LoginForm').then((m) => m.LoginForm),
-  () => <Box sx={{ height: 260 }} />,
-);
+/** The bank's account opening page, through the host; a snack bar when it cannot open. */
+async function openAccountOpening() {
+  const { AppHelper } = await import('../../../ui/AppHelper');
+  await AppHelper.openURL(ACCOUNT_OPENING_URL, S.current.unable_to_open_page);
+}
 
 function selectForgetResetUserId(context: BuildContext) {
   const item = (label: string, go: () => void) => (
@@ -72,31 +73,7 @@ function selectForgetResetUserId(context: BuildContext) {
 }
 
 function showRegistrationMethodDialog(context: BuildContext) {
-  void showDialog(context, () => (
-    <Box sx={{ p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text as="h2" variant="heading">
-          Choose Registration Method
-        </Text>
-        <IconButton aria-label="Close" onClick={() => context.navigator.pop()} sx={{ color: 'inherit' }}>
-          <Close sx={{ fontSize: iconSizes.md }} />
-        </IconButton>
-      </Box>
-      {/* Both choices share the dialog's width, however narrow. */}
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > button': { flex: 1, minWidth: 0, m: 0 } }}>
-        <MiniButton
-          text="With A/C Number"
-          isPrimary={false}
-          onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithAcc', undefined)}
-        />
-        <MiniButton
-          text="With Card"
-          isPrimary
-          onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithCard', undefined)}
-        />
-      </Box>
-    </Box>
-  ));
+  void showDialog(context, () => <RegistrationMethod context={context} />);
 }
 
 /** A wide sign-in button: the palette's tile gradient and border, an icon and a bold label. */
@@ -130,7 +107,7 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader]);
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload]);
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
   return (
     <PageScaffold>
@@ -159,9 +136,7 @@ export function AppLogin() {
           <LoginForm onForgot={() => selectForgetResetUserId(context)} />
           <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
             <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
-            <ButtonBase onClick={() => void AppHelper.openURL(ACCOUNT_OPENING_URL, S.current.unable_to_open_page)}>
-              {s.open_qor_account}
-            </ButtonBase>
+            <ButtonBase onClick={() => void openAccountOpening()}>{s.open_qor_account}</ButtonBase>
           </Box>
           <Box sx={{ display: 'flex' }}>
             <LoginButton

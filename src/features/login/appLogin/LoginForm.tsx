@@ -8,7 +8,8 @@ import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../hos
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
-import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
+import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
+import { overlayLoader } from '../../../ui/screenLoader';
 import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -20,8 +21,9 @@ import { loginEnabled, validatePassword, validateUserId } from '../loginRules';
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// The requests load with the first submission.
+// The requests, and the failure texts, load with the first submission (fetched while the customer types).
 const signIn = () => import('../signIn');
+const appHelper = () => import('../../../ui/AppHelper').then((m) => m.AppHelper);
 
 /** User id, password, "Remember me", the recovery link and Log In. */
 export function LoginForm({ onForgot }: { onForgot: () => void }) {
@@ -40,9 +42,9 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
   const deviceId = useRef('');
   const creationDate = useRef(today());
   const mounted = useRef(true);
-  const loader = useRef(AppHelper.overlayLoader());
+  const loader = useRef(overlayLoader());
   // The requests' code is fetched while the customer types.
-  usePrefetchRoutes([], [signIn]);
+  usePrefetchRoutes([], [signIn, appHelper]);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,7 +83,7 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
       if (outcome === 'refused') password.clear();
     } catch {
       // The requests' code did not come, or the host failed on the way to the dashboard.
-      await AppHelper.handleExecutionFailed(context, null);
+      await (await appHelper()).handleExecutionFailed(context, null);
     }
   };
 
