@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { Configuration } from '../core/Configuration';
@@ -13,8 +13,13 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { preloadRoutes } from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
-import { currentRouteName, RouteGenerator } from './RouteGenerator';
+import { currentRouteName, loadRouteTable, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
+
+// The table loads after the first frame; these tests start once it has.
+beforeAll(async () => {
+  await loadRouteTable();
+});
 
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();

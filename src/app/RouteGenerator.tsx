@@ -1,19 +1,52 @@
 // Turns every named navigation into a page through the route table.
-import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense, use } from 'react';
 import { unknownRouteScreen } from '../features/error/routes';
+import { appLoginRoute } from '../features/login/appLogin/route';
 import { describeRule } from '../navigation/argRules';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
 import type { Screen } from '../navigation/screens';
 import { ScreenLoader } from '../ui/screenLoader';
-import { resolveRoute, routeEntry, type ScreenProps, screenNamed } from './routes/routeTable';
+import { type RouteResolution, resolveIn } from './routes/resolve';
+import type { ScreenProps } from './routes/routeTable';
 
-setEmbeddedScreens(screenNamed);
-setRouteScreens((name) => {
-  const entry = routeEntry(name);
-  return entry ? screenNamed(entry.screenName) : null;
+type RouteTable = typeof import('./routes/routeTable');
+
+// The table of every route loads after the first frame: the start route is resolved without it.
+let table: RouteTable | null = null;
+let loadingTable: Promise<RouteTable> | null = null;
+
+/** The route table, fetched once; the screen lookups are registered when it comes. */
+export function loadRouteTable(): Promise<RouteTable> {
+  loadingTable ??= import('./routes/routeTable').then((t) => {
+    table = t;
+    setEmbeddedScreens(t.screenNamed);
+    return t;
+  });
+  return loadingTable;
+}
+
+setRouteScreens(async (name) => {
+  const t = await loadRouteTable();
+  const entry = t.routeEntry(name);
+  return entry ? t.screenNamed(entry.screenName) : null;
 });
+
+const startScreens = (screenName: string) =>
+  screenName === appLoginRoute.screenName ? (appLoginRoute.screen?.component ?? null) : null;
+
+function resolve(name: string, argument: unknown): RouteResolution | null {
+  if (table) return table.resolveRoute(name, argument);
+  if (name === appLoginRoute.name) return resolveIn(appLoginRoute as never, argument, startScreens);
+  return null;
+}
+
+/** A route named before the table came: drawn once it has. */
+function AfterTable({ name, argument }: { name: string; argument: unknown }) {
+  use(loadRouteTable());
+  return screenFor(name, argument);
+}
 
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
@@ -36,7 +69,8 @@ function sharedPage(component: Screen): ReactElement {
 const unknownRoute = (): ReactElement => sharedPage(unknownRouteScreen);
 
 function screenFor(name: string, argument: unknown): ReactElement {
-  const r = resolveRoute(name, argument);
+  const r = resolve(name, argument);
+  if (r === null) return page(createElement(AfterTable, { name, argument }));
   switch (r.outcome) {
     case 'unknown':
       console.warn(`route "${name}": no such route; showing the unknown-route screen`);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   capitalize,
-  formatDate,
   formatIndian,
   formatPadLeft,
   formatWithCommas,
@@ -14,6 +13,7 @@ import {
   replaceCommasBdt,
   toDoubleWithTwoDecimals,
 } from './format';
+import { formatDate } from './formatDate';
 
 describe('real number texts', () => {
   it.each([

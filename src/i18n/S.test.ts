@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDate, getDefaultFormatLocale } from '../core/format';
+import { getDefaultFormatLocale } from '../core/format';
+import { formatDate } from '../core/formatDate';
 import bn from './bn.json';
 import en from './en.json';
 import { canonicalizedLocale, shortLocale } from './messageLookup';

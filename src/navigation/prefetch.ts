@@ -3,7 +3,8 @@
 import { useEffect } from 'react';
 import { preloadScreen, type Screen } from './screens';
 
-type Lookup = (routeName: string) => Screen | null;
+/** A name's screen, at once or once the table that knows it has come. */
+type Lookup = (routeName: string) => Screen | null | Promise<Screen | null>;
 
 let lookup: Lookup = () => null;
 
@@ -58,12 +59,10 @@ export function whenIdle(task: () => void): () => void {
  * screens of the start bundle are passed over; a chunk that does not come is asked for again when its route opens.
  */
 export function preloadRoutes(names: Iterable<string>): Promise<void> {
-  const screens = new Set<Screen>();
-  for (const name of names) {
-    const screen = lookup(name);
-    if (screen) screens.add(screen);
-  }
-  return Promise.all([...screens].map(preloadScreen)).then(() => undefined);
+  const found = [...names].map((name) => lookup(name));
+  const load = (screens: readonly (Screen | null)[]) =>
+    Promise.all([...new Set(screens.filter((s): s is Screen => s !== null))].map(preloadScreen)).then(() => undefined);
+  return found.some((f) => f instanceof Promise) ? Promise.all(found).then(load) : load(found as (Screen | null)[]);
 }
 
 /** Fetches the routes' chunks once the screen is drawn and the customer idle. Gives back a cancel. */

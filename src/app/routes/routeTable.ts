@@ -13,23 +13,22 @@ import { loginRoutes } from '../../features/login/routes';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
-import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
   type PropsOf,
-  prepareProps,
   type RouteDef,
   RouteSetupError,
   type ScreenMisfits,
-  type ScreenProps,
 } from '../../navigation/defineRoute';
 import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
+import { type RouteResolution, resolveIn } from './resolve';
 
 export type { ScreenProps } from '../../navigation/defineRoute';
 export { ONBOARD_START_PATH, ONBOARD_START_URL_KEY, onboardStartPage } from './pendingRoutes';
+export type { RouteResolution } from './resolve';
 export { RouteSetupError };
 
 export const routeTable = [
@@ -106,29 +105,7 @@ export function screenNamed(name: string): Screen | null {
   return byScreen.get(name) ?? null;
 }
 
-export type RouteResolution =
-  | { readonly outcome: 'unknown' }
-  | { readonly outcome: 'badArgument'; readonly entry: AnyRouteDef }
-  | { readonly outcome: 'setupFailed'; readonly entry: AnyRouteDef; readonly reason: string }
-  | {
-      readonly outcome: 'screen';
-      readonly entry: AnyRouteDef;
-      readonly props: ScreenProps | null;
-      /** Null while the screen has not landed. */
-      readonly component: Screen | null;
-    };
-
 /** Finds the row of the name and prepares what its screen is built with. */
 export function resolveRoute(name: string, argument: unknown): RouteResolution {
-  const entry = byName.get(name);
-  if (!entry) return { outcome: 'unknown' };
-  if (!matches(entry.takes, argument)) return { outcome: 'badArgument', entry };
-  let props: ScreenProps | null;
-  try {
-    props = prepareProps(entry.reaches, argument);
-  } catch (e) {
-    if (!(e instanceof RouteSetupError)) throw e;
-    return { outcome: 'setupFailed', entry, reason: e.message };
-  }
-  return { outcome: 'screen', entry, props, component: screenNamed(entry.screenName) };
+  return resolveIn(byName.get(name), argument, screenNamed);
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CurrencyRateResData } from '../../../api/models/acctService';
 import { useCurrencyRate } from '../../../api/resources/currencyRates';
-import { formatDate } from '../../../core/format';
+import { formatDate } from '../../../core/formatDate';
 import { getCurrentLocaleName, S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
