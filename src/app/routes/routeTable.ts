@@ -4,6 +4,7 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
+import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { matches } from '../../navigation/argRules';
@@ -32,6 +33,7 @@ export const routeTable = [
   ...dashboardRoutes,
   ...languageRoutes,
   ...uiRoutes,
+  ...ibSimpleRegistrationRoutes,
   ...pendingRoutes,
 ] as const;
 

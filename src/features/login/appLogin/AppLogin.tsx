@@ -36,6 +36,7 @@ const OPENS: readonly RouteName[] = [
   '/ForgetPasswordValidationScreen',
   '/RegisterWithAcc',
   '/RegisterWithCard',
+  '/RegistrationMobileVerificationStepOne',
 ];
 
 // The form's fields load just after the screen, so that the start route stays small.
@@ -93,6 +94,15 @@ function showRegistrationMethodDialog(context: BuildContext) {
           text="With Card"
           isPrimary
           onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithCard', undefined)}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', mt: 1, '& > button': { flex: 1, minWidth: 0, m: 0 } }}>
+        <MiniButton
+          text="With Mobile Number"
+          isPrimary={false}
+          onPressed={() =>
+            void context.navigator.pushReplacementNamed('/RegistrationMobileVerificationStepOne', undefined)
+          }
         />
       </Box>
     </Box>
