@@ -64,6 +64,7 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
   const changed = () => {
     edited.current = true;
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once each text the field shows has changed
   useEffect(() => {
     if (!edited.current) return;
     edited.current = false;

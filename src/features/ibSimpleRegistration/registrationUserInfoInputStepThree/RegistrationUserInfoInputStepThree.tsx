@@ -56,6 +56,7 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
     edited.current = true;
   };
   const key = texts.join('\u0000');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once each text the field shows has changed
   useEffect(() => {
     if (!edited.current) return;
     edited.current = false;
