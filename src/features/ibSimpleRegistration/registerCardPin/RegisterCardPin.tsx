@@ -14,6 +14,7 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { usePaletteText } from '../paletteText';
 import { validate } from '../rules';
@@ -25,6 +26,7 @@ export const PIN_LENGTH = 4;
 export function RegisterCardPin({ arg }: RouteProps<'/RegisterCardPin'>) {
   const s = S.of();
   const colour = usePaletteText();
+  const roles = useRoles();
   const context = useBuildContext();
   usePrefetchRoutes(['/RegisterSetUserInfo']);
   const found = selfRegVerifyDataState.use();
@@ -88,6 +90,10 @@ export function RegisterCardPin({ arg }: RouteProps<'/RegisterCardPin'>) {
               'aria-label': 'Enter 4 digit PIN',
               style: { textAlign: 'center' },
             },
+          }}
+          sx={{
+            '& .MuiFormHelperText-root': { color: roles.text.css },
+            '& .MuiFormHelperText-root.Mui-error': { color: roles.alert.css },
           }}
         />
         <CustomButton text={s.submit} isPrimary onPressed={pin !== '' ? () => void submit() : null} />

@@ -1,5 +1,5 @@
 import { defineRoute, lazyScreen, reach } from '../../../navigation/defineRoute';
-import { ATTEMPT } from '../routeArgs';
+import { ATTEMPT } from '../registerValidateOtp/route';
 
 export const registerSetUserInfoRoute = defineRoute('/RegisterSetUserInfo', {
   takes: ATTEMPT,

@@ -6,14 +6,14 @@ import { SelfRegVerifyMobileRequestData } from '../../../api/models/selfReg';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import type { IncomingHandler } from '../../../host/HostChannel';
 import { FakeHost } from '../../../test/fakeHost';
-import type { Replies } from '../../../test/fakeMiddleware';
+import type { Replies, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider, resetOtpCountDown } from '../../../ui/otpInput/otpCountDown';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { registerValidateOtpRoute } from './route';
 
 const REF = 'QOR-AC-REQ-PH-1712000000123';
-const ok = (data: object | null = null, message = 'OTP verified.') => ({
+const ok = (data: WireJson = null, message = 'OTP verified.') => ({
   GlobalResponse: { IsValid: true, StatusCode: '200', Message: message, ExecutionMessage: message },
   Data: data,
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
+import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { birthDateText } from '../rules';
@@ -29,22 +30,35 @@ beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(1712000000123);
 });
 
-async function open(reply: object = verified) {
+/** A busy machine may still be drawing the screen's first frames when it has opened. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+async function open(reply: Reply = verified) {
   const opened = await renderScreen(registerWithAccRoute, {
     beneath: ['AppLogin'],
     replies: { getSelfRegVerifyAccount: reply },
   });
-  const account = screen.getByRole('textbox', { name: 'Account Number' }) as HTMLInputElement;
-  const birth = screen.getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement;
-  const submit = screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
+  await settle();
+  // Looked up at each use.
+  const f = {
+    get account() {
+      return screen.getByRole('textbox', { name: 'Account Number' }) as HTMLInputElement;
+    },
+    get birth() {
+      return screen.getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement;
+    },
+    get submit() {
+      return screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
+    },
+  };
   const pickToday = async () => {
-    fireEvent.click(birth);
+    fireEvent.click(f.birth);
     const ok = await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 });
     await act(async () => {
       fireEvent.click(ok);
     });
   };
-  return { ...opened, account, birth, submit, pickToday };
+  return Object.assign(f, opened, { pickToday });
 }
 
 describe('registration by account: the first step', () => {
@@ -52,7 +66,7 @@ describe('registration by account: the first step', () => {
     const f = await open();
     expect(f.submit.disabled).toBe(true);
     fireEvent.change(f.account, { target: { value: '11010000404011234567890x' } });
-    expect(f.account.value).toBe('11010000404011234567');
+    await waitFor(() => expect(f.account.value).toBe('11010000404011234567'));
     expect(f.submit.disabled).toBe(true);
     await f.pickToday();
     await waitFor(() => expect(f.birth.value).toBe(birthDateText(new Date())));

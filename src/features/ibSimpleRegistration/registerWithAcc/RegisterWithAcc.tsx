@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -9,6 +10,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { DigitsOnlyFormatter } from '../../../ui/inputFormatters';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -20,7 +22,8 @@ import { verifyCustomer } from '../verification';
 
 // The calendar loads with its first opening.
 const BirthDateDialog = lazyView(() => import('./BirthDateDialog').then((m) => m.BirthDateDialog));
-const DIGITS = [new DigitsOnlyFormatter()];
+// Digits only, at most 20 of them.
+const DIGITS = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(20)];
 
 /** Account number and birth date: the middleware checks them and sends an OTP. */
 export function RegisterWithAcc(_props: RouteProps<'/RegisterWithAcc'>) {
@@ -36,7 +39,15 @@ export function RegisterWithAcc(_props: RouteProps<'/RegisterWithAcc'>) {
   const loader = useRef(AppHelper.overlayLoader());
 
   const pickBirthDate = async () => {
-    const picked = await showDialog<Date>(context, () => <BirthDateDialog today={new Date()} />);
+    // The heading names the dialog before the calendar has loaded.
+    const picked = await showDialog<Date>(context, () => (
+      <>
+        <Text as="h2" variant="heading" sx={{ px: 3, pt: 2 }}>
+          {s.date_birth}
+        </Text>
+        <BirthDateDialog today={new Date()} />
+      </>
+    ));
     if (picked instanceof Date) birth.text = birthDateText(picked);
   };
 
@@ -60,7 +71,6 @@ export function RegisterWithAcc(_props: RouteProps<'/RegisterWithAcc'>) {
             controller={account}
             textInputType="number"
             inputFormatters={DIGITS}
-            maxLength={20}
             hasBottomBorder
             validator={validate.required}
           />

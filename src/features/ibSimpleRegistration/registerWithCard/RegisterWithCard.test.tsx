@@ -18,15 +18,28 @@ beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(1712000000456);
 });
 
+/** A busy machine may still be drawing the screen's first frames when it has opened. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
 async function open() {
   const opened = await renderScreen(registerWithCardRoute, {
     beneath: ['AppLogin'],
     replies: { getSelfRegVerifyCard: verified },
   });
-  const card = screen.getByRole('textbox', { name: 'Card Number' }) as HTMLInputElement;
-  const expiry = screen.getByRole('textbox', { name: 'Expiry Date' }) as HTMLInputElement;
-  const submit = screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
-  return { ...opened, card, expiry, submit };
+  await settle();
+  // Looked up at each use.
+  const f = {
+    get card() {
+      return screen.getByRole('textbox', { name: 'Card Number' }) as HTMLInputElement;
+    },
+    get expiry() {
+      return screen.getByRole('textbox', { name: 'Expiry Date' }) as HTMLInputElement;
+    },
+    get submit() {
+      return screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
+    },
+  };
+  return Object.assign(f, opened);
 }
 
 describe('registration by card: the first step', () => {

@@ -17,7 +17,8 @@ import { useControllerText, useTextEditingController } from '../../../ui/widgets
 import { validate } from '../rules';
 import { verifyCustomer } from '../verification';
 
-const DIGITS = [new DigitsOnlyFormatter()];
+// Digits only, at most 20 of them.
+const DIGITS = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(20)];
 // Digits only, at most four of them, shown as "MM/YY".
 const EXPIRY = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(4), new ExpireDateFormatter()];
 
@@ -50,7 +51,6 @@ export function RegisterWithCard(_props: RouteProps<'/RegisterWithCard'>) {
             controller={card}
             textInputType="number"
             inputFormatters={DIGITS}
-            maxLength={20}
             hasBottomBorder
             validator={validate.required}
           />
@@ -60,7 +60,6 @@ export function RegisterWithCard(_props: RouteProps<'/RegisterWithCard'>) {
             controller={expiry}
             textInputType="number"
             inputFormatters={EXPIRY}
-            maxLength={5}
             hasBottomBorder
             validator={(v) => validate.expiry(v)}
           />

@@ -17,8 +17,8 @@ export function FailureDialog({ message }: { message: string }) {
   const colour = usePaletteText();
   const { navigator } = useBuildContext();
   return (
-    <Box role="alertdialog" aria-label={message} sx={{ p: 2, textAlign: 'center' }}>
-      <Box component="p" sx={{ m: 0, color: roles.alert.css, ...textVariants.dialogTitle }}>
+    <Box sx={{ p: 2, textAlign: 'center' }}>
+      <Box component="h2" sx={{ m: 0, color: roles.alert.css, ...textVariants.dialogTitle }}>
         {message}
       </Box>
       <Box component="img" src={assetUrl(p.logoAsset)} alt="" sx={{ height: 60, my: 2 }} />

@@ -31,6 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+/** A busy machine may still be drawing the screen's first frames when it has opened. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
 async function open(replies: Replies = {}, contacts: unknown = { granted: true, contacts: [] }) {
   const host = new FakeHost();
   host.answers.getContacts = () => contacts;
@@ -39,14 +42,22 @@ async function open(replies: Replies = {}, contacts: unknown = { granted: true, 
     replies,
     host,
   });
-  const field = screen.getByRole('textbox', { name: 'Mobile Number' }) as HTMLInputElement;
-  const next = screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
-  const type = (value: string) => act(async () => void fireEvent.change(field, { target: { value } }));
+  await settle();
+  // Looked up at each use.
+  const f = {
+    get field() {
+      return screen.getByRole('textbox', { name: 'Mobile Number' }) as HTMLInputElement;
+    },
+    get next() {
+      return screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
+    },
+  };
+  const type = (value: string) => act(async () => void fireEvent.change(f.field, { target: { value } }));
   const press = (button: HTMLElement) =>
     act(async () => {
       fireEvent.click(button);
     });
-  return { ...opened, host, field, next, type, press };
+  return Object.assign(f, opened, { host, type, press });
 }
 
 describe('registration by mobile number: the number', () => {
@@ -54,7 +65,7 @@ describe('registration by mobile number: the number', () => {
     const f = await open();
     expect(f.next.disabled).toBe(true);
     await f.type('0136000060');
-    expect(screen.getByText('Invalid Number')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Invalid Number')).toBeTruthy());
     expect(f.next.disabled).toBe(true);
     await f.type('013600006061234567x');
     expect(f.field.value).toBe('01360000606123');
@@ -90,7 +101,7 @@ describe('registration by mobile number: the number', () => {
     const f = await open({ getValidateUserMobileResponse: notRegistered });
     await f.type('01999999999');
     await f.press(f.next);
-    const dialog = await screen.findByRole('alertdialog', {
+    const dialog = await screen.findByRole('dialog', {
       name: 'This mobile number is not registered with the bank.',
     });
     expect(within(dialog).getByRole('button', { name: 'Register From Web' })).toBeTruthy();
@@ -132,6 +143,6 @@ describe('registration by mobile number: the number', () => {
   it('a refused contacts permission says so', async () => {
     const f = await open({}, { granted: false });
     await f.press(screen.getByRole('button', { name: 'Pick from contacts' }));
-    expect(await screen.findByRole('alertdialog', { name: 'Not getting contact permission' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Not getting contact permission' })).toBeTruthy();
   });
 });

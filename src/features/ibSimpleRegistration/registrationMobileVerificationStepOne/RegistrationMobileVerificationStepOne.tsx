@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { type SelfRegistrationInfo, VerificationData } from '../../../api/models/selfReg';
 import { validateUserMobile } from '../../../api/resources/selfReg';
+import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
 import { appsSignatureCode } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
@@ -18,7 +19,6 @@ import { fetchContacts } from '../../../ui/deviceContacts';
 import { DigitsOnlyFormatter } from '../../../ui/inputFormatters';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
-import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -27,9 +27,10 @@ import { Form, useFormKey } from '../../../ui/widgets/form';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { BulletPoint } from '../BulletPoint';
 import { CONTACT_CENTRE, CONTACT_CENTRE_INTERNATIONAL, OS, validate } from '../rules';
+import { FailureDialog } from './FailureDialog';
 
-const FailureDialog = lazyView(() => import('./FailureDialog').then((m) => m.FailureDialog));
-const DIGITS = [new DigitsOnlyFormatter()];
+// Typing gives digits only, at most 14 of them.
+const DIGITS = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(14)];
 
 // For the life of the process, as the screen keeps them: the number's field, the last answer of the contacts
 // permission and whether the form was valid at its last change.
@@ -125,7 +126,7 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
       showContactBottomModal(context, callbacks, answer.contacts);
     } else {
       void showDialog(context, () => (
-        <Box role="alertdialog" aria-label="Not getting contact permission" sx={{ p: 3, ...textVariants.body }}>
+        <Box component="h2" sx={{ m: 0, p: 3, ...textVariants.body }}>
           Not getting contact permission
         </Box>
       ));
@@ -143,7 +144,6 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
             controller={contactMobileController}
             textInputType="number"
             inputFormatters={DIGITS}
-            maxLength={14}
             hasBottomBorder
             autoComplete="tel"
             onChanged={changed}

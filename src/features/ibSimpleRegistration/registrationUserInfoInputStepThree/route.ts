@@ -1,5 +1,5 @@
 import { defineRoute, lazyScreen, reach } from '../../../navigation/defineRoute';
-import { REGISTRATION_INFO } from '../routeArgs';
+import { REGISTRATION_INFO } from '../registrationVerifyMobileOtp/route';
 
 export const registrationUserInfoInputStepThreeRoute = defineRoute('/RegistrationUserInfoInputStepThree', {
   takes: REGISTRATION_INFO,

@@ -6,7 +6,7 @@ import type { SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import type { IncomingHandler } from '../../../host/HostChannel';
 import { FakeHost } from '../../../test/fakeHost';
-import type { Replies } from '../../../test/fakeMiddleware';
+import type { Replies, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { registrationVerifyMobileOtpRoute } from './route';
@@ -22,7 +22,7 @@ const info: SelfRegistrationInfo = {
   accountNumber: '',
   otpReferenceCode: 'OTP31',
 };
-const reply = (isValid: boolean, message: string, data: object | null = null) => ({
+const reply = (isValid: boolean, message: string, data: WireJson = null) => ({
   GlobalResponse: { IsValid: isValid, StatusCode: isValid ? '200' : '400', Message: null, ExecutionMessage: message },
   Data: data,
 });
@@ -162,6 +162,7 @@ describe('registration by mobile number: the OTP', () => {
     await f.press('Verify');
     await until(() => expect(f.bodiesOf('getSelfRegVerifyMobileResponse')).toHaveLength(1));
     expect((f.bodiesOf('getSelfRegVerifyMobileResponse')[0]!.Data as { OtpRefNum: string }).OtpRefNum).toBe('OTP32');
+    await until(() => expect(f.nav.routes.at(-1)!.debugName).toBe('/RegstrationMethodSelectionStepTwo'));
     expect((f.nav.routes.at(-1)!.settings.arguments as SelfRegistrationInfo).otpReferenceCode).toBe('OTP32');
   });
 

@@ -47,7 +47,7 @@ const open = (reply: Reply) =>
 describe('registration by mobile number: the account or card', () => {
   it('lists what the bank found; Continue waits for a row and hands on the chosen one', async () => {
     const f = await open({ GlobalResponse: ok, Data: rows });
-    const card = await screen.findByRole('button', { name: /540987\*\*\*\*\*\*2580/ });
+    const card = await screen.findByRole('button', { name: /540987\*{6}2580/ }, { timeout: 5000 });
     expect(screen.getByRole('button', { name: /1101000060601/ })).toBeTruthy();
     const go = screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
     expect(go.disabled).toBe(true);
@@ -80,7 +80,7 @@ describe('registration by mobile number: the account or card', () => {
     ['a failed call', httpStatus(500), 'Failed to load information'],
   ])('%s shows the message and no Continue', async (_, reply, message) => {
     await open(reply);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import type { AccountSummaryResponseData, SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { useRegAccountSummaryList } from '../../../api/resources/selfReg';
@@ -15,7 +16,7 @@ import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { textVariants } from '../../../ui/theme/tokens';
+import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -44,6 +45,8 @@ function ItemRow({
   onTap: () => void;
 }) {
   const p = usePalette();
+  // The mark shows the choice; the row is what takes the tap.
+  const mark = { 'aria-hidden': true, sx: { fontSize: iconSizes.lg, m: 1 } } as const;
   return (
     <ButtonBase
       onClick={onTap}
@@ -60,12 +63,7 @@ function ItemRow({
         fontFamily: 'inherit',
       }}
     >
-      <Radio
-        checked={selected}
-        tabIndex={-1}
-        sx={{ pointerEvents: 'none', color: 'inherit' }}
-        slotProps={{ input: { 'aria-hidden': true } }}
-      />
+      {selected ? <RadioButtonChecked {...mark} /> : <RadioButtonUnchecked {...mark} />}
       <Box>
         <Box sx={textVariants.bodyStrong}>{item.cardAccountNum ?? ''}</Box>
         <Box sx={textVariants.bodySmall}>{item.accountName ?? ''}</Box>
