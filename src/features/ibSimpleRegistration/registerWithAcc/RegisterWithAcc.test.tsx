@@ -73,6 +73,22 @@ describe('registration by account: the first step', () => {
     expect(f.submit.disabled).toBe(false);
   });
 
+  it('the calendar offers 1 January 1920 to today, and cancelling leaves the field as it was', async () => {
+    const f = await open();
+    fireEvent.click(f.birth);
+    await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 });
+    expect((screen.getByRole('button', { name: 'Next month' }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /switch to year view/ }));
+    const years = screen.getAllByRole('radio').map((y) => y.textContent);
+    expect(years[0]).toBe('1920');
+    expect(years.at(-1)).toBe(String(new Date().getFullYear()));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    expect(f.birth.value).toBe('');
+  });
+
   it('sends the account and birth date sealed with a new reference, keeps the answer and opens the OTP step', async () => {
     const f = await open();
     fireEvent.change(f.account, { target: { value: '1101000040401' } });

@@ -129,6 +129,7 @@ describe('registration by mobile number: the number', () => {
         .map((b) => b.textContent),
     ).toEqual(['Kamal Hossain', 'Shirin Sultana']);
     fireEvent.change(screen.getByRole('textbox', { name: 'Search Contacts' }), { target: { value: 'KAM' } });
+    await waitFor(() => expect(within(sheet).queryByRole('button', { name: 'Shirin Sultana' })).toBeNull());
     await f.press(within(sheet).getByRole('button', { name: 'Kamal Hossain' }));
     await f.press(within(sheet).getByRole('button', { name: '+880 1360-000606' }));
     await waitFor(() => expect(f.field.value).toBe('+880 1360-000606'));
