@@ -1,11 +1,36 @@
 // The self-registration family under "/IBMWSELFREG/self_onboard": before sign-in, every answer sealed whole.
-import { at, cipher, type Fields, globalRequest, list, nothing, obj, operation, plain, seal, text } from './dsl';
+import {
+  at,
+  cipher,
+  type Fields,
+  globalRequest,
+  list,
+  nothing,
+  number,
+  obj,
+  operation,
+  plain,
+  seal,
+  text,
+} from './dsl';
 import { commonAnswer, datedAccountEntry } from './records';
 
 const SELF_REG = '/IBMWSELFREG/self_onboard';
 
 const withData = <D extends Fields>(data: D) => obj({ GlobalRequest: globalRequest, Data: obj(data) });
 const dataFirst = <D extends Fields>(data: D) => obj({ Data: obj(data), GlobalRequest: globalRequest });
+
+/** The envelope of the steps whose session id is the attempt's reference, in the form the step sends it. */
+const referenceEnvelope = obj({
+  ChannelId: number,
+  EncryptedToken: cipher.orNull,
+  SID: text.orNull,
+  RequestReferenceCode: cipher.orNull,
+  ClientIPAddress: cipher.orNull,
+  Version: number,
+  AppVersion: cipher.orNull,
+});
+const dataFirstByReference = <D extends Fields>(data: D) => obj({ Data: obj(data), GlobalRequest: referenceEnvelope });
 
 const verification = {
   SelfRegistrationReferenceNo: cipher,
@@ -15,7 +40,7 @@ const verification = {
 };
 
 /** The OTP resend, the OTP check and the mobile number's OTP check: every value plain. */
-const mobileOtp = dataFirst({
+const mobileOtpData = {
   SelfRegistrationReferenceNo: plain,
   OtpRefNum: plain,
   MediaAddress: plain.orNull,
@@ -23,7 +48,8 @@ const mobileOtp = dataFirst({
   OS: plain.orNull,
   Browser: plain.orNull,
   RegistrationType: nothing,
-});
+};
+const mobileOtp = dataFirst(mobileOtpData);
 
 /** The customer the bank found behind the account or card given, and the OTP it sent. */
 const verified = {
@@ -95,7 +121,7 @@ export const selfRegContract = {
   getSelfRegVerifyMobileResponse: operation({
     address: at(`${SELF_REG}/selfRegVerifyMobile`),
     session: 'none',
-    body: mobileOtp,
+    body: dataFirstByReference(mobileOtpData),
     answer: seal.whole,
     gives: commonAnswer,
   }),
@@ -103,7 +129,7 @@ export const selfRegContract = {
   getValidateUserNameResponse: operation({
     address: at(`${SELF_REG}/validateUsername`),
     session: 'none',
-    body: dataFirst({ UserName: text, SelfRegistrationReferenceNo: text }),
+    body: dataFirstByReference({ UserName: text, SelfRegistrationReferenceNo: text }),
     answer: seal.whole,
     gives: commonAnswer,
   }),
@@ -123,21 +149,21 @@ export const selfRegContract = {
   getValidateUserMobileResponse: operation({
     address: at(`${SELF_REG}/validateUserMobile`),
     session: 'none',
-    body: dataFirst({ UserMobileNo: plain, SelfRegistrationReferenceNo: plain, OTPReferenceNumber: plain }),
+    body: dataFirstByReference({ UserMobileNo: plain, SelfRegistrationReferenceNo: plain, OTPReferenceNumber: plain }),
     answer: seal.whole,
     gives: { Data: obj({ OTPReferenceCode: text }) },
   }),
   getSelfRegAccountSummaryListResponse: operation({
     address: at(`${SELF_REG}/selfRegAccountSummary`),
     session: 'none',
-    body: dataFirst({ SelfRegistrationReferenceNo: plain, OS: plain, Browser: plain }),
+    body: dataFirstByReference({ SelfRegistrationReferenceNo: plain, OS: plain, Browser: plain }),
     answer: seal.whole,
     gives: { Data: list(datedAccountEntry) },
   }),
   getRegistrationByMobileResponse: operation({
     address: at(`${SELF_REG}/registrationByMobile`),
     session: 'none',
-    body: dataFirst({
+    body: dataFirstByReference({
       UserName: cipher,
       UserPassword: cipher,
       UserPasswordReType: cipher,

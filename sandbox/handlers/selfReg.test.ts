@@ -60,7 +60,7 @@ const otpCheck = (otpRef: string, code: string) =>
     }),
   );
 
-const register = (path: string, userName: string, password = 'Nusrat#2025') =>
+const register = (path: string, userName: string, password = 'Rafiq#2025') =>
   post(path, {
     GlobalRequest: envelope(),
     Data: {
@@ -72,33 +72,58 @@ const register = (path: string, userName: string, password = 'Nusrat#2025') =>
     },
   });
 
+/** The password sign-in of a phone without a device activation: the sandbox answers it with an activation OTP. */
+const signInAsks = async (userId: string, password: string) =>
+  sb.openAll(
+    await sb.post('/ROZOAcctService/api/Login/GetActivationCode', {
+      GlobalRequest: envelope(),
+      Data: {
+        Handle: seal(userId),
+        Password: seal(password),
+        AppsVersion: seal('100'),
+        AppActivationCode: seal('device-0024'),
+        FcmId: '',
+        OTPReferenceCode: null,
+        Browser: { BrowserName: seal('Demo::14::34::Phone::B1::2024-11-05::x') },
+      },
+    }),
+  );
+
 describe('self-registration by account', () => {
   it('verifies account and birth date, checks the OTP and the user id, and registers the new sign-in', async () => {
-    expect(isValid(await verifyAccount('1101000010101', '01-Jan-2000'))).toBe(false);
-    const v = await verifyAccount('1101000010101', '15-Jan-1990');
+    expect(isValid(await verifyAccount('1101000040401', '01-Jan-2000'))).toBe(false);
+    const v = await verifyAccount('1101000040401', '10-Oct-1985');
     expect(isValid(v)).toBe(true);
-    expect(v.Data).toMatchObject({ CbsCustomerName: 'NUSRAT JAHAN', CbsMobileNumber: '017******01', CardNumber: null });
+    expect(v.Data).toMatchObject({ CbsCustomerName: 'RAFIQ ISLAM', CbsMobileNumber: '015******04', CardNumber: null });
 
     const name = (userName: string) =>
       post('/validateUsername', dataFirst({ UserName: seal(userName), SelfRegistrationReferenceNo: seal(REF) }));
-    expect(field(await name('nusrat.new'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/verification/);
+    expect(field(await name('rafiq.islam'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/verification/);
     expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), '000000'))).toBe(false);
     expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP))).toBe(true);
     expect(field(await name('tanvir.ahmed'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/already taken/);
     expect(isValid(await name('9x'))).toBe(false);
-    expect(isValid(await name('nusrat.new'))).toBe(true);
+    expect(isValid(await name('rafiq.islam'))).toBe(true);
 
-    expect(isValid(await register('/registrationByCard', 'nusrat.new'))).toBe(false);
-    expect(isValid(await register('/registrationByAccountV2', 'nusrat.new', 'short'))).toBe(false);
-    expect(isValid(await register('/registrationByAccountV2', 'nusrat.new'))).toBe(true);
-    const c = customerByUserId(sb.ctx, 'nusrat.new');
-    expect(c).toMatchObject({ userId: 'nusrat.jahan', password: 'Nusrat#2025' });
-    // The attempt is used up.
-    expect(isValid(await register('/registrationByAccountV2', 'nusrat.other'))).toBe(false);
+    expect(isValid(await register('/registrationByCard', 'rafiq.islam'))).toBe(false);
+    expect(isValid(await register('/registrationByAccountV2', 'rafiq.islam', 'short'))).toBe(false);
+    expect(isValid(await signInAsks('rafiq.islam', 'Rafiq#2025'))).toBe(false);
+    expect(isValid(await register('/registrationByAccountV2', 'rafiq.islam'))).toBe(true);
+    expect(customerByUserId(sb.ctx, 'rafiq.islam')).toMatchObject({
+      userId: 'rafiq.islam',
+      password: 'Rafiq#2025',
+      readOnly: true,
+    });
+    // The new user id signs in; the attempt is used up, and the customer cannot register again.
+    expect(isValid(await signInAsks('rafiq.islam', 'Rafiq#2025'))).toBe(true);
+    expect(isValid(await register('/registrationByAccountV2', 'rafiq.other'))).toBe(false);
+    expect(field(await verifyAccount('1101000040401', '10-Oct-1985'), 'GlobalResponse', 'ExecutionMessage')).toMatch(
+      /already registered/,
+    );
   });
 
   it('a resent OTP replaces the first one', async () => {
-    const v = await verifyAccount('1101000020201', '02-Mar-1988');
+    const v = await verifyAccount('1101000050501', '19-Apr-1996');
     const again = await post(
       '/sendOtpBySmsEmail',
       dataFirst({
@@ -119,22 +144,23 @@ describe('self-registration by account', () => {
 
 describe('self-registration by card', () => {
   it('checks the expiry, then the OTP, then the card PIN', async () => {
-    expect(isValid(await verifyCard('4216680030302468', '01/30'))).toBe(false);
-    const v = await verifyCard('4216680030302468', '09/29');
-    expect(v.Data).toMatchObject({ CardNumber: '421668******2468', CbsCustomerName: 'FARZANA AKTER' });
+    expect(isValid(await verifyCard('4216680050501357', '01/30'))).toBe(false);
+    const v = await verifyCard('4216680050501357', '12/30');
+    expect(v.Data).toMatchObject({ CardNumber: '421668******1357', CbsCustomerName: 'SHIRIN SULTANA' });
     const pin = (p: string) =>
       post('/verifyCardPIN', {
         GlobalRequest: envelope(),
         Data: { CardPin: seal(p), SelfRegistrationReferenceNo: seal(REF) },
       });
-    expect(isValid(await pin('2468'))).toBe(false);
+    expect(isValid(await pin('1357'))).toBe(false);
     await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP);
     expect(field(await pin('1111'), 'GlobalResponse', 'ExecutionMessage')).toBe(
       'The card PIN you entered is incorrect.',
     );
-    expect(isValid(await pin('2468'))).toBe(true);
-    expect(isValid(await register('/registrationByAccountV2', 'farzana.new', 'Farzana#2025'))).toBe(false);
-    expect(isValid(await register('/registrationByCard', 'farzana.new', 'Farzana#2025'))).toBe(true);
+    expect(isValid(await pin('1357'))).toBe(true);
+    expect(isValid(await register('/registrationByAccountV2', 'shirin.sultana', 'Shirin#2025'))).toBe(false);
+    expect(isValid(await register('/registrationByCard', 'shirin.sultana', 'Shirin#2025'))).toBe(true);
+    expect(isValid(await signInAsks('shirin.sultana', 'Shirin#2025'))).toBe(true);
   });
 });
 
@@ -146,7 +172,8 @@ describe('self-registration by mobile number', () => {
         dataFirst({ UserMobileNo: mobile, SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
       );
     expect(isValid(await start('01999999999'))).toBe(false);
-    const v = await start('01710000101');
+    // As a contact may store it.
+    const v = await start('+880 1360-000606');
     const otpRef = str(v, 'Data', 'OTPReferenceCode');
     const summary = () =>
       post(
@@ -159,7 +186,7 @@ describe('self-registration by mobile number', () => {
       dataFirst({
         SelfRegistrationReferenceNo: REF,
         OtpRefNum: otpRef,
-        MediaAddress: '01710000101',
+        MediaAddress: '+880 1360-000606',
         OtpValue: settings.SANDBOX_OTP,
         OS: 'Android',
         Browser: 'Android',
@@ -168,10 +195,10 @@ describe('self-registration by mobile number', () => {
     );
     expect(isValid(checked)).toBe(true);
     const list = await summary();
-    expect(items(list, 'Data').map((a) => field(a, 'AccountNumber'))).toEqual([
-      '1101000010101',
-      '1102000010102',
-      '1103000010103',
+    expect(items(list, 'Data').map((a) => [field(a, 'AccountNumber'), field(a, 'CardAccountNum')])).toEqual([
+      ['1101000060601', '1101000060601'],
+      ['1102000060602', '1102000060602'],
+      ['5409870060602580', '540987******2580'],
     ]);
     expect(Object.keys(obj(list, 'Data', 0))).toHaveLength(20);
 
@@ -179,10 +206,10 @@ describe('self-registration by mobile number', () => {
       post(
         '/registrationByMobile',
         dataFirst({
-          UserName: seal('nusrat.mobile'),
-          UserPassword: seal('Nusrat#2025'),
-          UserPasswordReType: seal('Nusrat#2025'),
-          UserMobileNo: seal('01710000101'),
+          UserName: seal('kamal.hossain'),
+          UserPassword: seal('Kamal#2025'),
+          UserPasswordReType: seal('Kamal#2025'),
+          UserMobileNo: seal('+880 1360-000606'),
           AccountNumber: seal(account),
           RegistrationBy: seal('Savings Account'),
           SelfRegistrationReferenceNo: seal(REF),
@@ -191,8 +218,30 @@ describe('self-registration by mobile number', () => {
         }),
       );
     expect(isValid(await byMobile('1101000020201'))).toBe(false);
-    expect(isValid(await byMobile('1101000010101'))).toBe(true);
-    expect(customerByUserId(sb.ctx, 'nusrat.mobile')?.userId).toBe('nusrat.jahan');
+    expect(isValid(await byMobile('5409870060602580'))).toBe(true);
+    expect(customerByUserId(sb.ctx, 'kamal.hossain')?.name).toBe('Kamal Hossain');
+    expect(isValid(await signInAsks('kamal.hossain', 'Kamal#2025'))).toBe(true);
+  });
+});
+
+describe('a customer who has a user id already', () => {
+  it.each([
+    ['by account', () => verifyAccount('1101000010101', '15-Jan-1990')],
+    ['by card', () => verifyCard('4216680030302468', '09/29')],
+    [
+      'by mobile number',
+      () =>
+        post(
+          '/validateUserMobile',
+          dataFirst({ UserMobileNo: '01710000101', SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
+        ),
+    ],
+  ])('is told to sign in instead, %s', async (_, start) => {
+    const r = await start();
+    expect(isValid(r)).toBe(false);
+    expect(field(r, 'GlobalResponse', 'ExecutionMessage')).toBe(
+      'You are already registered. Please sign in with your user id, or recover it.',
+    );
   });
 });
 
@@ -210,7 +259,7 @@ describe('bad input', () => {
       dataFirst({ UserMobileNo: seal('0171'), SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
     );
     expect(plainRef.status).toBe(400);
-    expect(isValid(await verifyAccount('1101000010101', '15-Jan-1990'))).toBe(true);
+    expect(isValid(await verifyAccount('1101000040401', '10-Oct-1985'))).toBe(true);
   });
 
   it('an unknown reference gets a refusal, not an error', async () => {

@@ -1,5 +1,6 @@
-// The self-registration family: an existing customer proves who they are by account and birth date, by card, expiry
-// and card PIN, or by mobile number, confirms an OTP, and chooses a user id and a password for mobile banking.
+// The self-registration family: an existing customer of the bank who has no user id yet proves who they are by
+// account and birth date, by card, expiry and card PIN, or by mobile number, confirms an OTP, and chooses a user id
+// and a password. The new user id signs in like any other, in read-only mode.
 import type { Json, JsonObject } from '../../src/core/model';
 import type { selfRegContract } from '../contract/selfReg';
 import type { Answer, SandboxContext } from '../core';
@@ -10,7 +11,6 @@ import {
   type AccountRecord,
   boundedStore,
   type Customer,
-  customerByMobile,
   customerByUserId,
   type DemoState,
   demo,
@@ -22,7 +22,13 @@ import { checkOtp, issueOtp, UNKNOWN_OTP } from './otp';
 type SelfReg = typeof selfRegContract;
 type Handler<K extends keyof SelfReg> = OperationHandler<SelfReg[K]>;
 
-const fixture = selfRegFixture as { dateOfBirth: Record<string, string>; cardExpiry: Record<string, string> };
+const fixture = selfRegFixture as unknown as {
+  /** By customer code. */
+  dateOfBirth: Record<string, string>;
+  cardExpiry: Record<string, string>;
+  /** Customers of the bank without a user id. */
+  customers: Customer[];
+};
 
 const PURPOSE = 'SELF_REGISTRATION';
 const NOT_FOUND = 'The information you entered does not match our records.';
@@ -34,10 +40,11 @@ const USER_ID_RULE = 'A user id has 6 to 20 letters, digits, dots or underscores
 const PASSWORD_MISMATCH = 'The two passwords do not match.';
 const PASSWORD_RULE = 'The password does not follow the password rule.';
 const REGISTERED = 'Your registration is complete. Please sign in with your new user id.';
+const HAS_USER_ID = 'You are already registered. Please sign in with your user id, or recover it.';
 
 /** One registration attempt, under the reference its first step carried. */
 interface Attempt {
-  userId: string;
+  customer: Customer;
   by: 'Account' | 'Card' | 'Mobile';
   card: string;
   otpRef: string;
@@ -46,6 +53,24 @@ interface Attempt {
 }
 
 const attemptsOf = new WeakMap<DemoState, BoundedStore<string, Attempt>>();
+const unregisteredOf = new WeakMap<DemoState, Customer[]>();
+
+/** The bank's customers who have no user id yet; a reset of the demo state brings them back. */
+function unregistered(ctx: SandboxContext): Customer[] {
+  const state = demo(ctx);
+  let list = unregisteredOf.get(state);
+  if (!list) {
+    list = structuredClone(fixture.customers);
+    unregisteredOf.set(state, list);
+  }
+  return list;
+}
+
+/** Every customer of the bank, with a user id or not. */
+const everyCustomer = (ctx: SandboxContext): Customer[] => [...demo(ctx).customers.values(), ...unregistered(ctx)];
+
+/** The OTPs of an attempt belong to the customer, who may have no user id yet. */
+const otpOwner = (c: Customer) => `customer:${c.customerCode}`;
 /** The open attempts of this demo state; a reset of the demo state forgets them. */
 function attempts(ctx: SandboxContext): BoundedStore<string, Attempt> {
   const state = demo(ctx);
@@ -102,14 +127,19 @@ function verifiedData(c: Customer, otpRef: string, account: AccountRecord | unde
 }
 
 function start(ctx: SandboxContext, reference: string, c: Customer, by: Attempt['by'], card = ''): Attempt {
-  const otp = issueOtp(ctx, c.userId, PURPOSE, { reference });
-  const a: Attempt = { userId: c.userId, by, card, otpRef: otp.ref, otpVerified: false, pinVerified: false };
+  const otp = issueOtp(ctx, otpOwner(c), PURPOSE, { reference });
+  const a: Attempt = { customer: c, by, card, otpRef: otp.ref, otpVerified: false, pinVerified: false };
   attempts(ctx).set(reference, a);
   return a;
 }
 
-function customerOf(ctx: SandboxContext, a: Attempt): Customer {
-  return customerByUserId(ctx, a.userId)!;
+const customerOf = (_ctx: SandboxContext, a: Attempt): Customer => a.customer;
+const hasUserId = (c: Customer) => c.userId !== '';
+
+/** A mobile number as typed or as a contact stores it ("+880 1360-000606"), in the bank's local form. */
+function localNumber(m: string | null | undefined): string {
+  const digits = (m ?? '').replace(/\D/g, '');
+  return digits.startsWith('880') ? `0${digits.slice(3)}` : digits;
 }
 
 const verified = (a: Attempt) => a.otpVerified && (a.by !== 'Card' || a.pinVerified);
@@ -121,7 +151,7 @@ function userIdProblem(ctx: SandboxContext, userName: string): string | null {
   return customerByUserId(ctx, userName) ? USER_ID_TAKEN : null;
 }
 
-/** The new sign-in of the customer: the chosen user id beside the old one, the chosen password for both. */
+/** The customer's new sign-in: the chosen user id and password, read-only until enabled with the card PIN. */
 function register(
   ctx: SandboxContext,
   reference: string,
@@ -135,8 +165,13 @@ function register(
   if (password !== again) return no(PASSWORD_MISMATCH);
   if (!new RegExp(lookups.configuration.PASSWORD_VALIDATION ?? '.').test(password)) return no(PASSWORD_RULE);
   const c = customerOf(ctx, a);
+  if (hasUserId(c)) return no(HAS_USER_ID);
+  const waiting = unregistered(ctx);
+  waiting.splice(waiting.indexOf(c), 1);
+  c.userId = userName.toLowerCase();
   c.password = password;
-  demo(ctx).customers.set(userName.toLowerCase(), c);
+  c.readOnly = true;
+  demo(ctx).customers.set(c.userId, c);
   attempts(ctx).delete(reference);
   return ok(REGISTERED);
 }
@@ -146,8 +181,11 @@ const getSelfRegVerifyAccount: Handler<'getSelfRegVerifyAccount'> = (ctx, { body
   const reference = d.SelfRegistrationReferenceNo.trim();
   if (reference === '') return no(UNKNOWN_ATTEMPT);
   const number = d.AccountNumber.trim();
-  const c = [...demo(ctx).customers.values()].find((x) => x.accounts.some((acc) => acc.AccountNumber === number));
-  if (!c || fixture.dateOfBirth[c.userId]?.toLowerCase() !== d.DateOfBirth.trim().toLowerCase()) return no(NOT_FOUND);
+  const c = everyCustomer(ctx).find((x) => x.accounts.some((acc) => acc.AccountNumber === number));
+  if (!c || fixture.dateOfBirth[c.customerCode]?.toLowerCase() !== d.DateOfBirth.trim().toLowerCase()) {
+    return no(NOT_FOUND);
+  }
+  if (hasUserId(c)) return no(HAS_USER_ID);
   const a = start(ctx, reference, c, 'Account');
   const account = c.accounts.find((acc) => acc.AccountNumber === number);
   return ok('Please enter the OTP sent to your mobile number.', {
@@ -161,8 +199,9 @@ const getSelfRegVerifyCard: Handler<'getSelfRegVerifyCard'> = (ctx, { body }) =>
   const reference = d.SelfRegistrationReferenceNo.trim();
   if (reference === '') return no(UNKNOWN_ATTEMPT);
   const number = d.CardNum.trim();
-  const c = [...demo(ctx).customers.values()].find((x) => x.cards.some((card) => card.AccountNumber === number));
+  const c = everyCustomer(ctx).find((x) => x.cards.some((card) => card.AccountNumber === number));
   if (!c || fixture.cardExpiry[number] !== d.ExpiryDate.trim()) return no(NOT_FOUND);
+  if (hasUserId(c)) return no(HAS_USER_ID);
   const card = c.cards.find((x) => x.AccountNumber === number)!;
   const a = start(ctx, reference, c, 'Card', number);
   const account = c.accounts.find((acc) => acc.AccountNumber === card.CardAccountNum);
@@ -177,7 +216,7 @@ const getSendOtpBySmsEmail: Handler<'getSendOtpBySmsEmail'> = (ctx, { body }) =>
   const a = attempts(ctx).get(reference);
   if (!a || a.otpRef !== body.Data.OtpRefNum.trim()) return no(UNKNOWN_ATTEMPT);
   demo(ctx).otps.delete(a.otpRef);
-  a.otpRef = issueOtp(ctx, a.userId, PURPOSE, { reference }).ref;
+  a.otpRef = issueOtp(ctx, otpOwner(a.customer), PURPOSE, { reference }).ref;
   const c = customerOf(ctx, a);
   const data = verifiedData(c, a.otpRef, undefined, null);
   return ok('A new OTP has been sent.', data);
@@ -187,7 +226,7 @@ const getValidateSMSEmailOTP: Handler<'getValidateSMSEmailOTP'> = (ctx, { body }
   const a = attempts(ctx).get(body.Data.SelfRegistrationReferenceNo.trim());
   if (!a || a.by === 'Mobile') return no(UNKNOWN_ATTEMPT);
   if (a.otpRef !== body.Data.OtpRefNum.trim()) return no(UNKNOWN_OTP);
-  const check = checkOtp(ctx, a.otpRef, body.Data.OtpValue ?? '', a.userId, PURPOSE);
+  const check = checkOtp(ctx, a.otpRef, body.Data.OtpValue ?? '', otpOwner(a.customer), PURPOSE);
   if (!check.ok) return no(check.message);
   a.otpVerified = true;
   return ok('OTP verified.');
@@ -224,8 +263,9 @@ const getValidateUserMobileResponse: Handler<'getValidateUserMobileResponse'> = 
   const d = body.Data;
   const reference = d.SelfRegistrationReferenceNo.trim();
   if (reference === '') return no(UNKNOWN_ATTEMPT);
-  const c = customerByMobile(ctx, d.UserMobileNo);
+  const c = everyCustomer(ctx).find((x) => x.mobileNo === localNumber(d.UserMobileNo));
   if (!c) return no('This mobile number is not registered with the bank.');
+  if (hasUserId(c)) return no(HAS_USER_ID);
   const resend = d.OTPReferenceNumber.trim();
   const open = attempts(ctx).get(reference);
   if (resend !== '') {
@@ -241,8 +281,8 @@ const getSelfRegVerifyMobileResponse: Handler<'getSelfRegVerifyMobileResponse'> 
   const a = attempts(ctx).get(d.SelfRegistrationReferenceNo.trim());
   if (a?.by !== 'Mobile') return no(UNKNOWN_ATTEMPT);
   if (a.otpRef !== d.OtpRefNum.trim()) return no(UNKNOWN_OTP);
-  if (customerOf(ctx, a).mobileNo !== (d.MediaAddress ?? '').trim()) return no(NOT_FOUND);
-  const check = checkOtp(ctx, a.otpRef, d.OtpValue ?? '', a.userId, PURPOSE);
+  if (customerOf(ctx, a).mobileNo !== localNumber(d.MediaAddress)) return no(NOT_FOUND);
+  const check = checkOtp(ctx, a.otpRef, d.OtpValue ?? '', otpOwner(a.customer), PURPOSE);
   if (!check.ok) return no(check.message);
   a.otpVerified = true;
   return ok('Mobile number verified.');
@@ -252,9 +292,14 @@ const getSelfRegAccountSummaryListResponse: Handler<'getSelfRegAccountSummaryLis
   const a = attempts(ctx).get(body.Data.SelfRegistrationReferenceNo.trim());
   if (!a) return no(UNKNOWN_ATTEMPT);
   if (!verified(a)) return no(NOT_VERIFIED);
-  const accounts = customerOf(ctx, a).accounts;
-  if (accounts.length === 0) return no('No account found for this mobile number.');
-  return ok('Success', structuredClone(accounts) as Json);
+  const c = customerOf(ctx, a);
+  if (c.accounts.length + c.cards.length === 0) return no('No account found for this mobile number.');
+  // Each row names its account, or its card masked, in "CardAccountNum".
+  const rows = [
+    ...c.accounts.map((acc) => ({ ...acc, CardAccountNum: acc.AccountNumber })),
+    ...c.cards.map((card) => ({ ...card, CardAccountNum: card.MaskedCard })),
+  ];
+  return ok('Success', rows as Json);
 };
 
 const getRegistrationByMobileResponse: Handler<'getRegistrationByMobileResponse'> = (ctx, { body }) => {
@@ -264,7 +309,11 @@ const getRegistrationByMobileResponse: Handler<'getRegistrationByMobileResponse'
   if (a?.by !== 'Mobile') return no(UNKNOWN_ATTEMPT);
   if (!verified(a)) return no(NOT_VERIFIED);
   const c = customerOf(ctx, a);
-  if (c.mobileNo !== d.UserMobileNo.trim() || !c.accounts.some((acc) => acc.AccountNumber === d.AccountNumber.trim())) {
+  const chosen = d.AccountNumber.trim();
+  if (
+    c.mobileNo !== localNumber(d.UserMobileNo) ||
+    ![...c.accounts, ...c.cards].some((x) => x.AccountNumber === chosen)
+  ) {
     return no(NOT_FOUND);
   }
   return register(ctx, reference, a, d.UserName.trim(), d.UserPassword, d.UserPasswordReType);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
+import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
 import { Configuration } from '../core/Configuration';
 import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../core/enums';
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
@@ -251,6 +252,17 @@ const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
 const accountInfo = AccountInfoData.create();
 const login = AppLoginData.create();
+const attempt = SelfRegVerifyMobileRequestData.create({ selfRegistrationReferenceNo: 'R', registrationType: 'Card' });
+const registration = {
+  referenceNo: 'R',
+  verification: null,
+  operatingSystem: 'Android',
+  browser: 'Android',
+  mobileNo: '01360000606',
+  registrationBy: '',
+  accountNumber: '',
+  otpReferenceCode: 'O',
+};
 const result = { isSuccess: true, title: 't', message: 'm', buttonType: ButtonType.home, route: null };
 const { airportPicknDrop, airportMeetnGreet } = AirportServiceType;
 
@@ -259,9 +271,9 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ProductCards', [sub], 'ProductCards', { subProducts: [sub] }],
   ['SchoolTermsConditions', text, 'SchoolTermsConditions', null],
   ['/TaxReturnSubmitDetails', obj, 'TaxReturnSubmitDetails', { arg: obj }],
-  ['/RegistrationVerifyMobileOtp', obj, 'RegistrationVerifyMobileOtp', { arg: obj }],
-  ['/RegstrationMethodSelectionStepTwo', obj, 'RegstrationMethodSelectionStepTwo', { arg: obj }],
-  ['/RegistrationUserInfoInputStepThree', obj, 'RegistrationUserInfoInputStepThree', { arg: obj }],
+  ['/RegistrationVerifyMobileOtp', registration, 'RegistrationVerifyMobileOtp', { arg: registration }],
+  ['/RegstrationMethodSelectionStepTwo', registration, 'RegstrationMethodSelectionStepTwo', { arg: registration }],
+  ['/RegistrationUserInfoInputStepThree', registration, 'RegistrationUserInfoInputStepThree', { arg: registration }],
   [
     '/CardStatusChangeWidget',
     CardStatusAction.CARD_BLOCK,
@@ -378,9 +390,9 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/AddZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'AddZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/ActivationKey', ['a', [row], null, [login, 'b']], 'ActivationKey', { arg: ['a', [row], null, [login, 'b']] }],
   ['/PinLoginView', false, 'PinLoginView', { arg: false }],
-  ['/RegisterValidateOtp', obj, 'RegisterValidateOtp', { arg: obj }],
-  ['/RegisterSetUserInfo', obj, 'RegisterSetUserInfo', { arg: obj }],
-  ['/RegisterCardPin', obj, 'RegisterCardPin', { arg: obj }],
+  ['/RegisterValidateOtp', attempt, 'RegisterValidateOtp', { arg: attempt }],
+  ['/RegisterSetUserInfo', attempt, 'RegisterSetUserInfo', { arg: attempt }],
+  ['/RegisterCardPin', attempt, 'RegisterCardPin', { arg: attempt }],
   ['/QorTranferGenerateQrScreen', undefined, 'QorTranferGenerateQrScreen', null],
   ['/GeneratedQorQrScreen', 'qr', 'GeneratedQorQrScreen', { arguments: 'qr' }],
   ['/QorTransferScanQr', undefined, 'QorTransferScanQr', null],

@@ -150,3 +150,14 @@ describe('browser host', () => {
     expect(took).toBeLessThan(200);
   });
 });
+
+describe('browser host: contacts', () => {
+  it('grants the permission and answers its demo address book', async () => {
+    const h = await host();
+    const { result } = await h.handle('getContacts', { data: '' });
+    expect(result).toMatchObject({ granted: true });
+    expect((result as { contacts: { displayName: string | null }[] }).contacts.map((c) => c.displayName)).toContain(
+      'Kamal Hossain',
+    );
+  });
+});

@@ -25,6 +25,18 @@ export interface DeviceIdStore {
   set(id: string): Promise<void>;
 }
 
+/**
+ * The browser host's address book: the demo customers who register by mobile number, stored as people store
+ * numbers, and two entries a picker leaves out (no number, no name).
+ */
+export const DEMO_CONTACTS: readonly { displayName: string | null; phones: string[] }[] = [
+  { displayName: 'Shirin Sultana', phones: ['01650000505', '+880 1650-000505'] },
+  { displayName: 'Kamal Hossain', phones: ['+880 1360-000606'] },
+  { displayName: 'Bank Helpline', phones: [] },
+  { displayName: null, phones: ['01999999999'] },
+  { displayName: 'Rafiq Islam', phones: ['01540000404'] },
+];
+
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
 
@@ -127,6 +139,8 @@ export class BrowserHostCore {
           return { result: true, effect: { kind: 'open', url: data.trim() } };
         case 'sessionExpired':
           return { result: null, effect: { kind: 'sessionExpired' } };
+        case 'getContacts':
+          return { result: { granted: true, contacts: DEMO_CONTACTS } };
         default:
           return { error: { code: 'MISSING_METHOD', message: `No host handler for "${method}"` } };
       }

@@ -154,3 +154,39 @@ export async function pickImage(sourceType: string): Promise<string | null> {
     throw e;
   }
 }
+
+/** A contact of the device: its display name (null: none) and its phone numbers as stored. */
+export interface DeviceContact {
+  readonly displayName: string | null;
+  readonly phones: readonly string[];
+}
+
+/** The host's answer to "getContacts": whether the contacts permission was granted, and then every contact. */
+export interface DeviceContacts {
+  readonly granted: boolean;
+  readonly contacts: readonly DeviceContact[];
+}
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/**
+ * The device's contacts from the host, which asks for the contacts permission first when it is not granted. An
+ * answer of another shape is an error of the module's own kind.
+ */
+export async function getDeviceContacts(): Promise<DeviceContacts> {
+  const r = await hostChannel().invoke('getContacts', { data: '' });
+  const bad = () => new HostResultTypeError('host "getContacts" answered no contact list');
+  if (typeof r !== 'object' || r === null || typeof (r as { granted?: unknown }).granted !== 'boolean') throw bad();
+  const { granted, contacts } = r as { granted: boolean; contacts?: unknown };
+  if (!granted) return { granted, contacts: [] };
+  if (!Array.isArray(contacts)) throw bad();
+  return {
+    granted,
+    contacts: contacts.map((c) => {
+      if (typeof c !== 'object' || c === null) throw bad();
+      const { displayName, phones } = c as { displayName?: unknown; phones?: unknown };
+      if (!Array.isArray(phones) || !phones.every((p) => typeof p === 'string')) throw bad();
+      return { displayName: textOrNull(displayName), phones: phones as string[] };
+    }),
+  };
+}

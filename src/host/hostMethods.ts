@@ -16,6 +16,7 @@ export const HOST_METHODS: ReadonlySet<string> = new Set([
   'getNIDText',
   'finishActivity',
   'checkCameraPermission',
+  'getContacts',
 ]);
 
 export const isHostMethod = (name: unknown): name is string => typeof name === 'string' && HOST_METHODS.has(name);

@@ -12,6 +12,7 @@ const USER_METHODS = new Set([
   'startLiveness',
   'getNIDText',
   'checkCameraPermission',
+  'getContacts',
 ]);
 
 export const timeoutOf = (method: string): number =>

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AgentLoginResData } from '../api/models/onboarding';
 import { Configuration } from '../core/Configuration';
 import { GlobalResponse } from '../core/records/envelopes';
 import { setHostChannel } from '../host/HostChannel';
@@ -9,6 +10,7 @@ import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
 import { overlayOf } from './overlay';
 import { scaffoldMessenger } from './snackbar';
+import { agentInfoDataState } from './state/agentInfo';
 
 afterEach(() => {
   setHostChannel(null);
@@ -64,6 +66,8 @@ describe('handleExecutionFailed', () => {
     name: string;
     response: GlobalResponse | null;
     withCallback?: boolean;
+    /** An agent has signed in. */
+    agent?: boolean;
     snack: { text: string; floating: boolean } | null;
     routes?: string[];
     events?: string[];
@@ -99,10 +103,17 @@ describe('handleExecutionFailed', () => {
       snack: { text: 'garbled==', floating: true },
     },
     {
-      name: 'invalid session in mixed case: back to the agent sign-in alone, no snack bar',
+      name: 'invalid session in mixed case with an agent signed in: back to the agent sign-in alone, no snack bar',
       response: resp({ isValid: false, executionMessage: enc('InVaLiD sEsSiOn') }),
+      agent: true,
       snack: null,
       routes: ['/SignInAgent'],
+    },
+    {
+      name: 'invalid session of a customer (no agent signed in): back to the customer sign-in alone',
+      response: resp({ isValid: false, executionMessage: enc('INVALID SESSION') }),
+      snack: null,
+      routes: ['AppLogin'],
     },
     {
       name: 'invalid session in a valid response is only shown',
@@ -112,6 +123,7 @@ describe('handleExecutionFailed', () => {
     {
       name: 'unknown validity counts as not valid',
       response: resp({ isValid: null, executionMessage: enc('INVALID SESSION') }),
+      agent: true,
       snack: null,
       routes: ['/SignInAgent'],
     },
@@ -122,7 +134,8 @@ describe('handleExecutionFailed', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ response, withCallback, snack, routes, events }) => {
+  it.each(cases)('$name', async ({ response, withCallback, agent, snack, routes, events }) => {
+    agentInfoDataState.write(AgentLoginResData.create(agent ? { agentID: 17, mobileNo: '01700000017' } : {}));
     const host = new FakeHost();
     host.undecryptable.add('garbled==');
     const nav = stack('/DashboardView', '/OnboardHome');

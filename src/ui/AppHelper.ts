@@ -86,6 +86,12 @@ export async function decryptedOrAsIs(text: string): Promise<string> {
   }
 }
 
+/** An agent's record is held; the onboarding records load only here, not with the module's start. */
+async function agentSignedIn(): Promise<boolean> {
+  const agent = (await import('./state/agentInfo')).agentInfoDataState.read();
+  return (agent.mobileNo ?? '') !== '' || (agent.agentID ?? 0) !== 0;
+}
+
 const colourText = (c: Color | string): string => (typeof c === 'string' ? c : c.css);
 
 export class AppHelper {
@@ -149,8 +155,8 @@ export class AppHelper {
   // ---- failure report ----
 
   /**
-   * Shows why a call failed. An invalid session sends the agent back to the agent sign-in instead. A response
-   * whose validity is unknown counts as not valid.
+   * Shows why a call failed. An invalid session sends an agent (one is signed in) back to the agent sign-in and
+   * a customer back to the customer sign-in instead. A response whose validity is unknown counts as not valid.
    */
   static async handleExecutionFailed(
     context: BuildContext,
@@ -170,7 +176,8 @@ export class AppHelper {
     } else {
       text = await decryptedOrAsIs(message);
       if (text.toUpperCase() === INVALID_SESSION) {
-        context.navigator.pushNamedAndRemoveUntil('/SignInAgent', noRoute);
+        const to = (await agentSignedIn()) ? '/SignInAgent' : 'AppLogin';
+        context.navigator.pushNamedAndRemoveUntil(to, noRoute);
         return;
       }
     }

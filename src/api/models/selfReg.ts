@@ -185,3 +185,20 @@ export type UserProvidedData = Infer<typeof UserProvidedData>;
 
 export const RegistrationByMobileRequest = dataFirstRequest('RegistrationByMobileRequest', UserProvidedData);
 export type RegistrationByMobileRequest = Infer<typeof RegistrationByMobileRequest>;
+
+// --- The state of one registration by mobile number (no wire form) ---
+
+/** The route argument of the mobile-number steps and the argument of the account list. */
+export interface SelfRegistrationInfo {
+  /** The attempt's reference, plain. */
+  readonly referenceNo: string;
+  readonly verification: VerificationDataResponse | null;
+  readonly operatingSystem: string;
+  readonly browser: string;
+  readonly mobileNo: string;
+  /** The chosen item's "AccountType"; empty until one is chosen. */
+  readonly registrationBy: string;
+  /** The chosen item's "AccountNumber"; empty until one is chosen. */
+  readonly accountNumber: string;
+  readonly otpReferenceCode: string;
+}

@@ -8,6 +8,7 @@ import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { historyRoutes } from '../../features/history/routes';
+import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
@@ -45,6 +46,7 @@ export const routeTable = [
   ...exploreRoutes,
   ...currencyRateRoutes,
   ...cardOfferRoutes,
+  ...ibSimpleRegistrationRoutes,
   ...pendingRoutes,
 ] as const;
 

@@ -105,6 +105,7 @@ describe('sign-in screen: texts', () => {
   it.each([
     ['With A/C Number', '/RegisterWithAcc'],
     ['With Card', '/RegisterWithCard'],
+    ['With Mobile Number', '/RegistrationMobileVerificationStepOne'],
   ])('the "Choose Registration Method" dialog: "%s" takes its place by %s', async (button, route) => {
     const { nav } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Register to QOR Lumo' }));

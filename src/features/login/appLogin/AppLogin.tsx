@@ -37,6 +37,7 @@ const OPENS: readonly RouteName[] = [
   '/ForgetPasswordValidationScreen',
   '/RegisterWithAcc',
   '/RegisterWithCard',
+  '/RegistrationMobileVerificationStepOne',
 ];
 
 /** The bank's account opening page, through the host; a snack bar when it cannot open. */

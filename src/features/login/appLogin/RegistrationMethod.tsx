@@ -1,4 +1,4 @@
-// The sign-in screen's dialog: registration with an account number or with a card.
+// The sign-in screen's dialog: registration with an account number, a card or the mobile number.
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -29,6 +29,15 @@ export function RegistrationMethod({ context }: { context: BuildContext }) {
           text="With Card"
           isPrimary
           onPressed={() => void context.navigator.pushReplacementNamed('/RegisterWithCard', undefined)}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', mt: 1, '& > button': { flex: 1, minWidth: 0, m: 0 } }}>
+        <MiniButton
+          text="With Mobile Number"
+          isPrimary={false}
+          onPressed={() =>
+            void context.navigator.pushReplacementNamed('/RegistrationMobileVerificationStepOne', undefined)
+          }
         />
       </Box>
     </Box>

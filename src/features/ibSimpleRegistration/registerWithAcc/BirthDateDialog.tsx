@@ -1,0 +1,51 @@
+// The birth date picker: a calendar from 1 January 1920 to today, opening at today; OK closes with the date.
+import Box from '@mui/material/Box';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { enGB } from 'date-fns/locale/en-GB';
+import { useRef } from 'react';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useRoles } from '../../../ui/theme/usePalette';
+import { FIRST_BIRTH_DATE } from '../rules';
+
+export function BirthDateDialog({ today }: { today: Date }) {
+  const { navigator } = useBuildContext();
+  const roles = useRoles();
+  const text = roles.text.css;
+  // The picker may report the close of an accepted date too: the dialog closes once.
+  const closed = useRef(false);
+  const close = (date?: Date) => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop(date);
+  };
+  return (
+    <Box aria-label="Date of Birth" role="group">
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enGB}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={today}
+          minDate={FIRST_BIRTH_DATE}
+          maxDate={today}
+          openTo="day"
+          views={['year', 'month', 'day']}
+          onAccept={(date) => close(date ?? undefined)}
+          onClose={() => close()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: true } }}
+          sx={{
+            bgcolor: 'transparent',
+            color: text,
+            '& .MuiTypography-root, & .MuiPickersDay-root, & .MuiPickersCalendarHeader-label, & .MuiDayCalendar-weekDayLabel, & .MuiPickersMonth-monthButton, & .MuiPickersYear-yearButton, & .MuiIconButton-root, & .MuiButton-root':
+              { color: text },
+            // The chosen day, month or year in the page's colours, reversed.
+            '& .Mui-selected, & .Mui-selected:hover, & .Mui-selected:focus': {
+              backgroundColor: `${text} !important`,
+              color: `${roles.surface.css} !important`,
+            },
+          }}
+        />
+      </LocalizationProvider>
+    </Box>
+  );
+}
