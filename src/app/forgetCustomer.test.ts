@@ -16,6 +16,7 @@ import * as selfReg from '../features/ibSimpleRegistration/state';
 import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
+import * as transfer from '../features/transfer/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -27,6 +28,8 @@ import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
 import { otpDataStateProvider } from '../ui/state/otpData';
+import * as payment from '../ui/state/payment';
+import { feesPaymentResultState } from '../ui/state/paymentResult';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
@@ -53,6 +56,19 @@ const customer: StateProvider<unknown>[] = [
   fdrOpening.fdrProductTypeDataState,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
+  payment.globalSelectedSourceType,
+  payment.selectedBankCode,
+  payment.selectedBeneficiaryID,
+  payment.globalSelectedTransferTypeProvider,
+  payment.cardChargeRule,
+  payment.cardPaymentCurrencyProvider,
+  payment.selectedBundleAmount,
+  feesPaymentResultState,
+  transfer.ownTransferBtnEnableState,
+  transfer.ownSaveBeneficiaryTransferBtnEnableState,
+  transfer.ownOneTimeTransferBtnEnableState,
+  transfer.selectedBeneficiary,
+  transfer.selectedAccountBenPositionInt,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

@@ -87,7 +87,6 @@ export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('/SchoolSuccessFailed'),
   pendingRoute('SchoolTermsConditions', { takes: arg.text }),
   pendingRoute('/RequiredDocuments'),
   pendingRoute('/SignIn'),
@@ -130,7 +129,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/OwnAccountCardTransfer'),
   pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
   pendingRoute('/OtherQORAccountCardTransfer', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
   pendingRoute('/OtherSavedQORAccountCardTransfer', {

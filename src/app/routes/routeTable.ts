@@ -6,6 +6,7 @@ import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { transferRoutes } from '../../features/transfer/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -31,6 +32,7 @@ export const routeTable = [
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
+  ...transferRoutes,
   ...uiRoutes,
   ...pendingRoutes,
 ] as const;
