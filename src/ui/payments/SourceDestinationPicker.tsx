@@ -328,15 +328,22 @@ export function SourceDestinationPicker({
 
   const box = { ...new CustomStyle(p).getCBoxdecortion(), width: '100%', minHeight: TOUCH_TARGET, p: 1.5 };
   const typeLabel = kind === null ? (side === 'source' ? s.source_type : s.destination_type) : capitalize(kind);
+  const section = side === 'source' ? s.source_selection_level : s.destination_selection_level;
+  const itemLabel = sel.title !== '' ? `${capitalize(sel.title)} ${sel.subtitle}` : `Select ${capitalize(kind ?? '')}`;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <WidgetTitle text={side === 'source' ? s.source_selection_level : s.destination_selection_level} />
-      <ButtonBase sx={{ ...box, justifyContent: 'space-between' }} onClick={() => void chooseType()}>
+    <Box role="group" aria-label={section} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <WidgetTitle text={section} />
+      <ButtonBase
+        aria-label={`${typeLabel}, ${section}`}
+        sx={{ ...box, justifyContent: 'space-between' }}
+        onClick={() => void chooseType()}
+      >
         <Text variant="body">{typeLabel}</Text>
         <TrailingDownArrorWidget />
       </ButtonBase>
       {kind !== null && (
         <ButtonBase
+          aria-label={`${itemLabel}, ${section}`}
           sx={{ ...box, justifyContent: 'space-between', textAlign: 'left' }}
           onClick={() => void chooseItem()}
         >
