@@ -130,12 +130,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
   pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
-  pendingRoute('/OtherQORAccountCardTransfer', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
-  pendingRoute('/OtherSavedQORAccountCardTransfer', {
-    screenName: 'OtherQORAccountCardTransfer',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: 'FromSaved' }),
-  }),
   pendingRoute('/MFSTransfer'),
   pendingRoute('/MFSTransferFromBenList', { screenName: 'MFSTransfer' }),
   pendingRoute('/CashByCodeRequest'),

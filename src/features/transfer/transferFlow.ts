@@ -73,6 +73,22 @@ export interface TransferInputs {
   isSavedAsBeneficiary: boolean;
 }
 
+/** Empty values before any choice. */
+export const noInputs = (): TransferInputs => ({
+  sourceNumber: '',
+  sourceKind: '',
+  sourceBalance: '',
+  clientId: null,
+  receiverNumber: '',
+  receiverKind: '',
+  amount: '',
+  remarks: '',
+  beneficiaryId: '0',
+  beneficiaryName: '',
+  beneficiaryNickName: '',
+  isSavedAsBeneficiary: false,
+});
+
 export interface TransferTexts {
   serviceCode: (source: SourceKind | '', receiver: SourceKind | '') => string | null;
   /** Refusal of an empty receiver. */

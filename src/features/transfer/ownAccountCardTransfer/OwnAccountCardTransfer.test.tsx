@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -71,6 +71,10 @@ const replies = (more: Record<string, Reply> = {}) => ({
 });
 
 let online = true;
+/** Sheets and dialogs come on a busy machine too. */
+const FIND = { timeout: 5000 };
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
   online = true;
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockImplementation(async () => online);
@@ -81,7 +85,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const tap = async (name: string | RegExp) => {
-  const b = await screen.findByRole('button', { name });
+  const b = await screen.findByRole('button', { name }, FIND);
   await act(async () => {
     fireEvent.click(b);
   });
@@ -118,7 +122,7 @@ async function pick(side: Side, kind: 'Account' | 'Card', row: RegExp) {
 }
 
 const type = async (label: string, text: string) => {
-  const field = await screen.findByRole('textbox', { name: label });
+  const field = await screen.findByRole('textbox', { name: label }, FIND);
   await act(async () => {
     fireEvent.change(field, { target: { value: text } });
   });

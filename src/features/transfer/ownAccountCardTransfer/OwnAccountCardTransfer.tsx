@@ -21,6 +21,7 @@ import { Form, useFormKey } from '../../../ui/widgets/form';
 import { ownTransferBtnEnableState } from '../state';
 import {
   BankTransfer,
+  noInputs,
   ownServiceCode,
   pickerRequests,
   SOURCE_TRANSACTION_TYPE,
@@ -58,22 +59,6 @@ function DifferentDialog() {
     </Box>
   );
 }
-
-/** Empty values before any choice. */
-export const noInputs = (): TransferInputs => ({
-  sourceNumber: '',
-  sourceKind: '',
-  sourceBalance: '',
-  clientId: null,
-  receiverNumber: '',
-  receiverKind: '',
-  amount: '',
-  remarks: '',
-  beneficiaryId: '0',
-  beneficiaryName: '',
-  beneficiaryNickName: '',
-  isSavedAsBeneficiary: false,
-});
 
 export function OwnAccountCardTransfer() {
   const s = S.of();
