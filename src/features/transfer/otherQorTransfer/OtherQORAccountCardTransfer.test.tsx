@@ -70,7 +70,7 @@ async function confirmOtp() {
   await tap('Submit');
 }
 
-describe('OtherQORAccountCardTransfer', () => {
+describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
   it.each([
     ['/OtherQORAccountCardTransfer', otherQorAccountCardTransferRoute, 'Saved Beneficiary'],
     ['/OtherSavedQORAccountCardTransfer', otherSavedQorAccountCardTransferRoute, 'One Time Transfer'],

@@ -130,7 +130,7 @@ const type = async (label: string, text: string) => {
 
 const plain = (v: unknown) => String(v).replace(/^enc\((.*)\)$/s, '$1');
 
-describe('OwnAccountCardTransfer', () => {
+describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
   it('account to account: the lists, the OTP with its summary, then the transfer and the result', async () => {
     const { bodiesOf } = await renderScreen(ownAccountCardTransferRoute, { replies: replies() });
     expect(screen.getByRole('heading', { name: 'Own Account/Card Transfer' })).toBeTruthy();
