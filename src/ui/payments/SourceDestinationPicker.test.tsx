@@ -32,7 +32,7 @@ const card = SourceCardData.create({
 });
 
 let picked: PickedItem[];
-const requests = (charge: Partial<ReturnType<PickerRequests['cardCharge']>> | null = null) =>
+const requests = (charge: Awaited<ReturnType<PickerRequests['cardCharge']>> | null = null) =>
   ({
     accounts: vi.fn(async () => [[account], ''] as [AccountInfoData[], string]),
     cards: vi.fn(async () => [[card], ''] as [SourceCardData[], string]),
