@@ -73,7 +73,8 @@ async function pick(page: Page, section: string, kind: 'Account' | 'Card', row: 
   await page.getByRole('button', { name: kind, exact: true }).click();
   await group.getByRole('button').nth(1).click();
   await page.getByRole('button', { name: row }).click();
-  await visible(group.getByRole('button', { name: row })).toBe(true);
+  // The chosen item's title shows capitalised ("Savings account").
+  await visible(group.getByRole('button', { name: new RegExp(row.source, 'i') })).toBe(true);
 }
 
 /** The "৳ 1,234.56" the source picker shows, as a number. */

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../i18n/S';
 import { Text } from '../layout/Text';
 import { cardChargeRule, globalSelectedTransferTypeProvider, selectedBundleAmount } from '../state/payment';
+import { readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
 import { fontSizes, fontWeights, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -43,6 +44,7 @@ export function Remarks({ value, onChange }: { value: string; onChange: (text: s
         value={value}
         onChange={(e) => onChange(remarksFilter(e.target.value))}
         placeholder={`Remarks (${s.write_remarks})`}
+        sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
         slotProps={{
           htmlInput: {
             'aria-label': 'Remarks',
@@ -78,6 +80,8 @@ export function AmountPicker({
   }, [mode, amount, onAmount]);
 
   const figures = chargeFigures(amount, rule);
+  // The amount in the primary colour where it reads on the form box, else the first colour that does.
+  const onBox = readableOn([p.formFillColor], [p.primaryColor, p.accentColor, p.textColor]).css;
   const shown = (n: number) => (amount === '' ? '0.0' : n.toFixed(2));
   return (
     <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 2 }}>
@@ -101,11 +105,11 @@ export function AmountPicker({
                   textAlign: 'center',
                   fontSize: fontSizes.title,
                   fontWeight: fontWeights.semibold,
-                  color: p.primaryColor.css || undefined,
+                  color: onBox,
                 },
               },
             }}
-            sx={{ '& input::placeholder': { fontSize: fontSizes.display, color: '#616161', opacity: 1 } }}
+            sx={{ '& input::placeholder': { fontSize: fontSizes.display, color: p.textColor.css, opacity: 1 } }}
           />
           <Box
             role="group"
@@ -117,7 +121,13 @@ export function AmountPicker({
                 key={n}
                 label={quickPickText(n).slice(2)}
                 onClick={() => onAmount(quickPickText(n))}
-                sx={{ minHeight: TOUCH_TARGET, ...textVariants.bodySmall }}
+                variant="outlined"
+                sx={{
+                  minHeight: TOUCH_TARGET,
+                  ...textVariants.bodySmall,
+                  color: p.textColor.css,
+                  borderColor: p.formBorderColor.css,
+                }}
               />
             ))}
           </Box>

@@ -38,6 +38,7 @@ export const validateNickName = (text: string): string | null => (text === '' ? 
 
 function NumberField({ value, onChange, enabled }: { value: string; onChange: (v: string) => void; enabled: boolean }) {
   const s = S.of();
+  const p = usePalette();
   const error = useFormField(value, validateReceiverNumber);
   return (
     <TextField
@@ -49,12 +50,13 @@ function NumberField({ value, onChange, enabled }: { value: string; onChange: (v
       placeholder={s.enter_receiver_acc_card_no}
       error={error !== null}
       helperText={error ?? undefined}
+      sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
       slotProps={{
         htmlInput: {
           'aria-label': s.receiver_acc_card_no,
           inputMode: 'numeric',
           autoComplete: 'one-time-code',
-          style: { textAlign: 'center' },
+          style: { textAlign: 'center', color: p.textColor.css },
         },
       }}
     />
@@ -63,6 +65,7 @@ function NumberField({ value, onChange, enabled }: { value: string; onChange: (v
 
 function NickNameField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const s = S.of();
+  const p = usePalette();
   const error = useFormField(value, validateNickName);
   return (
     <TextField
@@ -73,7 +76,8 @@ function NickNameField({ value, onChange }: { value: string; onChange: (v: strin
       placeholder={s.enter_nick_name}
       error={error !== null}
       helperText={error ?? undefined}
-      slotProps={{ htmlInput: { 'aria-label': s.enter_nick_name } }}
+      sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
+      slotProps={{ htmlInput: { 'aria-label': s.enter_nick_name, style: { color: p.textColor.css } } }}
     />
   );
 }
