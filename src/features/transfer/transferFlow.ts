@@ -229,7 +229,8 @@ export class BankTransfer {
       message,
       sourceText: inputs.sourceKind === 'CARD' ? maskingCard(inputs.sourceNumber) : inputs.sourceNumber,
       amount: decimalText(total),
-      balance: decimalText(balanceValue(inputs.sourceBalance) - amountValue(inputs.amount)),
+      // What the source holds after paying the total: a card's charge and VAT leave it too.
+      balance: decimalText(Math.round((balanceValue(inputs.sourceBalance) - total) * 100) / 100),
       date: formatDate(new Date(), RESULT_DATE_PATTERN, 'en_US'),
       note: inputs.remarks,
       onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),

@@ -252,7 +252,11 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       Remarks: 'enc(Card bill)',
       ClientId: 'enc(CIF0010101)',
     });
-    expect(feesPaymentResultState.read()).toMatchObject({ sourceText: '540987******5678', amount: '1011.5' });
+    expect(feesPaymentResultState.read()).toMatchObject({
+      sourceText: '540987******5678',
+      amount: '1011.5',
+      balance: '186688.5',
+    });
   });
 
   it('an account chosen after a card source sends no client id', async () => {
