@@ -88,11 +88,14 @@ async function amountAndRemarks(page: Page, amount: string, remarks: string): Pr
   await page.getByRole('textbox', { name: 'Remarks' }).fill(remarks);
 }
 
+/** The OTP field of the transaction OTP dialog. */
+const otpField = (page: Page) => page.locator('.qor-otp-dialog').getByLabel('Enter 6 digit OTP');
+
 async function confirm(page: Page, otp = settings.SANDBOX_OTP): Promise<void> {
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await visible(page.getByLabel('Enter 6 digit OTP')).toBe(true);
+  await visible(otpField(page)).toBe(true);
   await readable(page);
-  await page.getByLabel('Enter 6 digit OTP').fill(otp);
+  await otpField(page).fill(otp);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -198,8 +201,8 @@ describe('transfers inside the bank against the sandbox', () => {
       await amountAndRemarks(page, '750', 'Books');
       await confirm(page, '000000');
       await visible(page.getByText('The OTP you entered is incorrect. Please try again.')).toBe(true);
-      await visible(page.getByLabel('Enter 6 digit OTP')).toBe(true);
-      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+      await visible(otpField(page)).toBe(true);
+      await otpField(page).fill(settings.SANDBOX_OTP);
       await page.getByRole('button', { name: 'Submit' }).click();
       await result(page, 'Other QOR ACCOUNT Transfer is Successful');
       const sent = bodies(seen, 'fundTransfer');

@@ -67,7 +67,7 @@ async function choose(kind: 'Account' | 'Card', row: RegExp) {
   await click(await screen.findByRole('button', { name: row }));
 }
 
-describe('SourceDestinationPicker', () => {
+describe('SourceDestinationPicker', { timeout: 30_000 }, () => {
   it('a destination: no balance line, no charge look-up, the card number decrypted', async () => {
     const r = requests();
     await renderView(

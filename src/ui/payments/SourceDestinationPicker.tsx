@@ -2,13 +2,14 @@
 // each time; a source card's balance and charge terms come from its charge look-up before the screen hears of it.
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CreditCard from '@mui/icons-material/CreditCard';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
 import type { GetCardServiceChargeResponseDOM } from '../../api/models/cardService';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { capitalize } from '../../core/format';
+import { Color, capitalize } from '../../core/format';
 import type { AccountInfoData, SourceCardData } from '../../core/records/transferable';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -21,6 +22,7 @@ import { showFramedBottomSheet } from '../modalFrames';
 import { OrgIcon } from '../pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import { cardChargeRule, globalSelectedSourceType, NO_CARD_CHARGE } from '../state/payment';
+import { readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -91,6 +93,7 @@ interface Selection {
 
 const NOTHING: Selection = { typeIndex: -1, itemIndex: -1, title: '', subtitle: '', balance: '' };
 const KINDS: readonly SourceKind[] = ['ACCOUNT', 'CARD'];
+const CARD_TYPE_GREEN = new Color(0xff1b5e20);
 const SHEET = { radius: 16, corners: 'top' } as const;
 
 function SheetRow({
@@ -113,7 +116,7 @@ function SheetRow({
     >
       {children}
       <Box sx={{ flex: 1 }} />
-      <Radio checked={selected} tabIndex={-1} aria-hidden="true" />
+      {selected ? <RadioButtonChecked aria-hidden="true" /> : <RadioButtonUnchecked aria-hidden="true" />}
     </ButtonBase>
   );
 }
@@ -176,11 +179,13 @@ function AccountRowBody({ account }: { account: AccountInfoData }) {
 }
 
 function CardRowBody({ card }: { card: SourceCardData }) {
+  const p = usePalette();
+  const green = readableOn([p.backgroundColor], [CARD_TYPE_GREEN, p.textColor]).css;
   return (
     <>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <OrgIcon name={card.cardVendor ?? ''} iconHeight={30} />
-        <Text variant="tiny" sx={{ color: '#1B5E20' }}>
+        <Text variant="tiny" sx={{ color: green }}>
           {card.cardType ?? ''}
         </Text>
       </Box>

@@ -101,6 +101,8 @@ export function BottomSheetTitle({ text }: { text: string }) {
   const roles = useRoles();
   return (
     <div
+      role="heading"
+      aria-level={2}
       style={{
         textAlign: 'center',
         color: roles.onHeaderBand.css,

@@ -2,9 +2,10 @@
 // the saved beneficiary of that type.
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CreditCard from '@mui/icons-material/CreditCard';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { type ReactNode, useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
 import { fetchQorAccountBeneficiaries } from '../../../api/resources/beneficiaries';
@@ -42,7 +43,7 @@ function SheetRow({ selected, onTap, children }: { selected: boolean; onTap: () 
     >
       {children}
       <Box sx={{ flex: 1 }} />
-      <Radio checked={selected} tabIndex={-1} aria-hidden="true" />
+      {selected ? <RadioButtonChecked aria-hidden="true" /> : <RadioButtonUnchecked aria-hidden="true" />}
     </ButtonBase>
   );
 }
