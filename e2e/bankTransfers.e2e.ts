@@ -89,7 +89,7 @@ async function amountAndRemarks(page: Page, amount: string, remarks: string): Pr
 }
 
 /** The OTP field of the transaction OTP dialog. */
-const otpField = (page: Page) => page.locator('.qor-otp-dialog').getByLabel('Enter 6 digit OTP');
+const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 async function confirm(page: Page, otp = settings.SANDBOX_OTP): Promise<void> {
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
