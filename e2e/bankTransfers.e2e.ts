@@ -182,6 +182,47 @@ describe('transfers inside the bank against the sandbox', () => {
     });
   });
 
+  it('Nusrat, own card to account: the charge line follows the card, and the figures shown are the figures sent', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await openTransfer(page, /Own Account\s*or Card/);
+      await pick(page, DESTINATION, 'Account', /Savings Account 1101000010101/);
+      await amountAndRemarks(page, '1,000', 'Card to savings');
+      await pick(page, SOURCE, 'Card', /540987\*+5678/);
+      const before = await sourceBalance(page);
+      const charges = page.getByRole('group', { name: 'Charges' });
+      await expect.poll(() => charges.textContent()).toBe('Charge: 10.00VAT: 1.50Total: 1011.50');
+      await readable(page);
+      await confirm(page);
+      const table = await result(page, 'Own Account Transfer is Successful');
+      expect(table).toContain('BDT 1,011.50');
+      expect(table).toContain('540987******5678');
+      const [charge] = bodies(seen, 'GetCardServiceCharge');
+      expect(opened(charge!.Data as Record<string, unknown>)).toEqual({
+        TransactionType: 'FAST_FUND',
+        MaskedCard: '540987******5678',
+        ProductBin: '540987',
+        CardAccountNumber: '9001000010105',
+        Amount: '100',
+      });
+      const [ft] = bodies(seen, 'fundTransfer');
+      expect(plain(ft!.ServiceType)).toBe('FASTFUND');
+      expect(opened(ft!.Data as Record<string, unknown>)).toMatchObject({
+        DrAccountNo: '5409870010105678',
+        DrAccountType: 'CARD',
+        TransferAmount: '1000',
+        ServiceCharge: '10.0',
+        VAT: '1.5',
+        ClientId: 'CIF0010101',
+      });
+      await home(page);
+      await openTransfer(page, /Own Account\s*or Card/);
+      await pick(page, SOURCE, 'Card', /540987\*+5678/);
+      expect(await sourceBalance(page)).toBeCloseTo(before - 1011.5, 2);
+    });
+  });
+
   it('Nusrat, to a saved beneficiary; a wrong OTP keeps the dialog with its message', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);

@@ -81,6 +81,7 @@ describe('SourceDestinationPicker', { timeout: 30_000 }, () => {
     await choose('Account', /Savings Account/);
     expect(screen.queryByText('Available Balance')).toBeNull();
     await choose('Card', /540987/);
+    await waitFor(() => expect(picked).toHaveLength(4));
     expect(r.cardCharge).not.toHaveBeenCalled();
     expect(r.accounts).toHaveBeenCalledWith('DESTINATION');
     expect(r.cards).toHaveBeenCalledWith('fast_fund_prepaid');
