@@ -26,6 +26,7 @@ const replies = (more: Record<string, Reply> = {}) => ({
   getQorAccountBeneficiary: { GlobalResponse: valid(), Data: SAVED },
   getFeesOTP: { GlobalResponse: valid(), Data: { OTPReferenceCode: 'REF-7' } },
   getOwnTransferResponse: DONE,
+  getFeesDownloadInvoice: { GlobalResponse: refused('No receipt is available for this payment.'), Data: null },
   ...more,
 });
 
@@ -111,8 +112,13 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       isSuccess: true,
       title: 'Other QOR ACCOUNT Transfer is Successful',
     });
-    // No transaction id: the receipt asks for "0".
     expect(state.selectedAccountBenPositionInt.read()).toBe(1);
+    // No transaction id: the receipt asks for "0"; none given, it says so.
+    await act(async () => {
+      await feesPaymentResultState.read().onDownload?.();
+    });
+    expect(bodiesOf('getFeesDownloadInvoice')[0]!.Data).toEqual({ Type: 'QOR', TransactionId: '0' });
+    expect(scaffoldMessenger.current?.bar.text).toBe('Unable to download report. Please try again');
   });
 
   it.each([

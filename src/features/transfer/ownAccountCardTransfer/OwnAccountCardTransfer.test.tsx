@@ -131,8 +131,15 @@ const type = async (label: string, text: string) => {
 const plain = (v: unknown) => String(v).replace(/^enc\((.*)\)$/s, '$1');
 
 describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
-  it('account to account: the lists, the OTP with its summary, then the transfer and the result', async () => {
-    const { bodiesOf } = await renderScreen(ownAccountCardTransferRoute, { replies: replies() });
+  it('account to account: the lists, the OTP with its summary, then the transfer, the result and the receipt', async () => {
+    const { bodiesOf, host } = await renderScreen(ownAccountCardTransferRoute, {
+      replies: replies({
+        getFeesDownloadInvoice: {
+          GlobalResponse: valid(),
+          Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/receipt.pdf' },
+        },
+      }),
+    });
     expect(screen.getByRole('heading', { name: 'Own Account/Card Transfer' })).toBeTruthy();
     await pick('Source', 'Account', /Savings Account 1101000010101/);
     // The balance with its thousands separator shows its value.
@@ -215,6 +222,13 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       note: 'Rent share',
     });
     expect(screen.queryByRole('group', { name: /OTP/ })).toBeNull();
+
+    // The receipt of this transaction, opened through the host.
+    await act(async () => {
+      await feesPaymentResultState.read().onDownload?.();
+    });
+    expect(bodiesOf('getFeesDownloadInvoice')[0]!.Data).toEqual({ Type: 'QOR', TransactionId: 'TXN9' });
+    expect(host.callsOf('launchUrl')).toEqual(['https://docs.test/receipt.pdf']);
   });
 
   it('a card chosen after the amount recomputes charge, VAT and total, and sends the figures shown', async () => {
