@@ -322,6 +322,19 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
   });
 
+  it('the same account on both sides: the dialog at the choice, the refusal at Transfer', async () => {
+    ownTransferBtnEnableState.write(true);
+    const { bodiesOf } = await renderScreen(ownAccountCardTransferRoute, { replies: replies() });
+    await pick('Source', 'Account', /Savings Account 1101000010101/);
+    await pick('Destination', 'Account', /Savings Account 1101000010101/);
+    expect(await screen.findByText('Source Account/Card & Destination Account/Card must be different')).toBeTruthy();
+    await tap('Close');
+    await type('Amount', '500');
+    await tap('Transfer');
+    expect(scaffoldMessenger.current?.bar.text).toBe('Same Acc/Card number transfer not possible');
+    expect(bodiesOf('getFeesOTP')).toHaveLength(0);
+  });
+
   it('card to card shows its warning and asks for no OTP', async () => {
     const { bodiesOf } = await renderScreen(ownAccountCardTransferRoute, { replies: replies() });
     await pick('Source', 'Card', /540987\*+5678 Credit Card/);
