@@ -100,10 +100,9 @@ export function BottomSheetTitle({ text }: { text: string }) {
   const p = usePalette();
   const roles = useRoles();
   return (
-    <div
-      role="heading"
-      aria-level={2}
+    <h2
       style={{
+        margin: 0,
         textAlign: 'center',
         color: roles.onHeaderBand.css,
         ...textVariants.bodySmallMedium,
@@ -112,6 +111,6 @@ export function BottomSheetTitle({ text }: { text: string }) {
       }}
     >
       {text}
-    </div>
+    </h2>
   );
 }

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
@@ -33,6 +33,11 @@ const replies = (more: Record<string, Reply> = {}) => ({
 /** Sheets and dialogs come on a busy machine too. */
 const FIND = { timeout: 5000 };
 configure({ asyncUtilTimeout: 5000 });
+
+// The screen's chunk is transformed once, before the first test waits for it.
+beforeAll(async () => {
+  await import('./OtherQORAccountCardTransfer');
+}, 60_000);
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
@@ -75,7 +80,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
   it.each([
     ['/OtherQORAccountCardTransfer', otherQorAccountCardTransferRoute, 'Saved Beneficiary'],
     ['/OtherSavedQORAccountCardTransfer', otherSavedQorAccountCardTransferRoute, 'One Time Transfer'],
-  ] as const)('%s opens on the tab "%s"', async (_, route, tab) => {
+  ] as const)('%s opens on its tab', async (_, route, tab) => {
     await renderScreen(route, { replies: replies() });
     expect(screen.getByRole('heading', { name: 'Other QOR Account/Card Transfer' })).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(tab);

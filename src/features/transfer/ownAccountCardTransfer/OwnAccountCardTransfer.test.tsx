@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireObject } from '../../../test/fakeMiddleware';
@@ -74,6 +74,11 @@ let online = true;
 /** Sheets and dialogs come on a busy machine too. */
 const FIND = { timeout: 5000 };
 configure({ asyncUtilTimeout: 5000 });
+
+// The screen's chunk is transformed once, before the first test waits for it.
+beforeAll(async () => {
+  await import('./OwnAccountCardTransfer');
+}, 60_000);
 
 beforeEach(() => {
   online = true;
