@@ -19,7 +19,7 @@ export default defineConfig({
   preview: { host: settings.APP_HOST, port: Number(settings.APP_PORT), strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: process.env.QOR_SOURCEMAP === "1",
+    sourcemap: process.env.QOR_SOURCEMAP === '1',
     assetsInlineLimit: 0,
     assetsDir: 'static',
     manifest: true,

@@ -42,6 +42,8 @@ describe('saved beneficiaries', () => {
     expect(Object.keys(obj(accounts, 'Data', 0))).toHaveLength(25);
     expect(Object.keys(obj(accounts, 'Data', 0))[0]).toBe('checksum');
     expect(items(await list('ALLMFS'), 'Data').map((b) => field(b, 'BeneficiaryType'))).toEqual(['ROCKET', 'DOELPAY']);
+    expect(items(await list('QORPREPAIDCARD'), 'Data').map((b) => field(b, 'NickName'))).toEqual(['Tanvir prepaid']);
+    sb.signIn('tanvir.ahmed');
     const none = await list('QORPREPAIDCARD');
     expect(none.Data).toEqual([]);
     expect(message(none)).toBe('No beneficiary found.');
@@ -55,7 +57,7 @@ describe('saved beneficiaries', () => {
     const model = {
       BeneficiaryFor: e('QORACCOUNT'),
       BeneficiaryType: e('Account'),
-      BeneficiaryAccountNo: e('1101000010101'),
+      BeneficiaryAccountNo: e('1102000010102'),
       BeneficiaryAccountNickName: e('Nusrat'),
       BeneficiaryAccountName: e('someone else'),
     };
@@ -64,9 +66,9 @@ describe('saved beneficiaries', () => {
     );
     const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY'));
     expect(message(saved)).toBe('Nusrat has been saved as a beneficiary.');
-    const [b] = items(await list('QORACCOUNT'), 'Data');
+    const b = items(await list('QORACCOUNT'), 'Data').find((x) => field(x, 'BeneficiaryAccountNo') === '1102000010102');
     expect(b).toMatchObject({
-      BeneficiaryAccountNo: '1101000010101',
+      BeneficiaryAccountNo: '1102000010102',
       BeneficiaryName: 'NUSRAT JAHAN',
       NickName: 'Nusrat',
     });
@@ -76,10 +78,13 @@ describe('saved beneficiaries', () => {
 
     const gone = await saveOrDelete('Delete', {
       BeneficiaryFor: 'QORACCOUNT',
-      BeneficiaryId: e(String(field(b, 'BeneficiaryId'))),
+      BeneficiaryId: e(String(field(b!, 'BeneficiaryId'))),
     });
     expect(message(gone)).toBe('Nusrat has been removed from your beneficiaries.');
-    expect((await list('QORACCOUNT')).Data).toEqual([]);
+    // The demo customer's own saved beneficiary stays.
+    expect(items(await list('QORACCOUNT'), 'Data').map((x) => field(x, 'BeneficiaryAccountNo'))).toEqual([
+      '1101000010101',
+    ]);
   });
 
   it.each([

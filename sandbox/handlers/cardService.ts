@@ -116,7 +116,13 @@ function ownCard(c: Customer, number: string): { card: AccountRecord; facts: Car
   const cards = stateOf(c).cards;
   const n = card.AccountNumber ?? '';
   if (!cards.has(n)) cards.set(n, EMPTY_FACTS());
-  return { card, facts: cards.get(n)! };
+  const facts = cards.get(n)!;
+  // Transfers and payments move the card record's balance; the card services report that one.
+  if (card.AvailableBalance) {
+    facts.balance.AvailableAmount = card.AvailableBalance;
+    facts.detail.AvailableAmount = card.AvailableBalance;
+  }
+  return { card, facts };
 }
 
 const CARD_KEYS = [

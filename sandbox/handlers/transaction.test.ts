@@ -24,6 +24,11 @@ async function ownTransfer(o: {
   qr?: string;
   proof?: object;
   saveAs?: string;
+  drType?: string;
+  crType?: string;
+  charge?: string;
+  vat?: string;
+  clientId?: string;
 }) {
   const e = seal;
   return post(FT, {
@@ -34,16 +39,16 @@ async function ownTransfer(o: {
       BeneficiaryNickName: e(o.saveAs ?? ''),
       IsSavedAsBeneficiary: o.saveAs !== undefined,
       DrAccountNo: e(o.from ?? NUSRAT_SB),
-      DrAccountType: e('ACCOUNT'),
+      DrAccountType: e(o.drType ?? 'ACCOUNT'),
       CrAccountNo: e(o.to ?? FARZANA_SB),
-      CrAccountType: e('ACCOUNT'),
+      CrAccountType: e(o.crType ?? 'ACCOUNT'),
       TransferAmount: e(o.amount ?? '1500.00'),
-      ServiceCharge: e('0'),
-      VAT: e('0'),
+      ServiceCharge: e(o.charge ?? '0.0'),
+      VAT: e(o.vat ?? '0.0'),
       Remarks: e('Rent share'),
       PaymentCurrency: e('BDT'),
-      ClientId: e('null'),
-      UniqueIdentificationNo: e(o.qr ?? 'null'),
+      ClientId: e(o.clientId ?? ''),
+      UniqueIdentificationNo: e(o.qr ?? ''),
       OTPServiceVerification: o.proof ?? (await sb.sentOtpProof('QOR Transfer')),
     },
     ServiceType: e(o.serviceType ?? 'QORFT'),
@@ -108,15 +113,89 @@ describe('fund transfers', () => {
     expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
   });
 
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  const card = { from: NUSRAT_CREDIT_CARD, drType: 'CARD', serviceType: 'FASTFUND', clientId: 'CIF0010101' };
+
+  it.each([
+    ['card to card', { ...card, to: '9904400020208765', crType: 'CARD' }, 'Card to card transfers are not available.'],
+    [
+      'a service type that does not fit the kinds',
+      { to: NUSRAT_CREDIT_CARD, crType: 'CARD', serviceType: 'QORFT' },
+      'The service type does not fit the source and the receiving account or card.',
+    ],
+    [
+      'an own-card payment to another customer',
+      { to: '9904400020208765', crType: 'CARD', serviceType: 'OWNCARDPAYMENT' },
+      'The service type does not fit the source and the receiving account or card.',
+    ],
+    ['kinds that do not fit the numbers', { crType: 'CARD' }, 'The account or card types do not fit the numbers sent.'],
+    ['a client id with an account source', { clientId: 'CIF0010101' }, 'The client id does not belong to the source.'],
+    ['the text "null" as a client id', { clientId: 'null' }, 'The client id does not belong to the source.'],
+    [
+      'a card source without its charge',
+      { ...card, amount: '1000' },
+      'The service charge or VAT does not match the charge of the source card.',
+    ],
+    [
+      'a charge on an account source',
+      { charge: '10.0', vat: '1.5' },
+      'The service charge or VAT does not match the charge of the source card.',
+    ],
+    [
+      'the receiver the bank refuses',
+      { to: '1101000020201' },
+      'The receiving account cannot take credits at present. Please ask the receiver to contact the branch.',
+    ],
+  ] as const)('refuses %s before the OTP is used', async (_, o, text) => {
+    const proof = await sb.sentOtpProof('QOR Transfer');
+    expect(status(await ownTransfer({ ...o, proof }))).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
+    // The proof is still good for a transfer that fits.
+    expect(status(await ownTransfer({ proof, amount: '1' })).IsValid).toBe(true);
+  });
+
+  it('a card source pays the amount with its charge and VAT; the card services report the new balance', async () => {
+    const res = await ownTransfer({ ...card, to: NUSRAT_SB, amount: '1000', charge: '10.0', vat: '1.5' });
+    expect(status(res).IsValid).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 1000);
+    const balance = await post('/ROZOCardService/cardService/GetCardBalance', {
+      GlobalRequest: envelope(),
+      Data: { CardPAN: seal(NUSRAT_CREDIT_CARD) },
+    });
+    expect(field(balance, 'Data', 'AvailableAmount')).toBe('186,688.50');
+  });
+
+  it('a wrong OTP is refused with the OTP status code, and the same reference takes the right code after', async () => {
+    const proof = await sb.sentOtpProof('QOR Transfer');
+    const wrong = await ownTransfer({ proof: { ...proof, UserOTPValue: seal('000000') } });
+    expect(status(wrong)).toEqual({
+      IsValid: false,
+      ExecutionMessage: 'The OTP you entered is incorrect. Please try again.',
+    });
+    expect(open(String(field(wrong, 'GlobalResponse', 'StatusCode')))).toBe('412');
+    expect(status(await ownTransfer({ proof })).IsValid).toBe(true);
+  });
+
   it('a one-time receiver asked to be saved becomes a beneficiary of the bank, under the holder name', async () => {
     sb.signIn('farzana.akter');
-    await ownTransfer({ from: FARZANA_SB, to: NUSRAT_DEBIT_CARD, amount: '100', saveAs: 'Nusrat card' });
+    await ownTransfer({
+      from: FARZANA_SB,
+      to: NUSRAT_DEBIT_CARD,
+      crType: 'CARD',
+      serviceType: 'OWNBANKBENCARDPAYMENT',
+      amount: '100',
+      saveAs: 'Nusrat card',
+    });
+    // Saved where the saved-beneficiary transfer looks for cards.
     const list = await post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
       GlobalRequest: envelope(),
-      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('QORCARD') } },
-      ServiceType: seal('QORCARD'),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('QORPREPAIDCARD') } },
+      ServiceType: seal('QORPREPAIDCARD'),
     });
     expect(list.Data).toEqual([
+      expect.objectContaining({ BeneficiaryAccountNo: '6235210020204321', NickName: 'Tanvir card' }),
       expect.objectContaining({
         BeneficiaryAccountNo: NUSRAT_DEBIT_CARD,
         BeneficiaryName: 'NUSRAT JAHAN',

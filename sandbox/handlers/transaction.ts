@@ -3,9 +3,10 @@
 import type { Json, JsonObject } from '../../src/core/model';
 import type { transactionContract } from '../contract/transaction';
 import type { SandboxContext } from '../core';
+import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { customerByAccountOrCard, lookups } from './demoData';
+import { type AccountRecord, type Customer, customerByAccountOrCard, lookups } from './demoData';
 import {
   answer,
   BAD_AMOUNT,
@@ -43,6 +44,13 @@ export const walletServiceTypes = (): string[] => (transferTypes.MFS ?? []).map(
 const OWN_SERVICE_TYPES = ['QORFT', 'OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', 'FASTFUND', 'QORFTQR'];
 const UNKNOWN_RECEIVER = 'The receiving account or card was not found.';
 const SAME_ACCOUNT = 'The source and the receiving account must not be the same.';
+const CARD_TO_CARD = 'Card to card transfers are not available.';
+const WRONG_SERVICE = 'The service type does not fit the source and the receiving account or card.';
+const WRONG_KINDS = 'The account or card types do not fit the numbers sent.';
+const WRONG_CLIENT = 'The client id does not belong to the source.';
+const WRONG_CHARGE = 'The service charge or VAT does not match the charge of the source card.';
+/** The status code of a transfer whose OTP proof was not taken. */
+export const OTP_REFUSED = '412';
 
 function transferData(ctx: SandboxContext, ids: { transactionId: string; ref: string }): JsonObject {
   return {
@@ -53,6 +61,61 @@ function transferData(ctx: SandboxContext, ids: { transactionId: string; ref: st
     CBSJournalNo: reference(ctx, 'J'),
     TransactionId: ids.transactionId,
   };
+}
+
+const refusedReceivers =
+  (transactionFixture as unknown as { refusedReceivers?: Record<string, string> }).refusedReceivers ?? {};
+
+type Kind = 'ACCOUNT' | 'CARD';
+const kindOf = (r: AccountRecord): Kind => (r.AccountModule === 'CARD' ? 'CARD' : 'ACCOUNT');
+
+/** The kinds each bank-internal service moves money between; card to card is none of them. */
+const SERVICE_KINDS: Record<string, { dr: Kind; cr: Kind; ownReceiver?: boolean }> = {
+  QORFT: { dr: 'ACCOUNT', cr: 'ACCOUNT' },
+  OWNCARDPAYMENT: { dr: 'ACCOUNT', cr: 'CARD', ownReceiver: true },
+  OWNBANKBENCARDPAYMENT: { dr: 'ACCOUNT', cr: 'CARD' },
+  FASTFUND: { dr: 'CARD', cr: 'ACCOUNT' },
+};
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** The charge and VAT a card source pays on an amount, under the card charge rule. */
+function cardCharge(amount: number): { charge: number; vat: number } {
+  const rule = cardFixture.serviceCharge;
+  const charge = cents(Math.max((amount * Number(rule.ChargePercentage)) / 100, Number(rule.MinChargeAmount)));
+  return { charge, vat: cents((charge * Number(rule.VatPercentage)) / 100) };
+}
+
+/** A figure as sent ("12.5", "0.0"); NaN when it is none. */
+const figure = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN);
+
+/** Why the kinds, the service type, the charge or the client id of a transfer do not fit; null when they do. */
+function transferMisfit(
+  ctx: SandboxContext,
+  c: Customer,
+  d: { DrAccountType: string; CrAccountType: string; ClientId: string; ServiceCharge: string; VAT: string },
+  serviceType: string,
+  source: AccountRecord,
+  receiver: string,
+  amount: number,
+): string | null {
+  const owner = customerByAccountOrCard(ctx, receiver);
+  const target = owner && ownSource(owner, receiver);
+  if (!owner || !target) return UNKNOWN_RECEIVER;
+  const dr = kindOf(source);
+  const cr = kindOf(target);
+  if (dr === 'CARD' && cr === 'CARD') return CARD_TO_CARD;
+  const rule = SERVICE_KINDS[serviceType];
+  if (!rule || rule.dr !== dr || rule.cr !== cr) return WRONG_SERVICE;
+  if (rule.ownReceiver && owner.userId !== c.userId) return WRONG_SERVICE;
+  if (clear(ctx, d.DrAccountType) !== dr || clear(ctx, d.CrAccountType) !== cr) return WRONG_KINDS;
+  const clientId = clear(ctx, d.ClientId);
+  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+  const charge = figure(clear(ctx, d.ServiceCharge));
+  const vat = figure(clear(ctx, d.VAT));
+  if (!(Math.abs(charge - expected.charge) < 0.005 && Math.abs(vat - expected.vat) < 0.005)) return WRONG_CHARGE;
+  return refusedReceivers[receiver] ?? null;
 }
 
 const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
@@ -67,18 +130,21 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   if (!(amount > 0)) return answer(false, BAD_AMOUNT);
 
   let receiver = clear(ctx, d.CrAccountNo);
+  let charges = { charge: 0, vat: 0 };
   const qrRef = clear(ctx, d.UniqueIdentificationNo);
   const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
   if (serviceType === 'QORFTQR') {
     if (qr?.Status !== 'ACTIVE' || qr.Type !== 'RECEIVING') return answer(false, 'This QR code is not valid.');
     receiver = String(qr.AccountNo);
   } else if (!donation) {
-    if (!customerByAccountOrCard(ctx, receiver)) return answer(false, UNKNOWN_RECEIVER);
     if (receiver === source.AccountNumber) return answer(false, SAME_ACCOUNT);
+    const misfit = transferMisfit(ctx, c, d, serviceType, source, receiver, amount);
+    if (misfit) return answer(false, misfit);
+    if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
-  if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount);
+  if (otp) return answer(false, otp, null, OTP_REFUSED);
+  const refusal = debit(c, source, cents(amount + charges.charge + charges.vat));
   if (refusal) return answer(false, refusal);
   if (!donation) credit(ctx, receiver, amount);
   if (qr) qr.Status = 'USED';
@@ -86,7 +152,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
     const owner = customerByAccountOrCard(ctx, receiver)!;
     const card = owner.cards.some((k) => k.AccountNumber === receiver);
-    saveReceiver(ctx, c, card ? 'QORCARD' : 'QORACCOUNT', {
+    saveReceiver(ctx, c, card ? 'QORPREPAIDCARD' : 'QORACCOUNT', {
       BeneficiaryType: card ? 'Card' : 'Account',
       BeneficiaryAccountNo: receiver,
       BeneficiaryName: owner.name.toUpperCase(),
@@ -99,6 +165,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     drAccountNo: String(source.AccountNumber),
     crAccountNo: receiver,
     amount,
+    charge: cents(charges.charge + charges.vat),
     beneficiaryName: clear(ctx, d.BeneficiaryName) || undefined,
     remarks: clear(ctx, d.Remarks),
   });

@@ -18,6 +18,7 @@ import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
 import { emailCorrectState } from '../features/profile/state';
 import * as expenses from '../features/transactionTracker/state';
+import * as transfer from '../features/transfer/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorState } from '../navigation/NavigatorState';
@@ -31,6 +32,8 @@ import { feesGetBillDataState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
 import * as cheque from '../ui/state/chequeSelection';
 import { otpDataStateProvider } from '../ui/state/otpData';
+import * as payment from '../ui/state/payment';
+import { feesPaymentResultState } from '../ui/state/paymentResult';
 import * as card from '../ui/state/selectedCard';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
@@ -67,6 +70,19 @@ const customer: StateProvider<unknown>[] = [
   expenses.selectedMonth,
   expenses.selectedYear,
   expenses.monthData,
+  payment.globalSelectedSourceType,
+  payment.selectedBankCode,
+  payment.selectedBeneficiaryID,
+  payment.globalSelectedTransferTypeProvider,
+  payment.cardChargeRule,
+  payment.cardPaymentCurrencyProvider,
+  payment.selectedBundleAmount,
+  feesPaymentResultState,
+  transfer.ownTransferBtnEnableState,
+  transfer.ownSaveBeneficiaryTransferBtnEnableState,
+  transfer.ownOneTimeTransferBtnEnableState,
+  transfer.selectedBeneficiary,
+  transfer.selectedAccountBenPositionInt,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

@@ -1,4 +1,5 @@
 // The shared screens that routes open.
 import { commonSuccessFailedRoute } from './commonSuccessFailed/route';
+import { schoolSuccessFailedRoute } from './paymentResult/route';
 
-export const uiRoutes = [commonSuccessFailedRoute] as const;
+export const uiRoutes = [commonSuccessFailedRoute, schoolSuccessFailedRoute] as const;

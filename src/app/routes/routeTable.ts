@@ -14,6 +14,7 @@ import { loginRoutes } from '../../features/login/routes';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
+import { transferRoutes } from '../../features/transfer/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -42,6 +43,7 @@ export const routeTable = [
   ...profileRoutes,
   ...transactionTrackerRoutes,
   ...transactionLimitsRoutes,
+  ...transferRoutes,
   ...uiRoutes,
   ...exploreRoutes,
   ...currencyRateRoutes,

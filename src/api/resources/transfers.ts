@@ -1,0 +1,141 @@
+// Money moves inside the bank: the transferable accounts and cards of the pickers, a source card's charge terms and
+// the bank-internal fund transfer.
+import { withEnvelope } from '../../core/globalRequest';
+import type { OTPServiceVerification } from '../../core/records/shared';
+import {
+  type AccountInfoData,
+  SourceAccountData,
+  SourceAccountReq,
+  type SourceCardData,
+  SourceCardReq,
+} from '../../core/records/transferable';
+import { encrypted } from '../../host/hostCalls';
+import { apiServiceProvider } from '../apiService';
+import { GetCardServiceChargeRequestDOM, type GetCardServiceChargeResponseDOM } from '../models/cardService';
+import { OwnTransferRequestData, OwnTransferRequestDOM, type OwnTransferResponseDOM } from '../models/transaction';
+import type { ListAndMessage } from '../operations/acctAccounts';
+import { defineCommand, defineRead } from './define';
+
+export const TRANSFERS_ROOT = 'transfers';
+
+/** `qorSourceAccountsProvider(serviceType)`: the service type sealed once, sent as "ProdType" and "ServiceType". */
+export const { fetchTransferableAccounts } = defineRead(
+  TRANSFERS_ROOT,
+  'TransferableAccounts',
+  async (serviceType: string): Promise<ListAndMessage<AccountInfoData>> => {
+    const sealed = await encrypted(serviceType);
+    const request = await withEnvelope(SourceAccountReq, {
+      data: SourceAccountData.create({ prodType: sealed }),
+      serviceType: sealed,
+    });
+    return apiServiceProvider.read().getTransferableAccounts(request);
+  },
+);
+
+/** `destinationTransferrableCardsProvider(serviceType)`: "Data" goes as null. */
+export const { fetchTransferableCards } = defineRead(
+  TRANSFERS_ROOT,
+  'TransferableCards',
+  async (serviceType: string): Promise<ListAndMessage<SourceCardData>> => {
+    const request = await withEnvelope(SourceCardReq, { serviceType: await encrypted(serviceType) });
+    return apiServiceProvider.read().getTransferableCards(request);
+  },
+);
+
+/** The plain values of a card charge look-up. */
+export interface CardChargeQuery {
+  transactionType: string;
+  maskedCard: string;
+  productBin: string;
+  cardAccountNumber: string;
+  amount: string;
+}
+
+/** `getCardServiceCharge(query)`: the five values sealed one after another, in their order. */
+export const { fetchCardServiceCharge } = defineRead(
+  TRANSFERS_ROOT,
+  'CardServiceCharge',
+  async (q: CardChargeQuery): Promise<GetCardServiceChargeResponseDOM> => {
+    const transactionType = await encrypted(q.transactionType);
+    const maskedCard = await encrypted(q.maskedCard);
+    const productBin = await encrypted(q.productBin);
+    const cardAccountNumber = await encrypted(q.cardAccountNumber);
+    const amount = await encrypted(q.amount);
+    const request = await withEnvelope(GetCardServiceChargeRequestDOM, {
+      data: { transactionType, maskedCard, productBin, cardAccountNumber, amount },
+    });
+    return apiServiceProvider.read().getCardServiceCharge(request);
+  },
+);
+
+/**
+ * The plain values of a bank-internal transfer. `clientId` and `uniqueIdentificationNo` are null where the transfer
+ * has none: they go as the sealed empty text, which the middleware takes for absent (its contract wants a
+ * ciphertext in every key).
+ */
+export interface OwnTransferValues {
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  isSavedAsBeneficiary: boolean;
+  drAccountNo: string;
+  drAccountType: string;
+  crAccountNo: string;
+  crAccountType: string;
+  transferAmount: string;
+  serviceCharge: string;
+  vat: string;
+  remarks: string;
+  paymentCurrency: string;
+  clientId: string | null;
+  uniqueIdentificationNo: string | null;
+  otpServiceVerification: OTPServiceVerification;
+}
+
+/** The sealed "Data" of a transfer: each value sealed one after another, in the order the middleware reads them. */
+export async function sealTransfer(v: OwnTransferValues): Promise<OwnTransferRequestData> {
+  const seal = (text: string | null) => encrypted(text ?? '');
+  const beneficiaryId = await seal(v.beneficiaryId);
+  const beneficiaryName = await seal(v.beneficiaryName);
+  const beneficiaryNickName = await seal(v.beneficiaryNickName);
+  const drAccountNo = await seal(v.drAccountNo);
+  const drAccountType = await seal(v.drAccountType);
+  const crAccountNo = await seal(v.crAccountNo);
+  const crAccountType = await seal(v.crAccountType);
+  const transferAmount = await seal(v.transferAmount);
+  const vat = await seal(v.vat);
+  const serviceCharge = await seal(v.serviceCharge);
+  const remarks = await seal(v.remarks);
+  const paymentCurrency = await seal(v.paymentCurrency);
+  const clientId = await seal(v.clientId);
+  const uniqueIdentificationNo = await seal(v.uniqueIdentificationNo);
+  return OwnTransferRequestData.create({
+    beneficiaryId,
+    beneficiaryName,
+    beneficiaryNickName,
+    isSavedAsBeneficiary: v.isSavedAsBeneficiary,
+    drAccountNo,
+    drAccountType,
+    crAccountNo,
+    crAccountType,
+    transferAmount,
+    serviceCharge,
+    vat,
+    remarks,
+    paymentCurrency,
+    clientId,
+    uniqueIdentificationNo,
+    otpServiceVerification: v.otpServiceVerification,
+  });
+}
+
+/** `ownAccountCardTransferResponse([values, serviceType])`: one fund transfer per call. */
+export const { ownAccountCardTransfer } = defineCommand(
+  TRANSFERS_ROOT,
+  'OwnAccountCardTransfer',
+  async ([values, serviceType]: readonly [OwnTransferValues, string]): Promise<OwnTransferResponseDOM> => {
+    const data = await sealTransfer(values);
+    const request = await withEnvelope(OwnTransferRequestDOM, { data, serviceType: await encrypted(serviceType) });
+    return apiServiceProvider.read().getOwnTransferResponse(request);
+  },
+);

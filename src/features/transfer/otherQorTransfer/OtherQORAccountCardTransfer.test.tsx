@@ -1,0 +1,220 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { enc } from '../../../test/fakeHost';
+import type { Reply } from '../../../test/fakeMiddleware';
+import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/snackbar';
+import { cardChargeRule } from '../../../ui/state/payment';
+import { feesPaymentResultState } from '../../../ui/state/paymentResult';
+import * as state from '../state';
+import { otherQorAccountCardTransferRoute, otherSavedQorAccountCardTransferRoute } from './route';
+
+const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
+const refused = (message: string) => ({ IsValid: false, StatusCode: enc('404'), ExecutionMessage: enc(message) });
+const ACCOUNTS = [{ AccountNo: '1101000010101', AccountProductName: 'Savings Account', Balance: '125,430.75' }];
+const SAVED = [
+  { BeneficiaryId: 11, BeneficiaryAccountNo: '1101000030301', NickName: 'Farzana', BeneficiaryName: 'FARZANA AKTER' },
+  { BeneficiaryId: 12, BeneficiaryAccountNo: '1102000030302', NickName: 'Akter Traders', BeneficiaryName: 'AKTER' },
+];
+const DONE = {
+  GlobalResponse: valid('Your transfer of BDT 2,000.00 was successful.'),
+  Data: { IsFTSuccess: true, IsAutoRefund: false, TxnRefNo: 'FT1', IssuerTxnId: null, CBSJournalNo: 'J1' },
+};
+const replies = (more: Record<string, Reply> = {}) => ({
+  getTransferableAccounts: { GlobalResponse: valid(), Data: ACCOUNTS },
+  getQorAccountBeneficiary: { GlobalResponse: valid(), Data: SAVED },
+  getFeesOTP: { GlobalResponse: valid(), Data: { OTPReferenceCode: 'REF-7' } },
+  getOwnTransferResponse: DONE,
+  getFeesDownloadInvoice: { GlobalResponse: refused('No receipt is available for this payment.'), Data: null },
+  ...more,
+});
+
+/** Sheets and dialogs come on a busy machine too. */
+const FIND = { timeout: 5000 };
+configure({ asyncUtilTimeout: 5000 });
+
+// The screen's chunk is transformed once, before the first test waits for it.
+beforeAll(async () => {
+  await import('./OtherQORAccountCardTransfer');
+}, 60_000);
+
+beforeEach(() => {
+  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  for (const p of Object.values(state)) p.reset();
+  cardChargeRule.reset();
+  feesPaymentResultState.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const click = async (b: HTMLElement) => {
+  await act(async () => {
+    fireEvent.click(b);
+  });
+};
+const tap = async (name: string | RegExp) => click(await screen.findByRole('button', { name }, FIND));
+const type = async (label: string, text: string) => {
+  const field = await screen.findByRole('textbox', { name: label }, FIND);
+  await act(async () => {
+    fireEvent.change(field, { target: { value: text } });
+  });
+};
+
+async function pickSourceAccount() {
+  const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
+  await click(within(group).getAllByRole('button')[0]!);
+  await tap(/^Account$/);
+  await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
+  await click(within(group).getAllByRole('button')[1]!);
+  await tap(/Savings Account 1101000010101/);
+  await screen.findByText('৳ 125,430.75');
+}
+
+async function confirmOtp() {
+  await tap('Transfer');
+  await type('Enter 6 digit OTP', '123456');
+  await tap('Submit');
+}
+
+describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
+  it.each([
+    ['/OtherQORAccountCardTransfer', otherQorAccountCardTransferRoute, 'Saved Beneficiary'],
+    ['/OtherSavedQORAccountCardTransfer', otherSavedQorAccountCardTransferRoute, 'One Time Transfer'],
+  ] as const)('%s opens on its tab', async (_, route, tab) => {
+    await renderScreen(route, { replies: replies() });
+    expect(screen.getByRole('heading', { name: 'Other QOR Account/Card Transfer' })).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(tab);
+  });
+
+  it('a saved beneficiary: the list of its type, its id in the transfer, its receiver unmasked', async () => {
+    const { bodiesOf } = await renderScreen(otherQorAccountCardTransferRoute, { replies: replies() });
+    await pickSourceAccount();
+    await tap('Select Beneficiary Type');
+    await tap(/^Account$/);
+    await tap('Select Beneficiary');
+    await waitFor(() => expect(bodiesOf('getQorAccountBeneficiary')).toHaveLength(1));
+    expect(bodiesOf('getQorAccountBeneficiary')[0]).toMatchObject({
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: 'enc(QORACCOUNT)' } },
+      ServiceType: 'enc(QORACCOUNT)',
+    });
+    const list = await screen.findByRole('list', { name: 'Select Beneficiary' });
+    await click(within(list).getByText('1102000030302').closest('button')!);
+    expect(await screen.findByText('Akter Traders')).toBeTruthy();
+    await type('Amount', '2,000');
+    await confirmOtp();
+    await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
+    const sent = bodiesOf('getOwnTransferResponse')[0]!;
+    expect(sent.ServiceType).toBe('enc(QORFT)');
+    expect(sent.Data).toMatchObject({
+      BeneficiaryId: 'enc(12)',
+      BeneficiaryName: 'enc()',
+      IsSavedAsBeneficiary: false,
+      CrAccountNo: 'enc(1102000030302)',
+      CrAccountType: 'enc(ACCOUNT)',
+      TransferAmount: 'enc(2000)',
+    });
+    expect(feesPaymentResultState.read()).toMatchObject({
+      isSuccess: true,
+      title: 'Other QOR ACCOUNT Transfer is Successful',
+    });
+    expect(state.selectedAccountBenPositionInt.read()).toBe(1);
+    // No transaction id: the receipt asks for "0"; none given, it says so.
+    await act(async () => {
+      await feesPaymentResultState.read().onDownload?.();
+    });
+    expect(bodiesOf('getFeesDownloadInvoice')[0]!.Data).toEqual({ Type: 'QOR', TransactionId: '0' });
+    expect(scaffoldMessenger.current?.bar.text).toBe('Unable to download report. Please try again');
+  });
+
+  it.each([
+    ['Success', 'No Beneficiary found'],
+    ['SUCCESS', 'No Beneficiary found'],
+    ['Failed to load beneficiary', 'Failed to load beneficiary'],
+    ['', 'Unable to process data. Please try again'],
+  ])('an empty list with the message %j shows %j', async (message, text) => {
+    await renderScreen(otherQorAccountCardTransferRoute, {
+      replies: replies({
+        getQorAccountBeneficiary: {
+          GlobalResponse: {
+            IsValid: true,
+            StatusCode: enc('200'),
+            ExecutionMessage: message === '' ? null : enc(message),
+          },
+          Data: null,
+        },
+      }),
+    });
+    await tap('Select Beneficiary Type');
+    await tap(/^Card$/);
+    await tap('Select Beneficiary');
+    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe(text));
+  });
+
+  it('a one-time receiver: 13 digits look the holder up, the save choice and nick name travel in the transfer', async () => {
+    const { bodiesOf } = await renderScreen(otherSavedQorAccountCardTransferRoute, {
+      replies: replies({
+        getAccountHolderNameROZO: {
+          GlobalResponse: valid(),
+          Data: { AccountNo: '1101000030301', AccountName: 'FARZANA AKTER' },
+        },
+      }),
+    });
+    await pickSourceAccount();
+    await tap('Select Beneficiary Type');
+    await tap(/^Account$/);
+    await type('Receiver Account/Card Number', '11010000303');
+    expect(bodiesOf('getAccountHolderNameROZO')).toHaveLength(0);
+    await type('Receiver Account/Card Number', '11010000303a01');
+    await waitFor(() => expect(bodiesOf('getAccountHolderNameROZO')).toHaveLength(1));
+    expect(bodiesOf('getAccountHolderNameROZO')[0]!.Data).toEqual({ AccountNo: 'enc(1101000030301)' });
+    expect(await screen.findByText('FARZANA AKTER')).toBeTruthy();
+    await click(screen.getByRole('checkbox', { name: 'Save as Beneficiary' }));
+    await type('Amount', '300');
+    // Ticked without a nick name: the form refuses.
+    await tap('Transfer');
+    expect(await screen.findByText('Nick name required for save')).toBeTruthy();
+    expect(bodiesOf('getFeesOTP')).toHaveLength(0);
+    await type('Enter Nick Name', ' Farzana ');
+    await confirmOtp();
+    await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
+    expect(bodiesOf('getOwnTransferResponse')[0]!.Data).toMatchObject({
+      BeneficiaryId: 'enc(0)',
+      BeneficiaryName: 'enc(FARZANA AKTER)',
+      BeneficiaryNickName: 'enc(Farzana)',
+      IsSavedAsBeneficiary: true,
+      CrAccountNo: 'enc(1101000030301)',
+    });
+    expect(feesPaymentResultState.read().title).toBe('Other QOR Transfer is Successful');
+  });
+
+  it('a receiver number of the wrong length: the field and the search button refuse it, nothing is asked', async () => {
+    const { bodiesOf } = await renderScreen(otherSavedQorAccountCardTransferRoute, {
+      replies: replies({
+        getCardHolderNameROZO: { GlobalResponse: refused('No card of this bank was found.'), Data: null },
+      }),
+    });
+    state.ownOneTimeTransferBtnEnableState.write(true);
+    await pickSourceAccount();
+    await tap('Select Beneficiary Type');
+    await tap(/^Card$/);
+    await type('Receiver Account/Card Number', '4216680');
+    await tap('Search');
+    expect(scaffoldMessenger.current?.bar.text).toBe('Not valid number');
+    scaffoldMessenger.reset();
+    await type('Amount', '300');
+    await tap('Transfer');
+    expect(scaffoldMessenger.current?.bar.text).toBe('Enter Valid Receiver Acc/Card No');
+    scaffoldMessenger.reset();
+    // A failed look-up clears the receiver.
+    await type('Receiver Account/Card Number', '4216680099991234');
+    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('No card of this bank was found.'));
+    scaffoldMessenger.reset();
+    expect(bodiesOf('getCardHolderNameROZO')[0]!.Data).toEqual({
+      CardPAN: 'enc(4216680099991234)',
+      BankType: 'enc(OWN)',
+    });
+    await tap('Transfer');
+    expect(scaffoldMessenger.current?.bar.text).toBe('Enter Valid Receiver Acc/Card No');
+    expect(bodiesOf('getFeesOTP')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,136 @@
+// Money between the customer's own accounts and cards: account to account, account to own card, card to account.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState } from 'react';
+import { S } from '../../../i18n/S';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName } from '../../../navigation/routeTypes';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { Text } from '../../../ui/layout/Text';
+import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { AmountPicker } from '../../../ui/payments/AmountPicker';
+import { cleanAmount } from '../../../ui/payments/amountRules';
+import { type PickedItem, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
+import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { CustomDivider } from '../../../ui/widgets/CustomDivider';
+import { Form, useFormKey } from '../../../ui/widgets/form';
+import { ownTransferBtnEnableState } from '../state';
+import {
+  BankTransfer,
+  noInputs,
+  ownServiceCode,
+  pickerRequests,
+  SOURCE_TRANSACTION_TYPE,
+  type TransferInputs,
+  type TransferTexts,
+} from '../transferFlow';
+
+const OPENS: readonly RouteName[] = ['/SchoolSuccessFailed'];
+
+const texts: TransferTexts = {
+  serviceCode: ownServiceCode,
+  noReceiver: '',
+  maskReceiver: true,
+  successTitle: (i) =>
+    i.receiverKind === 'CARD' ? 'Own Card Payment is Successful' : 'Own Account Transfer is Successful',
+  failureTitle: (i) => (i.receiverKind === 'CARD' ? 'Own Card Transfer Failed' : 'Own Account Transfer Failed'),
+};
+
+function DifferentDialog() {
+  const s = S.of();
+  const p = usePalette();
+  const { navigator } = useBuildContext();
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Text variant="body" sx={{ textAlign: 'center', p: 1 }}>
+        {s.acc_card_diff_alert}
+      </Text>
+      <CustomDivider color="#BDBDBD" horizontalInset={0} verticalInset={8} />
+      <ButtonBase
+        onClick={() => navigator.pop()}
+        sx={{ minHeight: TOUCH_TARGET, px: 2, color: p.primaryColor.css, ...textVariants.body }}
+      >
+        {s.close}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function OwnAccountCardTransfer() {
+  const s = S.of();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const enabled = ownTransferBtnEnableState.use();
+  const formKey = useFormKey();
+  const [flow] = useState(() => new BankTransfer(context, { ...texts, noReceiver: s.select_destination_acc_card }));
+  const [amountText, setAmountText] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const inputs = useRef<TransferInputs>(noInputs());
+
+  const buttonUpdate = (ctx: BuildContext) => {
+    const i = inputs.current;
+    if (i.sourceNumber !== '' && i.sourceNumber === i.receiverNumber) {
+      void showKeyboardAwareDialog(ctx, () => <DifferentDialog />);
+      return;
+    }
+    if (i.sourceNumber === '' || i.receiverNumber === '' || i.amount === '') return;
+    ownTransferBtnEnableState.write(true);
+  };
+
+  const onPicked = (item: PickedItem) => {
+    const i = inputs.current;
+    if (item.side === 'source') {
+      i.sourceKind = item.kind;
+      i.sourceNumber = item.number.trim();
+      i.sourceBalance = cleanAmount(item.balance);
+      // A customer code belongs to the card it came with: an account chosen later carries none.
+      i.clientId = item.kind === 'CARD' && item.customerCode !== '' ? item.customerCode : null;
+    } else {
+      i.receiverKind = item.kind;
+      i.receiverNumber = item.number.trim();
+    }
+    buttonUpdate(context);
+  };
+
+  const onAmount = (text: string) => {
+    setAmountText(text);
+    inputs.current.amount = cleanAmount(text);
+    buttonUpdate(context);
+  };
+
+  const onRemarks = (text: string) => {
+    setRemarks(text);
+    inputs.current.remarks = text;
+  };
+
+  const submit = () => void flow.submit({ ...inputs.current }, () => formKey.validate());
+
+  return (
+    <PageScaffold>
+      <ExtendedAppbar title={s.own_account_card_transfer} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Form formKey={formKey}>
+          <SourceDestinationPicker
+            side="source"
+            onSelect={onPicked}
+            transactionType={SOURCE_TRANSACTION_TYPE}
+            requests={pickerRequests}
+          />
+          <SourceDestinationPicker
+            side="destination"
+            onSelect={onPicked}
+            transactionType={SOURCE_TRANSACTION_TYPE}
+            requests={pickerRequests}
+          />
+          <AmountPicker amount={amountText} onAmount={onAmount} remarks={remarks} onRemarks={onRemarks} />
+          <Box sx={{ height: 15, flex: 'none' }} />
+        </Form>
+      </Box>
+      <CustomButton text={s.transfer} isPrimary onPressed={enabled ? submit : null} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const ownAccountCardTransferRoute = defineRoute('/OwnAccountCardTransfer', {
+  screen: lazyScreen(() => import('./OwnAccountCardTransfer').then((m) => m.OwnAccountCardTransfer)),
+});

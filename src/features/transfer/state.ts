@@ -1,0 +1,20 @@
+// State of the transfers inside the bank. The Transfer buttons, once enabled, stay enabled for the process.
+import { createStateProvider } from '../../core/stateProvider';
+
+const mine = { customerData: true } as const;
+
+export const ownTransferBtnEnableState = createStateProvider('ownTransferBtnEnableState', () => false, mine);
+export const ownSaveBeneficiaryTransferBtnEnableState = createStateProvider(
+  'ownSaveBeneficiaryTransferBtnEnableState',
+  () => false,
+  mine,
+);
+export const ownOneTimeTransferBtnEnableState = createStateProvider(
+  'ownOneTimeTransferBtnEnableState',
+  () => false,
+  mine,
+);
+/** The picked saved beneficiary's number, shown in the picker; the one-time tab's type choice clears it. */
+export const selectedBeneficiary = createStateProvider('selectedBeneficiary', () => '', mine);
+/** The picked beneficiary's row, marked when the list opens again. */
+export const selectedAccountBenPositionInt = createStateProvider('selectedAccountBenPositionInt', () => -1, mine);

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../navigation/defineRoute';
+
+export const schoolSuccessFailedRoute = defineRoute('/SchoolSuccessFailed', {
+  screen: lazyScreen(() => import('./SchoolSuccessFailed').then((m) => m.SchoolSuccessFailed)),
+});
