@@ -2,12 +2,12 @@
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
 import type { PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
-import { Configuration } from '../../core/Configuration';
+
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
 import { AccountData, TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
-import { defineEmbedded, pendingRoute, RouteSetupError, reach } from '../../navigation/defineRoute';
+import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
 const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
@@ -60,28 +60,6 @@ const VIRTUAL_CARD_CHOICE = arg.tuple(
 const AIRPORT_TICKET = arg.setWhoseFirst(
   arg.tuple(arg.enumOf(AirportServiceType), arg.recordNamed('AirportServiceRequestFinalData')),
 );
-
-/** Configuration key of the onboarding server's address (scheme, host and port). */
-export const ONBOARD_START_URL_KEY = 'onboard_start_url';
-export const ONBOARD_START_PATH = '/onboard/initialize';
-
-/** The self-registration start page: the fixed path on the configured onboarding server. */
-export function onboardStartPage(): string {
-  const base = Configuration.get(ONBOARD_START_URL_KEY);
-  if (typeof base !== 'string' || base === '') {
-    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is missing`);
-  }
-  try {
-    return new URL(ONBOARD_START_PATH, base).href;
-  } catch {
-    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is not an address`);
-  }
-}
-
-/** The web content of the self-registration page, in URL mode. */
-function onboardStartContent(): { url: string; flag: boolean } {
-  return { url: onboardStartPage(), flag: false };
-}
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
@@ -227,15 +205,6 @@ export const pendingRoutes = [
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
-  pendingRoute('/MicrositeRegistration', {
-    screenName: 'MicrositeContent',
-    takes: arg.ignored,
-    reaches: reach.fixed(() => ({ arg: [onboardStartContent(), 'REGISTER', 'QOR Self-Registration'] })),
-  }),
-  pendingRoute('/MicrositeContent', {
-    takes: arg.tuple(arg.recordNamed('MicroContentRespData'), arg.text, arg.text),
-    reaches: reach.arg,
-  }),
   pendingRoute('/MicrositePayment', {
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
     reaches: reach.arg,
@@ -335,7 +304,6 @@ export const pendingRoutes = [
   pendingRoute('/InboxMessageList'),
   pendingRoute('/NotificationList'),
   pendingRoute('/LoanCertificateDownloadView'),
-  pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/RegisterWithAcc'),
   pendingRoute('/RegisterWithCard'),
   pendingRoute('/RegisterValidateOtp', {

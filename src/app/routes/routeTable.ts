@@ -6,6 +6,7 @@ import { dashboardRoutes } from '../../features/dashboard/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -21,8 +22,8 @@ import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
 
+export { ONBOARD_START_PATH, ONBOARD_START_URL_KEY, onboardStartPage } from '../../features/microsite/onboardStart';
 export type { ScreenProps } from '../../navigation/defineRoute';
-export { ONBOARD_START_PATH, ONBOARD_START_URL_KEY, onboardStartPage } from './pendingRoutes';
 export { RouteSetupError };
 
 export const routeTable = [
@@ -31,12 +32,13 @@ export const routeTable = [
   ...historyRoutes,
   ...dashboardRoutes,
   ...languageRoutes,
+  ...micrositeRoutes,
   ...uiRoutes,
   ...pendingRoutes,
 ] as const;
 
 /** Screens drawn only inside other screens. */
-export const embeddedScreens = [...pendingEmbedded] as const;
+export const embeddedScreens = [...micrositeEmbedded, ...pendingEmbedded] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];

@@ -2,7 +2,8 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Props } from '../../../api/models/guest';
 import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
@@ -19,6 +20,8 @@ import { preloadLoader } from '../../../ui/screenLoader';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
+import type { SecondDeviceId } from '../deviceSignIn';
+import { bannerModelStateProvider } from '../state';
 import { LoginBottomShape } from './LoginBottomShape';
 
 /** The bank's online account opening. */
@@ -33,10 +36,37 @@ const OPENS: readonly RouteName[] = [
   '/LanguageSwitch',
   '/ExploreGuestView',
   '/ForgetUserIdVerifyScreen',
+  '/MicrositeContent',
   '/ForgetPasswordValidationScreen',
   '/RegisterWithAcc',
   '/RegisterWithCard',
 ];
+
+/** The bank's avatar page, for an answer that names none. */
+export const AVATAR_URL = 'https://www.qorvanebank.com.bd/avatar';
+
+const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
+const FingerprintButton = lazyView(
+  () => import('./FingerprintButton').then((m) => m.FingerprintButton),
+  () => <Box sx={{ width: 50, height: 50 }} />,
+);
+
+/** The microphone for the avatar page: asked for only when not granted yet; true once granted. */
+async function microphoneGranted(): Promise<boolean> {
+  try {
+    const state = await navigator.permissions?.query({ name: 'microphone' as PermissionName });
+    if (state?.state === 'granted') return true;
+  } catch {
+    // no permission query: ask below
+  }
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const t of stream.getTracks()) t.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 // The form's fields load just after the screen, so that the start route stays small.
 const LoginForm = lazyView(
@@ -124,6 +154,12 @@ function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNod
   );
 }
 
+/** The avatar button's icon: a picture address or an asset path. */
+function SpeakIcon({ source }: { source: string | null }) {
+  const src = source && /^https?:/.test(source) ? source : assetUrl(source || 'assets/png/login/speak_to_me.png');
+  return <img src={src} alt="" width={iconSizes.button} height={iconSizes.button} />;
+}
+
 /** The sign-in screen: user id and password, and the ways in before signing in. */
 export function AppLogin() {
   const s = S.of();
@@ -131,11 +167,38 @@ export function AppLogin() {
   const roles = useRoles();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, [preloadLoader]);
+  const banners = bannerModelStateProvider.use();
+  const [props, setProps] = useState<Props | null>(null);
+  const loader = useRef(AppHelper.overlayLoader());
+  const deviceId = useRef<SecondDeviceId>({ current: '' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void import('./loginStart')
+      .then((m) => {
+        void m.pinStart(context, loader.current, deviceId.current);
+        void m.initializeData(context, loader.current, setProps);
+      })
+      .catch(() => undefined);
+  }, [context]);
+
+  const speakToMe = async () => {
+    if (!(await microphoneGranted())) return;
+    const url = props?.avatarLink || AVATAR_URL;
+    void context.navigator.pushNamed('/MicrositeContent', [
+      { url, flag: false },
+      'Speak with Avatar',
+      'Speak with Avatar',
+    ]);
+  };
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
   return (
     <PageScaffold>
       <LoginBottomShape>
         <PageBody>
+          <BannerArea rows={banners} />
           <Box sx={{ height: 28 }} />
           <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
             <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
@@ -156,7 +219,10 @@ export function AppLogin() {
             </Text>
             <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
           </Box>
-          <LoginForm onForgot={() => selectForgetResetUserId(context)} />
+          <LoginForm
+            onForgot={() => selectForgetResetUserId(context)}
+            beside={<FingerprintButton loader={loader.current} deviceId={deviceId.current} />}
+          />
           <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
             <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
             <ButtonBase onClick={() => void AppHelper.openURL(ACCOUNT_OPENING_URL, S.current.unable_to_open_page)}>
@@ -171,6 +237,13 @@ export function AppLogin() {
               }
               label={s.explore_qor_lumo}
             />
+            {props?.speakToAvatar === true && (
+              <LoginButton
+                onTap={() => void speakToMe()}
+                icon={<SpeakIcon source={props.speakToMeIcon} />}
+                label={s.speak_to_me}
+              />
+            )}
           </Box>
           <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
         </PageBody>
