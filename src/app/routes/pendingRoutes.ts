@@ -1,6 +1,6 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import type { PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
+import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
@@ -20,16 +20,6 @@ const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
   tenureType: true,
   amountVsTenure: true,
 });
-const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
-  'PasswordResetVerificationResData',
-  {
-    resetReferenceCode: true,
-    otpReferenceCode: true,
-    smsOtpRequired: true,
-    emailOtpRequired: true,
-    cardPinRequired: true,
-  },
-);
 const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
   id: true,
   name: true,
@@ -177,12 +167,6 @@ export const pendingRoutes = [
   pendingRoute('/EnableUserAccountsEcommerceStatusScreen', { takes: arg.bool }),
   pendingRoute('/AccountDetailsTrnxScreen', { takes: arg.record(AccountData), reaches: reach.as('selectedAccount') }),
   pendingRoute('/SwitchProfileMode', { takes: arg.bool, reaches: reach.arg }),
-  pendingRoute('/ForgetPasswordValidationScreen'),
-  pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
-  pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
-    takes: PASSWORD_RESET_VERIFICATION,
-    reaches: reach.as('arguments'),
-  }),
   pendingRoute('/UpdateProfileEmail'),
   pendingRoute('/OwnCardBillPaymentScreen', {
     takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
@@ -199,7 +183,6 @@ export const pendingRoutes = [
     reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
   }),
   pendingRoute('/Transactionlimitsscreen'),
-  pendingRoute('/ChangePasswordScreen'),
   pendingRoute('/CardPinChangeResetScreen'),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
@@ -285,7 +268,6 @@ export const pendingRoutes = [
   pendingRoute('/TaxDeductionCertificateScreen'),
   pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/ForgetUserIdVerifyScreen'),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerProfile'),
   pendingRoute('/ZuzirerDirectPayScreen'),

@@ -7,6 +7,7 @@ import { historyRoutes } from '../../features/history/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { passwordRoutes } from '../../features/password/routes';
 import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
@@ -33,6 +34,7 @@ export const routeTable = [
   ...dashboardRoutes,
   ...languageRoutes,
   ...micrositeRoutes,
+  ...passwordRoutes,
   ...uiRoutes,
   ...pendingRoutes,
 ] as const;
