@@ -60,6 +60,8 @@ export function frameOrigins(s = loadSettings()) {
       // not an address: no origin
     }
   }
+  // Never the module's own origin: a frame of it would reach the module.
+  origins.delete(new URL(s.appUrl).origin);
   return [...origins];
 }
 

@@ -133,14 +133,19 @@ export function openFrameWebView(o: WebViewOptions, listener: WebViewListener): 
     frame.src = url;
     listener({ kind: 'started', url });
   } else {
+    // The document itself has no origin; a page it goes on to keeps its own (the frame never allows the module's).
     frame.setAttribute('sandbox', 'allow-scripts');
     frame.setAttribute('allow', framePermissions([], null));
     frame.srcdoc = o.content.html;
+    frame.addEventListener('load', () => frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin'), {
+      once: true,
+    });
   }
   listener({ kind: 'progress', percent: 0 });
   frame.addEventListener('load', () => listener({ kind: 'progress', percent: 100 }));
+  const allowed = o.allowedOrigins.filter((a) => a !== window.location.origin);
   const receive = (e: MessageEvent) => {
-    if (e.source !== frame.contentWindow || !o.allowedOrigins.includes(e.origin)) return;
+    if (e.source !== frame.contentWindow || !allowed.includes(e.origin)) return;
     const m = e.data as Partial<FramePageMessage> | null;
     if (!m || typeof m !== 'object') return;
     if (m.qorWebView === 'finished' && typeof m.url === 'string') {
