@@ -84,6 +84,14 @@ function Layer({
   }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => nameDialogByHeading(dialog.current, `qor-dialog-title-${route.id}`));
+  // A dialog whose content comes later (a loaded view) is named once its heading is there.
+  useEffect(() => {
+    const d = dialog.current;
+    if (!d) return;
+    const watch = new MutationObserver(() => nameDialogByHeading(d, `qor-dialog-title-${route.id}`));
+    watch.observe(d, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [route.id]);
   let body: ReactNode = route.element;
   if (route.kind !== 'page') {
     const close = () => {

@@ -23,7 +23,11 @@ import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
 
-export { ONBOARD_START_PATH, ONBOARD_START_URL_KEY, onboardStartPage } from '../../features/microsite/onboardStart';
+export {
+  ONBOARD_START_PATH,
+  ONBOARD_START_URL_KEY,
+  onboardStartPage,
+} from '../../features/microsite/micrositeContent/route';
 export type { ScreenProps } from '../../navigation/defineRoute';
 export { RouteSetupError };
 

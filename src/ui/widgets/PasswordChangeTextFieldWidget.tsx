@@ -46,6 +46,7 @@ export function PasswordChangeTextFieldWidget({
       onChanged={onChanged}
       autoComplete={autoComplete}
       hasBottomBorder
+      showCounter={false}
       suffixIcon={
         secure ? (
           <IconButton

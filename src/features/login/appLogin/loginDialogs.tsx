@@ -49,6 +49,13 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
   const [loaded, setLoaded] = useState(false);
   return (
     <Box sx={{ position: 'relative', m: 1 }}>
+      {/* Names the dialog for a screen reader; the picture speaks for itself. */}
+      <Box
+        component="h2"
+        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', m: 0 }}
+      >
+        Promotion
+      </Box>
       <Box sx={{ p: 2, bgcolor: p.backgroundColor.css, borderRadius: '12px' }}>
         {failed ? (
           <BrokenImage

@@ -1,5 +1,18 @@
+import type { PasswordResetVerificationResData } from '../../../api/models/acctService';
+import { arg } from '../../../navigation/argRules';
 import { defineRoute, lazyScreen, reach } from '../../../navigation/defineRoute';
-import { PASSWORD_RESET_VERIFICATION } from '../resetState';
+
+// Known by type and field names only: routes are part of the start bundle.
+const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
+  'PasswordResetVerificationResData',
+  {
+    resetReferenceCode: true,
+    otpReferenceCode: true,
+    smsOtpRequired: true,
+    emailOtpRequired: true,
+    cardPinRequired: true,
+  },
+);
 
 export const forgetPasswordVerifyRoute = defineRoute('/ForgetPasswordVerifyMobileEmailScreen', {
   takes: PASSWORD_RESET_VERIFICATION,

@@ -116,14 +116,16 @@ export function ForgetUserIdVerifyScreen() {
             Enter QOR Lumo Registered Mobile Number
           </Text>
           <Box sx={{ height: 32 }} />
-          <PasswordChangeTextFieldWidget
-            label="Enter Mobile No"
-            hint="Mobile No"
-            controller={mobile}
-            keyboardType="number"
-            validator={validateRecoveryMobile}
-            autoComplete="tel"
-          />
+          <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', py: 1 }}>
+            <PasswordChangeTextFieldWidget
+              label="Enter Mobile No"
+              hint="Mobile No"
+              controller={mobile}
+              keyboardType="number"
+              validator={validateRecoveryMobile}
+              autoComplete="tel"
+            />
+          </Box>
           <Box sx={{ height: 16 }} />
           <MiniButton text={s.verify} isPrimary onPressed={verify} />
         </Form>
