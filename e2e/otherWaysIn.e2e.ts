@@ -63,9 +63,8 @@ async function pushRoute(page: Page, name: string, argument?: unknown): Promise<
       type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
       const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
       const w = window as unknown as { __popped?: unknown };
-      // Breadth first: the root view's navigator before any navigator inside a screen.
       while (fibers.length > 0) {
-        const f = fibers.shift()!;
+        const f = fibers.pop()!;
         const nav = f.memoizedProps?.navigator as { pushNamed?: (n: string, a?: unknown) => Promise<unknown> };
         if (typeof nav?.pushNamed === 'function') {
           void nav.pushNamed(name, argument).then((r) => {
@@ -95,7 +94,7 @@ async function signInWithPassword(page: Page, user: string, password: string) {
   await expect.poll(onDashboard(page), { timeout: 20_000 }).toBe(true);
 }
 
-const EN = { lanValue: '"en"', SHOW_PROMO: '"7"' };
+const EN = { lanValue: '"en"' };
 
 describe('PIN sign-in', () => {
   it('the pad opens at the start; a wrong PIN says so, the right one reaches the dashboard', async () => {
@@ -209,7 +208,8 @@ describe('biometric sign-in', () => {
 
 describe('the sign-in banner document', () => {
   it('draws the banners and shows the promotion once per version', async () => {
-    await withPhone(browser, { prefs: { lanValue: '"en"' }, checkScreens: false }, async ({ page }) => {
+    const prefs = { lanValue: '"en"', SHOW_PROMO: '""' };
+    await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
       const c = checker(page);
       await page.goto(appUrl);
@@ -237,7 +237,7 @@ async function changePassword(page: Page, from: string, to: string) {
   await field(page, 'Enter New Password').fill(to);
   await field(page, 'Confirm New Password').fill(to);
   await button(page, 'Submit').click();
-  await page.getByText('Password Change is Successful').waitFor({ timeout: 20_000 });
+  await page.getByText('Password Change is Successful').filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
 describe('password change', () => {
@@ -247,6 +247,8 @@ describe('password change', () => {
       const c = checker(page);
       await page.goto(appUrl);
       await signInWithPassword(page, 'tanvir.ahmed', 'Tanvir@2024');
+      // The dashboard, and the read-only customer's status sheet over it, come before the profile's way in.
+      await page.getByRole('dialog', { name: 'User Status' }).waitFor({ timeout: 20_000 });
       await pushRoute(page, '/ChangePasswordScreen');
       await field(page, 'Enter Old Password').waitFor();
       await expect.poll(() => bodyOf(seen, '/GetConfiguration').length).toBe(1);
