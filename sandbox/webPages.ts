@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 export const WEB_PAGE_PREFIX = '/__web/';
 export const SIGNATURE_PATH = '/zuzirerredirect/api/signature';
 
-const escape = (t: string) =>
+const escapeHtml = (t: string) =>
   t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The script of every page: its finished address to the parent, and its markup on request. */
@@ -22,7 +22,7 @@ const REPORTER = `(function () {
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#1a1a1a;background:#fff}
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#1a1a1a;background:#fff}
 a{display:inline-block;padding:12px 16px;margin:8px 0;background:#0b3d91;color:#fff;border-radius:8px;text-decoration:none}</style>
 </head><body>${body}<script src="${WEB_PAGE_PREFIX}reporter.js"></script></body></html>`;
 }
@@ -43,7 +43,7 @@ function send(res: ServerResponse, type: string, text: string): void {
 export function signaturePage(code: string, message: string): string {
   return page(
     'Signature',
-    `<h1>Signature confirmed</h1><p>${escape(`<Code>${code}</Code>`)}</p><p>${escape(`<Message>${message}</Message>`)}</p>`,
+    `<h1>Signature confirmed</h1><p>${escapeHtml(`<Code>${code}</Code>`)}</p><p>${escapeHtml(`<Message>${message}</Message>`)}</p>`,
   );
 }
 

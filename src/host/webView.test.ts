@@ -60,7 +60,12 @@ describe("the native host's web view", () => {
   it('opens with its options and hears only its own events', async () => {
     let incoming: ((m: string, a: Record<string, unknown>) => void) | null = null;
     const invoke = vi.fn(async () => true);
-    const channel = { invoke, setIncomingHandler: (h: typeof incoming) => void (incoming = h) };
+    const channel = {
+      invoke,
+      setIncomingHandler: (h: typeof incoming) => {
+        incoming = h;
+      },
+    };
     const events: WebViewEvent[] = [];
     const handle = openNativeWebView(
       channel,
