@@ -35,7 +35,7 @@ async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1', online 
   });
   const s = opened.strings;
   // The screen's start asks for the banner document; its answer comes before the test goes on.
-  if (online) await waitFor(() => expect(opened.bodiesOf('getLoginBanner')).toHaveLength(1));
+  if (online) await waitFor(() => expect(opened.bodiesOf('getLoginBanner')).toHaveLength(1), { timeout: 5000 });
   const userId = (await screen.findByRole('textbox', { name: s.user_id })) as HTMLInputElement;
   const password = screen.getByLabelText(s.password) as HTMLInputElement;
   const logIn = screen.getByRole('button', { name: s.log_in }) as HTMLButtonElement;
@@ -52,7 +52,7 @@ async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1', online 
 }
 
 // The form loads after the screen; loaded once here, it comes up at once in every test.
-beforeAll(() => import('./LoginForm'));
+beforeAll(() => Promise.all([import('./LoginForm'), import('./FingerprintButton'), import('./loginStart')]));
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
 });

@@ -1,7 +1,7 @@
 // The sign-in screen's other ways in: the PIN pad at the start, the fingerprint button, and the banner document's
 // banners and promotion, with the bodies the middleware receives.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import type { PlatformAuthenticator } from '../../../core/platformAuthenticator';
 import { encryptedTokenStateProvider, sessionStateProvider } from '../../../core/state';
@@ -36,6 +36,15 @@ async function open(replies: Record<string, Reply>) {
 
 const topName = (nav: { top?: { debugName: string | null } | null }) => nav.top?.debugName;
 
+// The screen's later chunks, loaded once here, come up at once in every test.
+beforeAll(() =>
+  Promise.all([
+    import('./LoginForm'),
+    import('./FingerprintButton'),
+    import('./loginStart'),
+    import('../deviceSignIn'),
+  ]),
+);
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
 });
