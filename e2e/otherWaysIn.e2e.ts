@@ -1,10 +1,11 @@
 // The other ways in against the sandbox: PIN and fingerprint sign-in (Chromium's virtual authenticator), the
 // promotion once per version, password change and reset, user id recovery, and the in-app web page in both modes.
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { accessibilityViolations, animationsDone, launch, withPhone } from './browser';
+import { accessibilityViolations, animationsDone, chromiumPath, launch, withPhone } from './browser';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from './ports';
 import { textFindings } from './textCheck';
 
@@ -399,4 +400,32 @@ describe('the in-app web page', () => {
       expect(c.found).toEqual([]);
     });
   }, 90_000);
+});
+
+describe('Speak to Me', () => {
+  it('asks for the microphone, then opens the avatar page with the microphone for that page only', async () => {
+    // A browser with a stand-in microphone.
+    const withMic = await chromium.launch({
+      executablePath: chromiumPath(),
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    try {
+      await withPhone(withMic, { prefs: EN, checkScreens: false }, async ({ context, page }) => {
+        await context.grantPermissions(['microphone'], { origin: appUrl.replace(/\/$/, '') });
+        const c = checker(page);
+        await page.goto(appUrl);
+        await button(page, 'Speak to Me').click();
+        const frame = page.locator('iframe[title="Speak with Avatar"]');
+        await frame.waitFor({ timeout: 20_000 });
+        expect(await frame.getAttribute('allow')).toContain(`microphone ${sandboxUrl}`);
+        expect(await frame.getAttribute('allow')).toContain("camera 'none'");
+        await page.frameLocator('iframe[title="Speak with Avatar"]').getByText('Demo partner shop').waitFor();
+        await c.look('avatar page');
+        expect(c.found).toEqual([]);
+      });
+    } finally {
+      await withMic.close();
+    }
+  }, 60_000);
 });
