@@ -55,13 +55,13 @@ export async function openModule(
     hasTouch: true,
   });
   try {
-    if (options.prefs) {
-      await context.addInitScript((prefs: Record<string, string>) => {
-        if (sessionStorage.getItem('qor-e2e-seeded')) return;
-        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
-        sessionStorage.setItem('qor-e2e-seeded', '1');
-      }, options.prefs);
-    }
+    // The sandbox's sign-in promotion counts as seen, unless a test asks otherwise.
+    const prefs = { SHOW_PROMO: '"7"', ...options.prefs };
+    await context.addInitScript((prefs: Record<string, string>) => {
+      if (sessionStorage.getItem('qor-e2e-seeded')) return;
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+      sessionStorage.setItem('qor-e2e-seeded', '1');
+    }, prefs);
     if (options.checkScreens !== false) await checkEveryScreen(context);
     const page = await context.newPage();
     return { context, page };

@@ -35,6 +35,7 @@ import { transactionHandlers } from './handlers/transaction';
 import { zuzirerHandlers } from './handlers/zuzirer';
 import { readBody, sendJson } from './http';
 import { PUSH_PREFIX, PushSource } from './push';
+import { sendWebPage } from './webPages';
 
 /** Every operation the sandbox serves, as declared from its own side. */
 export const contract: Contract = {
@@ -234,6 +235,8 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
       if (path.startsWith(DOCUMENT_PREFIX) && req.method === 'GET') return sendDocument(ctx, path, res);
       if (path.startsWith(PICTURE_PREFIX) && req.method === 'GET') return sendPicture(path, res);
+      if (req.method === 'GET' && sendWebPage(path, new URL(req.url ?? '/', 'http://sandbox').searchParams, res))
+        return;
 
       const candidates = routes.get(path);
       if (!candidates) throw new SandboxError(404, 'No operation at this address');

@@ -20,6 +20,8 @@ const PRODUCTION = {
   QOR_SAMPLE_USERS_URL: 'https://samples.qorvane.example/users',
   QOR_ONBOARD_START_URL: 'https://onboard.qorvane.example',
   QOR_PUSH_URL: 'https://push.qorvane.example/__push',
+  QOR_FRAME_ORIGINS: 'https://partner.qorvane.example',
+  QOR_SIGNATURE_REDIRECT_URL: 'https://auth.qorvane.example/zuzirerredirect/api/signature',
 };
 
 let n = 0;
@@ -64,6 +66,8 @@ describe('a production build', { timeout: 60_000 }, () => {
       'sample_users_url (QOR_SAMPLE_USERS_URL) is not an https address',
       'onboard_start_url (QOR_ONBOARD_START_URL) is not an https address',
       'push_source_url (QOR_PUSH_URL) is not an https address',
+      'signature_redirect_url (QOR_SIGNATURE_REDIRECT_URL) is not an https address',
+      'frame_origins (QOR_FRAME_ORIGINS) holds an origin that is not https: http://127.0.0.1:8081',
     ]) {
       expect(r.output).toContain(line);
     }
@@ -91,6 +95,10 @@ describe('a production build', { timeout: 60_000 }, () => {
       'connect-src &#39;self&#39; https://mw.qorvane.example https://samples.qorvane.example https://push.qorvane.example;',
     );
     expect(html).toContain('script-src &#39;self&#39;;');
+    // The in-app web page may frame the partner's origin and the bank's pages, the module itself never.
+    expect(html).toContain(
+      'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example',
+    );
   });
 });
 

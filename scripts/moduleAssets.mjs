@@ -37,7 +37,36 @@ function addressesOf(s) {
     mobile_web_url: s.QOR_MOBILE_WEB_URL,
     ekyc_url: s.QOR_EKYC_URL,
     map_url: s.QOR_MAP_URL,
+    signature_redirect_url: s.signatureRedirectUrl,
   };
+}
+
+/** The origins the in-app web page may show: the partner sites, the bank's pages of the configuration asset. */
+export function frameOrigins(s = loadSettings()) {
+  const a = addressesOf(s);
+  const listed = String(s.frameOrigins ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+  const origins = new Set();
+  for (const address of [
+    ...listed,
+    a.onboard_start_url,
+    a.signature_redirect_url,
+    a.eloan_url,
+    a.pension_url,
+    a.achallan_url,
+  ]) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // not an address: no origin
+    }
+  }
+  // Never the module's own origin: a frame of it would reach the module.
+  origins.delete(new URL(s.appUrl).origin);
+  return [...origins];
 }
 
 export function configurationAsset(s = loadSettings()) {
@@ -55,6 +84,8 @@ export function configurationAsset(s = loadSettings()) {
     onboard_start_url,
     push_source_url,
     ...pages,
+    frame_origins: frameOrigins(s),
+    web_domain: s.QOR_WEB_DOMAIN,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
@@ -74,6 +105,7 @@ const ADDRESSES = {
   mobile_web_url: 'QOR_MOBILE_WEB_URL',
   ekyc_url: 'QOR_EKYC_URL',
   map_url: 'QOR_MAP_URL',
+  signature_redirect_url: 'QOR_SIGNATURE_REDIRECT_URL',
 };
 
 /** The browser host is for development only: a production or native build leaves it out. */
@@ -136,6 +168,9 @@ export function productionProblems(s = loadSettings()) {
     keyProblem(s.QOR_HOST_KEY, dev.QOR_HOST_KEY),
     authorisationProblem(s.SANDBOX_AUTH, dev.SANDBOX_AUTH),
     ...Object.entries(ADDRESSES).map(([key, setting]) => addressProblem(key, setting, addresses[key])),
+    ...frameOrigins(s)
+      .filter((o) => !o.startsWith('https:'))
+      .map((o) => `frame_origins (QOR_FRAME_ORIGINS) holds an origin that is not https: ${o}`),
   ].filter((p) => p !== null);
 }
 
@@ -184,6 +219,8 @@ export function contentSecurityPolicy(s = loadSettings()) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' https: data:${pictures}`,
     `connect-src 'self' ${[...origins].join(' ')}`.trim(),
+    // The in-app web page shows only the configured origins.
+    `frame-src ${frameOrigins(s).join(' ') || "'none'"}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -35,6 +35,8 @@ export function loadSettings(env = process.env) {
     probeUrl: s.QOR_PROBE_URL || `${sandboxUrl}/health`,
     sampleUsersUrl: s.QOR_SAMPLE_USERS_URL || `${sandboxUrl}/api/users?page=1`,
     onboardStartUrl: s.QOR_ONBOARD_START_URL || sandboxUrl,
+    frameOrigins: s.QOR_FRAME_ORIGINS || sandboxUrl,
+    signatureRedirectUrl: s.QOR_SIGNATURE_REDIRECT_URL || `${sandboxUrl}/zuzirerredirect/api/signature`,
   };
 }
 

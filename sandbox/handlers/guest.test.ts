@@ -12,10 +12,11 @@ describe('banners and offers, before sign-in', () => {
     const res = await post(`${GUEST}/utility/Homepage`, { GlobalRequest: envelope() });
     expect(isValid(res)).toBe(true);
     expect(messageOf(res)).toBe('Success');
+    // Only "Image" and "Text" elements are drawn, as written.
     expect(items(res, 'Data', 'Banner', 0, 'Columns', 0, 'Childs').map((c) => field(c, 'Type'))).toEqual([
-      'text',
-      'text',
-      'button',
+      'Text',
+      'Text',
+      'Text',
     ]);
     expect(field(res, 'Data', 'Splash', 'Version')).toBe('3');
   });

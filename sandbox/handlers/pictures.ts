@@ -2,7 +2,8 @@
 // pictures. The fixtures name them by a mark that each answer turns into an address on the sandbox's own origin:
 //   "demo:promos/eid-cashback.svg"          the picture's address;
 //   "demo-b64url:people/rahim-uddin.svg"    the Base64 of that address;
-//   "demo-b64png:people/salma-khatun.png"   the picture itself as Base64 PNG data.
+//   "demo-b64png:people/salma-khatun.png"   the picture itself as Base64 PNG data;
+//   "demo-web:partner"                      a demo web page of `sandbox/webPages.ts`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Json } from '../../src/core/model';
@@ -160,6 +161,7 @@ const MARKS: [string, (name: string, origin: string) => string][] = [
       return p?.format === 'png' ? pngOf(p).toString('base64') : '';
     },
   ],
+  ['demo-web:', (name, origin) => `${origin}/__web/${name}`],
   ['demo:', (name, origin) => `${origin}${PICTURE_PREFIX}${name}`],
 ];
 

@@ -345,7 +345,12 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/SchoolFeesInvoice', ['a', 'b'], 'SchoolFeesInvoice', { arg: ['a', 'b'] }],
   ['/SchoolFeesPayment', ['a', 'b'], 'SchoolFeesPayment', { arg: ['a', 'b'] }],
   ['/MicrositeHistory', ['a', 'b', 'c', 'd'], 'MicrositeHistory', { arg: ['a', 'b', 'c', 'd'] }],
-  ['/MicrositeContent', [obj, '', 'Title'], 'MicrositeContent', { arg: [obj, '', 'Title'] }],
+  [
+    '/MicrositeContent',
+    [{ url: 'https://partner.example/', flag: false }, '', 'Title'],
+    'MicrositeContent',
+    { arg: [{ url: 'https://partner.example/', flag: false }, '', 'Title'] },
+  ],
   ['/MicrositePayment', [obj, 'a'], 'MicrositePayment', { arg: [obj, 'a'] }],
   ['/InWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.InWard }],
   ['/OutWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.OutWard }],

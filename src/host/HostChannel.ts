@@ -1,4 +1,5 @@
 // The host channel: one named method call to the native host, answered asynchronously with one value or an error.
+import type { WebViewHandle, WebViewListener, WebViewOptions } from './webView';
 
 export interface HostArgs {
   data?: unknown;
@@ -16,6 +17,8 @@ export interface HostChannel {
    * development host, for its sandbox's documents). A host without it is handed https and tel addresses only.
    */
   decidesOnAddress?(url: string): boolean;
+  /** Opens the in-app web view (`src/host/webView.ts`); a host without one shows no web pages. */
+  openWebView?(options: WebViewOptions, listener: WebViewListener): WebViewHandle;
 }
 
 /** The host answered with an error. */

@@ -10,6 +10,7 @@ import {
 } from './HostChannel';
 import { isPlainHttpUrl } from './launchableUrl';
 import { PendingCalls } from './pendingCalls';
+import { openFrameWebView, type WebViewHandle, type WebViewListener, type WebViewOptions } from './webView';
 
 interface HostCall {
   id: number;
@@ -88,6 +89,11 @@ export class BrowserHost implements HostChannel {
 
   setIncomingHandler(_handler: IncomingHandler | null): void {
     // The browser host never calls the module.
+  }
+
+  /** A frame in the module's page: the sandbox's pages report their finished addresses themselves. */
+  openWebView(options: WebViewOptions, listener: WebViewListener): WebViewHandle {
+    return openFrameWebView(options, listener);
   }
 
   /** Plain http addresses go to the Worker, which opens those of its sandbox's origin only. */

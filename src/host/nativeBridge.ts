@@ -8,6 +8,7 @@ import {
   MissingHostMethodError,
 } from './HostChannel';
 import { PendingCalls, timeoutOf } from './pendingCalls';
+import { openNativeWebView, type WebViewHandle, type WebViewListener, type WebViewOptions } from './webView';
 
 /** The object of the platform's web-message listener: it exists only in frames whose origin the host allows. */
 export interface InjectedHost {
@@ -59,6 +60,11 @@ export class NativeBridge implements HostChannel {
 
   setIncomingHandler(handler: IncomingHandler | null): void {
     this.incoming = handler;
+  }
+
+  /** The host's own web view, laid over the container's box. */
+  openWebView(options: WebViewOptions, listener: WebViewListener): WebViewHandle {
+    return openNativeWebView(this, options, listener);
   }
 
   private receive(message: unknown): void {

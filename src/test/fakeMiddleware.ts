@@ -7,6 +7,7 @@ import { apiServiceProvider } from '../api/apiService';
 import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import type { Operation } from '../api/operation';
 import { type OperationName, operations } from '../api/operations';
+import { forgetLoginBanner } from '../api/resources/banners';
 import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
 import { enc, FakeHost } from './fakeHost';
@@ -151,6 +152,7 @@ export function fakeMiddleware(options: MiddlewareOptions = {}): FakeMiddleware 
     spy.mockRestore();
     setHostChannel(null);
     apiServiceProvider.reset();
+    forgetLoginBanner();
     Configuration.reset();
     if (faults.length > 0) throw new Error(faults.join('\n'));
   });

@@ -9,6 +9,10 @@ import {
   type AppLoginData,
   AppLoginReq,
   type AppLoginRes,
+  BiometricLoginRequest,
+  type BiometricLoginRequestData,
+  type SixDigitLoginData,
+  SixDigitLoginDOM,
 } from '../models/acctService';
 import { defineCommand, defineRead } from './define';
 
@@ -37,6 +41,26 @@ export const { applicationDeviceAdd, useApplicationDeviceAddMutation } = defineC
   },
 );
 
+/** `applicationSixDigitLoginProvider`: the PIN sign-in. */
+export const { sixDigitLogin, useSixDigitLoginMutation } = defineCommand(
+  SESSION_ROOT,
+  'SixDigitLogin',
+  async (data: SixDigitLoginData): Promise<AppLoginRes> =>
+    apiServiceProvider.read().getApplicationSixDigitLogin(await withEnvelope(SixDigitLoginDOM, { data })),
+);
+
+/** `applicationBiometricLoginProvider`: the biometric sign-in. */
+export const { biometricLogin, useBiometricLoginMutation } = defineCommand(
+  SESSION_ROOT,
+  'BiometricLogin',
+  async (data: BiometricLoginRequestData): Promise<AppLoginRes> => {
+    const { globalRequest } = await getCommonGlobalRequest();
+    return apiServiceProvider
+      .read()
+      .getApplicationBiometricLogin(BiometricLoginRequest.create({ globalRequest, data }));
+  },
+);
+
 /** `authSessionProvider`: whether the middleware still holds the session. */
 export const { fetchAuthSession, useAuthSession, authSessionKey } = defineRead(
   SESSION_ROOT,
@@ -55,5 +79,7 @@ export const { signOutRequest, useSignOutRequestMutation } = defineCommand(
 
 export const applicationLoginProvider = applicationLogin;
 export const appDeviceAddProvider = applicationDeviceAdd;
+export const applicationSixDigitLoginProvider = sixDigitLogin;
+export const applicationBiometricLoginProvider = biometricLogin;
 export const authSessionProvider = fetchAuthSession;
 export const signOutProvider = signOutRequest;

@@ -1,13 +1,13 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import type { PasswordResetVerificationResData, ProductInfoModel } from '../../api/models/acctService';
+import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
-import { Configuration } from '../../core/Configuration';
+
 import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
 import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
-import { defineEmbedded, pendingRoute, RouteSetupError, reach } from '../../navigation/defineRoute';
+import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
 const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
@@ -20,16 +20,6 @@ const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
   tenureType: true,
   amountVsTenure: true,
 });
-const PASSWORD_RESET_VERIFICATION = arg.recordWith<PasswordResetVerificationResData>(
-  'PasswordResetVerificationResData',
-  {
-    resetReferenceCode: true,
-    otpReferenceCode: true,
-    smsOtpRequired: true,
-    emailOtpRequired: true,
-    cardPinRequired: true,
-  },
-);
 const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
   id: true,
   name: true,
@@ -60,28 +50,6 @@ const VIRTUAL_CARD_CHOICE = arg.tuple(
 const AIRPORT_TICKET = arg.setWhoseFirst(
   arg.tuple(arg.enumOf(AirportServiceType), arg.recordNamed('AirportServiceRequestFinalData')),
 );
-
-/** Configuration key of the onboarding server's address (scheme, host and port). */
-export const ONBOARD_START_URL_KEY = 'onboard_start_url';
-export const ONBOARD_START_PATH = '/onboard/initialize';
-
-/** The self-registration start page: the fixed path on the configured onboarding server. */
-export function onboardStartPage(): string {
-  const base = Configuration.get(ONBOARD_START_URL_KEY);
-  if (typeof base !== 'string' || base === '') {
-    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is missing`);
-  }
-  try {
-    return new URL(ONBOARD_START_PATH, base).href;
-  } catch {
-    throw new RouteSetupError(`configuration "${ONBOARD_START_URL_KEY}" is not an address`);
-  }
-}
-
-/** The web content of the self-registration page, in URL mode. */
-function onboardStartContent(): { url: string; flag: boolean } {
-  return { url: onboardStartPage(), flag: false };
-}
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
@@ -166,12 +134,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/ForgetPasswordValidationScreen'),
-  pendingRoute('/ForgetPasswordVerifyMobileEmailScreen', { takes: PASSWORD_RESET_VERIFICATION, reaches: reach.arg }),
-  pendingRoute('/ForgetPasswordSetNewPasswordScreen', {
-    takes: PASSWORD_RESET_VERIFICATION,
-    reaches: reach.as('arguments'),
-  }),
   pendingRoute('/OwnCardBillPaymentScreen', {
     takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
     reaches: reach.arg,
@@ -186,21 +148,11 @@ export const pendingRoutes = [
     takes: arg.ignored,
     reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
   }),
-  pendingRoute('/ChangePasswordScreen'),
   pendingRoute('/CardPinChangeResetScreen'),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
-  pendingRoute('/MicrositeRegistration', {
-    screenName: 'MicrositeContent',
-    takes: arg.ignored,
-    reaches: reach.fixed(() => ({ arg: [onboardStartContent(), 'REGISTER', 'QOR Self-Registration'] })),
-  }),
-  pendingRoute('/MicrositeContent', {
-    takes: arg.tuple(arg.recordNamed('MicroContentRespData'), arg.text, arg.text),
-    reaches: reach.arg,
-  }),
   pendingRoute('/MicrositePayment', {
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
     reaches: reach.arg,
@@ -269,7 +221,6 @@ export const pendingRoutes = [
   pendingRoute('/AirportServiceUploadTicketScreen', { takes: AIRPORT_TICKET, reaches: reach.firstOfSetSpread }),
   pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/ForgetUserIdVerifyScreen'),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerProfile'),
   pendingRoute('/ZuzirerDirectPayScreen'),
@@ -282,7 +233,6 @@ export const pendingRoutes = [
   pendingRoute('/ZuzirerAddBeneficiary'),
   pendingRoute('/ZuzirerTransHistory'),
   pendingRoute('/AppbarTestView'),
-  pendingRoute('/PinLoginView', { takes: arg.bool, reaches: reach.arg }),
   pendingRoute('/QorTranferGenerateQrScreen'),
   pendingRoute('/GeneratedQorQrScreen', { takes: arg.text, reaches: reach.as('arguments') }),
   pendingRoute('/QorTransferScanQr'),

@@ -11,10 +11,13 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { passwordRoutes } from '../../features/password/routes';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -28,8 +31,12 @@ import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
 import { type RouteResolution, resolveIn } from './resolve';
 
+export {
+  ONBOARD_START_PATH,
+  ONBOARD_START_URL_KEY,
+  onboardStartPage,
+} from '../../features/microsite/micrositeContent/route';
 export type { ScreenProps } from '../../navigation/defineRoute';
-export { ONBOARD_START_PATH, ONBOARD_START_URL_KEY, onboardStartPage } from './pendingRoutes';
 export type { RouteResolution } from './resolve';
 export { RouteSetupError };
 
@@ -44,6 +51,8 @@ export const routeTable = [
   ...transactionTrackerRoutes,
   ...transactionLimitsRoutes,
   ...transferRoutes,
+  ...micrositeRoutes,
+  ...passwordRoutes,
   ...uiRoutes,
   ...exploreRoutes,
   ...currencyRateRoutes,
@@ -53,7 +62,12 @@ export const routeTable = [
 ] as const;
 
 /** Screens drawn only inside other screens. */
-export const embeddedScreens = [...exploreEmbedded, ...profileEmbedded, ...pendingEmbedded] as const;
+export const embeddedScreens = [
+  ...exploreEmbedded,
+  ...profileEmbedded,
+  ...micrositeEmbedded,
+  ...pendingEmbedded,
+] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];

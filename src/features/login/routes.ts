@@ -2,5 +2,6 @@
 import { activationKeyRoute } from './activationKey/route';
 import { appLoginRoute } from './appLogin/route';
 import { otpValidationRoute } from './otpValidation/route';
+import { pinLoginRoute } from './pinLogin/route';
 
-export const loginRoutes = [appLoginRoute, otpValidationRoute, activationKeyRoute] as const;
+export const loginRoutes = [appLoginRoute, otpValidationRoute, activationKeyRoute, pinLoginRoute] as const;

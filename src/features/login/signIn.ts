@@ -93,7 +93,7 @@ export async function buildAppLoginData(form: LoginForm): Promise<AppLoginData> 
 const decryptedOr = async (v: string | null | undefined, absent: string) => (v == null ? absent : decrypted(v));
 
 /** "USER_READ_ONLY", "USER_HAS_EMAIL" and the session id of a successful sign-in. */
-async function keepSignInFacts(data: AppLoginResData): Promise<void> {
+export async function keepSignInFacts(data: AppLoginResData): Promise<void> {
   await Prefs.setString(PrefKeys.USER_READ_ONLY, await decryptedOr(data.userReadOnly, '0'));
   await Prefs.setString(PrefKeys.USER_HAS_EMAIL, await decryptedOr(data.emailId, ''));
   sessionStateProvider.write(data.sessionId ?? '');

@@ -9,7 +9,7 @@ import { type ChangeEvent, type ReactNode, useId, useRef } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
 import { fontSizes } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, useRoles } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 import { type TextEditingController, useControllerText, useTextEditingController } from './TextEditingController';
 
@@ -34,6 +34,8 @@ export interface FormFieldStyleOptions {
   validator?: Validator<string> | null;
   /** The browser's autofill hint ("username", "current-password", "one-time-code"). */
   autoComplete?: string;
+  /** False hides the count of characters under a field with a maximum length. */
+  showCounter?: boolean;
 }
 
 const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'decimal'> = {
@@ -62,8 +64,10 @@ export function FormFieldStyle({
   textInputType,
   validator,
   autoComplete,
+  showCounter = true,
 }: { hint: string; label: string } & FormFieldStyleOptions) {
   const p = usePalette();
+  const alert = useRoles().alert.css;
   const c = useTextEditingController(controller);
   const text = useControllerText(c);
   const error = useFormField(text, validator);
@@ -97,7 +101,7 @@ export function FormFieldStyle({
       };
   const id = useId();
   const helperText =
-    error ?? (maxLength != null && !obcureText ? `${Array.from(text).length}/${maxLength}` : undefined);
+    error ?? (maxLength != null && !obcureText && showCounter ? `${Array.from(text).length}/${maxLength}` : undefined);
   const helperId = helperText ? `${id}-helper-text` : undefined;
   return (
     <FormControl
@@ -113,6 +117,8 @@ export function FormFieldStyle({
         '& .MuiInputLabel-root': { left: contentPadding },
         // The kit colours a focused label with the theme's primary colour, which some palettes make unreadable.
         '& .MuiInputLabel-root.Mui-focused:not(.Mui-error)': { color: p.textColor.css },
+        // The kit's error red does not read on every palette's page: the palette's readable alert colour.
+        '& .MuiInputLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: alert },
         ...underline,
       }}
     >

@@ -11,7 +11,9 @@ import { scaffoldMessenger } from '../../../ui/snackbar';
 import { appLoginRoute } from './route';
 
 const bar = () => scaffoldMessenger.current?.bar.text;
-const open = (language: 'en' | 'bn' = 'en') => renderScreen(appLoginRoute, { beneath: [], language });
+const noBanner = { GlobalResponse: { IsValid: false, StatusCode: '400', ExecutionMessage: 'No banner' }, Data: null };
+const open = (language: 'en' | 'bn' = 'en') =>
+  renderScreen(appLoginRoute, { beneath: [], language, replies: { getLoginBanner: noBanner } });
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
@@ -66,6 +68,7 @@ describe('the sign-in screen', () => {
     const { host, nav } = await renderScreen(appLoginRoute, {
       beneath: [],
       replies: {
+        getLoginBanner: noBanner,
         getApplicationLogin: {
           GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Done') },
           Data: { SessionId: 'S-1', UserId: enc('nusrat'), UserReadOnly: enc('0'), CustName: enc('Nusrat') },

@@ -20,14 +20,22 @@ const refused: Reply = {
   Data: null,
 };
 
-async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1' } = {}) {
+/** The banner document refused: the screen shows no banner and no dialog. */
+const noBanner: Reply = {
+  GlobalResponse: { IsValid: false, StatusCode: '400', ExecutionMessage: 'No banner' },
+  Data: null,
+};
+
+async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1', online = true } = {}) {
   vi.stubGlobal('__APP_VERSION__', version);
   const opened = await renderScreen(appLoginRoute, {
     beneath: [],
     language,
-    replies: { getApplicationLogin: refused },
+    replies: { getApplicationLogin: refused, getLoginBanner: noBanner },
   });
   const s = opened.strings;
+  // The screen's start asks for the banner document; its answer comes before the test goes on.
+  if (online) await waitFor(() => expect(opened.bodiesOf('getLoginBanner')).toHaveLength(1), { timeout: 5000 });
   const userId = (await screen.findByRole('textbox', { name: s.user_id })) as HTMLInputElement;
   const password = screen.getByLabelText(s.password) as HTMLInputElement;
   const logIn = screen.getByRole('button', { name: s.log_in }) as HTMLButtonElement;
@@ -44,7 +52,7 @@ async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1' } = {}) 
 }
 
 // The form loads after the screen; loaded once here, it comes up at once in every test.
-beforeAll(() => import('./LoginForm'));
+beforeAll(() => Promise.all([import('./LoginForm'), import('./FingerprintButton'), import('./loginStart')]));
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
 });
@@ -150,7 +158,8 @@ describe('sign-in screen: Log In', () => {
       await waitFor(() => expect(f.bodiesOf('getApplicationLogin')).toHaveLength(1));
     } else {
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(f.requests).toEqual([]);
+      // Only the banner document the screen asks for at its start.
+      expect(f.requests.map((r) => r.op)).toEqual(['getLoginBanner']);
     }
   });
 
@@ -179,7 +188,7 @@ describe('sign-in screen: Log In', () => {
     ['bn', 'ইন্টারনেট সংযোগ নেই'],
   ] as const)('offline (%s): "%s" and nothing is sent', async (language, text) => {
     vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(false);
-    const f = await open({ language });
+    const f = await open({ language, online: false });
     f.fill('nusrat.jahan', 'Nusrat@2024');
     await f.tapLogIn();
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe(text));

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Props } from '../../../api/models/guest';
 import { S } from '../../../i18n/S';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
@@ -12,10 +13,12 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { preloadLoader } from '../../../ui/screenLoader';
+import { overlayLoader, preloadLoader } from '../../../ui/screenLoader';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
+import type { SecondDeviceId } from '../deviceSignIn';
+import { bannerModelStateProvider } from '../state';
 import { LoginBottomShape } from './LoginBottomShape';
 import { LoginForm } from './LoginForm';
 
@@ -34,6 +37,7 @@ const OPENS: readonly RouteName[] = [
   '/LanguageSwitch',
   '/ExploreGuestView',
   '/ForgetUserIdVerifyScreen',
+  '/MicrositeContent',
   '/ForgetPasswordValidationScreen',
   '/RegisterWithAcc',
   '/RegisterWithCard',
@@ -44,6 +48,32 @@ const OPENS: readonly RouteName[] = [
 async function openAccountOpening() {
   const { AppHelper } = await import('../../../ui/AppHelper');
   await AppHelper.openURL(ACCOUNT_OPENING_URL, S.current.unable_to_open_page);
+}
+
+/** The bank's avatar page, for an answer that names none. */
+export const AVATAR_URL = 'https://www.qorvanebank.com.bd/avatar';
+
+const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
+const FingerprintButton = lazyView(
+  () => import('./FingerprintButton').then((m) => m.FingerprintButton),
+  () => <Box sx={{ width: 50, height: 50 }} />,
+);
+
+/** The microphone for the avatar page: asked for only when not granted yet; true once granted. */
+async function microphoneGranted(): Promise<boolean> {
+  try {
+    const state = await navigator.permissions?.query({ name: 'microphone' as PermissionName });
+    if (state?.state === 'granted') return true;
+  } catch {
+    // no permission query: ask below
+  }
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const t of stream.getTracks()) t.stop();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function selectForgetResetUserId(context: BuildContext) {
@@ -102,6 +132,12 @@ function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNod
   );
 }
 
+/** The avatar button's icon: a picture address or an asset path. */
+function SpeakIcon({ source }: { source: string | null }) {
+  const src = source && /^https?:/.test(source) ? source : assetUrl(source || 'assets/png/login/speak_to_me.png');
+  return <img src={src} alt="" width={iconSizes.button} height={iconSizes.button} />;
+}
+
 /** The sign-in screen: user id and password, and the ways in before signing in. */
 export function AppLogin() {
   const s = S.of();
@@ -109,11 +145,38 @@ export function AppLogin() {
   const roles = useRoles();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload]);
+  const banners = bannerModelStateProvider.use();
+  const [props, setProps] = useState<Props | null>(null);
+  const loader = useRef(overlayLoader());
+  const deviceId = useRef<SecondDeviceId>({ current: '' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void import('./loginStart')
+      .then((m) => {
+        void m.pinStart(context, loader.current, deviceId.current);
+        void m.initializeData(context, loader.current, setProps);
+      })
+      .catch(() => undefined);
+  }, [context]);
+
+  const speakToMe = async () => {
+    if (!(await microphoneGranted())) return;
+    const url = props?.avatarLink || AVATAR_URL;
+    void context.navigator.pushNamed('/MicrositeContent', [
+      { url, flag: false },
+      'Speak with Avatar',
+      'Speak with Avatar',
+    ]);
+  };
   const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
   return (
     <PageScaffold>
       <LoginBottomShape>
         <PageBody>
+          <BannerArea rows={banners} />
           <Box sx={{ height: 28 }} />
           <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
             <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
@@ -134,7 +197,10 @@ export function AppLogin() {
             </Text>
             <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
           </Box>
-          <LoginForm onForgot={() => selectForgetResetUserId(context)} />
+          <LoginForm
+            onForgot={() => selectForgetResetUserId(context)}
+            beside={<FingerprintButton loader={loader.current} deviceId={deviceId.current} />}
+          />
           <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
             <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
             <ButtonBase onClick={() => void openAccountOpening()}>{s.open_qor_account}</ButtonBase>
@@ -147,6 +213,13 @@ export function AppLogin() {
               }
               label={s.explore_qor_lumo}
             />
+            {props?.speakToAvatar === true && (
+              <LoginButton
+                onTap={() => void speakToMe()}
+                icon={<SpeakIcon source={props.speakToMeIcon} />}
+                label={s.speak_to_me}
+              />
+            )}
           </Box>
           <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
         </PageBody>

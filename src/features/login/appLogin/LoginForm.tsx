@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
@@ -26,7 +26,7 @@ const signIn = () => import('../signIn');
 const appHelper = () => import('../../../ui/AppHelper').then((m) => m.AppHelper);
 
 /** User id, password, "Remember me", the recovery link and Log In. */
-export function LoginForm({ onForgot }: { onForgot: () => void }) {
+export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?: ReactNode }) {
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
@@ -150,12 +150,15 @@ export function LoginForm({ onForgot }: { onForgot: () => void }) {
           {s.forgot_id_or_password}
         </ButtonBase>
       </Box>
-      <Box sx={{ width: '80%', '& > button': { width: '100%' } }}>
-        <MiniButton
-          text={s.log_in}
-          isPrimary
-          onPressed={loginEnabled(userText, passwordText) ? () => void submit() : null}
-        />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: '80%', '& > button': { width: '100%' } }}>
+          <MiniButton
+            text={s.log_in}
+            isPrimary
+            onPressed={loginEnabled(userText, passwordText) ? () => void submit() : null}
+          />
+        </Box>
+        <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>{beside}</Box>
       </Box>
     </>
   );

@@ -1,0 +1,39 @@
+// The fingerprint button beside Log In: the device's check, then the biometric sign-in.
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import ButtonBase from '@mui/material/ButtonBase';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import type { OverlayEntry } from '../../../ui/overlay';
+import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { usePalette } from '../../../ui/theme/usePalette';
+import type { SecondDeviceId } from '../deviceSignIn';
+import { showBiometricWarning } from './loginDialogs';
+
+export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
+  const p = usePalette();
+  const context = useBuildContext();
+  // Watched, so that a switch changed in the profile settings counts at the next tap.
+  biometricAuthProvider.use();
+  const tap = async () => {
+    const notifier = biometricAuthProvider.notifier();
+    if (!notifier.state) {
+      await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_device_not_eneabled);
+      return;
+    }
+    if (!(await notifier.authenticate())) {
+      await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
+      return;
+    }
+    const { biometricLogin } = await import('../deviceSignIn');
+    await biometricLogin(context, loader, deviceId);
+  };
+  return (
+    <ButtonBase
+      aria-label="Fingerprint login"
+      onClick={() => void tap()}
+      sx={{ p: '4px', border: '1px solid #E0E0E0', borderRadius: '8px', color: p.textColor.css }}
+    >
+      <Fingerprint sx={{ width: 40, height: 40 }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,67 @@
+// The sign-in screen's start after its first frame: the PIN pad decision and the banner document, side by side.
+// Loaded after the first frame, so that the start route holds no middleware client.
+import type { Props } from '../../../api/models/guest';
+import { bannerProvider } from '../../../api/resources/banners';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { PrefKeys, Prefs } from '../../../core/prefs';
+import type { BuildContext } from '../../../navigation/NavigatorView';
+import { AppHelper } from '../../../ui/AppHelper';
+import type { OverlayEntry } from '../../../ui/overlay';
+import type { SecondDeviceId } from '../deviceSignIn';
+import { PIN_LENGTH } from '../pinLogin/pinPad';
+import { bannerModelStateProvider } from '../state';
+import { showBiometricWarning, showPromoDialog, showSplashDialog } from './loginDialogs';
+import { choosePromotion, isHttpsAddress } from './promotion';
+
+export { showBiometricWarning } from './loginDialogs';
+
+/** PIN sign-in runs only with a stored PIN device id and the switch on. */
+export function pinSignInSwitchedOn(): boolean {
+  try {
+    const id = Prefs.getString(PrefKeys.SixDigitLoginPIN) ?? '';
+    return id !== '' && Prefs.getBool(PrefKeys.SixDigitLoginPINEnabled) === true;
+  } catch (e) {
+    console.debug(`Shared Pref: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/** Opens the PIN pad over the sign-in screen; six digits back sign in, anything else warns while the switch is on. */
+export async function pinStart(context: BuildContext, loader: OverlayEntry, deviceId: SecondDeviceId): Promise<void> {
+  if (!pinSignInSwitchedOn()) return;
+  const result: unknown = await context.navigator.pushNamed('/PinLoginView', true);
+  if (typeof result === 'string' && result.length === PIN_LENGTH) {
+    const { sixDigitPINLogin } = await import('../deviceSignIn');
+    await sixDigitPINLogin(context, loader, result, deviceId);
+    return;
+  }
+  if (Prefs.getBool(PrefKeys.SixDigitLoginPINEnabled) === true) {
+    await showBiometricWarning(context, 'Six Digit Login PIN', 'Invalid Login PIN');
+  }
+}
+
+/** `initializeData`: banners, the Speak to Me switches and the promotion or splash; silent on any failure. */
+export async function initializeData(
+  context: BuildContext,
+  loader: OverlayEntry,
+  keepProps: (props: Props) => void,
+): Promise<void> {
+  if (!(await ConnectionStatusSingleton.checkConnection())) return;
+  AppHelper.showLoader(context, loader);
+  let answer: Awaited<ReturnType<typeof bannerProvider>>;
+  try {
+    answer = await bannerProvider();
+  } catch {
+    return;
+  } finally {
+    AppHelper.hideLoader(loader);
+  }
+  const data = answer.data;
+  if (answer.globalResponse?.isValid !== true || data === null) return;
+  if (data.banner && data.banner.length > 0) bannerModelStateProvider.write(data.banner);
+  if (data.props && data.props.speakToAvatar != null) keepProps(data.props);
+  const shown = await choosePromotion(data);
+  if (shown?.kind === 'promo') void showPromoDialog(context, shown.image);
+  // The splash is a page: only an https one opens.
+  if (shown?.kind === 'splash' && isHttpsAddress(shown.splash.link)) void showSplashDialog(context, shown.splash);
+}
