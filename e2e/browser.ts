@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
-import { appUrl } from './ports';
+import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -182,4 +182,14 @@ export async function openRoute(page: Page, name: string, argument?: unknown): P
     [name, argument] as const,
   );
   if (!opened) throw new Error(`no navigator found to open ${name}`);
+}
+
+/** The sandbox back to its seeded demo bank (the journeys that change it start from there). */
+export async function resetDemoBank(): Promise<void> {
+  const r = await fetch(`${sandboxUrl}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+    body: '{}',
+  });
+  if (!r.ok) throw new Error(`sandbox reset answered ${r.status}`);
 }

@@ -5,8 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, launch, openRoute, withPhone } from '../browser';
-import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from '../ports';
+import { accessibilityViolations, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { appUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -15,12 +15,7 @@ let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
   // This file changes demo customers: it starts from the seeded bank.
-  const reset = await fetch(`${sandboxUrl}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: '{}',
-  });
-  expect(reset.ok).toBe(true);
+  await resetDemoBank();
 });
 afterAll(async () => {
   await browser?.close();

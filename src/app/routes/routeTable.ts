@@ -17,7 +17,6 @@ import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
-import { matches } from '../../navigation/argRules';
 import {
   type AnyRouteDef,
   type EmbeddedDef,

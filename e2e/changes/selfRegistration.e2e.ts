@@ -2,10 +2,10 @@
 // the new user id; the sandbox's received bodies are checked, and every screen gets the text and axe checks.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostDecrypt } from '../scripts/hostCrypto.mjs';
-import { loadSettings } from '../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, withPhone } from './browser';
-import { textFindings } from './textCheck';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -19,6 +19,8 @@ const opened = (v: unknown) => {
 };
 let browser: Browser;
 beforeAll(async () => {
+  // This file changes demo customers: it starts from the seeded bank.
+  await resetDemoBank();
   browser = await launch();
 });
 afterAll(async () => {

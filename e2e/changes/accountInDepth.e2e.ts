@@ -3,16 +3,18 @@
 // checks what the sandbox received and which document the host opened.
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostDecrypt } from '../scripts/hostCrypto.mjs';
-import { loadSettings } from '../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, withPhone } from './browser';
-import { sandboxUrl } from './ports';
-import { textFindings } from './textCheck';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { sandboxUrl } from '../ports';
+import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
 let browser: Browser;
 beforeAll(async () => {
+  // This file changes demo customers: it starts from the seeded bank.
+  await resetDemoBank();
   browser = await launch();
 });
 afterAll(async () => {

@@ -3,16 +3,18 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostDecrypt } from '../scripts/hostCrypto.mjs';
-import { loadSettings } from '../scripts/settings.mjs';
-import { accessibilityViolations, animationsDone, chromiumPath, launch, withPhone } from './browser';
-import { appUrl, E2E_APP_PORT, sandboxUrl } from './ports';
-import { textFindings } from './textCheck';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { accessibilityViolations, animationsDone, chromiumPath, launch, resetDemoBank, withPhone } from '../browser';
+import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
+import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
 let browser: Browser;
 beforeAll(async () => {
+  // This file changes demo customers: it starts from the seeded bank.
+  await resetDemoBank();
   browser = await launch();
 });
 afterAll(async () => {

@@ -3,15 +3,17 @@
 // received, the balance change and the result screen.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostDecrypt } from '../scripts/hostCrypto.mjs';
-import { loadSettings } from '../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, withPhone } from './browser';
-import { textFindings } from './textCheck';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
 let browser: Browser;
 beforeAll(async () => {
+  // This file changes demo customers: it starts from the seeded bank.
+  await resetDemoBank();
   browser = await launch();
 });
 afterAll(async () => {
