@@ -125,7 +125,7 @@ describe('StatementView', () => {
 
     await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0), { timeout: 5000 });
     await chooseType('Account');
-    expect(download().hasAttribute('disabled')).toBe(true);
+    await waitFor(() => expect(download().hasAttribute('disabled')).toBe(true));
     await pickRow(/^Select Account:/, /1101000010101/);
     await screen.findByRole('button', { name: 'Select Account: 1101000010101' });
     expect(bodiesOf('getOwnAccountSummeryList')[0]!.ServiceType).toBe('enc(STATEMENT)');
