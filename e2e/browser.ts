@@ -152,8 +152,19 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
   });
 }
 
-export async function gotoModule(page: Page): Promise<void> {
-  await page.goto(appUrl);
+/**
+ * Opens the module and waits for the sign-in screen's start: its banner read and the loader over it, which takes
+ * every key and tap while it shows (a customer waits for it too).
+ */
+export async function gotoModule(page: Page, url: string = appUrl): Promise<void> {
+  const banners = page
+    .waitForResponse((r) => r.url().includes('/utility/Homepage'), { timeout: 10_000 })
+    .catch(() => null);
+  await page.goto(url);
+  await banners;
+  await page
+    .waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 10_000 })
+    .catch(() => undefined);
 }
 
 /**

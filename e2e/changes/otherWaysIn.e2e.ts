@@ -5,7 +5,15 @@ import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, animationsDone, chromiumPath, launch, resetDemoBank, withPhone } from '../browser';
+import {
+  accessibilityViolations,
+  animationsDone,
+  chromiumPath,
+  gotoModule,
+  launch,
+  resetDemoBank,
+  withPhone,
+} from '../browser';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
@@ -105,7 +113,7 @@ describe('PIN sign-in', () => {
     await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
       const c = checker(page);
-      await page.goto(appUrl);
+      await gotoModule(page);
       await page.getByText('Enter PIN').waitFor();
       await c.look('PIN pad');
       for (const k of '111111') await button(page, k).click();
@@ -153,7 +161,7 @@ describe('biometric sign-in', () => {
       const c = checker(page);
       const { cdp, id } = await virtualAuthenticator(page);
       // Web Authentication takes no IP address as relying party: the module at localhost.
-      await page.goto(`http://localhost:${E2E_APP_PORT}/`);
+      await gotoModule(page, `http://localhost:${E2E_APP_PORT}/`);
       await field(page, 'Enter User ID').waitFor();
       // This browser's device id is the one the sandbox knows for Farzana's fingerprint; the credential is made as
       // the profile's switch makes it.
@@ -215,7 +223,7 @@ describe('the sign-in banner document', () => {
     await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
       const c = checker(page);
-      await page.goto(appUrl);
+      await gotoModule(page);
       const promotion = page.getByRole('img', { name: 'Promotion' });
       await promotion.waitFor({ timeout: 20_000 });
       expect(await page.getByText('Banking that travels with you').isVisible()).toBe(true);
@@ -248,7 +256,7 @@ describe('password change', () => {
     await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
       const c = checker(page);
-      await page.goto(appUrl);
+      await gotoModule(page);
       await signInWithPassword(page, 'tanvir.ahmed', 'Tanvir@2024');
       // The dashboard, and the read-only customer's status sheet over it, come before the profile's way in.
       await page.getByRole('dialog', { name: 'User Status' }).waitFor({ timeout: 20_000 });
@@ -281,7 +289,7 @@ describe('password change', () => {
 
 /** Farzana's reset: her user id and account, the SMS OTP, then the e-mail OTP, then the new password. */
 async function resetPassword(page: Page, seen: Sent[], to: string, c?: ReturnType<typeof checker>) {
-  await page.goto(appUrl);
+  await gotoModule(page);
   await button(page, 'Forgot ID or Password?').click();
   await button(page, 'Forgot Password').click();
   await field(page, 'Enter User ID').waitFor();
@@ -338,7 +346,7 @@ describe('user id recovery', () => {
     await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
       const c = checker(page);
-      await page.goto(appUrl);
+      await gotoModule(page);
       await button(page, 'Forgot ID or Password?').click();
       await button(page, 'Forgot User ID').click();
       await field(page, 'Enter Mobile No').waitFor();
@@ -371,7 +379,7 @@ describe('the in-app web page', () => {
   it("URL mode shows an allowed page and refuses another; HTML mode returns the signature page's result pair", async () => {
     await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
       const c = checker(page);
-      await page.goto(appUrl);
+      await gotoModule(page);
       await field(page, 'Enter User ID').waitFor();
       await pushRoute(page, '/MicrositeContent', [{ url: `${sandboxUrl}/__web/partner`, flag: false }, '', 'Partner']);
       const frame = page.frameLocator('iframe[title="Partner"]');
@@ -416,7 +424,7 @@ describe('Speak to Me', () => {
       await withPhone(withMic, { prefs: EN, checkScreens: false }, async ({ context, page }) => {
         await context.grantPermissions(['microphone'], { origin: appUrl.replace(/\/$/, '') });
         const c = checker(page);
-        await page.goto(appUrl);
+        await gotoModule(page);
         await button(page, 'Speak to Me').click();
         const frame = page.locator('iframe[title="Speak with Avatar"]');
         await frame.waitFor({ timeout: 20_000 });

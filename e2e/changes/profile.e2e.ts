@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { accessibilityViolations, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { appUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
@@ -48,7 +48,7 @@ async function readable(page: Page, screen: string): Promise<void> {
 
 /** Signs in; a customer in read-only mode first gets the notice sheet, which is closed. */
 async function signIn(page: Page, user: string, password: string, readOnly = false, url = appUrl): Promise<void> {
-  await page.goto(url);
+  await gotoModule(page, url);
   await page.getByLabel('Enter User ID').fill(user);
   await page.getByLabel('Enter Password').fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();

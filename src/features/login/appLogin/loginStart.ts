@@ -7,6 +7,7 @@ import { PrefKeys, Prefs } from '../../../core/prefs';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import type { OverlayEntry } from '../../../ui/overlay';
+import { preloadLoader } from '../../../ui/screenLoader';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { PIN_LENGTH } from '../pinLogin/pinPad';
 import { bannerModelStateProvider } from '../state';
@@ -47,6 +48,8 @@ export async function initializeData(
   keepProps: (props: Props) => void,
 ): Promise<void> {
   if (!(await ConnectionStatusSingleton.checkConnection())) return;
+  // The loader shows with its animation, never as an empty grey.
+  await preloadLoader();
   AppHelper.showLoader(context, loader);
   let answer: Awaited<ReturnType<typeof bannerProvider>>;
   try {
