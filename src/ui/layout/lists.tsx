@@ -21,15 +21,18 @@ export function ListRow({
   children,
   sx,
   onClick,
+  as = 'li',
 }: {
   children: ReactNode;
   sx?: SxProps<Theme>;
-  onClick?: MouseEventHandler<HTMLLIElement>;
+  onClick?: MouseEventHandler<HTMLElement>;
+  /** 'div' inside a `VirtualList`, which draws the list item around it. */
+  as?: 'li' | 'div';
 }) {
   const p = usePalette();
   return (
     <Box
-      component="li"
+      component={as}
       onClick={onClick}
       sx={[{ ...new CustomStyle(p).getCBoxdecortion(), listStyle: 'none' }, ...sxList(sx)]}
     >
