@@ -16,10 +16,10 @@ export function prefersReducedMotion(): boolean {
 
 /**
  * Calls `onChange` with whether the element may move, once at the start and on every change, until the returned
- * step is called. Where the browser cannot tell whether the element is on screen, it counts as on screen.
+ * step is called. The element counts as on screen until the browser says otherwise (or where it cannot tell).
  */
 export function watchMotion(element: Element, onChange: (moving: boolean) => void): () => void {
-  let onScreen = typeof IntersectionObserver !== 'function';
+  let onScreen = true;
   let last: boolean | null = null;
   const media = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
   const update = () => {

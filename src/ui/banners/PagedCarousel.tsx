@@ -5,6 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useMotion } from '../motion';
 import { TOUCH_TARGET } from '../theme/tokens';
 
 export const SCALE_FACTOR = 0.3;
@@ -49,7 +50,10 @@ export function PagedCarousel({
   label,
   dotColor = '#ffffff',
 }: PagedCarouselProps) {
-  const plugins = useRef(autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : []);
+  // Autoplay runs only while the carousel is seen (`useMotion`).
+  const plugins = useRef(
+    autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false, playOnInit: false })] : [],
+  );
   const [viewport, api] = useEmblaCarousel(
     { loop: true, duration: autoplay ? AUTOPLAY_DURATION : DOT_DURATION },
     plugins.current,
@@ -57,6 +61,17 @@ export function PagedCarousel({
   const [index, setIndex] = useState(0);
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
+  const [region, setRegion] = useState<HTMLElement | null>(null);
+  const moving = useMotion(region);
+  const movingNow = useRef(moving);
+  movingNow.current = moving;
+
+  useEffect(() => {
+    const player = api?.plugins().autoplay;
+    if (!player) return;
+    if (moving) player.play();
+    else player.stop();
+  }, [api, moving]);
 
   useEffect(() => {
     if (!api) return;
@@ -65,12 +80,26 @@ export function PagedCarousel({
     const onSettle = () => {
       if (!dotMove.current) return;
       dotMove.current = false;
-      api.plugins().autoplay?.play();
+      if (movingNow.current) api.plugins().autoplay?.play();
+    };
+    // The player starts again after a drag; not while the carousel is not seen.
+    const onPointerUp = () => {
+      if (!movingNow.current) api.plugins().autoplay?.stop();
     };
     onScroll();
-    api.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll).on('settle', onSettle);
+    api
+      .on('select', onSelect)
+      .on('scroll', onScroll)
+      .on('reInit', onScroll)
+      .on('settle', onSettle)
+      .on('pointerUp', onPointerUp);
     return () => {
-      api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll).off('settle', onSettle);
+      api
+        .off('select', onSelect)
+        .off('scroll', onScroll)
+        .off('reInit', onScroll)
+        .off('settle', onSettle)
+        .off('pointerUp', onPointerUp);
     };
   }, [api]);
 
@@ -90,6 +119,7 @@ export function PagedCarousel({
 
   return (
     <Box
+      ref={setRegion}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
