@@ -39,7 +39,11 @@ async function waitFor(url: string): Promise<void> {
 const settings = loadSettings(env);
 
 async function phone(browser: import('playwright-core').Browser) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
   // tsx names the functions it compiles with a helper that the page does not have.
   await context.addInitScript('window.__name = (f) => f');
   await context.addInitScript(() => {
@@ -87,7 +91,11 @@ async function signIn(page: Page): Promise<void> {
     await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
     await activate.click();
   }
-  await page.getByRole('region', { name: 'Accounts and cards' }).getByRole('group').first().waitFor({ timeout: 60_000 });
+  await page
+    .getByRole('region', { name: 'Accounts and cards' })
+    .getByRole('group')
+    .first()
+    .waitFor({ timeout: 60_000 });
   await welcome.waitFor({ timeout: 60_000 });
 }
 
@@ -142,7 +150,10 @@ async function historyFigures(page: Page, cdp: Cdp): Promise<ListFigures> {
       new Promise<number>((resolve, reject) => {
         // The scrolling box around the first row.
         let scroller = [...document.querySelectorAll('b')].find((x) => x.textContent === 'Source: ')?.parentElement;
-        while (scroller && !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
+        while (
+          scroller &&
+          !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)
+        ) {
           scroller = scroller.parentElement;
         }
         if (!scroller) return reject(new Error('no scrolling list'));
@@ -179,11 +190,15 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const spread = (xs: number[], digits = 1) =>
   `median ${median(xs).toFixed(digits)} (min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)}, n=${xs.length})`;
 
-const preview: ChildProcess = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--logLevel', 'warn'], {
-  cwd: projectRoot,
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+const preview: ChildProcess = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--logLevel', 'warn'],
+  {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   chromiumSandbox: process.getuid?.() !== 0,
@@ -191,7 +206,11 @@ const browser = await chromium.launch({
 });
 try {
   await waitFor(appUrl);
-  console.info(`load average before: ${loadavg().map((x) => x.toFixed(2)).join(' ')}`);
+  console.info(
+    `load average before: ${loadavg()
+      .map((x) => x.toFixed(2))
+      .join(' ')}`,
+  );
   const rest = { dashboard: [] as number[], accountList: [] as number[] };
   const lists: Record<string, ListFigures[]> = { '200': [], '2000': [] };
   for (let round = 0; round < ROUNDS; round++) {
@@ -228,8 +247,21 @@ try {
   if (only.includes('lists')) {
     for (const [rows, f] of Object.entries(lists)) {
       console.info(`history of ${rows} rows: answer to first row ${spread(f.map((x) => x.firstRowMs))} ms`);
-      console.info(`  DOM elements ${spread(f.map((x) => x.domNodes), 0)}, rows drawn ${spread(f.map((x) => x.rowsInDom), 0)}`);
-      console.info(`  heap ${spread(f.map((x) => x.heapMb), 2)} MB, dropped frames ${spread(pct(f.map((x) => x.droppedShare)))} %`);
+      console.info(
+        `  DOM elements ${spread(
+          f.map((x) => x.domNodes),
+          0,
+        )}, rows drawn ${spread(
+          f.map((x) => x.rowsInDom),
+          0,
+        )}`,
+      );
+      console.info(
+        `  heap ${spread(
+          f.map((x) => x.heapMb),
+          2,
+        )} MB, dropped frames ${spread(pct(f.map((x) => x.droppedShare)))} %`,
+      );
     }
   }
   if (only.includes('heap')) {
@@ -248,12 +280,18 @@ try {
         after.push(await heapMb(cdp));
       }
       console.info(`heap after each sign-out (MB): ${after.map((x) => x.toFixed(2)).join(' ')}`);
-      console.info(`growth after ${CYCLES} cycles over the first sign-out: ${(after.at(-1)! - after[0]!).toFixed(2)} MB`);
+      console.info(
+        `growth after ${CYCLES} cycles over the first sign-out: ${(after.at(-1)! - after[0]!).toFixed(2)} MB`,
+      );
     } finally {
       await context.close();
     }
   }
-  console.info(`load average after: ${loadavg().map((x) => x.toFixed(2)).join(' ')}`);
+  console.info(
+    `load average after: ${loadavg()
+      .map((x) => x.toFixed(2))
+      .join(' ')}`,
+  );
 } finally {
   await browser.close();
   await (sandbox as Sandbox | null)?.close();

@@ -68,7 +68,8 @@ export function PagedCarousel({
 
   useEffect(() => {
     const player = api?.plugins().autoplay;
-    if (!player) return;
+    // The player does not start up for a single page.
+    if (!player || api.scrollSnapList().length <= 1) return;
     if (moving) player.play();
     else player.stop();
   }, [api, moving]);
@@ -80,7 +81,7 @@ export function PagedCarousel({
     const onSettle = () => {
       if (!dotMove.current) return;
       dotMove.current = false;
-      if (movingNow.current) api.plugins().autoplay?.play();
+      if (movingNow.current && api.scrollSnapList().length > 1) api.plugins().autoplay?.play();
     };
     // The player starts again after a drag; not while the carousel is not seen.
     const onPointerUp = () => {
