@@ -14,6 +14,8 @@ const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 18223);
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 10);
 const REST_MS = Number(process.env.BENCH_REST_MS ?? 5000);
+// After the last answer: the screens fetched ahead, the pictures, the fonts.
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 10_000);
 const only = (process.env.BENCH_ONLY ?? 'rest,lists,heap').split(',');
 const env = { ...process.env, APP_HOST: '127.0.0.1', APP_PORT: String(APP_PORT), SANDBOX_PORT: String(SANDBOX_PORT) };
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
@@ -222,11 +224,11 @@ try {
         await signIn(page);
         log(`signed in (${rows} rows)`);
         if (only.includes('rest') && rows === order[0]) {
-          await page.waitForTimeout(3000);
+          await page.waitForTimeout(SETTLE_MS);
           rest.dashboard.push(await busyShare(cdp, REST_MS));
           await tile(page, 'Accounts').click();
           await page.getByRole('heading', { name: 'Account List' }).waitFor();
-          await page.waitForTimeout(3000);
+          await page.waitForTimeout(SETTLE_MS);
           rest.accountList.push(await busyShare(cdp, REST_MS));
           await back(page);
           await page.getByText('Welcome to QOR Lumo').waitFor();
@@ -267,6 +269,8 @@ try {
   if (only.includes('heap')) {
     await sandboxWith('');
     const { context, page, cdp } = await phone(browser);
+    // The heap does not depend on the CPU's speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     try {
       const after: number[] = [];
       for (let i = 0; i < CYCLES; i++) {

@@ -10,7 +10,7 @@ const player = () => import('lottie-web/build/player/lottie_light');
 type Animation = ReturnType<Awaited<ReturnType<typeof player>>['default']['loadAnimation']>;
 
 /** Frames drawn per second at most, whatever the animation's own rate: each frame costs the main thread. */
-export const ANIMATION_FPS = 15;
+export const ANIMATION_FPS = 10;
 
 const animations = new Map<string, Promise<unknown>>();
 
@@ -100,5 +100,6 @@ export function LottieAnimation({ path, height, width, loop = true }: LottieAnim
     return () => clearInterval(timer);
   }, [animation, moving, loop]);
 
-  return <div ref={setBox} aria-hidden="true" style={{ height, width: width ?? height }} />;
+  // A layer of its own, so that a new frame repaints the animation alone.
+  return <div ref={setBox} aria-hidden="true" style={{ height, width: width ?? height, willChange: 'transform' }} />;
 }

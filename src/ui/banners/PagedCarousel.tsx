@@ -137,7 +137,16 @@ export function PagedCarousel({
           ...(height !== undefined ? { height } : { height: 0, paddingTop: `${100 / (aspectRatio ?? 1)}%` }),
         }}
       >
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+        {/* Moved and scaled on the compositor: a turn repaints nothing else of the page. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            touchAction: 'pan-y pinch-zoom',
+            willChange: 'transform',
+          }}
+        >
           {pages.map((page, i) => (
             <Box
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
@@ -152,7 +161,7 @@ export function PagedCarousel({
                 ref={(node: HTMLElement | null) => {
                   slides.current[i] = node;
                 }}
-                sx={{ height: '100%' }}
+                sx={{ height: '100%', willChange: 'transform' }}
               >
                 {page}
               </Box>
