@@ -215,7 +215,8 @@ try {
   );
   const rest = { dashboard: [] as number[], accountList: [] as number[] };
   const lists: Record<string, ListFigures[]> = { '200': [], '2000': [] };
-  for (let round = 0; round < ROUNDS; round++) {
+  const rounds = only.includes('rest') || only.includes('lists') ? ROUNDS : 0;
+  for (let round = 0; round < rounds; round++) {
     const order = round % 2 === 0 ? ['200', '2000'] : ['2000', '200'];
     for (const rows of order) {
       await sandboxWith(rows);

@@ -9,7 +9,7 @@ import { tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ListRow } from '../../../ui/layout/lists';
+import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
@@ -174,7 +174,7 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
     );
   }
   return (
-    <Box sx={{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
+    <RowList as="div" sx={{ p: 1.5 }}>
       <VirtualList
         items={rows}
         // rows have no identity beyond their place in the reply
@@ -182,6 +182,6 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
         estimateSize={ROW_HEIGHT}
         renderRow={(row) => <BeneficiaryItem row={row} onDownload={() => download(row.transactionId ?? '')} />}
       />
-    </Box>
+    </RowList>
   );
 }
