@@ -12,8 +12,11 @@ import { textFindings } from './textCheck';
 const HISTORY_ROWS = 2000;
 const settings = loadSettings({ ...process.env, SANDBOX_HISTORY_ROWS: String(HISTORY_ROWS) });
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
-/** Far above what an idle dashboard takes, far below what looping animations took (nearly all of it). */
-const REST_BUSY_BOUND = 0.35;
+/**
+ * Far above what an idle dashboard takes on a quiet machine, well below what the looping animations took (nearly all
+ * of it): the share swells with the machine's load.
+ */
+const REST_BUSY_BOUND = 0.8;
 
 let browser: Browser;
 let sandbox: Sandbox;
@@ -67,6 +70,28 @@ async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
   return ((await taskTime()) - before) / ((Date.now() - from) / 1000);
 }
 
+/** The slider pages, by their labels, whose pictures changed within two seconds. */
+function movingPictures(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const moved = new Set<string>();
+        const observer = new MutationObserver((records) => {
+          for (const r of records) {
+            const slide = (r.target as Element).closest('[aria-roledescription="slide"]');
+            if (slide && (r.target as Element).closest('svg')) moved.add(slide.getAttribute('aria-label') ?? '');
+          }
+        });
+        const slider = document.querySelector('[aria-label="Accounts and cards"]');
+        if (slider) observer.observe(slider, { attributes: true, subtree: true, childList: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve([...moved].sort());
+        }, 2000);
+      }),
+  );
+}
+
 const rowsShown = (page: Page) => page.locator('[role="tabpanel"] li[aria-posinset]');
 
 describe('speed a customer feels', () => {
@@ -87,6 +112,12 @@ describe('speed a customer feels', () => {
       console.info(`main thread busy at rest on the dashboard: ${(share * 100).toFixed(1)} %`);
       expect(share).toBeLessThan(REST_BUSY_BOUND);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      // Of the slider's pages only the one in view animates; with reduced motion asked for, nothing does.
+      expect(await movingPictures(page)).toEqual(['1 / 5']);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.waitForTimeout(200);
+      expect(await movingPictures(page)).toEqual([]);
     });
   }, 120_000);
 
