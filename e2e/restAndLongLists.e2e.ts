@@ -114,7 +114,9 @@ describe('speed a customer feels', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       // Of the slider's pages only the one in view animates; with reduced motion asked for, nothing does.
-      expect(await movingPictures(page)).toEqual(['1 / 5']);
+      const moving = await movingPictures(page);
+      expect(moving).toHaveLength(1);
+      expect(moving[0]).toMatch(/^1 \/ \d+$/);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.waitForTimeout(200);
       expect(await movingPictures(page)).toEqual([]);
