@@ -142,6 +142,14 @@ describe('speed a customer feels', () => {
       const drawn = await rowsShown(page).count();
       expect(drawn).toBeGreaterThan(3);
       expect(drawn).toBeLessThan(40);
+      // Each row measured: the drawn rows follow one another without overlapping.
+      const boxes = await rowsShown(page).evaluateAll((rows) =>
+        rows.map((r) => {
+          const b = r.getBoundingClientRect();
+          return [b.top, b.bottom];
+        }),
+      );
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeGreaterThanOrEqual(boxes[i - 1]![1] - 0.5);
       expect(await textFindings(page)).toEqual([]);
       expect(await accessibilityViolations(page)).toEqual([]);
 

@@ -123,8 +123,15 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label 
     observeElementRect: observeRect,
     observeElementOffset: observeOffset,
     scrollToFn: scrollTo,
-    // A row not laid out (its page hidden) keeps the size it is thought to have.
-    measureElement: (element, entry, v) => measureElement(element, entry, v) || estimateSize,
+    measureElement: (element, entry, v) => {
+      // A new row's size comes with the resize observer's report, after the browser's own layout, rather than from
+      // a layout forced for each row as it mounts.
+      if (!entry && typeof ResizeObserver === 'function') {
+        return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(element))) ?? estimateSize;
+      }
+      // A row not laid out (its page hidden) keeps the size it is thought to have.
+      return measureElement(element, entry, v) || estimateSize;
+    },
   });
 
   const render = useMemo(() => renderRow as (item: unknown, index: number) => ReactNode, [renderRow]);
