@@ -146,7 +146,7 @@ describe('speed a customer feels', () => {
       const boxes = await rowsShown(page).evaluateAll((rows) =>
         rows.map((r) => {
           const b = r.getBoundingClientRect();
-          return [b.top, b.bottom];
+          return [b.top, b.bottom] as const;
         }),
       );
       for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeGreaterThanOrEqual(boxes[i - 1]![1] - 0.5);
