@@ -107,6 +107,13 @@ export class SandboxContext {
     return Math.max(1, Math.floor(Number(this.settings.SANDBOX_OTP_MAX_TRIES) || 5));
   }
 
+  /** How many rows a history read answers (SANDBOX_HISTORY_ROWS); null: the demo rows as they are. */
+  historyRows(): number | null {
+    const text = (this.settings.SANDBOX_HISTORY_ROWS ?? '').trim();
+    const n = Number(text);
+    return text === '' || !Number.isInteger(n) || n < 0 ? null : n;
+  }
+
   openSession(userId: string, data: Record<string, unknown> = {}): Session {
     this.purgeExpiredSessions();
     const sid = `SID${Math.random().toString(36).slice(2, 12).toUpperCase()}`;

@@ -8,6 +8,7 @@ export interface Settings {
   SANDBOX_OTP: string;
   SANDBOX_OTP_MAX_TRIES: string;
   SANDBOX_OTP_SECONDS: string;
+  SANDBOX_HISTORY_ROWS: string;
   SANDBOX_CONTROL_TOKEN: string;
   QOR_HOST_KEY: string;
   QOR_HOST_LATENCY_MS: string;

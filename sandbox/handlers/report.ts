@@ -220,7 +220,16 @@ const historyList: Handler<'getHistoryList'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const code = t(req.body.Data.HistoryFor);
   if (!HISTORY_CODES.has(code)) return refused('This history is not offered.');
-  return ok(structuredClone(fixture.history[c.userId]?.[code] ?? []));
+  const rows = fixture.history[c.userId]?.[code] ?? [];
+  const wanted = ctx.historyRows();
+  if (wanted === null || rows.length === 0) return ok(structuredClone(rows));
+  // The demo rows in turn, each copy with a transaction id of its own.
+  return ok(
+    Array.from({ length: wanted }, (_, i) => {
+      const row = rows[i % rows.length]!;
+      return i < rows.length ? { ...row } : { ...row, TransactionId: `${row.TransactionId ?? ''}-${i}` };
+    }),
+  );
 };
 
 const notifications: Handler<'getUserNotificationList'> = (ctx, req) => {

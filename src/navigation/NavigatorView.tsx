@@ -25,6 +25,13 @@ export function useBuildContext(): BuildContext {
   return ctx;
 }
 
+const RouteShown = createContext(true);
+
+/** False while the view's page lies hidden under an opaque page above it. */
+export function useRouteShown(): boolean {
+  return useContext(RouteShown);
+}
+
 /** Lets the screen refuse the system back key while `canPop` is false; `onRefused` runs when it does. */
 export function usePopScope(canPop: boolean, onRefused?: () => void): void {
   const { route } = useBuildContext();
@@ -123,9 +130,11 @@ function Layer({
       aria-hidden={hidden || undefined}
     >
       <ContextOfRoute.Provider value={ctx.current}>
-        <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
-          {body}
-        </RouteErrorBoundary>
+        <RouteShown.Provider value={!hidden}>
+          <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
+            {body}
+          </RouteErrorBoundary>
+        </RouteShown.Provider>
       </ContextOfRoute.Provider>
     </div>
   );

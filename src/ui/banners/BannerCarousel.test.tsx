@@ -74,6 +74,50 @@ describe('the banner carousel', () => {
     expect(opacities()).toEqual(['0.4', '0.9', '0.4']);
   });
 
+  it('a single offer shows its banner, with its one dot, and never turns', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await show('services', { GlobalResponse: ok, Data: { Viewport: '2', Offers: [offer(1, '')] } });
+    const region = await screen.findByRole('region', { name: 'Service offers' });
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(12_000));
+    expect(region.querySelectorAll('[aria-roledescription="slide"]').length).toBe(1);
+    expect(opacities()).toEqual(['0.9']);
+  });
+
+  it('turns only while it is seen: a page pushed over it stops it, and it goes on once it shows again', async () => {
+    // Stands for the browser's report that the carousel is on screen, or has left it.
+    let report: (onScreen: boolean) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          if (!target.matches('[aria-roledescription="carousel"]')) return;
+          report = (on) =>
+            this.cb(
+              [{ target, isIntersecting: on, intersectionRatio: on ? 1 : 0 } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await show('services', {
+      GlobalResponse: ok,
+      Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
+    });
+    await screen.findByRole('region', { name: 'Service offers' });
+    await act(async () => {});
+    act(() => report(false));
+    act(() => vi.advanceTimersByTime(12_000));
+    expect(opacities()).toEqual(['0.9', '0.4', '0.4']);
+    act(() => report(true));
+    act(() => vi.advanceTimersByTime(5300));
+    expect(opacities()).toEqual(['0.4', '0.9', '0.4']);
+  });
+
   it('a dot moves the carousel to its banner', async () => {
     await show('services', {
       GlobalResponse: ok,

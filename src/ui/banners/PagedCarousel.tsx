@@ -5,6 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useMotion } from '../motion';
 import { TOUCH_TARGET } from '../theme/tokens';
 
 export const SCALE_FACTOR = 0.3;
@@ -49,7 +50,10 @@ export function PagedCarousel({
   label,
   dotColor = '#ffffff',
 }: PagedCarouselProps) {
-  const plugins = useRef(autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : []);
+  // Autoplay runs only while the carousel is seen (`useMotion`).
+  const plugins = useRef(
+    autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false, playOnInit: false })] : [],
+  );
   const [viewport, api] = useEmblaCarousel(
     { loop: true, duration: autoplay ? AUTOPLAY_DURATION : DOT_DURATION },
     plugins.current,
@@ -57,6 +61,18 @@ export function PagedCarousel({
   const [index, setIndex] = useState(0);
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
+  const [region, setRegion] = useState<HTMLElement | null>(null);
+  const moving = useMotion(region);
+  const movingNow = useRef(moving);
+  movingNow.current = moving;
+
+  useEffect(() => {
+    const player = api?.plugins().autoplay;
+    // The player does not start up for a single page.
+    if (!player || api.scrollSnapList().length <= 1) return;
+    if (moving) player.play();
+    else player.stop();
+  }, [api, moving]);
 
   useEffect(() => {
     if (!api) return;
@@ -65,12 +81,26 @@ export function PagedCarousel({
     const onSettle = () => {
       if (!dotMove.current) return;
       dotMove.current = false;
-      api.plugins().autoplay?.play();
+      if (movingNow.current && api.scrollSnapList().length > 1) api.plugins().autoplay?.play();
+    };
+    // The player starts again after a drag; not while the carousel is not seen.
+    const onPointerUp = () => {
+      if (!movingNow.current) api.plugins().autoplay?.stop();
     };
     onScroll();
-    api.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll).on('settle', onSettle);
+    api
+      .on('select', onSelect)
+      .on('scroll', onScroll)
+      .on('reInit', onScroll)
+      .on('settle', onSettle)
+      .on('pointerUp', onPointerUp);
     return () => {
-      api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll).off('settle', onSettle);
+      api
+        .off('select', onSelect)
+        .off('scroll', onScroll)
+        .off('reInit', onScroll)
+        .off('settle', onSettle)
+        .off('pointerUp', onPointerUp);
     };
   }, [api]);
 
@@ -90,6 +120,7 @@ export function PagedCarousel({
 
   return (
     <Box
+      ref={setRegion}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -106,7 +137,16 @@ export function PagedCarousel({
           ...(height !== undefined ? { height } : { height: 0, paddingTop: `${100 / (aspectRatio ?? 1)}%` }),
         }}
       >
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+        {/* Moved and scaled on the compositor: a turn repaints nothing else of the page. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            touchAction: 'pan-y pinch-zoom',
+            willChange: 'transform',
+          }}
+        >
           {pages.map((page, i) => (
             <Box
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
@@ -121,7 +161,7 @@ export function PagedCarousel({
                 ref={(node: HTMLElement | null) => {
                   slides.current[i] = node;
                 }}
-                sx={{ height: '100%' }}
+                sx={{ height: '100%', willChange: 'transform' }}
               >
                 {page}
               </Box>

@@ -7,10 +7,23 @@ import { usePalette } from '../theme/usePalette';
 
 const sxList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
 
-/** The list: it takes the height left to it and scrolls; `sx` gives its inset. */
-export function RowList({ children, sx, ref }: { children: ReactNode; sx?: SxProps<Theme>; ref?: Ref<HTMLElement> }) {
+/**
+ * The list: it takes the height left to it and scrolls; `sx` gives its inset. Around a `VirtualList`, which is the
+ * list itself, it is the scrolling box alone (`as="div"`).
+ */
+export function RowList({
+  children,
+  sx,
+  ref,
+  as = 'ul',
+}: {
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+  ref?: Ref<HTMLElement>;
+  as?: 'ul' | 'div';
+}) {
   return (
-    <Box component="ul" ref={ref} sx={[{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(sx)]}>
+    <Box component={as} ref={ref} sx={[{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(sx)]}>
       {children}
     </Box>
   );
@@ -21,15 +34,18 @@ export function ListRow({
   children,
   sx,
   onClick,
+  as = 'li',
 }: {
   children: ReactNode;
   sx?: SxProps<Theme>;
-  onClick?: MouseEventHandler<HTMLLIElement>;
+  onClick?: MouseEventHandler<HTMLElement>;
+  /** 'div' inside a `VirtualList`, which draws the list item around it. */
+  as?: 'li' | 'div';
 }) {
   const p = usePalette();
   return (
     <Box
-      component="li"
+      component={as}
       onClick={onClick}
       sx={[{ ...new CustomStyle(p).getCBoxdecortion(), listStyle: 'none' }, ...sxList(sx)]}
     >

@@ -1,4 +1,28 @@
-import type { Key, ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+  windowScroll,
+} from '@tanstack/react-virtual';
+import {
+  type FocusEvent,
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -11,12 +35,147 @@ export interface VirtualListProps<T> {
   label?: string;
 }
 
-/** A list that can grow with the customer's data: only the rows near the view are drawn. */
-export function VirtualList<T>({ items, itemKey, renderRow, label }: VirtualListProps<T>) {
+/** Rows drawn beyond each end of the view, so that a quick scroll or a tab to the next row finds it drawn. */
+export const OVERSCAN = 6;
+
+type Scroller = HTMLElement | Window;
+type AnyVirtualizer = Virtualizer<Element, HTMLLIElement>;
+
+/** The nearest box around the element that scrolls vertically; the window where none does. */
+function scrollerOf(element: HTMLElement): Scroller {
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(e).overflowY)) return e;
+  }
+  return window;
+}
+
+/** Where the list starts in its scroller's content. */
+function offsetIn(list: HTMLElement, scroller: Scroller): number {
+  const top = list.getBoundingClientRect().top;
+  if (scroller instanceof Window) return top + window.scrollY;
+  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
+
+const asWindow = (v: AnyVirtualizer) => v as unknown as Virtualizer<Window, HTMLLIElement>;
+
+/**
+ * A box that has no size yet (laid out nowhere, or not at all) is taken as a screenful, so that the first rows are
+ * drawn rather than none.
+ */
+function observeRect(v: AnyVirtualizer, cb: (rect: Rect) => void) {
+  const sized = (rect: Rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+  return v.scrollElement instanceof Window ? observeWindowRect(asWindow(v), sized) : observeElementRect(v, sized);
+}
+
+const observeOffset = (v: AnyVirtualizer, cb: Parameters<typeof observeElementOffset>[1]) =>
+  v.scrollElement instanceof Window ? observeWindowOffset(asWindow(v), cb) : observeElementOffset(v, cb);
+
+const scrollTo = (offset: number, options: Parameters<typeof elementScroll>[1], v: AnyVirtualizer) =>
+  v.scrollElement instanceof Window ? windowScroll(offset, options, asWindow(v)) : elementScroll(offset, options, v);
+
+/** A row's content, drawn again only when its item or its place changes, not on every scroll. */
+const RowContent = memo(function RowContent({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: unknown, index: number) => ReactNode;
+}) {
+  return render(item, index);
+});
+
+/**
+ * A list that can grow with the customer's data: only the rows near the view are drawn, each measured once drawn.
+ * It scrolls with the box around it (the page's list area), so it brings no scroll bar of its own. The focused row
+ * stays drawn while it scrolls out of view, so that the keyboard does not lose its place.
+ */
+export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label }: VirtualListProps<T>) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<Scroller | null>(null);
+  const [margin, setMargin] = useState(0);
+  const focused = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    if (list.current) setScroller(scrollerOf(list.current));
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what stands above the list may change with its rows
+  useLayoutEffect(() => {
+    if (list.current && scroller) setMargin(offsetIn(list.current, scroller));
+  }, [scroller, items.length]);
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const drawn = defaultRangeExtractor(range);
+    const f = focused.current;
+    if (f === null || f >= range.count || drawn.includes(f)) return drawn;
+    return [...drawn, f].sort((a, b) => a - b);
+  }, []);
+
+  const virtualizer = useVirtualizer<Element, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scroller as Element | null,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index] as T, index),
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    rangeExtractor,
+    observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
+    scrollToFn: scrollTo,
+    measureElement: (element, entry, v) => {
+      // A new row's size comes with the resize observer's report, after the browser's own layout, rather than from
+      // a layout forced for each row as it mounts.
+      if (!entry && typeof ResizeObserver === 'function') {
+        return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(element))) ?? estimateSize;
+      }
+      // A row not laid out (its page hidden) keeps the size it is thought to have.
+      return measureElement(element, entry, v) || estimateSize;
+    },
+  });
+
+  const render = useMemo(() => renderRow as (item: unknown, index: number) => ReactNode, [renderRow]);
+  const rowAt = (target: EventTarget | null) =>
+    target instanceof Element ? target.closest<HTMLElement>('li[data-index]') : null;
+  const onFocus = (e: FocusEvent) => {
+    const row = rowAt(e.target);
+    focused.current = row ? Number(row.dataset.index) : null;
+  };
+  const onBlur = (e: FocusEvent) => {
+    if (!list.current?.contains(e.relatedTarget as Node | null)) focused.current = null;
+  };
+
   return (
-    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {items.map((item, index) => (
-        <li key={itemKey(item, index)}>{renderRow(item, index)}</li>
+    <ul
+      ref={list}
+      aria-label={label}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+      }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          <RowContent item={items[row.index]} index={row.index} render={render} />
+        </li>
       ))}
     </ul>
   );

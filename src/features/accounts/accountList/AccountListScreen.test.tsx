@@ -148,11 +148,12 @@ describe('AccountListScreen', () => {
     await open();
     await shown();
     const add = screen.getByRole('button', { name: 'Add Account' });
-    const list = screen.getByRole('list');
+    // The list scrolls in the box around it.
+    const box = screen.getByRole('list').parentElement!;
     const scrollTo = (top: number) =>
       act(() => {
-        list.scrollTop = top;
-        fireEvent.scroll(list);
+        box.scrollTop = top;
+        fireEvent.scroll(box);
       });
     expect(add.style.opacity).not.toBe('0');
     scrollTo(60);

@@ -16,6 +16,7 @@ import { balanceText } from '../../../ui/accountBalance';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
+import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
@@ -27,6 +28,8 @@ import { tapSelectedIndex } from '../state';
 
 export const ACCOUNTS_SERVICE_TYPE = 'ACCOUNTS';
 const FADE_MS = 500;
+/** A card's usual height with the space after it, before it is measured. */
+const CARD_HEIGHT = 140;
 
 function AccountCard({
   account,
@@ -45,7 +48,7 @@ function AccountCard({
   const onRow = (end: typeof p.titleGradientStart) =>
     readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
   return (
-    <ListRow onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: '10px' }}>
+    <ListRow as="div" onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: '10px' }}>
       <ButtonBase
         sx={{
           display: 'flex',
@@ -113,17 +116,21 @@ export function AccountListScreen() {
     body = <NoDataFoundWidget message="No Data Found" />;
   } else {
     body = (
-      <RowList ref={setList} sx={{ p: gaps.large, pb: 10 }}>
-        {accounts.map((account, i) => (
-          <AccountCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
-            key={i}
-            account={account}
-            balanceVisible={revealed.has(i)}
-            onOpen={() => void context.navigator.pushNamed('/AccountDetailsTrnxScreen', account)}
-            onToggle={() => toggle(i)}
-          />
-        ))}
+      <RowList as="div" ref={setList} sx={{ p: gaps.large, pb: 10 }}>
+        <VirtualList
+          items={accounts}
+          // rows have no identity beyond their place in the reply
+          itemKey={(_, i) => i}
+          estimateSize={CARD_HEIGHT}
+          renderRow={(account, i) => (
+            <AccountCard
+              account={account}
+              balanceVisible={revealed.has(i)}
+              onOpen={() => void context.navigator.pushNamed('/AccountDetailsTrnxScreen', account)}
+              onToggle={() => toggle(i)}
+            />
+          )}
+        />
       </RowList>
     );
   }

@@ -11,6 +11,7 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { AppHelper } from '../../../ui/AppHelper';
 import { ListRow, RowList } from '../../../ui/layout/lists';
 import { Text } from '../../../ui/layout/Text';
+import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { httpUrl } from '../../../ui/pictureSource';
@@ -22,6 +23,8 @@ import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
 
 const PICTURE_SIZE = 48;
+/** A row's usual height with the space after it, before it is measured. */
+const ROW_HEIGHT = 96;
 
 /**
  * "USD 1,234.50": the total read as a number once its thousands separators are dropped; a missing total is left
@@ -45,6 +48,8 @@ function NetworkPicture({ url }: { url: string | null }) {
     <img
       src={url}
       alt=""
+      loading="lazy"
+      decoding="async"
       referrerPolicy="no-referrer"
       onError={() => setFailed(true)}
       style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
@@ -61,6 +66,7 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
     <img
       src={picture.dataUrl}
       alt=""
+      decoding="async"
       onError={() => setFailed(true)}
       style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
     />
@@ -75,6 +81,8 @@ function BankLogo({ url }: { url: string | null | undefined }) {
     <img
       src={src}
       alt=""
+      loading="lazy"
+      decoding="async"
       referrerPolicy="no-referrer"
       onError={() => setFailed(true)}
       style={{ height: 16, width: 'auto' }}
@@ -86,7 +94,7 @@ function BankLogo({ url }: { url: string | null | undefined }) {
 function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDownload: () => void }) {
   const p = usePalette();
   return (
-    <ListRow sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
+    <ListRow as="div" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
       <BeneficiaryPicture row={row} />
       <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
         <Text variant="rowTitle">{(row.beneficiaryName ?? '').trim()}</Text>
@@ -166,11 +174,14 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
     );
   }
   return (
-    <RowList sx={{ p: 1.5 }}>
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place in the reply
-        <BeneficiaryItem key={i} row={row} onDownload={() => download(row.transactionId ?? '')} />
-      ))}
+    <RowList as="div" sx={{ p: 1.5 }}>
+      <VirtualList
+        items={rows}
+        // rows have no identity beyond their place in the reply
+        itemKey={(_, i) => i}
+        estimateSize={ROW_HEIGHT}
+        renderRow={(row) => <BeneficiaryItem row={row} onDownload={() => download(row.transactionId ?? '')} />}
+      />
     </RowList>
   );
 }
