@@ -39,6 +39,9 @@ export interface VirtualListProps<T> {
 export const OVERSCAN = 6;
 
 type Scroller = HTMLElement | Window;
+
+/** The window itself (not only an object of its class: a test environment's window may come from another realm). */
+const isWindow = (s: unknown): s is Window => s === window || (s as Window | null)?.window === s;
 type AnyVirtualizer = Virtualizer<Element, HTMLLIElement>;
 
 /** The nearest box around the element that scrolls vertically; the window where none does. */
@@ -52,7 +55,7 @@ function scrollerOf(element: HTMLElement): Scroller {
 /** Where the list starts in its scroller's content. */
 function offsetIn(list: HTMLElement, scroller: Scroller): number {
   const top = list.getBoundingClientRect().top;
-  if (scroller instanceof Window) return top + window.scrollY;
+  if (isWindow(scroller)) return top + window.scrollY;
   return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
 }
 
@@ -64,14 +67,14 @@ const asWindow = (v: AnyVirtualizer) => v as unknown as Virtualizer<Window, HTML
  */
 function observeRect(v: AnyVirtualizer, cb: (rect: Rect) => void) {
   const sized = (rect: Rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
-  return v.scrollElement instanceof Window ? observeWindowRect(asWindow(v), sized) : observeElementRect(v, sized);
+  return isWindow(v.scrollElement) ? observeWindowRect(asWindow(v), sized) : observeElementRect(v, sized);
 }
 
 const observeOffset = (v: AnyVirtualizer, cb: Parameters<typeof observeElementOffset>[1]) =>
-  v.scrollElement instanceof Window ? observeWindowOffset(asWindow(v), cb) : observeElementOffset(v, cb);
+  isWindow(v.scrollElement) ? observeWindowOffset(asWindow(v), cb) : observeElementOffset(v, cb);
 
 const scrollTo = (offset: number, options: Parameters<typeof elementScroll>[1], v: AnyVirtualizer) =>
-  v.scrollElement instanceof Window ? windowScroll(offset, options, asWindow(v)) : elementScroll(offset, options, v);
+  isWindow(v.scrollElement) ? windowScroll(offset, options, asWindow(v)) : elementScroll(offset, options, v);
 
 /** A row's content, drawn again only when its item or its place changes, not on every scroll. */
 const RowContent = memo(function RowContent({
