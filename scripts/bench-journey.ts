@@ -245,6 +245,8 @@ async function targetContext(browser: Browser, target: Target): Promise<BrowserC
   const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1 });
   // tsx keeps function names with a helper that the page lacks; the functions handed to the page call it.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  // The sandbox's sign-in promotion counts as seen, as for a returning customer.
+  await context.addInitScript({ content: 'localStorage.setItem("SHOW_PROMO", \'"7"\');' });
   await context.addInitScript(pageProbe);
   if (!target.activate) return context;
   const { page } = await openPage(context);

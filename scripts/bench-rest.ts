@@ -49,7 +49,11 @@ async function phone(browser: import('playwright-core').Browser) {
   // tsx names the functions it compiles with a helper that the page does not have.
   await context.addInitScript('window.__name = (f) => f');
   await context.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('lanValue', '"en"');
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('lanValue', '"en"');
+      // The sandbox's sign-in promotion counts as seen, as for a returning customer.
+      localStorage.setItem('SHOW_PROMO', '"7"');
+    }
     sessionStorage.setItem('seeded', '1');
   });
   const page = await context.newPage();
