@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
+import { bodies, record, visible } from './sent';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -15,24 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Sent {
-  readonly name: string;
-  readonly body: Record<string, unknown>;
-}
-
-/** The bodies the page posted to the sandbox, by the last segment of their path. */
-function record(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
-  });
-  return seen;
-}
-
-const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
-const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
 
 /** A new device: the password, then the activation OTP, then the dashboard. */
 async function signIn(page: Page, user: string, password: string): Promise<void> {

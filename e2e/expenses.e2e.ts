@@ -1,10 +1,11 @@
 // Where the money went and how much may go, as a demo customer sees it: the Home tab's six-month chart, one month
 // by category stepped back across the turn of a year, and the transaction limits; with what the sandbox received.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
+import { bodies, record, visible } from './sent';
 import { textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -17,23 +18,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Sent {
-  readonly name: string;
-  readonly body: Record<string, unknown>;
-}
-
-/** The bodies the page posted to the sandbox, by the last segment of their path. */
-function record(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
-  });
-  return seen;
-}
-
-const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
-const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
 const MONTHS = [
   'January',
   'February',

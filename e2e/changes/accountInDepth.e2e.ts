@@ -7,6 +7,7 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
 import { sandboxUrl } from '../ports';
+import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -21,27 +22,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Sent {
-  readonly name: string;
-  readonly body: Record<string, unknown>;
-}
-
-/** The bodies the page posted to the sandbox, by the last segment of their path. */
-function record(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
-  });
-  return seen;
-}
-
-const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
 const dataOf = (seen: Sent[], name: string, at = -1) =>
   bodies(seen, name).at(at)!.Data as Record<string, string | null>;
 const plainData = (d: Record<string, string | null>) =>
   Object.fromEntries(Object.entries(d).map(([k, v]) => [k, v === null ? null : plain(v)]));
-const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 

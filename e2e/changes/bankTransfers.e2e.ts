@@ -1,11 +1,12 @@
 // Money moves inside the bank as a demo customer: own account to account, account to own card, a saved beneficiary,
 // a one-time receiver saved as a beneficiary, a receiver the bank refuses and a wrong OTP; with what the sandbox
 // received, the balance change and the result screen.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { bodies, record, visible } from '../sent';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -19,23 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Sent {
-  readonly name: string;
-  readonly body: Record<string, unknown>;
-}
-
-function record(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
-  });
-  return seen;
-}
-
-const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
-const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
 
 /** Every text of a transfer's "Data" in the clear, the flag and the proof as sent. */
 function opened(data: Record<string, unknown>): Record<string, unknown> {

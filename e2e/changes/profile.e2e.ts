@@ -1,12 +1,13 @@
 // The Profile tab and what it changes, as the demo customers: the palette, biometric sign-in (Chromium's virtual
 // authenticator), a new photo on the dashboard, the e-commerce accounts, the mode switch and the e-mail check, each
 // ending where the customer expects and checked against what the sandbox received.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { accessibilityViolations, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { appUrl } from '../ports';
+import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -21,23 +22,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Sent {
-  readonly name: string;
-  readonly body: Record<string, unknown>;
-}
-
-function record(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    seen.push({ name: new URL(r.url()).pathname.split('/').pop() ?? '', body: r.postDataJSON() ?? {} });
-  });
-  return seen;
-}
-
-const bodies = (seen: Sent[], name: string) => seen.filter((r) => r.name === name).map((r) => r.body);
 const data = (seen: Sent[], name: string) => bodies(seen, name).map((b) => b.Data as Record<string, unknown>);
-const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
 
 /** The text check on what the screen shows now. */
 async function readable(page: Page, screen: string): Promise<void> {

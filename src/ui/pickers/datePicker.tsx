@@ -7,7 +7,8 @@ import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
 import { showKeyboardAwareDialog } from '../modalFrames';
-import { usePalette } from '../theme/usePalette';
+import { readableOn, UI_CONTRAST } from '../theme/roles';
+import { usePalette, useRoles } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 
 const ISO = 'yyyy-MM-dd';
@@ -25,12 +26,13 @@ function dayOf(text: string, first: Date, last: Date): Date | null {
 function DatePickerDialog({ first, last, initial, label }: { first: Date; last: Date; initial: Date; label: string }) {
   const s = S.of();
   const p = usePalette();
+  const roles = useRoles();
   const { navigator } = useBuildContext();
   const [text, setText] = useState(format(initial, ISO));
   const chosen = dayOf(text, first, last);
   return (
-    <Box sx={{ p: 2, background: '#FFFFFF', color: '#000000', borderRadius: '8px' }}>
-      <Text as="h2" variant="dialogTitle" sx={{ m: 0, mb: 2, color: '#000000' }}>
+    <Box sx={{ p: 2, background: p.backgroundColor.css, color: roles.text.css, borderRadius: '8px' }}>
+      <Text as="h2" variant="dialogTitle" sx={{ m: 0, mb: 2 }}>
         {label}
       </Text>
       <TextField
@@ -41,7 +43,13 @@ function DatePickerDialog({ first, last, initial, label }: { first: Date; last: 
         slotProps={{
           htmlInput: { min: format(first, ISO), max: format(last, ISO), 'aria-label': label },
         }}
-        sx={{ '& input': { color: '#000000' }, '& fieldset': { borderColor: p.primaryColor.css } }}
+        sx={{
+          // The browser draws the field's calendar button in the page's scheme.
+          '& input': { color: roles.text.css, colorScheme: p.baseTheme },
+          '& fieldset': {
+            borderColor: readableOn([p.backgroundColor], [p.primaryColor, p.accentColor, p.textColor], UI_CONTRAST).css,
+          },
+        }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
         <MiniButton text={s.cancel} isPrimary={false} onPressed={() => navigator.pop(null)} />
