@@ -1,7 +1,7 @@
 // One screen on a navigator with everything a screen test needs: the fake middleware, the catalogue and a fresh
 // query client. The screen's route sits on a stub route (or several); other named routes open stubs too.
 import type { QueryClient } from '@tanstack/react-query';
-import { type RenderResult, render, waitFor } from '@testing-library/react';
+import { act, type RenderResult, render, waitFor } from '@testing-library/react';
 import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
 import { onTestFinished } from 'vitest';
 import { createQueryClient } from '../api/queryClient';
@@ -77,6 +77,9 @@ async function mount(top: (nav: NavigatorState) => Route | RouteSpec, options: V
     },
     { timeout: SCREEN_LOAD_MS },
   );
+  // The screen committed outside act: its effects (the fields' subscriptions among them) run on the next task,
+  // and an event fired before them would be undone by the controlled inputs.
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
   return { ...middleware, nav, client, strings, view };
 }
 

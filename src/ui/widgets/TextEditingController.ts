@@ -1,5 +1,5 @@
 // The text of a field, readable and settable from outside the field.
-import { useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 export class TextEditingController {
   private value: string;
@@ -36,7 +36,18 @@ export function useTextEditingController(given?: TextEditingController | null): 
   return given ?? own.current;
 }
 
-/** The controller's text, re-rendering on every change. */
+/**
+ * The controller's text, re-rendering on every change. It listens from the commit on, so an input event that comes
+ * before the frame's effects have run is not undone by the controlled field.
+ */
 export function useControllerText(c: TextEditingController): string {
-  return useSyncExternalStore(c.subscribe, () => c.text);
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const drawn = c.text;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the drawn text only matters when listening starts
+  useLayoutEffect(() => {
+    const off = c.subscribe(changed);
+    if (c.text !== drawn) changed();
+    return off;
+  }, [c]);
+  return drawn;
 }

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeType, ToggleType } from '../../core/enums';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
@@ -100,6 +101,35 @@ describe('FormFieldStyle', () => {
       c.text = '08/29';
     });
     expect(field.value).toBe('08/29');
+  });
+
+  it('keeps what is typed before the frame that drew the field has run its effects', async () => {
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const c = new TextEditingController();
+    try {
+      // Typed as soon as the field is in the page: after the commit, before the effects' task.
+      const shown = await new Promise<string>((resolve) => {
+        const watch = new MutationObserver(() => {
+          const field = host.querySelector('input');
+          if (!field) return;
+          watch.disconnect();
+          fireEvent.change(field, { target: { value: '1234567890123456789012345' } });
+          resolve(field.value);
+        });
+        watch.observe(host, { childList: true, subtree: true });
+        root.render(<FormFieldStyle hint="" label="Account Number" controller={c} maxLength={20} />);
+      });
+      expect(shown).toBe('12345678901234567890');
+      expect(c.text).toBe('12345678901234567890');
+    } finally {
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = was;
+    }
   });
 
   it('maxLines 0 grows with its text; maxLines 3 stays one line', () => {
