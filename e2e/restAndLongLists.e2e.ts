@@ -70,26 +70,35 @@ async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
   return ((await taskTime()) - before) / ((Date.now() - from) / 1000);
 }
 
-/** The slider pages, by their labels, whose pictures changed within two seconds. */
-function movingPictures(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const moved = new Set<string>();
-        const observer = new MutationObserver((records) => {
-          for (const r of records) {
-            const slide = (r.target as Element).closest('[aria-roledescription="slide"]');
-            if (slide && (r.target as Element).closest('svg')) moved.add(slide.getAttribute('aria-label') ?? '');
-          }
-        });
-        const slider = document.querySelector('[aria-label="Accounts and cards"]');
-        if (slider) observer.observe(slider, { attributes: true, subtree: true, childList: true });
-        setTimeout(() => {
-          observer.disconnect();
-          resolve([...moved].sort());
-        }, 2000);
-      }),
-  );
+/**
+ * Over two seconds: how many of the slider's pictures were told to draw a new frame (they are drawn off the page's
+ * thread, by the module's one drawing worker), and whether the page in view looks different at the end.
+ */
+async function movingPictures(page: Page): Promise<{ drawing: number; inViewChanged: boolean }> {
+  const drawer = page.workers().find((w) => w.url().includes('lottieCanvas.worker'));
+  if (!drawer) throw new Error('no drawing worker');
+  await drawer.evaluate(() => {
+    const scope = self as unknown as { onmessage: (e: MessageEvent) => void; told?: Set<number> };
+    const handle = scope.onmessage;
+    scope.told = new Set();
+    scope.onmessage = (e) => {
+      if (e.data?.type === 'frame') scope.told?.add(e.data.id);
+      handle(e);
+    };
+  });
+  const inView = page
+    .getByRole('region', { name: 'Accounts and cards' })
+    .locator('[aria-roledescription="slide"][aria-label^="1 /"]');
+  const before = await inView.screenshot({ animations: 'allow' });
+  await page.waitForTimeout(2000);
+  const after = await inView.screenshot({ animations: 'allow' });
+  const drawing = await drawer.evaluate(() => {
+    const scope = self as unknown as { told?: Set<number> };
+    const n = scope.told?.size ?? 0;
+    scope.told = new Set();
+    return n;
+  });
+  return { drawing, inViewChanged: !before.equals(after) };
 }
 
 const rowsShown = (page: Page) => page.locator('[role="tabpanel"] li[aria-posinset]');
@@ -114,12 +123,10 @@ describe('speed a customer feels', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       // Of the slider's pages only the one in view animates; with reduced motion asked for, nothing does.
-      const moving = await movingPictures(page);
-      expect(moving).toHaveLength(1);
-      expect(moving[0]).toMatch(/^1 \/ \d+$/);
+      expect(await movingPictures(page)).toEqual({ drawing: 1, inViewChanged: true });
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.waitForTimeout(200);
-      expect(await movingPictures(page)).toEqual([]);
+      expect(await movingPictures(page)).toEqual({ drawing: 0, inViewChanged: false });
     });
   }, 120_000);
 

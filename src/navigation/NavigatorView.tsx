@@ -65,6 +65,9 @@ function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
   dialog.setAttribute('aria-labelledby', heading.id);
 }
 
+/** A page under another page keeps its state, but the browser neither styles, lays out nor paints it. */
+const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 function Layer({
   route,
   navigator,
@@ -125,7 +128,7 @@ function Layer({
       tabIndex={-1}
       className={`qor-route qor-route-${route.kind}${route.animate && !route.isFirst ? ' qor-slide-in' : ''}`}
       data-route-id={route.id}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      style={hidden ? COVERED : undefined}
       inert={!top}
       aria-hidden={hidden || undefined}
     >

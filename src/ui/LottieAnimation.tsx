@@ -3,11 +3,17 @@
 // rate of its own clock; a stopped animation keeps its frame, and goes on from it when seen again.
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from './assets';
+import type { LottieCanvasMessage } from './lottieCanvas.worker';
 import { prefersReducedMotion, useMotion } from './motion';
 
-const player = () => import('lottie-web/build/player/lottie_light');
+const svgPlayer = () => import('lottie-web/build/player/lottie_light');
+const canvasPlayer = () => import('lottie-web/build/player/lottie_light_canvas');
 
-type Animation = ReturnType<Awaited<ReturnType<typeof player>>['default']['loadAnimation']>;
+/**
+ * "canvas" for a looping background: its frames are drawn on a canvas of its own, off the page's thread where the
+ * browser can, so that a new frame neither restyles nor re-layers the page as an SVG frame does.
+ */
+export type Renderer = 'svg' | 'canvas';
 
 /** Frames drawn per second at most, whatever the animation's own rate: each frame costs the main thread. */
 export const ANIMATION_FPS = 10;
@@ -28,9 +34,127 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
+// Set when the drawing worker could not start (a host that refuses workers): the page draws from then on.
+let drawerFailed = false;
+
+const offThread = (): boolean =>
+  !drawerFailed &&
+  typeof Worker !== 'undefined' &&
+  typeof OffscreenCanvas !== 'undefined' &&
+  typeof HTMLCanvasElement !== 'undefined' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype;
+
+const playerFor = (renderer: Renderer): Promise<unknown> =>
+  renderer === 'svg' ? svgPlayer() : offThread() ? Promise.resolve() : canvasPlayer();
+
 /** Fetches the player and the animation, so that its first showing draws at once. Never rejects. */
-export async function preloadAnimation(path: string): Promise<void> {
-  await Promise.all([player(), animationData(path)]).catch(() => undefined);
+export async function preloadAnimation(path: string, renderer: Renderer = 'svg'): Promise<void> {
+  await Promise.all([playerFor(renderer), animationData(path)]).catch(() => undefined);
+}
+
+/** An animation drawn in its box, at the frame it is told. */
+interface Drawing {
+  readonly totalFrames: number;
+  readonly frameRate: number;
+  show(frame: number): void;
+  destroy(): void;
+}
+
+async function drawInPage(
+  box: HTMLElement,
+  renderer: Renderer,
+  data: unknown,
+  loop: boolean,
+  start: (totalFrames: number) => number,
+): Promise<Drawing> {
+  const { default: lottie } = await (renderer === 'svg' ? svgPlayer() : canvasPlayer());
+  const made = lottie.loadAnimation({
+    container: box,
+    renderer: renderer === 'svg' ? 'svg' : 'canvas',
+    loop,
+    autoplay: false,
+    // The player writes into the data it is given: each showing gets its own copy.
+    animationData: structuredClone(data),
+  });
+  made.goToAndStop(start(made.totalFrames), true);
+  let watch: ResizeObserver | null = null;
+  if (renderer === 'canvas' && typeof ResizeObserver !== 'undefined') {
+    watch = new ResizeObserver(() => {
+      made.resize();
+      made.goToAndStop(made.currentFrame, true);
+    });
+    watch.observe(box);
+  }
+  return {
+    totalFrames: made.totalFrames,
+    frameRate: made.frameRate,
+    show: (f) => made.goToAndStop(f, true),
+    destroy: () => {
+      watch?.disconnect();
+      made.destroy();
+    },
+  };
+}
+
+let drawer: Worker | null = null;
+let drawings = 0;
+
+/** The frames of the animation's data, from its in point to its out point. */
+function framesOf(data: unknown): { totalFrames: number; frameRate: number } {
+  const { ip = 0, op = 0, fr = 30 } = data as { ip?: number; op?: number; fr?: number };
+  return { totalFrames: Math.max(0, op - ip), frameRate: fr };
+}
+
+function drawOffThread(
+  box: HTMLElement,
+  data: unknown,
+  loop: boolean,
+  start: (totalFrames: number) => number,
+): Drawing {
+  const { totalFrames, frameRate } = framesOf(data);
+  if (!drawer) {
+    drawer = new Worker(new URL('./lottieCanvas.worker.ts', import.meta.url), { type: 'module' });
+    drawer.addEventListener('error', () => {
+      drawerFailed = true;
+    });
+  }
+  const worker = drawer;
+  const id = ++drawings;
+  const send = (m: LottieCanvasMessage, transfer: Transferable[] = []) => worker.postMessage(m, transfer);
+  const canvas = document.createElement('canvas');
+  const ratio = window.devicePixelRatio || 1;
+  const sized = () => ({
+    width: Math.max(1, Math.round(box.clientWidth * ratio)),
+    height: Math.max(1, Math.round(box.clientHeight * ratio)),
+  });
+  Object.assign(canvas, sized());
+  canvas.style.width = '100%';
+  canvas.style.height = '100%';
+  canvas.style.display = 'block';
+  const offscreen = canvas.transferControlToOffscreen();
+  box.appendChild(canvas);
+  send({ type: 'load', id, canvas: offscreen, data, loop, frame: start(totalFrames) }, [offscreen]);
+  let size = sized();
+  const watch =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(() => {
+          const now = sized();
+          if (now.width === size.width && now.height === size.height) return;
+          size = now;
+          send({ type: 'resize', id, ...now });
+        });
+  watch?.observe(box);
+  return {
+    totalFrames,
+    frameRate,
+    show: (f) => send({ type: 'frame', id, frame: f }),
+    destroy: () => {
+      watch?.disconnect();
+      send({ type: 'destroy', id });
+      canvas.remove();
+    },
+  };
 }
 
 export interface LottieAnimationProps {
@@ -39,11 +163,12 @@ export interface LottieAnimationProps {
   height: number | string;
   width?: number | string;
   loop?: boolean;
+  renderer?: Renderer;
 }
 
-export function LottieAnimation({ path, height, width, loop = true }: LottieAnimationProps) {
+export function LottieAnimation({ path, height, width, loop = true, renderer = 'svg' }: LottieAnimationProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const [animation, setAnimation] = useState<Animation | null>(null);
+  const [animation, setAnimation] = useState<Drawing | null>(null);
   const moving = useMotion(box);
   // Where the animation stands, in frames from its first; an animation that played once to its end is done.
   const at = useRef({ frame: 0, done: false });
@@ -51,23 +176,31 @@ export function LottieAnimation({ path, height, width, loop = true }: LottieAnim
   useEffect(() => {
     if (!box) return;
     let live = true;
-    let made: Animation | null = null;
+    let made: Drawing | null = null;
     at.current = { frame: 0, done: false };
-    Promise.all([player(), animationData(path)])
-      .then(([{ default: lottie }, data]) => {
+    Promise.all([playerFor(renderer), animationData(path)])
+      .then(async ([, data]) => {
         if (!live) return;
-        made = lottie.loadAnimation({
-          container: box,
-          renderer: 'svg',
-          loop,
-          autoplay: false,
-          // The player writes into the data it is given: each showing gets its own copy.
-          animationData: structuredClone(data),
-        });
         // Without motion, a one-off animation shows how it ends.
-        if (!loop && prefersReducedMotion()) at.current = { frame: Math.max(0, made.totalFrames - 1), done: true };
-        made.goToAndStop(at.current.frame, true);
-        setAnimation(made);
+        const start = (totalFrames: number) => {
+          if (!loop && prefersReducedMotion()) at.current = { frame: Math.max(0, totalFrames - 1), done: true };
+          return at.current.frame;
+        };
+        let drawing: Drawing | null = null;
+        if (renderer === 'canvas' && offThread()) {
+          try {
+            drawing = drawOffThread(box, data, loop, start);
+          } catch {
+            drawerFailed = true;
+          }
+        }
+        drawing ??= await drawInPage(box, renderer, data, loop, start);
+        if (!live) {
+          drawing.destroy();
+          return;
+        }
+        made = drawing;
+        setAnimation(drawing);
       })
       .catch(() => undefined);
     return () => {
@@ -75,7 +208,7 @@ export function LottieAnimation({ path, height, width, loop = true }: LottieAnim
       made?.destroy();
       setAnimation(null);
     };
-  }, [box, path, loop]);
+  }, [box, path, loop, renderer]);
 
   useEffect(() => {
     if (!animation || !moving || at.current.done) return;
@@ -95,7 +228,7 @@ export function LottieAnimation({ path, height, width, loop = true }: LottieAnim
         }
       }
       at.current.frame = frame;
-      animation.goToAndStop(frame, true);
+      animation.show(frame);
     }, 1000 / ANIMATION_FPS);
     return () => clearInterval(timer);
   }, [animation, moving, loop]);

@@ -5,6 +5,7 @@ import { watchMotion } from './motion';
 
 const player = vi.hoisted(() => ({ goToAndStop: vi.fn(), destroy: vi.fn(), totalFrames: 180, frameRate: 30 }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => player } }));
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: { loadAnimation: () => player } }));
 
 /** The browser's side of what the helper watches: the element's share on screen, the document, the preference. */
 class FakeBrowser {
@@ -164,5 +165,81 @@ describe('a Lottie animation', () => {
     const before = framesDrawn();
     act(() => vi.advanceTimersByTime(2000));
     expect(framesDrawn()).toBe(before);
+  });
+});
+
+describe('a background animation drawn off the page', () => {
+  class FakeWorker {
+    static made: FakeWorker[] = [];
+    static refuse = false;
+    sent: { message: { type: string; id: number; frame?: number }; transfer: unknown[] }[] = [];
+    constructor() {
+      if (FakeWorker.refuse) throw new Error('workers refused');
+      FakeWorker.made.push(this);
+    }
+    postMessage(message: { type: string; id: number }, transfer: unknown[] = []) {
+      this.sent.push({ message, transfer });
+    }
+    addEventListener() {}
+  }
+  const handedOver = { offscreen: true };
+
+  async function showBackground(Animation = LottieAnimation) {
+    player.goToAndStop.mockClear();
+    player.destroy.mockClear();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+    vi.stubGlobal('fetch', async () => new Response('{"fr":30,"ip":0,"op":180}'));
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
+    const view = render(<Animation path="assets/json/test-background.json" height={10} renderer="canvas" />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    return view;
+  }
+
+  afterEach(() => {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+
+  it('hands its canvas over once, then sends only frame numbers while seen, and ends its drawing when removed', async () => {
+    const view = await showBackground();
+    const worker = FakeWorker.made.at(-1)!;
+    const [load, ...rest] = worker.sent;
+    expect(load).toMatchObject({ message: { type: 'load', frame: 0, loop: true }, transfer: [handedOver] });
+    expect(rest).toEqual([]);
+    expect(view.container.querySelectorAll('canvas')).toHaveLength(1);
+
+    act(() => vi.advanceTimersByTime(1000));
+    const frames = worker.sent.slice(1).map((s) => s.message);
+    expect(frames).toHaveLength(ANIMATION_FPS);
+    expect(frames.every((m) => m.type === 'frame' && m.id === load!.message.id)).toBe(true);
+    expect(Math.abs(frames.at(-1)!.frame! - 30)).toBeLessThan(1);
+    act(() => browser.onScreen(0));
+    const quiet = worker.sent.length;
+    act(() => vi.advanceTimersByTime(1000));
+    expect(worker.sent.length).toBe(quiet);
+
+    view.unmount();
+    expect(worker.sent.at(-1)!.message).toEqual({ type: 'destroy', id: load!.message.id });
+    expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('draws in the page when the host refuses the worker, and in the page from then on', async () => {
+    // A module that has made no worker yet.
+    vi.resetModules();
+    const { LottieAnimation: Fresh } = await import('./LottieAnimation');
+    FakeWorker.refuse = true;
+    const made = FakeWorker.made.length;
+    const first = await showBackground(Fresh);
+    expect(player.goToAndStop.mock.calls).toEqual([[0, true]]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(player.goToAndStop).toHaveBeenCalledTimes(1 + ANIMATION_FPS);
+    first.unmount();
+    FakeWorker.refuse = false;
+    await showBackground(Fresh);
+    expect(FakeWorker.made.length).toBe(made);
+    expect(player.goToAndStop.mock.calls).toEqual([[0, true]]);
   });
 });

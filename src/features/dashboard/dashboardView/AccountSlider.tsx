@@ -69,7 +69,7 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, opacity: 0.3, pointerEvents: 'none' }}>
-        <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" />
+        <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" renderer="canvas" />
       </Box>
       <ButtonBase
         aria-label={`${record.accountType ?? ''} ${number}`.trim()}
