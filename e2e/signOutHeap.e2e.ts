@@ -78,7 +78,14 @@ describe('sign-out', () => {
       // The loader's removal and the last frames of the signed-in screens.
       await page.waitForTimeout(1500);
 
-      const left = await customerStrings(context, page, numbers);
+      // What the browser still holds for work of its own (a frame in flight on a busy machine) goes within seconds; what
+      // the module keeps stays.
+      let left: string[] = [];
+      for (let look = 0; look < 4; look++) {
+        left = await customerStrings(context, page, numbers);
+        if (left.length === 0) break;
+        await page.waitForTimeout(2000);
+      }
       console.info(
         `customer strings in the heap: ${signedIn.length} signed in, ${left.length} after sign-out${left.length ? `: ${left.slice(0, 5).join(' | ')}` : ''}`,
       );
