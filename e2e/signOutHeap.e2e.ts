@@ -33,8 +33,66 @@ function customerNumbers(): string[] {
   return [...new Set(numbers.filter((n) => n !== ''))];
 }
 
-/** The strings of the page's heap after a full collection that hold one of the numbers, blanks or dashes between. */
-async function customerStrings(context: BrowserContext, page: Page, numbers: string[]): Promise<string[]> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/**
+ * From the first node whose name matches to the snapshot's root, by strong edges: what keeps it, named node by node
+ * (for the failure message).
+ */
+function retainerPath({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot, pattern: RegExp): string[] {
+  const nf = meta.node_fields.length;
+  const ef = meta.edge_fields.length;
+  const [nName, nEdges] = [meta.node_fields.indexOf('name'), meta.node_fields.indexOf('edge_count')];
+  const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  const types = meta.edge_types[0];
+  const count = nodes.length / nf;
+  const by: { from: number; via: string }[][] = Array.from({ length: count }, () => []);
+  for (let i = 0, e = 0; i < count; i++) {
+    for (let k = 0; k < nodes[i * nf + nEdges]!; k++, e += ef) {
+      const type = types[edges[e + eType]!]!;
+      if (type === 'weak') continue;
+      const name = type === 'element' || type === 'hidden' ? String(edges[e + eName]) : strings[edges[e + eName]!];
+      by[edges[e + eTo]! / nf]!.push({ from: i, via: `${type} ${name}` });
+    }
+  }
+  const fullName = (i: number) => strings[nodes[i * nf + nName]!]!;
+  const nameOf = (i: number) => fullName(i).slice(0, 100);
+  const start = Array.from({ length: count }, (_, i) => i).find((i) => pattern.test(fullName(i)));
+  if (start === undefined) return [];
+  const next = new Map<number, { to: number; via: string }>([[start, { to: -1, via: '' }]]);
+  for (const queue = [start]; queue.length > 0; ) {
+    const at = queue.shift()!;
+    if (at === 0) break;
+    for (const { from, via } of by[at]!) {
+      if (next.has(from)) continue;
+      next.set(from, { to: at, via });
+      queue.push(from);
+    }
+  }
+  if (!next.has(0)) return [`${nameOf(start)} (no path to the root)`];
+  const path: string[] = [];
+  for (let at = 0; at !== -1; at = next.get(at)!.to) path.push(`${nameOf(at)} -[${next.get(at)!.via}]->`);
+  return path;
+}
+
+/**
+ * The strings of the page's heap after a full collection that hold one of the numbers, blanks or dashes between, and
+ * what keeps the first of them.
+ */
+async function customerStrings(
+  context: BrowserContext,
+  page: Page,
+  numbers: string[],
+): Promise<{ found: string[]; keptBy: string[] }> {
   const cdp = await context.newCDPSession(page);
   const chunks: string[] = [];
   cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
@@ -42,9 +100,10 @@ async function customerStrings(context: BrowserContext, page: Page, numbers: str
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const { strings } = JSON.parse(chunks.join('')) as { strings: string[] };
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
   const pattern = new RegExp(numbers.map((n) => n.split('').join('[ -]?')).join('|'));
-  return strings.filter((s) => pattern.test(s));
+  const found = heap.strings.filter((s) => pattern.test(s));
+  return { found, keptBy: found.length > 0 ? retainerPath(heap, pattern) : [] };
 }
 
 describe('sign-out', () => {
@@ -69,7 +128,7 @@ describe('sign-out', () => {
       await page.getByRole('button', { name: /back/i }).first().click();
       await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible()).toBe(true);
 
-      const signedIn = await customerStrings(context, page, numbers);
+      const { found: signedIn } = await customerStrings(context, page, numbers);
       expect(signedIn.length).toBeGreaterThan(0);
 
       await page.goBack();
@@ -78,18 +137,11 @@ describe('sign-out', () => {
       // The loader's removal and the last frames of the signed-in screens.
       await page.waitForTimeout(1500);
 
-      // What the browser still holds for work of its own (a frame in flight on a busy machine) goes within seconds; what
-      // the module keeps stays.
-      let left: string[] = [];
-      for (let look = 0; look < 4; look++) {
-        left = await customerStrings(context, page, numbers);
-        if (left.length === 0) break;
-        await page.waitForTimeout(2000);
-      }
+      const left = await customerStrings(context, page, numbers);
       console.info(
-        `customer strings in the heap: ${signedIn.length} signed in, ${left.length} after sign-out${left.length ? `: ${left.slice(0, 5).join(' | ')}` : ''}`,
+        `customer strings in the heap: ${signedIn.length} signed in, ${left.found.length} after sign-out${left.found.length ? `: ${left.found.slice(0, 5).join(' | ')}\nkept by:\n  ${left.keptBy.join('\n  ')}` : ''}`,
       );
-      expect(left).toEqual([]);
+      expect(left.found).toEqual([]);
     });
   }, 120_000);
 });

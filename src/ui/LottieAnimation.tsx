@@ -99,6 +99,22 @@ async function drawInPage(
 let drawer: Worker | null = null;
 let drawings = 0;
 
+function drawerFailedToStart(): void {
+  drawerFailed = true;
+}
+
+/**
+ * The module's one drawing worker. Its listener is a function of the module's own, not a closure: the worker lives as
+ * long as the page and would keep whatever a closure's scope holds (a drawing's elements).
+ */
+function drawingWorker(): Worker {
+  if (!drawer) {
+    drawer = new Worker(new URL('./lottieCanvas.worker.ts', import.meta.url), { type: 'module' });
+    drawer.addEventListener('error', drawerFailedToStart);
+  }
+  return drawer;
+}
+
 /** The frames of the animation's data, from its in point to its out point. */
 function framesOf(data: unknown): { totalFrames: number; frameRate: number } {
   const { ip = 0, op = 0, fr = 30 } = data as { ip?: number; op?: number; fr?: number };
@@ -112,13 +128,7 @@ function drawOffThread(
   start: (totalFrames: number) => number,
 ): Drawing {
   const { totalFrames, frameRate } = framesOf(data);
-  if (!drawer) {
-    drawer = new Worker(new URL('./lottieCanvas.worker.ts', import.meta.url), { type: 'module' });
-    drawer.addEventListener('error', () => {
-      drawerFailed = true;
-    });
-  }
-  const worker = drawer;
+  const worker = drawingWorker();
   const id = ++drawings;
   const send = (m: LottieCanvasMessage, transfer: Transferable[] = []) => worker.postMessage(m, transfer);
   const canvas = document.createElement('canvas');
