@@ -19,6 +19,7 @@ import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
+import { LIGHT_GREY } from './theme/roles';
 import { gaps, iconSizes, TOUCH_TARGET, textVariants } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
@@ -311,7 +312,7 @@ export function CardOfferItem({ offer }: { offer: OfferBanner }) {
     width: '100%',
     p: gaps.small,
     boxSizing: 'border-box',
-    background: '#EEEEEE',
+    background: LIGHT_GREY.css,
     display: 'block',
   } as const;
   if (link === '') return <Box sx={box}>{picture}</Box>;

@@ -1,6 +1,5 @@
 // The six-digit OTP dialog: a 120-second count-down, Resend only at zero, and the code filled in from an SMS.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { hostChannel } from '../../host/HostChannel';
@@ -12,6 +11,7 @@ import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 import { CustomDivider } from '../widgets/CustomDivider';
 import type { NameValuePairModel } from '../widgets/NameValuePairModel';
+import { CountdownRing } from './CountdownRing';
 import { OTP_SECONDS, progressProvider, progressValueProvider, smsOTPProvider, tickOtpCountDown } from './otpCountDown';
 
 export const OTP_LENGTH = 6;
@@ -244,39 +244,7 @@ export function OTPInputWidget({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <MiniButton text={s.resend} isPrimary={false} onPressed={seconds === 0 ? resend : null} />
-          <Box
-            sx={{ position: 'relative', display: 'inline-flex', width: 40, height: 40 }}
-            role="timer"
-            aria-label={seconds > 0 ? `${seconds}` : s.resend}
-          >
-            <CircularProgress
-              variant="determinate"
-              value={100}
-              size={40}
-              aria-hidden="true"
-              sx={{ position: 'absolute', color: 'rgba(128, 128, 128, 0.3)' }}
-            />
-            <CircularProgress
-              variant="determinate"
-              value={Math.min(100, progress * 100)}
-              size={40}
-              aria-label="Time elapsed"
-            />
-            {seconds > 0 && (
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...textVariants.caption,
-                }}
-              >
-                {seconds}
-              </Box>
-            )}
-          </Box>
+          <CountdownRing seconds={seconds} progress={progress} doneLabel={s.resend} track />
         </Box>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed for the dialog's life

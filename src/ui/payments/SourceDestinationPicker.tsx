@@ -22,7 +22,7 @@ import { showFramedBottomSheet } from '../modalFrames';
 import { OrgIcon } from '../pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import { cardChargeRule, globalSelectedSourceType, NO_CARD_CHARGE } from '../state/payment';
-import { readableOn } from '../theme/roles';
+import { LIGHT_GREY, readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -130,7 +130,7 @@ function TypeSheet({ current }: { current: number }) {
       <BottomSheetTitle text={s.select_type} />
       {KINDS.map((_, i) => (
         <Box key={labels[i]}>
-          {i > 0 && <CustomDivider color="#EEEEEE" horizontalInset={16} verticalInset={0} />}
+          {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={16} verticalInset={0} />}
           <SheetRow selected={current === i} onTap={() => navigator.pop(i)} label={labels[i]!}>
             {i === 0 ? <AccountBalance /> : <CreditCard />}
             <Text variant="body">{labels[i]}</Text>

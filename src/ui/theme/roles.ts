@@ -15,8 +15,10 @@ export const COUNTDOWN_RED = new Color(0xffc62828);
 /** The module's error red, lighter: it reads on dark pages. */
 export const ERROR_RED = new Color(0xffff5252);
 /** Where no colour of the palette reads, text falls back to plain white or black. */
-const WHITE = new Color(0xffffffff);
-const BLACK = new Color(0xff000000);
+export const WHITE = new Color(0xffffffff);
+export const BLACK = new Color(0xff000000);
+/** The light grey that keys, dividers and picture placeholders have whatever the palette. */
+export const LIGHT_GREY = new Color(0xffeeeeee);
 
 const toLinear = (v: number) => {
   const s = v / 255;

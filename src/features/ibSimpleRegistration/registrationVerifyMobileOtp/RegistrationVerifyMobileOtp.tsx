@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,8 +19,9 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
+import { CountdownRing } from '../../../ui/otpInput/CountdownRing';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { fontWeights, textVariants } from '../../../ui/theme/tokens';
+import { fontWeights } from '../../../ui/theme/tokens';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { OS } from '../rules';
 
@@ -179,32 +179,7 @@ export function RegistrationVerifyMobileOtp({ arg }: RouteProps<'/RegistrationVe
                 isPrimary={seconds === 0}
                 onPressed={seconds === 0 ? () => void resend() : null}
               />
-              <Box
-                role="timer"
-                aria-label={seconds > 0 ? `${seconds}` : s.resend}
-                sx={{ position: 'relative', display: 'inline-flex', width: 40, height: 40 }}
-              >
-                <CircularProgress
-                  variant="determinate"
-                  value={Math.min(100, progress * 100)}
-                  size={40}
-                  aria-label="Time elapsed"
-                />
-                {seconds > 0 && (
-                  <Box
-                    sx={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      ...textVariants.caption,
-                    }}
-                  >
-                    {seconds}
-                  </Box>
-                )}
-              </Box>
+              <CountdownRing seconds={seconds} progress={progress} doneLabel={s.resend} />
             </Box>
             <MiniButton text={s.verify} isPrimary onPressed={canVerify ? () => void verifyOTP() : null} />
           </Box>

@@ -10,6 +10,7 @@ import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { showDialog } from '../../../navigation/NavigationService';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
+import { LIGHT_GREY } from '../../../ui/theme/roles';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { splashShare } from './promotion';
@@ -76,7 +77,7 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
               opacity: loaded ? 1 : 0,
               transition: 'opacity 300ms',
               minHeight: 120,
-              bgcolor: '#EEEEEE',
+              bgcolor: LIGHT_GREY.css,
             }}
           />
         )}

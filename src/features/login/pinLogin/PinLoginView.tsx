@@ -9,6 +9,7 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { BLACK, LIGHT_GREY } from '../../../ui/theme/roles';
 import { fontWeights, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { PIN_KEYS, PIN_LENGTH, type PinKey, pressPinKey } from './pinPad';
@@ -130,8 +131,8 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
               aspectRatio: '1.5',
               m: '4px',
               borderRadius: '8px',
-              bgcolor: '#EEEEEE',
-              color: '#000000',
+              bgcolor: LIGHT_GREY.css,
+              color: BLACK.css,
               fontFamily: 'inherit',
               ...textVariants.title,
               fontWeight: fontWeights.bold,

@@ -26,6 +26,7 @@ import { Text } from '../../../ui/layout/Text';
 import { SettingItem, WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { WHITE } from '../../../ui/theme/roles';
 import { selectedThemeIndex, ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
@@ -96,7 +97,7 @@ function PaletteChooser() {
                     position: 'absolute',
                     inset: 0,
                     m: 'auto',
-                    color: '#FFFFFF',
+                    color: WHITE.css,
                     filter: 'drop-shadow(0 0 2px #000)',
                   }}
                 />

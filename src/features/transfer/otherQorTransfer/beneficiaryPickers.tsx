@@ -19,6 +19,7 @@ import { showFramedBottomSheet } from '../../../ui/modalFrames';
 import type { SourceKind } from '../../../ui/payments/SourceDestinationPicker';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
+import { LIGHT_GREY } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -57,7 +58,7 @@ function TypeSheet({ current }: { current: number }) {
       <BottomSheetTitle text={NO_TYPE} />
       {labels.map((label, i) => (
         <Box key={label}>
-          {i > 0 && <CustomDivider color="#EEEEEE" horizontalInset={16} verticalInset={0} />}
+          {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={16} verticalInset={0} />}
           <SheetRow selected={current === i} onTap={() => navigator.pop(i)}>
             {i === 0 ? <AccountBalance /> : <CreditCard />}
             <Text variant="body">{label}</Text>
@@ -124,7 +125,7 @@ function BeneficiarySheet({
         itemKey={(b, i) => `${b.beneficiaryId ?? i}`}
         renderRow={(b, i) => (
           <>
-            {i > 0 && <CustomDivider color="#EEEEEE" horizontalInset={0} verticalInset={0} />}
+            {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={0} verticalInset={0} />}
             <SheetRow selected={current === i} onTap={() => navigator.pop(i)}>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 56 }}>
                 <NetworkImageWithSize source={b.beneficiaryImage ?? ''} height={40} width={40} />

@@ -1,0 +1,57 @@
+// The count-down ring beside a Resend button: the share elapsed as a ring, the seconds left in its middle.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { textVariants } from '../theme/tokens';
+
+export function CountdownRing({
+  seconds,
+  progress,
+  doneLabel,
+  track = false,
+}: {
+  seconds: number;
+  /** Share elapsed, 0 to 1. */
+  progress: number;
+  /** What the timer is called once the count has run out ("Resend"). */
+  doneLabel: string;
+  /** A faint full ring under the elapsed one. */
+  track?: boolean;
+}) {
+  return (
+    <Box
+      sx={{ position: 'relative', display: 'inline-flex', width: 40, height: 40 }}
+      role="timer"
+      aria-label={seconds > 0 ? `${seconds}` : doneLabel}
+    >
+      {track && (
+        <CircularProgress
+          variant="determinate"
+          value={100}
+          size={40}
+          aria-hidden="true"
+          sx={{ position: 'absolute', color: 'rgba(128, 128, 128, 0.3)' }}
+        />
+      )}
+      <CircularProgress
+        variant="determinate"
+        value={Math.min(100, progress * 100)}
+        size={40}
+        aria-label="Time elapsed"
+      />
+      {seconds > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...textVariants.caption,
+          }}
+        >
+          {seconds}
+        </Box>
+      )}
+    </Box>
+  );
+}
