@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './scripts/chunkModules.mjs';
+import { glyphSheetAsset } from './scripts/glyphSheet.mjs';
 import { moduleAssets } from './scripts/moduleAssets.mjs';
 import { loadSettings } from './scripts/settings.mjs';
 
@@ -10,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   base: './',
-  plugins: [react(), moduleAssets(), chunkModules()],
+  plugins: [react(), moduleAssets(), glyphSheetAsset(), chunkModules()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.QOR_BUILD_NUMBER ?? '1'),

@@ -75,6 +75,22 @@ describe('browser host batches', () => {
     ]);
   });
 
+  it("where the browser can, sends a batch ahead of the page's other waiting work", async () => {
+    const asked: unknown[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: unknown) => {
+        asked.push(options);
+        return Promise.resolve().then(task);
+      },
+    });
+    const { h, worker } = host();
+    void h.invoke('getEncrypted', { data: 'a' });
+    void h.invoke('getEncrypted', { data: 'b' });
+    await batchesSent(worker, 1);
+    expect(asked).toEqual([{ priority: 'user-blocking' }]);
+    expect(worker.batches.map((batch) => batch.map((x) => x.args))).toEqual([[{ data: 'a' }, { data: 'b' }]]);
+  });
+
   it('error answers inside a batch fail only their own call', async () => {
     const { h, worker } = host();
     const missing = h.invoke('getNIDText');

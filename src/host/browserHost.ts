@@ -12,6 +12,10 @@ import { isPlainHttpUrl } from './launchableUrl';
 import { PendingCalls } from './pendingCalls';
 import { openFrameWebView, type WebViewHandle, type WebViewListener, type WebViewOptions } from './webView';
 
+interface PostTaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
 interface HostCall {
   id: number;
   method: string;
@@ -69,10 +73,17 @@ export class BrowserHost implements HostChannel {
     });
   }
 
-  /** Calls made in one task go to the Worker together, once the task is over. */
+  /**
+   * Calls made in one task go to the Worker together, once the task is over. Where the browser can, the send runs
+   * ahead of the page's other waiting work, so that a chain of calls does not wait behind a busy page each time.
+   */
   private enqueue(call: HostCall): void {
     this.queued.push(call);
-    if (this.queued.length === 1) this.flusher.port2.postMessage(null);
+    if (this.queued.length > 1) return;
+    const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
+    if (typeof scheduler?.postTask === 'function')
+      void scheduler.postTask(() => this.flush(), { priority: 'user-blocking' });
+    else this.flusher.port2.postMessage(null);
   }
 
   private flush(): void {

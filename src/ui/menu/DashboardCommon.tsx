@@ -11,7 +11,7 @@ import { S } from '../../i18n/S';
 import { EmbeddedScreen } from '../../navigation/embeddedScreen';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { assetUrl } from '../assets';
+import { AssetIcon } from '../assetIcon';
 import { showCustomSnackBar } from '../customSnackBar';
 import { formatMobileNumber } from '../devicePosition';
 import { launchFromTap } from '../launchFromTap';
@@ -19,7 +19,7 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { fontWeights, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { fontWeights, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -75,13 +75,14 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
   const context = useBuildContext();
   const width = tileWidth(useScreenWidth());
   const diameter = iconDiameter(useScreenHeight());
-  const iconMask = `url("${assetUrl(item.icon)}") center / contain no-repeat`;
   const [from, to] = isHeader ? [p.menuGradientStart, p.menuGradientEnd] : [p.tileGradientStart, p.tileGradientEnd];
+  // Plain elements with their own style: a dashboard draws some forty tiles, and the kit's styled boxes cost each
+  // of them a style sheet pass.
   const content = (
     <>
       {item.icon !== '' && (
-        <Box
-          sx={{
+        <div
+          style={{
             width: diameter,
             height: diameter,
             borderRadius: '50%',
@@ -92,18 +93,13 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
             background: `linear-gradient(135deg, ${from.css}, ${to.css})`,
           }}
         >
-          <Box
-            component="span"
-            data-icon={item.icon}
-            sx={{ width: '55%', height: '55%', background: p.menuIconColor.css, mask: iconMask, WebkitMask: iconMask }}
-          />
-        </Box>
+          <AssetIcon path={item.icon} size="55%" color={p.menuIconColor.css} />
+        </div>
       )}
       {item.title !== '' && (
-        <Box
-          component="span"
-          sx={{
-            mt: 0.75,
+        <span
+          style={{
+            marginTop: space(0.75),
             ...(isHeader ? textVariants.captionStrong : textVariants.caption),
             textAlign: 'center',
             whiteSpace: 'pre-line',
@@ -111,16 +107,20 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
           }}
         >
           {item.title}
-        </Box>
+        </span>
       )}
     </>
   );
   const box = { width, display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 } as const;
   if (item.title === '') {
     return (
-      <Box data-testid="menu-filler" aria-hidden="true" sx={box}>
+      <div
+        data-testid="menu-filler"
+        aria-hidden="true"
+        style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${space(1)} 0` }}
+      >
         {content}
-      </Box>
+      </div>
     );
   }
   return (
