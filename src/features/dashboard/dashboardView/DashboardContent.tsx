@@ -5,7 +5,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
 import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { HexColor } from '../../../core/format';
@@ -33,8 +33,28 @@ const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 const HEADER_PICTURE_OPACITY = 0.2;
 const AMBER = HexColor.fromHex('FFC107');
 
+/**
+ * True from the frame after the first: what lies under the slider is drawn then, in slices that let the slider's
+ * own read go on between them, so that the first frame and the accounts come sooner.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 export function DashboardContent() {
   const s = S.of();
+  const below = useAfterFirstFrame();
   const p = usePalette();
   const context = useBuildContext();
   const user = userProfileResultState.use();
@@ -130,13 +150,17 @@ export function DashboardContent() {
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
         {sections[1] && <MenuSection common={common} section={sections[1]} />}
         <AccountSlider loader={loader.current} />
-        {sections[2] && <MenuSection common={common} section={sections[2]} />}
-        <Banners screenType="dashboard_top" />
-        {sections[3] && <MenuSection common={common} section={sections[3]} />}
-        {sections[4] && <MenuSection common={common} section={sections[4]} />}
-        <Banners screenType="dashboard_bottom" />
-        <WidgetTitleBold text="Your Expenses" />
-        <EmbeddedScreen name="TransactionTrackerScreen" />
+        {below && (
+          <>
+            {sections[2] && <MenuSection common={common} section={sections[2]} />}
+            <Banners screenType="dashboard_top" />
+            {sections[3] && <MenuSection common={common} section={sections[3]} />}
+            {sections[4] && <MenuSection common={common} section={sections[4]} />}
+            <Banners screenType="dashboard_bottom" />
+            <WidgetTitleBold text="Your Expenses" />
+            <EmbeddedScreen name="TransactionTrackerScreen" />
+          </>
+        )}
       </Box>
     </Box>
   );
