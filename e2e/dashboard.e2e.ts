@@ -39,10 +39,10 @@ describe('the dashboard', () => {
       await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible(), { timeout: 20_000 }).toBe(true);
       await expect.poll(() => page.getByRole('heading', { name: 'Nusrat Jahan' }).isVisible()).toBe(true);
       await expect.poll(() => page.getByText('1101000010101').isVisible()).toBe(true);
-      const screenTypes = seen.filter((r) => r.name === 'GetOfferPromos').map((r) => r.body.Data);
-      expect(screenTypes).toEqual(
-        expect.arrayContaining([{ ScreenType: 'dashboard_top' }, { ScreenType: 'dashboard_bottom' }]),
-      );
+      // The banners under the slider ask for theirs once the slider is drawn.
+      await expect
+        .poll(() => seen.filter((r) => r.name === 'GetOfferPromos').map((r) => r.body.Data))
+        .toEqual(expect.arrayContaining([{ ScreenType: 'dashboard_top' }, { ScreenType: 'dashboard_bottom' }]));
 
       await page.getByRole('button', { name: 'Services' }).click();
       await expect.poll(() => page.getByRole('button', { name: 'Services' }).getAttribute('aria-pressed')).toBe('true');
