@@ -2,6 +2,7 @@
 // `preloadAnimation`) and are kept for the next one. It moves only while it is seen (`useMotion`), at a modest frame
 // rate of its own clock; a stopped animation keeps its frame, and goes on from it when seen again.
 import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from './afterFrame';
 import { assetUrl } from './assets';
 import type { LottieCanvasMessage } from './lottieCanvas.worker';
 import { prefersReducedMotion, useMotion } from './motion';
@@ -188,33 +189,39 @@ export function LottieAnimation({ path, height, width, loop = true, renderer = '
     let live = true;
     let made: Drawing | null = null;
     at.current = { frame: 0, done: false };
-    Promise.all([playerFor(renderer), animationData(path)])
-      .then(async ([, data]) => {
-        if (!live) return;
-        // Without motion, a one-off animation shows how it ends.
-        const start = (totalFrames: number) => {
-          if (!loop && prefersReducedMotion()) at.current = { frame: Math.max(0, totalFrames - 1), done: true };
-          return at.current.frame;
-        };
-        let drawing: Drawing | null = null;
-        if (renderer === 'canvas' && offThread()) {
-          try {
-            drawing = drawOffThread(box, data, loop, start);
-          } catch {
-            drawerFailed = true;
+    const begin = () =>
+      Promise.all([playerFor(renderer), animationData(path)])
+        .then(async ([, data]) => {
+          if (!live) return;
+          // Without motion, a one-off animation shows how it ends.
+          const start = (totalFrames: number) => {
+            if (!loop && prefersReducedMotion()) at.current = { frame: Math.max(0, totalFrames - 1), done: true };
+            return at.current.frame;
+          };
+          let drawing: Drawing | null = null;
+          if (renderer === 'canvas' && offThread()) {
+            try {
+              drawing = drawOffThread(box, data, loop, start);
+            } catch {
+              drawerFailed = true;
+            }
           }
-        }
-        drawing ??= await drawInPage(box, renderer, data, loop, start);
-        if (!live) {
-          drawing.destroy();
-          return;
-        }
-        made = drawing;
-        setAnimation(drawing);
-      })
-      .catch(() => undefined);
+          drawing ??= await drawInPage(box, renderer, data, loop, start);
+          if (!live) {
+            drawing.destroy();
+            return;
+          }
+          made = drawing;
+          setAnimation(drawing);
+        })
+        .catch(() => undefined);
+    // A background starts after the frame that shows its page, so that it never holds that frame up.
+    let cancel: (() => void) | null = null;
+    if (renderer === 'canvas') cancel = afterNextFrame(() => void begin());
+    else void begin();
     return () => {
       live = false;
+      cancel?.();
       made?.destroy();
       setAnimation(null);
     };

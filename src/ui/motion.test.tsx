@@ -187,7 +187,17 @@ describe('a background animation drawn off the page', () => {
   async function showBackground(Animation = LottieAnimation) {
     player.goToAndStop.mockClear();
     player.destroy.mockClear();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
     vi.stubGlobal('fetch', async () => new Response('{"fr":30,"ip":0,"op":180}'));
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
@@ -196,7 +206,12 @@ describe('a background animation drawn off the page', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
-    return view;
+    // A background starts drawing after the frame that shows it.
+    const before = view.container.querySelectorAll('canvas').length + player.goToAndStop.mock.calls.length;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    return Object.assign(view, { drawnBeforeFrame: before });
   }
 
   afterEach(() => {
@@ -205,6 +220,7 @@ describe('a background animation drawn off the page', () => {
 
   it('hands its canvas over once, then sends only frame numbers while seen, and ends its drawing when removed', async () => {
     const view = await showBackground();
+    expect(view.drawnBeforeFrame).toBe(0);
     const worker = FakeWorker.made.at(-1)!;
     const [load, ...rest] = worker.sent;
     expect(load).toMatchObject({ message: { type: 'load', frame: 0, loop: true }, transfer: [handedOver] });

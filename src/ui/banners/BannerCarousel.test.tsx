@@ -124,8 +124,11 @@ describe('the banner carousel', () => {
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
     });
     await screen.findByRole('region', { name: 'Service offers' });
-    act(() => fireEvent.click(dots()[2]!));
-    expect(opacities()).toEqual(['0.4', '0.4', '0.9']);
+    // The carousel takes its pages after its first frame.
+    await waitFor(() => {
+      act(() => fireEvent.click(dots()[2]!));
+      expect(opacities()).toEqual(['0.4', '0.4', '0.9']);
+    });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../afterFrame';
 import { useMotion } from '../motion';
 import { TOUCH_TARGET } from '../theme/tokens';
 
@@ -54,10 +55,21 @@ export function PagedCarousel({
   const plugins = useRef(
     autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false, playOnInit: false })] : [],
   );
-  const [viewport, api] = useEmblaCarousel(
+  const [emblaViewport, api] = useEmblaCarousel(
     { loop: true, duration: autoplay ? AUTOPLAY_DURATION : DOT_DURATION },
     plugins.current,
   );
+  // The carousel takes its viewport after the first frame: its set-up measures every page, which would hold up the
+  // frame that shows them. Until then the first page lies where the carousel leaves it.
+  const viewportNode = useRef<HTMLElement | null>(null);
+  const viewport = useCallback(
+    (node: HTMLElement | null) => {
+      viewportNode.current = node;
+      if (!node) emblaViewport(null);
+    },
+    [emblaViewport],
+  );
+  useEffect(() => afterNextFrame(() => emblaViewport(viewportNode.current)), [emblaViewport]);
   const [index, setIndex] = useState(0);
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
