@@ -1,5 +1,4 @@
 // A looping carousel of full-width pages: the centred page enlarged, dots over the bottom edge, optional autoplay.
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
@@ -130,18 +129,20 @@ export function PagedCarousel({
     [api],
   );
 
+  // Plain elements with their own style: the kit's styled boxes cost each page a style pass in the frame that
+  // first shows the carousel.
   return (
-    <Box
+    <div
       ref={setRegion}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      sx={{ position: 'relative', width: '100%', flex: 'none' }}
+      style={{ position: 'relative', width: '100%', flex: 'none' }}
     >
-      <Box
+      <div
         ref={viewport}
         data-testid="carousel-viewport"
-        sx={{
+        style={{
           position: 'relative',
           overflow: 'hidden',
           width: '100%',
@@ -150,8 +151,8 @@ export function PagedCarousel({
         }}
       >
         {/* Moved and scaled on the compositor: a turn repaints nothing else of the page. */}
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
@@ -160,28 +161,28 @@ export function PagedCarousel({
           }}
         >
           {pages.map((page, i) => (
-            <Box
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
               key={i}
               role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} / ${pages.length}`}
               inert={i !== index}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', m: 0 }}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', margin: 0 }}
             >
-              <Box
-                ref={(node: HTMLElement | null) => {
+              <div
+                ref={(node: HTMLDivElement | null) => {
                   slides.current[i] = node;
                 }}
-                sx={{ height: '100%', willChange: 'transform' }}
+                style={{ height: '100%', willChange: 'transform' }}
               >
                 {page}
-              </Box>
-            </Box>
+              </div>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
         {pages.map((_, i) => (
           <ButtonBase
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
@@ -198,13 +199,20 @@ export function PagedCarousel({
               pb: 1,
             }}
           >
-            <Box
+            <span
               data-dot
-              sx={{ width: 8, height: 8, borderRadius: '50%', background: dotColor, opacity: i === index ? 0.9 : 0.4 }}
+              style={{
+                display: 'block',
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                background: dotColor,
+                opacity: i === index ? 0.9 : 0.4,
+              }}
             />
           </ButtonBase>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

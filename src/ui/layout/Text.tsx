@@ -14,6 +14,15 @@ export interface TextProps {
 }
 
 export function Text({ variant, as = 'div', sx, role, children }: TextProps) {
+  // Without styles of its own, a plain element: a screen of many texts spares the kit's style pass for each.
+  if (sx === undefined) {
+    const Element = as;
+    return (
+      <Element role={role} style={{ margin: 0, ...textVariants[variant] }}>
+        {children}
+      </Element>
+    );
+  }
   return (
     <Box component={as} role={role} sx={[{ m: 0, ...textVariants[variant] }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}

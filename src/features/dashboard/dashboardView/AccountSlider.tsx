@@ -15,7 +15,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import type { Palette } from '../../../ui/theme/CustomThemes';
 import { type Tone, usePictureTone } from '../../../ui/theme/pictureTone';
 import { greyOf, readableOn } from '../../../ui/theme/roles';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { accountDataProvider } from '../state';
 import { isAccountRecord, onBalanceChipTap, onSliderPageTap } from './sliderActions';
@@ -55,12 +55,13 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
   // The chip lies on the page's own surface, so that its text reads whatever the picture beneath.
   const chipText = readableOn([p.backgroundColor], [p.sliderTextColor, p.accentColor, p.textColor]).css;
   const number = shownNumber(record);
+  // Plain elements with their own style, as the carousel's: every page is drawn in the frame that shows the slider.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         height: '100%',
-        mx: 2,
+        margin: `0 ${space(2)}`,
         borderRadius: '12px',
         overflow: 'hidden',
         backgroundImage: `url(${picture})`,
@@ -68,9 +69,9 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
         backgroundPosition: 'center',
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, opacity: 0.3, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.3, pointerEvents: 'none' }}>
         <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" renderer="canvas" />
-      </Box>
+      </div>
       <ButtonBase
         aria-label={`${record.accountType ?? ''} ${number}`.trim()}
         onClick={() =>
@@ -78,13 +79,13 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
         }
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
-          p: 2,
+          padding: space(2),
           display: 'flex',
           flexDirection: 'column',
-          gap: 1,
+          gap: space(1),
           color: text,
           pointerEvents: 'none',
         }}
@@ -107,12 +108,18 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
             ...textVariants.bodySmallStrong,
           }}
         >
-          <Box component="span" sx={{ px: 1.5, py: 0.5, borderRadius: '16px', background: p.backgroundColor.css }}>
+          <span
+            style={{
+              padding: `${space(0.5)} ${space(1.5)}`,
+              borderRadius: '16px',
+              background: p.backgroundColor.css,
+            }}
+          >
             {record.balanceVisible ? balanceText(record, s.currency_bdt) : s.tap_for_balance}
-          </Box>
+          </span>
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
