@@ -132,9 +132,8 @@ export function PagedCarousel({
   // Plain elements with their own style: the kit's styled boxes cost each page a style pass in the frame that
   // first shows the carousel.
   return (
-    <div
+    <section
       ref={setRegion}
-      role="region"
       aria-roledescription="carousel"
       aria-label={label}
       style={{ position: 'relative', width: '100%', flex: 'none' }}
@@ -161,6 +160,7 @@ export function PagedCarousel({
           }}
         >
           {pages.map((page, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a slide is a group of the carousel, not a form's fieldset
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep the server's order
               key={i}
@@ -213,6 +213,6 @@ export function PagedCarousel({
           </ButtonBase>
         ))}
       </div>
-    </div>
+    </section>
   );
 }
