@@ -4,6 +4,7 @@ import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { LocalizationScope, resolveLocale } from '../i18n/LocalizationScope';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
+import { afterNextFrame } from '../navigation/afterFrame';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { lazyView } from '../ui/lazyView';
@@ -46,17 +47,12 @@ export function MyApp() {
 
   useEffect(() => {
     NavigationService.setMounted(true);
-    // A frame callback runs before the frame is drawn; the task after it runs once the frame is on screen.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        setFirstFrameDrawn(true);
-        afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
-      }, 0);
+    const cancelFrame = afterNextFrame(() => {
+      setFirstFrameDrawn(true);
+      afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancelFrame();
       void sessionCheck().then((m) => m.disposeSessionCheck());
       NavigationService.setMounted(false);
     };

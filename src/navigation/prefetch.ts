@@ -1,6 +1,7 @@
 // The chunks of the screens a screen can open, fetched while the customer is idle, so that a tap never waits for
 // code. The app registers the lookup from route name to screen at start.
 import { useEffect } from 'react';
+import { afterNextFrame } from './afterFrame';
 import { preloadScreen, type Screen } from './screens';
 
 /** A name's screen, at once or once the table that knows it has come. */
@@ -30,25 +31,18 @@ type IdleWindow = Window & {
 export function whenIdle(task: () => void): () => void {
   const w = window as IdleWindow;
   let cancelled = false;
-  let frame: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let idle: number | null = null;
   const run = () => {
     if (!cancelled) task();
   };
-  frame = requestAnimationFrame(() => {
-    frame = null;
-    // An animation frame callback runs before the frame is painted: the next task comes after it.
-    timer = setTimeout(() => {
-      timer = null;
-      if (cancelled) return;
-      if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      else timer = setTimeout(run, IDLE_FALLBACK_MS);
-    }, 0);
+  const cancelFrame = afterNextFrame(() => {
+    if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else timer = setTimeout(run, IDLE_FALLBACK_MS);
   });
   return () => {
     cancelled = true;
-    if (frame !== null) cancelAnimationFrame(frame);
+    cancelFrame();
     if (timer !== null) clearTimeout(timer);
     if (idle !== null) w.cancelIdleCallback?.(idle);
   };

@@ -2,7 +2,7 @@
 // `preloadAnimation`) and are kept for the next one. It moves only while it is seen (`useMotion`), at a modest frame
 // rate of its own clock; a stopped animation keeps its frame, and goes on from it when seen again.
 import { useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from './afterFrame';
+import { afterNextFrame } from '../navigation/afterFrame';
 import { assetUrl } from './assets';
 import type { LottieCanvasMessage } from './lottieCanvas.worker';
 import { prefersReducedMotion, useMotion } from './motion';

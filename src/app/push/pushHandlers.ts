@@ -1,5 +1,6 @@
 // What happens to push messages: each one with a title and a text opens a card over the current screen.
 import { createElement } from 'react';
+import { afterNextFrame } from '../../navigation/afterFrame';
 import { NavigationService, showDialog } from '../../navigation/NavigationService';
 import { Firebase, type Messaging, messaging, onBackgroundMessage, type RemoteMessage } from './messaging';
 import { type PushContent, readMessage } from './pushMessage';
@@ -57,9 +58,7 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage)
 
 /** Shows one message after the next frame has been drawn. */
 function _processMessage(message: RemoteMessage): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => void show(message), 0);
-  });
+  afterNextFrame(() => void show(message));
 }
 
 /** Shows the message whose notification started the module, if any. */

@@ -4,7 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../afterFrame';
+import { afterNextFrame } from '../../navigation/afterFrame';
 import { useMotion } from '../motion';
 import { TOUCH_TARGET } from '../theme/tokens';
 

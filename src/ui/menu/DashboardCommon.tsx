@@ -111,14 +111,16 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
       )}
     </>
   );
-  const box = { width, display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 } as const;
+  const box = {
+    width,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${space(1)} 0`,
+  } as const;
   if (item.title === '') {
     return (
-      <div
-        data-testid="menu-filler"
-        aria-hidden="true"
-        style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${space(1)} 0` }}
-      >
+      <div data-testid="menu-filler" aria-hidden="true" style={box}>
         {content}
       </div>
     );
