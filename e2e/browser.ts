@@ -85,12 +85,56 @@ export async function withPhone<T>(
   }
 }
 
-/** The serious and critical accessibility violations on what the page shows now, one line each. */
+const MEASURES = 3;
+
+/**
+ * The serious and critical accessibility violations on what the page shows now, one line each. Colours measured
+ * while something faded (a snack bar coming or going during the analysis) are measured again once it has come to
+ * rest; the last measurement is the one reported.
+ */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  for (let measure = 1; ; measure++) {
+    await page.evaluate(watchMotion);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const moved = await page.evaluate(motionSeen);
+    if (moved && measure < MEASURES) {
+      await animationsDone(page);
+      continue;
+    }
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+}
+
+type MotionWatch = { seen: boolean; stop: () => void };
+
+/** In the page: notes any animation or transition that starts from now on. */
+function watchMotion(): void {
+  const w = window as unknown as { __qorMotion?: MotionWatch };
+  w.__qorMotion?.stop();
+  const watch: MotionWatch = { seen: false, stop: () => undefined };
+  const seen = () => {
+    watch.seen = true;
+  };
+  const kinds = ['animationstart', 'transitionrun'] as const;
+  for (const k of kinds) window.addEventListener(k, seen, true);
+  watch.stop = () => {
+    for (const k of kinds) window.removeEventListener(k, seen, true);
+  };
+  w.__qorMotion = watch;
+}
+
+/** In the page: whether something started moving since `watchMotion`, or a finite animation still runs. */
+function motionSeen(): boolean {
+  const w = window as unknown as { __qorMotion?: MotionWatch };
+  const watch = w.__qorMotion;
+  watch?.stop();
+  w.__qorMotion = undefined;
+  const running = document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  return (watch?.seen ?? false) || running;
 }
 
 const SCREEN_SETTLE_MS = 400;
