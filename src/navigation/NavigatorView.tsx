@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { afterNextFrame } from './afterFrame';
 import type { NavigatorState, PopGuard, Route } from './NavigatorState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -83,14 +84,15 @@ function Layer({
   const ctx = useRef<BuildContext>({ navigator, route });
   const mounting = useRef(true);
   useLayoutEffect(() => {
-    // The first page, as it mounts, leaves the focus where the document put it: taking it would lay the page out
-    // once more before the first frame.
+    // The first page, as it mounts, leaves the focus where the document put it.
     const initial = mounting.current && route.isFirst;
     mounting.current = false;
-    if (initial) return;
-    if (top && ref.current && !ref.current.contains(document.activeElement)) {
-      ref.current.focus({ preventScroll: true });
-    }
+    if (initial || !top) return;
+    // Taking the focus lays the page out there and then; after the frame, that layout is already done.
+    return afterNextFrame(() => {
+      const el = ref.current;
+      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
   }, [top, route.isFirst]);
   const dialog = useRef<HTMLDivElement>(null);
   // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from './NavigationService';
@@ -50,6 +50,8 @@ const table: Record<string, () => ReactNode> = {
   guarded: () => <Guarded />,
   opener: () => <Opener />,
   broken: () => <Broken />,
+  // biome-ignore lint/a11y/noAutofocus: a screen whose field takes the focus as it opens, as a search does
+  field: () => <input aria-label="field" autoFocus />,
 };
 
 function Broken(): ReactNode {
@@ -112,6 +114,26 @@ describe('navigator', () => {
     act(() => nav.popUntil(() => false));
     expect(visibleNames(nav)).toEqual(['second']);
     expect(nav.pop()).toBe(false);
+  });
+
+  it('the page on top takes the focus, unless the focus is already in it; a pop gives it back to the page beneath', async () => {
+    const nav = makeNavigator();
+    const page = (button: string) => screen.getByRole('button', { name: button, hidden: true }).closest('.qor-route');
+    act(() => {
+      nav.pushNamed('second');
+    });
+    await waitFor(() => expect(document.activeElement).toBe(page('second 0')));
+    act(() => {
+      nav.pushNamed('field');
+    });
+    const field = screen.getByLabelText('field');
+    expect(document.activeElement).toBe(field);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(document.activeElement).toBe(field);
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(document.activeElement).toBe(page('second 0')));
   });
 
   it('dialogs are routes: the page below stays visible and the dialog returns its value', async () => {
