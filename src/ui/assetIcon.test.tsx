@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetIcon, forgetGlyphs, GLYPH_SHEET, glyphFromSvgText } from './assetIcon';
+import { AssetIcon, forgetGlyphs, GLYPH_SHEET, glyphFromSvgText, prepareGlyphs } from './assetIcon';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const shapes = (svg: Element | null) =>
@@ -83,6 +83,21 @@ describe('AssetIcon', () => {
     expect(box?.getAttribute('aria-hidden')).toBe('true');
     expect(box?.style.color).toBe('rgb(18, 52, 86)');
     expect(box?.style.width).toBe('24px');
+  });
+
+  it('draws glyphs made ready ahead in its first commit, without reading anything more', async () => {
+    const asked = serve({
+      [GLYPH_SHEET]: JSON.stringify({ 'assets/svg/a.svg': icon('M1'), 'assets/svg/b.svg': icon('M2'), 'x.svg': 7 }),
+    });
+    await prepareGlyphs();
+    const { container } = render(
+      <>
+        <AssetIcon path="assets/svg/a.svg" size={24} />
+        <AssetIcon path="assets/svg/b.svg" size={24} />
+      </>,
+    );
+    expect([...container.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toEqual(['M1', 'M2']);
+    expect(asked).toEqual([GLYPH_SHEET]);
   });
 
   it('stays an empty box of its size when the file cannot be read, and reads it again for the next glyph', async () => {

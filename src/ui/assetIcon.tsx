@@ -130,6 +130,35 @@ function loadGlyph(path: string): Promise<SVGSVGElement | null> {
   return p;
 }
 
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void) => number;
+};
+
+/**
+ * Reads the sheet and makes its glyphs ready in the browser's idle moments, a few at a time: a screen of glyphs
+ * opened later draws them in its first frame without parsing a file there.
+ */
+export async function prepareGlyphs(): Promise<void> {
+  const all = await readSheet();
+  const paths = Object.keys(all);
+  const w = window as IdleWindow;
+  await new Promise<void>((done) => {
+    const step = (deadline?: { timeRemaining(): number }) => {
+      do {
+        const path = paths.shift();
+        if (path === undefined) return done();
+        const text = all[path];
+        if (loaded.has(path) || loading.has(path) || typeof text !== 'string') continue;
+        const svg = glyphFromSvgText(text);
+        if (svg) loaded.set(path, svg);
+      } while (deadline && deadline.timeRemaining() > 1);
+      later();
+    };
+    const later = () => (w.requestIdleCallback ? w.requestIdleCallback(step) : setTimeout(step, 0));
+    later();
+  });
+}
+
 /** Test support: the sheet and the glyphs are read again. */
 export function forgetGlyphs(): void {
   sheet = null;

@@ -9,6 +9,7 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
+import { prepareGlyphs } from '../../../ui/assetIcon';
 import { overlayLoader } from '../../../ui/screenLoader';
 import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -43,8 +44,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
   const creationDate = useRef(today());
   const mounted = useRef(true);
   const loader = useRef(overlayLoader());
-  // The requests' code is fetched while the customer types.
-  usePrefetchRoutes([], [signIn, appHelper]);
+  // The requests' code is fetched while the customer types, and the dashboard's glyphs made ready.
+  usePrefetchRoutes([], [signIn, appHelper, prepareGlyphs]);
 
   useEffect(() => {
     mounted.current = true;
