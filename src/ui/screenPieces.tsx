@@ -129,12 +129,12 @@ export function WidgetTitle({ text }: { text: string }) {
 export function WidgetTitleBold({ text }: { text: string }) {
   const p = usePalette();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: gaps.large, mb: gaps.small }}>
-      <Text as="h2" variant="sectionTitle" sx={{ color: p.titleBoldColor.css }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: gaps.large, marginBottom: gaps.small }}>
+      <Text as="h2" variant="sectionTitle" color={p.titleBoldColor.css}>
         {text}
       </Text>
-      <Box sx={{ flex: 1, height: '1px', background: p.accentColor.css }} />
-    </Box>
+      <div style={{ flex: 1, height: 1, background: p.accentColor.css }} />
+    </div>
   );
 }
 

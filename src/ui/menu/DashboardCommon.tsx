@@ -142,19 +142,23 @@ export interface MenuSectionProps {
 }
 
 /** One section: its title (not on header sections) and its tiles. */
+/** A header's section lies over the header's picture. */
+const HEADER_SECTION = { position: 'relative' } as const;
+const TILE_ROW = { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' } as const;
+
 export function MenuSection({ common, section, isHeader = false }: MenuSectionProps) {
   return (
-    <Box>
+    <div style={isHeader ? HEADER_SECTION : undefined}>
       {!isHeader && <WidgetTitleBold text={section.title} />}
       {section.items.length > 0 && (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+        <div style={TILE_ROW}>
           {section.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a section's tiles never move
             <MenuTile key={i} common={common} item={item} isHeader={isHeader} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -22,7 +22,7 @@ import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { readableOn } from '../../../ui/theme/roles';
 import { SizeConfig } from '../../../ui/theme/styleHelpers';
-import { iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { iconSizes, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
@@ -59,19 +59,16 @@ export function DashboardContent() {
   const onAmber = readableOn([AMBER], [p.textColor, p.canvasColor, p.primaryColor]).css;
   SizeConfig.init();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <header
+        style={{
           position: 'relative',
           overflow: 'hidden',
           width: '100%',
           boxSizing: 'border-box',
-          px: 2,
-          pt: 2,
+          padding: `${space(2)} ${space(2)} 0`,
           background: `linear-gradient(${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
           color: headerText,
-          '& > :not(img)': { position: 'relative' },
         }}
       >
         <img
@@ -86,15 +83,16 @@ export function DashboardContent() {
             pointerEvents: 'none',
           }}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        {/* what lies over the picture */}
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: space(1.5) }}>
           <ButtonBase
             aria-label="Profile photo"
             onClick={() => context.navigator.pushNamed('/ProfilePhoto', user.profileImage ?? '')}
-            sx={{ borderRadius: '50%' }}
+            style={{ borderRadius: '50%' }}
           >
             {helper.getProfilePicture(photo, headerText, 3)}
           </ButtonBase>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <Text variant="bodySmall">{s.welcome_to_qor_lumo}</Text>
             <Text as="h1" variant="heading">
               {user.custName ?? ''}
@@ -121,25 +119,25 @@ export function DashboardContent() {
                 </Box>
               </ButtonBase>
             )}
-          </Box>
+          </div>
           <IconButton
             aria-label="Search"
             onClick={() => context.navigator.pushNamed('/DashboardSearch')}
-            sx={{ color: headerText }}
+            style={{ color: headerText }}
           >
             <Search />
           </IconButton>
           <IconButton
             aria-label="Sign out"
             onClick={() => void askSignOut(context, loader.current, signOutProvider)}
-            sx={{ color: headerText }}
+            style={{ color: headerText }}
           >
             <Logout />
           </IconButton>
-        </Box>
+        </div>
         {sections[0] && <MenuSection common={common} section={sections[0]} isHeader />}
-      </Box>
-      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+      </header>
+      <div style={{ padding: `0 ${space(2)}`, display: 'flex', flexDirection: 'column' }}>
         {sections[1] && <MenuSection common={common} section={sections[1]} />}
         <AccountSlider loader={loader.current} />
         {below && (
@@ -153,7 +151,7 @@ export function DashboardContent() {
             <EmbeddedScreen name="TransactionTrackerScreen" />
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 // The signed-in customer's home: four tabs over a notched bottom bar with the scan-to-pay button.
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
@@ -24,6 +23,7 @@ const TAB_COUNT = 4;
 const SWIPE_MIN_PX = 60;
 const BAR_HEIGHT = 64;
 const QR_SIZE = 60;
+const NOTCH = `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`;
 
 /** What the dashboard and its tabs open besides the menu's tiles. */
 const OPENS: readonly RouteName[] = [
@@ -61,6 +61,9 @@ export function DashboardView() {
   const loader = useRef(AppHelper.overlayLoader());
   const started = useRef(false);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The bar comes in the first frame; the tab's content in slices after it, so that no one task draws it all.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => startTransition(() => setFilled(true)), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -105,10 +108,9 @@ export function DashboardView() {
   const bar = p.bottomBarColor.css || '#494949';
 
   return (
-    <Box
-      component="main"
+    <main
       className="qor-page"
-      sx={{
+      style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -116,42 +118,42 @@ export function DashboardView() {
         color: p.textColor.css,
       }}
     >
-      <Box sx={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: p.headerGradientStart.css }} />
-      <Box
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: p.headerGradientStart.css }} />
+      <div
         role="tabpanel"
         aria-label={items[tab]!.label}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `${QR_SIZE / 2}px` }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: QR_SIZE / 2 }}
       >
-        <TabView index={tab} />
-      </Box>
-      <Box component="nav" sx={{ position: 'relative', flex: 'none', height: BAR_HEIGHT }}>
-        <Box
-          sx={{
+        {filled && <TabView index={tab} />}
+      </div>
+      <nav style={{ position: 'relative', flex: 'none', height: BAR_HEIGHT }}>
+        <div
+          style={{
             position: 'absolute',
             inset: 0,
             background: bar,
             // the notch under the scan-to-pay button
-            WebkitMask: `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`,
-            mask: `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`,
+            WebkitMask: NOTCH,
+            mask: NOTCH,
           }}
         />
-        <Box sx={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+        <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
           {item(0)}
           {item(1)}
-          <Box sx={{ flex: 1 }} />
+          <div style={{ flex: 1 }} />
           {item(2)}
           {item(3)}
-        </Box>
+        </div>
         <ButtonBase
           aria-label="Scan to pay"
           onClick={() => context.navigator.pushNamed('/ScanToPayScreen')}
-          sx={{
+          style={{
             position: 'absolute',
             left: '50%',
             top: -QR_SIZE / 2,
-            ml: `${-QR_SIZE / 2}px`,
+            marginLeft: -QR_SIZE / 2,
             width: QR_SIZE,
             height: QR_SIZE,
             borderRadius: '50%',
@@ -161,7 +163,7 @@ export function DashboardView() {
         >
           <AssetIcon path="assets/svg/ic_qr.svg" size={iconSizes.lg} color={p.contrastColor.css} />
         </ButtonBase>
-      </Box>
-    </Box>
+      </nav>
+    </main>
   );
 }
