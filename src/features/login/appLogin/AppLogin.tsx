@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Props } from '../../../api/models/guest';
 import { S } from '../../../i18n/S';
+import { afterNextFrame } from '../../../navigation/afterFrame';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -14,7 +15,7 @@ import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { overlayLoader, preloadLoader } from '../../../ui/screenLoader';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { iconSizes, space, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import type { SecondDeviceId } from '../deviceSignIn';
@@ -56,7 +57,7 @@ export const AVATAR_URL = 'https://www.qorvanebank.com.bd/avatar';
 const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
 const FingerprintButton = lazyView(
   () => import('./FingerprintButton').then((m) => m.FingerprintButton),
-  () => <Box sx={{ width: 50, height: 50 }} />,
+  () => <div style={{ width: 50, height: 50 }} />,
 );
 
 /** The microphone for the avatar page: asked for only when not granted yet; true once granted. */
@@ -113,11 +114,11 @@ function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNod
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
+      style={{
         flex: 1,
         height: 48,
-        m: 1,
-        gap: 1,
+        margin: space(1),
+        gap: space(1),
         borderRadius: '12px',
         border: `1px solid ${p.tileBorderColor.css}`,
         background: `linear-gradient(90deg, ${p.menuGradientStart.css}, ${p.menuGradientEnd.css})`,
@@ -154,12 +155,15 @@ export function AppLogin() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void import('./loginStart')
-      .then((m) => {
-        void m.pinStart(context, loader.current, deviceId.current);
-        void m.initializeData(context, loader.current, setProps);
-      })
-      .catch(() => undefined);
+    // After the frame that shows the form: the form takes input before the start's code has come.
+    afterNextFrame(() => {
+      void import('./loginStart')
+        .then((m) => {
+          void m.pinStart(context, loader.current, deviceId.current);
+          void m.initializeData(context, loader.current, setProps);
+        })
+        .catch(() => undefined);
+    });
   }, [context]);
 
   const speakToMe = async () => {
@@ -171,17 +175,24 @@ export function AppLogin() {
       'Speak with Avatar',
     ]);
   };
-  const box = { height: 48, borderRadius: '12px', border: `1px solid ${p.accentColor.css}`, fontFamily: 'inherit' };
+  const wide = {
+    flex: 1,
+    height: 48,
+    borderRadius: '12px',
+    border: `1px solid ${p.accentColor.css}`,
+    fontFamily: 'inherit',
+    color: p.textColor.css,
+  };
   return (
     <PageScaffold>
       <LoginBottomShape>
         <PageBody>
           <BannerArea rows={banners} />
-          <Box sx={{ height: 28 }} />
-          <Box component="h1" sx={{ m: 0, lineHeight: 0 }}>
+          <div style={{ height: 28 }} />
+          <h1 style={{ margin: 0, lineHeight: 0 }}>
             <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          </h1>
+          <div style={{ display: 'flex', alignItems: 'center', gap: space(1) }}>
             <Text
               as="h2"
               variant="title"
@@ -195,17 +206,21 @@ export function AppLogin() {
             >
               {s.login_to}
             </Text>
-            <Box sx={{ flex: 1, height: '1px', bgcolor: p.accentColor.css }} />
-          </Box>
+            <div style={{ flex: 1, height: 1, background: p.accentColor.css }} />
+          </div>
           <LoginForm
             onForgot={() => selectForgetResetUserId(context)}
             beside={<FingerprintButton loader={loader.current} deviceId={deviceId.current} />}
           />
-          <Box sx={{ display: 'flex', gap: 1, '& > button': { flex: 1, ...box, color: p.textColor.css } }}>
-            <ButtonBase onClick={() => showRegistrationMethodDialog(context)}>{s.register_to_qor_lumo}</ButtonBase>
-            <ButtonBase onClick={() => void openAccountOpening()}>{s.open_qor_account}</ButtonBase>
-          </Box>
-          <Box sx={{ display: 'flex' }}>
+          <div style={{ display: 'flex', gap: space(1) }}>
+            <ButtonBase onClick={() => showRegistrationMethodDialog(context)} style={wide}>
+              {s.register_to_qor_lumo}
+            </ButtonBase>
+            <ButtonBase onClick={() => void openAccountOpening()} style={wide}>
+              {s.open_qor_account}
+            </ButtonBase>
+          </div>
+          <div style={{ display: 'flex' }}>
             <LoginButton
               onTap={() => void context.navigator.pushNamed('/ExploreGuestView')}
               icon={
@@ -220,7 +235,7 @@ export function AppLogin() {
                 label={s.speak_to_me}
               />
             )}
-          </Box>
+          </div>
           <MiniButton text={s.switch_language} onPressed={() => void context.navigator.pushNamed('/LanguageSwitch')} />
         </PageBody>
       </LoginBottomShape>

@@ -11,7 +11,7 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
 import { prepareGlyphs } from '../../../ui/assetIcon';
 import { overlayLoader } from '../../../ui/screenLoader';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
@@ -99,7 +99,7 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             validator={validateUserId}
             autoComplete="username"
           />
-          <Box component="hr" sx={{ mx: 2, border: 0, borderTop: '1px solid #D3D3D3' }} />
+          <hr style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: '1px solid #D3D3D3' }} />
           <FormFieldStyle
             hint={s.password}
             label={s.password}
@@ -110,10 +110,11 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             suffixIcon={
               <ButtonBase
                 onClick={() => setObscure(!obscure)}
-                sx={{
+                style={{
                   ...textVariants.bodySmallStrong,
                   minHeight: TOUCH_TARGET,
-                  px: 1,
+                  paddingLeft: space(1),
+                  paddingRight: space(1),
                   fontFamily: 'inherit',
                   color: p.textColor.css,
                 }}
@@ -124,7 +125,7 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
           />
         </Box>
       </Form>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <FormControlLabel
           control={
             <Checkbox
@@ -136,11 +137,11 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             />
           }
           label={s.remember_me}
-          sx={{ color: p.textColor.css }}
+          style={{ color: p.textColor.css }}
         />
         <ButtonBase
           onClick={onForgot}
-          sx={{
+          style={{
             minHeight: TOUCH_TARGET,
             textDecoration: 'underline',
             fontFamily: 'inherit',
@@ -150,8 +151,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
         >
           {s.forgot_id_or_password}
         </ButtonBase>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: '80%', '& > button': { width: '100%' } }}>
           <MiniButton
             text={s.log_in}
@@ -159,8 +160,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             onPressed={loginEnabled(userText, passwordText) ? () => void submit() : null}
           />
         </Box>
-        <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>{beside}</Box>
-      </Box>
+        <div style={{ width: '20%', display: 'flex', justifyContent: 'center' }}>{beside}</div>
+      </div>
     </>
   );
 }
