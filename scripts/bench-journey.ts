@@ -3,8 +3,8 @@
 // interleaved round by round in headless Chromium at 4x CPU throttling on a phone viewport, with the sandbox
 // answering at once. Per round: the time to a usable sign-in and the JavaScript loaded until then, Log In to the
 // account slider painted with the total blocking time between, the main thread's busy share at rest on the
-// dashboard and on the account list over it, and the history of BENCH_HISTORY_ROWS rows (tap to first row, frames
-// dropped while scrolling, DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles.
+// dashboard and on the account list over it, and the history of BENCH_HISTORY_ROWS rows (tap to first row, the
+// middleware's answer to first row, frames dropped while scrolling, DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -145,7 +145,23 @@ async function tapAndWatch(page: Page, what: Watch, tap: () => Promise<void>) {
     () => (window as unknown as { __bench: { longtasks: [number, number][] } }).__bench.longtasks,
   );
   const blocking = longtasks.filter(([s]) => s >= t && s < shown).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-  return { ms: shown - t, blocking };
+  // The last of the middleware's answers (its reads, not the pictures it serves) between the tap and the frame.
+  const answers = await page.evaluate(
+    ({ from, to, port }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) =>
+            (e as PerformanceResourceTiming).initiatorType === 'fetch' &&
+            new URL(e.name).port === port &&
+            e.startTime >= from &&
+            (e as PerformanceResourceTiming).responseEnd <= to,
+        )
+        .map((e) => (e as PerformanceResourceTiming).responseEnd),
+    { from: t, to: shown, port: String(SANDBOX_PORT) },
+  );
+  const answered = answers.length > 0 ? Math.max(...answers) : null;
+  return { ms: shown - t, blocking, fromAnswer: answered === null ? null : shown - answered };
 }
 
 /** The main thread's busy share over `ms` of rest, from the renderer's own task time. */
@@ -270,6 +286,8 @@ interface Round {
   restDashboard: number;
   restList: number | null;
   toFirstRow: number;
+  /** From the middleware's answer to the first row (none where nothing is asked of it). */
+  answerToFirstRow: number | null;
   rowBlocking: number;
   dropped: number;
   frames: number;
@@ -319,6 +337,7 @@ async function round(context: BrowserContext, target: Target): Promise<Round> {
       restDashboard,
       restList,
       toFirstRow: history.ms,
+      answerToFirstRow: history.fromAnswer,
       rowBlocking: history.blocking,
       dropped: scroll.dropped,
       frames: scroll.frames,
@@ -382,6 +401,7 @@ function report(rounds: Round[][], cycles: number[], loads: string[]) {
     ['busy at rest: dashboard, %', 'restDashboard', 1, '< 5'],
     ['busy at rest: account list, %', 'restList', 1, '< 5'],
     [`${HISTORY_ROWS} rows: tap to first row, ms`, 'toFirstRow', 0, ''],
+    ['  answer to first row, ms', 'answerToFirstRow', 0, '<= 300'],
     ['  total blocking time, ms', 'rowBlocking', 0, ''],
     ['  frames dropped scrolling', 'dropped', 0, '< 5 %'],
     ['  DOM nodes', 'nodes', 0, 'flat'],
