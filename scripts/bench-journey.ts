@@ -4,7 +4,8 @@
 // answering at once. Per round: the time to a usable sign-in and the JavaScript loaded until then, Log In to the
 // account slider painted with the total blocking time between, the main thread's busy share at rest on the
 // dashboard and on the account list over it, and the history of BENCH_HISTORY_ROWS rows (tap to first row, the
-// middleware's answer to first row, frames dropped while scrolling, DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles.
+// middleware's answer to first row, frames dropped while scrolling, DOM nodes, heap). After the rounds, the heap
+// after each of ten sign-in/sign-out cycles.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
