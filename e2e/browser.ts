@@ -85,7 +85,7 @@ export async function withPhone<T>(
   }
 }
 
-const MEASURES = 3;
+const MEASURES = 4;
 
 /**
  * The serious and critical accessibility violations on what the page shows now, one line each. Colours measured
@@ -109,11 +109,16 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 
 type MotionWatch = { seen: boolean; stop: () => void };
 
-/** In the page: notes any animation or transition that starts from now on. */
+/** In the page: notes any animation or transition that runs now or starts from now on. */
 function watchMotion(): void {
   const w = window as unknown as { __qorMotion?: MotionWatch };
   w.__qorMotion?.stop();
-  const watch: MotionWatch = { seen: false, stop: () => undefined };
+  // A fade or slide already under way as the analysis starts counts as well (count-downs that last a minute do not).
+  const moving = document.getAnimations().some((a) => {
+    const end = Number(a.effect?.getComputedTiming().endTime);
+    return a.playState === 'running' && end <= 5000;
+  });
+  const watch: MotionWatch = { seen: moving, stop: () => undefined };
   const seen = () => {
     watch.seen = true;
   };
@@ -131,9 +136,10 @@ function motionSeen(): boolean {
   const watch = w.__qorMotion;
   watch?.stop();
   w.__qorMotion = undefined;
-  const running = document
-    .getAnimations()
-    .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  const running = document.getAnimations().some((a) => {
+    const end = Number(a.effect?.getComputedTiming().endTime);
+    return a.playState === 'running' && end <= 5000;
+  });
   return (watch?.seen ?? false) || running;
 }
 
