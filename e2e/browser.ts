@@ -88,7 +88,7 @@ export async function withPhone<T>(
 const MEASURES = 4;
 
 /**
- * The serious and critical accessibility violations on what the page shows now, one line each. Colours measured
+ * The serious and critical accessibility violations on what the page shows now, one line each. Violations found
  * while something faded (a snack bar coming or going during the analysis) are measured again once it has come to
  * rest; the last measurement is the one reported.
  */
@@ -97,13 +97,14 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     await page.evaluate(watchMotion);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const moved = await page.evaluate(motionSeen);
-    if (moved && measure < MEASURES) {
+    const found = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    if (found.length > 0 && moved && measure < MEASURES) {
       await animationsDone(page);
       continue;
     }
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    return found;
   }
 }
 
