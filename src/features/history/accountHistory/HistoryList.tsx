@@ -16,7 +16,7 @@ import { LottieLoader } from '../../../ui/loaders';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { httpUrl } from '../../../ui/pictureSource';
 import { EmptyView, ErrorPicture } from '../../../ui/pictures';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { iconSizes, space, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
@@ -90,27 +90,36 @@ function BankLogo({ url }: { url: string | null | undefined }) {
   );
 }
 
+// A screen of rows spares the kit's style pass for each of their pieces.
+const SOURCE_LINE = {
+  margin: 0,
+  ...textVariants.caption,
+  display: 'flex',
+  alignItems: 'center',
+  gap: space(0.5),
+  flexWrap: 'wrap',
+} as const;
+const AMOUNT = { margin: 0, ...textVariants.amount, whiteSpace: 'nowrap' } as const;
+
 /** A row (`beneficiaryItem`): picture, name, date and source, the amount and its receipt button. */
 function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDownload: () => void }) {
   const p = usePalette();
   return (
     <ListRow as="div" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
       <BeneficiaryPicture row={row} />
-      <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
+      <div style={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
         <Text variant="rowTitle">{(row.beneficiaryName ?? '').trim()}</Text>
         <Text variant="caption">{row.transactionDate ?? ''}</Text>
-        <Text variant="caption" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+        <div style={SOURCE_LINE}>
           <b>Source: </b>
           <span>{row.fromAccountNo ?? ''}</span>
           <BankLogo url={row.bankImage} />
-        </Text>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: p.textColor.css }}>
-        <Text variant="amount" sx={{ whiteSpace: 'nowrap' }}>
-          {amountText(row)}
-        </Text>
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: p.textColor.css }}>
+        <div style={AMOUNT}>{amountText(row)}</div>
         <IconMiniButton onPressed={onDownload} />
-      </Box>
+      </div>
     </ListRow>
   );
 }
