@@ -108,40 +108,41 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
   }
 }
 
-type MotionWatch = { seen: boolean; stop: () => void };
+type MotionWatch = { seen: boolean; moving: () => boolean; stop: () => void };
 
 /** In the page: notes any animation or transition that runs now or starts from now on. */
 function watchMotion(): void {
   const w = window as unknown as { __qorMotion?: MotionWatch };
   w.__qorMotion?.stop();
-  // A fade or slide already under way as the analysis starts counts as well (count-downs that last a minute do not).
-  const moving = document.getAnimations().some((a) => {
-    const end = Number(a.effect?.getComputedTiming().endTime);
-    return a.playState === 'running' && end <= 5000;
-  });
-  const watch: MotionWatch = { seen: moving, stop: () => undefined };
+  // A fade or slide under way (count-downs that last a minute are not).
+  const moving = () =>
+    document.getAnimations().some((a) => {
+      const end = Number(a.effect?.getComputedTiming().endTime);
+      return a.playState === 'running' && end <= 5000;
+    });
+  const kinds = ['animationstart', 'transitionrun'] as const;
   const seen = () => {
     watch.seen = true;
   };
-  const kinds = ['animationstart', 'transitionrun'] as const;
-  for (const k of kinds) window.addEventListener(k, seen, true);
-  watch.stop = () => {
-    for (const k of kinds) window.removeEventListener(k, seen, true);
+  const watch: MotionWatch = {
+    seen: moving(),
+    moving,
+    stop: () => {
+      for (const k of kinds) window.removeEventListener(k, seen, true);
+    },
   };
+  for (const k of kinds) window.addEventListener(k, seen, true);
   w.__qorMotion = watch;
 }
 
-/** In the page: whether something started moving since `watchMotion`, or a finite animation still runs. */
+/** In the page: whether something moved since `watchMotion`, or still moves (a scripted animation sends no event). */
 function motionSeen(): boolean {
   const w = window as unknown as { __qorMotion?: MotionWatch };
   const watch = w.__qorMotion;
-  watch?.stop();
   w.__qorMotion = undefined;
-  const running = document.getAnimations().some((a) => {
-    const end = Number(a.effect?.getComputedTiming().endTime);
-    return a.playState === 'running' && end <= 5000;
-  });
-  return (watch?.seen ?? false) || running;
+  if (!watch) return false;
+  watch.stop();
+  return watch.seen || watch.moving();
 }
 
 const SCREEN_SETTLE_MS = 400;
