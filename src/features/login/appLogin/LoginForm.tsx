@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../host/hostCalls';
@@ -14,10 +11,10 @@ import { overlayLoader } from '../../../ui/screenLoader';
 import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
-import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { useControllerText, useTextEditingController } from '../../../ui/widgets/TextEditingController';
 import { loginEnabled, validatePassword, validateUserId } from '../loginRules';
+import { SignInCheckbox, SignInField } from './SignInField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -91,8 +88,16 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
   return (
     <>
       <Form formKey={formKey}>
-        <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', py: 1 }}>
-          <FormFieldStyle
+        <div
+          style={{
+            borderRadius: 12,
+            border: '1px solid #EAE7EA',
+            background: p.backgroundColor.css,
+            paddingTop: space(1),
+            paddingBottom: space(1),
+          }}
+        >
+          <SignInField
             hint={s.user_id}
             label={s.user_id}
             controller={userId}
@@ -100,7 +105,7 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             autoComplete="username"
           />
           <hr style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: '1px solid #D3D3D3' }} />
-          <FormFieldStyle
+          <SignInField
             hint={s.password}
             label={s.password}
             controller={password}
@@ -123,21 +128,16 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
               </ButtonBase>
             }
           />
-        </Box>
+        </div>
       </Form>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={remember}
-              onChange={(e) => {
-                rememberTapped.current = true;
-                setRemember(e.target.checked);
-              }}
-            />
-          }
+        <SignInCheckbox
+          checked={remember}
+          onChange={(checked) => {
+            rememberTapped.current = true;
+            setRemember(checked);
+          }}
           label={s.remember_me}
-          style={{ color: p.textColor.css }}
         />
         <ButtonBase
           onClick={onForgot}
@@ -153,13 +153,13 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
         </ButtonBase>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '80%', '& > button': { width: '100%' } }}>
+        <div className="qor-sf-login" style={{ width: '80%' }}>
           <MiniButton
             text={s.log_in}
             isPrimary
             onPressed={loginEnabled(userText, passwordText) ? () => void submit() : null}
           />
-        </Box>
+        </div>
         <div style={{ width: '20%', display: 'flex', justifyContent: 'center' }}>{beside}</div>
       </div>
     </>
