@@ -76,8 +76,13 @@ const floor: Target = {
   activate: false,
 };
 
-/** Runs in every page from its start: long tasks, and the moment the sign-in fields and Log In are in a frame. */
+/**
+ * Runs in every page from its start: long tasks, and the moment the sign-in fields and Log In are in a frame. That
+ * moment is told by a console message: waiting for it with a page function would put the driver's own script on
+ * the page's thread while the page starts.
+ */
 function pageProbe() {
+  const USABLE_MESSAGE = 'bench: sign-in usable';
   const bench = { longtasks: [] as [number, number][], usable: null as number | null };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
@@ -89,8 +94,12 @@ function pageProbe() {
     [...document.querySelectorAll('button')].some((b) => /^\s*log in\s*$/i.test(b.textContent ?? ''));
   const frame = () => {
     // Present in this frame's DOM: on screen once the frame's task has ended.
-    if (ready()) setTimeout(() => (bench.usable = performance.now()), 0);
-    else requestAnimationFrame(frame);
+    if (ready()) {
+      setTimeout(() => {
+        bench.usable = performance.now();
+        console.debug(USABLE_MESSAGE);
+      }, 0);
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -299,12 +308,15 @@ interface Round {
 async function round(context: BrowserContext, target: Target): Promise<Round> {
   const { page, cdp } = await openPage(context);
   try {
+    const told = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'bench: sign-in usable',
+      timeout: 20_000,
+    });
     await page.goto(target.url);
-    const usable = (await page
-      .waitForFunction(() => (window as unknown as { __bench: { usable: number | null } }).__bench.usable, undefined, {
-        timeout: 20_000,
-      })
-      .then((h) => h.jsonValue())) as number;
+    await told;
+    const usable = (await page.evaluate(
+      () => (window as unknown as { __bench: { usable: number | null } }).__bench.usable,
+    )) as number;
     const kb = await scriptKb(page, target, usable);
     await page.waitForTimeout(TYPING_MS);
     const signIn = await typeAndSignIn(page, target);
