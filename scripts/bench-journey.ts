@@ -5,7 +5,7 @@
 // account slider painted with the total blocking time between, the main thread's busy share at rest on the
 // dashboard and on the account list over it, and the history of BENCH_HISTORY_ROWS rows (tap to first row, the
 // middleware's answer to first row, frames dropped while scrolling, DOM nodes, heap). After the rounds, the heap
-// after each of ten sign-in/sign-out cycles.
+// after each of ten sign-in/sign-out cycles, and how much of the last cycle's growth is compiled code.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -362,12 +362,41 @@ async function round(context: BrowserContext, target: Target): Promise<Round> {
   }
 }
 
-/** The heap after each sign-out of `cycles` sign-in/sign-out cycles in one page, less the first's. */
-async function heapCycles(context: BrowserContext, target: Target, cycles: number): Promise<number[]> {
+/** MB of the heap's compiled code (the engine's "code" objects: machine code, bytecode, function data). */
+async function codeMb(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (snap.nodes[i + type] === code) bytes += snap.nodes[i + size]!;
+  return bytes / 1024 / 1024;
+}
+
+interface HeapCycles {
+  /** The heap after each sign-out, less the first's. */
+  after: number[];
+  /** Of the last one, the part that is compiled code. */
+  code: number;
+}
+
+/** The heap after each sign-out of `cycles` sign-in/sign-out cycles in one page. */
+async function heapCycles(context: BrowserContext, target: Target, cycles: number): Promise<HeapCycles> {
   const { page, cdp } = await openPage(context);
   try {
     await page.goto(target.url);
     const after: number[] = [];
+    const code: number[] = [];
     for (let i = 0; i < cycles; i++) {
       await button(page, 'Log In').waitFor();
       await typeAndSignIn(page, target);
@@ -375,8 +404,9 @@ async function heapCycles(context: BrowserContext, target: Target, cycles: numbe
       await signOut(page);
       await page.waitForTimeout(SETTLE_MS);
       after.push(await heapMb(cdp));
+      if (i === 0 || i === cycles - 1) code.push(await codeMb(cdp));
     }
-    return after.map((h) => h - after[0]!);
+    return { after: after.map((h) => h - after[0]!), code: code.at(-1)! - code[0]! };
   } finally {
     await page.close();
   }
@@ -399,7 +429,7 @@ async function buildFloor() {
   });
 }
 
-function report(rounds: Round[][], cycles: number[], loads: string[]) {
+function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
   const [m, f] = rounds as [Round[], Round[]];
   const col = (rs: Round[], key: keyof Round, digits = 0) =>
     spread(
@@ -432,8 +462,12 @@ function report(rounds: Round[][], cycles: number[], loads: string[]) {
   console.log(
     `frames while scrolling: ${spread(m.map((r) => r.frames))} (module), ${spread(f.map((r) => r.frames))} (floor)`,
   );
+  const { after, code } = heap;
   console.log(
-    `heap after each of ${cycles.length} sign-outs over the first's, MB: ${cycles.map((c) => c.toFixed(2)).join(' ')}`,
+    `heap after each of ${after.length} sign-outs over the first's, MB: ${after.map((c) => c.toFixed(2)).join(' ')}`,
+  );
+  console.log(
+    `  of the last: compiled code ${code.toFixed(2)} MB, everything else ${(after.at(-1)! - code).toFixed(2)} MB (target: all <= 0.2)`,
   );
 }
 
@@ -478,9 +512,9 @@ try {
     }
     process.stderr.write(`round ${r + 1}/${ROUNDS}\n`);
   }
-  const cycles = await heapCycles(contexts[0]!, app, CYCLES);
+  const heap = await heapCycles(contexts[0]!, app, CYCLES);
   loads.push(loadAverage());
-  report(rounds, cycles, loads);
+  report(rounds, heap, loads);
 } finally {
   await browser.close();
   await new Promise((r) => server.httpServer.close(r));
