@@ -19,6 +19,8 @@ import { handleAndroid15UI } from '../host/hostCalls';
 import { injectedHost, NativeBridge } from '../host/nativeBridge';
 import { resolveLocale } from '../i18n/LocalizationScope';
 import { AppLocalizationDelegate } from '../i18n/S';
+import { Styles } from '../ui/theme/Styles';
+import { themeProvider } from '../ui/theme/ThemeProvider';
 import { MyApp } from './MyApp';
 
 function installHost(): void {
@@ -79,6 +81,8 @@ export async function main(): Promise<void> {
   const browserHost = installBrowserHostWhenNoNative();
   const configuration = Configuration.load('configurations');
   prefetchSavedLanguage();
+  // The first frame's theme is made while the configuration is on its way, not in the first render.
+  Styles.themeData(themeProvider.read());
   if (!(await browserHost)) {
     configuration.catch(() => undefined);
     showNoHost();
