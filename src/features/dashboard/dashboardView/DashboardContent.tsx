@@ -5,13 +5,13 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
 import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { S } from '../../../i18n/S';
-import { afterNextFrame } from '../../../navigation/afterFrame';
+import { useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -34,19 +34,11 @@ const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 const HEADER_PICTURE_OPACITY = 0.2;
 const AMBER = HexColor.fromHex('FFC107');
 
-/**
- * True from the frame after the first: what lies under the slider is drawn then, in slices that let the slider's
- * own read go on between them, so that the first frame and the accounts come sooner.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setAfter(true))), []);
-  return after;
-}
-
 export function DashboardContent() {
   const s = S.of();
-  const below = useAfterFirstFrame();
+  // What lies under the slider is drawn from the frame after the first, in slices that let the slider's own read
+  // go on between them, so that the first frame and the accounts come sooner.
+  const below = useAfterFirstFrame({ transition: true });
   const p = usePalette();
   const context = useBuildContext();
   const user = userProfileResultState.use();

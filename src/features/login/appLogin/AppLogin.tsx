@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Props } from '../../../api/models/guest';
 import { S } from '../../../i18n/S';
-import { afterNextFrame } from '../../../navigation/afterFrame';
+import { afterNextFrame, useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -55,9 +55,10 @@ async function openAccountOpening() {
 export const AVATAR_URL = 'https://www.qorvanebank.com.bd/avatar';
 
 const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
+const fingerprintPlace = () => <div style={{ width: 50, height: 50 }} />;
 const FingerprintButton = lazyView(
   () => import('./FingerprintButton').then((m) => m.FingerprintButton),
-  () => <div style={{ width: 50, height: 50 }} />,
+  fingerprintPlace,
 );
 
 /** The microphone for the avatar page: asked for only when not granted yet; true once granted. */
@@ -151,6 +152,8 @@ export function AppLogin() {
   const loader = useRef(overlayLoader());
   const deviceId = useRef<SecondDeviceId>({ current: '' });
   const started = useRef(false);
+  // The banners and the fingerprint button, and their code, come after the frame that shows the form.
+  const framed = useAfterFirstFrame();
 
   useEffect(() => {
     if (started.current) return;
@@ -187,7 +190,7 @@ export function AppLogin() {
     <PageScaffold>
       <LoginBottomShape>
         <PageBody>
-          <BannerArea rows={banners} />
+          {framed && <BannerArea rows={banners} />}
           <div style={{ height: 28 }} />
           <h1 style={{ margin: 0, lineHeight: 0 }}>
             <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
@@ -210,7 +213,9 @@ export function AppLogin() {
           </div>
           <LoginForm
             onForgot={() => selectForgetResetUserId(context)}
-            beside={<FingerprintButton loader={loader.current} deviceId={deviceId.current} />}
+            beside={
+              framed ? <FingerprintButton loader={loader.current} deviceId={deviceId.current} /> : fingerprintPlace()
+            }
           />
           <div style={{ display: 'flex', gap: space(1) }}>
             <ButtonBase onClick={() => showRegistrationMethodDialog(context)} style={wide}>

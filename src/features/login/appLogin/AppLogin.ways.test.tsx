@@ -137,8 +137,10 @@ function platform(answers: boolean[]): PlatformAuthenticator & { asked: number }
 }
 
 async function tapFingerprint() {
+  // Found outside `act`: the button comes in an update after the first frame, which `act` would hold back.
+  const button = await screen.findByRole('button', { name: 'Fingerprint login' }, { timeout: 4000 });
   await act(async () => {
-    fireEvent.click(await screen.findByRole('button', { name: 'Fingerprint login' }, { timeout: 4000 }));
+    fireEvent.click(button);
   });
 }
 

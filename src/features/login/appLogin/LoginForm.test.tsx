@@ -1,7 +1,7 @@
 // "Remember me" is ticked by the stored user id or by the customer's own tap, never by typing before the host has
 // answered.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/fakeHost';
 import { renderView } from '../../../test/renderScreen';
 import { LoginForm } from './LoginForm';
@@ -64,5 +64,31 @@ describe('Remember me', () => {
     expect(box().checked).toBe(ticked);
     await hostAnswers();
     expect(box().checked).toBe(ticked);
+  });
+});
+
+describe("the form's first frame", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('takes input before the host is asked anything; the host is asked once that frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    localStorage.setItem('REMEMBER_USERNAME', JSON.stringify('nusrat.jahan'));
+    const host = new FakeHost(false);
+    await renderView(<LoginForm onForgot={() => {}} />, { host });
+    const userId = screen.getByLabelText('Enter User ID') as HTMLInputElement;
+    expect(screen.getByLabelText('Enter Password')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(host.callsOf('getSecureAndroidID')).toHaveLength(0);
+    expect(userId.value).toBe('');
+
+    // The frame is drawn: its callbacks run, then the task after it.
+    for (const cb of frames.splice(0)) cb(0);
+    await waitFor(() => expect(host.callsOf('getLoggedInUserName')).toHaveLength(1));
+    expect(host.callsOf('getSecureAndroidID')).toHaveLength(1);
+    expect(userId.value).toBe('nusrat.jahan');
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { decrypted, getLoggedInUserName, getSecureAndroidID } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
+import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
@@ -46,7 +47,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
+    // The host is asked after the frame that shows the form.
+    const cancel = afterNextFrame(async () => {
       deviceId.current = await getSecureAndroidID().catch(() => '');
       const kept = Prefs.getString(PrefKeys.REMEMBER_USERNAME) ?? '';
       const remembered = kept === '' ? '' : await decrypted(kept).catch(() => kept);
@@ -55,8 +57,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
       if (!rememberTapped.current) setRemember(remembered !== '');
       const hostUser = await getLoggedInUserName();
       if (hostUser) userId.text = hostUser;
-    })();
+    });
     return () => {
+      cancel();
       mounted.current = false;
     };
   }, [userId]);
