@@ -76,13 +76,15 @@ const floor: Target = {
   activate: false,
 };
 
+/** The page probe's console message once the sign-in is usable. */
+const USABLE_MESSAGE = 'bench: sign-in usable';
+
 /**
  * Runs in every page from its start: long tasks, and the moment the sign-in fields and Log In are in a frame. That
  * moment is told by a console message: waiting for it with a page function would put the driver's own script on
  * the page's thread while the page starts.
  */
-function pageProbe() {
-  const USABLE_MESSAGE = 'bench: sign-in usable';
+function pageProbe(usableMessage: string) {
   const bench = { longtasks: [] as [number, number][], usable: null as number | null };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
@@ -97,7 +99,7 @@ function pageProbe() {
     if (ready()) {
       setTimeout(() => {
         bench.usable = performance.now();
-        console.debug(USABLE_MESSAGE);
+        console.debug(usableMessage);
       }, 0);
     } else requestAnimationFrame(frame);
   };
@@ -273,7 +275,7 @@ async function targetContext(browser: Browser, target: Target): Promise<BrowserC
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   // The sandbox's sign-in promotion counts as seen, as for a returning customer.
   await context.addInitScript({ content: 'localStorage.setItem("SHOW_PROMO", \'"7"\');' });
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, USABLE_MESSAGE);
   if (!target.activate) return context;
   const { page } = await openPage(context);
   await page.goto(target.url);
@@ -309,7 +311,7 @@ async function round(context: BrowserContext, target: Target): Promise<Round> {
   const { page, cdp } = await openPage(context);
   try {
     const told = page.waitForEvent('console', {
-      predicate: (m) => m.text() === 'bench: sign-in usable',
+      predicate: (m) => m.text() === USABLE_MESSAGE,
       timeout: 20_000,
     });
     await page.goto(target.url);

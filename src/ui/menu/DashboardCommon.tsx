@@ -141,11 +141,11 @@ export interface MenuSectionProps {
   readonly isHeader?: boolean;
 }
 
-/** One section: its title (not on header sections) and its tiles. */
 /** A header's section lies over the header's picture. */
 const HEADER_SECTION = { position: 'relative' } as const;
 const TILE_ROW = { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' } as const;
 
+/** One section: its title (not on header sections) and its tiles. */
 export function MenuSection({ common, section, isHeader = false }: MenuSectionProps) {
   return (
     <div style={isHeader ? HEADER_SECTION : undefined}>
