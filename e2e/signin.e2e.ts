@@ -72,10 +72,11 @@ describe('password sign-in', () => {
       await expect.poll(() => page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN') ?? '')).not.toBe('');
 
       // Again from the start: the stored activation signs in directly, in a session of its own.
-      const firstSessions = new Set(sessions);
       await page.reload();
       // "Remember me" brings the user id back.
       await expect.poll(() => page.getByLabel('Enter User ID').inputValue()).toBe('nusrat.jahan');
+      // The first session's requests may still be reported up to here; only the new page's count from now on.
+      sessions.clear();
       await page.getByLabel('Enter Password').fill('Nusrat@2024');
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isEnabled()).toBe(true);
       await page.getByRole('button', { name: 'Log In' }).click();
@@ -83,8 +84,7 @@ describe('password sign-in', () => {
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(false);
 
       // The sandbox ends this phone's session: the next check takes the customer back to the sign-in screen.
-      const secondSession = () => [...sessions].some((sid) => sid.startsWith('SID') && !firstSessions.has(sid));
-      await expect.poll(secondSession).toBe(true);
+      await expect.poll(() => [...sessions].some((sid) => sid.startsWith('SID'))).toBe(true);
       expect((await control('/__sandbox/expire-sessions', { sessionIds: [...sessions] })).ok).toBe(true);
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible(), { timeout: 40_000 }).toBe(true);
