@@ -95,6 +95,15 @@ describe('a production build', { timeout: 60_000 }, () => {
       'connect-src &#39;self&#39; https://mw.qorvane.example https://samples.qorvane.example https://push.qorvane.example;',
     );
     expect(html).toContain('script-src &#39;self&#39;;');
+    // The sign-in's regular and bold faces are fetched beside the entry, from files the build holds.
+    const fonts = [
+      ...html.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\.\/static\/([^"]+)">/g),
+    ].map((m) => m[1]!);
+    expect(fonts.map((f) => f.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
+      'urbanist-latin-400-normal',
+      'urbanist-latin-700-normal',
+    ]);
+    expect(fonts.filter((f) => !r.files.includes(f))).toEqual([]);
     // The in-app web page may frame the partner's origin and the bank's pages, the module itself never.
     expect(html).toContain(
       'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example',

@@ -248,6 +248,16 @@ function serveJson(path, make) {
   };
 }
 
+/** The font files the sign-in's first frame draws with (English, regular and bold). */
+const FIRST_FRAME_FONTS = ['urbanist-latin-400-normal.woff2', 'urbanist-latin-700-normal.woff2'];
+
+function firstFrameFonts(bundle) {
+  return Object.values(bundle)
+    .filter((a) => a.type === 'asset' && (a.names ?? [a.name]).some((n) => FIRST_FRAME_FONTS.includes(n)))
+    .map((a) => a.fileName)
+    .sort();
+}
+
 export function moduleAssets() {
   let command = 'serve';
   const install = (server) => {
@@ -285,6 +295,14 @@ export function moduleAssets() {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${host.fileName}` },
+            injectTo: 'head',
+          });
+        }
+        // The sign-in's fonts are on their way before its first layout: found there, they cost that layout a wait.
+        for (const font of firstFrameFonts(ctx.bundle ?? {})) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${font}` },
             injectTo: 'head',
           });
         }
