@@ -83,6 +83,10 @@ describe('every screen in every palette and language', () => {
         await expect
           .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.qor-page')!).backgroundColor))
           .toBe(pageBackground);
+        // The title stays painted through its gradient once the seeded palette has replaced the first frame's.
+        expect(
+          await page.evaluate(() => getComputedStyle(document.querySelector('.qor-page h2')!).backgroundClip),
+        ).toBe('text');
         await look('AppLogin');
 
         await button(t.switch_language!).click();

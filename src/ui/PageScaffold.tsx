@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { usePalette } from './theme/usePalette';
 
@@ -9,10 +8,9 @@ import { usePalette } from './theme/usePalette';
 export function PageScaffold({ children }: { children: ReactNode }) {
   const p = usePalette();
   return (
-    <Box
-      component="main"
+    <main
       className="qor-page"
-      sx={{
+      style={{
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -21,6 +19,6 @@ export function PageScaffold({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
+    </main>
   );
 }

@@ -1,12 +1,16 @@
 // The scrolling body of a page under its header: the page padding and the gap between its blocks.
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PAGE_PADDING } from '../theme/tokens';
+import { PAGE_PADDING, space } from '../theme/tokens';
+
+const BODY_STYLE = {
+  flex: 1,
+  overflowY: 'auto',
+  padding: space(PAGE_PADDING),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: space(2),
+} as const;
 
 export function PageBody({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: PAGE_PADDING, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      {children}
-    </Box>
-  );
+  return <div style={BODY_STYLE}>{children}</div>;
 }

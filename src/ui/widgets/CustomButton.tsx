@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
-import { iconSizes, textVariants } from '../theme/tokens';
+import type { CSSProperties, ReactNode } from 'react';
+import { iconSizes, space, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
+import './customButton.css';
 
 interface Look {
   background: string;
@@ -66,19 +67,23 @@ export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: Min
     <ButtonBase
       disabled={!enabled}
       onClick={() => onPressed?.()}
-      sx={{
-        minWidth: 150,
-        minHeight: 48,
-        m: '8px',
-        px: 2,
-        gap: 1,
-        borderRadius: `${radius}px`,
-        background: look.background,
-        color: look.color,
-        ...textVariants.buttonSmall,
-        fontFamily: 'inherit',
-        '& svg': { width: iconSizes.lg, height: iconSizes.lg, color: look.color },
-      }}
+      className="qor-mini-button"
+      style={
+        {
+          minWidth: 150,
+          minHeight: 48,
+          margin: '8px',
+          paddingLeft: space(2),
+          paddingRight: space(2),
+          gap: space(1),
+          borderRadius: `${radius}px`,
+          background: look.background,
+          color: look.color,
+          ...textVariants.buttonSmall,
+          fontFamily: 'inherit',
+          '--qor-mini-icon': `${iconSizes.lg}px`,
+        } as CSSProperties
+      }
     >
       {icon}
       {text}

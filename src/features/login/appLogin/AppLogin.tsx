@@ -196,11 +196,12 @@ export function AppLogin() {
             <img src={assetUrl(p.logoAsset)} alt={s.title} width={160} height={64} />
           </h1>
           <div style={{ display: 'flex', alignItems: 'center', gap: space(1) }}>
-            <Text
-              as="h2"
-              variant="title"
-              sx={{
-                background: `linear-gradient(90deg, ${roles.titleStart.css}, ${roles.titleEnd.css})`,
+            <h2
+              style={{
+                margin: 0,
+                ...textVariants.title,
+                // The image, not the shorthand: a new palette's gradient must keep the clip.
+                backgroundImage: `linear-gradient(90deg, ${roles.titleStart.css}, ${roles.titleEnd.css})`,
                 WebkitBackgroundClip: 'text',
                 backgroundClip: 'text',
                 WebkitTextFillColor: 'transparent',
@@ -208,7 +209,7 @@ export function AppLogin() {
               }}
             >
               {s.login_to}
-            </Text>
+            </h2>
             <div style={{ flex: 1, height: 1, background: p.accentColor.css }} />
           </div>
           <LoginForm

@@ -1,6 +1,5 @@
 // The sign-in screen's bottom picture: two soft waves across the bottom edge in the palette's header colours,
 // behind the screen's content.
-import Box from '@mui/material/Box';
 import { type ReactNode, useId } from 'react';
 import { space } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -8,11 +7,13 @@ import { usePalette } from '../../../ui/theme/usePalette';
 /** The picture's height: 15 steps of the spacing scale. */
 const SHAPE_HEIGHT = space(15);
 
+const LAYER = { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' } as const;
+
 export function LoginBottomShape({ children }: { children: ReactNode }) {
   const p = usePalette();
   const gradient = useId();
   return (
-    <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div style={LAYER}>
       <svg
         className="qor-login-bottom-shape"
         aria-hidden="true"
@@ -38,7 +39,7 @@ export function LoginBottomShape({ children }: { children: ReactNode }) {
           opacity={0.3}
         />
       </svg>
-      <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-    </Box>
+      <div style={LAYER}>{children}</div>
+    </div>
   );
 }
