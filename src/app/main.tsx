@@ -80,6 +80,8 @@ export async function main(): Promise<void> {
   installHost();
   const browserHost = installBrowserHostWhenNoNative();
   const configuration = Configuration.load('configurations');
+  // The first frame's table is read while the host and the configuration come; it is made current in its turn.
+  AppLocalizationDelegate.prefetch(resolveLocale('en'));
   prefetchSavedLanguage();
   // The first frame's theme is made while the configuration is on its way, not in the first render.
   Styles.themeData(themeProvider.read());
