@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { animationsDone, gotoModule, launch, withPhone } from './browser';
 import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 const settings = loadSettings();
@@ -60,6 +60,16 @@ describe('password sign-in', () => {
       await gotoModule(page);
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
       await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
+      // On a narrow phone the code's two buttons give up some of their width: side by side, within the margins
+      // that the Resend button above them keeps.
+      await page.setViewportSize({ width: 320, height: 700 });
+      await animationsDone(page);
+      const box = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      const [resend, cancel, activate] = [await box('Resend'), await box('Cancel'), await box('Activate')];
+      expect(activate.y).toBe(cancel.y);
+      expect(cancel.x).toBeGreaterThanOrEqual(resend.x);
+      expect(activate.x + activate.width).toBeLessThanOrEqual(320 - resend.x);
+      await page.setViewportSize({ width: 393, height: 851 });
       const ask = seen.find((r) => r.path.endsWith('/GetActivationCode'))!;
       expect(plain(ask.data.Handle)).toBe('nusrat.jahan');
       expect(ask.data.OTPReferenceCode).toBeNull();

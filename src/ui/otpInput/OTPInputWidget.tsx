@@ -268,7 +268,7 @@ export function OTPInputWidget({
           sx={{
             display: 'flex',
             justifyContent: 'center',
-            '& > button': { flex: 1, minWidth: 0, maxWidth: 150 },
+            '& > .MuiButtonBase-root': { flex: 1, minWidth: 0, maxWidth: 150 },
           }}
         >
           <MiniButton text={s.cancel} isPrimary={false} onPressed={cancel} />

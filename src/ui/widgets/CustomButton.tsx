@@ -70,17 +70,13 @@ export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: Min
       className="qor-mini-button"
       style={
         {
-          minWidth: 150,
-          minHeight: 48,
-          margin: '8px',
-          paddingLeft: space(2),
-          paddingRight: space(2),
-          gap: space(1),
           borderRadius: `${radius}px`,
           background: look.background,
           color: look.color,
           ...textVariants.buttonSmall,
           fontFamily: 'inherit',
+          '--qor-mini-gap': space(1),
+          '--qor-mini-padding': space(2),
           '--qor-mini-icon': `${iconSizes.lg}px`,
         } as CSSProperties
       }
