@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
-import { iconSizes, space, textVariants } from '../theme/tokens';
+import type { ReactNode } from 'react';
+import { textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import './customButton.css';
 
@@ -68,18 +68,13 @@ export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: Min
       disabled={!enabled}
       onClick={() => onPressed?.()}
       className="qor-mini-button"
-      style={
-        {
-          borderRadius: `${radius}px`,
-          background: look.background,
-          color: look.color,
-          ...textVariants.buttonSmall,
-          fontFamily: 'inherit',
-          '--qor-mini-gap': space(1),
-          '--qor-mini-padding': space(2),
-          '--qor-mini-icon': `${iconSizes.lg}px`,
-        } as CSSProperties
-      }
+      style={{
+        borderRadius: `${radius}px`,
+        background: look.background,
+        color: look.color,
+        ...textVariants.buttonSmall,
+        fontFamily: 'inherit',
+      }}
     >
       {icon}
       {text}
