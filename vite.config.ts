@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './scripts/chunkModules.mjs';
 import { glyphSheetAsset } from './scripts/glyphSheet.mjs';
-import { moduleAssets } from './scripts/moduleAssets.mjs';
+import { eagerEntry, moduleAssets } from './scripts/moduleAssets.mjs';
 import { loadSettings } from './scripts/settings.mjs';
 
 const settings = loadSettings();
@@ -11,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   base: './',
-  plugins: [react(), moduleAssets(), glyphSheetAsset(), chunkModules()],
+  plugins: [react(), moduleAssets(), glyphSheetAsset(), chunkModules(), eagerEntry()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.QOR_BUILD_NUMBER ?? '1'),

@@ -104,6 +104,12 @@ describe('a production build', { timeout: 60_000 }, () => {
       'urbanist-latin-700-normal',
     ]);
     expect(fonts.filter((f) => !r.files.includes(f))).toEqual([]);
+    // The entry, and only the entry, has the engine compile all of its functions while it streams in.
+    const entry = /<script type="module" crossorigin src="\.\/static\/([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(r.text(`static/${entry}`).startsWith('//# allFunctionsCalledOnLoad\nconst ')).toBe(true);
+    expect(
+      r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('allFunctionsCalledOnLoad')),
+    ).toEqual([entry]);
     // The in-app web page may frame the partner's origin and the bank's pages, the module itself never.
     expect(html).toContain(
       'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example',

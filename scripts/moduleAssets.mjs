@@ -258,6 +258,37 @@ function firstFrameFonts(bundle) {
     .sort();
 }
 
+/**
+ * Tells the engine that the entry's functions all run at the start, so that it compiles them while the file streams
+ * in, off the main thread, instead of one by one on first call. The start calls nearly all of the entry's code.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The hint as the entry's first line (the engine reads it only there), after everything else wrote the code. */
+export function eagerEntry() {
+  return {
+    name: 'qor-eager-entry',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          // The source map's lines move down by the one the hint takes.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source));
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 export function moduleAssets() {
   let command = 'serve';
   const install = (server) => {
