@@ -2,7 +2,6 @@ import type { Plugin } from 'vite';
 import type { Settings } from './settings.mjs';
 export const CONFIG_PATH: string;
 export const HOST_SETTINGS_PATH: string;
-export const EAGER_COMPILE_HINT: string;
 export function configurationAsset(s?: Settings): Record<string, unknown>;
 export function hostSettings(s?: Settings): Record<string, unknown>;
 export function includesBrowserHost(s?: Settings): boolean;

@@ -258,13 +258,13 @@ function firstFrameFonts(bundle) {
     .sort();
 }
 
-/**
- * Tells the engine that the entry's functions all run at the start, so that it compiles them while the file streams
- * in, off the main thread, instead of one by one on first call. The start calls nearly all of the entry's code.
- */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The hint as the entry's first line (the engine reads it only there), after everything else wrote the code. */
+/**
+ * Tells the engine that the entry's functions all run at the start (nearly all do), so that it compiles them while
+ * the file streams in, off the main thread, instead of one by one on first call. The hint is the entry's first line,
+ * the only place the engine reads it, written after every other step has written the code.
+ */
 export function eagerEntry() {
   return {
     name: 'qor-eager-entry',
