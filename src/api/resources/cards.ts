@@ -1,9 +1,11 @@
 // The card services the dashboard slider reads (balance and detail of one card) and the cards a service offers.
 import { withEnvelope } from '../../core/globalRequest';
+import type { AccountData } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
+import { CardSummaryData } from '../models/acctAccounts';
 import {
   CardBalanceRequest,
   type CardBalanceResponse,
@@ -38,6 +40,36 @@ export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
 
 export const cardBalanceProvider = fetchCardBalance;
 export const cardDetailProvider = fetchCardDetail;
+
+// The dashboard slider's cards: the account summary hands their numbers over in the clear, the card services and
+// the card screens hold them as host ciphertext, so the number is sealed again before it leaves the slider.
+
+/** `cardBalanceProvider` for a card of the slider, its number as the account summary gave it. */
+export const { fetchSliderCardBalance } = defineRead(
+  CARDS_ROOT,
+  'SliderCardBalance',
+  async (cardNumber: string): Promise<CardBalanceResponse | null> => fetchCardBalance(await encrypted(cardNumber)),
+);
+
+/** A slider card as the card screens hold it, and its detail record (null when the call failed). */
+export interface SliderCardDetail {
+  card: CardSummaryData;
+  answer: CreditCardDetailResponse | null;
+}
+
+/**
+ * `cardDetailProvider` for a card of the slider: every field of the record copied, "AccountType" taking its
+ * "CardType" and the number sealed; then the detail of ("CardAccountNum", that number).
+ */
+export const { fetchSliderCardDetail } = defineRead(
+  CARDS_ROOT,
+  'SliderCardDetail',
+  async (record: AccountData): Promise<SliderCardDetail> => {
+    const accountNumber = await encrypted(record.accountNumber ?? '');
+    const card = CardSummaryData.create({ ...record, accountType: record.cardType, accountNumber });
+    return { card, answer: await fetchCardDetail(card.cardAccountNum ?? '', accountNumber) };
+  },
+);
 
 /**
  * `destinationTransferrableCardsProvider(serviceType)`: the customer's cards a service offers and a message (empty

@@ -2,7 +2,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
-import { type CommonHistoryRespData, ReceiptDownloadData } from '../../../api/models/report';
+import type { CommonHistoryRespData } from '../../../api/models/report';
 import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
 import { useListHistory } from '../../../api/resources/history';
 import { tryParseDouble } from '../../../core/format';
@@ -129,7 +129,7 @@ async function getReceipt(context: BuildContext, loader: OverlayEntry, transacti
   AppHelper.showLoader(context, loader);
   let receipt: Awaited<ReturnType<typeof feesDownloadInvoiceProvider>> = null;
   try {
-    receipt = await feesDownloadInvoiceProvider(ReceiptDownloadData.create({ type: 'Bill', transactionId }));
+    receipt = await feesDownloadInvoiceProvider({ type: 'Bill', transactionId });
   } catch {
     receipt = null;
   } finally {

@@ -2,7 +2,7 @@ import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { type SelfRegistrationInfo, VerificationData } from '../../../api/models/selfReg';
+import type { SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { validateUserMobile } from '../../../api/resources/selfReg';
 import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
 import { appsSignatureCode } from '../../../host/hostCalls';
@@ -79,13 +79,7 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
     const reference = AppHelper.generateUniqueId();
     const mobileNo = contactMobileController.text;
     const reply = await sendFromButton(context, loader.current, () =>
-      validateUserMobile(
-        VerificationData.create({
-          userMobileNo: mobileNo,
-          selfRegistrationReferenceNo: reference,
-          otpReferenceNumber: '',
-        }),
-      ),
+      validateUserMobile({ mobileNo, reference, otpReferenceNumber: '' }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true && reply.data) {

@@ -11,7 +11,7 @@ import { switchProfileMode } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
 import { HexColor } from '../../../core/format';
 import type { SourceCardData } from '../../../core/records/transferable';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -151,7 +151,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
     if (!card || !canSubmit(card, pin)) return;
     const reply = await sendFromButton(context, loader.current, async () => {
       try {
-        return await switchProfileMode([card.accountNumber ?? '', await encrypted(pin), readOnlyNow]);
+        return await switchProfileMode([card.accountNumber ?? '', pin, readOnlyNow]);
       } catch {
         return null;
       }

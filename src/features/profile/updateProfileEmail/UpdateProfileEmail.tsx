@@ -8,11 +8,10 @@ import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
 import { type ReactNode, useRef, useState } from 'react';
 import type { FetchUserEmailData } from '../../../api/models/acctService';
-import { otpServiceVerification } from '../../../api/resources/otp';
 import { emailVerificationCode, updateUserEmail, useUserEmail } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -94,15 +93,15 @@ export function UpdateProfileEmail() {
       context,
       loader.current,
       async () => {
-        const data = {
-          email: shown.email,
-          requestReferenceNo: shown.requestReferenceNo,
-          password: await encrypted(emailCorrectState.read() ? password : ''),
-          isCorrectEmail: emailCorrectState.read(),
-          otpServiceVerification: await otpServiceVerification(reference.current, EMAIL_PURPOSE, otp),
-        };
+        const isCorrectEmail = emailCorrectState.read();
         try {
-          return await updateUserEmail(data);
+          return await updateUserEmail({
+            email: shown.email,
+            requestReferenceNo: shown.requestReferenceNo,
+            password: isCorrectEmail ? password : '',
+            isCorrectEmail,
+            otp: { reference: reference.current, purpose: EMAIL_PURPOSE, value: otp },
+          });
         } catch {
           return null;
         }
@@ -138,14 +137,13 @@ export function UpdateProfileEmail() {
       context,
       loader.current,
       async () => {
-        const data = {
-          email: await encrypted(shown.email ?? ''),
-          requestReferenceNo: shown.requestReferenceNo,
-          isResent: resend,
-          otpReferenceCode: reference.current !== '' ? reference.current : await encrypted(''),
-        };
         try {
-          return await emailVerificationCode(data);
+          return await emailVerificationCode({
+            email: shown.email ?? '',
+            requestReferenceNo: shown.requestReferenceNo,
+            isResent: resend,
+            otpReferenceCode: reference.current,
+          });
         } catch {
           return null;
         }
