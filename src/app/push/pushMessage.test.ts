@@ -57,6 +57,11 @@ describe('reading a push message', () => {
     ],
     ['a tel: link', { ...full, link: 'tel:16789' }, { ...expectedFull(), link: null }],
     [
+      'a link with a backslash, which other parsers read as user information',
+      { ...full, link: 'https://qorvane.example\\@evil.example/' },
+      { ...expectedFull(), link: null },
+    ],
+    [
       'a link with blanks around it',
       { ...full, link: '  https://qorvane.example/a  ' },
       { ...expectedFull(), link: 'https://qorvane.example/a' },
