@@ -247,6 +247,11 @@ describe('the build guard compares production settings by their meaning', () => 
       { QOR_FRAME_ORIGINS: 'https://partner.qorvane.example,https://*.partner.example' },
       'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://*.partner.example',
     ],
+    [
+      'a wildcard escaped',
+      { QOR_FRAME_ORIGINS: 'https://%2A.partner.example' },
+      'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://%2A.partner.example',
+    ],
     ...(
       [
         ['https://localhost:8443', 'localhost:8443'],
@@ -269,6 +274,11 @@ describe('the build guard compares production settings by their meaning', () => 
       { QOR_FRAME_ORIGINS: origin },
       `frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${host}`,
     ]),
+    [
+      "a bank page's address with a wildcard host, which the web page could show",
+      { QOR_PENSION_URL: 'https://*.upa-bd.example' },
+      'pension_url (QOR_PENSION_URL) names a wildcard host: *.upa-bd.example',
+    ],
     [
       'a middleware on a private host',
       { QOR_BASE_URL: 'https://10.0.0.5/mw' },

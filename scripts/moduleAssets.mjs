@@ -194,6 +194,8 @@ function addressProblem(key, setting, address) {
   }
   if (url?.protocol !== 'https:') return `${key} (${setting}) is not an https address: ${shown(address)}`;
   if (url.username !== '' || url.password !== '') return `${key} (${setting}) carries user information`;
+  // A wildcard names no one server, and a bank page's would widen the origins the in-app web page may show.
+  if (url.host.includes('*')) return `${key} (${setting}) names a wildcard host: ${url.host}`;
   if (isLoopbackOrPrivate(url)) return `${key} (${setting}) names a loopback or private host: ${url.host}`;
   return null;
 }
@@ -201,13 +203,18 @@ function addressProblem(key, setting, address) {
 /** What a production build refuses among the listed partner origins: a wildcard, a loopback or private host. */
 function listedOriginProblems(s) {
   return listedFrameOrigins(s).flatMap((entry) => {
-    if (entry.includes('*')) return [`frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: ${entry}`];
+    let url = null;
     try {
-      const url = new URL(entry);
-      if (isLoopbackOrPrivate(url))
-        return [`frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${url.host}`];
+      url = new URL(entry);
     } catch {
       // not an address: it gives no origin
+    }
+    // "*" as written, or as the parser reads an escaped one ("%2A").
+    if (entry.includes('*') || url?.host.includes('*')) {
+      return [`frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: ${entry}`];
+    }
+    if (url && isLoopbackOrPrivate(url)) {
+      return [`frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${url.host}`];
     }
     return [];
   });
