@@ -1,5 +1,5 @@
 // What the browser host answers for each host method. Runs inside the host's Worker; no module code sees the key.
-import { isLaunchableUrl, isPlainHttpUrl } from './launchableUrl';
+import { isLaunchableUrl, isPlainHttpUrl, launchableAddress, normalisedAddress } from './launchableUrl';
 
 export { isLaunchableUrl };
 
@@ -131,12 +131,14 @@ export class BrowserHostCore {
           return { result: this.settings.ipAddress };
         case 'getLoggedInUserName':
           return { result: this.settings.userName === '' ? null : this.settings.userName };
-        case 'launchUrl':
-          if (!isLaunchableUrl(data) && !this.isOwnDocument(data)) {
+        case 'launchUrl': {
+          const address = launchableAddress(data) ?? (this.isOwnDocument(data) ? normalisedAddress(data) : null);
+          if (address === null) {
             this.log("browser host: refused to open an address that is not https, tel or one of the sandbox's own");
             return { error: { code: 'URL_REFUSED', message: 'Only https and tel addresses can be opened' } };
           }
-          return { result: true, effect: { kind: 'open', url: data.trim() } };
+          return { result: true, effect: { kind: 'open', url: address } };
+        }
         case 'sessionExpired':
           return { result: null, effect: { kind: 'sessionExpired' } };
         case 'getContacts':

@@ -20,6 +20,7 @@ import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
+import { MAX_PICTURE_TEXT } from '../../ui/pictureSource';
 import { startDashboardEarly } from '../../ui/state/dashboardStart';
 import { getFcmToken } from './state';
 
@@ -77,16 +78,26 @@ export async function keepSignInFacts(data: AppLoginResData): Promise<void> {
   sessionStateProvider.write(data.sessionId ?? '');
 }
 
+/** Base64 wraps 3 characters in 4: a longer field holds a picture text over the cap. */
+const MAX_WRAPPED_PICTURE = Math.ceil(MAX_PICTURE_TEXT / 3) * 4;
+
+/** The UTF-8 text of a Base64 picture field (the field itself when it is not Base64); the empty text over the cap. */
 function base64Text(v: string | null): string | null {
   if (v == null) return v;
+  if (v.length > MAX_WRAPPED_PICTURE) return '';
+  let text: string;
   try {
-    return new TextDecoder().decode(Uint8Array.from(atob(v), (c) => c.charCodeAt(0)));
+    text = new TextDecoder().decode(Uint8Array.from(atob(v), (c) => c.charCodeAt(0)));
   } catch {
-    return v;
+    text = v;
   }
+  return text.length > MAX_PICTURE_TEXT ? '' : text;
 }
 
-/** The pictures decoded, the record kept for the session, and the dashboard over the current screens. */
+/**
+ * The pictures decoded, the record kept for the session, and the dashboard over the current screens. A picture over
+ * the cap is kept as none: the dashboard and the profile show their fallback, and none is sent again.
+ */
 export function setUserPorfileData(context: BuildContext, data: AppLoginResData): void {
   const kept = {
     ...data,
