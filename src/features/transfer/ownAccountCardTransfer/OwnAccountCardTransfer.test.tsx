@@ -313,6 +313,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     ['', 'Field should not be empty.'],
     ['1..2', 'Invalid Number'],
     ['abc', 'Invalid Number'],
+    ['0.005', 'Invalid Number'],
+    ['12.345', 'Invalid Number'],
     ['0', 'Can not transfer zero balance'],
   ])('the amount %j shows %j and sends nothing', async (amount, text) => {
     ownTransferBtnEnableState.write(true);
