@@ -115,6 +115,8 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       CrAccountType: 'enc(ACCOUNT)',
       TransferAmount: 'enc(2000)',
     });
+    // The result is written once the answer is read: wait for its screen.
+    expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
     expect(feesPaymentResultState.read()).toMatchObject({
       isSuccess: true,
       title: 'Other QOR ACCOUNT Transfer is Successful',
@@ -186,6 +188,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       IsSavedAsBeneficiary: true,
       CrAccountNo: 'enc(1101000030301)',
     });
+    expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
     expect(feesPaymentResultState.read().title).toBe('Other QOR Transfer is Successful');
   });
 

@@ -279,6 +279,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       Remarks: 'enc(Card bill)',
       ClientId: 'enc(CIF0010101)',
     });
+    // The result is written once the answer is read: wait for its screen.
+    expect(await screen.findByText('screen /SchoolSuccessFailed')).toBeTruthy();
     expect(feesPaymentResultState.read()).toMatchObject({
       sourceText: '540987******5678',
       amount: '1011.5',
