@@ -13,6 +13,7 @@ import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { passwordRoutes } from '../../features/password/routes';
+import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
@@ -25,6 +26,7 @@ import {
   RouteSetupError,
   type ScreenMisfits,
 } from '../../navigation/defineRoute';
+import type { FlowDef } from '../../navigation/flows';
 import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
@@ -68,6 +70,9 @@ export const embeddedScreens = [
   ...pendingEmbedded,
 ] as const;
 
+/** Flows that several features share, opened by name (`openFlow`); no flow name is a route name. */
+export const flowTable = [...paymentFlows] as const;
+
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];
 
@@ -86,11 +91,15 @@ export type AppScreens = {
 
 export type AppRouteName = keyof AppRoutes;
 
+/** Every flow name with its declaration. */
+export type AppFlows = { [F in (typeof flowTable)[number] as F['name']]: F };
+
 declare module '../../navigation/routeTypes' {
   interface RegisteredRoutes {
     routes: AppRoutes;
     defs: AppRouteDefs;
     screens: AppScreens;
+    flows: AppFlows;
   }
 }
 
@@ -106,6 +115,15 @@ const byScreen = new Map<string, Screen | null>();
 for (const e of [...routeTable, ...embeddedScreens]) {
   const known = byScreen.get(e.screenName);
   byScreen.set(e.screenName, known ?? e.screen?.component ?? null);
+}
+
+const flowsByName = new Map<string, FlowDef<string, never, unknown>>(
+  flowTable.map((f) => [f.name, f as unknown as FlowDef<string, never, unknown>]),
+);
+
+/** The flow of a name, or undefined. */
+export function flowNamed(name: string): FlowDef<string, never, unknown> | undefined {
+  return flowsByName.get(name);
 }
 
 /** True for a name the table knows (exact, case-sensitive); server menus open only these. */
