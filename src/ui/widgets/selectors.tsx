@@ -113,10 +113,13 @@ export function DropdownSelector<T>({
   selectedItemBuilder,
   value,
   hint,
+  label,
 }: BaseProps<T> & {
   selectedItemBuilder?: ((value: T) => ReactNode) | null;
   value?: T | null;
   hint?: string | null;
+  /** The field's label, above it. */
+  label?: string;
 }) {
   return (
     <Selector
@@ -124,6 +127,7 @@ export function DropdownSelector<T>({
       onChanged={onChanged}
       validator={validator}
       chosen={value ?? null}
+      label={label}
       hint={hint == null ? 'Select' : ` ${hint}`}
       renderChosen={selectedItemBuilder}
     />
