@@ -136,10 +136,12 @@ function LimitRow({
   );
 }
 
-const current = (v: string | null | undefined) => `Current ${v ?? ''}`;
-const max = (v: string | null | undefined) => `Max ${v ?? ''}`;
-const currentAmount = (v: string | null | undefined) => `Current $${v ?? ''}`;
-const maxAmount = (v: string | null | undefined) => `Max $${v ?? ''}`;
+/** A figure after its word, as sent; nothing for a figure the record does not have, so that its row goes. */
+const labelled = (word: string) => (v: string | null | undefined) => (v == null ? '' : `${word}${v}`);
+const current = labelled('Current ');
+const max = labelled('Max ');
+const currentAmount = labelled('Current $');
+const maxAmount = labelled('Max $');
 
 export function CardDetailLimit() {
   const s = S.of();

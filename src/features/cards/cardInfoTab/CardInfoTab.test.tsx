@@ -281,6 +281,9 @@ describe('the credit panes', () => {
     expect(figure(await pane('USD'), 'Current Outstanding')).toBe('USD 0.00');
     const limit = await pane('Limit');
     expect(limit.getByText('Status').nextElementSibling!.textContent).toBe('Inactive');
+    // Counters and amounts it does not have leave their rows out.
+    expect(limit.queryByText('No of POS Transaction (Daily)')).toBeNull();
+    expect(limit.getByRole('heading', { name: 'POS Transaction' })).toBeTruthy();
   });
 
   it('in Bengali the currency tabs and labels follow the language; the fixed texts stay English', async () => {
