@@ -5,7 +5,7 @@ import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
 import { GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
-import type { Sealed } from '../../host/sealed';
+import { asSealed, type Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { CardSummaryResponse } from '../models/acctAccounts';
 import {
@@ -23,6 +23,9 @@ import type { ListAndMessage } from '../operations/acctAccounts';
 import { defineRead } from './define';
 
 export const CARDS_ROOT = 'cards';
+
+/** A card record without its number sends the empty text in its place. */
+const numberOrEmpty = (cardNumber: Sealed | null): Sealed => cardNumber ?? asSealed('');
 
 /** The card list's own answer offline, in the clear (two blanks after the full stop). */
 export const CARD_LIST_OFFLINE = 'Internet is not available.  Please try again';
@@ -53,8 +56,8 @@ export const getCardSummaryData = fetchCardList;
 export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
   CARDS_ROOT,
   'CardBalance',
-  async (cardNumber: Sealed): Promise<CardBalanceResponse | null> => {
-    const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: cardNumber } });
+  async (cardNumber: Sealed | null): Promise<CardBalanceResponse | null> => {
+    const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: numberOrEmpty(cardNumber) } });
     return apiServiceProvider.read().getCardBalance(request);
   },
 );
@@ -63,8 +66,10 @@ export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
 export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
   CARDS_ROOT,
   'CardDetail',
-  async (cardAccountNo: string, cardNumber: Sealed): Promise<CreditCardDetailResponse | null> => {
-    const request = await withEnvelope(CardDetailRequest, { data: { cardPAN: cardNumber, cardAccountNo } });
+  async (cardAccountNo: string, cardNumber: Sealed | null): Promise<CreditCardDetailResponse | null> => {
+    const request = await withEnvelope(CardDetailRequest, {
+      data: { cardPAN: numberOrEmpty(cardNumber), cardAccountNo },
+    });
     return apiServiceProvider.read().getCardDetail(request);
   },
 );
@@ -82,10 +87,10 @@ export const CARD_STATEMENT_ROWS = '10';
 export const { fetchCardStatement, useCardStatement, cardStatementKey } = defineRead(
   CARDS_ROOT,
   'CardStatement',
-  async (statementType: string, cardNumber: Sealed): Promise<CardStatementResponse | null> => {
+  async (statementType: string, cardNumber: Sealed | null): Promise<CardStatementResponse | null> => {
     const globalRequest = await getGlobalRequestModel();
     const data = CardStatementData.create({
-      accountOrCardNo: cardNumber,
+      accountOrCardNo: numberOrEmpty(cardNumber),
       fromDate: await encrypted(''),
       month: await encrypted(''),
       noOfTrx: await encrypted(CARD_STATEMENT_ROWS),

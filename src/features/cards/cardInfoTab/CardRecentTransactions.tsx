@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CardStatData } from '../../../api/models/report';
 import { useCardStatement } from '../../../api/resources/cards';
-import { asSealed } from '../../../host/sealed';
 import { AppHelper } from '../../../ui/AppHelper';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
@@ -62,7 +61,7 @@ function TransactionCard({ row }: { row: CardStatData }) {
 export function CardTransactionsItem({ statementType }: { statementType: string }) {
   const p = usePalette();
   const card = selectedCardSummaryInfo.read();
-  const query = useCardStatement(statementType, card.accountNumber ?? asSealed(''));
+  const query = useCardStatement(statementType, card.accountNumber);
   if (query.isPending) return <PaneLoading />;
   if (query.isError) return <PaneFailure />;
   const answer = query.data;

@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { CardSummaryData } from '../../../api/models/acctAccounts';
 import { fetchCardBalance, fetchCardDetail, useCardList } from '../../../api/resources/cards';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { asSealed } from '../../../host/sealed';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -23,9 +22,6 @@ import { CardTile } from './CardTile';
 
 /** A tile's usual height with the space after it, before it is measured. */
 const TILE_HEIGHT = 120;
-
-/** The number a card request carries: the card list's ciphertext, or the empty text for a card without one. */
-const numberOf = (card: CardSummaryData) => card.accountNumber ?? asSealed('');
 
 const failed = Symbol('failed');
 
@@ -49,7 +45,7 @@ async function balanceTapped(
 ): Promise<CardSummaryData[] | null> {
   const card = cards[index];
   if (!card) return null;
-  const answer = await sendFromButton(context, loader, () => guarded(() => fetchCardBalance(numberOf(card))), {
+  const answer = await sendFromButton(context, loader, () => guarded(() => fetchCardBalance(card.accountNumber)), {
     checkConnection: false,
   });
   if (answer === notSent) return null;
@@ -83,7 +79,7 @@ async function openCard(
   const answer = await sendFromButton(
     context,
     loader,
-    () => guarded(() => fetchCardDetail(card.cardAccountNum ?? '', numberOf(card))),
+    () => guarded(() => fetchCardDetail(card.cardAccountNum ?? '', card.accountNumber)),
     { checkConnection: false },
   );
   if (answer === notSent) return;
