@@ -5,6 +5,7 @@ import type { acctAccountsContract } from '../contract/acctAccounts';
 import { type Answer, ok, refused, type SandboxContext, SandboxError } from '../core';
 import fixture from '../fixtures/acctAccounts.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
+import { supplementaryCardsOf } from './cardService';
 import {
   type AccountRecord,
   type Customer,
@@ -180,10 +181,18 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
     ? refused('The service type is missing.')
     : listOrRefusal(cards(ctx, req), 'No card is eligible for this service.');
 
-const cardSummary: Handler<'getCardSummary'> = (ctx, req) =>
-  t(req.body.ServiceType) === ''
-    ? refused('The service type is missing.')
-    : listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+/** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
+const SUPPLEMENTARY_CARDS = 'card_suppli';
+
+const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
+  const type = t(req.body.ServiceType);
+  if (type === '') return refused('The service type is missing.');
+  if (type === SUPPLEMENTARY_CARDS) {
+    const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
+    return listOrRefusal(list, 'No supplementary card was found in your profile.');
+  }
+  return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+};
 
 /** The account has no details, statements, advices or certificates. */
 export const withoutDocuments = (ctx: SandboxContext, c: Customer, number: string): boolean =>

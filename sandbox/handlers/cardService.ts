@@ -45,6 +45,8 @@ interface VirtualCard {
 }
 
 interface CustomerCards {
+  /** Cards issued on the customer's card accounts to other holders: the card list's supplementary tab. */
+  supplementaryCards: AccountRecord[];
   availableCards: JsonObject[];
   virtualCards: VirtualCard[];
   applicant: Record<string, string>;
@@ -93,7 +95,12 @@ function stateOf(c: Customer): CardState {
       const n = card.AccountNumber ?? '';
       cards.set(n, structuredClone(fixture.cards[n]) ?? EMPTY_FACTS());
     }
-    const own = structuredClone(fixture.customers[c.userId]) ?? { availableCards: [], virtualCards: [], applicant: {} };
+    const own = structuredClone(fixture.customers[c.userId]) ?? {
+      supplementaryCards: [],
+      availableCards: [],
+      virtualCards: [],
+      applicant: {},
+    };
     s = { cards, own };
     states.set(c, s);
   }
@@ -109,13 +116,19 @@ function customerOf(ctx: SandboxContext, req: Pick<HandlerRequest, 'session'>): 
 const NO_CARD = 'The card was not found in your profile.';
 const BALANCE_OF_INACTIVE_CARD = 'The balance of this card cannot be shown until the card is activated.';
 
-/** One of the customer's own cards by its full number. */
+/** The customer's supplementary cards, in the card record's keys. */
+export const supplementaryCardsOf = (c: Customer): AccountRecord[] => stateOf(c).own.supplementaryCards;
+
+/** The customer's cards and the supplementary cards on the customer's card accounts. */
+const everyCardOf = (c: Customer): AccountRecord[] => [...c.cards, ...supplementaryCardsOf(c)];
+
+/** One of the customer's own cards (a supplementary one too) by its full number. */
 function ownCard(c: Customer, number: string): { card: AccountRecord; facts: CardFacts } | null {
-  const card = c.cards.find((k) => k.AccountNumber === number.trim());
+  const card = everyCardOf(c).find((k) => k.AccountNumber === number.trim());
   if (!card) return null;
   const cards = stateOf(c).cards;
   const n = card.AccountNumber ?? '';
-  if (!cards.has(n)) cards.set(n, EMPTY_FACTS());
+  if (!cards.has(n)) cards.set(n, structuredClone(fixture.cards[n]) ?? EMPTY_FACTS());
   const facts = cards.get(n)!;
   // Transfers and payments move the card record's balance; the card services report that one.
   if (card.AvailableBalance) {
@@ -213,7 +226,7 @@ const fromFacts =
 const rewards: Handler<'getCardReward'> = (ctx, req) => {
   const c = customerOf(ctx, req);
   const { ClientId, CardPAN } = req.body.Data;
-  const card = c.cards.find((k) => k.MaskedCard === CardPAN.trim() && k.CustomerCode === ClientId.trim());
+  const card = everyCardOf(c).find((k) => k.MaskedCard === CardPAN.trim() && k.CustomerCode === ClientId.trim());
   if (!card) return refused(NO_CARD);
   const points = ownCard(c, card.AccountNumber ?? '')!.facts.rewards;
   return points ? ok(structuredClone(points)) : refused('This card does not earn reward points.');

@@ -233,6 +233,10 @@ describe('amount texts', () => {
     ['1000', '1,000.00'],
     ['1234567.5', '1,234,567.50'],
     [' 99.999 ', '100.00'],
+    // thousands separators as the middleware writes amounts
+    ['1,000.00', '1,000.00'],
+    ['1,25,430.75', '125,430.75'],
+    ['-12,300.5', '-12,300.50'],
   ])('formateCurrency(%j) is %j', (text, out) => {
     expect(AppHelper.formateCurrency(text)).toBe(out);
   });

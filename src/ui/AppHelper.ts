@@ -300,9 +300,12 @@ export class AppHelper {
     return `${prefix} ${formatIndian(amount)}`;
   }
 
-  /** The text as an amount with western grouping; "0.00" when it is not a number. */
+  /**
+   * The text as an amount with western grouping; "0.00" when it is not a number. Thousands separators in the text
+   * ("1,000.00") are read past, not taken for a text that is no number.
+   */
   static formateCurrency(text: string | null | undefined): string {
-    const x = tryParseDouble(text);
+    const x = tryParseDouble(text?.replaceAll(',', ''));
     return x === null || !Number.isFinite(x) ? '0.00' : formatWithCommasAndTwoDecimals(x);
   }
 

@@ -11,7 +11,8 @@ import { readableOn } from './theme/roles';
 import { iconSizes } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
-const POSITIVE = [new Color(0xff1b7f3b), new Color(0xff7ddc8f)];
+/** Shades of green that a credit picks from, by what reads on its backdrop. */
+export const POSITIVE = [new Color(0xff1b7f3b), new Color(0xff7ddc8f)];
 const NEGATIVE = [new Color(0xffc62828), new Color(0xffff8a80)];
 
 export type Direction = 'debit' | 'credit';
