@@ -325,8 +325,8 @@ export async function actionTrigger(
       return callHost(item.argument);
   }
   if (item.route !== '') {
-    // Names come from data: the route generator checks the name and the argument at run time.
-    void navigator.push(navigator.generate(item.route, item.argument ?? undefined));
+    // Names come as data: the route table checks the name and the argument at run time.
+    void navigator.push(navigator.generateFromData(item.route, item.argument ?? undefined));
     return;
   }
   if (item.type === MenuType.ZUZIRER) return zuzirerCheck(context, common.requests);
