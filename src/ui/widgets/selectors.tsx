@@ -2,6 +2,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useEffect, useState } from 'react';
+import { greys } from '../theme/tokens';
 import { useFormField, type Validator } from './form';
 
 /** One entry of a drop-down: its value and what it shows. */
@@ -63,7 +64,7 @@ function Selector<T>({
           displayEmpty: true,
           renderValue: (v) => {
             const item = items[Number(v)];
-            if (v === '' || !item) return <span style={{ color: 'grey' }}>{hint}</span>;
+            if (v === '' || !item) return <span style={{ color: greys.mid }}>{hint}</span>;
             return renderChosen ? renderChosen(item.value) : item.child;
           },
         },

@@ -7,6 +7,7 @@ import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImage } from '../../../ui/pictures';
+import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { promoOf } from '../offerRecords';
 
@@ -21,7 +22,7 @@ export function CardOfferPromoDetailsScreen({ arg }: RouteProps<'/CardOfferPromo
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.card_offer} />
-      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: 2, overflow: 'hidden' }}>
+      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: corners.md, overflow: 'hidden' }}>
         <NetworkImage url={promo.imagePath ?? ''} cover />
       </Box>
       {html !== '' && (
