@@ -268,9 +268,8 @@ export function scaffold({ feature, routeName, pendingSource }) {
   const load = `lazyScreen(() => import('./${screen}').then((m) => m.${screen}))`;
   const shared = moved.length > 1;
   const declaration = (row) => {
-    const named = row.options.screenName || (shared && row.name.replace(/^\//, '') !== screen);
     const options = [
-      ...(named ? [`  screenName: '${screen}',`] : []),
+      ...(row.options.screenName ? [`  screenName: '${screen}',`] : []),
       ...(row.options.takes ? [`  takes: ${row.options.takes},`] : []),
       ...(row.options.reaches ? [`  reaches: ${row.options.reaches},`] : []),
       shared ? '  screen,' : `  screen: ${load},`,
