@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { CardSummaryData } from '../../api/models/acctAccounts';
 import { Text } from '../../ui/layout/Text';
 import { OrgIcon } from '../../ui/pictures';
-import { textVariants } from '../../ui/theme/tokens';
+import { corners, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 import { GradientText } from '../../ui/widgets/smallWidgets';
 import { cardFace } from './cardLook';
@@ -21,7 +21,7 @@ export function BasicCardInfoView({ card, colors }: { card: CardSummaryData; col
         py: 1.5,
         display: 'flex',
         gap: 1,
-        borderRadius: '5px',
+        borderRadius: corners.sm,
         background: `linear-gradient(90deg, ${face.from}, ${face.to})`,
         color: face.text,
       }}

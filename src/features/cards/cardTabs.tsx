@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
+import { corners, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../ui/theme/usePalette';
 import { useScrollRest } from '../../ui/useScrollHide';
 
@@ -29,7 +29,7 @@ export function CardTabStrip({
       onChange={(_, v: number) => onSelect(v)}
       variant="fullWidth"
       slotProps={{ indicator: { style: { height: 3, borderRadius: 0, background: roles.barSelected.css } } }}
-      sx={{ flex: 'none', minHeight: TOUCH_TARGET, background: p.bottomBarColor.css, borderRadius: '4px' }}
+      sx={{ flex: 'none', minHeight: TOUCH_TARGET, background: p.bottomBarColor.css, borderRadius: corners.xs }}
     >
       {tabs.map((t) => (
         <Tab

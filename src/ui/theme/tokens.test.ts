@@ -98,23 +98,9 @@ const EXCEPTIONS = new Map([
   ],
 ]);
 
-/**
- * Paths whose literals are still to be moved onto the tokens (another change is open on them); delete an entry to
- * check it.
- */
-const NOT_YET_CHECKED = [
-  'src/features/transfer',
-  'src/ui/pickers',
-  'src/ui/payments',
-  'src/ui/paymentResult',
-  'src/ui/otpInput',
-  'src/ui/transactionOtp.ts',
-];
-
 const checked = ['src/features', 'src/ui']
   .flatMap((dir) => sources(dir, /\.(?:tsx?|css)$/))
-  .filter((path) => !EXCEPTIONS.has(path))
-  .filter((path) => !NOT_YET_CHECKED.some((skipped) => path === skipped || path.startsWith(`${skipped}/`)));
+  .filter((path) => !EXCEPTIONS.has(path));
 
 describe('colour, corner and line tokens', () => {
   it.each([
@@ -180,10 +166,10 @@ describe('colour, corner and line tokens', () => {
     ]);
   });
 
-  it('checks the screens and shared widgets, but for the exceptions and the paths not yet switched on', () => {
+  it('checks the screens and shared widgets, but for the exceptions', () => {
     expect(checked).toContain('src/features/login/appLogin/signInFields.css');
     expect(checked).toContain('src/ui/theme/Styles.ts');
-    expect(checked.some((path) => path.startsWith('src/features/transfer/'))).toBe(false);
+    expect(checked).toContain('src/ui/otpInput/OTPInputWidget.tsx');
     for (const path of EXCEPTIONS.keys()) expect(sources(path.replace(/\/[^/]+$/, ''), /./)).toContain(path);
   });
 

@@ -7,12 +7,15 @@ import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
 import { CardItem, CardItemTitle } from '../../../ui/screenPieces';
 import { selectedCardDetailInfo } from '../../../ui/state/selectedCard';
+import { corners, solidLine, upperCorners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dividerColour, moneyText } from '../cardPieces';
 
 function PaneBox({ children, padding }: { children: ReactNode; padding: number }) {
   const p = usePalette();
-  return <Box sx={{ border: `1px solid ${dividerColour(p)}`, borderRadius: '5px', p: `${padding}px` }}>{children}</Box>;
+  return (
+    <Box sx={{ border: solidLine(dividerColour(p)), borderRadius: corners.sm, p: `${padding}px` }}>{children}</Box>
+  );
 }
 
 function Scrolling({ label, gap, children }: { label: string; gap: number; children: ReactNode }) {
@@ -94,7 +97,7 @@ function LimitTitle({ title }: { title: string }) {
   const primary = useTheme().palette.primary.main;
   const roles = useRoles();
   return (
-    <Box sx={{ p: 1, borderRadius: '5px 5px 0 0', background: alpha(primary, 0.8) }}>
+    <Box sx={{ p: 1, borderRadius: upperCorners('sm'), background: alpha(primary, 0.8) }}>
       <Text as="h3" variant="bodyStrong" sx={{ color: roles.onPrimary.css }}>
         {title}
       </Text>

@@ -6,7 +6,7 @@ import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
 import { Text } from '../../../ui/layout/Text';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
-import { textVariants } from '../../../ui/theme/tokens';
+import { corners, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dividerColour, PaneDivider, PaneEmpty, PaneFailure, PaneLoading } from '../cardPieces';
 import { isExpiredDate } from './endorsementDate';
@@ -79,7 +79,7 @@ export function CardEndorsment() {
   else if (query.isError) content = <PaneFailure />;
   else if (query.data?.globalResponse?.isValid === true) content = <EndorsmentView data={query.data.data} />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: '5px', px: 1 }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: corners.sm, px: 1 }}>
       <Text as="h2" variant="message" sx={{ my: 1, color: p.textColor.css }}>
         {s.card_endorsment}
       </Text>

@@ -5,7 +5,7 @@ import type { CardSummaryData } from '../../../api/models/acctAccounts';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
 import { OrgIcon } from '../../../ui/pictures';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
 import { cardFace, chipText } from '../cardLook';
@@ -33,8 +33,8 @@ export function CardTile({
         p: 1.5,
         display: 'flex',
         gap: 1,
-        borderRadius: '5px',
-        border: `1px solid ${p.tileBorderColor.css}`,
+        borderRadius: corners.sm,
+        border: solidLine(p.tileBorderColor.css),
         background: `linear-gradient(135deg, ${face.from}, ${face.to})`,
         color: face.text,
       }}
@@ -42,7 +42,7 @@ export function CardTile({
       <ButtonBase
         aria-label={`${card.accountType ?? ''} ${masked}`.trim()}
         onClick={onOpen}
-        sx={{ position: 'absolute', inset: 0, borderRadius: '5px' }}
+        sx={{ position: 'absolute', inset: 0, borderRadius: corners.sm }}
       />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75, pointerEvents: 'none' }}>
         <GradientText
@@ -62,7 +62,7 @@ export function CardTile({
             sx={{
               px: 1.5,
               py: 0.5,
-              borderRadius: '15px',
+              borderRadius: corners.card,
               background: p.tileBadgeColor.css,
               color: chipText(p),
               ...textVariants.bodySmallStrong,
