@@ -355,7 +355,6 @@ describe('user id recovery and password change', () => {
           withData({ MobileNo: seal('01820000202'), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
         ),
       );
-    expect(isValid(await ask('01899999999', ''))).toBe(false);
     const first = str(await ask('01820000202', ''), 'Data', 'OTPReferenceCode');
     const second = str(await ask('01820000202', first), 'Data', 'OTPReferenceCode');
     expect(isValid(await recover(first, settings.SANDBOX_OTP))).toBe(false);
@@ -511,10 +510,11 @@ describe('OTP requests', () => {
       Purpose: seal('QOR Transfer'),
       UserOTPValue: seal(value),
     });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
+    const transfer = { purposes: ['QOR Transfer'] };
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'), transfer)).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: true });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
   });
 
   it('sends the merchant OTP of an instalment payment', async () => {

@@ -97,9 +97,10 @@ const placeAirportRequest: Handler<'getAirportServicePlaceRequest'> = (ctx, req)
     return refused('Please give the flight number, the airline and the date.');
   }
   if (d.ServiceType !== 'D' && d.ServiceType !== 'A') return refused('Please choose arrival or departure.');
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
-  if (!proof.ok) return refused(proof.message);
   const service = serviceOf(req.path);
+  const purpose = service === 'pickAndDrop' ? 'Airprot Pick & Drop' : 'Airprot Meet & Greet';
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: [purpose] });
+  if (!proof.ok) return refused(proof.message);
   const id = newReference(service === 'pickAndDrop' ? 'APD-' : 'AMG-');
   airportRequests(ctx, c)[service].unshift({
     ...(d as unknown as Summary),
@@ -194,7 +195,7 @@ const addTaxReturn: Handler<'addTaxReturnRequest'> = (ctx, req) => {
   if (mine.some((s) => s.TaxYear === d.TaxYear)) {
     return refused(`A tax return for ${d.TaxYear} has already been submitted.`);
   }
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Tax_Return'] });
   if (!proof.ok) return refused(proof.message);
   const entry: JsonObject = {
     TaxYear: d.TaxYear,

@@ -68,7 +68,7 @@ describe('bodies and answers of their own shape', () => {
           SenderMobileNo: seal('01710000101'),
           ReceiverMobileNo: seal('rahim@sonali'),
         },
-        OTPServiceVerification: proof('IDTP Direct Pay'),
+        OTPServiceVerification: proof('IDTP_TRANSFER'),
       }).then(opened);
     expect(field(await pay('0'), 'IsValid')).toBe(false);
     const done = await pay('250');

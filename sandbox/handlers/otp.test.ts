@@ -211,13 +211,13 @@ describe('the settings', () => {
       const ctx = new SandboxContext(loadSettings({ SANDBOX_OTP_MAX_TRIES: tries, SANDBOX_OTP_SECONDS: seconds }));
       ctx.setClock(() => now);
       const user = NUSRAT.userId;
-      const ref = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const ref = issueOtp(ctx, user, 'QOR Transfer')!.ref;
       const messages = WRONG_CODES.slice(0, burnt).map((code) => checkOtp(ctx, ref, code, user));
       expect(messages.at(-1)).toEqual({ ok: false, message: BURNT });
       expect(messages.slice(0, -1).every((m) => !m.ok && m.message === WRONG)).toBe(true);
 
-      const live = issueOtp(ctx, user, 'QOR Transfer').ref;
-      const expired = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const live = issueOtp(ctx, user, 'QOR Transfer')!.ref;
+      const expired = issueOtp(ctx, user, 'QOR Transfer')!.ref;
       now += life - 1;
       expect(checkOtp(ctx, live, ctx.otp, user).ok).toBe(true);
       now += 1;

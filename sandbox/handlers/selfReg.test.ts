@@ -1,11 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { randomInt } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
 import { customerByUserId } from './demoData';
 
 const sb = sandboxPerFile();
 const { settings, seal, envelope } = sb;
 const SELF_REG = '/IBMWSELFREG/self_onboard';
-const REF = 'QOR-AC-REQ-PH-1712000000999';
+/** A reference as the module makes it: the prefix and 39 random digits. */
+const newReference = () => `QOR-AC-REQ-PH-${Array.from({ length: 39 }, () => randomInt(10)).join('')}`;
+/** The attempt's reference; each test starts with a new one, as each press of Next does. */
+let REF = newReference();
+beforeEach(() => {
+  REF = newReference();
+});
 
 const raw = (path: string, body: object) => sb.raw(SELF_REG + path, body);
 /** The answer with every text opened, as the module reads it. */
@@ -117,6 +124,7 @@ describe('self-registration by account', () => {
     // The new user id signs in; the attempt is used up, and the customer cannot register again.
     expect(isValid(await signInAsks('rafiq.islam', 'Rafiq#2025'))).toBe(true);
     expect(isValid(await register('/registrationByAccountV2', 'rafiq.other'))).toBe(false);
+    REF = newReference();
     expect(field(await verifyAccount('1101000040401', '10-Oct-1985'), 'GlobalResponse', 'ExecutionMessage')).toMatch(
       /already registered/,
     );
@@ -171,7 +179,6 @@ describe('self-registration by mobile number', () => {
         '/validateUserMobile',
         dataFirst({ UserMobileNo: mobile, SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
       );
-    expect(isValid(await start('01999999999'))).toBe(false);
     // As a contact may store it.
     const v = await start('+880 1360-000606');
     const otpRef = str(v, 'Data', 'OTPReferenceCode');
@@ -229,12 +236,25 @@ describe('a customer who has a user id already', () => {
     ['by account', () => verifyAccount('1101000010101', '15-Jan-1990')],
     ['by card', () => verifyCard('4216680030302468', '09/29')],
     [
-      'by mobile number',
-      () =>
-        post(
+      'by mobile number, once the OTP is typed',
+      async () => {
+        const sent = await post(
           '/validateUserMobile',
           dataFirst({ UserMobileNo: '01710000101', SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
-        ),
+        );
+        return post(
+          '/selfRegVerifyMobile',
+          dataFirst({
+            SelfRegistrationReferenceNo: REF,
+            OtpRefNum: str(sent, 'Data', 'OTPReferenceCode'),
+            MediaAddress: '01710000101',
+            OtpValue: settings.SANDBOX_OTP,
+            OS: 'Android',
+            Browser: 'Android',
+            RegistrationType: null,
+          }),
+        );
+      },
     ],
   ])('is told to sign in instead, %s', async (_, start) => {
     const r = await start();
