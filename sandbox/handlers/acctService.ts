@@ -22,6 +22,7 @@ import {
 import { coolingOff, rightTry, TRY_AGAIN_LATER, WRONG_RECOVERY_CODES, wrongTry } from './limits';
 import { paisaOf } from './money';
 import { checkOtp, dropOtp, findOtp, referenceText, resendOtp, sendDecoy, sendOtp, UNKNOWN_OTP } from './otp';
+import { PICTURE_TOO_LARGE, pictureText } from './uploads';
 
 type Acct = typeof acctServiceContract;
 type Handler<K extends keyof Acct> = OperationHandler<Acct[K]>;
@@ -660,12 +661,18 @@ const ecommerceUpdate: Handler<'getEcommerceAccUpdate'> = (ctx, req) => {
 
 const uploadPhoto: Handler<'uploadProfileImage'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
-  const image = req.body.Data.ProfileImage.replace(/\s+/g, '');
-  if (image === '' || image.includes('http')) return answer(false, 'Please choose a photo to upload.');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(image) || image.length % 4 !== 0) {
-    return answer(false, 'The photo could not be read. Please choose another one.');
+  const sent = req.body.Data.ProfileImage;
+  if (sent.trim() === '' || sent.includes('http')) return answer(false, 'Please choose a photo to upload.');
+  const checked = pictureText(sent);
+  if ('refusal' in checked) {
+    return answer(
+      false,
+      checked.refusal === PICTURE_TOO_LARGE
+        ? 'The photo is too large. Please choose a smaller one.'
+        : 'The photo could not be read. Please choose another one.',
+    );
   }
-  c.photo = image;
+  c.photo = checked.picture;
   logActivity(ctx, c, 'Profile Photo', 'PROFILE');
   return answer(true, 'Your profile photo has been updated successfully.');
 };

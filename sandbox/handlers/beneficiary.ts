@@ -18,6 +18,7 @@ import {
   sessionCustomer,
 } from './payments';
 import { transferTypes, walletServiceTypes } from './transaction';
+import { NOT_A_PICTURE, pictureText } from './uploads';
 
 type Ben = typeof beneficiaryContract;
 type Handler<K extends keyof Ben> = OperationHandler<Ben[K]>;
@@ -171,8 +172,11 @@ const saveOrDelete: Handler<'getSaveOrDeleteBeneficiary'> = (ctx, req) => {
 
 const uploadImage: Handler<'uploadBeneficiaryImageRequest'> = (ctx, req) => {
   const d = req.body.Data;
-  const image = d.BeneficiaryImage.trim();
-  if (image === '' || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return answer(false, 'The picture could not be read.');
+  const checked = pictureText(d.BeneficiaryImage.trim());
+  if (d.BeneficiaryImage.trim() === '' || 'refusal' in checked) {
+    return answer(false, 'refusal' in checked ? checked.refusal : NOT_A_PICTURE);
+  }
+  const image = checked.picture;
   const b = savedOf(ctx, sessionCustomer(ctx, req)).find(
     (x) => String(x.record.BeneficiaryId) === d.BeneficiaryId.trim(),
   );

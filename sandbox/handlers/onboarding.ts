@@ -9,6 +9,7 @@ import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import { demo, newReference } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { checkOtp, checkOtpProof, sendOtp } from './otp';
+import { pictureRefusal } from './uploads';
 
 type Onboarding = typeof onboardingContract;
 type Handler<K extends keyof Onboarding> = OperationHandler<Onboarding[K]>;
@@ -355,6 +356,8 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
   const docs = d.Document ?? [];
   if (docs.length === 0 || docs.some((x) => !x.DocImage || !allowed.includes(x.DocType ?? -1)))
     return refused('Please attach the pictures of this step.');
+  const picture = pictureRefusal(...docs.map((x) => x.DocImage));
+  if (picture) return refused(picture);
   if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
   for (const x of docs) {
     c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
@@ -378,6 +381,8 @@ const personalInfo = inCase<'uploadPersonalInfo'>((_ctx, { body }, c) => {
   const d = body.Data;
   if (!d.FatherName?.trim() || !d.MotherName?.trim()) return refused("Please enter the parents' names.");
   if (d.Gender !== 'male' && d.Gender !== 'female') return refused('Please choose the gender.');
+  const picture = pictureRefusal(...(d.Document ?? []).map((x) => x.DocImage));
+  if (picture) return refused(picture);
   const { StepperId, Document, LoanLimitAmount: _limit, ...fields } = d;
   Object.assign(c.person, fields, { StepperID: StepperId });
   for (const x of Document ?? []) {
@@ -439,6 +444,8 @@ const nomineeInfo = inCase<'uploadNomineeInfo'>((_ctx, { body }, c) => {
   if (!n?.Name?.trim() || !n.NID?.trim()) return refused('Please enter the nominee.');
   if (!fixture.relations.some((r) => Number(r.relationCode) === Number(n.Relation)))
     return refused('Unknown relation.');
+  const picture = pictureRefusal(...(d.Document ?? []).map((x) => x.DocImage));
+  if (picture) return refused(picture);
   c.person.NomineeInfo = n;
   c.person.StepperID = d.StepperId;
   for (const x of d.Document ?? []) {
