@@ -365,6 +365,42 @@ describe('user id recovery and password change', () => {
     });
   });
 
+  it("answers a number that is nobody's as it answers a customer's, and no code recovers anything with it", async () => {
+    const ask = async (mobileNo: string) =>
+      opened(
+        await post(
+          `${ACCT}/Password/UserIdRecoveryRequest`,
+          withData({ MobileNo: seal(mobileNo), OTPReferenceCode: seal('') }),
+        ),
+      );
+    const recover = async (mobileNo: string, reference: string, code: string) =>
+      opened(
+        await post(
+          `${ACCT}/Password/VerifyUserIdRecoveryRequest`,
+          withData({ MobileNo: seal(mobileNo), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
+        ),
+      );
+    const customer = await ask('01820000202');
+    const nobody = await ask('01899999999');
+    const shape = (a: WireObject) => [
+      isValid(a),
+      Object.keys(obj(a, 'Data')),
+      str(a, 'Data', 'OTPReferenceCode').length,
+    ];
+    expect(shape(nobody)).toEqual(shape(customer));
+    expect([
+      field(customer, 'GlobalResponse', 'ExecutionMessage'),
+      field(nobody, 'GlobalResponse', 'ExecutionMessage'),
+    ]).toEqual([
+      'An OTP has been sent to your mobile number 018******02',
+      'An OTP has been sent to your mobile number 018******99',
+    ]);
+    const wrong = await recover('01820000202', str(customer, 'Data', 'OTPReferenceCode'), '000000');
+    const any = await recover('01899999999', str(nobody, 'Data', 'OTPReferenceCode'), settings.SANDBOX_OTP);
+    expect(field(any, 'GlobalResponse')).toEqual(field(wrong, 'GlobalResponse'));
+    expect(field(any, 'Data')).toBeNull();
+  });
+
   it('changes the password of the signed-in customer after checking the current one', async () => {
     await signedInPhone(TANVIR);
     const change = async (current: string, next: string) =>
