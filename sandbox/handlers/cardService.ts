@@ -15,6 +15,7 @@ import {
   logActivity,
   newReference,
 } from './demoData';
+import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { balancePaisa, moneyText, paisaOf } from './money';
 import { checkOtpProof, type OtpUse } from './otp';
 
@@ -190,6 +191,21 @@ function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown, use: OtpUs
   return check.ok ? null : refused(check.message);
 }
 
+/**
+ * A card PIN as typed: null when right; a few wrong tries, and the card's PIN is not tried for a while (the right one
+ * too).
+ */
+function pinRefusal(ctx: SandboxContext, card: string, typed: string, right: string | undefined, wrong: string) {
+  const tried = `card-pin:${card}`;
+  if (coolingOff(ctx, tried)) return refused(TRY_AGAIN_LATER);
+  if (right === undefined || right === '' || typed !== right) {
+    wrongTry(ctx, tried);
+    return refused(wrong, '401');
+  }
+  rightTry(ctx, tried);
+  return null;
+}
+
 /** The card an OTP for one card was sent for (its "PreTxn" names it). */
 const forCard = (purpose: string, card: AccountRecord): OtpUse => ({
   purposes: [purpose],
@@ -340,7 +356,10 @@ const pinService: Handler<'getCardPINServiceResponse'> = (ctx, req) => {
   if (d.CardExpiryDate.trim() !== own.facts.expiry) return refused('The card expiry date does not match.');
   if (!/^\d{4}$/.test(d.NewCardPin)) return refused('The new PIN must have four digits.');
   const number = own.card.AccountNumber ?? '';
-  if (reason === 'CHANGE' && d.OldCardPin !== c.cardPins[number]) return refused('The old PIN is incorrect.', '401');
+  if (reason === 'CHANGE') {
+    const wrongPin = pinRefusal(ctx, number, d.OldCardPin, c.cardPins[number], 'The old PIN is incorrect.');
+    if (wrongPin) return wrongPin;
+  }
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, forCard('Card PIN Service', own.card));
   if (otp) return otp;
   c.cardPins[number] = d.NewCardPin;
@@ -518,8 +537,10 @@ const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
   const card = c.cards.find((k) => k.MaskedCard === d.CardMaskPan.trim());
   if (!card) return refused(NO_CARD);
   if (!(amountOf(d.TransferAmount) > 0)) return refused('Please enter a valid amount.');
-  if (d.CardPin !== '' && d.CardPin !== c.cardPins[card.AccountNumber ?? '']) {
-    return refused('The card PIN is incorrect.', '401');
+  if (d.CardPin !== '') {
+    const number = card.AccountNumber ?? '';
+    const wrongPin = pinRefusal(ctx, number, d.CardPin, c.cardPins[number], 'The card PIN is incorrect.');
+    if (wrongPin) return wrongPin;
   }
   if (d.PaymentType === 'EMI') {
     if (!isCredit(card)) return refused('Instalments are offered for credit cards only.');
@@ -639,7 +660,14 @@ const virtualDetail: Handler<'getVirtualCardDetail'> = (ctx, req) => {
   const card = virtualCardOf(customerOf(ctx, req), d.CardNum, d.ClientId);
   if (!card) return refused(NO_CARD);
   if (card.Status === 'INIT') return refused('Please activate the card first.');
-  if (card.pin === '' || d.Pin !== card.pin || d.RePin !== d.Pin) return refused('The card PIN is incorrect.', '401');
+  const wrongPin = pinRefusal(
+    ctx,
+    card.CardNum,
+    d.RePin === d.Pin ? d.Pin : '',
+    card.pin,
+    'The card PIN is incorrect.',
+  );
+  if (wrongPin) return wrongPin;
   return ok(publicCard(card));
 };
 

@@ -126,6 +126,17 @@ describe('wrong secrets slow down', () => {
       'Invalid User ID or Password. Please try again.',
     ],
     ['a sign-in PIN', (wrong: boolean) => pinSignIn(wrong ? '000000' : '246810'), 'Incorrect PIN. Please try again.'],
+    [
+      'a card PIN',
+      (wrong: boolean) => {
+        sb.signIn(TANVIR);
+        return post(
+          `${ACCT}/Settings/ChangeModeOfOperation`,
+          withData({ CardNumber: seal('6235210020204321'), CardPin: seal(wrong ? '0000' : '4321'), Enable: true }),
+        ).then((res) => openAll(res));
+      },
+      'The card PIN is incorrect.',
+    ],
   ])('%s: after five wrong tries even the right one waits five minutes', async (_, attempt, wrongText) => {
     for (let i = 0; i < 5; i++) expect(text(await attempt(true))).toBe(wrongText);
     const locked = await attempt(false);
