@@ -114,6 +114,8 @@ export const FLOW_LIMITS: StoreLimits = { max: 1000, lifetimeMs: 15 * 60_000 };
 const MAX_OTPS = 10_000;
 /** Live OTP references one owner holds at most; a new one pushes out that owner's oldest. */
 export const LIVE_OTPS_PER_OWNER = 10;
+/** Open password resets per customer; a new one pushes out that customer's oldest. */
+const RESETS_PER_CUSTOMER = 3;
 const MAX_DECOYS = 1000;
 
 /** A store of this sandbox's clock; with owners, each keeps its own share. */
@@ -157,7 +159,10 @@ function seed(ctx: SandboxContext): DemoState {
       { max: MAX_OTPS, lifetimeMs: ctx.otpSeconds() * 1000 },
       { ownerOf: (o: IssuedOtp) => o.userId, perOwner: () => LIVE_OTPS_PER_OWNER },
     ),
-    resets: boundedStore(ctx, FLOW_LIMITS),
+    resets: boundedStore(ctx, FLOW_LIMITS, {
+      ownerOf: (r: PasswordReset) => r.userId,
+      perOwner: () => RESETS_PER_CUSTOMER,
+    }),
     emailChecks: boundedStore(ctx, FLOW_LIMITS),
     decoys: boundedStore(ctx, { max: MAX_DECOYS, lifetimeMs: ctx.otpSeconds() * 1000 }),
     tries: boundedStore(ctx, { max: 50_000, lifetimeMs: 15 * 60_000 }),

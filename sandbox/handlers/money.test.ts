@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balancePaisa, figureText, moneyText, paisaOf, percentOf } from './money';
+import { balancePaisa, figureText, moneyText, paisaOf, roundedShare } from './money';
 
 describe('amounts as the module sends them', () => {
   it.each([
@@ -49,12 +49,10 @@ describe('amounts as the module sends them', () => {
     expect(moneyText((paisaOf('0.1') ?? 0) + (paisaOf('0.2') ?? 0))).toBe('0.30');
   });
 
-  it('takes a share of an amount, rounded once', () => {
-    expect(percentOf(100000, '1')).toBe(1000);
-    expect(percentOf(1000, '15')).toBe(150);
-    expect(percentOf(1001, '15')).toBe(150);
-    expect(percentOf(1003, '15')).toBe(150);
-    expect(percentOf(1004, '15')).toBe(151);
-    expect(percentOf(100, '1.5')).toBe(2);
+  it('rounds a share once, halves up', () => {
+    expect(roundedShare(1000n * 1500n, 10_000n)).toBe(150);
+    expect(roundedShare(1003n * 1500n, 10_000n)).toBe(150);
+    expect(roundedShare(1004n * 1500n, 10_000n)).toBe(151);
+    expect(roundedShare(100n * 150n, 10_000n)).toBe(2);
   });
 });

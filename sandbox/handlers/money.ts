@@ -55,10 +55,8 @@ export function figureText(paisa: number): string {
   return `${sign}${whole}.${cents}`;
 }
 
-/** A share of an amount ("1" per cent, "15" per cent, "1.5" per cent), rounded once, halves away from zero. */
-export function percentOf(paisa: number, percentText: string): number {
-  const rate = paisaOf(percentText) ?? 0;
-  const hundredths = BigInt(paisa) * BigInt(rate);
-  const [q, r] = [hundredths / 10_000n, hundredths % 10_000n];
-  return Number(r * 2n >= 10_000n ? q + 1n : q);
+/** A figure of paisa given as a fraction (numerator over denominator, both positive), rounded once, halves up. */
+export function roundedShare(numerator: bigint, denominator: bigint): number {
+  const [q, r] = [numerator / denominator, numerator % denominator];
+  return Number(r * 2n >= denominator ? q + 1n : q);
 }

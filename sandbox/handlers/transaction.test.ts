@@ -474,6 +474,23 @@ describe('money kept to the paisa', () => {
     });
   });
 
+  it('a card charge and its VAT are each rounded once from their exact figures', async () => {
+    // 1 % of 1,009.51 is 10.0951 and 15 % of that 1.514265: 10.10 and 1.51, 1,021.12 in all.
+    const res = await ownTransfer({
+      from: NUSRAT_CREDIT_CARD,
+      drType: 'CARD',
+      to: NUSRAT_SB,
+      serviceType: 'FASTFUND',
+      clientId: 'CIF0010101',
+      amount: '1009.51',
+      charge: '10.0951',
+      vat: '1.514265',
+      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+    });
+    expect(isValid(res)).toBe(true);
+    expect(card().AvailableBalance).toBe('186,678.88');
+  });
+
   it('twenty transfers of 0.005 move one paisa each, from one side to the other', async () => {
     const before = everyBalance(sb.ctx);
     for (let i = 0; i < 20; i++) {

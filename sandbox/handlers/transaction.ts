@@ -7,7 +7,7 @@ import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import { type AccountRecord, type Customer, customerByAccountOrCard, lookups } from './demoData';
-import { figureText, paisaOf, percentOf } from './money';
+import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
   BAD_AMOUNT,
@@ -88,11 +88,17 @@ const SERVICE_KINDS: Record<string, { dr: Kind; cr: Kind; ownReceiver?: boolean 
   FASTFUND: { dr: 'CARD', cr: 'ACCOUNT' },
 };
 
-/** The charge and VAT in paisa that a card source pays on an amount in paisa, under the card charge rule. */
+/**
+ * The charge and VAT in paisa that a card source pays on an amount in paisa, under the card charge rule: the charge a
+ * share of the amount (at least the minimum), the VAT a share of that charge, each rounded once from its exact figure.
+ */
 function cardCharge(amount: number): { charge: number; vat: number } {
   const rule = cardFixture.serviceCharge;
-  const charge = Math.max(percentOf(amount, rule.ChargePercentage), paisaOf(rule.MinChargeAmount) ?? 0);
-  return { charge, vat: percentOf(charge, rule.VatPercentage) };
+  const least = BigInt(paisaOf(rule.MinChargeAmount) ?? 0) * 10_000n;
+  const exact = BigInt(amount) * BigInt(paisaOf(rule.ChargePercentage) ?? 0);
+  const charge = exact > least ? exact : least;
+  const vat = charge * BigInt(paisaOf(rule.VatPercentage) ?? 0);
+  return { charge: roundedShare(charge, 10_000n), vat: roundedShare(vat, 100_000_000n) };
 }
 
 /** Why the kinds, the service type, the charge or the client id of a transfer do not fit; null when they do. */
