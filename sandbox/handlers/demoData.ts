@@ -107,13 +107,13 @@ export interface DemoState {
 
 /** Device activations kept; a customer's oldest device is forgotten first, and asked to activate again. */
 const ACTIVATION_LIMITS: StoreLimits = { max: 10_000, lifetimeMs: Number.POSITIVE_INFINITY };
-export const DEVICES_PER_CUSTOMER = 5;
+const DEVICES_PER_CUSTOMER = 5;
 /** Open flows (a password reset, an e-mail check, a registration) and issued documents. */
 export const FLOW_LIMITS: StoreLimits = { max: 1000, lifetimeMs: 15 * 60_000 };
 /** OTP references kept at most; each lives SANDBOX_OTP_SECONDS. */
 const MAX_OTPS = 10_000;
 /** Live OTP references one owner holds at most; a new one pushes out that owner's oldest. */
-export const LIVE_OTPS_PER_OWNER = 10;
+const LIVE_OTPS_PER_OWNER = 10;
 /** Open password resets per customer; a new one pushes out that customer's oldest. */
 const RESETS_PER_CUSTOMER = 3;
 const MAX_DECOYS = 1000;

@@ -53,7 +53,7 @@ export function ownSource(c: Customer, number: string): AccountRecord | undefine
 }
 
 /** An account and the debit cards on it share one balance; a debit card moves the money of its account. */
-export function ledgerOf(c: Customer, r: AccountRecord): AccountRecord[] {
+function ledgerOf(c: Customer, r: AccountRecord): AccountRecord[] {
   const isDebitCard = r.AccountModule === 'CARD' && r.CardType === 'DEBIT';
   const accountNo = isDebitCard ? r.CardAccountNum : r.AccountModule === 'CARD' ? null : r.AccountNumber;
   const account = c.accounts.find((a) => a.AccountNumber === accountNo);
