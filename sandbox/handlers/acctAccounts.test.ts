@@ -231,7 +231,7 @@ describe('loans, deposits and linking an account', () => {
         InstallmentAmount: seal('8000'),
         FundingAccounts: seal('2101000010104'),
         LinkedAccount: seal('1102000010102'),
-        OTPServiceVerification: proof('nusrat.jahan', 'Loan Request'),
+        OTPServiceVerification: proof('nusrat.jahan', 'LOAN'),
       }),
     );
 

@@ -15,6 +15,7 @@ import {
   lookups,
   newReference,
 } from './demoData';
+import { balancePaisa, figureText, moneyText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
 
 type Contract = typeof acctAccountsContract;
@@ -323,7 +324,7 @@ const addAccount: Handler<'getAddAccount'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const found = linkableAccount(ctx, c, d.AccountNo, d.DateOfBirth);
   if (isAnswer(found)) return found;
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['ADD_SELF_ACCOUNT'] });
   if (!otp.ok) return refused(otp.message);
   c.accounts.push(structuredClone(found));
   return ok(null, 'The account has been added to your profile.');
@@ -430,7 +431,7 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
   }
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Stop Cheque'] });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Stopped';
   return ok(null, `Cheque leaf ${t(d.ChequeLeafNo)} has been stopped.`);
@@ -439,17 +440,17 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
 const positivePay: Handler<'getPositivePayResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
-  const amount = amountOf(d.Amount);
-  if (!(amount > 0)) return refused('Please enter the amount of the cheque.');
+  const amount = paisaOf(d.Amount);
+  if (amount === null || amount <= 0) return refused('Please enter the amount of the cheque.');
   if (t(d.BeneficiaryName) === '') return refused('Please enter the name of the payee.');
   if (!/^\d{2}-[A-Z][a-z]{2}-\d{4}$/.test(t(d.IssueDate)))
     return refused('Please select the issue date of the cheque.');
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Positive Pay'] });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Positive Pay';
-  leaf.ChequeAmount = money(amount);
+  leaf.ChequeAmount = figureText(amount);
   return ok(null, `The positive pay instruction for cheque leaf ${t(d.ChequeLeafNo)} has been accepted.`);
 };
 
@@ -527,7 +528,7 @@ const createLoan: Handler<'getCreateLoanFdrDpsResponse'> = (ctx, req) => {
   if (!(amount > 0) || amount > limit)
     return refused(`The loan amount must be more than 0 and at most ${money(limit)}.`);
   if (d.OTPServiceVerification === null) return refused('The OTP verification is missing.');
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['LOAN'] });
   if (!otp.ok) return refused(otp.message);
   return ok(
     {
@@ -627,24 +628,32 @@ const createDeposit: Handler<'getCreateAccountProductInfo'> = (ctx, req) => {
     .flat()
     .find((p) => p.ProductCode === t(m.ProductCode) && p.ProductSubCode === t(m.SubProductCode));
   if (!product) return refused('The deposit product was not found.');
-  const amount = amountOf(m.Amount);
-  if (!(amount >= amountOf(product.MinDepositAmount) && amount <= amountOf(product.MaxDepositAmount))) {
+  const amount = paisaOf(m.Amount);
+  const [least, most] = [paisaOf(product.MinDepositAmount) ?? 0, paisaOf(product.MaxDepositAmount) ?? 0];
+  if (amount === null || amount < least || amount > most) {
     return refused(`The amount must be between ${product.MinDepositAmount} and ${product.MaxDepositAmount}.`);
   }
-  if (amount > amountOf(source.AvailableBalance)) return refused('The link account does not have enough balance.');
-  const otp = checkOtpProof(ctx, c.userId, req.body.Data.OTPServiceVerification);
+  if (amount > (balancePaisa(source.AvailableBalance) ?? 0)) {
+    return refused('The link account does not have enough balance.');
+  }
+  const otp = checkOtpProof(ctx, c.userId, req.body.Data.OTPServiceVerification, {
+    purposes: [type === 'FDR' ? 'FDR Creation' : 'Deposit Creation'],
+    values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
+  });
   if (!otp.ok) return refused(otp.message);
-  const grouped = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  source.AvailableBalance = grouped(amountOf(source.AvailableBalance) - amount);
-  source.CurrentBalance = grouped(amountOf(source.CurrentBalance) - amount);
+  // The deposit takes the amount from both balances of the link account, each from its own figure.
+  for (const k of ['AvailableBalance', 'CurrentBalance'] as const) {
+    const before = balancePaisa(source[k]);
+    if (before !== null) source[k] = moneyText(before - amount);
+  }
   const accNum = `${type === 'FDR' ? '21' : '22'}${newReference('').slice(0, 11)}`;
   b.deposits.push({
     ...Object.fromEntries(OWN_ACCOUNT_KEYS.map((k) => [k, null])),
     AccountNumber: accNum,
     AccountName: source.AccountName ?? null,
     AccountStatus: 'Active',
-    CurrentBalance: money(amount),
-    AvailableBalance: money(amount),
+    CurrentBalance: figureText(amount),
+    AvailableBalance: figureText(amount),
     AccountCurrency: 'BDT',
     AccountType: String(product.ProductName),
     AccountModule: 'DEPOSIT',

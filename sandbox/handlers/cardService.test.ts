@@ -171,7 +171,7 @@ describe('what a card carries', () => {
           IntlDailyAmountLimit: seal('250000'),
           PosDailyCountLimit: seal('12'),
           PosPerTxnAmountLimit: seal('50000'),
-          OTPServiceVerification: proof('farzana.akter', 'CARD_LIMIT'),
+          OTPServiceVerification: proof('farzana.akter', 'Card Limit Change'),
         }),
       );
     expect(message(await update('11'))).toBe('A limit is above the highest allowed.');
@@ -230,7 +230,7 @@ describe('adding an own card', () => {
     signIn('nusrat.jahan');
     const offered = (await post(`${ROZO}/GetAvailableCards`, { GlobalRequest: envelope() })).Data;
     expect(offered).toHaveLength(1);
-    const otp = issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD').ref;
+    const otp = issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD')!.ref;
     const added = await post(
       `${ROZO}/AddSelfCard`,
       withData({
