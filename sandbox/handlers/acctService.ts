@@ -499,7 +499,9 @@ const merchantOtp: Handler<'getQrMerchantOTP'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const purpose = t(d.Purpose);
   if (purpose === '' || t(d.MobileNumber) === '') return answer(false, 'The merchant OTP request is incomplete.');
-  const sent = sendTransactionOtp(ctx, c, purpose, 'merchant', d.IsResent, d.OTPReferenceCode);
+  // The instalment payment it confirms must be of the total it was asked for.
+  const summary: OtpSummary = { DrAccountNo: '', CrAccountNo: '', Amount: paisaOf(t(d.TotalAmount)) };
+  const sent = sendTransactionOtp(ctx, c, purpose, 'merchant', d.IsResent, d.OTPReferenceCode, summary);
   if (typeof sent === 'string') return answer(false, sent);
   return answer(
     true,

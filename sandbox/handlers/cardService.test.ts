@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { SandboxContext } from '../core';
 import { field, isValid, items, type OtpProof, obj, sandboxPerFile, str } from '../testKit';
+import { demo } from './demoData';
+import { balancePaisa } from './money';
 import { issueOtp } from './otp';
+import { books } from './payments';
 
 const sb = sandboxPerFile();
 const { settings, seal, open, message, envelope, withData, post, raw, signIn, proof } = sb;
@@ -313,6 +317,241 @@ describe('virtual cards', () => {
     const a = await post(`${IBMW}/getVirtualCard`, { GlobalRequest: envelope() });
     expect(isValid(a)).toBe(true);
     expect(a.Data).toEqual([]);
+  });
+});
+
+/** Every balance of the bank in paisa: the customers' accounts and cards (a debit card counted with its account) and the bank's own books. */
+function bankTotal(ctx: SandboxContext): number {
+  let total = [...books(ctx).values()].reduce((a, b) => a + b, 0);
+  for (const c of demo(ctx).customers.values()) {
+    for (const r of [...c.accounts, ...c.cards]) {
+      if (r.CardType === 'DEBIT' && c.accounts.some((a) => a.AccountNumber === r.CardAccountNum)) continue;
+      total += balancePaisa(r.AvailableBalance) ?? 0;
+    }
+  }
+  return total;
+}
+
+const record = (userId: string, number: string) =>
+  [...demo(sb.ctx).customers.get(userId)!.accounts, ...demo(sb.ctx).customers.get(userId)!.cards].find(
+    (r) => r.AccountNumber === number,
+  )!;
+
+describe('merchant QR payments', () => {
+  const KARIM = '000201010211QR-DEMO-KARIM';
+  interface QrPay {
+    qr?: string;
+    qrCodeId?: string;
+    amount: string;
+    masked?: string;
+    clientId?: string;
+    merchantPan?: string;
+    pin?: string;
+    type?: 'FULL' | 'EMI';
+    emi?: [string, string, string];
+    otp?: object;
+  }
+  const pay = (o: QrPay) =>
+    post('/ibmwcardservice/CardService/QRPayment', {
+      GlobalRequest: envelope(),
+      Data: {
+        BeneficiaryName: seal('Karim Traders'),
+        TransferAmount: seal(o.amount),
+        UniqueIdentificationNo: 'DEVICE-1',
+        PaymentCurrency: seal('050'),
+        ClientId: seal(o.clientId ?? 'CIF0010101'),
+        PaymentType: seal(o.type ?? 'FULL'),
+        ...(o.otp ? { OTPServiceVerification: o.otp } : {}),
+        QRCodeId: seal(o.qrCodeId ?? 'QR-1001'),
+        MerchantPan: seal(o.merchantPan ?? '4000001234567'),
+        RetailerName: seal('Karim Traders'),
+        CardPin: seal(o.pin ?? ''),
+        Instrname: seal('Karim Traders'),
+        MerchantAddress: seal('Mirpur 10, Dhaka'),
+        MerchantData: seal('Mirpur 10, Dhaka'),
+        SecondaryId: seal('NA'),
+        SenderData: seal('NA'),
+        SenderRRN: seal('NA'),
+        CardMaskPan: o.masked ?? '421668******1234',
+        TerminalId: seal('T-1001'),
+        EMITenure: seal(o.emi?.[0] ?? ''),
+        EMIAmount: seal(o.emi?.[1] ?? ''),
+        EMIInterestRate: seal(o.emi?.[2] ?? ''),
+        QRPayload: seal(o.qr ?? KARIM),
+        ServiceType: seal('QRPAYMENT'),
+      },
+      ServiceType: seal('QRPAYMENT'),
+    });
+  const merchantOtp = async (total: string) => {
+    const res = await post(
+      '/ROZOAcctService/api/SendOtpEMIMarchent',
+      withData({
+        MobileNumber: seal('01711000000'),
+        EmailAddress: seal('01711000000'),
+        Purpose: seal('QR Payment'),
+        OTPType: null,
+        OTPId: seal('130'),
+        IsResent: false,
+        MerchantId: seal('M-77'),
+        MerchantName: seal('Karim Traders'),
+        AppsReferenceCode: seal(''),
+        OTPReferenceCode: seal(''),
+        TenorAmount: seal('2180.00'),
+        Tenor: seal('6 Months'),
+        TotalAmount: seal(total),
+      }),
+    );
+    const reference = str(res, 'Data', 'OTPReferenceCode');
+    return (code = settings.SANDBOX_OTP) => ({
+      OTPGenerationReferenceCode: reference,
+      Purpose: 'QR Payment',
+      UserOTPValue: code,
+    });
+  };
+
+  it('reads a merchant code with the cards that may pay it; a code of no merchant is refused', async () => {
+    signIn('nusrat.jahan');
+    const read = await post(`${ROZO}/GetQrDetail`, withData({ Payload: seal('000201010211QR-DEMO-PHARMA') }));
+    expect(open(read, 'Data', 'MerchantName')).toBe('Shapla Pharmacy');
+    expect(open(read, 'Data', 'Ext2TagValue', 0, 'KeyName')).toBe('01:Bill Number');
+    expect(items(read, 'Data', 'Cards').map((c) => open(c, 'MaskedCard'))).toEqual([
+      '421668******1234',
+      '540987******5678',
+    ]);
+    const foreign = await post(`${ROZO}/GetQrDetail`, withData({ Payload: seal('000201010212QR-OTHER-BANK') }));
+    expect(isValid(foreign)).toBe(false);
+    expect(message(foreign)).toBe('This QR code is not supported.');
+  });
+
+  it('the EMI status prices each tenor for the amount; a merchant without EMI says so', async () => {
+    signIn('nusrat.jahan');
+    const status = await post(
+      `${IBMW}/GetMerchantEMIStatus`,
+      withData({ Amount: seal('12000'), MerchantId: seal('M-77') }),
+    );
+    expect(items(status, 'Data', 'emiTenure').map((t) => open(t, 'EmiSize'))).toEqual([
+      '4000.00',
+      '2180.00',
+      '1120.00',
+    ]);
+    const none = await post(
+      `${IBMW}/GetMerchantEMIStatus`,
+      withData({ Amount: seal('12000'), MerchantId: seal('M-99') }),
+    );
+    expect(open(none, 'Data', 'emiStatus')).toBe('0');
+    expect(open(none, 'GlobalResponse', 'ExecutionMessage')).toBe('EMI is not available for this merchant.');
+  });
+
+  it("a payment in full takes the exact figure from the card's account to the merchants' book", async () => {
+    signIn('nusrat.jahan');
+    const before = bankTotal(sb.ctx);
+    const paid = await pay({ amount: '1250.50' });
+    expect(isValid(paid)).toBe(true);
+    expect(message(paid)).toBe('BDT 1,250.50 has been paid to Karim Traders.');
+    expect(field(paid, 'Data', 'IsFTSuccess')).toBe(true);
+    expect(str(paid, 'Data', 'TransactionId')).toMatch(/^TXN/);
+    // 125,430.75 - 1,250.50
+    expect(record('nusrat.jahan', '1101000010101')).toMatchObject({ AvailableBalance: '124,180.25' });
+    expect(record('nusrat.jahan', '4216680010101234')).toMatchObject({ AvailableBalance: '124,180.25' });
+    expect(books(sb.ctx).get('MERCHANTS')).toBe(125_050);
+    expect(bankTotal(sb.ctx)).toBe(before);
+  });
+
+  it('an instalment payment needs the card PIN, the merchant OTP of that total and a tenor of the merchant', async () => {
+    signIn('nusrat.jahan');
+    const before = bankTotal(sb.ctx);
+    const credit = { masked: '540987******5678', merchantPan: '5000001234567', type: 'EMI' as const };
+    const otp = await merchantOtp('12000');
+    const refusals = [
+      await pay({ ...credit, amount: '12000', emi: ['6 Months', '2180.00', '9'], otp: otp() }),
+      await pay({ ...credit, amount: '12000', pin: '5678', emi: ['9 Months', '1453.33', '9'], otp: otp() }),
+      await pay({ ...credit, amount: '13000', pin: '5678', emi: ['6 Months', '2361.67', '9'], otp: otp() }),
+      await pay({ amount: '12000', pin: '1234', type: 'EMI', emi: ['6 Months', '2180.00', '9'], otp: otp() }),
+    ];
+    expect(refusals.map(message)).toEqual([
+      'Please enter the card PIN.',
+      "Please choose one of the merchant's tenors.",
+      'The OTP was sent for another transaction. Please request a new one.',
+      'Instalments are offered for credit cards only.',
+    ]);
+    const paid = await pay({ ...credit, amount: '12000', pin: '5678', emi: ['6 Months', '2180.00', '9'], otp: otp() });
+    expect(isValid(paid)).toBe(true);
+    expect(record('nusrat.jahan', '5409870010105678')).toMatchObject({
+      AvailableBalance: '175,700.00',
+      CurrentBalance: '-24,300.00',
+    });
+    expect(bankTotal(sb.ctx)).toBe(before);
+  });
+
+  it.each([
+    [
+      'a card the merchant has no account for',
+      { merchantPan: '5000001234567' },
+      'This merchant does not take this card.',
+    ],
+    ['a wrong card PIN', { amount: '6000', pin: '0000' }, 'The card PIN is incorrect.'],
+    [
+      'a card of another customer',
+      { masked: '421668******2468', clientId: 'CIF0030303' },
+      'The card was not found in your profile.',
+    ],
+    ['more than the account holds', { amount: '200000', pin: '1234' }, 'Insufficient balance in the selected account.'],
+    ["another merchant's code", { qr: '000201010211QR-DEMO-PHARMA' }, 'The merchant was not found.'],
+  ])('%s is refused and moves nothing', async (_case, o, text) => {
+    signIn('nusrat.jahan');
+    const res = await pay({ amount: '900', ...o });
+    expect(isValid(res)).toBe(false);
+    expect(message(res)).toBe(text);
+    expect(record('nusrat.jahan', '1101000010101')).toMatchObject({ AvailableBalance: '125,430.75' });
+    expect(books(sb.ctx).get('MERCHANTS') ?? 0).toBe(0);
+  });
+});
+
+describe('cash by code', () => {
+  const generate = (userId: string, card: string, amount: string) =>
+    post(
+      `${ROZO}/CashByCode`,
+      withData({
+        DrAccountNo: seal(card),
+        Amount: seal(amount),
+        BenMobileNo: seal('01711000000'),
+        BenName: seal('Karim'),
+        BenAddress: seal('Mirpur, Dhaka'),
+        OTPServiceVerification: proof(userId, 'Cash By Code'),
+      }),
+    );
+
+  it("a code takes its amount from the card's account into the book of cash waiting for the ATM", async () => {
+    signIn('farzana.akter');
+    const before = bankTotal(sb.ctx);
+    const res = await generate('farzana.akter', '4216680030302468', '1500');
+    expect(isValid(res)).toBe(true);
+    expect(open(res, 'Data', 'Code')).toMatch(/^\d{8}$/);
+    expect(record('farzana.akter', '1101000030301')).toMatchObject({
+      AvailableBalance: '2,298,505.00',
+      CurrentBalance: '2,308,505.00',
+    });
+    expect(books(sb.ctx).get('CASH_CODES')).toBe(150_000);
+    expect(bankTotal(sb.ctx)).toBe(before);
+  });
+
+  it("the limit profile holds: a sum outside its range, past the day's total or past the day's count is refused", async () => {
+    signIn('nusrat.jahan');
+    // Nusrat made four codes (BDT 45,000) earlier today: one more of at most 5,000 is left.
+    const refused = [
+      await generate('nusrat.jahan', '4216680010101234', '20500'),
+      await generate('nusrat.jahan', '4216680010101234', '5500'),
+    ];
+    expect(refused.map(message)).toEqual([
+      'The amount of a code must be from BDT 500.00 to BDT 20,000.00.',
+      'This code would pass your daily cash code limit.',
+    ]);
+    expect(isValid(await generate('nusrat.jahan', '4216680010101234', '5000'))).toBe(true);
+    const fifth = await generate('nusrat.jahan', '4216680010101234', '500');
+    expect(message(fifth)).toBe('You have generated as many cash codes as a day allows.');
+    expect(record('nusrat.jahan', '1101000010101')).toMatchObject({ AvailableBalance: '120,430.75' });
+    const limit = await post('/DODOVOV/api/transaction/GetTransactionLimit', withData({ ProfileId: seal('21') }));
+    expect(field(limit, 'Data', 'NumberOfRemainingTransaction')).toBe('0');
   });
 });
 

@@ -18,6 +18,8 @@ import {
 import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { balancePaisa, moneyText, paisaOf } from './money';
 import { checkOtpProof, type OtpUse } from './otp';
+import { book, debit, READ_ONLY, recordMovement } from './payments';
+import { profileUsage } from './transaction';
 
 type Cards = typeof cardServiceContract;
 type Handler<K extends keyof Cards> = OperationHandler<Cards[K]>;
@@ -475,23 +477,79 @@ const serviceCharge: Handler<'getCardServiceCharge'> = (ctx, req) => {
 
 // --- Cash by code ---
 
+/** The limit profile of cash by code. */
+const CASH_BY_CODE_PROFILE = '21';
+/** The service type its codes count under in the history and the limit profile. */
+const CASH_BY_CODE = 'CASHBYCODE';
+
+/** Whether a code of this sum keeps within the customer's cash-by-code profile today; a refusal message when not. */
+function cashCodeLimitRefusal(ctx: SandboxContext, c: Customer, paisa: number): string | null {
+  const usage = profileUsage(ctx, c, CASH_BY_CODE_PROFILE);
+  if (!usage) return null;
+  const { profile, count, spent } = usage;
+  const min = paisaOf(profile.SingleTransactionMinAmount) ?? 0;
+  const max = paisaOf(profile.SingleTransactionMaxAmount) ?? 0;
+  if (paisa < min || paisa > max) {
+    return `The amount of a code must be from BDT ${moneyText(min)} to BDT ${moneyText(max)}.`;
+  }
+  if (count >= Number(profile.MaxCount)) return 'You have generated as many cash codes as a day allows.';
+  if (spent + paisa > (paisaOf(profile.TotalMaxAmount) ?? 0)) return 'This code would pass your daily cash code limit.';
+  return null;
+}
+
 const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => {
   const d = req.body.Data;
   const c = customerOf(ctx, req);
+  if (c.readOnly) return refused(READ_ONLY);
   const own = ownCard(c, d.DrAccountNo);
   if (!own) return refused(NO_CARD);
   if (own.facts.status !== 'ACTIVE') return refused('This card is not active.');
-  const amount = amountOf(d.Amount);
-  if (!digits(d.Amount) || amount <= 0 || amount % 500 !== 0) return refused('The amount must be a multiple of 500.');
+  const paisa = digits(d.Amount) ? paisaOf(d.Amount) : null;
+  if (paisa === null || paisa <= 0 || paisa % 50_000 !== 0) return refused('The amount must be a multiple of 500.');
   if (!/^01\d{9}$/.test(d.BenMobileNo.trim())) return refused('The receiver mobile number is not valid.');
   if (d.BenName.trim() === '') return refused('Please enter the receiver name.');
+  const limit = cashCodeLimitRefusal(ctx, c, paisa);
+  if (limit) return refused(limit);
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, forCard('Cash By Code', own.card));
   if (otp) return otp;
+  // The cash leaves the card now and waits in the bank's book until an ATM pays it out against the code.
+  const noFunds = debit(c, own.card, paisa);
+  if (noFunds) return refused(noFunds);
+  book(ctx, 'CASH_CODES', paisa);
+  recordMovement(ctx, c, {
+    historyFor: CASH_BY_CODE,
+    serviceType: CASH_BY_CODE,
+    drAccountNo: own.card.AccountNumber ?? '',
+    crAccountNo: d.BenMobileNo.trim(),
+    amount: paisa,
+    beneficiaryName: d.BenName.trim(),
+  });
   logActivity(ctx, c, 'Cash By Code', 'CASH_BY_CODE');
   return ok({ Code: String(randomInt(10_000_000, 99_999_999)) }, 'Your cash code has been generated.');
 };
 
 // --- Merchant QR payment ---
+
+/** A payment from this sum (in paisa) asks for the card PIN, and may be paid in instalments. */
+const PIN_FROM = 500_000;
+
+/** The merchant account number for a card's scheme, by its BIN; "NA" where the merchant has none for it. */
+function merchantPanFor(m: Merchant, card: AccountRecord): string {
+  const bin = card.ProductBin ?? '';
+  const pan = (key: string) => (typeof m[key] === 'string' && m[key] !== '' ? (m[key] as string) : null);
+  if (bin.startsWith('4')) return pan('VisaPAN') ?? 'NA';
+  if (bin.startsWith('5')) return pan('MasterCardPAN') ?? 'NA';
+  if (bin.startsWith('6')) return pan('UnionPayPAN') ?? 'NA';
+  return pan('BanglaQrPAN') ?? '';
+}
+
+const monthsOf = (tenor: string) => Number.parseInt(tenor, 10);
+
+/** One instalment of an amount in paisa over a tenor at its interest rate (percent), as the tenor list gives it. */
+function instalmentText(paisa: number, tenor: JsonObject): string {
+  const withInterest = (paisa / 100) * (1 + Number(tenor.InterestRate) / 100);
+  return (withInterest / monthsOf(String(tenor.EmiDuration))).toFixed(2);
+}
 
 const qrDetail: Handler<'getQrPayloadParseDom'> = (ctx, req) => {
   const c = customerOf(ctx, req);
@@ -510,27 +568,27 @@ const qrDetail: Handler<'getQrPayloadParseDom'> = (ctx, req) => {
   return ok({ ...structuredClone(merchant), Cards: cards, Ext2TagValue: structuredClone(Ext2TagValue) as Json });
 };
 
+type EmiTerms = JsonObject & { emiTenure: JsonObject[] };
+
 const emiStatus: Handler<'getQrMerchantEmiStatus'> = (ctx, req) => {
   customerOf(ctx, req);
   const d = req.body.Data;
   const m = fixture.merchants.find((x) => x.MerchantId === d.MerchantId.trim());
   if (!m) return refused('The merchant was not found.');
-  const amount = amountOf(d.Amount);
-  if (!(amount > 0)) return refused('Please enter a valid amount.');
-  const emi = m.emi as (JsonObject & { emiTenure: JsonObject[] }) | null;
+  const amount = paisaOf(d.Amount);
+  if (amount === null || amount <= 0) return refused('Please enter a valid amount.');
+  const emi = m.emi as EmiTerms | null;
   if (!emi) {
-    return ok({ merchantId: m.MerchantId, merchantName: m.MerchantName ?? null, emiStatus: '0', emiTenure: [] });
+    return ok(
+      { merchantId: m.MerchantId, merchantName: m.MerchantName ?? null, emiStatus: '0', emiTenure: [] },
+      'EMI is not available for this merchant.',
+    );
   }
-  const tenure = emi.emiTenure.map((t) => {
-    const months = Number(t.EmiDuration);
-    const rate = Number(t.InterestRate);
-    return { ...t, EmiSize: ((amount * (1 + rate / 100)) / months).toFixed(2) };
-  });
   return ok({
     merchantId: m.MerchantId,
     merchantName: emi.merchantName ?? null,
     emiStatus: emi.emiStatus ?? null,
-    emiTenure: tenure,
+    emiTenure: emi.emiTenure.map((t) => ({ ...t, EmiSize: instalmentText(amount, t) })),
     clientID: emi.clientID ?? null,
     corporateName: emi.corporateName ?? null,
     terminalId: emi.terminalId ?? null,
@@ -539,28 +597,83 @@ const emiStatus: Handler<'getQrMerchantEmiStatus'> = (ctx, req) => {
   });
 };
 
+/** The instalment terms of a payment: a tenor of the merchant's, with its rate and instalment for this sum. */
+interface EmiChoice {
+  EMITenure: string;
+  EMIAmount: string;
+  EMIInterestRate: string;
+}
+
+function emiRefusal(m: Merchant, card: AccountRecord, paisa: number, d: EmiChoice): string | null {
+  const emi = m.emi as EmiTerms | null;
+  if (!isCredit(card)) return 'Instalments are offered for credit cards only.';
+  if (!emi || m.IsOnUs !== true || emi.emiStatus !== '1') return 'This merchant does not offer instalments.';
+  if (paisa < PIN_FROM) return 'Instalments start from BDT 5,000.00.';
+  const tenor = emi.emiTenure.find((t) => t.EmiDuration === d.EMITenure.trim());
+  if (!tenor) return "Please choose one of the merchant's tenors.";
+  if (d.EMIInterestRate.trim() !== tenor.InterestRate || d.EMIAmount.trim() !== instalmentText(paisa, tenor)) {
+    return 'The instalment does not match the tenor.';
+  }
+  return null;
+}
+
 const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = customerOf(ctx, req);
   if (req.body.ServiceType !== 'QRPAYMENT' || d.ServiceType !== 'QRPAYMENT') {
     return refused('The payment type is not valid.');
   }
+  if (c.readOnly) return refused(READ_ONLY);
   const m = fixture.merchants.find((x) => x.MerchantQrId === d.QRCodeId.trim());
-  if (!m) return refused('The merchant was not found.');
-  const card = c.cards.find((k) => k.MaskedCard === d.CardMaskPan.trim());
-  if (!card) return refused(NO_CARD);
-  if (!(amountOf(d.TransferAmount) > 0)) return refused('Please enter a valid amount.');
+  if (!m || m.payload !== d.QRPayload.trim()) return refused('The merchant was not found.');
+  const card = c.cards.find((k) => k.MaskedCard === d.CardMaskPan.trim() && k.CustomerCode === d.ClientId.trim());
+  const own = card ? ownCard(c, card.AccountNumber ?? '') : null;
+  if (!card || !own) return refused(NO_CARD);
+  if (own.facts.status !== 'ACTIVE') return refused('This card is not active.');
+  const paisa = paisaOf(d.TransferAmount);
+  if (paisa === null || paisa <= 0) return refused('Please enter a valid amount.');
+  const pan = merchantPanFor(m, card);
+  if (pan === 'NA' || pan === '' || d.MerchantPan.trim() !== pan)
+    return refused('This merchant does not take this card.');
+  if (paisa >= PIN_FROM && d.CardPin === '') return refused('Please enter the card PIN.');
   if (d.CardPin !== '') {
     const number = card.AccountNumber ?? '';
     const wrongPin = pinRefusal(ctx, number, d.CardPin, c.cardPins[number], 'The card PIN is incorrect.');
     if (wrongPin) return wrongPin;
   }
   if (d.PaymentType === 'EMI') {
-    if (!isCredit(card)) return refused('Instalments are offered for credit cards only.');
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['QR Payment'], kind: 'merchant' });
+    const terms = emiRefusal(m, card, paisa, d);
+    if (terms) return refused(terms);
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+      purposes: ['QR Payment'],
+      kind: 'merchant',
+      values: { Amount: paisa },
+    });
     if (otp) return otp;
   } else if (d.PaymentType !== 'FULL') return refused('The payment type is not valid.');
-  return transferDone(ctx, c, 'QR Payment', `BDT ${d.TransferAmount} has been paid to ${m.MerchantName}.`);
+  const noFunds = debit(c, card, paisa);
+  if (noFunds) return refused(noFunds);
+  book(ctx, 'MERCHANTS', paisa);
+  const ids = recordMovement(ctx, c, {
+    historyFor: 'QR',
+    serviceType: 'QRPAYMENT',
+    drAccountNo: card.AccountNumber ?? '',
+    crAccountNo: pan,
+    amount: paisa,
+    beneficiaryName: String(m.MerchantName ?? ''),
+  });
+  logActivity(ctx, c, 'QR Payment', 'PAYMENT');
+  return ok(
+    {
+      IsFTSuccess: true,
+      IsAutoRefund: false,
+      TxnRefNo: ids.ref,
+      IssuerTxnId: newReference('ISS'),
+      CBSJournalNo: newReference('J'),
+      TransactionId: ids.transactionId,
+    },
+    `BDT ${moneyText(paisa)} has been paid to ${m.MerchantName}.`,
+  );
 };
 
 // --- Virtual cards ---

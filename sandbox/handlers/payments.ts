@@ -94,8 +94,12 @@ export function credit(ctx: SandboxContext, number: string, paisa: number): bool
   return true;
 }
 
-/** The bank's own books, where what leaves the customers' accounts goes: charges, VAT and the money paid out. */
-export type Book = 'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS';
+/**
+ * The bank's own books, where what leaves the customers' accounts goes: charges, VAT and the money paid out (to
+ * merchants paid by QR, and the cash held for the codes of cash by code until an ATM pays it).
+ */
+export type Book =
+  'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS' | 'MERCHANTS' | 'CASH_CODES';
 
 /** Puts a sum in paisa into one of the bank's books (a negative one takes it out). */
 export function book(ctx: SandboxContext, name: Book, paisa: number): void {

@@ -354,18 +354,28 @@ const transferTypeList: Handler<'getTransferTypeList'> = (_ctx, req) => {
   return answer(true, 'Success', structuredClone(list) as Json[]);
 };
 
-const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) => {
-  const p = profiles.find((x) => x.ProfileId === req.body.Data.ProfileId.trim());
-  if (!p) return answer(false, 'Transaction profile not found.');
-  const done = todaysMovements(ctx, sessionCustomer(ctx, req)).filter((h) =>
-    p.serviceTypes.includes(String(h.TransactionType)),
-  );
-  const earlier = usedEarlierToday[sessionCustomer(ctx, req).userId]?.[p.ProfileId];
+/** A limit profile and what the customer used of it today: the count and the sum in paisa. */
+export function profileUsage(
+  ctx: SandboxContext,
+  c: Customer,
+  profileId: string,
+): { profile: (typeof profiles)[number]; count: number; spent: number } | null {
+  const profile = profiles.find((x) => x.ProfileId === profileId);
+  if (!profile) return null;
+  const done = todaysMovements(ctx, c).filter((h) => profile.serviceTypes.includes(String(h.TransactionType)));
+  const earlier = usedEarlierToday[c.userId]?.[profile.ProfileId];
   const count = done.length + (earlier?.count ?? 0);
   const spent = done.reduce(
     (n, h) => n + (parseAmount(String(h.Amount)) ?? 0),
     parseAmount(earlier?.amount ?? '0') ?? 0,
   );
+  return { profile, count, spent };
+}
+
+const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) => {
+  const usage = profileUsage(ctx, sessionCustomer(ctx, req), req.body.Data.ProfileId.trim());
+  if (!usage) return answer(false, 'Transaction profile not found.');
+  const { profile: p, count, spent } = usage;
   const maxCount = Number(p.MaxCount);
   const maxAmount = parseAmount(p.TotalMaxAmount) ?? 0;
   return answer(true, 'Success', {
