@@ -5,10 +5,12 @@
 import { createElement } from 'react';
 import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
-import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
+import { type PaymentAnswer, type PaymentSend, sendPayment } from '../../api/resources/payments';
+import { merchantOtpProof } from '../../api/resources/qrPayments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { maskingCard } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
+import type { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
@@ -33,7 +35,20 @@ import { scaffoldMessenger } from '../../ui/snackbar';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
-import type { ByKind, PartyKind, PaymentCheck, PaymentOrder, PaymentOutcome, TitleRule } from './order';
+import { MerchantOtp } from './merchantOtp';
+import type {
+  ByKind,
+  IssuedCodeResult,
+  MerchantConfirmation,
+  PartyKind,
+  PaymentCheck,
+  PaymentOrder,
+  PaymentOutcome,
+  ReceiptResult,
+  TitleRule,
+  TransactionOtpStep,
+} from './order';
+import { type QrConfirmation, QrPaymentOtpDialogScreen } from './QrPaymentOtpDialogScreen';
 
 /** The refusal code the middleware gives a payment whose OTP it did not take; the dialog stays open. */
 export const OTP_REFUSED_CODE = '412';
@@ -129,17 +144,27 @@ class Payment {
   }
 
   async start(): Promise<PaymentOutcome> {
+    const step = this.order.otp;
+    return 'road' in step ? this.confirmAtMerchant(step) : this.confirmWithOtp(step);
+  }
+
+  /** The transaction OTP, its dialog over the paying screen, and the command once a code is submitted. */
+  private async confirmWithOtp(step: TransactionOtpStep): Promise<PaymentOutcome> {
     const { order } = this;
-    const preTxn = await buildPreTxn({
-      drAccountNo: order.source.number,
-      drAccountType: order.source.kind,
-      crAccountNo: order.receiver.number,
-      amount: this.amount,
-      txnType: this.serviceCode,
-      beneficiaryId: order.otp.beneficiaryId ?? null,
-    });
-    const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
-      form: order.otp.resend,
+    const sourceOnly = step.preTxn === 'sourceOnly';
+    const preTxn = await buildPreTxn(
+      {
+        drAccountNo: order.source.number,
+        drAccountType: order.source.kind,
+        crAccountNo: sourceOnly ? '' : order.receiver.number,
+        amount: sourceOnly ? '' : this.amount,
+        txnType: sourceOnly ? '' : this.serviceCode,
+        beneficiaryId: step.beneficiaryId ?? null,
+      },
+      sourceOnly ? ['crAccountNo', 'amount', 'txnType'] : [],
+    );
+    const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(step.operation), {
+      form: step.resend,
       preTxn,
     });
     if (!otp || !this.shown) return 'noOtp';
@@ -151,7 +176,7 @@ class Payment {
         otpReferenceCode: otp.reference,
         popOnSubmit: false,
         callback: {
-          onSubmitOTP: (code: string) => void this.send(code),
+          onSubmitOTP: (code: string) => void this.send(step, code),
           resendOtp: (dialog: OTPInputWidgetState) => void otp.resend(this.context, this.loader, dialog),
           // The dialog closes itself; the paying screen keeps what was typed.
           onCancelOTP: () => {},
@@ -162,9 +187,41 @@ class Payment {
     return this.outcome;
   }
 
+  /**
+   * The merchant QR payment's own confirmation: the merchant OTP first for an instalment payment (no dialog after a
+   * failed send), then its dialog; Confirm Payment closes it and pays with what was typed.
+   */
+  private async confirmAtMerchant(step: MerchantConfirmation): Promise<PaymentOutcome> {
+    let merchantOtp: MerchantOtp | null = null;
+    if (step.merchantOtp) {
+      merchantOtp = await MerchantOtp.send(this.context, this.loader, { ...step.merchantOtp, amount: this.amount });
+      if (!merchantOtp || !this.shown) return 'noOtp';
+    }
+    const typed = await showKeyboardAwareDialog<QrConfirmation>(this.context, () =>
+      createElement(QrPaymentOtpDialogScreen, {
+        rows: this.order.summary.rows ?? [],
+        merchantOtp: merchantOtp !== null,
+        cardPin: step.cardPin,
+        onResend: () => void merchantOtp?.resend(this.context, this.loader),
+      }),
+    );
+    if (!typed || !this.shown) return 'cancelled';
+    AppHelper.unfocus();
+    const proof = merchantOtp && typed.otp !== '' ? merchantOtpProof(merchantOtp.reference, typed.otp) : null;
+    const answer = await sendFromButton(this.context, this.loader, () =>
+      sendPayment(this.order.command, this.sent(proof, typed.pin)),
+    );
+    if (answer === notSent) return 'refused';
+    if (!this.shown) return this.outcome;
+    const message = await this.messageOf(answer);
+    this.finish(answer, message);
+    return this.outcome;
+  }
+
   /** The dialog's summary: the total is the amount sent with its charge and VAT. */
   private rows(): NameValuePairModel[] {
     const { order } = this;
+    if (order.summary.rows) return order.summary.rows.map(([name, value]) => NameValuePairModel.create(name, value));
     const to =
       order.summary.receiver === 'masked'
         ? shownNumber(order.receiver.kind, order.receiver.number)
@@ -177,62 +234,105 @@ class Payment {
     ];
   }
 
-  /** The command with the proof; a refused OTP keeps the dialog, any other answer ends on the result screen. */
-  private async send(code: string): Promise<void> {
-    const { order, otp } = this;
+  /** What the command is handed: the figures the customer confirmed and the proof. */
+  private sent(proof: OTPServiceVerification | null, pin = ''): PaymentSend {
+    const { order } = this;
+    return {
+      serviceCode: this.serviceCode,
+      sourceNumber: order.source.number,
+      sourceKind: order.source.kind,
+      clientId: order.source.kind === 'CARD' ? order.source.clientId : null,
+      receiverNumber: order.receiver.number,
+      receiverKind: order.receiver.kind,
+      amount: this.amount,
+      charge: decimalText(this.figures.charge),
+      vat: decimalText(this.figures.vat),
+      remarks: order.remarks,
+      proof,
+      pin,
+    };
+  }
+
+  /** The answer's message in the clear: as the command opened it, else decrypted (empty when it cannot be). */
+  private async messageOf(answer: PaymentAnswer): Promise<string> {
+    if (answer.message !== undefined) return answer.message;
+    const text = answer.status?.executionMessage;
+    return text ? await decrypted(text).catch(() => '') : '';
+  }
+
+  /** The command with the proof; a refused OTP keeps the dialog, any other answer ends on the result. */
+  private async send(step: TransactionOtpStep, code: string): Promise<void> {
+    const { otp } = this;
     if (!otp) return;
     const answer = await sendFromButton(this.context, this.loader, async () =>
-      sendPayment(order.command, {
-        serviceCode: this.serviceCode,
-        sourceNumber: order.source.number,
-        sourceKind: order.source.kind,
-        clientId: order.source.kind === 'CARD' ? order.source.clientId : null,
-        receiverNumber: order.receiver.number,
-        receiverKind: order.receiver.kind,
-        amount: this.amount,
-        charge: decimalText(this.figures.charge),
-        vat: decimalText(this.figures.vat),
-        remarks: order.remarks,
-        proof: await otp.verification(code, order.otp.proof),
-      }),
+      sendPayment(this.order.command, this.sent(await otp.verification(code, step.proof))),
     );
     if (answer === notSent || !this.shown) return;
     const status = answer.status;
-    const message = status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '';
+    const message = await this.messageOf(answer);
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
     if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE) {
       scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
       return;
     }
     if (this.dialogOpen) this.context.navigator.pop();
-    this.showResult(answer, message);
+    this.finish(answer, message);
   }
 
-  private showResult(answer: PaymentAnswer, message: string): void {
+  private finish(answer: PaymentAnswer, message: string): void {
+    const { result } = this.order;
+    if ('issued' in result) void this.showIssued(answer, message, result);
+    else this.showResult(answer, message, result);
+  }
+
+  /** A payment whose answer moved the money: valid, and not "IsFTSuccess" false. */
+  private static succeeded(answer: PaymentAnswer): boolean {
+    return answer.status?.isValid === true && answer.completed !== false;
+  }
+
+  /** The issued code's screen over the paying screen; a refusal, or a valid answer without a code, in a snack bar. */
+  private async showIssued(answer: PaymentAnswer, message: string, result: IssuedCodeResult): Promise<void> {
+    const valid = Payment.succeeded(answer);
+    const code = valid && answer.issuedCode ? await decrypted(answer.issuedCode).catch(() => '') : '';
+    if (!this.shown) return;
+    if (code === '') {
+      this.outcome = 'failed';
+      AppHelper.showSnackbar(this.context, valid ? result.issued.missing : message);
+      return;
+    }
+    this.outcome = 'paid';
+    const [first, second, third] = result.issued.shows;
+    void this.context.navigator.pushNamed(result.issued.route, [first, second, third, code]);
+  }
+
+  private showResult(answer: PaymentAnswer, message: string, rule: ReceiptResult): void {
     const { order, figures } = this;
-    const success = answer.status?.isValid === true;
+    const success = Payment.succeeded(answer);
     this.outcome = success ? 'paid' : 'failed';
-    const paid = order.result.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
     const result: PaymentResult = {
       isSuccess: success,
-      title: titleOf(success ? order.result.success : order.result.failure, order),
+      title: titleOf(success ? rule.success : rule.failure, order),
       message,
       sourceText: shownNumber(order.source.kind, order.source.number),
       amount: decimalText(figures.total),
-      balance: decimalText(Math.round((balanceValue(order.source.balance) - paid) * 100) / 100),
-      date: formatDate(new Date(), RESULT_DATE_PATTERN, order.result.dateLocale),
+      date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
       note: order.remarks,
       onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
     };
+    if (rule.balance !== 'none') {
+      result.balance = decimalText(Math.round((balanceValue(order.source.balance) - paid) * 100) / 100);
+    }
     const transactionId = answer.transactionId ?? '0';
-    if (success) result.onDownload = () => this.downloadReceipt(transactionId);
+    const receipt = order.receipt;
+    if (success && receipt) result.onDownload = () => this.downloadReceipt(receipt, transactionId);
     feesPaymentResultState.write(result);
     this.context.navigator.pushNamed('/SchoolSuccessFailed');
   }
 
-  private async downloadReceipt(transactionId: string): Promise<void> {
-    const ask = () => fetchFeesDownloadInvoice({ type: this.order.receipt.type, transactionId });
-    const answer = this.order.receipt.loader
+  private async downloadReceipt(receipt: { type: string; loader: boolean }, transactionId: string): Promise<void> {
+    const ask = () => fetchFeesDownloadInvoice({ type: receipt.type, transactionId });
+    const answer = receipt.loader
       ? await sendFromButton(this.context, this.loader, ask, { checkConnection: false })
       : await ask();
     if (answer === notSent) return;
