@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
+import { QrPayloadParseResData } from '../api/models/cardService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
 import { Configuration } from '../core/Configuration';
@@ -243,6 +244,7 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const merchant = QrPayloadParseResData.create({ merchantName: 'Karim Traders' });
 const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
@@ -367,7 +369,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/VirtualCardPinChange', obj, 'VirtualCardPinChange', { arg: obj }],
   ['/DynamicFormList', ['a', 'b'], 'DynamicFormList', { arg: ['a', 'b'] }],
   ['/DynamicFormView', ['a', 'b'], 'DynamicFormView', { arg: ['a', 'b'] }],
-  ['/QrPaymentCardScreent', obj, 'QrPaymentCardScreent', { arg: obj }],
+  ['/QrPaymentCardScreent', merchant, 'QrPaymentCardScreent', { arg: merchant }],
   ['/PicknDropServiceRequestListScreen', undefined, 'AirportServiceRequestListScreen', { arg: airportPicknDrop }],
   ['/MeetnGreetServiceRequestListScreen', undefined, 'AirportServiceRequestListScreen', { arg: airportMeetnGreet }],
   [

@@ -11,6 +11,7 @@ import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
 import { cardSummaryProvider } from '../features/cards/state';
+import * as cashByCode from '../features/cashByCode/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
@@ -85,6 +86,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.ownOneTimeTransferBtnEnableState,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
+  ...Object.values(cashByCode),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

@@ -89,8 +89,6 @@ export const pendingRoutes = [
   pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
   pendingRoute('/MFSTransfer'),
   pendingRoute('/MFSTransferFromBenList', { screenName: 'MFSTransfer' }),
-  pendingRoute('/CashByCodeRequest'),
-  pendingRoute('/CashByCodeGeneratedScreen', { takes: arg.texts(4), reaches: reach.as('selectedCashByCodeData') }),
   pendingRoute('/FdrSelectionWidget'),
   pendingRoute('/DpsSelectionWidget'),
   pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
@@ -192,8 +190,6 @@ export const pendingRoutes = [
   pendingRoute('/VirtualCardPinChange', { takes: arg.recordNamed('VirtualCardListRespData'), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/QrPaymentCardScreent', { takes: arg.recordNamed('QrPayloadParseResData'), reaches: reach.arg }),
-  pendingRoute('/ScanToPayScreen'),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
   pendingRoute('/PicknDropServiceRequestListScreen', {

@@ -4,6 +4,7 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardsRoutes } from '../../features/cards/routes';
+import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
@@ -16,6 +17,7 @@ import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/rou
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
+import { qrPaymentRoutes } from '../../features/qrPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
@@ -61,6 +63,8 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...qrPaymentRoutes,
+  ...cashByCodeRoutes,
   ...pendingRoutes,
 ] as const;
 

@@ -15,6 +15,8 @@ export const fontSizes = {
   title: 20,
   headline: 22,
   display: 24,
+  /** The one-time cash code, read out to its receiver. */
+  code: 48,
 } as const;
 
 export const fontWeights = { regular: 400, medium: 500, semibold: 600, bold: 700 } as const;
@@ -148,6 +150,8 @@ export const greys = {
   scrim: 'rgba(158, 158, 158, 0.4)',
   /** Grey at 30 %, which shows on light and dark pages alike: a ring's track, a rule between rows. */
   track: 'rgba(128, 128, 128, 0.3)',
+  /** Black at alpha 150 of 255, under the camera preview of the scanner. */
+  cameraVeil: 'rgba(0, 0, 0, 0.59)',
 } as const;
 
 /**

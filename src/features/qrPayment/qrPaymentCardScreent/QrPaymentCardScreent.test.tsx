@@ -102,7 +102,6 @@ const snack = () => scaffoldMessenger.current?.bar.text;
 
 beforeAll(async () => {
   await import('./QrPaymentCardScreent');
-  await import('../../payment/payFlow');
 }, 60_000);
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const cashByCodeRequestRoute = defineRoute('/CashByCodeRequest', {
+  screen: lazyScreen(() => import('./CashByCodeRequest').then((m) => m.CashByCodeRequest)),
+});
