@@ -10,8 +10,9 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { fontSizes, fontWeights, hues, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { fontSizes, fontWeights, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 const NOTES = [
@@ -23,6 +24,7 @@ const NOTES = [
 function CopiedDialog({ code }: { code: string }) {
   const { navigator } = useBuildContext();
   const p = usePalette();
+  const action = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   return (
     <Box role="alertdialog" aria-label={code} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Text as="h2" variant="title" sx={{ m: 0 }}>
@@ -31,7 +33,7 @@ function CopiedDialog({ code }: { code: string }) {
       <Text variant="body">Copied to clipboard</Text>
       <ButtonBase
         onClick={() => navigator.pop()}
-        sx={{ alignSelf: 'flex-end', minHeight: TOUCH_TARGET, px: 2, color: p.primaryColor.css, ...textVariants.body }}
+        sx={{ alignSelf: 'flex-end', minHeight: TOUCH_TARGET, px: 2, color: action, ...textVariants.body }}
       >
         OK
       </ButtonBase>
@@ -75,7 +77,7 @@ export function CashByCodeGeneratedScreen({ selectedCashByCodeData }: RouteProps
         <Box
           sx={{
             background: p.primaryColor.css,
-            color: hues.white,
+            color: roles.onPrimary.css,
             textAlign: 'center',
             py: 3,
             fontSize: fontSizes.code,
@@ -110,7 +112,7 @@ export function CashByCodeGeneratedScreen({ selectedCashByCodeData }: RouteProps
           {s.home}
         </ButtonBase>
         <ButtonBase
-          sx={{ ...half, background: p.primaryColor.css, color: roles.onButton.css }}
+          sx={{ ...half, background: p.primaryColor.css, color: roles.onPrimary.css }}
           onClick={() => void copyToClipboard(context, cashByCodeGenerated)}
         >
           Copy

@@ -12,6 +12,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { assetUrl } from '../../../ui/assets';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
+import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -116,7 +117,11 @@ export function QrPaymentEmiDiologScreen({ maskedCard, amount, merchantId }: QrP
           <Text variant="bodySmall">Total Payable Amount</Text>
           <Text variant="bodySmallStrong">{amount}</Text>
         </Box>
-        <Text as="h2" variant="bodySmall" sx={{ m: 0, color: p.primaryColor.css }}>
+        <Text
+          as="h2"
+          variant="bodySmall"
+          sx={{ m: 0, color: readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css }}
+        >
           Do you want to pay with EMI ?
         </Text>
         <Box sx={{ display: 'flex', gap: 2 }}>
