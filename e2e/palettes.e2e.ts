@@ -21,6 +21,45 @@ const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
   LANGUAGES.map((language) => [palette, language, index, page] as const),
 );
 
+/** A merchant's code as the middleware reads it for Tanvir, with the fields the payment fills. */
+const DEMO_MERCHANT = {
+  merchantName: 'Karim Traders',
+  merchantCity: 'Dhaka',
+  terminalId: 'T-1001',
+  merchantId: 'M-77',
+  merchantQrId: 'QR-1001',
+  merchantAmount: '',
+  currencyCode: '050',
+  visaPAN: '4000001234567',
+  masterCardPAN: '5000001234567',
+  unionPayPAN: '6200001234567',
+  banglaQrPAN: '9000001234567',
+  merchantAddress: 'Mirpur 10, Dhaka',
+  assignId: 'AS-77',
+  ext2: '0111***',
+  isOnUs: true,
+  cards: [
+    {
+      maskedCard: '492911******7777',
+      cardType: 'CREDIT',
+      accountType: 'VISA Classic Credit',
+      customerCode: 'CIF0020202',
+      productBin: '492911',
+      cardVendor: 'VISA',
+    },
+  ],
+  ext2TagValue: [{ keyName: '01:Bill Number', keyValue: '***' }],
+  payWithEmi: false,
+  emiTenor: null,
+  emiInterestRate: null,
+  emiInstallment: null,
+  cardPin: null,
+  cardMaskPan: null,
+  merchantPan: null,
+  clientId: null,
+  qrPayload: '000201010211QR-DEMO-KARIM',
+};
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -178,6 +217,39 @@ describe('every screen in every palette and language', () => {
         await look('/OTPValidation');
         await page.goBack();
         await goes(page.getByRole('timer'));
+
+        // Scan to pay (no camera in this browser), a merchant's amount and card with its two dialogs, cash by code.
+        await openRoute(page, '/ScanToPayScreen');
+        await shows(page.getByRole('status').filter({ hasText: 'The camera is not available' }));
+        await look('/ScanToPayScreen');
+        await page.goBack();
+        await openRoute(page, '/QrPaymentCardScreent', DEMO_MERCHANT);
+        await shows(page.getByRole('textbox', { name: 'Amount' }));
+        await page.getByRole('textbox', { name: 'Amount' }).fill('6000');
+        await page.getByRole('textbox', { name: 'Enter Bill Number' }).fill('INV-1');
+        await page.getByRole('button', { name: /492911\*{6}7777/ }).click();
+        await look('/QrPaymentCardScreent');
+        await button(t.submit!).click();
+        await page.getByRole('checkbox', { name: t.yes! }).check();
+        await shows(page.getByRole('combobox'));
+        await look('/QrPaymentCardScreent, EMI dialog');
+        await dialog.getByRole('button', { name: t.cancel! }).click();
+        await goes(page.getByRole('dialog'));
+        await page.getByRole('textbox', { name: 'Amount' }).fill('900');
+        await button(t.submit!).click();
+        await shows(page.getByRole('group', { name: t.confirm_payment! }));
+        await look('/QrPaymentCardScreent, confirmation');
+        await dialog.getByRole('button', { name: t.cancel! }).click();
+        await goes(page.getByRole('dialog'));
+        await page.goBack();
+        await openRoute(page, '/CashByCodeRequest');
+        await shows(button(t.choose_card!));
+        await look('/CashByCodeRequest');
+        await page.goBack();
+        await openRoute(page, '/CashByCodeGeneratedScreen', ['01820000202', '623521******4321', '1500', '58213947']);
+        await shows(page.getByText('58213947'));
+        await look('/CashByCodeGeneratedScreen');
+        await page.goBack();
 
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],

@@ -19,6 +19,18 @@ import { CustomDivider } from '../../ui/widgets/CustomDivider';
 export const MERCHANT_OTP_LENGTH = 6;
 export const CARD_PIN_LENGTH = 4;
 const TICK_MS = 1000;
+/** Read out, not shown. */
+const HIDDEN = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  m: '-1px',
+  p: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 /** What Confirm Payment hands back: the typed merchant OTP and PIN, each empty where not asked. */
 export interface QrConfirmation {
@@ -120,12 +132,16 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
         aria-label={s.confirm_payment}
         sx={{ p: 2, width: '100%', boxSizing: 'border-box', color: p.textColor.css }}
       >
+        {/* The dialog's name for assistive technology; the logo stands at its head. */}
+        <Box component="h2" sx={HIDDEN}>
+          {s.confirm_payment}
+        </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
           <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="QOR" style={{ width: 80 }} />
         </Box>
         {merchantOtp && (
           <Box sx={box}>
-            <Text as="h2" variant="body" sx={{ m: 0 }}>
+            <Text as="p" variant="body" sx={{ m: 0 }}>
               Enter 6 Digit OTP From Merchant
             </Text>
             <TextField
@@ -165,7 +181,7 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
         ))}
         {cardPin && (
           <Box sx={{ ...box, mt: 1.5 }}>
-            <Text as="h2" variant="body" sx={{ m: 0 }}>
+            <Text as="p" variant="body" sx={{ m: 0 }}>
               Enter 4 Digit Card PIN
             </Text>
             <TextField

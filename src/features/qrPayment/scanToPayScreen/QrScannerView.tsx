@@ -80,7 +80,7 @@ export function QrScannerView({ active, onDetect }: QrScannerViewProps) {
         muted
         playsInline
         aria-label="Camera preview"
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: unavailable ? 'none' : 'block' }}
       />
       <Box
         aria-hidden="true"
