@@ -180,6 +180,16 @@ describe('the amount and card of a QR payment', { timeout: 30_000 }, () => {
     },
   );
 
+  it('an amount of zero is no payment: "Can not transfer zero balance" and nothing opens or is sent', async () => {
+    const { requests } = await renderScreen(qrPaymentCardScreentRoute, { args: karim(), replies: replies() });
+    await type('Amount', '0.00');
+    await click(/421668\*{6}1234/);
+    await click('Submit');
+    await waitFor(() => expect(snack()).toBe('Can not transfer zero balance'));
+    expect(screen.queryByRole('group', { name: 'Confirm Payment' })).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
   it('the additional id the code asks for must be given, and travels in no request', async () => {
     const args = karim({
       isOnUs: false,

@@ -50,7 +50,7 @@ export function qrPaymentOrder(
     charge: NO_CARD_CHARGE,
     serviceCodes: { 'CARD>ACCOUNT': 'QRPAYMENT' },
     // The screen's form has been checked before instalments were offered; connectivity is asked at the payment.
-    checks: { order: [], noReceiver: '', offlineLook: 'error', form: () => true },
+    checks: { order: ['zero'], noReceiver: '', offlineLook: 'error', form: () => true },
     otp: {
       road: 'merchant',
       merchantOtp:
