@@ -1,6 +1,7 @@
 // Draws the route stack: every route stays mounted; pages under an opaque page are hidden and inert.
 import {
   createContext,
+  type KeyboardEvent,
   type ReactNode,
   useContext,
   useEffect,
@@ -69,6 +70,54 @@ function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
 /** A page under another page keeps its state, but the browser neither styles, lays out nor paints it. */
 const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(', ');
+
+/** What Tab reaches inside the element, in the document's order: drawn, enabled and not inert. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && (el.checkVisibility?.({ visibilityProperty: true }) ?? true),
+  );
+}
+
+/** Keeps Tab and Shift+Tab inside a dialog or sheet: past its last stop comes its first, and the other way round. */
+function keepTabInside(e: KeyboardEvent<HTMLElement>, body: HTMLElement): void {
+  const stops = tabStops(body);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    e.preventDefault();
+    body.focus({ preventScroll: true });
+    return;
+  }
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  const outside = !(active instanceof HTMLElement) || !body.contains(active) || active === body;
+  if (e.shiftKey && (active === first || outside)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || outside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Gives the focus back to what had it when a dialog opened, once the page beneath takes keys again. */
+function giveFocusBack(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement)) return;
+  queueMicrotask(() => {
+    if (!opener.isConnected || opener.closest('[inert]')) return;
+    if (document.activeElement && document.activeElement !== document.body) return;
+    opener.focus({ preventScroll: true });
+  });
+}
+
 function Layer({
   route,
   navigator,
@@ -83,6 +132,16 @@ function Layer({
   const ref = useRef<HTMLDivElement>(null);
   const ctx = useRef<BuildContext>({ navigator, route });
   const mounting = useRef(true);
+  const modal = route.kind !== 'page';
+  const dialog = useRef<HTMLDivElement>(null);
+  const isTop = useRef(top);
+  isTop.current = top;
+  // What had the focus as a dialog or sheet opened: it gets it back when the dialog closes.
+  useLayoutEffect(() => {
+    if (!modal) return;
+    const opener = document.activeElement;
+    return () => giveFocusBack(opener);
+  }, [modal]);
   useLayoutEffect(() => {
     // The first page, as it mounts, leaves the focus where the document put it.
     const initial = mounting.current && route.isFirst;
@@ -90,11 +149,11 @@ function Layer({
     if (initial || !top) return;
     // Taking the focus lays the page out there and then; after the frame, that layout is already done.
     return afterNextFrame(() => {
-      const el = ref.current;
+      // A dialog takes it itself, unless something inside it has taken it already (a field that asks for it).
+      const el = modal ? dialog.current : ref.current;
       if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
     });
-  }, [top, route.isFirst]);
-  const dialog = useRef<HTMLDivElement>(null);
+  }, [top, route.isFirst, modal]);
   // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.
   useLayoutEffect(() => {
     const el = dialog.current;
@@ -106,17 +165,29 @@ function Layer({
     return () => watch.disconnect();
   }, [route.id]);
   let body: ReactNode = route.element;
-  if (route.kind !== 'page') {
+  if (modal) {
     const close = () => {
       if (route.barrierDismissible && route.isCurrent) navigator.pop();
     };
+    const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+      const el = dialog.current;
+      if (!el || !isTop.current || e.defaultPrevented) return;
+      if (e.key === 'Tab') keepTabInside(e, el);
+      else if (e.key === 'Escape') {
+        // Escape is the back key: the dialog's own refusal holds for it too.
+        e.preventDefault();
+        navigator.maybePop();
+      }
+    };
     body = (
-      <div className={`qor-modal qor-modal-${route.kind}`}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the dialog inside, which keeps the focus
+      <div className={`qor-modal qor-modal-${route.kind}`} onKeyDown={onKeyDown}>
         <div className="qor-barrier" onClick={close} aria-hidden="true" />
         <div
           className={`qor-modal-body qor-modal-body-${route.kind}${route.scrollControlled ? ' qor-full-height' : ''}`}
           role="dialog"
           aria-modal="true"
+          tabIndex={-1}
           ref={dialog}
         >
           {route.element}
