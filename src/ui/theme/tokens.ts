@@ -77,6 +77,12 @@ export type TextVariant = keyof typeof textVariants;
 /** Icon sizes, in px (an icon's `fontSize`). */
 export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, xxl: 48 } as const;
 
+/** The ring a focused control shows, in px: its width and its gap from the control, the halo as wide on each side. */
+export const focusRing = { width: 2, offset: 2 } as const;
+
+/** The thickness of the selected tab's mark, in px. */
+export const TAB_MARK = 3;
+
 /** The least size of anything a finger taps, in px. */
 export const TOUCH_TARGET = 48;
 
