@@ -8,6 +8,7 @@ import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 import { usePalette } from '../../../ui/theme/usePalette';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { showBiometricWarning } from './loginDialogs';
+import { roadCode } from './offlineNotice';
 
 export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
   const p = usePalette();
@@ -24,8 +25,8 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
       await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
       return;
     }
-    const { biometricLogin } = await import('../deviceSignIn');
-    await biometricLogin(context, loader, deviceId);
+    const road = await roadCode(() => import('../deviceSignIn'));
+    if (road) await road.biometricLogin(context, loader, deviceId);
   };
   return (
     <ButtonBase
