@@ -9,8 +9,8 @@ import type {
   BannerModelRespPadding,
 } from '../../../api/models/guest';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { opensInApp } from '../../../ui/microContent';
 import { fontWeights } from '../../../ui/theme/tokens';
-import { isHttpsAddress } from './promotion';
 
 /** Six hex digits (opaque) or eight (alpha first), "#" optional; empty or unreadable gives white. */
 export function hexColour(text: string | null | undefined, absent = '#FFFFFF'): string {
@@ -96,8 +96,8 @@ function BannerChild({ child }: { child: BannerModelRespChilds }) {
     return null;
   }
   const link = child.link ?? '';
-  // Only https addresses open; anything else draws without a tap.
-  const tappable = link !== '' && isHttpsAddress(link);
+  // Only https addresses and pages of the origins the in-app web page may show open; anything else draws without a tap.
+  const tappable = link !== '' && opensInApp(link);
   return (
     <Box
       style={{ padding: padding(child.padding) }}
