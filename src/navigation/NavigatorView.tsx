@@ -108,14 +108,24 @@ function keepTabInside(e: KeyboardEvent<HTMLElement>, body: HTMLElement): void {
   }
 }
 
-/** Gives the focus back to what had it when a dialog opened, once the page beneath takes keys again. */
-function giveFocusBack(opener: Element | null): void {
-  if (!(opener instanceof HTMLElement)) return;
-  queueMicrotask(() => {
-    if (!opener.isConnected || opener.closest('[inert]')) return;
-    if (document.activeElement && document.activeElement !== document.body) return;
-    opener.focus({ preventScroll: true });
+/**
+ * Focuses the element unless the focus is inside it already. While something around it takes no keys (the loader of
+ * the request that opened it), it takes the focus as soon as that ends. Gives back a stop.
+ */
+function takeFocus(el: HTMLElement): () => void {
+  const take = () => {
+    if (el.isConnected && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  };
+  take();
+  const blocker = el.parentElement?.closest('[inert]');
+  if (!blocker) return () => {};
+  const watch = new MutationObserver(() => {
+    if (blocker.hasAttribute('inert')) return;
+    watch.disconnect();
+    take();
   });
+  watch.observe(blocker, { attributes: true, attributeFilter: ['inert'] });
+  return () => watch.disconnect();
 }
 
 function Layer({
@@ -136,23 +146,28 @@ function Layer({
   const dialog = useRef<HTMLDivElement>(null);
   const isTop = useRef(top);
   isTop.current = top;
-  // What had the focus as a dialog or sheet opened: it gets it back when the dialog closes.
-  useLayoutEffect(() => {
-    if (!modal) return;
-    const opener = document.activeElement;
-    return () => giveFocusBack(opener);
-  }, [modal]);
+  // The control last focused on this route: it takes the focus again when the route is back on top (a dialog or a
+  // page above it closed), so that the focus returns to what opened them.
+  const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     // The first page, as it mounts, leaves the focus where the document put it.
     const initial = mounting.current && route.isFirst;
     mounting.current = false;
     if (initial || !top) return;
     // Taking the focus lays the page out there and then; after the frame, that layout is already done.
-    return afterNextFrame(() => {
+    let stopWaiting = () => {};
+    const cancel = afterNextFrame(() => {
       // A dialog takes it itself, unless something inside it has taken it already (a field that asks for it).
-      const el = modal ? dialog.current : ref.current;
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      const layer = ref.current;
+      const last = lastFocused.current;
+      const back = last?.isConnected && layer?.contains(last) ? last : null;
+      const el = back ?? (modal ? dialog.current : layer);
+      if (el) stopWaiting = takeFocus(el);
     });
+    return () => {
+      cancel();
+      stopWaiting();
+    };
   }, [top, route.isFirst, modal]);
   // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.
   useLayoutEffect(() => {
@@ -201,6 +216,9 @@ function Layer({
       tabIndex={-1}
       className={`qor-route qor-route-${route.kind}${route.animate && !route.isFirst ? ' qor-slide-in' : ''}`}
       data-route-id={route.id}
+      onFocus={(e) => {
+        if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+      }}
       style={hidden ? COVERED : undefined}
       inert={!top}
       aria-hidden={hidden || undefined}

@@ -106,6 +106,8 @@ export const Styles = {
               boxShadow: 'none',
             },
             '.MuiInputBase-root.Mui-focused, .qor-sf-box:focus-within': ring,
+            // A check box, radio or switch shows it around its drawn box, its own input being invisible.
+            '.Mui-focusVisible:not([tabindex="-1"])': ring,
           },
         },
         MuiButtonBase: { styleOverrides: { root: { font: 'inherit' } } },
