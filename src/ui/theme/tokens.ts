@@ -86,6 +86,23 @@ export const TAB_MARK = 3;
 /** The least size of anything a finger taps, in px. */
 export const TOUCH_TARGET = 48;
 
+/**
+ * The tap area of a control drawn smaller than a finger (a size its Part fixes) grown to the touch target around its
+ * middle, without moving anything: an `sx` for the control.
+ */
+export const touchArea = {
+  position: 'relative',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${TOUCH_TARGET}px)`,
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 /** One step of the spacing scale, in px: `p: 2` in `sx` is 16 px. */
 export const SPACING_UNIT = 8;
 

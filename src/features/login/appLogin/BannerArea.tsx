@@ -10,7 +10,7 @@ import type {
 } from '../../../api/models/guest';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { opensInApp } from '../../../ui/microContent';
-import { fontWeights } from '../../../ui/theme/tokens';
+import { fontWeights, touchArea } from '../../../ui/theme/tokens';
 
 /** Six hex digits (opaque) or eight (alpha first), "#" optional; empty or unreadable gives white. */
 export function hexColour(text: string | null | undefined, absent = '#FFFFFF'): string {
@@ -109,7 +109,7 @@ function BannerChild({ child }: { child: BannerModelRespChilds }) {
           onClick={() =>
             void navigator.pushNamed('/MicrositeContent', [{ url: link.trim(), flag: false }, title, title])
           }
-          sx={{ fontFamily: 'inherit', textAlign: 'inherit', display: 'block' }}
+          sx={{ fontFamily: 'inherit', textAlign: 'inherit', display: 'block', ...touchArea }}
         >
           {element}
         </ButtonBase>
