@@ -1,6 +1,6 @@
 // The account-information QR scans: the code on the screen and the shared image.png, in the dark palette and a light
 // one, are read by a QR decoder that takes dark modules on a light ground only, as a phone's scanner does. The dialog
-// is drawn above the tabs of the page beneath it.
+// is drawn above the tabs of the page beneath it, and the selected one of those tabs stands out 3:1.
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
@@ -38,6 +38,24 @@ function decode(png: Buffer): string | null {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+const channel = (v: number) => {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+
+/** The luminance of the middle of a tab's foot, where the selected one is marked. */
+async function footOf(page: Page, name: string): Promise<number> {
+  const box = (await page.getByRole('tab', { name }).boundingBox())!;
+  const clip = { x: box.x + box.width / 4, y: box.y + box.height - 2, width: box.width / 2, height: 1 };
+  const image = PNG.sync.read(await page.screenshot({ clip }));
+  let sum = 0;
+  for (let i = 0; i < image.width; i++) {
+    const [r, g, b] = [image.data[i * 4]!, image.data[i * 4 + 1]!, image.data[i * 4 + 2]!];
+    sum += 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  }
+  return sum / image.width;
+}
+
 async function signIn(page: Page): Promise<void> {
   await gotoModule(page);
   await page.getByLabel('Enter User ID').fill('nusrat.jahan');
@@ -53,7 +71,7 @@ describe('the account QR', () => {
   it.each([
     ['the dark palette', '0'],
     ['the Lumo palette', '1'],
-  ])('scans on the screen and from the shared picture in %s, and is drawn above the tabs', async (_, index) => {
+  ])('scans on the screen and from the shared picture in %s, and is drawn above the marked tabs', async (_, index) => {
     const prefs = { lanValue: '"en"', DARK_THEME_DEFAULT: 'true', THEME_INDEX: index };
     await withPhone(browser, { prefs }, async ({ page }) => {
       await signIn(page);
@@ -65,6 +83,9 @@ describe('the account QR', () => {
       await visible(qrButton).toBe(true);
       const tab = await page.getByRole('tab', { name: 'Transaction' }).boundingBox();
       await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+      // The selected tab is marked along its foot, 3:1 against the foot of the other.
+      const [selected, other] = [await footOf(page, 'Details'), await footOf(page, 'Transaction')];
+      expect((Math.max(selected, other) + 0.05) / (Math.min(selected, other) + 0.05)).toBeGreaterThanOrEqual(3);
       await qrButton.click();
       const code = page.getByRole('img', { name: 'Account information QR' });
       await visible(code).toBe(true);
