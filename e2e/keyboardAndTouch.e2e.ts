@@ -96,7 +96,9 @@ async function ringShare(page: Page, control: ElementHandle<Element>): Promise<n
     places++;
     if (shown.some(differs)) read++;
   };
-  const across = Array.from({ length: BAND }, (_, d) => d + 1);
+  // A control that fills a clipping frame has its ring inside its edge: the band is looked for there.
+  const inset = await control.evaluate((el: Element) => el.classList.contains('qor-focus-inset'));
+  const across = Array.from({ length: BAND }, (_, d) => (inset ? -(d + 1) : d + 1));
   const round = await control.evaluate((el: Element) => {
     const r = Number.parseFloat(getComputedStyle(el).borderTopLeftRadius);
     const { width, height } = el.getBoundingClientRect();
@@ -144,6 +146,17 @@ async function ringsOfFirstStops(page: Page, stops: number): Promise<string[]> {
     await focused.focus();
   }
   return faint;
+}
+
+async function signIn(page: Page, open = true): Promise<void> {
+  if (open) await gotoModule(page);
+  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
+  await page.getByLabel('Enter Password').fill('Nusrat@2024');
+  await button(page, 'Log In').click();
+  await visible(button(page, 'Activate')).toBe(true);
+  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+  await button(page, 'Activate').click();
+  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
 }
 
 describe('keyboard and focus', () => {
@@ -198,6 +211,20 @@ describe('keyboard and focus', () => {
       });
     },
   );
+
+  it.each([
+    ['the dark palette', '0'],
+    ['the Divine palette', '4'],
+  ])("in %s the dashboard's controls show a ring that reads, on its header as on its page", async (_, index) => {
+    const prefs = { lanValue: '"en"', DARK_THEME_DEFAULT: 'true', THEME_INDEX: index };
+    await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
+      await signIn(page);
+      await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+      await page.getByRole('button', { name: 'Sign out' }).focus();
+      await page.keyboard.press('Shift+Tab');
+      expect(await ringsOfFirstStops(page, 14)).toEqual([]);
+    });
+  });
 });
 
 describe('names and fingers', () => {
@@ -215,13 +242,7 @@ describe('names and fingers', () => {
       );
       expect(hits).toEqual(['Explore offers', 'Explore offers']);
 
-      await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-      await page.getByLabel('Enter Password').fill('Nusrat@2024');
-      await button(page, 'Log In').click();
-      await visible(button(page, 'Activate')).toBe(true);
-      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-      await button(page, 'Activate').click();
-      await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
+      await signIn(page, false);
 
       await openRoute(page, '/InboxMessageList');
       for (const name of ['Filter Details', 'Filter Transactions']) {

@@ -19,7 +19,7 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { fontWeights, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { FOCUS_INSET, fontWeights, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -127,6 +127,8 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
   }
   return (
     <ButtonBase
+      // The header clips what lies past its foot: a header tile's ring is drawn inside it.
+      className={isHeader ? FOCUS_INSET : undefined}
       sx={{ ...box, justifyContent: 'flex-start', borderRadius: 1 }}
       onClick={() => void actionTrigger(context, common, item, popFirst)}
     >

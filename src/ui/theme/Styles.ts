@@ -3,7 +3,16 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, type Palette } from './CustomThemes';
 import { readableOn, rolesOf } from './roles';
-import { focusRing, fontSizes, fontWeights, SPACING_UNIT, TAB_MARK, TOUCH_TARGET, textVariants } from './tokens';
+import {
+  FOCUS_INSET,
+  focusRing,
+  fontSizes,
+  fontWeights,
+  SPACING_UNIT,
+  TAB_MARK,
+  TOUCH_TARGET,
+  textVariants,
+} from './tokens';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -67,6 +76,12 @@ export const Styles = {
       outlineOffset: `${focusRing.offset}px`,
       boxShadow: `0 0 0 ${2 * focusRing.offset + focusRing.width}px ${roles.focusHalo.css}`,
     };
+    // Inside the edge of a control whose frame clips it: the same ring and halo, laid inwards.
+    const insetRing = {
+      ...ring,
+      outlineOffset: `-${focusRing.offset + focusRing.width}px`,
+      boxShadow: `inset 0 0 0 ${2 * focusRing.offset + focusRing.width}px ${roles.focusHalo.css}`,
+    };
     const theme = createTheme({
       spacing: SPACING_UNIT,
       palette: {
@@ -108,6 +123,7 @@ export const Styles = {
             '.MuiInputBase-root.Mui-focused, .qor-sf-box:focus-within': ring,
             // A check box, radio or switch shows it around its drawn box, its own input being invisible.
             '.Mui-focusVisible:not([tabindex="-1"])': ring,
+            [`.${FOCUS_INSET}.${FOCUS_INSET}:focus-visible`]: insetRing,
           },
         },
         MuiButtonBase: { styleOverrides: { root: { font: 'inherit' } } },

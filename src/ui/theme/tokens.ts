@@ -80,6 +80,9 @@ export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, x
 /** The ring a focused control shows, in px: its width and its gap from the control, the halo as wide on each side. */
 export const focusRing = { width: 2, offset: 2 } as const;
 
+/** The class of a control whose ring is drawn inside its edge: one that fills a frame which clips it. */
+export const FOCUS_INSET = 'qor-focus-inset';
+
 /** The thickness of the selected tab's mark, in px. */
 export const TAB_MARK = 3;
 
