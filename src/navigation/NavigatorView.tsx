@@ -157,7 +157,8 @@ function Layer({
     // Taking the focus lays the page out there and then; after the frame, that layout is already done.
     let stopWaiting = () => {};
     const cancel = afterNextFrame(() => {
-      // A dialog takes it itself, unless something inside it has taken it already (a field that asks for it).
+      // Back on top, the control that last had it takes it; else a dialog its own box and a page itself, unless
+      // something inside has taken it already (a field that asks for it).
       const layer = ref.current;
       const last = lastFocused.current;
       const back = last?.isConnected && layer?.contains(last) ? last : null;
