@@ -1,8 +1,11 @@
-// A QR code drawn as SVG: square modules in one colour on a transparent ground, the bank's logo in the middle.
+// A QR code drawn as SVG: square modules in one colour, the quiet zone around them, the bank's logo in the middle.
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
 export type ErrorCorrection = 'L' | 'M' | 'Q' | 'H';
+
+/** The light margin a scanner needs around the code, in modules. */
+export const QUIET_ZONE = 4;
 
 /** The dark modules of the text's code, row by row, and its width in modules. */
 export function qrModules(
@@ -16,15 +19,16 @@ export function qrModules(
 
 export function QrCodeImage({
   text,
-  size,
   color,
+  ground = null,
   logo,
   level = 'H',
   label,
 }: {
   text: string;
-  size: number;
   color: string;
+  /** The code's own ground, quiet zone included; none (transparent) when null. */
+  ground?: string | null;
   /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. */
   logo: string;
   level?: ErrorCorrection;
@@ -40,16 +44,17 @@ export function QrCodeImage({
   const n = path.modules;
   const logoW = n * 0.19;
   const logoH = n * 0.1;
+  const side = n + 2 * QUIET_ZONE;
   return (
     <svg
       role="img"
       aria-label={label}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${n} ${n}`}
+      viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${side} ${side}`}
       shapeRendering="crispEdges"
       data-error-correction={level}
+      style={{ display: 'block', width: '100%', height: 'auto', aspectRatio: '1' }}
     >
+      {ground !== null && <rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={side} height={side} fill={ground} />}
       <path d={path.d} fill={color} />
       <image
         href={logo}

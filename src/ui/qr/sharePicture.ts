@@ -3,11 +3,11 @@
 
 export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
-/** The node as a PNG, or null when the capture fails or gives nothing. */
-export async function capturePng(node: HTMLElement): Promise<Blob | null> {
+/** The node as a PNG on the given ground (transparent without one), or null when the capture fails or gives nothing. */
+export async function capturePng(node: HTMLElement, background?: string): Promise<Blob | null> {
   try {
     const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(node, { pixelRatio: 2, cacheBust: true });
+    const blob = await toBlob(node, { pixelRatio: 2, cacheBust: true, backgroundColor: background });
     return blob && blob.size > 0 ? blob : null;
   } catch {
     return null;
