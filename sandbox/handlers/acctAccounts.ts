@@ -180,10 +180,15 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
     ? refused('The service type is missing.')
     : listOrRefusal(cards(ctx, req), 'No card is eligible for this service.');
 
-const cardSummary: Handler<'getCardSummary'> = (ctx, req) =>
-  t(req.body.ServiceType) === ''
-    ? refused('The service type is missing.')
-    : listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+/** The service type of the fast fund's source cards: credit and prepaid cards only. */
+const CREDIT_PREPAID = 'card_credit_prepaid';
+
+const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
+  const service = t(req.body.ServiceType);
+  if (service === '') return refused('The service type is missing.');
+  const list = cards(ctx, req).filter((c) => service !== CREDIT_PREPAID || c.CardType !== 'DEBIT');
+  return listOrRefusal(list, 'No card was found in your profile.');
+};
 
 /** The account has no details, statements, advices or certificates. */
 export const withoutDocuments = (ctx: SandboxContext, c: Customer, number: string): boolean =>

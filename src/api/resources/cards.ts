@@ -1,11 +1,14 @@
-// The card services the dashboard slider reads (balance and detail of one card) and the cards a service offers.
+// The card services the dashboard slider reads (balance and detail of one card), the cards a service offers and the
+// card list of a service.
+import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { withEnvelope } from '../../core/globalRequest';
+import { GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
 import type { AccountData } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
-import { CardSummaryData } from '../models/acctAccounts';
+import { CardSummaryData, CardSummaryResponse } from '../models/acctAccounts';
 import {
   CardBalanceRequest,
   type CardBalanceResponse,
@@ -85,3 +88,26 @@ export const { fetchTransferableCards, useTransferableCards, transferableCardsKe
 );
 
 export const destinationTransferrableCardsProvider = fetchTransferableCards;
+
+/**
+ * `cardListProvider(serviceType)`: the customer's cards of a service (GetCardSummary), the service type sealed; offline
+ * no request goes and the answer says so.
+ */
+export const { fetchCardList } = defineRead(
+  CARDS_ROOT,
+  'CardList',
+  async (serviceType: string): Promise<CardSummaryResponse> => {
+    if (!(await ConnectionStatusSingleton.checkConnection())) {
+      return CardSummaryResponse.create({
+        globalResponse: GlobalResponse.create({
+          isValid: false,
+          executionMessage: 'Internet is not available.  Please try again',
+        }),
+      });
+    }
+    const request = await withEnvelope(GlobalRequestServiceType, { serviceType: await encrypted(serviceType) });
+    return apiServiceProvider.read().getCardSummary(request);
+  },
+);
+
+export const cardListProvider = fetchCardList;

@@ -27,6 +27,7 @@ export type SummaryRow =
 /** Where the summary the OTP request carries differs from the order's figures. */
 export interface PreTxnOverrides {
   drAccountType?: string;
+  crAccountNo?: string;
   txnType?: string;
   /** The source number as its list delivered it, already sealed: it goes as it is. */
   sealedDrAccountNo?: Sealed;

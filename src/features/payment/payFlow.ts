@@ -182,7 +182,7 @@ class Payment {
       {
         drAccountNo: sealed ?? order.source.number,
         drAccountType: more?.drAccountType ?? order.source.kind,
-        crAccountNo: order.receiver.number,
+        crAccountNo: more?.crAccountNo ?? order.receiver.number,
         amount: this.amount,
         txnType: more?.txnType ?? this.serviceCode,
         beneficiaryId: order.otp.beneficiaryId ?? null,

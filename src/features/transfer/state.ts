@@ -18,3 +18,13 @@ export const ownOneTimeTransferBtnEnableState = createStateProvider(
 export const selectedBeneficiary = createStateProvider('selectedBeneficiary', () => '', mine);
 /** The picked beneficiary's row, marked when the list opens again. */
 export const selectedAccountBenPositionInt = createStateProvider('selectedAccountBenPositionInt', () => -1, mine);
+
+/**
+ * Whose account the QR account selector chooses: "sending" the paying account, "receiving" the receiving one. Set by
+ * the QR screens; back to "sending" when they are left.
+ */
+export const sendinngOrReceivingProvider = createStateProvider<'sending' | 'receiving'>(
+  'sendinngOrReceivingProvider',
+  () => 'sending',
+  mine,
+);

@@ -25,8 +25,8 @@ export function QrCodeImage({
   text: string;
   size: number;
   color: string;
-  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. */
-  logo: string;
+  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. None: the code alone. */
+  logo?: string;
   level?: ErrorCorrection;
   label: string;
 }) {
@@ -51,14 +51,16 @@ export function QrCodeImage({
       data-error-correction={level}
     >
       <path d={path.d} fill={color} />
-      <image
-        href={logo}
-        x={(n - logoW) / 2}
-        y={(n - logoH) / 2}
-        width={logoW}
-        height={logoH}
-        preserveAspectRatio="xMidYMid meet"
-      />
+      {logo !== undefined && (
+        <image
+          href={logo}
+          x={(n - logoW) / 2}
+          y={(n - logoH) / 2}
+          width={logoW}
+          height={logoH}
+          preserveAspectRatio="xMidYMid meet"
+        />
+      )}
     </svg>
   );
 }
