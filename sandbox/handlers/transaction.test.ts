@@ -29,12 +29,13 @@ async function ownTransfer(o: {
   charge?: string;
   vat?: string;
   clientId?: string;
+  beneficiaryId?: string;
 }) {
   const e = seal;
   return post(FT, {
     GlobalRequest: envelope(),
     Data: {
-      BeneficiaryId: e('0'),
+      BeneficiaryId: e(o.beneficiaryId ?? '0'),
       BeneficiaryName: e(''),
       BeneficiaryNickName: e(o.saveAs ?? ''),
       IsSavedAsBeneficiary: o.saveAs !== undefined,
@@ -246,7 +247,7 @@ describe('fund transfers', () => {
         ServiceCharge: e('15'),
         ConnectionType: '',
         IsSavedAsBeneficiary: false,
-        CrAccontRoutingNo: e('915260021'),
+        CrAccontRoutingNo: e('915270031'),
         MobileNo: '',
         BeneficiaryBankCode: e('BDB'),
       },
@@ -303,6 +304,95 @@ describe('transfer QR codes', () => {
       Data: { Type: seal('SENDING'), AccountNo: seal(NUSRAT_SB), Amount: seal('750'), Remarks: seal('') },
     });
     expect(isValid(res)).toBe(false);
+  });
+});
+
+describe('transfer QR codes claimed and fast funds to another bank', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  /** The proof of a claim: no OTP was asked. */
+  const noOtp = () => ({ OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') });
+
+  it('a send-money code is claimed without an OTP, once, and never by the customer who made it', async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('750'),
+        Remarks: seal('Lunch'),
+        OTPServiceVerification: await sb.sentOtpProof('GENERATE_FT_QR'),
+      },
+    });
+    const ref = open(made, 'Data', 'UniqueRef');
+    const own = await ownTransfer({
+      from: FARZANA_SB,
+      to: FARZANA_SB,
+      amount: '750',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      proof: noOtp(),
+      drType: '',
+      crType: '',
+    });
+    expect(message(own)).toBe('A QR code cannot be used by the customer who generated it.');
+
+    sb.signIn('nusrat.jahan');
+    const claim = () =>
+      ownTransfer({
+        to: NUSRAT_SB,
+        amount: '750',
+        serviceType: 'QORFTQR',
+        qr: ref,
+        proof: noOtp(),
+        drType: '',
+        crType: '',
+      });
+    expect(isValid(await claim())).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 - 750);
+    // The picture is a bearer token: a second claim finds it used.
+    expect(message(await claim())).toBe('This QR code has already been used.');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+  });
+
+  it('a claim names the chosen account on both sides and the amount of the code', async () => {
+    const both = await ownTransfer({
+      to: FARZANA_SB,
+      amount: '500',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(both)).toBe('The QR transfer must name the chosen account on both sides.');
+    const amount = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '499',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(amount)).toBe('The amount does not match the QR code.');
+  });
+
+  it('a fast fund by BEFTN pays a saved other-bank beneficiary from a card, with the card charge', async () => {
+    const fastFund = (to: string, beneficiaryId: string) =>
+      ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        to,
+        amount: '1000.0',
+        serviceType: 'BEFTN',
+        drType: 'CARD',
+        charge: '10.0',
+        vat: '1.5',
+        clientId: 'CIF0010101',
+        beneficiaryId,
+      });
+    expect(message(await fastFund('2050111222333', '0'))).toBe(
+      'The receiving account is not one of your other bank beneficiaries.',
+    );
+    expect(isValid(await fastFund('2050111222333', '13'))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
   });
 });
 
