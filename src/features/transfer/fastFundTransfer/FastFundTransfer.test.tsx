@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
-import type { Reply, WireObject } from '../../../test/fakeMiddleware';
+import type { Reply, WireJson, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { scaffoldMessenger } from '../../../ui/snackbar';
@@ -35,7 +35,7 @@ const CHARGE = {
   },
 };
 const ACCOUNTS = [{ AccountNo: '1101000010101', AccountName: 'NUSRAT JAHAN', AccountProductName: 'Savings Account' }];
-const BENEFICIARIES: Record<string, unknown[]> = {
+const BENEFICIARIES: Record<string, WireJson[]> = {
   'enc(QORACCOUNT)': [
     { BeneficiaryId: 11, BeneficiaryType: 'Account', BeneficiaryAccountNo: '1101000030301', NickName: 'Farzana' },
   ],
@@ -46,7 +46,7 @@ const BENEFICIARIES: Record<string, unknown[]> = {
 const DONE = { GlobalResponse: valid('Fast fund done'), Data: { IsFTSuccess: true, TransactionId: 'TXN5' } };
 
 let references = 0;
-const otp = (): Reply => {
+const otp = (): WireJson => {
   references += 1;
   return { GlobalResponse: valid(`OTP ${references} sent`), Data: { OTPReferenceCode: `REF-${references}` } };
 };
@@ -54,7 +54,7 @@ const replies = (more: Record<string, Reply> = {}) => ({
   getCardSummary: { GlobalResponse: valid(), Data: CARDS },
   getCardServiceCharge: CHARGE,
   getTransferableAccounts: { GlobalResponse: valid(), Data: ACCOUNTS },
-  getQorAccountBeneficiary: (body: WireObject): Reply => ({
+  getQorAccountBeneficiary: (body: WireObject): WireJson => ({
     GlobalResponse: valid('SUCCESS'),
     Data: BENEFICIARIES[String(body.ServiceType)] ?? [],
   }),

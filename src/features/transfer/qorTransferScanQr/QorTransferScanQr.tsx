@@ -65,8 +65,10 @@ export function QorTransferScanQr() {
     let timer: ReturnType<typeof setInterval> | null = null;
     let lastRead = 0;
     const reader = createFrameReader();
-    navigator.mediaDevices
-      ?.getUserMedia({
+    const media = navigator.mediaDevices;
+    if (typeof media?.getUserMedia !== 'function') return;
+    media
+      .getUserMedia({
         video: { facingMode: 'environment', width: { ideal: 1280 }, height: { ideal: 720 } },
         audio: false,
       })
