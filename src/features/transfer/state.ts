@@ -28,3 +28,19 @@ export const sendinngOrReceivingProvider = createStateProvider<'sending' | 'rece
   () => 'sending',
   mine,
 );
+
+/**
+ * The other-bank pages' "Transfer" buttons (the Parts' `ownOneTimeTransferBtnEnableState` and
+ * `ownSaveBeneficiaryTransferBtnEnableState` of those pages): the one-time page's, once enabled, stays enabled for the
+ * process; the saved page's follows every change of its inputs.
+ */
+export const otherBankOneTimeTransferBtnEnableState = createStateProvider(
+  'otherBankOneTimeTransferBtnEnableState',
+  () => false,
+  mine,
+);
+export const otherBankSaveBeneficiaryTransferBtnEnableState = createStateProvider(
+  'otherBankSaveBeneficiaryTransferBtnEnableState',
+  () => false,
+  mine,
+);

@@ -2,7 +2,6 @@
 // branch and routing number, optionally saved as a beneficiary, over a transfer type the middleware lists.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { createStateProvider } from '../../../core/stateProvider';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { OtherBankAccountBankInfoWidget } from '../../../ui/otherBank/OtherBankAccountBankInfoWidget';
@@ -19,6 +18,7 @@ import {
 } from '../../../ui/state/payment';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
+import { otherBankOneTimeTransferBtnEnableState as ownOneTimeTransferBtnEnableState } from '../state';
 import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferOrder';
 import {
   NO_TYPE,
@@ -29,13 +29,6 @@ import {
   payOtherBank,
   transferTypeLookup,
 } from './otherBankOrder';
-
-/** The page's "Transfer" button: once enabled, enabled for the process. */
-export const ownOneTimeTransferBtnEnableState = createStateProvider(
-  'otherBank.ownOneTimeTransferBtnEnableState',
-  () => false,
-  { customerData: true },
-);
 
 /** Nothing is sent without a bank and branch, then a transfer type. */
 const oneTime: OtherBankPage = {

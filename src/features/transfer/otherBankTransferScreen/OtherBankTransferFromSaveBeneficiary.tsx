@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
-import { createStateProvider } from '../../../core/stateProvider';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { OtherBankTransferTypeWidget } from '../../../ui/otherBank/OtherBankTransferTypeWidget';
@@ -13,6 +12,7 @@ import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationP
 import { selectedBeneficiaryID } from '../../../ui/state/payment';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
+import { otherBankSaveBeneficiaryTransferBtnEnableState as ownSaveBeneficiaryTransferBtnEnableState } from '../state';
 import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferOrder';
 import { OtherBankBeneficiarySelectionWidget } from './OtherBankBeneficiarySelectionWidget';
 import { takeSource, useOtherBankStart } from './OtherBankOneTimeTransfer';
@@ -25,13 +25,6 @@ import {
   payOtherBank,
   transferTypeLookup,
 } from './otherBankOrder';
-
-/** The page's "Transfer" button, set by every change of its inputs. */
-export const ownSaveBeneficiaryTransferBtnEnableState = createStateProvider(
-  'otherBank.ownSaveBeneficiaryTransferBtnEnableState',
-  () => false,
-  { customerData: true },
-);
 
 /** A beneficiary with no branch waits for one; then a transfer type. */
 const saved: OtherBankPage = {

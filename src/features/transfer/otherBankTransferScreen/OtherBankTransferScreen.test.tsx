@@ -7,8 +7,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { cardChargeRule, globalSelectedTransferTypeProvider } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
-import { ownOneTimeTransferBtnEnableState } from './OtherBankOneTimeTransfer';
-import { ownSaveBeneficiaryTransferBtnEnableState } from './OtherBankTransferFromSaveBeneficiary';
+import {
+  otherBankOneTimeTransferBtnEnableState as ownOneTimeTransferBtnEnableState,
+  otherBankSaveBeneficiaryTransferBtnEnableState as ownSaveBeneficiaryTransferBtnEnableState,
+} from '../state';
 import { platformCharge } from './otherBankOrder';
 import { otherBankTransferScreenFromSaveRoute, otherBankTransferScreenRoute } from './route';
 
