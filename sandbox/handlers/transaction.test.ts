@@ -396,6 +396,55 @@ describe('transfer QR codes claimed and fast funds to another bank', () => {
   });
 });
 
+describe('transfers to other banks', () => {
+  const otherBank = async (o: { branchId?: string; routingNo?: string; beneficiaryId?: string } = {}) =>
+    post(FT, {
+      ServiceType: seal('BEFTN'),
+      GlobalRequest: envelope(),
+      Data: {
+        ClientId: seal(''),
+        CrAccountNo: seal('3010555666777'),
+        TransferAmount: seal('700'),
+        CrAccountBranchId: seal(o.branchId ?? '10101'),
+        BeneficiaryId: o.beneficiaryId ?? '0',
+        Remarks: seal(''),
+        Email: '',
+        BeneficiaryNickName: seal(''),
+        PaymentCurrency: '',
+        DrAccountType: seal('ACCOUNT'),
+        OperatorId: '',
+        VAT: seal('0.0'),
+        CrAccountBankId: seal('101'),
+        BeneficiaryName: seal(''),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
+        CrAccountType: seal('ACCOUNT'),
+        CrAccontBranchCode: seal('SDB001'),
+        CrAccountBankCode: seal('SDB'),
+        DrAccountNo: seal(NUSRAT_SB),
+        ServiceCharge: seal('0.0'),
+        ConnectionType: '',
+        IsSavedAsBeneficiary: false,
+        CrAccontRoutingNo: seal(o.routingNo ?? '910270011'),
+        MobileNo: '',
+        BeneficiaryBankCode: seal('SDB'),
+      },
+    });
+
+  it.each([
+    [{ branchId: '0' }, 'Please choose the receiving branch.'],
+    [{ routingNo: '910150022' }, 'The routing number does not match the branch.'],
+    [{ beneficiaryId: seal('13') }, 'The receiving account is not one of your other bank beneficiaries.'],
+  ])('refuses %j: %s', async (o, text) => {
+    expect(status(await otherBank(o))).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+  });
+
+  it("pays a saved beneficiary's branch picked once, the beneficiary id sealed", async () => {
+    expect(isValid(await otherBank({ beneficiaryId: seal('41') }))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 700);
+  });
+});
+
 describe('transfer types and limits', () => {
   it('lists the types of a kind; an unknown kind is refused', async () => {
     const ask = (type: string) =>
