@@ -222,6 +222,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
   const ctx = new SandboxContext(settings);
   const routes = routeTable();
   const push = new PushSource();
+  ctx.pushTokens = push;
 
   const server = createServer(async (req, res) => {
     cors(req, res, settings);

@@ -38,6 +38,7 @@ function addressesOf(s) {
     mobile_web_url: s.QOR_MOBILE_WEB_URL,
     ekyc_url: s.QOR_EKYC_URL,
     map_url: s.QOR_MAP_URL,
+    rewards_url: s.QOR_REWARDS_URL,
     signature_redirect_url: s.signatureRedirectUrl,
   };
 }
@@ -110,6 +111,7 @@ const ADDRESSES = {
   mobile_web_url: 'QOR_MOBILE_WEB_URL',
   ekyc_url: 'QOR_EKYC_URL',
   map_url: 'QOR_MAP_URL',
+  rewards_url: 'QOR_REWARDS_URL',
   signature_redirect_url: 'QOR_SIGNATURE_REDIRECT_URL',
 };
 

@@ -171,7 +171,7 @@ describe('savings certificates and tax returns', () => {
           TaxZone: 'Zone-11',
           ReceiptNo: 'TC-2025-1',
           SubmissionDate: '05-Mar-2026',
-          FrontPage: 'aGVsbG8=',
+          FrontPage: '/9j/4AAQSkZJRgABAQ==',
           FrontContentType: 'jpg',
           BackPage: '',
           BackContentType: '',

@@ -6,6 +6,7 @@ import guestFixture from '../fixtures/guest.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import { type Customer, customerByUserId, type DemoState, demo, newReference } from './demoData';
 import { checkOtpProof } from './otp';
+import { pictureRefusal } from './uploads';
 
 type Guest = typeof guestContract;
 type Handler<K extends keyof Guest> = OperationHandler<Guest[K]>;
@@ -97,9 +98,12 @@ const placeAirportRequest: Handler<'getAirportServicePlaceRequest'> = (ctx, req)
     return refused('Please give the flight number, the airline and the date.');
   }
   if (d.ServiceType !== 'D' && d.ServiceType !== 'A') return refused('Please choose arrival or departure.');
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
-  if (!proof.ok) return refused(proof.message);
+  const picture = pictureRefusal(d.ScannedTicket);
+  if (picture) return refused(picture);
   const service = serviceOf(req.path);
+  const purpose = service === 'pickAndDrop' ? 'Airprot Pick & Drop' : 'Airprot Meet & Greet';
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: [purpose] });
+  if (!proof.ok) return refused(proof.message);
   const id = newReference(service === 'pickAndDrop' ? 'APD-' : 'AMG-');
   airportRequests(ctx, c)[service].unshift({
     ...(d as unknown as Summary),
@@ -190,11 +194,13 @@ const addTaxReturn: Handler<'addTaxReturnRequest'> = (ctx, req) => {
   if (d.FrontPage === '' || (d.DocumentType === 'Acknowledgment Receipt' && d.BackPage === '')) {
     return refused('Please attach every page of the document.');
   }
+  const picture = pictureRefusal(d.FrontPage, d.BackPage);
+  if (picture) return refused(picture);
   const mine = state(ctx).taxReturns.get(c.userId) ?? [];
   if (mine.some((s) => s.TaxYear === d.TaxYear)) {
     return refused(`A tax return for ${d.TaxYear} has already been submitted.`);
   }
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Tax_Return'] });
   if (!proof.ok) return refused(proof.message);
   const entry: JsonObject = {
     TaxYear: d.TaxYear,

@@ -7,9 +7,11 @@ import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, lookups } from './demoData';
+import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
   BAD_AMOUNT,
+  book,
   clear,
   credit,
   debit,
@@ -42,6 +44,15 @@ const usedEarlierToday = transactionFixture.usedEarlierToday as Record<
 export const walletServiceTypes = (): string[] => (transferTypes.MFS ?? []).map((t) => String(t.ServiceType));
 
 const OWN_SERVICE_TYPES = ['QORFT', 'OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', 'FASTFUND', 'QORFTQR'];
+/** The purpose of the bank-internal transfers' OTP, fast fund's other-bank choice included. */
+const QOR_TRANSFER = 'QOR Transfer';
+
+/** The OTP purposes of the server's descriptors of a service type (a wallet, a transfer type, a donation). */
+const descriptorPurposes = (serviceType: string): string[] =>
+  Object.values(transferTypes)
+    .flat()
+    .filter((t) => t.ServiceType === serviceType && typeof t.Purpose === 'string')
+    .map((t) => String(t.Purpose));
 const UNKNOWN_RECEIVER = 'The receiving account or card was not found.';
 const SAME_ACCOUNT = 'The source and the receiving account must not be the same.';
 const CARD_TO_CARD = 'Card to card transfers are not available.';
@@ -77,17 +88,18 @@ const SERVICE_KINDS: Record<string, { dr: Kind; cr: Kind; ownReceiver?: boolean 
   FASTFUND: { dr: 'CARD', cr: 'ACCOUNT' },
 };
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** The charge and VAT a card source pays on an amount, under the card charge rule. */
+/**
+ * The charge and VAT in paisa that a card source pays on an amount in paisa, under the card charge rule: the charge a
+ * share of the amount (at least the minimum), the VAT a share of that charge, each rounded once from its exact figure.
+ */
 function cardCharge(amount: number): { charge: number; vat: number } {
   const rule = cardFixture.serviceCharge;
-  const charge = cents(Math.max((amount * Number(rule.ChargePercentage)) / 100, Number(rule.MinChargeAmount)));
-  return { charge, vat: cents((charge * Number(rule.VatPercentage)) / 100) };
+  const least = BigInt(paisaOf(rule.MinChargeAmount) ?? 0) * 10_000n;
+  const exact = BigInt(amount) * BigInt(paisaOf(rule.ChargePercentage) ?? 0);
+  const charge = exact > least ? exact : least;
+  const vat = charge * BigInt(paisaOf(rule.VatPercentage) ?? 0);
+  return { charge: roundedShare(charge, 10_000n), vat: roundedShare(vat, 100_000_000n) };
 }
-
-/** A figure as sent ("12.5", "0.0"); NaN when it is none. */
-const figure = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN);
 
 /** Why the kinds, the service type, the charge or the client id of a transfer do not fit; null when they do. */
 function transferMisfit(
@@ -112,9 +124,9 @@ function transferMisfit(
   const clientId = clear(ctx, d.ClientId);
   if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
-  const charge = figure(clear(ctx, d.ServiceCharge));
-  const vat = figure(clear(ctx, d.VAT));
-  if (!(Math.abs(charge - expected.charge) < 0.005 && Math.abs(vat - expected.vat) < 0.005)) return WRONG_CHARGE;
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
   return refusedReceivers[receiver] ?? null;
 }
 
@@ -131,7 +143,7 @@ function qrMisfit(
   if (qr.Status !== 'ACTIVE') return 'This QR code has already been used.';
   if (crAccountNo !== source.AccountNumber) return 'The QR transfer must name the chosen account on both sides.';
   if (qr.userId === c.userId) return 'A QR code cannot be used by the customer who generated it.';
-  if (Math.abs(parseAmount(String(qr.Amount)) - amount) >= 0.005) return 'The amount does not match the QR code.';
+  if (parseAmount(String(qr.Amount)) !== amount) return 'The amount does not match the QR code.';
   const owner = customerByUserId(ctx, qr.userId);
   if (!owner || !ownSource(owner, String(qr.AccountNo))) return 'This QR code is not valid.';
   return null;
@@ -164,9 +176,9 @@ function otherBankFastFundMisfit(
   if (!saved) return 'The receiving account is not one of your other bank beneficiaries.';
   if (clear(ctx, d.ClientId) !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = cardCharge(amount);
-  const charge = figure(clear(ctx, d.ServiceCharge));
-  const vat = figure(clear(ctx, d.VAT));
-  if (!(Math.abs(charge - expected.charge) < 0.005 && Math.abs(vat - expected.vat) < 0.005)) return WRONG_CHARGE;
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
   return null;
 }
 
@@ -178,8 +190,8 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   const donation = !OWN_SERVICE_TYPES.includes(serviceType);
   const source = ownSource(c, clear(ctx, d.DrAccountNo));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
-  const amount = parseAmount(d.TransferAmount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  const amount = parseAmount(clear(ctx, d.TransferAmount));
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
 
   let receiver = clear(ctx, d.CrAccountNo);
   let charges = { charge: 0, vat: 0 };
@@ -211,11 +223,24 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
     credit(ctx, String(source.AccountNumber), amount);
   } else {
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+    const purposes = donation && serviceType !== 'BEFTN' ? descriptorPurposes(serviceType) : [QOR_TRANSFER];
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+      purposes,
+      values: {
+        DrAccountNo: String(source.AccountNumber),
+        ...(qr || (donation && serviceType !== 'BEFTN') ? {} : { CrAccountNo: receiver }),
+        Amount: amount,
+      },
+    });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
-    const refusal = debit(c, source, cents(amount + charges.charge + charges.vat));
+    const refusal = debit(c, source, amount + charges.charge + charges.vat);
     if (refusal) return answer(false, refusal);
-    if (!donation && serviceType !== 'BEFTN') credit(ctx, receiver, amount);
+    // BEFTN pays an account at another bank: the money leaves the bank.
+    if (serviceType === 'BEFTN') book(ctx, 'OTHER_BANKS', amount);
+    else if (donation) book(ctx, 'DONATIONS', amount);
+    else credit(ctx, receiver, amount);
+    book(ctx, 'CHARGES', charges.charge);
+    book(ctx, 'VAT', charges.vat);
   }
   // A code is honoured once: whoever holds its picture can use it only while it is unused.
   if (qr) qr.Status = 'USED';
@@ -223,10 +248,11 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
     const owner = customerByAccountOrCard(ctx, receiver)!;
     const card = owner.cards.some((k) => k.AccountNumber === receiver);
+    const sentName = clear(ctx, d.BeneficiaryName);
     saveReceiver(ctx, c, card ? 'QORPREPAIDCARD' : 'QORACCOUNT', {
       BeneficiaryType: card ? 'Card' : 'Account',
       BeneficiaryAccountNo: receiver,
-      BeneficiaryName: owner.name.toUpperCase(),
+      BeneficiaryName: sentName !== '' && sentName !== 'null' ? sentName : owner.name.toUpperCase(),
       NickName: nick,
     });
   }
@@ -236,7 +262,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     drAccountNo: String(source.AccountNumber),
     crAccountNo: receiver,
     amount,
-    charge: cents(charges.charge + charges.vat),
+    charge: charges.charge + charges.vat,
     beneficiaryName: clear(ctx, d.BeneficiaryName) || undefined,
     remarks: clear(ctx, d.Remarks),
   });
@@ -258,11 +284,15 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const source = ownSource(c, clear(ctx, d.DrAccountNo));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(clear(ctx, d.TransferAmount));
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: serviceType === 'TOPUP' ? ['TOPUP'] : descriptorPurposes(serviceType),
+    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
+  });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount);
   if (refusal) return answer(false, refusal);
+  book(ctx, 'WALLETS', amount);
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
@@ -278,7 +308,7 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
     DestinationAccount: receiver,
     TransactionReference: ids.ref,
     transactionAmountUSD: null,
-    TransactionAmountBDT: amount.toFixed(2),
+    TransactionAmountBDT: figureText(amount),
   });
 };
 
@@ -311,12 +341,21 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TransferAmount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
-  const charge = parseAmount(d.ServiceCharge) || 0;
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  const fee = (text: string) => (text.trim() === '' ? 0 : parseAmount(text));
+  const charge = fee(d.ServiceCharge);
+  const vat = fee(d.VAT);
+  if (charge === null || vat === null) return answer(false, BAD_AMOUNT);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: typeof kind.Purpose === 'string' ? [kind.Purpose] : [],
+    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: d.CrAccountNo.trim(), Amount: amount },
+  });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount + charge);
+  const refusal = debit(c, source, amount + charge + vat);
   if (refusal) return answer(false, refusal);
+  book(ctx, 'OTHER_BANKS', amount);
+  book(ctx, 'CHARGES', charge);
+  book(ctx, 'VAT', vat);
   if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
     const branch = receiving;
     saveReceiver(ctx, c, 'OTHERBANKACCOUNT', {
@@ -338,7 +377,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     drAccountNo: String(source.AccountNumber),
     crAccountNo: d.CrAccountNo.trim(),
     amount,
-    charge,
+    charge: charge + vat,
     beneficiaryName: d.BeneficiaryName,
     remarks: d.Remarks,
   });
@@ -348,7 +387,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     DestinationAccount: d.CrAccountNo.trim(),
     TransactionReference: ids.ref,
     TransactionAmountUSD: null,
-    TransactionAmountBDT: amount.toFixed(2),
+    TransactionAmountBDT: figureText(amount),
   });
 };
 
@@ -360,10 +399,10 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   const account = c.accounts.find((a) => a.AccountNumber === d.AccountNo.trim());
   if (!account) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.Amount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
   if (type === 'SENDING') {
     if (c.readOnly) return answer(false, READ_ONLY);
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null);
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
   const ref = reference(ctx, 'QRFT');
@@ -372,7 +411,7 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
     UniqueRef: ref,
     userId: c.userId,
     AccountNo: String(account.AccountNumber),
-    Amount: amount.toFixed(2),
+    Amount: figureText(amount),
     Type: type,
     GeneratedOn: d0.toISOString().slice(0, 19).replace('T', ' '),
     Status: 'ACTIVE',
@@ -409,9 +448,12 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
   );
   const earlier = usedEarlierToday[sessionCustomer(ctx, req).userId]?.[p.ProfileId];
   const count = done.length + (earlier?.count ?? 0);
-  const spent = done.reduce((n, h) => n + (parseAmount(String(h.Amount)) || 0), parseAmount(earlier?.amount ?? '0'));
+  const spent = done.reduce(
+    (n, h) => n + (parseAmount(String(h.Amount)) ?? 0),
+    parseAmount(earlier?.amount ?? '0') ?? 0,
+  );
   const maxCount = Number(p.MaxCount);
-  const maxAmount = Number(p.TotalMaxAmount);
+  const maxAmount = parseAmount(p.TotalMaxAmount) ?? 0;
   return answer(true, 'Success', {
     ProfileName: p.ProfileName,
     ServiceType: p.ServiceType,
@@ -421,8 +463,8 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
     TotalMaxAmount: p.TotalMaxAmount,
     NumberOfPerformedTransaction: String(count),
     NumberOfRemainingTransaction: String(Math.max(0, maxCount - count)),
-    AmountOfPerformedTransaction: spent.toFixed(2),
-    AmountOfRemainingTransaction: Math.max(0, maxAmount - spent).toFixed(2),
+    AmountOfPerformedTransaction: figureText(spent),
+    AmountOfRemainingTransaction: figureText(Math.max(0, maxAmount - spent)),
   });
 };
 

@@ -26,7 +26,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['CardInfoTab', 'MFSTransfer', 'AirportServiceNewRequestScreen']);
+  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'AirportServiceNewRequestScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -576,9 +576,9 @@ describe('pages', () => {
 
     const nav = mount();
     act(() => {
-      nav.pushNamed('/CardInfoTab', 'card_summary');
+      nav.pushNamed('/DynamicFormList', ['a', 'b']);
     });
-    expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":"card_summary"}');
+    expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":["a","b"]}');
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {

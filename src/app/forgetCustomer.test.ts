@@ -10,6 +10,7 @@ import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes'
 import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
+import { cardSummaryProvider } from '../features/cards/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
@@ -57,6 +58,7 @@ const customer: StateProvider<unknown>[] = [
   card.selectedCardColor,
   card.selectedCardSummaryInfo,
   card.selectedCardDetailInfo,
+  cardSummaryProvider,
   otpDataStateProvider,
   smsOTPProvider,
   feesGetBillDataState,

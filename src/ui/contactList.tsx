@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
 import { Text } from './layout/Text';
 import { VirtualList } from './lists/VirtualList';
-import { iconSizes, textVariants } from './theme/tokens';
+import { greys, iconSizes, solidLine, textVariants, upperCorners } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** The sheet's user: told once, with the contact's name and the number as stored. */
@@ -23,7 +23,7 @@ function ContactRow({ contact, onPick }: { contact: DeviceContact; onPick: (numb
   const title = contact.displayName || 'Not available.';
   const row = { width: '100%', justifyContent: 'space-between', minHeight: 48, px: 2, fontFamily: 'inherit' };
   return (
-    <Box sx={{ borderBottom: '1px solid #E5E4E2' }}>
+    <Box sx={{ borderBottom: solidLine(greys.rule) }}>
       <ButtonBase aria-expanded={open} onClick={() => setOpen(!open)} sx={{ ...row, ...textVariants.bodyStrong }}>
         {title}
         <ExpandMore sx={{ fontSize: iconSizes.md, transform: open ? 'rotate(180deg)' : 'none' }} />
@@ -55,7 +55,7 @@ export function ContactList({
   const wanted = search.toLowerCase();
   const shown = wanted === '' ? contacts : contacts.filter((c) => (c.displayName ?? '').toLowerCase().includes(wanted));
   return (
-    <Box sx={{ borderRadius: '16px 16px 0 0', pb: 2, maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ borderRadius: upperCorners('xxl'), pb: 2, maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
       <Text as="h2" variant="heading" sx={{ p: 2 }}>
         Contact List
       </Text>

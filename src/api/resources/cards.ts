@@ -1,32 +1,65 @@
-// The card services the dashboard slider reads (balance and detail of one card), the cards a service offers and the
-// card list of a service.
+// The customer's cards: the card list by service type, one card's balance and details (also for a card of the
+// dashboard slider), its recent transactions, passport endorsement and reward points, and the cards a service offers.
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { withEnvelope } from '../../core/globalRequest';
+import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
 import { GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
 import type { AccountData } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
-import type { Sealed } from '../../host/sealed';
+import { asSealed, type Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { CardSummaryData, CardSummaryResponse } from '../models/acctAccounts';
 import {
   CardBalanceRequest,
   type CardBalanceResponse,
   CardDetailRequest,
+  CardEndorsementRequest,
+  type CardEndorsementResponse,
+  CardRewardReq,
+  type CardRewardRes,
   type CreditCardDetailResponse,
 } from '../models/cardService';
+import { CardStatementData, CardStatementRequest, type CardStatementResponse } from '../models/report';
 import type { ListAndMessage } from '../operations/acctAccounts';
 import { defineRead } from './define';
 
 export const CARDS_ROOT = 'cards';
+
+/** A card record without its number sends the empty text in its place. */
+const numberOrEmpty = (cardNumber: Sealed | null): Sealed => cardNumber ?? asSealed('');
+
+/** The card list's own answer offline, in the clear (two blanks after the full stop). */
+export const CARD_LIST_OFFLINE = 'Internet is not available.  Please try again';
+
+/**
+ * `cardListProvider(serviceType)` (`CardViewModel.getCardSummaryData`): GetCardSummary of the service type, sealed;
+ * offline an answer without cards whose message says so; each card's number stays the host's ciphertext.
+ */
+export const { fetchCardList, useCardList, cardListKey } = defineRead(
+  CARDS_ROOT,
+  'CardList',
+  async (serviceType: string): Promise<CardSummaryResponse> => {
+    const sealed = await encrypted(serviceType);
+    if (!(await ConnectionStatusSingleton.checkConnection())) {
+      return CardSummaryResponse.create({
+        globalResponse: GlobalResponse.create({ isValid: false, executionMessage: CARD_LIST_OFFLINE }),
+      });
+    }
+    const request = await withEnvelope(GlobalRequestServiceType, { serviceType: sealed });
+    return apiServiceProvider.read().getCardSummary(request);
+  },
+);
+
+export const getCardSummaryData = fetchCardList;
+export const cardListProvider = fetchCardList;
 
 /** `cardBalanceProvider(cardNumber)`: the card's balance (the number sealed, as the card services take it); null
  * when the call failed. */
 export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
   CARDS_ROOT,
   'CardBalance',
-  async (cardNumber: Sealed): Promise<CardBalanceResponse | null> => {
-    const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: cardNumber } });
+  async (cardNumber: Sealed | null): Promise<CardBalanceResponse | null> => {
+    const request = await withEnvelope(CardBalanceRequest, { data: { cardPAN: numberOrEmpty(cardNumber) } });
     return apiServiceProvider.read().getCardBalance(request);
   },
 );
@@ -35,8 +68,10 @@ export const { fetchCardBalance, useCardBalance, cardBalanceKey } = defineRead(
 export const { fetchCardDetail, useCardDetail, cardDetailKey } = defineRead(
   CARDS_ROOT,
   'CardDetail',
-  async (cardAccountNo: string, cardNumber: Sealed): Promise<CreditCardDetailResponse | null> => {
-    const request = await withEnvelope(CardDetailRequest, { data: { cardPAN: cardNumber, cardAccountNo } });
+  async (cardAccountNo: string, cardNumber: Sealed | null): Promise<CreditCardDetailResponse | null> => {
+    const request = await withEnvelope(CardDetailRequest, {
+      data: { cardPAN: numberOrEmpty(cardNumber), cardAccountNo },
+    });
     return apiServiceProvider.read().getCardDetail(request);
   },
 );
@@ -74,6 +109,69 @@ export const { fetchSliderCardDetail } = defineRead(
   },
 );
 
+export const CARD_STATEMENT_ROWS = '10';
+
+/**
+ * `cardStatementProvider(statementType)`: the last 10 transactions of one type of the card, "Data" first; the card
+ * number goes as the card list sealed it, then the empty "FromDate" and "Month", "10", the type and the empty "ToDate"
+ * and "Year" are sealed in that order. No date range and no "ServiceType": the middleware picks the period.
+ */
+export const { fetchCardStatement, useCardStatement, cardStatementKey } = defineRead(
+  CARDS_ROOT,
+  'CardStatement',
+  async (statementType: string, cardNumber: Sealed | null): Promise<CardStatementResponse | null> => {
+    const globalRequest = await getGlobalRequestModel();
+    const data = CardStatementData.create({
+      accountOrCardNo: numberOrEmpty(cardNumber),
+      fromDate: await encrypted(''),
+      month: await encrypted(''),
+      noOfTrx: await encrypted(CARD_STATEMENT_ROWS),
+      statementType: await encrypted(statementType),
+      toDate: await encrypted(''),
+      year: await encrypted(''),
+    });
+    return apiServiceProvider.read().getCardStatement(CardStatementRequest.create({ globalRequest, data }));
+  },
+);
+
+/** A card record without the text a request needs. */
+export class MissingCardValueError extends Error {
+  constructor(readonly key: string) {
+    super(`the card has no ${key}`);
+    this.name = 'MissingCardValueError';
+  }
+}
+
+/**
+ * `cardEndorsementProvider(cardNumber, clientId)`: the card's passport endorsement; both values go as the card
+ * record holds them (the number sealed by the card list, the client id plain), nothing sealed here.
+ */
+export const { fetchCardEndorsement, useCardEndorsement, cardEndorsementKey } = defineRead(
+  CARDS_ROOT,
+  'CardEndorsement',
+  async (cardNumber: Sealed | null, clientId: string | null): Promise<CardEndorsementResponse | null> => {
+    if (cardNumber === null) throw new MissingCardValueError('AccountNumber');
+    if (clientId === null) throw new MissingCardValueError('CustomerCode');
+    const request = await withEnvelope(CardEndorsementRequest, { data: { cardPAN: cardNumber, clientId } });
+    return apiServiceProvider.read().getCardEndorsment(request);
+  },
+);
+
+/**
+ * `cardRewardProvider(clientId, cardNumber)`: the card's reward points; the client id and the number as the caller
+ * gives them (the masked number of the card) are sealed in that order.
+ */
+export const { fetchCardReward, useCardReward, cardRewardKey } = defineRead(
+  CARDS_ROOT,
+  'CardReward',
+  async (clientId: string | null, cardNumber: string): Promise<CardRewardRes> => {
+    if (clientId === null) throw new MissingCardValueError('CustomerCode');
+    const globalRequest = await getGlobalRequestModel();
+    const data = { clientId: await encrypted(clientId), cardPAN: await encrypted(cardNumber) };
+    return apiServiceProvider.read().getCardReward(CardRewardReq.create({ globalRequest, data }));
+  },
+);
+
 /**
  * `destinationTransferrableCardsProvider(serviceType)`: the customer's cards a service offers and a message (empty
  * when the list came); the service type sealed, each card's number left as the host's ciphertext.
@@ -88,26 +186,3 @@ export const { fetchTransferableCards, useTransferableCards, transferableCardsKe
 );
 
 export const destinationTransferrableCardsProvider = fetchTransferableCards;
-
-/**
- * `cardListProvider(serviceType)`: the customer's cards of a service (GetCardSummary), the service type sealed; offline
- * no request goes and the answer says so.
- */
-export const { fetchCardList } = defineRead(
-  CARDS_ROOT,
-  'CardList',
-  async (serviceType: string): Promise<CardSummaryResponse> => {
-    if (!(await ConnectionStatusSingleton.checkConnection())) {
-      return CardSummaryResponse.create({
-        globalResponse: GlobalResponse.create({
-          isValid: false,
-          executionMessage: 'Internet is not available.  Please try again',
-        }),
-      });
-    }
-    const request = await withEnvelope(GlobalRequestServiceType, { serviceType: await encrypted(serviceType) });
-    return apiServiceProvider.read().getCardSummary(request);
-  },
-);
-
-export const cardListProvider = fetchCardList;

@@ -3,6 +3,7 @@
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
@@ -59,6 +60,7 @@ export const routeTable = [
   ...currencyRateRoutes,
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
+  ...cardsRoutes,
   ...pendingRoutes,
 ] as const;
 

@@ -9,6 +9,7 @@ import { AppHelper } from '../AppHelper';
 import { LottieAnimation } from '../LottieAnimation';
 import { Text } from '../layout/Text';
 import { PageScaffold } from '../PageScaffold';
+import { hues, radii } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 
@@ -54,7 +55,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
           flexDirection: 'column',
           alignItems: 'center',
           px: 2,
-          background: p.backgroundColor.css || '#ffffff',
+          background: p.backgroundColor.css || hues.white,
           color: p.textColor.css,
         }}
       >
@@ -77,7 +78,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
           </>
         )}
         <Box sx={{ height: 60, flex: 'none' }} />
-        <MiniButton text={capitalizeLabel(dom.buttonType.name)} isPrimary radius={16} onPressed={onButton} />
+        <MiniButton text={capitalizeLabel(dom.buttonType.name)} isPrimary radius={radii.xxl} onPressed={onButton} />
       </Box>
     </PageScaffold>
   );

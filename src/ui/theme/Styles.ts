@@ -3,7 +3,17 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, type Palette } from './CustomThemes';
 import { readableOn, rolesOf } from './roles';
-import { fontSizes, fontWeights, SPACING_UNIT, TOUCH_TARGET, textVariants } from './tokens';
+import {
+  fontSizes,
+  fontWeights,
+  greys,
+  hues,
+  radii,
+  SPACING_UNIT,
+  solidLine,
+  TOUCH_TARGET,
+  textVariants,
+} from './tokens';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -99,18 +109,21 @@ export const Styles = {
         MuiInputBase: {
           styleOverrides: {
             root: { fontFamily: FONT_FAMILY },
-            input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: fontSizes.body, opacity: 1 } },
+            input: {
+              caretColor: text,
+              '&::placeholder': { color: greys.separator, fontSize: fontSizes.body, opacity: 1 },
+            },
           },
         },
         MuiInput: {
           styleOverrides: {
             root: {
-              borderTopLeftRadius: 4,
-              borderTopRightRadius: 4,
-              '&::before': { borderBottom: '1px solid grey' },
-              '&:hover:not(.Mui-disabled):not(.Mui-error)::before': { borderBottom: '1px solid grey' },
+              borderTopLeftRadius: radii.xs,
+              borderTopRightRadius: radii.xs,
+              '&::before': { borderBottom: solidLine(greys.mid) },
+              '&:hover:not(.Mui-disabled):not(.Mui-error)::before': { borderBottom: solidLine(greys.mid) },
               '&::after': { borderBottomColor: p.accentColor.css },
-              '&.Mui-error::after': { borderBottom: '1px solid red' },
+              '&.Mui-error::after': { borderBottom: solidLine(hues.red) },
             },
           },
         },
@@ -124,7 +137,7 @@ export const Styles = {
         },
         MuiTabs: {
           styleOverrides: {
-            indicator: { backgroundColor: p.tabIndicatorColor.css, borderRadius: 4, height: '100%', zIndex: 0 },
+            indicator: { backgroundColor: p.tabIndicatorColor.css, borderRadius: radii.xs, height: '100%', zIndex: 0 },
           },
         },
         MuiTab: {

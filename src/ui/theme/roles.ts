@@ -1,7 +1,8 @@
 // The colours screens draw with, by role. A place keeps the palette entry it is named with while that entry reads on
 // what lies beneath it; where it does not, the place takes the first palette colour that does.
-import { Color } from '../../core/format';
+import { Color, HexColor } from '../../core/format';
 import type { Palette } from './CustomThemes';
+import { greys, hues } from './tokens';
 
 /** The least contrast of text on its background. */
 export const TEXT_CONTRAST = 4.5;
@@ -11,14 +12,14 @@ export const UI_CONTRAST = 3;
 export const DISABLED_TEXT_OPACITY = 0.4;
 
 /** The red of a running count-down. */
-export const COUNTDOWN_RED = new Color(0xffc62828);
+export const COUNTDOWN_RED = HexColor.fromHex(hues.red800);
 /** The module's error red, lighter: it reads on dark pages. */
-export const ERROR_RED = new Color(0xffff5252);
+export const ERROR_RED = HexColor.fromHex(hues.redA200);
 /** Where no colour of the palette reads, text falls back to plain white or black. */
-export const WHITE = new Color(0xffffffff);
-export const BLACK = new Color(0xff000000);
+export const WHITE = HexColor.fromHex(hues.white);
+export const BLACK = HexColor.fromHex(hues.black);
 /** The light grey that keys, dividers and picture placeholders have whatever the palette. */
-export const LIGHT_GREY = new Color(0xffeeeeee);
+export const LIGHT_GREY = HexColor.fromHex(greys.key);
 
 const toLinear = (v: number) => {
   const s = v / 255;

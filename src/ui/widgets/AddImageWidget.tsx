@@ -1,7 +1,7 @@
 // The round add-picture placeholder of list rows without a picture.
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { alpha, useTheme } from '@mui/material/styles';
-import { iconSizes, textVariants } from '../theme/tokens';
+import { corners, iconSizes, solidLine, strokes, textVariants } from '../theme/tokens';
 
 export function AddImageWidget() {
   const secondary = useTheme().palette.secondary.main;
@@ -14,8 +14,8 @@ export function AddImageWidget() {
         height: 48,
         boxSizing: 'border-box',
         flex: 'none',
-        borderRadius: '50%',
-        border: `2px solid ${secondary}`,
+        borderRadius: corners.round,
+        border: solidLine(secondary, strokes.marked),
         background: alpha(secondary, 0.1),
         display: 'inline-flex',
         flexDirection: 'column',

@@ -10,6 +10,7 @@ import { Text } from '../../../ui/layout/Text';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
 import { capturePng, sharePng } from '../../../ui/qr/sharePicture';
+import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 
@@ -39,7 +40,7 @@ function AccountQrCard({ text }: { text: string }) {
   };
 
   return (
-    <Box sx={{ p: 2, borderRadius: '12px', background: p.backgroundColor.css, color: p.textColor.css }}>
+    <Box sx={{ p: 2, borderRadius: corners.xl, background: p.backgroundColor.css, color: p.textColor.css }}>
       <Box ref={capture} sx={{ p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <Text as="h2" variant="bodyStrong" sx={{ textAlign: 'center' }}>
           Scan this QR for QOR Account Information

@@ -5,6 +5,7 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { showBiometricWarning } from './loginDialogs';
@@ -31,7 +32,7 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
     <ButtonBase
       aria-label="Fingerprint login"
       onClick={() => void tap()}
-      sx={{ p: '4px', border: '1px solid #E0E0E0', borderRadius: '8px', color: p.textColor.css }}
+      sx={{ p: '4px', border: solidLine(greys.divider), borderRadius: corners.md, color: p.textColor.css }}
     >
       <Fingerprint sx={{ width: 40, height: 40 }} />
     </ButtonBase>

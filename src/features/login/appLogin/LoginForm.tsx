@@ -9,7 +9,7 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
 import { prepareGlyphs } from '../../../ui/assetIcon';
 import { overlayLoader } from '../../../ui/screenLoader';
-import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { greys, radii, solidLine, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -93,8 +93,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
       <Form formKey={formKey}>
         <div
           style={{
-            borderRadius: 12,
-            border: '1px solid #EAE7EA',
+            borderRadius: radii.xl,
+            border: solidLine(greys.outline),
             background: p.backgroundColor.css,
             paddingTop: space(1),
             paddingBottom: space(1),
@@ -107,7 +107,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             validator={validateUserId}
             autoComplete="username"
           />
-          <hr style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: '1px solid #D3D3D3' }} />
+          <hr
+            style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: solidLine(greys.fieldRule) }}
+          />
           <SignInField
             hint={s.password}
             label={s.password}

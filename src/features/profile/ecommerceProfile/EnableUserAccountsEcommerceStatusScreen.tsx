@@ -23,7 +23,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
 import { ecommerceEnabled } from '../profileRules';
@@ -52,7 +52,7 @@ async function sendSwitch(context: BuildContext, loader: OverlayEntry, wanted: b
 function AccountRow({ account, onChange }: { account: SourceAccountsData; onChange: (checked: boolean) => void }) {
   const p = usePalette();
   return (
-    <ListRow sx={{ p: 1.5, mb: 1, borderRadius: '10px', display: 'flex', alignItems: 'center' }}>
+    <ListRow sx={{ p: 1.5, mb: 1, borderRadius: corners.lg, display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
         <Text variant="body">
           {'Acc/No : '}

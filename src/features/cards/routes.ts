@@ -1,0 +1,8 @@
+// The routes of the cards feature.
+
+import { cardDetailTabRoute } from './cardDetailTab/route';
+import { cardInfoTabRoute } from './cardInfoTab/route';
+import { cardListInfoRoute } from './cardListInfo/route';
+import { rewardPointViewRoute } from './rewardPointView/route';
+
+export const cardsRoutes = [cardListInfoRoute, cardInfoTabRoute, cardDetailTabRoute, rewardPointViewRoute] as const;
