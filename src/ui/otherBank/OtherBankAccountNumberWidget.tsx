@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { S } from '../../i18n/S';
 import { Text } from '../layout/Text';
 import { CustomStyle } from '../theme/styleHelpers';
+import { greys } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { CustomDivider } from '../widgets/CustomDivider';
 import { useFormField } from '../widgets/form';
@@ -72,7 +73,7 @@ export function OtherBankAccountNumberWidget({
             onAccountNameEdited(number.trim(), t.trim());
           }}
         />
-        <CustomDivider color="#E0E0E0" horizontalInset={0} verticalInset={4} />
+        <CustomDivider color={greys.divider} horizontalInset={0} verticalInset={4} />
         <Field
           value={number}
           hint={s.enter_beneficiary_account_number}

@@ -24,7 +24,7 @@ import {
   selectedBeneficiaryID,
 } from '../state/payment';
 import { DISABLED_TEXT_OPACITY } from '../theme/roles';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { radii, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { BottomSheetTitle } from '../widgets/smallWidgets';
 import { lookUp } from './OtherBankAccountBankInfoWidget';
@@ -157,7 +157,7 @@ export function OtherBankTransferTypeWidget({
     const picked = await showFramedBottomSheet<number>(
       context,
       () => <TypeSheet types={types} selected={remembered} />,
-      { radius: 16, corners: 'top' },
+      { radius: radii.xxl, corners: 'top' },
     );
     const type = typeof picked === 'number' ? types[picked] : undefined;
     if (type?.isEnabled !== true) return;

@@ -32,7 +32,7 @@ import { NetworkImageWithSize, OrgIcon } from '../../../ui/pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { cardChargeRule } from '../../../ui/state/payment';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -164,9 +164,8 @@ function TypeOption({ label, chosen, onTap }: { label: string; chosen: boolean; 
         px: 1.5,
         gap: 1,
         justifyContent: 'flex-start',
-        border: '1px solid',
-        borderColor: chosen ? p.primaryColor.css : p.formBorderColor.css,
-        borderRadius: '4px',
+        border: solidLine(chosen ? p.primaryColor.css : p.formBorderColor.css),
+        borderRadius: corners.xs,
         color: p.textColor.css,
       }}
     >

@@ -26,7 +26,7 @@ import { SelectBox } from '../../../ui/pickers/SelectBox';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
 
@@ -55,7 +55,7 @@ function beneficiaryRow(b: QOROtherAccountBeneficiaryResponseData): RadioRow {
   return {
     label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
     leading: (
-      <Box sx={{ borderRadius: '8px', overflow: 'hidden', display: 'flex' }}>
+      <Box sx={{ borderRadius: corners.md, overflow: 'hidden', display: 'flex' }}>
         <NetworkImageWithSize source={b.beneficiaryImage ?? ''} height={40} width={40} />
       </Box>
     ),

@@ -15,6 +15,7 @@ import { lookUp } from '../../../ui/otherBank/OtherBankAccountBankInfoWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { createFrameReader } from '../../../ui/qr/barcodeReader';
 import { BLACK, WHITE } from '../../../ui/theme/roles';
+import { corners, solidLine, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 const OPENS: readonly RouteName[] = ['/QorTransferScanQrFinalScreen'];
@@ -126,8 +127,8 @@ export function QorTransferScanQr() {
             sx={{
               width: '70vw',
               height: '70vw',
-              border: `2px solid ${p.primaryColor.css}`,
-              borderRadius: '4px',
+              border: solidLine(p.primaryColor.css, strokes.marked),
+              borderRadius: corners.xs,
               boxShadow: `0 0 0 100vmax ${BLACK.withOpacity(0x96 / 255).css}`,
             }}
           />

@@ -11,6 +11,7 @@ import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { balanceValue, moneyText } from '../../../ui/payments/amountRules';
 import { cardChargeRule, NO_CARD_CHARGE } from '../../../ui/state/payment';
+import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
@@ -54,7 +55,7 @@ export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferSc
     void openFlow(context, 'payment', scannedQrOrder(details, uniqueRef, number, balance, amount));
   };
 
-  const line = <CustomDivider color="#E0E0E0" horizontalInset={16} verticalInset={8} />;
+  const line = <CustomDivider color={greys.divider} horizontalInset={16} verticalInset={8} />;
   return (
     <PageScaffold>
       <ExtendedAppbar title="QOR QR for seamless transfer" />
