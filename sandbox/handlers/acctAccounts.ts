@@ -184,6 +184,8 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
+/** The service type of the fast fund's source cards: credit and prepaid cards only. */
+const CREDIT_PREPAID = 'card_credit_prepaid';
 
 const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   const type = t(req.body.ServiceType);
@@ -192,7 +194,8 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
     const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
     return listOrRefusal(list, 'No supplementary card was found in your profile.');
   }
-  return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+  const list = cards(ctx, req).filter((c) => type !== CREDIT_PREPAID || c.CardType !== 'DEBIT');
+  return listOrRefusal(list, 'No card was found in your profile.');
 };
 
 /** The account has no details, statements, advices or certificates. */

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
+import { QrFtGetGrDetailsResData } from '../api/models/transaction';
 import { Configuration } from '../core/Configuration';
 import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../core/enums';
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
@@ -243,6 +244,7 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const qrDetails = QrFtGetGrDetailsResData.create();
 const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
@@ -401,7 +403,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/QorTranferGenerateQrScreen', undefined, 'QorTranferGenerateQrScreen', null],
   ['/GeneratedQorQrScreen', 'qr', 'GeneratedQorQrScreen', { arguments: 'qr' }],
   ['/QorTransferScanQr', undefined, 'QorTransferScanQr', null],
-  ['/QorTransferScanQrFinalScreen', [obj, 'a'], 'QorTransferScanQrFinalScreen', { arg: [obj, 'a'] }],
+  ['/QorTransferScanQrFinalScreen', [qrDetails, 'a'], 'QorTransferScanQrFinalScreen', { arg: [qrDetails, 'a'] }],
 ];
 
 function mount(initial = 'AppLogin') {

@@ -83,6 +83,9 @@ const customer: StateProvider<unknown>[] = [
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,
   transfer.ownOneTimeTransferBtnEnableState,
+  transfer.otherBankOneTimeTransferBtnEnableState,
+  transfer.otherBankSaveBeneficiaryTransferBtnEnableState,
+  transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
 ].map((p) => anyProvider(p as StateProvider<never>));

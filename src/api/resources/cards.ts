@@ -51,6 +51,7 @@ export const { fetchCardList, useCardList, cardListKey } = defineRead(
 );
 
 export const getCardSummaryData = fetchCardList;
+export const cardListProvider = fetchCardList;
 
 /** `cardBalanceProvider(cardNumber)`: the card's balance (the number sealed, as the card services take it); null
  * when the call failed. */

@@ -123,12 +123,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/OtherBankTransferScreen', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
-  pendingRoute('/OtherBankTransferScreenFromSave', {
-    screenName: 'OtherBankTransferScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: 'FromSave' }),
-  }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
   pendingRoute('/OwnCardBillPaymentScreen', {
@@ -183,7 +177,6 @@ export const pendingRoutes = [
   pendingRoute('/CardBeneficiary'),
   pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
   pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/FastFundTransfer'),
   pendingRoute('/VirtualCardView'),
   pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
   pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
@@ -229,13 +222,6 @@ export const pendingRoutes = [
   pendingRoute('/ZuzirerAddBeneficiary'),
   pendingRoute('/ZuzirerTransHistory'),
   pendingRoute('/AppbarTestView'),
-  pendingRoute('/QorTranferGenerateQrScreen'),
-  pendingRoute('/GeneratedQorQrScreen', { takes: arg.text, reaches: reach.as('arguments') }),
-  pendingRoute('/QorTransferScanQr'),
-  pendingRoute('/QorTransferScanQrFinalScreen', {
-    takes: arg.tuple(arg.recordNamed('QrFtGetGrDetailsResData'), arg.text),
-    reaches: reach.arg,
-  }),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

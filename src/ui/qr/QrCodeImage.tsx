@@ -29,8 +29,8 @@ export function QrCodeImage({
   color: string;
   /** The code's own ground, quiet zone included; none (transparent) when null. */
   ground?: string | null;
-  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. */
-  logo: string;
+  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. None: the code alone. */
+  logo?: string;
   level?: ErrorCorrection;
   label: string;
 }) {
@@ -56,14 +56,16 @@ export function QrCodeImage({
     >
       {ground !== null && <rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={side} height={side} fill={ground} />}
       <path d={path.d} fill={color} />
-      <image
-        href={logo}
-        x={(n - logoW) / 2}
-        y={(n - logoH) / 2}
-        width={logoW}
-        height={logoH}
-        preserveAspectRatio="xMidYMid meet"
-      />
+      {logo !== undefined && (
+        <image
+          href={logo}
+          x={(n - logoW) / 2}
+          y={(n - logoH) / 2}
+          width={logoW}
+          height={logoH}
+          preserveAspectRatio="xMidYMid meet"
+        />
+      )}
     </svg>
   );
 }
