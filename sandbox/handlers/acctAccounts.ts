@@ -184,6 +184,8 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
+/** The airport services are for credit card holders: their card pickers list credit cards only. */
+const AIRPORT_CARDS = new Set(['pick_and_drop', 'meet_and_greet']);
 
 const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   const type = t(req.body.ServiceType);
@@ -191,6 +193,10 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   if (type === SUPPLEMENTARY_CARDS) {
     const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
     return listOrRefusal(list, 'No supplementary card was found in your profile.');
+  }
+  if (AIRPORT_CARDS.has(type)) {
+    const credit = cards(ctx, req).filter((card) => card.CardType === 'CREDIT');
+    return listOrRefusal(credit, 'This service is offered to credit card holders only.');
   }
   return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
 };
