@@ -66,7 +66,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
           {dom.title}
         </Text>
         <Box sx={{ height: 15, flex: 'none' }} />
-        <Text as="p" variant="body" sx={{ textAlign: 'center' }}>
+        <Text as="p" variant="body" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
           {dom.message}
         </Text>
         {success && (
