@@ -26,7 +26,7 @@ import { showBottomSheetWithSearch } from '../../../ui/pickers/bottomSheetWithSe
 import { showDatePicker } from '../../../ui/pickers/datePicker';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
@@ -67,9 +67,12 @@ const controllers = () => ({
   luggage: new TextEditingController(),
 });
 
+/** A bordered box on the page's own background, so that a field's message reads on it. */
 function Boxed({ children }: { children: ReactNode }) {
   const p = usePalette();
-  return <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), mb: 1.5, py: 0.5 }}>{children}</Box>;
+  return (
+    <Box sx={{ border: solidLine(p.formBorderColor.css), borderRadius: corners.xs, mb: 1.5, py: 0.5 }}>{children}</Box>
+  );
 }
 
 function RequestForm({ service, lists }: { service: AirportServiceType; lists: Lists }) {

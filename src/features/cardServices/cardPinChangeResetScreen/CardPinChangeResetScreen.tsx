@@ -24,7 +24,7 @@ import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/ot
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitle } from '../../../ui/screenPieces';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -45,12 +45,13 @@ interface Chosen {
   number: string;
 }
 
+/** A titled, bordered box on the page's own background, so that the fields' messages read on it. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const p = usePalette();
   return (
     <Box sx={{ mb: 2 }}>
       <WidgetTitle text={title} />
-      <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1, py: 1 }}>{children}</Box>
+      <Box sx={{ border: solidLine(p.formBorderColor.css), borderRadius: corners.xs, px: 1, py: 1 }}>{children}</Box>
     </Box>
   );
 }
