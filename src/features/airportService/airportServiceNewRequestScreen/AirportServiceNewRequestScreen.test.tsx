@@ -127,18 +127,17 @@ describe('AirportServiceNewRequestScreen', () => {
   });
 
   it('filled without a card says "Select Card"; with one it hands the request on, in the clear', async () => {
-    const { nav, bodiesOf } = await open(P);
+    const { nav, bodiesOf } = await open(M);
     await screen.findByRole('textbox', { name: 'Enter Flight Number' });
-    fireEvent.change(field('Enter Pickup Address'), { target: { value: 'House 12, Road 5, Dhanmondi' } });
-    await pickDate('Date of Departure', '2027-01-09');
-    await pickTime('Time of Pickup', '06:30');
-    fireEvent.change(field('Enter Flight Number'), { target: { value: 'EK585' } });
+    fireEvent.click(screen.getByRole('radio', { name: 'Arrival' }));
+    await pickDate('Date of Arrival', '2027-01-09');
+    await pickTime('Reporting Time', '06:30');
+    fireEvent.change(field('Enter Flight Number'), { target: { value: 'EK582' } });
     await pickDate('Flight Date', '2027-01-09');
     await pickTime('Flight Time', '10:05');
     await pickItem('Select Airlines', 'Emirates');
-    await pickItem('Select Country', 'United Arab Emirates');
     await pickItem('Number of Person', '2');
-    await pickItem('Select Vehicle', 'Sedan');
+    fireEvent.change(field('Number of Luggage'), { target: { value: '3' } });
     submit();
     await waitFor(() => expect(snack()).toBe('Select Card'));
     expect(screen.queryByText(EMPTY)).toBeNull();
@@ -146,31 +145,31 @@ describe('AirportServiceNewRequestScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Card Selection: Select Card' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Mastercard World Credit 540987******5678' }));
     await screen.findByRole('button', { name: 'Card Selection: 540987******5678' });
-    expect(bodiesOf('getCardSummary')[0]!.ServiceType).toBe('enc(pick_and_drop)');
+    expect(bodiesOf('getCardSummary')[0]!.ServiceType).toBe('enc(meet_and_greet)');
     await waitFor(() => {
       submit();
       expect(nav.routes.at(-1)?.settings.name).toBe('/AirportServiceUploadTicketScreen');
     });
     const [service, draft] = [...(nav.routes.at(-1)!.settings.arguments as Set<[unknown, unknown]>)][0]!;
-    expect(service).toBe(P);
+    expect(service).toBe(M);
     expect(draft).toEqual({
       cardNo: '5409870010105678',
       departureDate: '09-01-2027',
       pickupTime: '06:30',
-      flightNo: 'EK585',
+      flightNo: 'EK582',
       airline: 'Emirates',
-      country: 'United Arab Emirates',
+      country: '',
       totalPerson: '2',
-      totalLuggage: '0',
-      vehicleType: 'Sedan',
-      pickupAddress: 'House 12, Road 5, Dhanmondi',
+      totalLuggage: '3',
+      vehicleType: '',
+      pickupAddress: '',
       flightDate: '09-01-2027',
       flightTime: '10:05',
       arrivalOrDeparatureDate: '09-01-2027',
       arrivalOrDeparatureTime: '06:30',
       reportingDate: '09-01-2027',
       reportingTime: '06:30',
-      serviceType: 'D',
+      serviceType: 'A',
     });
   }, 30_000);
 
