@@ -33,6 +33,7 @@ import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { airportTitle, isPickAndDrop } from '../airportNames';
+import { usePushOnce } from '../pushOnce';
 import { AirportCardPicker } from './AirportCardPicker';
 import { DIRECTIONS, type Direction, dateBounds, dayText, fieldTexts, processData } from './requestForm';
 import { showTimePicker } from './timePicker';
@@ -86,6 +87,7 @@ function RequestForm({ service, lists }: { service: AirportServiceType; lists: L
   const cardNumber = useRef('');
   const submittedOnce = useRef(false);
   const [picks, setPicks] = useState(0);
+  const pushOnce = usePushOnce();
   const texts = fieldTexts(pickAndDrop, direction);
   const required = (text: string) => (text === '' ? s.fieldShouldNotBeEmpty : null);
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
@@ -151,7 +153,9 @@ function RequestForm({ service, lists }: { service: AirportServiceType; lists: L
       luggage: pickAndDrop ? '' : c.luggage.text,
       vehicle: pickAndDrop ? c.vehicle.text : '',
     });
-    void context.navigator.pushNamed('/AirportServiceUploadTicketScreen', new Set([[service, draft] as const]));
+    pushOnce(() =>
+      context.navigator.pushNamed('/AirportServiceUploadTicketScreen', new Set([[service, draft] as const])),
+    );
   };
 
   const calendar = <CalendarMonth aria-hidden="true" />;

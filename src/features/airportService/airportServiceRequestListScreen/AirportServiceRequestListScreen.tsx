@@ -37,6 +37,7 @@ import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
 import { airportTitle, isPickAndDrop } from '../airportNames';
+import { usePushOnce } from '../pushOnce';
 import { isAirportRequestListRefreshProvider } from '../state';
 import { showReasonInputDialog } from './ReasonInputDialog';
 
@@ -190,6 +191,7 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
   const context = useBuildContext();
   usePrefetchRoutes(OPENS);
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
+  const pushOnce = usePushOnce();
   const counter = isAirportRequestListRefreshProvider.use();
   const list = useAirportRequestList(service, counter);
   const reasons = useRef<readonly string[]>([]);
@@ -286,7 +288,9 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
         <ExtendedAppbar title={airportTitle(service)} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
           <NewRequestTile
-            onTap={() => void context.navigator.pushNamed('/AirportServiceTermsConditionScreen', new Set([service]))}
+            onTap={() =>
+              pushOnce(() => context.navigator.pushNamed('/AirportServiceTermsConditionScreen', new Set([service])))
+            }
           />
           <WidgetTitleBold text="Current Request List" />
           <Box aria-busy={list.isPending} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

@@ -28,8 +28,16 @@ describe('AirportServiceTermsConditionScreen', () => {
     fireEvent.click(box);
     expect(next().hasAttribute('disabled')).toBe(true);
     fireEvent.click(box);
-    fireEvent.click(next());
+    const button = next();
+    fireEvent.click(button);
+    fireEvent.click(button);
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('/AirportServiceNewRequestScreen'));
+    // A double tap opens one form.
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([
+      '/DashboardView',
+      '/AirportServiceTermsConditionScreen',
+      '/AirportServiceNewRequestScreen',
+    ]);
     expect([...(nav.routes.at(-1)!.settings.arguments as Set<unknown>)]).toEqual([AirportServiceType.airportPicknDrop]);
   });
 

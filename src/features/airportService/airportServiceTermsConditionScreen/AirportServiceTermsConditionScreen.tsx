@@ -17,6 +17,7 @@ import { corners, greys, solidLine, textVariants } from '../../../ui/theme/token
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { isPickAndDrop } from '../airportNames';
+import { usePushOnce } from '../pushOnce';
 import { MEET_AND_GREET_TERMS, PICK_AND_DROP_TERMS } from './terms';
 
 const OPENS: readonly RouteName[] = ['/AirportServiceNewRequestScreen'];
@@ -28,6 +29,7 @@ export function AirportServiceTermsConditionScreen(props: RouteProps<'/AirportSe
   const context = useBuildContext();
   usePrefetchRoutes(OPENS);
   const [accepted, setAccepted] = useState(false);
+  const pushOnce = usePushOnce();
   // The primary colour where it reads on the page, else the text colour.
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
 
@@ -81,7 +83,7 @@ export function AirportServiceTermsConditionScreen(props: RouteProps<'/AirportSe
           isPrimary
           onPressed={
             accepted
-              ? () => void context.navigator.pushNamed('/AirportServiceNewRequestScreen', new Set([service]))
+              ? () => pushOnce(() => context.navigator.pushNamed('/AirportServiceNewRequestScreen', new Set([service])))
               : null
           }
         />

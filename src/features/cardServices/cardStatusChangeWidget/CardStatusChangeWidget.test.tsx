@@ -68,8 +68,11 @@ describe('CardStatusChangeWidget', () => {
     });
     expect(screen.getByText('NUSRAT JAHAN')).toBeTruthy();
 
+    // A double tap sends one OTP request.
+    fireEvent.click(submit());
     fireEvent.click(submit());
     const field = await screen.findByRole('textbox', { name: 'Enter 6 digit OTP' });
+    expect(bodiesOf('getFeesOTP')).toHaveLength(1);
     expect(JSON.stringify(bodiesOf('getFeesOTP')[0]!.Data)).toBe(
       JSON.stringify({
         Purpose: 'enc(CARD_BLOCK)',
