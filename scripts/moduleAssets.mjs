@@ -98,6 +98,7 @@ export function configurationAsset(s = loadSettings()) {
     ...pages,
     frame_origins: frameOrigins(s),
     web_domain: s.QOR_WEB_DOMAIN,
+    contact_centre: s.QOR_CONTACT_CENTRE,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };

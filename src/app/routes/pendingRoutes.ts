@@ -3,7 +3,7 @@
 import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
-import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
+import { ChequeType } from '../../core/enums';
 import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
@@ -47,9 +47,6 @@ const VIRTUAL_CARD_CHOICE = arg.tuple(
   arg.recordNamed('CardProducts'),
   arg.orNothing(arg.record(AccountInfoData)),
 );
-const AIRPORT_TICKET = arg.setWhoseFirst(
-  arg.tuple(arg.enumOf(AirportServiceType), arg.recordNamed('AirportServiceRequestFinalData')),
-);
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
@@ -86,7 +83,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
   pendingRoute('/MFSTransfer'),
   pendingRoute('/MFSTransferFromBenList', { screenName: 'MFSTransfer' }),
   pendingRoute('/CashByCodeRequest'),
@@ -94,7 +90,6 @@ export const pendingRoutes = [
   pendingRoute('/FdrSelectionWidget'),
   pendingRoute('/DpsSelectionWidget'),
   pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
-  pendingRoute('/CardAvailable'),
   pendingRoute('/MfsBeneficiarySelectionWidget'),
   pendingRoute('/MfsBeneficiaryAddWidget'),
   pendingRoute('/AddVehicleWidget', { takes: arg.bool, reaches: reach.as('withAccount') }),
@@ -139,7 +134,6 @@ export const pendingRoutes = [
     takes: arg.ignored,
     reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
   }),
-  pendingRoute('/CardPinChangeResetScreen'),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
@@ -189,25 +183,6 @@ export const pendingRoutes = [
   pendingRoute('/ScanToPayScreen'),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
-  pendingRoute('/PicknDropServiceRequestListScreen', {
-    screenName: 'AirportServiceRequestListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: AirportServiceType.airportPicknDrop }),
-  }),
-  pendingRoute('/MeetnGreetServiceRequestListScreen', {
-    screenName: 'AirportServiceRequestListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: AirportServiceType.airportMeetnGreet }),
-  }),
-  pendingRoute('/AirportServiceTermsConditionScreen', {
-    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
-    reaches: reach.firstOfSet,
-  }),
-  pendingRoute('/AirportServiceNewRequestScreen', {
-    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
-    reaches: reach.firstOfSet,
-  }),
-  pendingRoute('/AirportServiceUploadTicketScreen', { takes: AIRPORT_TICKET, reaches: reach.firstOfSetSpread }),
   pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerBeneficiary'),

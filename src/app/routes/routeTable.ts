@@ -2,7 +2,9 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { airportServiceRoutes } from '../../features/airportService/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
@@ -61,6 +63,8 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...cardServicesRoutes,
+  ...airportServiceRoutes,
   ...pendingRoutes,
 ] as const;
 
