@@ -24,6 +24,8 @@ export function QrCodeImage({
   logo,
   level = 'H',
   label,
+  size,
+  quietZone = true,
 }: {
   text: string;
   color: string;
@@ -33,6 +35,10 @@ export function QrCodeImage({
   logo?: string;
   level?: ErrorCorrection;
   label: string;
+  /** A fixed side in px; none: the width of the box it is drawn in. */
+  size?: number;
+  /** The light margin drawn as part of the code; false where the code's box gives it. */
+  quietZone?: boolean;
 }) {
   const path = useMemo(() => {
     const m = qrModules(text, level);
@@ -44,17 +50,20 @@ export function QrCodeImage({
   const n = path.modules;
   const logoW = n * 0.19;
   const logoH = n * 0.1;
-  const side = n + 2 * QUIET_ZONE;
+  const margin = quietZone ? QUIET_ZONE : 0;
+  const side = n + 2 * margin;
   return (
     <svg
       role="img"
       aria-label={label}
-      viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${side} ${side}`}
+      viewBox={`${-margin} ${-margin} ${side} ${side}`}
       shapeRendering="crispEdges"
       data-error-correction={level}
-      style={{ display: 'block', width: '100%', height: 'auto', aspectRatio: '1' }}
+      width={size}
+      height={size}
+      style={size === undefined ? { display: 'block', width: '100%', height: 'auto', aspectRatio: '1' } : undefined}
     >
-      {ground !== null && <rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={side} height={side} fill={ground} />}
+      {ground !== null && <rect x={-margin} y={-margin} width={side} height={side} fill={ground} />}
       <path d={path.d} fill={color} />
       {logo !== undefined && (
         <image

@@ -60,8 +60,15 @@ export function GeneratedQorQrScreen({ arguments: reference }: RouteProps<'/Gene
             </Box>
           </Box>
           <Box sx={{ height: 32 }} />
-          <Box sx={{ width: QR_SIZE, lineHeight: 0 }}>
-            <QrCodeImage text={reference} color={BLACK.css} ground={WHITE.css} level="L" label="Transfer QR code" />
+          <Box sx={{ background: WHITE.css, lineHeight: 0 }}>
+            <QrCodeImage
+              text={reference}
+              size={QR_SIZE}
+              quietZone={false}
+              color={BLACK.css}
+              level="L"
+              label="Transfer QR code"
+            />
           </Box>
           <Box sx={{ height: 24 }} />
         </Box>
