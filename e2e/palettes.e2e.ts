@@ -218,6 +218,23 @@ describe('every screen in every palette and language', () => {
         await page.goBack();
         await goes(page.getByRole('timer'));
 
+        for (const [route, heading] of [
+          ['/OtherBankTransferScreen', t.other_bank_transfer!],
+          ['/FastFundTransfer', 'Fast Fund (Card to A/C)'],
+          ['/QorTranferGenerateQrScreen', 'Generate QOR QR for seamless transfer'],
+        ] as const) {
+          await openRoute(page, route);
+          await shows(page.getByRole('heading', { name: heading }));
+          await look(route);
+          await page.goBack();
+          await goes(page.getByRole('heading', { name: heading }));
+        }
+        await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
+        await shows(page.getByRole('img', { name: 'Transfer QR code' }));
+        await look('/GeneratedQorQrScreen');
+        // Its back key opens the dashboard alone.
+        await page.goBack();
+        await goes(page.getByRole('img', { name: 'Transfer QR code' }));
         // Scan to pay (no camera in this browser), a merchant's amount and card with its two dialogs, cash by code.
         await openRoute(page, '/ScanToPayScreen');
         await shows(page.getByRole('status').filter({ hasText: 'The camera is not available' }));

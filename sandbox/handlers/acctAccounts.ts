@@ -184,6 +184,10 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
+/** The service type of the fast fund's source cards: credit and prepaid cards only. */
+const CREDIT_PREPAID = 'card_credit_prepaid';
+/** The airport services are for credit card holders: their card pickers list credit cards only. */
+const AIRPORT_CARDS = new Set(['pick_and_drop', 'meet_and_greet']);
 
 const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   const type = t(req.body.ServiceType);
@@ -192,7 +196,12 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
     const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
     return listOrRefusal(list, 'No supplementary card was found in your profile.');
   }
-  return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+  if (AIRPORT_CARDS.has(type)) {
+    const credit = cards(ctx, req).filter((card) => card.CardType === 'CREDIT');
+    return listOrRefusal(credit, 'This service is offered to credit card holders only.');
+  }
+  const list = cards(ctx, req).filter((c) => type !== CREDIT_PREPAID || c.CardType !== 'DEBIT');
+  return listOrRefusal(list, 'No card was found in your profile.');
 };
 
 /** The account has no details, statements, advices or certificates. */

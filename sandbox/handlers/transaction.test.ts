@@ -33,12 +33,13 @@ async function ownTransfer(o: {
   charge?: string;
   vat?: string;
   clientId?: string;
+  beneficiaryId?: string;
 }) {
   const e = seal;
   return post(FT, {
     GlobalRequest: envelope(),
     Data: {
-      BeneficiaryId: e('0'),
+      BeneficiaryId: e(o.beneficiaryId ?? '0'),
       BeneficiaryName: e(''),
       BeneficiaryNickName: e(o.saveAs ?? ''),
       IsSavedAsBeneficiary: o.saveAs !== undefined,
@@ -88,7 +89,7 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
       ServiceCharge: e(charge),
       ConnectionType: '',
       IsSavedAsBeneficiary: false,
-      CrAccontRoutingNo: e('915260021'),
+      CrAccontRoutingNo: e('915270031'),
       MobileNo: '',
       BeneficiaryBankCode: e('BDB'),
     },
@@ -320,6 +321,240 @@ describe('transfer QR codes', () => {
   });
 });
 
+describe('transfer QR codes claimed and fast funds to another bank', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  /** The proof of a claim: no OTP was asked. */
+  const noOtp = () => ({ OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') });
+
+  it('a send-money code is claimed without an OTP, once, and never by the customer who made it', async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('750'),
+        Remarks: seal('Lunch'),
+        OTPServiceVerification: await sb.sentOtpProof('GENERATE_FT_QR'),
+      },
+    });
+    const ref = open(made, 'Data', 'UniqueRef');
+    const own = await ownTransfer({
+      from: FARZANA_SB,
+      to: FARZANA_SB,
+      amount: '750',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      proof: noOtp(),
+      drType: '',
+      crType: '',
+    });
+    expect(message(own)).toBe('A QR code cannot be used by the customer who generated it.');
+
+    sb.signIn('nusrat.jahan');
+    const claim = () =>
+      ownTransfer({
+        to: NUSRAT_SB,
+        amount: '750',
+        serviceType: 'QORFTQR',
+        qr: ref,
+        proof: noOtp(),
+        drType: '',
+        crType: '',
+      });
+    expect(isValid(await claim())).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 - 750);
+    // The picture is a bearer token: a second claim finds it used.
+    expect(message(await claim())).toBe('This QR code has already been used.');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+  });
+
+  it('a claim names the chosen account on both sides and the amount of the code', async () => {
+    const both = await ownTransfer({
+      to: FARZANA_SB,
+      amount: '500',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(both)).toBe('The QR transfer must name the chosen account on both sides.');
+    const amount = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '499',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(amount)).toBe('The amount does not match the QR code.');
+  });
+
+  it('a fast fund by BEFTN pays a saved other-bank beneficiary from a card, with the card charge', async () => {
+    const fastFund = (to: string, beneficiaryId: string) =>
+      ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        to,
+        amount: '1000.0',
+        serviceType: 'BEFTN',
+        drType: 'CARD',
+        charge: '10.0',
+        vat: '1.5',
+        clientId: 'CIF0010101',
+        beneficiaryId,
+      });
+    expect(message(await fastFund('2050111222333', '0'))).toBe(
+      'The receiving account is not one of your other bank beneficiaries.',
+    );
+    expect(isValid(await fastFund('2050111222333', '13'))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
+  });
+});
+
+describe('the OTPs of other-bank, fast fund and QR transfers', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  const GONE = 'The OTP has expired or is not valid. Please request a new one.';
+  const beftn = (proof: object) =>
+    ownTransfer({
+      from: NUSRAT_CREDIT_CARD,
+      to: '2050111222333',
+      amount: '1000',
+      serviceType: 'BEFTN',
+      drType: 'CARD',
+      charge: '10.0',
+      vat: '1.5',
+      clientId: 'CIF0010101',
+      beneficiaryId: '13',
+      proof,
+    });
+  const sendMoneyCode = (proof: object) =>
+    post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(NUSRAT_SB),
+        Amount: seal('750'),
+        Remarks: seal(''),
+        OTPServiceVerification: proof,
+      },
+    });
+  const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+
+  it.each([
+    ['an other-bank transfer', () => otherBankTransfer('2500', '15', '0', proof('QOR Transfer'))],
+    ['a fast fund by BEFTN', () => beftn(proof('OTHER_BANK_TRANSFER'))],
+    ['a send-money code', () => sendMoneyCode(proof('QOR Transfer'))],
+    [
+      'the payment of a request-money code',
+      () =>
+        ownTransfer({
+          to: NUSRAT_SB,
+          amount: '1200',
+          serviceType: 'QORFTQR',
+          qr: 'QRFT-DEMO-0001',
+          proof: proof('GENERATE_FT_QR'),
+        }),
+    ],
+  ])('%s takes no OTP of another purpose', async (_, send) => {
+    expect(status(await send())).toEqual({ IsValid: false, ExecutionMessage: GONE });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
+  });
+
+  it('a wrong OTP on a send-money code answers "412" and makes no code', async () => {
+    const wrong = await sendMoneyCode(sb.proof('nusrat.jahan', 'GENERATE_FT_QR', '000000'));
+    expect(status(wrong)).toEqual({
+      IsValid: false,
+      ExecutionMessage: 'The OTP you entered is incorrect. Please try again.',
+    });
+    expect(open(String(field(wrong, 'GlobalResponse', 'StatusCode')))).toBe('412');
+    expect(wrong.Data).toBeNull();
+  });
+
+  it('a fast fund by BEFTN takes only the OTP asked for its card, receiver and amount', async () => {
+    const ask = async (crAccountNo: string) => {
+      const res = await post('/ROZOAcctService/api/SendOtp', {
+        GlobalRequest: envelope(),
+        Data: {
+          Purpose: seal('QOR Transfer'),
+          OTPType: seal('1'),
+          OTPId: seal('34'),
+          IsOTPForCardMobile: true,
+          IsResent: false,
+          AppsReferenceCode: seal('TestSig0001'),
+          OTPReferenceCode: seal(''),
+          PreTxn: {
+            DrAccountNo: seal(seal(NUSRAT_CREDIT_CARD)),
+            DrAccountType: seal('CARD'),
+            CrAccountNo: seal(crAccountNo),
+            Amount: seal('1000'),
+            TxnType: seal('BEFTN'),
+            BeneficiaryId: null,
+          },
+        },
+      });
+      return {
+        OTPGenerationReferenceCode: String(field(res, 'Data', 'OTPReferenceCode')),
+        Purpose: seal('QOR Transfer'),
+        UserOTPValue: seal(sb.settings.SANDBOX_OTP),
+      };
+    };
+    expect(message(await beftn(await ask('3010555666777')))).toBe(
+      'The OTP was sent for another transaction. Please request a new one.',
+    );
+    expect(isValid(await beftn(await ask('2050111222333')))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
+  });
+});
+
+describe('transfers to other banks', () => {
+  const otherBank = async (o: { branchId?: string; routingNo?: string; beneficiaryId?: string } = {}) =>
+    post(FT, {
+      ServiceType: seal('BEFTN'),
+      GlobalRequest: envelope(),
+      Data: {
+        ClientId: seal(''),
+        CrAccountNo: seal('3010555666777'),
+        TransferAmount: seal('700'),
+        CrAccountBranchId: seal(o.branchId ?? '10101'),
+        BeneficiaryId: o.beneficiaryId ?? '0',
+        Remarks: seal(''),
+        Email: '',
+        BeneficiaryNickName: seal(''),
+        PaymentCurrency: '',
+        DrAccountType: seal('ACCOUNT'),
+        OperatorId: '',
+        VAT: seal('0.0'),
+        CrAccountBankId: seal('101'),
+        BeneficiaryName: seal(''),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
+        CrAccountType: seal('ACCOUNT'),
+        CrAccontBranchCode: seal('SDB001'),
+        CrAccountBankCode: seal('SDB'),
+        DrAccountNo: seal(NUSRAT_SB),
+        ServiceCharge: seal('0.0'),
+        ConnectionType: '',
+        IsSavedAsBeneficiary: false,
+        CrAccontRoutingNo: seal(o.routingNo ?? '910270011'),
+        MobileNo: '',
+        BeneficiaryBankCode: seal('SDB'),
+      },
+    });
+
+  it.each([
+    [{ branchId: '0' }, 'Please choose the receiving branch.'],
+    [{ routingNo: '910150022' }, 'The routing number does not match the branch.'],
+    [{ beneficiaryId: seal('13') }, 'The receiving account is not one of your other bank beneficiaries.'],
+  ])('refuses %j: %s', async (o, text) => {
+    expect(status(await otherBank(o))).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+  });
+
+  it("pays a saved beneficiary's branch picked once, the beneficiary id sealed", async () => {
+    expect(isValid(await otherBank({ beneficiaryId: seal('41') }))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 700);
+  });
+});
+
 describe('transfer types and limits', () => {
   it('lists the types of a kind; an unknown kind is refused', async () => {
     const ask = (type: string) =>
@@ -403,6 +638,19 @@ describe('money kept to the paisa', () => {
       .accounts.find((a) => a.AccountNumber === number)!;
 
   it('a run of transfers, charges and VAT included, neither loses nor makes a paisa', async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('750.25'),
+        Remarks: seal(''),
+        OTPServiceVerification: sb.proof('farzana.akter', 'GENERATE_FT_QR'),
+      },
+    });
+    const code = open(made, 'Data', 'UniqueRef');
+    sb.signIn('nusrat.jahan');
     const before = everyBalance(sb.ctx);
     const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
     const done = [
@@ -428,17 +676,40 @@ describe('money kept to the paisa', () => {
       await ownTransfer({ to: FARZANA_SB, amount: '1,00,000.50', proof: proof('QOR Transfer') }),
       await otherBankTransfer('2500', '15', '2.25', proof('OTHER_BANK_TRANSFER')),
       await walletTransfer('500.75', proof('MFS_TRANSFER')),
+      // A fast fund by BEFTN to Karim Traders at Bokul Demo Bank.
+      await ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        drType: 'CARD',
+        to: '2050111222333',
+        serviceType: 'BEFTN',
+        clientId: 'CIF0010101',
+        beneficiaryId: '13',
+        amount: '1000',
+        charge: '10.0',
+        vat: '1.5',
+        proof: proof('QOR Transfer'),
+      }),
+      // Farzana's send-money code claimed without an OTP.
+      await ownTransfer({
+        to: NUSRAT_SB,
+        amount: '750.25',
+        serviceType: 'QORFTQR',
+        qr: code,
+        proof: { OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') },
+      }),
     ];
-    expect(done.map(isValid)).toEqual([true, true, true, true, true, true]);
+    expect(done.map(isValid)).toEqual([true, true, true, true, true, true, true, true]);
     expect(everyBalance(sb.ctx)).toEqual(before);
-    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75
+    expect(books(sb.ctx).get('OTHER_BANKS')).toBe(250000 + 100000);
+    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75 + 750.25
     expect(account('nusrat.jahan', NUSRAT_SB)).toMatchObject({
-      AvailableBalance: '19,911.75',
-      CurrentBalance: '19,911.75',
+      AvailableBalance: '20,662.00',
+      CurrentBalance: '20,662.00',
     });
+    // 2,300,005 + 1,00,000.50 - 750.25, the current balance 10,000 above it
     expect(account('farzana.akter', FARZANA_SB)).toMatchObject({
-      AvailableBalance: '2,400,005.50',
-      CurrentBalance: '2,410,005.50',
+      AvailableBalance: '2,399,255.25',
+      CurrentBalance: '2,409,255.25',
     });
   });
 

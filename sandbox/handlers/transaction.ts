@@ -6,7 +6,7 @@ import type { SandboxContext } from '../core';
 import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { type AccountRecord, type Customer, customerByAccountOrCard, lookups } from './demoData';
+import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, lookups } from './demoData';
 import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
@@ -130,6 +130,58 @@ function transferMisfit(
   return refusedReceivers[receiver] ?? null;
 }
 
+/** Why a scanned code cannot be paid or claimed into the chosen account; null when it can. */
+function qrMisfit(
+  ctx: SandboxContext,
+  c: Customer,
+  qr: (JsonObject & { userId: string }) | undefined,
+  crAccountNo: string,
+  source: AccountRecord,
+  amount: number,
+): string | null {
+  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return 'This QR code is not valid.';
+  if (qr.Status !== 'ACTIVE') return 'This QR code has already been used.';
+  if (crAccountNo !== source.AccountNumber) return 'The QR transfer must name the chosen account on both sides.';
+  if (qr.userId === c.userId) return 'A QR code cannot be used by the customer who generated it.';
+  if (parseAmount(String(qr.Amount)) !== amount) return 'The amount does not match the QR code.';
+  const owner = customerByUserId(ctx, qr.userId);
+  if (!owner || !ownSource(owner, String(qr.AccountNo))) return 'This QR code is not valid.';
+  return null;
+}
+
+/** Why a fast fund to another bank does not fit: a card source paying one of the customer's other-bank beneficiaries. */
+function otherBankFastFundMisfit(
+  ctx: SandboxContext,
+  c: Customer,
+  d: {
+    BeneficiaryId: string;
+    DrAccountType: string;
+    CrAccountType: string;
+    ClientId: string;
+    ServiceCharge: string;
+    VAT: string;
+  },
+  source: AccountRecord,
+  receiver: string,
+  amount: number,
+): string | null {
+  if (kindOf(source) !== 'CARD' || clear(ctx, d.DrAccountType) !== 'CARD') return WRONG_SERVICE;
+  if (clear(ctx, d.CrAccountType) !== 'ACCOUNT') return WRONG_KINDS;
+  const saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).find(
+    (b) =>
+      b.kind === 'OTHERBANKACCOUNT' &&
+      b.record.BeneficiaryAccountNo === receiver &&
+      String(b.record.BeneficiaryId) === clear(ctx, d.BeneficiaryId),
+  );
+  if (!saved) return 'The receiving account is not one of your other bank beneficiaries.';
+  if (clear(ctx, d.ClientId) !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  const expected = cardCharge(amount);
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
+  return null;
+}
+
 const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -145,31 +197,52 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   let charges = { charge: 0, vat: 0 };
   const qrRef = clear(ctx, d.UniqueIdentificationNo);
   const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
+  /** A send-money code claimed: the generating customer pays into the chosen account, without an OTP. */
+  let claim: { payer: Customer; from: AccountRecord } | null = null;
   if (serviceType === 'QORFTQR') {
-    if (qr?.Status !== 'ACTIVE' || qr.Type !== 'RECEIVING') return answer(false, 'This QR code is not valid.');
-    receiver = String(qr.AccountNo);
+    const misfit = qrMisfit(ctx, c, qr, receiver, source, amount);
+    if (misfit) return answer(false, misfit);
+    if (qr!.Type === 'SENDING') {
+      const payer = customerByUserId(ctx, qr!.userId)!;
+      claim = { payer, from: ownSource(payer, String(qr!.AccountNo))! };
+    } else {
+      receiver = String(qr!.AccountNo);
+    }
+  } else if (serviceType === 'BEFTN') {
+    const misfit = otherBankFastFundMisfit(ctx, c, d, source, receiver, amount);
+    if (misfit) return answer(false, misfit);
+    charges = cardCharge(amount);
   } else if (!donation) {
     if (receiver === source.AccountNumber) return answer(false, SAME_ACCOUNT);
     const misfit = transferMisfit(ctx, c, d, serviceType, source, receiver, amount);
     if (misfit) return answer(false, misfit);
     if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
-  const purposes = donation && serviceType !== 'BEFTN' ? descriptorPurposes(serviceType) : [QOR_TRANSFER];
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
-    purposes,
-    values: {
-      DrAccountNo: String(source.AccountNumber),
-      ...(donation || qr ? {} : { CrAccountNo: receiver }),
-      Amount: amount,
-    },
-  });
-  if (otp) return answer(false, otp, null, OTP_REFUSED);
-  const refusal = debit(c, source, amount + charges.charge + charges.vat);
-  if (refusal) return answer(false, refusal);
-  if (donation) book(ctx, 'DONATIONS', amount);
-  else credit(ctx, receiver, amount);
-  book(ctx, 'CHARGES', charges.charge);
-  book(ctx, 'VAT', charges.vat);
+  if (claim) {
+    const refusal = debit(claim.payer, claim.from, amount);
+    if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
+    credit(ctx, String(source.AccountNumber), amount);
+  } else {
+    const purposes = donation && serviceType !== 'BEFTN' ? descriptorPurposes(serviceType) : [QOR_TRANSFER];
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+      purposes,
+      values: {
+        DrAccountNo: String(source.AccountNumber),
+        ...(qr || (donation && serviceType !== 'BEFTN') ? {} : { CrAccountNo: receiver }),
+        Amount: amount,
+      },
+    });
+    if (otp) return answer(false, otp, null, OTP_REFUSED);
+    const refusal = debit(c, source, amount + charges.charge + charges.vat);
+    if (refusal) return answer(false, refusal);
+    // BEFTN pays an account at another bank: the money leaves the bank.
+    if (serviceType === 'BEFTN') book(ctx, 'OTHER_BANKS', amount);
+    else if (donation) book(ctx, 'DONATIONS', amount);
+    else credit(ctx, receiver, amount);
+    book(ctx, 'CHARGES', charges.charge);
+    book(ctx, 'VAT', charges.vat);
+  }
+  // A code is honoured once: whoever holds its picture can use it only while it is unused.
   if (qr) qr.Status = 'USED';
   const nick = clear(ctx, d.BeneficiaryNickName);
   if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
@@ -250,6 +323,21 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   const bank = lookups.banks.find((b) => b.BankCode === d.CrAccountBankCode.trim());
   if (!bank) return answer(false, 'The receiving bank was not found.');
   if (!/^\d{6,20}$/.test(d.CrAccountNo.trim())) return answer(false, 'Please enter a valid account number.');
+  const branches = lookups.branches[String(bank.BankCode)] ?? [];
+  const receiving = branches.find((b) => String(b.ID) === d.CrAccountBranchId.trim());
+  if (!receiving) return answer(false, 'Please choose the receiving branch.');
+  if (d.CrAccontRoutingNo.trim() !== String(receiving.RoutingNo))
+    return answer(false, 'The routing number does not match the branch.');
+  const beneficiaryId = clear(ctx, d.BeneficiaryId);
+  if (beneficiaryId !== '0') {
+    const saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).some(
+      (b) =>
+        b.kind === 'OTHERBANKACCOUNT' &&
+        String(b.record.BeneficiaryId) === beneficiaryId &&
+        b.record.BeneficiaryAccountNo === d.CrAccountNo.trim(),
+    );
+    if (!saved) return answer(false, 'The receiving account is not one of your other bank beneficiaries.');
+  }
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TransferAmount);
@@ -269,9 +357,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   book(ctx, 'CHARGES', charge);
   book(ctx, 'VAT', vat);
   if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
-    const branch = (lookups.branches[String(bank.BankCode)] ?? []).find(
-      (b) => String(b.ID) === d.CrAccountBranchId.trim(),
-    );
+    const branch = receiving;
     saveReceiver(ctx, c, 'OTHERBANKACCOUNT', {
       BeneficiaryType: 'ACCOUNT',
       BeneficiaryAccountNo: d.CrAccountNo.trim(),
@@ -317,7 +403,7 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   if (type === 'SENDING') {
     if (c.readOnly) return answer(false, READ_ONLY);
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
-    if (otp) return answer(false, otp);
+    if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
   const ref = reference(ctx, 'QRFT');
   const d0 = new Date(ctx.now());

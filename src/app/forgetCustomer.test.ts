@@ -10,6 +10,7 @@ import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes'
 import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
+import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
 import { cardSummaryProvider } from '../features/cards/state';
 import * as cashByCode from '../features/cashByCode/state';
 import { accountDataProvider } from '../features/dashboard/state';
@@ -84,6 +85,9 @@ const customer: StateProvider<unknown>[] = [
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,
   transfer.ownOneTimeTransferBtnEnableState,
+  transfer.otherBankOneTimeTransferBtnEnableState,
+  transfer.otherBankSaveBeneficiaryTransferBtnEnableState,
+  transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(cashByCode),
@@ -97,6 +101,7 @@ const kept: StateProvider<unknown>[] = [
   biometricAuthProvider.holder,
   progressValueProvider,
   progressProvider,
+  isAirportRequestListRefreshProvider,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** The names given to `createStateProvider` anywhere in the module, read from the sources. */

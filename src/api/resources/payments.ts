@@ -1,11 +1,14 @@
 // The commands that pay, by name: the payment flow is opened with the name of one and its own values, so that what a
 // screen hands the flow stays plain data. Each command seals and sends its request and answers the same two things.
-import type { GlobalResponse } from '../../core/records/envelopes';
+import { GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
+import { decrypted } from '../../host/hostCalls';
 import { asSealed, type Sealed } from '../../host/sealed';
 import type { QrPayloadParseResData } from '../models/cardService';
 import { cashByCodeGenerate } from './cashByCode';
+import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { qrPaymentResponse } from './qrPayments';
+import { generateQrForFt, type QrTransferType } from './qrTransfers';
 import { ownAccountCardTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
@@ -34,13 +37,20 @@ export interface PaymentSend {
 export interface PaymentAnswer {
   status: GlobalResponse | null;
   transactionId: string | null;
-  /** False where a valid answer says the money did not move ("IsFTSuccess" false). */
-  completed?: boolean;
-  /** The message in the clear, where the operation's decoding has opened it already. */
+  /** The message in the clear, where the command has it so already (the flow opens the status's otherwise). */
   message?: string;
-  /** What the payment issued for the customer to hand on (a cash code), as the middleware sealed it. */
-  issuedCode?: Sealed | null;
+  /**
+   * What the answer issued for the next screen, in the clear: a generated transfer code's reference, a cash code;
+   * null where it issued none.
+   */
+  reference?: string | null;
 }
+
+/** The proof of a command whose flow always has one (only the merchant's confirmation may go without). */
+const proofOf = (p: PaymentSend): OTPServiceVerification => p.proof ?? OTPServiceVerification.create();
+
+/** A valid answer that paid nothing, handed over as the failure it is. */
+const refusedAs = (status: GlobalResponse): GlobalResponse => GlobalResponse.create({ ...status, isValid: false });
 
 /** The values of the bank-internal fund transfer that the flow's figures do not give. */
 export interface FundTransferDetails {
@@ -73,11 +83,129 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
       paymentCurrency: d.paymentCurrency,
       clientId: p.clientId,
       uniqueIdentificationNo: d.uniqueIdentificationNo,
-      otpServiceVerification: p.proof ?? OTPServiceVerification.create(),
+      otpServiceVerification: proofOf(p),
     },
     p.serviceCode,
   ]);
   return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
+/** The values of a transfer to another bank that the flow's figures do not give. */
+export interface OtherBankTransferDetails {
+  /** "0" for a one-time receiver (sent plain), else the saved beneficiary's id (sent sealed). */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  isSavedAsBeneficiary: boolean;
+  bankId: string;
+  bankCode: string;
+  branchId: string;
+  branchCode: string;
+  routingNo: string;
+}
+
+/**
+ * The other-bank fund transfer. It succeeds only with its "Data"; the message of a valid answer comes sealed and is
+ * opened here, that of a refused or failed one comes open from the client.
+ */
+async function otherBankTransfer(p: PaymentSend, d: OtherBankTransferDetails): Promise<PaymentAnswer> {
+  const answer = await sendOtherBankTransfer([
+    {
+      clientId: p.clientId ?? '',
+      crAccountNo: p.receiverNumber,
+      transferAmount: p.amount,
+      crAccountBranchId: d.branchId,
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryIdSealed: d.beneficiaryId !== '0',
+      remarks: p.remarks,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountType: p.sourceKind,
+      vat: p.vat,
+      crAccountBankId: d.bankId,
+      beneficiaryName: d.beneficiaryName,
+      otpServiceVerification: proofOf(p),
+      crAccountType: 'ACCOUNT',
+      crAccontBranchCode: d.branchCode,
+      crAccountBankCode: d.bankCode,
+      drAccountNo: p.sourceNumber,
+      serviceCharge: p.charge,
+      isSavedAsBeneficiary: d.isSavedAsBeneficiary,
+      crAccontRoutingNo: d.routingNo,
+      beneficiaryBankCode: d.bankCode,
+    },
+    p.serviceCode,
+  ]);
+  const status = answer.globalResponse;
+  const raw = status?.executionMessage ?? '';
+  const valid = status?.isValid === true;
+  const message = valid && raw !== '' ? await decrypted(raw).catch(() => raw) : raw;
+  const paid = valid && answer.data !== null;
+  return {
+    status: status && valid && !paid ? refusedAs(status) : status,
+    transactionId: answer.data?.transactionId ?? null,
+    message,
+  };
+}
+
+/** The values of a paid or claimed transfer QR code that the flow's figures do not give. */
+export interface QrFundTransferDetails {
+  /** The text read from the code. */
+  uniqueRef: string;
+}
+
+/**
+ * A transfer QR code paid or claimed ("QORFTQR"): the chosen account is both "DrAccountNo" and "CrAccountNo", the
+ * other party is named by the code's reference only. Values the transfer does not set go as the sealed empty text.
+ */
+async function qrFundTransfer(p: PaymentSend, d: QrFundTransferDetails): Promise<PaymentAnswer> {
+  const answer = await ownAccountCardTransfer([
+    {
+      beneficiaryId: '',
+      beneficiaryName: '',
+      beneficiaryNickName: '',
+      isSavedAsBeneficiary: false,
+      drAccountNo: p.sourceNumber,
+      drAccountType: '',
+      crAccountNo: p.sourceNumber,
+      crAccountType: '',
+      transferAmount: p.amount,
+      serviceCharge: '',
+      vat: '',
+      remarks: p.remarks,
+      paymentCurrency: '',
+      clientId: null,
+      uniqueIdentificationNo: d.uniqueRef,
+      otpServiceVerification: proofOf(p),
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
+/** The kind of code to generate. */
+export interface GenerateTransferQrDetails {
+  type: QrTransferType;
+}
+
+/**
+ * A transfer QR code generated on the source account: a send-money code with the OTP proof, a request-money code
+ * without one. A valid answer without its reference is no code: it is handed over as a failure.
+ */
+async function generateTransferQr(p: PaymentSend, d: GenerateTransferQrDetails): Promise<PaymentAnswer> {
+  const answer = await generateQrForFt({
+    type: d.type,
+    accountNo: p.sourceNumber,
+    amount: p.amount,
+    remarks: p.remarks,
+    proof: d.type === 'SENDING' ? p.proof : null,
+  });
+  const reference = answer.data?.uniqueRef ?? '';
+  const status = answer.globalResponse;
+  return {
+    status: status?.isValid === true && reference === '' ? refusedAs(status) : status,
+    transactionId: null,
+    reference: reference === '' ? null : reference,
+  };
 }
 
 /** What the merchant QR payment takes besides the flow's figures (the masked card is the source, its code the client id). */
@@ -109,10 +237,10 @@ async function qrPayment(p: PaymentSend, d: QrPaymentDetails): Promise<PaymentAn
     clientId: p.clientId,
   };
   const answer = await qrPaymentResponse([merchant, p.proof]);
+  const status = answer.globalResponse;
   return {
-    status: answer.globalResponse,
+    status: status?.isValid === true && answer.data?.isFTSuccess === false ? refusedAs(status) : status,
     transactionId: answer.data?.transactionId ?? null,
-    completed: answer.data?.isFTSuccess !== false,
   };
 }
 
@@ -124,7 +252,10 @@ export interface CashByCodeDetails {
   benAddress: string;
 }
 
-/** Cash by code: the code it issues comes back sealed; the client has opened the message already. */
+/**
+ * Cash by code: the code it issues comes back sealed and is opened only for a valid answer (empty where it cannot
+ * be); the client has opened the message already.
+ */
 async function cashByCode(p: PaymentSend, d: CashByCodeDetails): Promise<PaymentAnswer> {
   const answer = await cashByCodeGenerate({
     drAccountNo: d.drAccountNo ?? asSealed(''),
@@ -132,18 +263,28 @@ async function cashByCode(p: PaymentSend, d: CashByCodeDetails): Promise<Payment
     benMobileNo: p.receiverNumber,
     benName: d.benName,
     benAddress: d.benAddress,
-    otpServiceVerification: p.proof ?? OTPServiceVerification.create(),
+    otpServiceVerification: proofOf(p),
   });
+  const status = answer.globalResponse;
+  const sealed = answer.data?.code ?? null;
+  const code = status?.isValid === true && sealed ? await decrypted(sealed).catch(() => '') : '';
   return {
-    status: answer.globalResponse,
+    status,
     transactionId: null,
-    message: answer.globalResponse?.executionMessage ?? '',
-    issuedCode: answer.data?.code ?? null,
+    message: status?.executionMessage ?? '',
+    reference: code === '' ? null : code,
   };
 }
 
 /** Every command that pays, by the name a payment order gives. */
-export const paymentCommands = { fundTransfer, qrPayment, cashByCode } as const;
+export const paymentCommands = {
+  fundTransfer,
+  otherBankTransfer,
+  qrFundTransfer,
+  generateTransferQr,
+  qrPayment,
+  cashByCode,
+} as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;
 

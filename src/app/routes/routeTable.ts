@@ -2,7 +2,9 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { airportServiceRoutes } from '../../features/airportService/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
@@ -63,6 +65,8 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...cardServicesRoutes,
+  ...airportServiceRoutes,
   ...qrPaymentRoutes,
   ...cashByCodeRoutes,
   ...pendingRoutes,

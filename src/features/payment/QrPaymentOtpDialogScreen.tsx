@@ -15,6 +15,7 @@ import { fontWeights, greys, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../ui/widgets/CustomDivider';
+import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 
 export const MERCHANT_OTP_LENGTH = 6;
 export const CARD_PIN_LENGTH = 4;
@@ -39,7 +40,7 @@ export interface QrConfirmation {
 }
 
 export interface QrPaymentOtpDialogProps {
-  rows: readonly (readonly [string, string])[];
+  rows: readonly NameValuePairModel[];
   /** The merchant OTP is asked (an instalment payment). */
   merchantOtp: boolean;
   /** The card PIN is asked. */
@@ -123,7 +124,7 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
     close(typed);
   };
 
-  const shown = rows.filter(([, value]) => value !== '');
+  const shown = rows.filter((row) => row.value !== '');
   const code = { textAlign: 'center', letterSpacing: 8, fontWeight: fontWeights.bold } as const;
   return (
     <Box sx={{ overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
@@ -168,7 +169,7 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
             </Box>
           </Box>
         )}
-        {shown.map(([name, value], i) => (
+        {shown.map(({ name, value }, i) => (
           <Fragment key={name}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, ...textVariants.body }}>
               <span>{name}</span>

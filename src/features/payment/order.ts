@@ -1,9 +1,10 @@
 // What a screen opens the payment flow with: what is paid, from where to whom, the figures' terms, the OTP, the
-// summary, the result and the receipt, and the command of the resources that pays. Plain data, but for the form check.
+// summary, the result and the receipt, and the command of the resources that pays. Plain data, but for the screen's checks.
 import type { QrEmiStatusResData } from '../../api/models/cardService';
 import type { ProofOptions } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
 import type { PaymentCommand } from '../../api/resources/payments';
+import type { Sealed } from '../../host/sealed';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
 import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
 import type { ResendForm } from '../../ui/transactionOtp';
@@ -20,12 +21,60 @@ export interface ByKind {
 /** A result title: fixed, by the source's kind or by the receiver's. */
 export type TitleRule = string | { readonly bySource: ByKind } | { readonly byReceiver: ByKind };
 
+/** A row of the OTP dialog's summary: a text, or the total the flow works out, after the currency. */
+export type SummaryRow =
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly total: true };
+
+/** Where the summary the OTP request carries differs from the order's figures. */
+export interface PreTxnOverrides {
+  drAccountType?: string;
+  crAccountNo?: string;
+  txnType?: string;
+  /** The source number as its list delivered it, already sealed: it goes as it is. */
+  sealedDrAccountNo?: Sealed;
+  /** Only the source is named: receiver, amount and type go as the empty text, plain (cash by code). */
+  sourceOnly?: true;
+}
+
+/** The payment result screen "/SchoolSuccessFailed": its titles and the figures it shows. */
+export interface ReceiptResult {
+  success: TitleRule;
+  failure: TitleRule;
+  /**
+   * The result's balance: the source's after the total (amount, charge and VAT), after the amount alone, with the
+   * amount added (a claimed code pays into the source), or none shown.
+   */
+  balance: 'afterTotal' | 'afterAmount' | 'plusAmount' | 'none';
+  /** The locale of the result's date. */
+  dateLocale: string;
+  /** The result's source where it is not the source's number (a claimed code names its sender). */
+  sourceText?: string;
+  /** The result's note where it is not the remarks. */
+  note?: string;
+}
+
+/**
+ * A command whose answer issues something for the next screen, opened over the paying screen in place of the result
+ * (`PaymentAnswer.reference`): a generated transfer code's reference, the route's argument; or a cash code, handed
+ * after the texts `shows`. A failure leaves the paying screen as it was: the common failure handler shows the
+ * answer's status, or, with `missing`, a snack bar its message (`missing` itself for a valid answer that issued
+ * nothing).
+ */
+export type OpensResult =
+  | { readonly opens: '/GeneratedQorQrScreen' }
+  | {
+      readonly opens: '/CashByCodeGeneratedScreen';
+      readonly shows: readonly [string, string, string];
+      readonly missing: string;
+    };
+
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code.
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing.
  */
-export type PaymentCheck = 'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode';
+export type PaymentCheck =
+  'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode' | 'choices';
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
@@ -57,6 +106,8 @@ export interface PaymentOrder {
     offlineLook: 'error' | 'warning';
     /** The screen's form check (the amount field among its fields); its messages show under the fields. */
     form: () => boolean;
+    /** The screen's own choices (a bank, a branch, a type): the warning of the first one missing, null when made. */
+    choices?: () => string | null;
   };
   otp: TransactionOtpStep | MerchantConfirmation;
   summary: {
@@ -64,10 +115,13 @@ export interface PaymentOrder {
     receiver: 'masked' | 'plain';
     /** The currency before "Total Amount". */
     currency: CurrencyType;
-    /** The confirmation's own rows (name, value) in place of a transfer's four. */
-    rows?: readonly (readonly [string, string])[];
+    /**
+     * The rows where they are not "Transfer From", "Transfer To", "Total Amount" and "Remarks", in the transaction OTP's
+     * dialog or the merchant's confirmation.
+     */
+    rows?: readonly SummaryRow[];
   };
-  result: ReceiptResult | IssuedCodeResult;
+  result: ReceiptResult | OpensResult;
   /** The receipt of the result screen; none offers no download. */
   receipt?: {
     /** The receipt's "Type". */
@@ -85,11 +139,10 @@ export interface TransactionOtpStep {
   beneficiaryId?: string | null;
   /** How the proof carries the purpose and the code. */
   proof?: ProofOptions;
-  /**
-   * What the transaction summary ("PreTxn") names: the whole payment, or only the source (its number and kind
-   * sealed; receiver, amount and type the empty text, plain).
-   */
-  preTxn?: 'payment' | 'sourceOnly';
+  /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
+  ask?: boolean;
+  /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
+  preTxn?: false | PreTxnOverrides;
 }
 
 /**
@@ -109,33 +162,6 @@ export interface MerchantConfirmation {
   } | null;
   /** The 4-digit card PIN is asked. */
   cardPin: boolean;
-}
-
-/** The result screen "/SchoolSuccessFailed" with a receipt. */
-export interface ReceiptResult {
-  success: TitleRule;
-  failure: TitleRule;
-  /**
-   * The result's balance: the source's after the total (amount, charge and VAT), after the amount alone, or none
-   * shown.
-   */
-  balance: 'afterTotal' | 'afterAmount' | 'none';
-  /** The locale of the result's date. */
-  dateLocale: string;
-}
-
-/**
- * A payment that issues a code (cash by code): a valid answer with a code opens the route with the texts and the code
- * in the clear last; any other answer shows its message in a snack bar over the paying screen, which stays as it was.
- */
-export interface IssuedCodeResult {
-  issued: {
-    route: '/CashByCodeGeneratedScreen';
-    /** The texts before the code. */
-    shows: readonly [string, string, string];
-    /** The message of a valid answer without a code. */
-    missing: string;
-  };
 }
 
 /** How a payment ended: refused by a check, no OTP, the OTP dialog closed, or on the result screen. */

@@ -1,7 +1,7 @@
 // One payment from the submit to the result screen: the checks in the order's sequence, the transaction OTP with its
-// summary in a dialog over the paying screen, the order's command with the proof (a refused OTP, status code "412",
-// keeps the dialog), the result and its receipt. Every figure comes from one rule: the amount shown is the amount
-// sent, to the paisa.
+// summary in a dialog over the paying screen (or a merchant's own confirmation), the order's command with the proof (a
+// refused OTP, status code "412", keeps the dialog), the result and its receipt, or the screen of what the answer
+// issued. Every figure comes from one rule: the amount shown is the amount sent, to the paisa.
 import { createElement } from 'react';
 import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
@@ -38,13 +38,14 @@ import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import { MerchantOtp } from './merchantOtp';
 import type {
   ByKind,
-  IssuedCodeResult,
   MerchantConfirmation,
+  OpensResult,
   PartyKind,
   PaymentCheck,
   PaymentOrder,
   PaymentOutcome,
   ReceiptResult,
+  SummaryRow,
   TitleRule,
   TransactionOtpStep,
 } from './order';
@@ -95,6 +96,10 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
+    case 'choices': {
+      const missing = order.checks.choices?.() ?? null;
+      return missing !== null && warn(missing);
+    }
   }
 }
 
@@ -148,21 +153,16 @@ class Payment {
     return 'road' in step ? this.confirmAtMerchant(step) : this.confirmWithOtp(step);
   }
 
-  /** The transaction OTP, its dialog over the paying screen, and the command once a code is submitted. */
+  /**
+   * The transaction OTP, its dialog over the paying screen, and the command once a code is submitted; where no OTP is
+   * asked, the command at once.
+   */
   private async confirmWithOtp(step: TransactionOtpStep): Promise<PaymentOutcome> {
-    const { order } = this;
-    const sourceOnly = step.preTxn === 'sourceOnly';
-    const preTxn = await buildPreTxn(
-      {
-        drAccountNo: order.source.number,
-        drAccountType: order.source.kind,
-        crAccountNo: sourceOnly ? '' : order.receiver.number,
-        amount: sourceOnly ? '' : this.amount,
-        txnType: sourceOnly ? '' : this.serviceCode,
-        beneficiaryId: step.beneficiaryId ?? null,
-      },
-      sourceOnly ? ['crAccountNo', 'amount', 'txnType'] : [],
-    );
+    if (step.ask === false) {
+      await this.send(step, null);
+      return this.outcome;
+    }
+    const preTxn = await this.preTxn(step);
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(step.operation), {
       form: step.resend,
       preTxn,
@@ -188,6 +188,32 @@ class Payment {
   }
 
   /**
+   * The summary the OTP request carries, none where the order says so. Values already sealed, and the empty texts of a
+   * summary of the source alone, go as they are.
+   */
+  private async preTxn(step: TransactionOtpStep) {
+    const { order } = this;
+    const more = step.preTxn;
+    if (more === false) return null;
+    const sealed = more?.sealedDrAccountNo;
+    const sourceOnly = more?.sourceOnly === true;
+    return buildPreTxn(
+      {
+        drAccountNo: sealed ?? order.source.number,
+        drAccountType: more?.drAccountType ?? order.source.kind,
+        crAccountNo: sourceOnly ? '' : (more?.crAccountNo ?? order.receiver.number),
+        amount: sourceOnly ? '' : this.amount,
+        txnType: sourceOnly ? '' : (more?.txnType ?? this.serviceCode),
+        beneficiaryId: step.beneficiaryId ?? null,
+      },
+      [
+        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+        ...(sourceOnly ? (['crAccountNo', 'amount', 'txnType'] as const) : []),
+      ],
+    );
+  }
+
+  /**
    * The merchant QR payment's own confirmation: the merchant OTP first for an instalment payment (no dialog after a
    * failed send), then its dialog; Confirm Payment closes it and pays with what was typed.
    */
@@ -199,7 +225,7 @@ class Payment {
     }
     const typed = await showKeyboardAwareDialog<QrConfirmation>(this.context, () =>
       createElement(QrPaymentOtpDialogScreen, {
-        rows: this.order.summary.rows ?? [],
+        rows: this.rows(),
         merchantOtp: merchantOtp !== null,
         cardPin: step.cardPin,
         onResend: () => void merchantOtp?.resend(this.context, this.loader),
@@ -213,15 +239,19 @@ class Payment {
     );
     if (answer === notSent) return 'refused';
     if (!this.shown) return this.outcome;
-    const message = await this.messageOf(answer);
-    this.finish(answer, message);
+    await this.finish(answer, await this.messageOf(answer));
     return this.outcome;
   }
 
   /** The dialog's summary: the total is the amount sent with its charge and VAT. */
   private rows(): NameValuePairModel[] {
     const { order } = this;
-    if (order.summary.rows) return order.summary.rows.map(([name, value]) => NameValuePairModel.create(name, value));
+    const total = `${order.summary.currency} ${moneyText(this.figures.total)}`;
+    if (order.summary.rows) {
+      return order.summary.rows.map((r: SummaryRow) =>
+        NameValuePairModel.create(r.name, 'total' in r ? total : r.value),
+      );
+    }
     const to =
       order.summary.receiver === 'masked'
         ? shownNumber(order.receiver.kind, order.receiver.number)
@@ -229,12 +259,12 @@ class Payment {
     return [
       NameValuePairModel.create('Transfer From', shownNumber(order.source.kind, order.source.number)),
       NameValuePairModel.create('Transfer To', to),
-      NameValuePairModel.create('Total Amount', `${order.summary.currency} ${moneyText(this.figures.total)}`),
+      NameValuePairModel.create('Total Amount', total),
       NameValuePairModel.create('Remarks', order.remarks),
     ];
   }
 
-  /** What the command is handed: the figures the customer confirmed and the proof. */
+  /** What the command is handed: the figures the customer confirmed, the proof and the card PIN. */
   private sent(proof: OTPServiceVerification | null, pin = ''): PaymentSend {
     const { order } = this;
     return {
@@ -260,12 +290,19 @@ class Payment {
     return text ? await decrypted(text).catch(() => '') : '';
   }
 
-  /** The command with the proof; a refused OTP keeps the dialog, any other answer ends on the result. */
-  private async send(step: TransactionOtpStep, code: string): Promise<void> {
+  /**
+   * The command with the proof (on no reference and no code where no OTP is asked); a refused OTP keeps the dialog,
+   * any other answer ends on the result.
+   */
+  private async send(step: TransactionOtpStep, code: string | null): Promise<void> {
     const { otp } = this;
-    if (!otp) return;
+    if (code !== null && !otp) return;
+    const proof = () =>
+      otp && code !== null
+        ? otp.verification(code, step.proof)
+        : otpRequests(step.operation).verification('', '', step.proof);
     const answer = await sendFromButton(this.context, this.loader, async () =>
-      sendPayment(this.order.command, this.sent(await otp.verification(code, step.proof))),
+      sendPayment(this.order.command, this.sent(await proof())),
     );
     if (answer === notSent || !this.shown) return;
     const status = answer.status;
@@ -276,52 +313,55 @@ class Payment {
       return;
     }
     if (this.dialogOpen) this.context.navigator.pop();
-    this.finish(answer, message);
+    await this.finish(answer, message);
   }
 
-  private finish(answer: PaymentAnswer, message: string): void {
-    const { result } = this.order;
-    if ('issued' in result) void this.showIssued(answer, message, result);
-    else this.showResult(answer, message, result);
+  private async finish(answer: PaymentAnswer, message: string): Promise<void> {
+    const rule = this.order.result;
+    if ('opens' in rule) await this.openNext(answer, message, rule);
+    else this.showResult(answer, message, rule);
   }
 
-  /** A payment whose answer moved the money: valid, and not "IsFTSuccess" false. */
-  private static succeeded(answer: PaymentAnswer): boolean {
-    return answer.status?.isValid === true && answer.completed !== false;
-  }
-
-  /** The issued code's screen over the paying screen; a refusal, or a valid answer without a code, in a snack bar. */
-  private async showIssued(answer: PaymentAnswer, message: string, result: IssuedCodeResult): Promise<void> {
-    const valid = Payment.succeeded(answer);
-    const code = valid && answer.issuedCode ? await decrypted(answer.issuedCode).catch(() => '') : '';
-    if (!this.shown) return;
-    if (code === '') {
-      this.outcome = 'failed';
-      AppHelper.showSnackbar(this.context, valid ? result.issued.missing : message);
+  /**
+   * What a valid answer issued opens the next screen over the paying screen; anything else shows its failure there,
+   * through the failure handler or in a snack bar.
+   */
+  private async openNext(answer: PaymentAnswer, message: string, rule: OpensResult): Promise<void> {
+    const valid = answer.status?.isValid === true;
+    const issued = valid ? (answer.reference ?? '') : '';
+    this.outcome = issued === '' ? 'failed' : 'paid';
+    if (issued === '') {
+      if ('missing' in rule) AppHelper.showSnackbar(this.context, valid ? rule.missing : message);
+      else await AppHelper.handleExecutionFailed(this.context, answer.status);
       return;
     }
-    this.outcome = 'paid';
-    const [first, second, third] = result.issued.shows;
-    void this.context.navigator.pushNamed(result.issued.route, [first, second, third, code]);
+    if (rule.opens === '/CashByCodeGeneratedScreen') {
+      const [mobile, card, amount] = rule.shows;
+      void this.context.navigator.pushNamed(rule.opens, [mobile, card, amount, issued]);
+    } else {
+      void this.context.navigator.pushNamed(rule.opens, issued);
+    }
   }
 
   private showResult(answer: PaymentAnswer, message: string, rule: ReceiptResult): void {
     const { order, figures } = this;
-    const success = Payment.succeeded(answer);
+    const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
-    const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
     const result: PaymentResult = {
       isSuccess: success,
       title: titleOf(success ? rule.success : rule.failure, order),
       message,
-      sourceText: shownNumber(order.source.kind, order.source.number),
+      sourceText: rule.sourceText ?? shownNumber(order.source.kind, order.source.number),
       amount: decimalText(figures.total),
       date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
-      note: order.remarks,
+      note: rule.note ?? order.remarks,
       onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
     };
     if (rule.balance !== 'none') {
-      result.balance = decimalText(Math.round((balanceValue(order.source.balance) - paid) * 100) / 100);
+      const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+      const before = balanceValue(order.source.balance);
+      const after = rule.balance === 'plusAmount' ? before + paid : before - paid;
+      result.balance = decimalText(Math.round(after * 100) / 100);
     }
     const transactionId = answer.transactionId ?? '0';
     const receipt = order.receipt;

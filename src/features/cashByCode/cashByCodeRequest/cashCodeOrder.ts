@@ -34,14 +34,12 @@ export function cashByCodeOrder(inputs: CashCodeInputs, receiverChecks: () => bo
     // No transaction type of its own: the summary names the card alone.
     serviceCodes: { 'CARD>ACCOUNT': '' },
     checks: { order: ['form', 'offline'], noReceiver: '', offlineLook: 'error', form: receiverChecks },
-    otp: { operation: OTPPurposes.cashByCode, resend: 'stored', preTxn: 'sourceOnly' },
-    summary: { receiver: 'plain', currency: 'BDT', rows: [['Cash by Code for ', masked]] },
+    otp: { operation: OTPPurposes.cashByCode, resend: 'stored', preTxn: { sourceOnly: true } },
+    summary: { receiver: 'plain', currency: 'BDT', rows: [{ name: 'Cash by Code for ', value: masked }] },
     result: {
-      issued: {
-        route: '/CashByCodeGeneratedScreen',
-        shows: [inputs.mobile, masked, inputs.amount],
-        missing: CODE_NOT_GENERATED,
-      },
+      opens: '/CashByCodeGeneratedScreen',
+      shows: [inputs.mobile, masked, inputs.amount],
+      missing: CODE_NOT_GENERATED,
     },
   };
 }

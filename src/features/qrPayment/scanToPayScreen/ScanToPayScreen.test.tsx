@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import type { QrScannerViewProps } from '../../../ui/qr/QrScannerView';
 import { scaffoldMessenger } from '../../../ui/snackbar';
-import type { QrScannerViewProps } from './QrScannerView';
 import { scanToPayScreenRoute } from './route';
 import { RETRY_PAUSE_MS, SAME_CODE_HOLD_MS } from './ScanToPayScreen';
 
@@ -12,7 +12,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The camera stands aside: the test hands the screen what the decoder would have read.
 let camera: QrScannerViewProps | null = null;
-vi.mock('./QrScannerView', () => ({
+vi.mock('../../../ui/qr/QrScannerView', () => ({
   QrScannerView: (props: QrScannerViewProps) => {
     camera = props;
     return <p>{props.active ? 'camera on' : 'camera off'}</p>;
@@ -52,6 +52,20 @@ describe('scan to pay', { timeout: 30_000 }, () => {
       replies: { getQrPayloadParseDom: MERCHANT },
     });
     expect(await screen.findByText('Scan the QR code displayed at the merchant counter')).toBeTruthy();
+    // The Part's formats, at most one decoding a second.
+    expect(camera?.formats).toEqual([
+      'QR_CODE',
+      'AZTEC',
+      'DATA_MATRIX',
+      'PDF_417',
+      'CODE_39',
+      'CODE_93',
+      'CODE_128',
+      'EAN_8',
+      'EAN_13',
+      'ITF',
+    ]);
+    expect(camera?.frameMs).toBe(1000);
     await read(KARIM);
     await read(KARIM);
     expect(await screen.findByText('screen /QrPaymentCardScreent')).toBeTruthy();

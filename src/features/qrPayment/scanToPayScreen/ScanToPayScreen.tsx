@@ -14,9 +14,25 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { QrScannerView } from './QrScannerView';
+import type { ScanFormat } from '../../../ui/qr/barcodeReader';
+import { QrScannerView } from '../../../ui/qr/QrScannerView';
 
 const OPENS: readonly RouteName[] = ['/QrPaymentCardScreent'];
+
+/** The formats of a merchant's code, at most one decoding a second. */
+export const SCAN_FORMATS: readonly ScanFormat[] = [
+  'QR_CODE',
+  'AZTEC',
+  'DATA_MATRIX',
+  'PDF_417',
+  'CODE_39',
+  'CODE_93',
+  'CODE_128',
+  'EAN_8',
+  'EAN_13',
+  'ITF',
+];
+export const DECODE_MS = 1000;
 
 /** After a failed read or the offline message, codes are taken again once this pause is over. */
 export const RETRY_PAUSE_MS = 3000;
@@ -102,7 +118,7 @@ export function ScanToPayScreen(_props: RouteProps<'/ScanToPayScreen'>) {
     <PageScaffold>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         <ExtendedAppbar title="Scan QR Code" />
-        <QrScannerView active={scanning} onDetect={onDetect} />
+        <QrScannerView active={scanning} formats={SCAN_FORMATS} frameMs={DECODE_MS} onDetect={onDetect} />
         <Box sx={{ display: 'flex' }}>
           {SCHEMES.map(([file, name]) => (
             <Box key={file} sx={{ flex: 1, height: 72, display: 'flex', justifyContent: 'center' }}>

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { type Frame, QrDecoder } from './qrDecoder';
+import { createDecoder, type Frame, type ScanFormat } from './barcodeReader';
 
 /** A camera frame of a code: dark modules on a light ground with its quiet zone, or the other way round. */
 function frameOf(text: string, { inverted = false, scale = 4 } = {}): Frame {
@@ -20,18 +20,25 @@ function frameOf(text: string, { inverted = false, scale = 4 } = {}): Frame {
   return { data: pixels, width, height: width };
 }
 
-describe('the decoder of the scan screen', () => {
-  const decoder = new QrDecoder();
+const CAMERA_FORMATS: readonly ScanFormat[] = ['QR_CODE', 'AZTEC', 'DATA_MATRIX', 'PDF_417', 'CODE_128', 'EAN_13'];
+
+describe('the decoder of the scanners', () => {
+  const read = createDecoder(CAMERA_FORMATS);
 
   it.each([
     ['a merchant code', '000201010211QR-DEMO-KARIM', false],
+    ['a transfer code', 'QRFT-DEMO-0001', false],
     ['a light code on a dark ground', '000201010211QR-DEMO-PHARMA', true],
   ])('reads %s', (_case, text, inverted) => {
-    expect(decoder.decode(frameOf(text, { inverted }))).toBe(text);
+    expect(read(frameOf(text, { inverted }))).toBe(text);
   });
 
   it('a frame without a code reads nothing', () => {
     const blank: Frame = { data: new Uint8ClampedArray(120 * 120 * 4).fill(200), width: 120, height: 120 };
-    expect(decoder.decode(blank)).toBeNull();
+    expect(read(blank)).toBeNull();
+  });
+
+  it('reads only the formats it was made for', () => {
+    expect(createDecoder(['EAN_13', 'CODE_39'])(frameOf('QRFT-DEMO-0001'))).toBeNull();
   });
 });
