@@ -2,7 +2,7 @@
 // screen hands the flow stays plain data. Each command seals and sends its request and answers the same two things.
 import type { GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { ownAccountCardTransfer } from './transfers';
+import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
 export interface PaymentSend {
@@ -67,8 +67,42 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
   return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
 }
 
+/** The values of a wallet transfer that the flow's figures do not give. */
+export interface WalletTransferDetails {
+  /** "0" for a one-time receiver, else the saved wallet's id. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "MobileNo": the picked contact's number as stored, or the receiver, or empty. */
+  mobileNo: string;
+  isSavedAsBeneficiary: boolean;
+}
+
+/** The wallet transfer: its values and the service code (the wallet's service type) go plain. */
+async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise<PaymentAnswer> {
+  const answer = await walletFundTransfer([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: p.sourceKind,
+      crAccountNo: p.receiverNumber,
+      transferAmount: p.amount,
+      serviceCharge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      mobileNo: d.mobileNo,
+      isSavedAsBeneficiary: d.isSavedAsBeneficiary,
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
 /** Every command that pays, by the name a payment order gives. */
-export const paymentCommands = { fundTransfer } as const;
+export const paymentCommands = { fundTransfer, walletTransfer } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;
 

@@ -19,12 +19,28 @@ export interface ByKind {
 /** A result title: fixed, by the source's kind or by the receiver's. */
 export type TitleRule = string | { readonly bySource: ByKind } | { readonly byReceiver: ByKind };
 
+/** A row of the OTP dialog's summary: a text, or the total the flow works out, after the currency. */
+export type SummaryRow =
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly total: true };
+
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code.
+ * the total, an amount of zero, a pair of kinds without a service code, an empty amount; a rule of the screen's own
+ * (worked out when the order is made) or a smallest amount, each with its warning.
  */
-export type PaymentCheck = 'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode';
+export type PaymentCheck =
+  | 'offline'
+  | 'source'
+  | 'receiver'
+  | 'same'
+  | 'form'
+  | 'balance'
+  | 'zero'
+  | 'serviceCode'
+  | 'amount'
+  | { readonly refused: boolean; readonly message: string }
+  | { readonly below: number; readonly message: string };
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
@@ -62,6 +78,8 @@ export interface PaymentOrder {
     resend: ResendForm;
     /** "BeneficiaryId" of the transaction summary: only transfers to a saved beneficiary that a Part says send it. */
     beneficiaryId?: string | null;
+    /** The summary's "BeneficiaryId" goes plain (sealed by default). */
+    plainBeneficiaryId?: boolean;
     /** How the proof carries the purpose and the code. */
     proof?: ProofOptions;
   };
@@ -70,6 +88,8 @@ export interface PaymentOrder {
     receiver: 'masked' | 'plain';
     /** The currency before "Total Amount". */
     currency: CurrencyType;
+    /** The rows where they are not "Transfer From", "Transfer To", "Total Amount" and "Remarks". */
+    rows?: readonly SummaryRow[];
   };
   result: {
     success: TitleRule;

@@ -33,7 +33,7 @@ import { scaffoldMessenger } from '../../ui/snackbar';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
-import type { ByKind, PartyKind, PaymentCheck, PaymentOrder, PaymentOutcome, TitleRule } from './order';
+import type { ByKind, PartyKind, PaymentCheck, PaymentOrder, PaymentOutcome, SummaryRow, TitleRule } from './order';
 
 /** The refusal code the middleware gives a payment whose OTP it did not take; the dialog stays open. */
 export const OTP_REFUSED_CODE = '412';
@@ -61,7 +61,13 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  if (typeof check === 'object') {
+    if ('refused' in check) return check.refused && warn(check.message);
+    return amountValue(order.amount) < check.below && warn(check.message);
+  }
   switch (check) {
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
     case 'offline':
       if (await ConnectionStatusSingleton.checkConnection()) return false;
       showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
@@ -130,14 +136,17 @@ class Payment {
 
   async start(): Promise<PaymentOutcome> {
     const { order } = this;
-    const preTxn = await buildPreTxn({
-      drAccountNo: order.source.number,
-      drAccountType: order.source.kind,
-      crAccountNo: order.receiver.number,
-      amount: this.amount,
-      txnType: this.serviceCode,
-      beneficiaryId: order.otp.beneficiaryId ?? null,
-    });
+    const preTxn = await buildPreTxn(
+      {
+        drAccountNo: order.source.number,
+        drAccountType: order.source.kind,
+        crAccountNo: order.receiver.number,
+        amount: this.amount,
+        txnType: this.serviceCode,
+        beneficiaryId: order.otp.beneficiaryId ?? null,
+      },
+      order.otp.plainBeneficiaryId === true ? ['beneficiaryId'] : [],
+    );
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
       form: order.otp.resend,
       preTxn,
@@ -165,6 +174,12 @@ class Payment {
   /** The dialog's summary: the total is the amount sent with its charge and VAT. */
   private rows(): NameValuePairModel[] {
     const { order } = this;
+    const total = `${order.summary.currency} ${moneyText(this.figures.total)}`;
+    if (order.summary.rows) {
+      return order.summary.rows.map((r: SummaryRow) =>
+        NameValuePairModel.create(r.name, 'total' in r ? total : r.value),
+      );
+    }
     const to =
       order.summary.receiver === 'masked'
         ? shownNumber(order.receiver.kind, order.receiver.number)
@@ -172,7 +187,7 @@ class Payment {
     return [
       NameValuePairModel.create('Transfer From', shownNumber(order.source.kind, order.source.number)),
       NameValuePairModel.create('Transfer To', to),
-      NameValuePairModel.create('Total Amount', `${order.summary.currency} ${moneyText(this.figures.total)}`),
+      NameValuePairModel.create('Total Amount', total),
       NameValuePairModel.create('Remarks', order.remarks),
     ];
   }
