@@ -2,6 +2,7 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
@@ -11,6 +12,7 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
@@ -59,6 +61,8 @@ export const routeTable = [
   ...currencyRateRoutes,
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
+  ...beneficiaryRoutes,
+  ...mfsRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -67,6 +71,7 @@ export const embeddedScreens = [
   ...exploreEmbedded,
   ...profileEmbedded,
   ...micrositeEmbedded,
+  ...beneficiaryEmbedded,
   ...pendingEmbedded,
 ] as const;
 
