@@ -10,7 +10,7 @@ import { type BuildContext, useBuildContext } from '../navigation/NavigatorView'
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { iconSizes, TOUCH_TARGET } from './theme/tokens';
-import { useRoles } from './theme/usePalette';
+import { usePalette, useRoles } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
 /** The share of the row's width a swipe must pass to ask for the deletion. */
@@ -51,10 +51,13 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
   const context = useBuildContext();
   const primary = useTheme().palette.primary.main;
   const onPrimary = useRoles().onPrimary.css;
+  const text = usePalette().textColor.css;
   const [offset, setOffset] = useState(0);
   const [moving, setMoving] = useState(false);
   const start = useRef<{ x: number; y: number; id: number; width: number; swiping: boolean } | null>(null);
   const asking = useRef(false);
+  // A swipe ends on a pointer up, which the browser follows with a click: that click taps nothing.
+  const swiped = useRef(false);
 
   const ask = async () => {
     if (asking.current) return;
@@ -91,6 +94,10 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
     start.current = null;
     setMoving(false);
     if (!s?.swiping) return;
+    swiped.current = true;
+    setTimeout(() => {
+      swiped.current = false;
+    }, 0);
     const dx = Math.min(0, e.clientX - s.x);
     if (-dx >= s.width * DISMISS_SHARE) {
       setOffset(-s.width);
@@ -123,6 +130,12 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
         sx={{
           position: 'relative',
           display: 'flex',
@@ -136,7 +149,7 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
         <IconButton
           aria-label={`Delete ${name}`}
           onClick={() => void ask()}
-          sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, flex: 'none' }}
+          sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, flex: 'none', color: text }}
         >
           <Delete />
         </IconButton>
