@@ -170,8 +170,14 @@ describe('MfsBeneficiaryAddWidget', { timeout: 40_000 }, () => {
     await chooseType('Rocket');
     await type('Mobile Number', '019110004440');
     await type('Nick Name', 'Rafiq');
-    await tap('Submit');
+    // A double tap asks for one OTP.
+    const submit = await screen.findByRole('button', { name: 'Submit' }, FIND);
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
     const dialog = await screen.findByRole('group', { name: /OTP/ }, FIND);
+    expect(bodiesOf('getFeesOTP')).toHaveLength(1);
     act(() => progressValueProvider.write(0));
     await click(within(dialog).getAllByRole('button', { name: 'Resend' })[0]!);
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));

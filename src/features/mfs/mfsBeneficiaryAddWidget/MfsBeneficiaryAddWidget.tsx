@@ -128,7 +128,19 @@ export function MfsBeneficiaryAddWidget(_props: RouteProps<'/MfsBeneficiaryAddWi
     onCancelOTP: () => {},
   };
 
+  // A second tap while the first one's OTP is on its way sends nothing.
+  const submitting = useRef(false);
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await askOtp();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const askOtp = async () => {
     AppHelper.unfocus();
     const number = mobile.text.trim();
     if (mfsNameStrValue.read() === '') return showCustomSnackBar(s.please_select_mfs_Type, { isWarning: true });
