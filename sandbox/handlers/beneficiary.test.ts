@@ -64,7 +64,7 @@ describe('saved beneficiaries', () => {
     expect(message(await saveOrDelete('Save', model))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
-    const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY'));
+    const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('Add QOR Account Beneficiary'));
     expect(message(saved)).toBe('Nusrat has been saved as a beneficiary.');
     const b = items(await list('QORACCOUNT'), 'Data').find((x) => field(x, 'BeneficiaryAccountNo') === '1102000010102');
     expect(b).toMatchObject({
@@ -72,7 +72,7 @@ describe('saved beneficiaries', () => {
       BeneficiaryName: 'NUSRAT JAHAN',
       NickName: 'Nusrat',
     });
-    expect(message(await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY')))).toBe(
+    expect(message(await saveOrDelete('Save', model, await sb.sentOtpProof('Add QOR Account Beneficiary')))).toBe(
       'This beneficiary is already saved.',
     );
 
@@ -80,9 +80,18 @@ describe('saved beneficiaries', () => {
     expect(message(await saveOrDelete('Delete', removal))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
+    // Removing asks for its own OTP: one sent for adding a beneficiary does not remove one.
+    const notForRemoval = await saveOrDelete('Delete', removal, await sb.sentOtpProof('Add QOR Account Beneficiary'));
+    expect(message(notForRemoval)).toBe('The OTP has expired or is not valid. Please request a new one.');
     // A removal names the beneficiary's own kind.
     expect(
-      message(await saveOrDelete('Delete', { ...removal, BeneficiaryFor: 'QORCARD' }, await sb.sentOtpProof('R'))),
+      message(
+        await saveOrDelete(
+          'Delete',
+          { ...removal, BeneficiaryFor: 'QORCARD' },
+          await sb.sentOtpProof('Remove Beneficiary'),
+        ),
+      ),
     ).toBe('The beneficiary was not found.');
     const gone = await saveOrDelete('Delete', removal, await sb.sentOtpProof('Remove Beneficiary'));
     expect(message(gone)).toBe('Nusrat has been removed from your beneficiaries.');

@@ -10,6 +10,8 @@ import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes'
 import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
+import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
+import { cardSummaryProvider } from '../features/cards/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
@@ -58,6 +60,7 @@ const customer: StateProvider<unknown>[] = [
   card.selectedCardColor,
   card.selectedCardSummaryInfo,
   card.selectedCardDetailInfo,
+  cardSummaryProvider,
   otpDataStateProvider,
   smsOTPProvider,
   feesGetBillDataState,
@@ -82,6 +85,9 @@ const customer: StateProvider<unknown>[] = [
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,
   transfer.ownOneTimeTransferBtnEnableState,
+  transfer.otherBankOneTimeTransferBtnEnableState,
+  transfer.otherBankSaveBeneficiaryTransferBtnEnableState,
+  transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
@@ -95,6 +101,7 @@ const kept: StateProvider<unknown>[] = [
   biometricAuthProvider.holder,
   progressValueProvider,
   progressProvider,
+  isAirportRequestListRefreshProvider,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** The names given to `createStateProvider` anywhere in the module, read from the sources. */

@@ -16,8 +16,7 @@ import { fetchContacts } from './deviceContacts';
 import { Text } from './layout/Text';
 import { VirtualList } from './lists/VirtualList';
 import { isContactPermissionGranted } from './state/wallet';
-import { LIGHT_GREY } from './theme/roles';
-import { iconSizes, TOUCH_TARGET, textVariants } from './theme/tokens';
+import { greys, iconSizes, solidLine, TOUCH_TARGET, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** The sheet's user: told once, with the contact's name and the number as stored. */
@@ -38,7 +37,7 @@ function ContactRow({ contact, onPick }: { contact: DeviceContact; onPick: (numb
   const title = contact.displayName || 'Not available.';
   const row = { width: '100%', minHeight: TOUCH_TARGET, px: 2, fontFamily: 'inherit', color: p.textColor.css };
   return (
-    <Box sx={{ borderBottom: `1px solid ${LIGHT_GREY.css}` }}>
+    <Box sx={{ borderBottom: solidLine(greys.key) }}>
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen(!open)}
@@ -60,7 +59,7 @@ function ContactRow({ contact, onPick }: { contact: DeviceContact; onPick: (numb
             onClick={() => onPick(number)}
             sx={{ ...row, justifyContent: 'flex-start', pl: 8, ...textVariants.body }}
           >
-            <Box component="span" sx={{ flex: 1, textAlign: 'left', borderBottom: `1px solid ${LIGHT_GREY.css}` }}>
+            <Box component="span" sx={{ flex: 1, textAlign: 'left', borderBottom: solidLine(greys.key) }}>
               {number}
             </Box>
           </ButtonBase>

@@ -62,7 +62,7 @@ export const OTPPurposes = {
   addOtherBankAccountBeneficiary: op('Add Other Bank Account Beneficiary', '104', 'fees', firstPlain),
   addOtherBankCardBeneficiary: op('Add Other Bank Card Beneficiary', '3', 'fees', firstPlain),
   cardLimitChange: op('Card Limit Change', '25', 'fees'),
-  addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true }),
+  addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true, plainFirstReference: true }),
   virtualCardActivation: op('VIRTUAL_CARD', '76', 'fees', { plainPurposeAndId: true }),
   universalPension: op('UNIVERSAL_PENSION', '125', 'fees'),
   idtpAdd: op('IDTP Add', '5', 'fees'),

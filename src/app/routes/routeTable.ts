@@ -2,8 +2,11 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { airportServiceRoutes } from '../../features/airportService/routes';
 import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardServicesRoutes } from '../../features/cardServices/routes';
+import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
@@ -61,6 +64,9 @@ export const routeTable = [
   ...currencyRateRoutes,
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
+  ...cardsRoutes,
+  ...cardServicesRoutes,
+  ...airportServiceRoutes,
   ...beneficiaryRoutes,
   ...mfsRoutes,
   ...pendingRoutes,

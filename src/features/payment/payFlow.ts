@@ -33,7 +33,16 @@ import { scaffoldMessenger } from '../../ui/snackbar';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
-import type { ByKind, PartyKind, PaymentCheck, PaymentOrder, PaymentOutcome, SummaryRow, TitleRule } from './order';
+import type {
+  ByKind,
+  PartyKind,
+  PaymentCheck,
+  PaymentOrder,
+  PaymentOutcome,
+  ReceiptResult,
+  SummaryRow,
+  TitleRule,
+} from './order';
 
 /** The refusal code the middleware gives a payment whose OTP it did not take; the dialog stays open. */
 export const OTP_REFUSED_CODE = '412';
@@ -86,6 +95,10 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
+    case 'choices': {
+      const missing = order.checks.choices?.() ?? null;
+      return missing !== null && warn(missing);
+    }
   }
 }
 
@@ -136,17 +149,11 @@ class Payment {
 
   async start(): Promise<PaymentOutcome> {
     const { order } = this;
-    const preTxn = await buildPreTxn(
-      {
-        drAccountNo: order.source.number,
-        drAccountType: order.source.kind,
-        crAccountNo: order.receiver.number,
-        amount: this.amount,
-        txnType: this.serviceCode,
-        beneficiaryId: order.otp.beneficiaryId ?? null,
-      },
-      order.otp.plainBeneficiaryId === true ? ['beneficiaryId'] : [],
-    );
+    if (order.otp.ask === false) {
+      await this.send(null);
+      return this.outcome;
+    }
+    const preTxn = await this.preTxn();
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
       form: order.otp.resend,
       preTxn,
@@ -171,6 +178,28 @@ class Payment {
     return this.outcome;
   }
 
+  /** The summary the OTP request carries, none where the order says so. */
+  private async preTxn() {
+    const { order } = this;
+    const more = order.otp.preTxn;
+    if (more === false) return null;
+    const sealed = more?.sealedDrAccountNo;
+    return buildPreTxn(
+      {
+        drAccountNo: sealed ?? order.source.number,
+        drAccountType: more?.drAccountType ?? order.source.kind,
+        crAccountNo: more?.crAccountNo ?? order.receiver.number,
+        amount: this.amount,
+        txnType: more?.txnType ?? this.serviceCode,
+        beneficiaryId: order.otp.beneficiaryId ?? null,
+      },
+      [
+        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+        ...(order.otp.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+      ],
+    );
+  }
+
   /** The dialog's summary: the total is the amount sent with its charge and VAT. */
   private rows(): NameValuePairModel[] {
     const { order } = this;
@@ -192,10 +221,17 @@ class Payment {
     ];
   }
 
-  /** The command with the proof; a refused OTP keeps the dialog, any other answer ends on the result screen. */
-  private async send(code: string): Promise<void> {
+  /**
+   * The command with the proof (on no reference and no code where no OTP is asked); a refused OTP keeps the dialog,
+   * any other answer ends on the result.
+   */
+  private async send(code: string | null): Promise<void> {
     const { order, otp } = this;
-    if (!otp) return;
+    if (code !== null && !otp) return;
+    const proof = () =>
+      otp && code !== null
+        ? otp.verification(code, order.otp.proof)
+        : otpRequests(order.otp.operation).verification('', '', order.otp.proof);
     const answer = await sendFromButton(this.context, this.loader, async () =>
       sendPayment(order.command, {
         serviceCode: this.serviceCode,
@@ -208,35 +244,48 @@ class Payment {
         charge: decimalText(this.figures.charge),
         vat: decimalText(this.figures.vat),
         remarks: order.remarks,
-        proof: await otp.verification(code, order.otp.proof),
+        proof: await proof(),
       }),
     );
     if (answer === notSent || !this.shown) return;
     const status = answer.status;
-    const message = status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '';
+    const message =
+      answer.message ?? (status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '');
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
     if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE) {
       scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
       return;
     }
     if (this.dialogOpen) this.context.navigator.pop();
-    this.showResult(answer, message);
+    const outcome = order.result;
+    if ('opens' in outcome) {
+      const success = status?.isValid === true && (answer.reference ?? '') !== '';
+      this.outcome = success ? 'paid' : 'failed';
+      if (success) this.context.navigator.pushNamed(outcome.opens, answer.reference ?? '');
+      else await AppHelper.handleExecutionFailed(this.context, status);
+      return;
+    }
+    this.showResult(answer, message, outcome);
   }
 
-  private showResult(answer: PaymentAnswer, message: string): void {
+  private showResult(answer: PaymentAnswer, message: string, rule: ReceiptResult): void {
     const { order, figures } = this;
     const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
-    const paid = order.result.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const after =
+      rule.balance === 'plusAmount'
+        ? balanceValue(order.source.balance) + paid
+        : balanceValue(order.source.balance) - paid;
     const result: PaymentResult = {
       isSuccess: success,
-      title: titleOf(success ? order.result.success : order.result.failure, order),
+      title: titleOf(success ? rule.success : rule.failure, order),
       message,
-      sourceText: shownNumber(order.source.kind, order.source.number),
+      sourceText: rule.sourceText ?? shownNumber(order.source.kind, order.source.number),
       amount: decimalText(figures.total),
-      balance: decimalText(Math.round((balanceValue(order.source.balance) - paid) * 100) / 100),
-      date: formatDate(new Date(), RESULT_DATE_PATTERN, order.result.dateLocale),
-      note: order.remarks,
+      balance: decimalText(Math.round(after * 100) / 100),
+      date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
+      note: rule.note ?? order.remarks,
       onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
     };
     const transactionId = answer.transactionId ?? '0';

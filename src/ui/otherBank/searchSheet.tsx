@@ -10,6 +10,7 @@ import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
 import { showFramedBottomSheet } from '../modalFrames';
 import { type RadioRow, RadioSheetRow, RowDivider, SHEET_BOTTOM_SPACE } from '../pickers/radioSheet';
+import { radii } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { BottomSheetTitle } from '../widgets/smallWidgets';
 
@@ -109,7 +110,7 @@ function SearchSheet<T>({
 /** Opens the sheet; the chosen item, or null when it was closed without one. */
 export async function showSearchSheet<T>(context: BuildContext, options: SearchSheetOptions<T>): Promise<T | null> {
   const picked = await showFramedBottomSheet<number>(context, () => <SearchSheet {...options} />, {
-    radius: 16,
+    radius: radii.xxl,
     corners: 'top',
     heightFactor: 1 / 1.2,
   });

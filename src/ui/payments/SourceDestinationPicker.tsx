@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { GetCardServiceChargeResponseDOM } from '../../api/models/cardService';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { Color, capitalize } from '../../core/format';
+import { capitalize, HexColor } from '../../core/format';
 import type { AccountInfoData, SourceCardData } from '../../core/records/transferable';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -20,7 +20,7 @@ import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import { cardChargeRule, globalSelectedSourceType, NO_CARD_CHARGE } from '../state/payment';
 import { readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { hues, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { balanceValue, moneyText, termValue } from './amountRules';
 
@@ -87,7 +87,7 @@ interface Selection {
 
 const NOTHING: Selection = { typeIndex: -1, itemIndex: -1, title: '', subtitle: '', balance: '' };
 const KINDS: readonly SourceKind[] = ['ACCOUNT', 'CARD'];
-const CARD_TYPE_GREEN = new Color(0xff1b5e20);
+const CARD_TYPE_GREEN = HexColor.fromHex(hues.green900);
 
 function accountRow(account: AccountInfoData): RadioRow {
   return {

@@ -11,7 +11,7 @@ import { type BuildContext, useBuildContext } from '../../navigation/NavigatorVi
 import { Text } from '../layout/Text';
 import { showFramedBottomSheet } from '../modalFrames';
 import { LIGHT_GREY } from '../theme/roles';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { CustomDivider } from '../widgets/CustomDivider';
 import { BottomSheetTitle } from '../widgets/smallWidgets';
@@ -23,8 +23,8 @@ export interface RadioRow {
   leading?: ReactNode;
 }
 
-const SHEET = { radius: 16, corners: 'top' } as const;
-const ROW_DIVIDER = '#E0E0E0';
+const SHEET = { radius: radii.xxl, corners: 'top' } as const;
+const ROW_DIVIDER = greys.divider;
 
 /** One row of a radio sheet: what it shows, and its mark; a tap closes the sheet with `position`. */
 export function RadioSheetRow({ row, position, selected }: { row: RadioRow; position: number; selected: boolean }) {

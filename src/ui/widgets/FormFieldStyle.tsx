@@ -8,7 +8,7 @@ import InputLabel from '@mui/material/InputLabel';
 import { type ChangeEvent, type ReactNode, useId, useRef } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, greys, solidLine, strokes } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 import { type TextEditingController, useControllerText, useTextEditingController } from './TextEditingController';
@@ -96,8 +96,8 @@ export function FormFieldStyle({
   const multiline = maxLines === 0;
   const underline = hasBottomBorder
     ? {
-        '& .MuiInput-underline:before': { borderBottom: '1px solid grey' },
-        '& .MuiInput-underline:after': { borderBottom: `2px solid ${p.accentColor.css}` },
+        '& .MuiInput-underline:before': { borderBottom: solidLine(greys.mid) },
+        '& .MuiInput-underline:after': { borderBottom: solidLine(p.accentColor.css, strokes.marked) },
       }
     : {
         '& .MuiInput-underline:before, & .MuiInput-underline:after': { display: 'none' },

@@ -23,7 +23,7 @@ import {
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
@@ -170,7 +170,7 @@ export function BeneficiarySelection({ onReceiver }: { onReceiver: ReceiverCallb
         />
         {typeIndex !== -1 && (
           <>
-            <CustomDivider color="#E0E0E0" horizontalInset={0} verticalInset={0} />
+            <CustomDivider color={greys.divider} horizontalInset={0} verticalInset={0} />
             <ButtonBase
               aria-label={picked !== '' ? `${picked} ${nickName}`.trim() : s.select_beneficiary}
               onClick={() => void openList()}

@@ -14,7 +14,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { cleanAmount } from '../../../ui/payments/amountRules';
 import { type PickedItem, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
@@ -60,7 +60,7 @@ function DifferentDialog() {
       <Text variant="body" sx={{ textAlign: 'center', p: 1 }}>
         {s.acc_card_diff_alert}
       </Text>
-      <CustomDivider color="#BDBDBD" horizontalInset={0} verticalInset={8} />
+      <CustomDivider color={greys.separator} horizontalInset={0} verticalInset={8} />
       <ButtonBase
         onClick={() => navigator.pop()}
         sx={{ minHeight: TOUCH_TARGET, px: 2, color: p.primaryColor.css, ...textVariants.body }}
