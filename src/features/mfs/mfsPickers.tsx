@@ -33,7 +33,7 @@ import {
   selectedMfsText,
   transactionType,
 } from '../../ui/state/wallet';
-import { textVariants } from '../../ui/theme/tokens';
+import { radii, textVariants } from '../../ui/theme/tokens';
 import { mfsDataState } from './state';
 
 /** The owner of a type picker: told the chosen type, its name and its id. */
@@ -174,7 +174,12 @@ export function MFSSavedBenSelectionWidget({ owner }: { owner: MFSSaveBenSelecti
       rows: list.map((b) => ({
         label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
         leading: (
-          <BeneficiaryPicture picture={b.beneficiaryImage ?? ''} size={40} radius={20} fallback={<ErrorPicture />} />
+          <BeneficiaryPicture
+            picture={b.beneficiaryImage ?? ''}
+            size={40}
+            radius={radii.pill}
+            fallback={<ErrorPicture />}
+          />
         ),
         content: (
           <>

@@ -17,7 +17,7 @@ import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { type ImageFileOwner, showAlertDialog } from '../../../ui/pictureDialog';
 import { DefaultPlaceHolder, NetworkImage } from '../../../ui/pictures';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { iconSizes, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -94,7 +94,7 @@ export function BeneficiaryImageUpload({ args }: RouteProps<'/BeneficiaryImageUp
             sx={{
               width: 'calc(100vw - 50px)',
               height: 'calc(100vw - 50px)',
-              border: `2px dotted ${p.textColor.css}`,
+              border: `${strokes.marked}px dotted ${p.textColor.css}`,
               overflow: 'hidden',
               display: 'flex',
               alignItems: 'center',

@@ -27,7 +27,7 @@ import { OTPInputWidget } from '../../../ui/otpInput/OTPInputWidget';
 import { EmptyView } from '../../../ui/pictures';
 import { SwipeToDelete } from '../../../ui/swipeToDelete';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, iconSizes, radii, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionOtp } from '../../../ui/transactionOtp';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
@@ -87,9 +87,14 @@ function Row({ b, onTap, onPicture }: { b: Beneficiary; onTap: () => void; onPic
       <ButtonBase
         aria-label={`Photo of ${name}`}
         onClick={onPicture}
-        sx={{ minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, borderRadius: '20px' }}
+        sx={{ minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, borderRadius: corners.pill }}
       >
-        <BeneficiaryPicture picture={b.beneficiaryImage ?? ''} size={45} radius={20} fallback={<AddImageWidget />} />
+        <BeneficiaryPicture
+          picture={b.beneficiaryImage ?? ''}
+          size={45}
+          radius={radii.pill}
+          fallback={<AddImageWidget />}
+        />
       </ButtonBase>
       <ButtonBase
         onClick={onTap}

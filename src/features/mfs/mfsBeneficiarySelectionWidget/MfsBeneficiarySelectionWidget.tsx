@@ -49,7 +49,7 @@ import {
 import { SwipeToDelete } from '../../../ui/swipeToDelete';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, iconSizes, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { TransactionOtp } from '../../../ui/transactionOtp';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -124,8 +124,8 @@ function WalletRow({ b, onTransfer }: { b: Beneficiary; onTransfer: () => void }
         sx={{
           minHeight: TOUCH_TARGET,
           px: 2,
-          borderRadius: '18px',
-          border: `1px solid ${primary}`,
+          borderRadius: corners.rowButton,
+          border: solidLine(primary),
           background: primary,
           color: onPrimary,
           ...textVariants.buttonSmall,
