@@ -9,7 +9,7 @@ import { cashByCodeGenerate } from './cashByCode';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { qrPaymentResponse } from './qrPayments';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
-import { ownAccountCardTransfer } from './transfers';
+import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
 export interface PaymentSend {
@@ -276,6 +276,40 @@ async function cashByCode(p: PaymentSend, d: CashByCodeDetails): Promise<Payment
   };
 }
 
+/** The values of a wallet transfer that the flow's figures do not give. */
+export interface WalletTransferDetails {
+  /** "0" for a one-time receiver, else the saved wallet's id. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "MobileNo": the picked contact's number as stored, or the receiver, or empty. */
+  mobileNo: string;
+  isSavedAsBeneficiary: boolean;
+}
+
+/** The wallet transfer: its values and the service code (the wallet's service type) go plain. */
+async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise<PaymentAnswer> {
+  const answer = await walletFundTransfer([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: p.sourceKind,
+      crAccountNo: p.receiverNumber,
+      transferAmount: p.amount,
+      serviceCharge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      mobileNo: d.mobileNo,
+      isSavedAsBeneficiary: d.isSavedAsBeneficiary,
+      otpServiceVerification: proofOf(p),
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
@@ -284,6 +318,7 @@ export const paymentCommands = {
   generateTransferQr,
   qrPayment,
   cashByCode,
+  walletTransfer,
 } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;

@@ -77,7 +77,13 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  if (typeof check === 'object') {
+    if ('refused' in check) return check.refused && warn(check.message);
+    return amountValue(order.amount) < check.below && warn(check.message);
+  }
   switch (check) {
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
     case 'offline':
       if (await ConnectionStatusSingleton.checkConnection()) return false;
       showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
@@ -209,6 +215,7 @@ class Payment {
       [
         ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
         ...(sourceOnly ? (['crAccountNo', 'amount', 'txnType'] as const) : []),
+        ...(step.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
       ],
     );
   }
