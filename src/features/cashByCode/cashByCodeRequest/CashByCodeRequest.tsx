@@ -11,20 +11,18 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
-import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { type ContactSelectionCallbacks, showContactBottomModal } from '../../../ui/contactList';
+import { type ContactSelectionCallbacks, chooseDeviceContact } from '../../../ui/contactList';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { fetchContacts } from '../../../ui/deviceContacts';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { Remarks } from '../../../ui/payments/AmountPicker';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
@@ -114,20 +112,6 @@ export function CashByCodeRequest(_props: RouteProps<'/CashByCodeRequest'>) {
     },
   };
 
-  const pickContact = async () => {
-    const answer = await fetchContacts().catch(() => ({ granted: false, contacts: [] }));
-    if (answer === null) return;
-    if (answer.granted) {
-      showContactBottomModal(context, contacts, answer.contacts);
-      return;
-    }
-    void showDialog(context, () => (
-      <Box component="h2" sx={{ m: 0, p: 3, ...textVariants.body }}>
-        Not getting contact permission
-      </Box>
-    ));
-  };
-
   /** The receiver's checks of "Agree & Next", in their order; the first that fails says so. */
   const receiverChecks = () => {
     const fail = (text: string) => {
@@ -183,7 +167,7 @@ export function CashByCodeRequest(_props: RouteProps<'/CashByCodeRequest'>) {
               suffixIcon={
                 <IconButton
                   aria-label="Pick from contacts"
-                  onClick={() => void pickContact()}
+                  onClick={() => void chooseDeviceContact(context, contacts)}
                   sx={{ color: 'inherit' }}
                 >
                   <Phone sx={{ fontSize: iconSizes.md }} />
