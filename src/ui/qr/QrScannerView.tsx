@@ -36,6 +36,9 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
     let timer: ReturnType<typeof setTimeout> | null = null;
     const start = async () => {
       try {
+        // The reader's code comes while the camera starts.
+        const reading = import('./barcodeReader');
+        reading.catch(() => undefined);
         const s = await navigator.mediaDevices.getUserMedia({ video: CAMERA, audio: false });
         const v = video.current;
         if (!live || !v) {
@@ -44,7 +47,7 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
         }
         stream = s;
         v.srcObject = s;
-        const { createFrameReader } = await import('./barcodeReader');
+        const { createFrameReader } = await reading;
         if (!live) return;
         const reader = createFrameReader(settings.current.formats);
         setUnavailable(false);
