@@ -131,20 +131,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/OwnCardBillPaymentScreen', {
-    takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
-    reaches: reach.arg,
-  }),
-  pendingRoute('/QorCardBillPaymentScreen', {
-    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ beneficiaryFor: 'QORCREDITCARD' }),
-  }),
-  pendingRoute('/OtherBankCardBillPaymentScreen', {
-    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
-  }),
   pendingRoute('/CardPinChangeResetScreen'),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
@@ -171,7 +157,6 @@ export const pendingRoutes = [
   pendingRoute('/PositivePayScreen'),
   pendingRoute('/BeneficiaryImageUpload', { takes: arg.text, reaches: reach.repeated(3) }),
   pendingRoute('/StopChequeScreen'),
-  pendingRoute('/CardLimitUpdateScreen'),
   pendingRoute('/AccountBeneficiary'),
   pendingRoute('/MFSBeneficiary'),
   pendingRoute('/ChequebookRequestView'),

@@ -2,6 +2,8 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
+import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
@@ -61,6 +63,8 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...cardBillPaymentRoutes,
+  ...cardLimitRoutes,
   ...pendingRoutes,
 ] as const;
 
