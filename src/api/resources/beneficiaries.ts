@@ -6,6 +6,7 @@ import { AccountHolderNameNewRequestDOM, type AccountHolderNameServiceResponseDO
 import {
   QOROtherAccountBeneficiaryRequestDOM,
   type QOROtherAccountBeneficiaryResponseData,
+  type QOROtherAccountBeneficiaryResponseDOM,
 } from '../models/beneficiary';
 import { CardHolderNameNewRequestDOM, type CardHolderNameNewResponsetDOM } from '../models/cardService';
 import { defineRead } from './define';
@@ -30,6 +31,25 @@ export const { fetchQorAccountBeneficiaries } = defineRead(
     return [answer.data ?? [], message === '' ? '' : await decrypted(message).catch(() => message)];
   },
 );
+
+/**
+ * `otherBankBeneficiaryListProvider(code)`: the saved beneficiaries of one kind ("QORCARD", "OBCARD"), the code sealed
+ * twice, separately, for "BeneficiaryFor" and "ServiceType"; the answer as received, nothing opened.
+ */
+export const { fetchOtherBankBeneficiaryList } = defineRead(
+  BENEFICIARIES_ROOT,
+  'OtherBankBeneficiaryList',
+  async (code: string): Promise<QOROtherAccountBeneficiaryResponseDOM> => {
+    const beneficiaryFor = await encrypted(code);
+    const request = await withEnvelope(QOROtherAccountBeneficiaryRequestDOM, {
+      data: { beneficiaryRequestModel: { beneficiaryFor } },
+      serviceType: await encrypted(code),
+    });
+    return apiServiceProvider.read().getQorAccountBeneficiary(request);
+  },
+);
+
+export const otherBankBeneficiaryListProvider = fetchOtherBankBeneficiaryList;
 
 /** `qorAccountHolderNameROZOProvider(accountNo)`. */
 export const { fetchAccountHolderName } = defineRead(

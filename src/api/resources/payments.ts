@@ -2,6 +2,7 @@
 // screen hands the flow stays plain data. Each command seals and sends its request and answers the same two things.
 import type { GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
+import { cardBillPayment as sendCardBillPayment } from './cards';
 import { ownAccountCardTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
@@ -67,8 +68,48 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
   return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
 }
 
+/** The values of a card bill payment that the flow's figures do not give. */
+export interface CardBillPaymentDetails {
+  /** "0" for an own card, else the saved card beneficiary's id in decimal. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "destination" for an own card, "CARD" for a saved one. */
+  crAccountType: string;
+  /** "BDT" or "USD". */
+  paymentCurrency: string;
+}
+
+/**
+ * A credit card's bill (or an own prepaid card's top-up) through CardPayment, the service code its plain
+ * "ServiceType". "DrAccountType" is "source"; the charge, the VAT, the remarks and the client id go as the sealed
+ * empty text: the remarks show in the OTP summary only.
+ */
+async function cardBillPayment(p: PaymentSend, d: CardBillPaymentDetails): Promise<PaymentAnswer> {
+  const answer = await sendCardBillPayment([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: 'source',
+      crAccountNo: p.receiverNumber,
+      crAccountType: d.crAccountType,
+      transferAmount: p.amount,
+      serviceCharge: '',
+      vat: '',
+      remarks: '',
+      paymentCurrency: d.paymentCurrency,
+      clientId: '',
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
 /** Every command that pays, by the name a payment order gives. */
-export const paymentCommands = { fundTransfer } as const;
+export const paymentCommands = { fundTransfer, cardBillPayment } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;
 

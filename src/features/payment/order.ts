@@ -43,6 +43,17 @@ export interface PaymentOrder {
   receiver: { number: string; kind: PartyKind };
   /** The amount as typed; the flow sends it cleaned, to the paisa. */
   amount: string;
+  /**
+   * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
+   * as a decimal number (a minus sign stays, so a negative amount is refused as zero) and sends the number's shortest
+   * text with a decimal point ("1500.0").
+   */
+  amountForm?: 'typed' | 'double';
+  /**
+   * What leaves the source where it is not the amount: a dollar payment's taka equivalent. The balance check and the
+   * result's balance take it in place of the amount.
+   */
+  debit?: string;
   remarks: string;
   /** The charge terms of the chosen source (no charge for an account). */
   charge: CardChargeRule;
@@ -56,6 +67,8 @@ export interface PaymentOrder {
     offlineLook: 'error' | 'warning';
     /** The screen's form check (the amount field among its fields); its messages show under the fields. */
     form: () => boolean;
+    /** How the balance and zero checks show their message: a warning (the default) or an error. */
+    look?: 'warning' | 'error';
   };
   otp: {
     operation: OtpOperation;
@@ -64,12 +77,23 @@ export interface PaymentOrder {
     beneficiaryId?: string | null;
     /** How the proof carries the purpose and the code. */
     proof?: ProofOptions;
+    /** "DrAccountType" and "TxnType" of the summary where they are not the source's kind and the service code. */
+    preTxn?: { drAccountType?: string; txnType?: string };
+    /**
+     * A payment the middleware refuses for its OTP (status code "412"): the dialog stays for another code (the
+     * default), or the payment ends on the result screen like any other refusal.
+     */
+    refused?: 'keepsDialog' | 'endsPayment';
   };
   summary: {
     /** "Transfer To": a card receiver masked, or the number as it is. */
     receiver: 'masked' | 'plain';
     /** The currency before "Total Amount". */
     currency: CurrencyType;
+    /** The names of the first three rows; "Transfer From", "Transfer To" and "Total Amount" when not given. */
+    labels?: { from: string; to: string; amount: string };
+    /** Rows between the amount and the remarks; the dialog leaves out one whose value is empty. */
+    more?: readonly { name: string; value: string }[];
   };
   result: {
     success: TitleRule;
@@ -78,6 +102,8 @@ export interface PaymentOrder {
     balance: 'afterTotal' | 'afterAmount';
     /** The locale of the result's date. */
     dateLocale: string;
+    /** The result's note: the remarks (the default) or nothing. */
+    note?: 'remarks' | 'none';
   };
   receipt: {
     /** The receipt's "Type". */

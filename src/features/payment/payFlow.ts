@@ -7,7 +7,7 @@ import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
 import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { maskingCard } from '../../core/format';
+import { maskingCard, tryParseDouble } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -30,6 +30,7 @@ import {
   moneyText,
 } from '../../ui/payments/amountRules';
 import { scaffoldMessenger } from '../../ui/snackbar';
+import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
@@ -54,11 +55,30 @@ function titleOf(rule: TitleRule, order: PaymentOrder): string {
 
 const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
 
+/** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
+function amountNumber(order: PaymentOrder): number {
+  if (order.amountForm !== 'double') return amountValue(order.amount);
+  const x = tryParseDouble(order.amount);
+  return x !== null && Number.isFinite(x) ? x : 0;
+}
+
+/** The amount as it travels: the typed text cleaned, or the number's shortest text with a decimal point. */
+const wireAmount = (order: PaymentOrder): string =>
+  order.amountForm === 'double' ? decimalText(amountNumber(order)) : cleanAmount(order.amount);
+
+/** What leaves the source: the order's debit figure where it gives one, else the total. */
+const debitOf = (order: PaymentOrder, figures: ChargeFigures): number =>
+  order.debit === undefined ? figures.total : balanceValue(order.debit);
+
 /** Runs one check; true when it refused the payment (its message shown). */
 async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
   const s = S.current;
   const warn = (text: string) => {
     showCustomSnackBar(text, { isWarning: true });
+    return true;
+  };
+  const refuse = (text: string) => {
+    showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
     return true;
   };
   switch (check) {
@@ -75,9 +95,9 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     case 'form':
       return !order.checks.form();
     case 'balance':
-      return balanceValue(order.source.balance) < figures.total && warn(s.available_balance_warning_msg);
+      return balanceValue(order.source.balance) < debitOf(order, figures) && refuse(s.available_balance_warning_msg);
     case 'zero':
-      return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
+      return amountNumber(order) <= 0 && refuse(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
   }
@@ -99,7 +119,7 @@ async function refused(order: PaymentOrder, figures: ChargeFigures): Promise<boo
 /** The flow's entry: opened by name with the order (`openFlow(context, 'payment', order)`). */
 export async function pay(context: BuildContext, order: PaymentOrder): Promise<PaymentOutcome> {
   AppHelper.unfocus();
-  const figures = chargeFigures(order.amount, order.charge);
+  const figures = chargeFigures(wireAmount(order), order.charge);
   if (await refused(order, figures)) return 'refused';
   return new Payment(context, order, figures).start();
 }
@@ -119,7 +139,7 @@ class Payment {
     private readonly order: PaymentOrder,
     private readonly figures: ChargeFigures,
   ) {
-    this.amount = cleanAmount(order.amount);
+    this.amount = wireAmount(order);
     this.serviceCode = serviceCodeOf(order)!;
   }
 
@@ -132,10 +152,10 @@ class Payment {
     const { order } = this;
     const preTxn = await buildPreTxn({
       drAccountNo: order.source.number,
-      drAccountType: order.source.kind,
+      drAccountType: order.otp.preTxn?.drAccountType ?? order.source.kind,
       crAccountNo: order.receiver.number,
       amount: this.amount,
-      txnType: this.serviceCode,
+      txnType: order.otp.preTxn?.txnType ?? this.serviceCode,
       beneficiaryId: order.otp.beneficiaryId ?? null,
     });
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
@@ -169,10 +189,12 @@ class Payment {
       order.summary.receiver === 'masked'
         ? shownNumber(order.receiver.kind, order.receiver.number)
         : order.receiver.number;
+    const labels = order.summary.labels ?? { from: 'Transfer From', to: 'Transfer To', amount: 'Total Amount' };
     return [
-      NameValuePairModel.create('Transfer From', shownNumber(order.source.kind, order.source.number)),
-      NameValuePairModel.create('Transfer To', to),
-      NameValuePairModel.create('Total Amount', `${order.summary.currency} ${moneyText(this.figures.total)}`),
+      NameValuePairModel.create(labels.from, shownNumber(order.source.kind, order.source.number)),
+      NameValuePairModel.create(labels.to, to),
+      NameValuePairModel.create(labels.amount, `${order.summary.currency} ${moneyText(this.figures.total)}`),
+      ...(order.summary.more ?? []).map((row) => NameValuePairModel.create(row.name, row.value)),
       NameValuePairModel.create('Remarks', order.remarks),
     ];
   }
@@ -200,7 +222,8 @@ class Payment {
     const status = answer.status;
     const message = status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '';
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
-    if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE) {
+    const keepsDialog = order.otp.refused !== 'endsPayment';
+    if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE && keepsDialog) {
       scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
       return;
     }
@@ -212,17 +235,27 @@ class Payment {
     const { order, figures } = this;
     const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
-    const paid = order.result.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const paid =
+      order.debit !== undefined
+        ? debitOf(order, figures)
+        : order.result.balance === 'afterTotal'
+          ? figures.total
+          : amountValue(this.amount);
+    // A failed payment took nothing: its result keeps the balance as it was.
+    const balance = balanceValue(order.source.balance) - (success ? paid : 0);
     const result: PaymentResult = {
       isSuccess: success,
       title: titleOf(success ? order.result.success : order.result.failure, order),
       message,
       sourceText: shownNumber(order.source.kind, order.source.number),
       amount: decimalText(figures.total),
-      balance: decimalText(Math.round((balanceValue(order.source.balance) - paid) * 100) / 100),
+      balance: decimalText(Math.round(balance * 100) / 100),
       date: formatDate(new Date(), RESULT_DATE_PATTERN, order.result.dateLocale),
-      note: order.remarks,
-      onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
+      note: order.result.note === 'none' ? '' : order.remarks,
+      onHome: () => {
+        cardPaymentCurrencyProvider.write('BDT');
+        this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);
+      },
     };
     const transactionId = answer.transactionId ?? '0';
     if (success) result.onDownload = () => this.downloadReceipt(transactionId);
