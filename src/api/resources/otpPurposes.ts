@@ -59,7 +59,7 @@ export const OTPPurposes = {
   addQorCardBeneficiary: op('Add QOR Card Beneficiary', '3', 'fees'),
   addOtherBankAccountBeneficiary: op('Add Other Bank Account Beneficiary', '104', 'fees'),
   addOtherBankCardBeneficiary: op('Add Other Bank Card Beneficiary', '3', 'fees'),
-  cardLimitChange: op('Card Limit Change', '25', 'fees'),
+  cardLimitChange: op('Card Limit Change', '25', 'fees', { plainFirstReference: true }),
   addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true }),
   virtualCardActivation: op('VIRTUAL_CARD', '76', 'fees', { plainPurposeAndId: true }),
   universalPension: op('UNIVERSAL_PENSION', '125', 'fees'),
