@@ -84,7 +84,6 @@ const plain = (v: unknown) => String(v).replace(/^enc\((.*)\)$/s, '$1');
 
 beforeAll(async () => {
   await import('./OwnCardBillPaymentScreen');
-  await import('../../payment/payFlow');
 }, 60_000);
 
 beforeEach(() => {

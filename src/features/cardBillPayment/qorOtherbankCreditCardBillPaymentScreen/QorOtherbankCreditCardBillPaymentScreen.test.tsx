@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
-import type { Reply } from '../../../test/fakeMiddleware';
+import type { Reply, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
@@ -28,7 +28,7 @@ const QOR_CARDS = [
 ];
 const OTHER_CARDS = [beneficiary(14, 'Hijol credit card', '4479500011112222', 'https://img.test/hijol.png')];
 
-const replies = (list: unknown[], more: Record<string, Reply> = {}) => ({
+const replies = (list: WireJson[], more: Record<string, Reply> = {}) => ({
   getTransferableAccounts: { GlobalResponse: valid(), Data: ACCOUNTS },
   getQorAccountBeneficiary: { GlobalResponse: valid(), Data: list },
   getCurrencyRate: { GlobalResponse: valid(), Data: [{ Currency: 'USD', CardPaymentRate: '121.50' }] },
@@ -45,7 +45,6 @@ const snack = () => scaffoldMessenger.current?.bar.text;
 
 beforeAll(async () => {
   await import('./QorOtherbankCreditCardBillPaymentScreen');
-  await import('../../payment/payFlow');
 }, 60_000);
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { enc } from '../../../test/fakeHost';
-import type { Reply, WireObject } from '../../../test/fakeMiddleware';
+import type { Reply, WireJson, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
@@ -21,7 +21,7 @@ const CARDS = [
   { AccountNumber: CREDIT, MaskedCard: '540987******5678', AccountType: 'Mastercard World Credit', CardType: 'CREDIT' },
 ];
 
-const block = (fields: Record<string, string>) => ({
+const block = (fields: Record<string, string>): WireJson => ({
   TransactionStatus: 'ON',
   EcommerceStatus: 'ON',
   ContactlessStatus: 'ON',
@@ -38,7 +38,7 @@ const block = (fields: Record<string, string>) => ({
   ...fields,
 });
 /** Two cards whose switches and limits differ. */
-const PROFILES: Record<string, unknown> = {
+const PROFILES: Record<string, WireJson> = {
   [DEBIT]: {
     International: block({ Note: 'Foreign e-commerce up to the daily amount' }),
     Pos: block({ DailyNoOfTxnCurrent: '8', DailyNoOfTxnMax: '20' }),
