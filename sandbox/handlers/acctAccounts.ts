@@ -184,6 +184,8 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
+/** The own card bill payment lists the cards a bill is paid to: credit cards, and prepaid cards to top up. */
+const PAYABLE_CARDS = 'card_payment';
 
 const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   const type = t(req.body.ServiceType);
@@ -191,6 +193,12 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   if (type === SUPPLEMENTARY_CARDS) {
     const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
     return listOrRefusal(list, 'No supplementary card was found in your profile.');
+  }
+  if (type === PAYABLE_CARDS) {
+    const payable = sessionCustomer(ctx, req)
+      .cards.filter((card) => card.CardType === 'CREDIT' || card.CardType === 'PREPAID')
+      .map((card) => pick(card, ACCOUNT_DATA_KEYS));
+    return listOrRefusal(payable, 'No credit or prepaid card was found in your profile.');
   }
   return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
 };
