@@ -42,8 +42,9 @@ interface Chosen {
   balance: string;
 }
 
-/** "৳ 12,345.60": the balance as a number, 0 when it is none. */
-const balanceText = (balance: string) => `৳ ${formatWithCommasAndTwoDecimals(toDoubleWithTwoDecimals(balance))}`;
+/** "৳ 12,345.60": the balance as a number (its thousands separators read past), 0 when it is none. */
+const balanceText = (balance: string) =>
+  `৳ ${formatWithCommasAndTwoDecimals(toDoubleWithTwoDecimals(balance.replaceAll(',', '')))}`;
 
 export function SourceAccountSelectionWidget({
   onAccountSelect,

@@ -32,9 +32,10 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { COUNTDOWN_RED, ERROR_RED, readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
-import { usePalette, useRoles } from '../../../ui/theme/usePalette';
+import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
@@ -117,7 +118,8 @@ function LimitRow({
   locked: boolean;
 }) {
   const p = usePalette();
-  const roles = useRoles();
+  // Red where it reads on the section's box, else the text colour.
+  const red = readableOn([p.formFillColor, p.backgroundColor], [COUNTDOWN_RED, ERROR_RED, p.textColor]).css;
   const sign = isValue ? '$' : '';
   return (
     <Box sx={{ py: 1 }}>
@@ -145,7 +147,7 @@ function LimitRow({
             },
           }}
         />
-        <Text as="span" variant="bodySmall" color={roles.alert.css}>
+        <Text as="span" variant="bodySmall" color={red}>
           {`Max : ${sign}${max ?? ''}`}
         </Text>
       </Box>
