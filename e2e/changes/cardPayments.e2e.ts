@@ -244,6 +244,8 @@ describe('card bills and limits against the sandbox', () => {
       expect(opened(dataOf(seen, 'GetBeneficiary').BeneficiaryRequestModel as Record<string, unknown>)).toEqual({
         BeneficiaryFor: 'QORCARD',
       });
+      // The card bank's picture, from the middleware's own origin, which the content policy allows.
+      await visible(page.locator('img[src$="/__demo/banks/qor.svg"]')).toBe(true);
       await expect.poll(() => button(page, 'Select Payment Currency: BDT').isEnabled()).toBe(true);
     });
   }, 120_000);

@@ -202,16 +202,19 @@ describe('QorOtherbankCreditCardBillPaymentScreen', { timeout: 40_000 }, () => {
   });
 });
 
-describe('a server picture', () => {
+describe('a server picture of the middleware at http://mw.test', () => {
   it.each([
     ['https://img.test/bank.png', 'https://img.test/bank.png'],
+    ['http://mw.test/__demo/banks/qor.svg', 'http://mw.test/__demo/banks/qor.svg'],
     ['http://img.test/bank.png', null],
+    ['https://user:secret@img.test/bank.png', null],
     ['javascript:alert(1)', null],
     ['', null],
     [null, null],
     ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
     ['data:text/html;base64,PGI+', null],
   ])('%j is drawn from %j', (source, drawn) => {
-    expect(allowedPicture(source)).toBe(drawn);
+    // The middleware's own origin is one the content policy allows.
+    expect(allowedPicture(source, 'http://mw.test')).toBe(drawn);
   });
 });

@@ -1,15 +1,28 @@
-// A picture the middleware names ("BankImage", "BeneficiaryImage"): drawn only from an https address or as a data
-// address of a picture type, as the content policy allows; anything else shows the fallback glyph.
+// A picture the middleware names ("BankImage", "BeneficiaryImage"): drawn only where the content policy allows it
+// (an https address, or the middleware's own origin) or as a data address of a picture type; anything else shows
+// the fallback glyph.
 import { type ReactNode, useState } from 'react';
-import { isPictureDataUrl } from '../../../ui/pictureSource';
+import { Configuration } from '../../../core/Configuration';
+import { isPictureDataUrl, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
+
+const originOf = (text: string): string | null => {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return null;
+  }
+};
 
 /** The address to draw, or null where the picture is not drawn. */
-export function allowedPicture(source: string | null | undefined): string | null {
+export function allowedPicture(source: string | null | undefined, middleware = Configuration.getText('base_url')) {
   const text = (source ?? '').trim();
-  if (text === '') return null;
+  if (text === '' || text.length > MAX_PICTURE_TEXT) return null;
   if (isPictureDataUrl(text)) return text;
   try {
-    return new URL(text).protocol === 'https:' ? text : null;
+    const url = new URL(text);
+    if (url.username !== '' || url.password !== '') return null;
+    if (url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === originOf(middleware))) return text;
+    return null;
   } catch {
     return null;
   }
