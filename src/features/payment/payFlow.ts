@@ -274,6 +274,7 @@ class Payment {
       showCustomSnackBar(S.current.failed_report_download);
       return;
     }
-    await AppHelper.launchURL(url);
+    // An address the launch check refuses (no https) opens nothing: the receipt is not obtainable.
+    await AppHelper.launchURL(url).catch(() => showCustomSnackBar(S.current.failed_report_download));
   }
 }

@@ -86,8 +86,11 @@ beforeAll(async () => {
   await import('./OwnCardBillPaymentScreen');
 }, 60_000);
 
+let online = true;
+
 beforeEach(() => {
-  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  online = true;
+  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockImplementation(async () => online);
   feesPaymentResultState.reset();
   // What an earlier payment screen left behind: the next one starts afresh.
   cardPaymentCurrencyProvider.write('USD');
@@ -289,15 +292,20 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
       { GlobalResponse: valid(), Data: [{ Currency: 'EUR', CardPaymentRate: '131.00' }] },
       'Failed to load information. Please try again',
     ],
-  ])('%s stops a dollar payment: no taka equivalent of 0 passes the balance check', async (_, rate, message) => {
+    ['a rate asked for offline', RATES, 'Internet connectivity is not available'],
+  ])('%s stops a dollar payment: no taka equivalent of 0 passes the balance check', async (name, rate, message) => {
     const { bodiesOf } = await renderScreen(ownCardBillPaymentScreenRoute, {
       replies: replies({ getCurrencyRate: rate }),
     });
     await pickAccount();
     await pickCard();
     await tap('Select Payment Currency: BDT');
+    // Offline as the rate is asked for, online again at Confirm Payment.
+    online = name !== 'a rate asked for offline';
     await choose('USD');
     await screen.findByText('Equivalent BDT amount is 0.0 (@ 0.0)');
+    if (!online) await waitFor(() => expect(snack()).toBe('Internet connectivity is not available'));
+    online = true;
     await type(amountField(), '10');
     await confirm();
     await waitFor(() => expect(snack()).toBe(message));
@@ -336,9 +344,41 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
 
     await type(amountField(), '125430.75');
-    await confirm();
-    await screen.findByRole('group', { name: /OTP/ });
+    // A double tap asks for one OTP.
+    const pay = screen.getByRole('button', { name: 'Confirm Payment' });
+    await click(pay);
+    await click(pay);
+    const dialog = await screen.findByRole('group', { name: /OTP/ });
     expect(bodiesOf('getFeesOTP')).toHaveLength(1);
+    // A short OTP keeps the dialog and pays nothing.
+    await type(within(dialog).getByRole('textbox', { name: 'Enter 6 digit OTP' }), '123');
+    await click(within(dialog).getByRole('button', { name: 'Submit' }));
+    expect(await within(dialog).findByText('Invalid OTP')).toBeTruthy();
+    expect(bodiesOf('getCardBillPaymentResponse')).toHaveLength(0);
+  });
+
+  it('a receipt address the launch check refuses opens nothing and says the receipt is not obtainable', async () => {
+    const { host } = await renderScreen(ownCardBillPaymentScreenRoute, {
+      replies: replies({
+        getFeesDownloadInvoice: {
+          GlobalResponse: valid(),
+          Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'http://docs.test/card.pdf' },
+        },
+      }),
+    });
+    await pickAccount();
+    await pickCard();
+    await type(amountField(), '100');
+    await confirm();
+    const dialog = await screen.findByRole('group', { name: /OTP/ });
+    await type(within(dialog).getByRole('textbox', { name: 'Enter 6 digit OTP' }), '123456');
+    await click(within(dialog).getByRole('button', { name: 'Submit' }));
+    await screen.findByText('screen /SchoolSuccessFailed');
+    await act(async () => {
+      await feesPaymentResultState.read().onDownload?.();
+    });
+    expect(snack()).toBe('Unable to download report. Please try again');
+    expect(host.callsOf('launchUrl')).toEqual([]);
   });
 
   it('opened with a card: its figures are asked for at once, the pay button waits for an account only', async () => {
