@@ -1,7 +1,7 @@
 // Card bills and card limits as a demo customer: an own credit card paid in taka by its minimum due and in dollars by
 // its statement balance, another bank's saved card paid in taka, and a limit change; each with what the sandbox
 // received, the result and the figures that moved. Then the screens in every palette.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
@@ -26,8 +26,13 @@ afterAll(async () => {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+// Waits on the page itself, not on `expect`: the palette runs share these helpers concurrently.
+const WAIT = { timeout: 20_000 };
+/** The locator shows. */
+const shows = (l: Locator) => l.waitFor({ state: 'visible', ...WAIT });
 /** No loader over the screen: it takes taps again. */
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+const idle = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('.qor-loader').length === 0, undefined, WAIT);
 
 /** A text as sent: its clear form where it is host ciphertext, else as it is (sent plain). */
 function clear(v: string): string {
@@ -49,14 +54,14 @@ async function signIn(page: Page, user: string, password: string, t: Record<stri
   await page.getByLabel(t.user_id!).fill(user);
   await page.getByLabel(t.password!).fill(password);
   await button(page, t.log_in!).click();
-  await visible(button(page, t.activate!)).toBe(true);
+  await shows(button(page, t.activate!));
   await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
   await button(page, t.activate!).click();
-  await visible(button(page, t.card_payment!).first()).toBe(true);
+  await shows(button(page, t.card_payment!).first());
 }
 
 async function readable(page: Page, screen: string, lines: string[]): Promise<void> {
-  await expect.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, WAIT);
   await animationsDone(page);
   for (const f of await textFindings(page)) lines.push(`${screen}: ${f.kind} "${f.text}" in ${f.within} (${f.detail})`);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen.replaceAll(/\W+/g, '-')}.png` });
@@ -318,14 +323,14 @@ describe('the card bill and limit screens in every palette', () => {
       await signIn(page, 'farzana.akter', 'Farzana@2024', t);
       await button(page, t.card_payment!).first().click();
       await button(page, t.own_card!).first().click();
-      await visible(page.getByRole('heading', { name: t.own_card_bill_payment! })).toBe(true);
+      await shows(page.getByRole('heading', { name: t.own_card_bill_payment! }));
       await seen('own card bill payment');
       await pick(page, new RegExp(`^${t.source_account_selection}:`), /1102000030302/);
       await pick(page, new RegExp(`^${t.card_selection}:`), /552133\*+9999/);
-      await visible(page.getByText('BDT +42,180.25')).toBe(true);
+      await shows(page.getByText('BDT +42,180.25'));
       await seen('own card bill payment, the card details');
       await button(page, new RegExp(`^${t.select_payment_standard}:`)).click();
-      await visible(page.getByRole('radio', { name: 'Minimum Due' })).toBe(true);
+      await shows(page.getByRole('radio', { name: 'Minimum Due' }));
       await seen('payment standard sheet');
       await page.getByRole('radio', { name: 'Minimum Due' }).click();
       await page.getByRole('button', { name: /back/i }).first().click();
@@ -333,13 +338,13 @@ describe('the card bill and limit screens in every palette', () => {
       await button(page, t.card_payment!).first().click();
       await button(page, t.qor_card!).first().click();
       await pick(page, new RegExp(`^${t.select_card_beneficiary}:`), /5409870010105678/);
-      await visible(page.getByText('Selected Card Number')).toBe(true);
+      await shows(page.getByText('Selected Card Number'));
       await seen('QOR card bill payment, a saved card');
       await page.getByRole('button', { name: /back/i }).first().click();
 
       await openCardLimits(page, t);
       await pick(page, new RegExp(`^${t.card_selection}:`), /552133\*+9999/);
-      await visible(page.getByRole('group', { name: 'Contactless Transaction' })).toBe(true);
+      await shows(page.getByRole('group', { name: 'Contactless Transaction' }));
       await seen('card limit setting');
       expect(findings).toEqual([]);
     });
