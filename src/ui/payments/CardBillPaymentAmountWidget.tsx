@@ -14,7 +14,6 @@ import {
 import { fontSizes, fontWeights } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { useFormField } from '../widgets/form';
-import { useControllerText } from '../widgets/TextEditingController';
 import { validateAmount } from './amountRules';
 import { equivalentBdtAmount, rateText, typedAmount } from './cardPaymentRules';
 
@@ -29,15 +28,14 @@ function onAmountChanged(text: string): void {
 
 export function CardBillPaymentAmountWidget() {
   const p = usePalette();
-  const controller = amountControllerProvider.use();
-  const text = useControllerText(controller);
+  const text = amountControllerProvider.use();
   const showEquivalent = isEquivalentBdtAountShowProvider.use();
   const equivalent = equivalentBdtAmountProvider.use();
   const rate = usdCurrencyRateProvider.use();
   const error = useFormField(text, validateAmount);
 
   // Every change of the amount, the program's too, works the equivalent out anew while the field is shown.
-  useEffect(() => controller.subscribe(() => onAmountChanged(controller.text)), [controller]);
+  useEffect(() => amountControllerProvider.subscribe(onAmountChanged), []);
 
   return (
     <Box sx={{ width: '100%' }}>
@@ -46,7 +44,8 @@ export function CardBillPaymentAmountWidget() {
         variant="standard"
         value={text}
         onChange={(e) => {
-          controller.text = typedAmount(controller.text, e.target.value);
+          const next = typedAmount(amountControllerProvider.read(), e.target.value);
+          if (next !== amountControllerProvider.read()) amountControllerProvider.write(next);
         }}
         placeholder="Amount"
         error={error !== null}

@@ -191,7 +191,7 @@ export function CardSelectionWidget({
     const amount = amountOfStandard(cardDetailsList, cardPaymentCurrencyProvider.read(), standard);
     if (amount === null) return;
     cardSelectionCallback.onPaymentSelected?.(PAYMENT_STANDARDS.find((r) => r.name === standard)!.text);
-    amountControllerProvider.read().text = amount;
+    amountControllerProvider.write(amount);
   };
 
   const onCurrencySelected = (currency: CurrencyType) => {

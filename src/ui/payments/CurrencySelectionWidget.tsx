@@ -130,7 +130,7 @@ export function CurrencySelectionWidget({
     const chosen: CurrencyType = picked === 0 ? 'BDT' : 'USD';
     onCurrencySelected(chosen);
     if (chosen === 'USD') void getUsdCurrencyRateNew(context, loader, currencyRate);
-    amountControllerProvider.read().text = '0';
+    amountControllerProvider.write('0');
   };
 
   return (

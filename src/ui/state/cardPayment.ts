@@ -2,19 +2,17 @@
 // equivalent, the payment standard and the currency sheet's mark. The currency itself is `cardPaymentCurrencyProvider`
 // (payment.ts). Every paying screen resets them when it starts (`resetCardPaymentState`).
 import { createStateProvider } from '../../core/stateProvider';
-import { TextEditingController } from '../widgets/TextEditingController';
 import { cardPaymentCurrencyProvider } from './payment';
 
 const mine = { customerData: true } as const;
 
 export const NO_PAYMENT_STANDARD = 'No Payment Standard Selected';
 
-/** The amount to pay: typed, or put in by a payment standard or a currency choice. */
-export const amountControllerProvider = createStateProvider(
-  'amountControllerProvider',
-  () => new TextEditingController(),
-  mine,
-);
+/**
+ * The amount field's text, as the text controller the amount widgets share: typed, or put in by a payment standard
+ * or a currency choice; its watchers are the field's listeners.
+ */
+export const amountControllerProvider = createStateProvider('amountControllerProvider', () => '', mine);
 
 /** The card payment rate of one dollar in taka; 0 until a rate has come. */
 export const usdCurrencyRateProvider = createStateProvider('usdCurrencyRateProvider', () => 0, mine);
@@ -53,5 +51,5 @@ export function resetCardPaymentState(): void {
   isEquivalentBdtAountShowProvider.write(false);
   usdCurrencyRateProvider.write(0);
   usdCurrencyRateFailure.write(null);
-  amountControllerProvider.read().clear();
+  amountControllerProvider.write('');
 }

@@ -6,7 +6,11 @@ import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
-import { amountControllerProvider, cardPaymentStandardProvider } from '../../../ui/state/cardPayment';
+import {
+  amountControllerProvider,
+  cardPaymentStandardProvider,
+  usdCurrencyRateFailure,
+} from '../../../ui/state/cardPayment';
 import { cardPaymentCurrencyProvider } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { ownCardBillPaymentScreenRoute } from './route';
@@ -95,7 +99,7 @@ beforeEach(() => {
   // What an earlier payment screen left behind: the next one starts afresh.
   cardPaymentCurrencyProvider.write('USD');
   cardPaymentStandardProvider.write('Current Outstanding');
-  amountControllerProvider.read().text = '999';
+  amountControllerProvider.write('999');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -132,7 +136,7 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
   it('pays in taka by the minimum due: the OTP summary, the 22-key request, the result and its receipt', async () => {
     const { bodiesOf, requests, host } = await renderScreen(ownCardBillPaymentScreenRoute, { replies: replies() });
     // Every start resets the shared payment state.
-    await waitFor(() => expect(amountControllerProvider.read().text).toBe(''));
+    await waitFor(() => expect(amountControllerProvider.read()).toBe(''));
     expect(cardPaymentCurrencyProvider.read()).toBe('BDT');
     expect(cardPaymentStandardProvider.read()).toBe('No Payment Standard Selected');
     expect(screen.queryByText(/Card Details/)).toBeNull();
@@ -304,7 +308,8 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
     online = name !== 'a rate asked for offline';
     await choose('USD');
     await screen.findByText('Equivalent BDT amount is 0.0 (@ 0.0)');
-    if (!online) await waitFor(() => expect(snack()).toBe('Internet connectivity is not available'));
+    // The rate's answer (or the probe's) is in: why there is no rate is kept.
+    await waitFor(() => expect(usdCurrencyRateFailure.read()).not.toBeNull());
     online = true;
     await type(amountField(), '10');
     await confirm();

@@ -75,7 +75,7 @@ export function OwnCardBillPaymentScreen({ arg }: RouteProps<'/OwnCardBillPaymen
   const submitForm = () =>
     void payCardBill(
       context,
-      { ...chosen.current, amount: amountControllerProvider.read().text, remarks },
+      { ...chosen.current, amount: amountControllerProvider.read(), remarks },
       own(chosen.current.standard),
     );
 

@@ -88,7 +88,7 @@ export function QorOtherbankCreditCardBillPaymentScreen({
   const submitForm = () =>
     void payCardBill(
       context,
-      { ...chosen.current, amount: amountControllerProvider.read().text, remarks },
+      { ...chosen.current, amount: amountControllerProvider.read(), remarks },
       kindOf(beneficiaryFor as BeneficiaryFor, selectedCardItem.current),
     );
 
