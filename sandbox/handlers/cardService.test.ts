@@ -372,6 +372,33 @@ describe('paying a card bill', () => {
     expect(message(answer)).toMatch(/Read-Only mode/);
   });
 
+  it('an own prepaid card, once added, is topped up: one taka row of what it holds, then the payment credits it', async () => {
+    signIn('nusrat.jahan');
+    const offered = await post(`${ROZO}/GetAvailableCards`, { GlobalRequest: envelope() });
+    const card = obj(offered, 'Data', 0);
+    const added = await post(
+      `${ROZO}/AddSelfCard`,
+      withData({
+        CardPAN: str(card, 'CardPan'),
+        ClientId: str(card, 'ClientId'),
+        // Adding an own card sends its proof as typed.
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD')!.ref,
+          Purpose: 'ADD_SELF_CARD',
+          UserOTPValue: settings.SANDBOX_OTP,
+        },
+      }),
+    );
+    expect(isValid(added)).toBe(true);
+    const number = open(card, 'CardPan');
+    const before = record('nusrat.jahan', number).AvailableBalance;
+    const [row, ...more] = await billRows(number);
+    expect(more).toEqual([]);
+    expect(row).toMatchObject({ OutstandingAmount: '0.00', AvailableAmount: before, Currency: 'BDT' });
+    expect(isValid(await pay({ card: number, amount: '500.0' }))).toBe(true);
+    expect(balancePaisa(record('nusrat.jahan', number).AvailableBalance)).toBe(balancePaisa(before)! + 50000);
+  });
+
   it('the card payment list holds the credit and prepaid cards only', async () => {
     signIn('nusrat.jahan');
     const list = await post(`${ACCOUNTS}/GetCardSummary`, {

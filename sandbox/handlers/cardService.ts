@@ -387,6 +387,23 @@ const pinService: Handler<'getCardPINServiceResponse'> = (ctx, req) => {
 const billDetails: Handler<'getCardDetailsBillPay'> = (ctx, req) => {
   const own = ownCard(customerOf(ctx, req), req.body.Data.CardPAN);
   if (!own) return refused(NO_CARD);
+  if (own.card.CardType === 'PREPAID') {
+    // A prepaid card owes nothing: its one taka row tells what it holds, so that it can be topped up.
+    const holds = own.card.AvailableBalance ?? '0.00';
+    return ok([
+      {
+        CardAccountNumber: own.card.CardAccountNum ?? null,
+        LimitAmount: holds,
+        AvailableAmount: holds,
+        OutstandingAmount: '0.00',
+        StatementOutsandingAmount: '0.00',
+        MinDueAmount: '0.00',
+        StatementDate: null,
+        DueDate: null,
+        Currency: 'BDT',
+      },
+    ]);
+  }
   if (!isCredit(own.card)) return refused('This is not a credit card.');
   return ok(structuredClone(own.facts.billRows));
 };
