@@ -1,8 +1,8 @@
 // A customer's cards against the sandbox: the primary and supplementary lists, a balance on request, a credit card's
 // four pages with its panes, a debit card's details, and the reward points screen. Each checks what the sandbox
 // received, and the text check runs on every screen.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, type ExpectStatic, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
@@ -40,8 +40,9 @@ async function signIn(page: Page, user: string, password: string): Promise<void>
 }
 
 /** The text findings of the screen as it shows now, one line each. */
-async function look(page: Page, screen: string, lines: string[]): Promise<void> {
-  await expect.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);
+/** `poll` is the running test's own `expect` in a concurrent test, whose polls must not look for the current one. */
+async function look(page: Page, screen: string, lines: string[], poll: ExpectStatic = expect): Promise<void> {
+  await poll.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);
   await animationsDone(page);
   for (const f of await textFindings(page)) lines.push(`${screen}: ${f.kind} "${f.text}" in ${f.within} (${f.detail})`);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen.replaceAll(/\W+/g, '-')}.png` });
@@ -248,9 +249,12 @@ describe('the card screens in every palette', () => {
   it.concurrent.for(LOOKS)('%s palette, %s', { timeout: 180_000 }, async ([palette, language, index], { expect }) => {
     const t: Record<string, string> = language === 'en' ? en : bn;
     const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
+    // The test's own expect: a global poll in a concurrent test fails once another test has ended.
+    const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
+    const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
     await withPhone(browser, { prefs }, async ({ page }) => {
       const findings: string[] = [];
-      const seen = (screen: string) => look(page, `${palette} ${language}, ${screen}`, findings);
+      const seen = (screen: string) => look(page, `${palette} ${language}, ${screen}`, findings, expect);
       await gotoModule(page);
       await page.getByLabel(t.user_id!).fill('farzana.akter');
       await page.getByLabel(t.password!).fill('Farzana@2024');

@@ -301,10 +301,11 @@ describe('card bills and limits against the sandbox', () => {
       await pick(page, /^Card Selection:/, /540987\*+5678/);
       await visible(page.getByText('Current : 20')).toBe(true);
       await expect.poll(() => page.getByRole('switch', { name: 'Contactless Transaction' }).isChecked()).toBe(true);
-      // Her debit card has limits of its own.
-      await pick(page, /^Card Selection:/, /421668\*+1234/);
-      await visible(page.getByText('Note : Tap to pay up to 3,000 per payment')).toBe(true);
-      await expect.poll(() => page.getByRole('switch', { name: 'Foreign E-Commerce' }).isChecked()).toBe(true);
+      // The list holds her credit and prepaid cards: her debit card is not offered.
+      await idle(page);
+      await button(page, /^Card Selection:/).click();
+      await visible(page.getByRole('radio', { name: /540987\*+5678/ })).toBe(true);
+      expect(await page.getByRole('radio', { name: /421668\*+1234/ }).count()).toBe(0);
     });
   }, 120_000);
 });

@@ -205,11 +205,16 @@ describe('one address, two operations', () => {
     ['nusrat.jahan', 'card_suppli', ['5409870010119012']],
     ['tanvir.ahmed', 'card_suppli', ['4929110020218888']],
     ['farzana.akter', 'card_suppli', ['5521330030311111']],
-  ])('%s, "%s": the primary cards or the supplementary ones, numbers sealed', async (userId, type, cards) => {
-    signIn(userId);
-    const res = await post(CARDS, byType(type));
-    expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual(cards);
-  });
+    ['nusrat.jahan', 'pick_and_drop', ['5409870010105678']],
+    ['tanvir.ahmed', 'meet_and_greet', ['4929110020207777']],
+  ])(
+    '%s, "%s": the primary cards, the supplementary ones or the credit cards of the airport services',
+    async (userId, type, cards) => {
+      signIn(userId);
+      const res = await post(CARDS, byType(type));
+      expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual(cards);
+    },
+  );
 
   it('a body of neither shape is refused with a message that names the key', async () => {
     signIn('tanvir.ahmed');

@@ -184,8 +184,13 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
-/** The own card bill payment lists the cards a bill is paid to: credit cards, and prepaid cards to top up. */
-const PAYABLE_CARDS = 'card_payment';
+/**
+ * Credit and prepaid cards only: the fast fund's source cards and the card limit's cards, and the cards a bill is paid
+ * to (credit cards, and prepaid cards to top up).
+ */
+const CREDIT_PREPAID = new Set(['card_credit_prepaid', 'card_payment']);
+/** The airport services are for credit card holders: their card pickers list credit cards only. */
+const AIRPORT_CARDS = new Set(['pick_and_drop', 'meet_and_greet']);
 
 const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
   const type = t(req.body.ServiceType);
@@ -194,11 +199,13 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
     const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
     return listOrRefusal(list, 'No supplementary card was found in your profile.');
   }
-  if (type === PAYABLE_CARDS) {
-    const payable = sessionCustomer(ctx, req)
-      .cards.filter((card) => card.CardType === 'CREDIT' || card.CardType === 'PREPAID')
-      .map((card) => pick(card, ACCOUNT_DATA_KEYS));
-    return listOrRefusal(payable, 'No credit or prepaid card was found in your profile.');
+  if (AIRPORT_CARDS.has(type)) {
+    const credit = cards(ctx, req).filter((card) => card.CardType === 'CREDIT');
+    return listOrRefusal(credit, 'This service is offered to credit card holders only.');
+  }
+  if (CREDIT_PREPAID.has(type)) {
+    const list = cards(ctx, req).filter((card) => card.CardType === 'CREDIT' || card.CardType === 'PREPAID');
+    return listOrRefusal(list, 'No credit or prepaid card was found in your profile.');
   }
   return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
 };

@@ -114,6 +114,20 @@ function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => v
   );
 }
 
+/** "Select option" with "Use gallery" and "Use camera": the source chosen, or null when the dialog was closed. */
+export function chooseImageSource(context: BuildContext): Promise<ImageSource | null> {
+  return new Promise((resolve) => {
+    let chosen: ImageSource | null = null;
+    void showKeyboardAwareDialog(context, () => (
+      <SelectOptionDialog
+        onChoice={(source) => {
+          chosen = source;
+        }}
+      />
+    )).then(() => resolve(chosen));
+  });
+}
+
 /**
  * "Select option" with "Use gallery" and "Use camera"; the chosen picture goes to the owner's `setImageFile` as
  * Base64 text, or as the empty text when the customer cancelled the pick or the crop.

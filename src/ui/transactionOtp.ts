@@ -55,8 +55,8 @@ export class TransactionOtp {
 
   /**
    * Sends the first request from a button: connectivity, loader, request. A valid answer resets the count-down and
-   * gives the exchange; any other answer is shown by the failure handler (or, where the operation says so, as its
-   * own plain text, `refusedText`) and gives null.
+   * gives the exchange; any other answer is shown by the failure handler (or as `refusedText`, where the operation
+   * shows its own text) and gives null.
    */
   static async request(
     context: BuildContext,

@@ -1,15 +1,25 @@
 // The customer's cards: the card list by service type, one card's balance and details (also for a card of the
-// dashboard slider), its recent transactions, passport endorsement and reward points, and the cards a service offers.
+// dashboard slider), its recent transactions, passport endorsement and reward points, and the cards a service offers;
+// the card bill payment and the card's limits; the card services: adding an own card, the cards by status, blocking
+// and activation, and the card PIN.
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
-import { type CommonGlobalResponse, GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
-import type { AccountData, OTPServiceVerification } from '../../core/records/shared';
+import {
+  CommonGlobalRequest,
+  type CommonGlobalResponse,
+  GlobalRequestServiceType,
+  GlobalResponse,
+} from '../../core/records/envelopes';
+import type { AccountData, OTPServiceVerification, SendOTPPreTxn } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
 import { asSealed, type Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { CardSummaryData, CardSummaryResponse } from '../models/acctAccounts';
 import {
+  AddSelfCardReq,
+  type AvailableCardData,
+  type AvailableCardResp,
   CardBalanceRequest,
   type CardBalanceResponse,
   CardBillPaymentRequestData,
@@ -21,8 +31,12 @@ import {
   type CardLimitResponse,
   CardLimitUpdateRequest,
   CardLimitUpdateRequestData,
+  CardPinResetChangeReq,
   CardRewardReq,
   type CardRewardRes,
+  CardStatusChangeRequestModel,
+  CardSummaryByStatusRequestModel,
+  type CardSummaryByStatusResponseModel,
   type CreditCardDetailResponse,
   CreditCardDetailsReqDom,
   type CreditCardDetailsResDom,
@@ -31,6 +45,7 @@ import {
 import { CardStatementData, CardStatementRequest, type CardStatementResponse } from '../models/report';
 import type { ListAndMessage } from '../operations/acctAccounts';
 import { defineCommand, defineRead } from './define';
+import { buildPreTxn } from './otp';
 
 export const CARDS_ROOT = 'cards';
 
@@ -60,6 +75,7 @@ export const { fetchCardList, useCardList, cardListKey } = defineRead(
 );
 
 export const getCardSummaryData = fetchCardList;
+export const cardListProvider = fetchCardList;
 
 /** `cardBalanceProvider(cardNumber)`: the card's balance (the number sealed, as the card services take it); null
  * when the call failed. */
@@ -348,3 +364,136 @@ export const { updateCardLimit } = defineCommand(
 );
 
 export const cardLimitUpdateProvider = updateCardLimit;
+
+// --- Card services ---
+
+/** `availableCardsProvider`: the customer's cards the middleware knows and the app does not show yet. */
+export const { fetchAvailableCards, useAvailableCards, availableCardsKey } = defineRead(
+  CARDS_ROOT,
+  'AvailableCards',
+  async (): Promise<AvailableCardResp> =>
+    apiServiceProvider.read().getAvailableCards(await withEnvelope(CommonGlobalRequest)),
+);
+
+export const availableCardsProvider = fetchAvailableCards;
+
+/**
+ * The transaction summary of the add-card OTP: the card's number as the list sealed it, the sealed "CARD", "Amount"
+ * "0" and the empty "TxnType" in the clear; no receiver and no beneficiary.
+ */
+export const addSelfCardSummary = (card: AvailableCardData): Promise<SendOTPPreTxn> =>
+  buildPreTxn({ drAccountNo: card.cardPan ?? '', drAccountType: 'CARD', amount: '0', txnType: '' }, [
+    'drAccountNo',
+    'amount',
+    'txnType',
+  ]);
+
+/**
+ * `addSelfCardProvider(card, proof)`: AddSelfCard with the card's "CardPan" and "ClientId" as the list sent them and
+ * the proof as the screen built it (nothing sealed: the add request's contract carries its OTP in the clear).
+ */
+export const { addSelfCard, useAddSelfCardMutation } = defineCommand(
+  CARDS_ROOT,
+  'AddSelfCard',
+  async ([card, proof]: readonly [AvailableCardData, OTPServiceVerification]) => {
+    const request = await withEnvelope(AddSelfCardReq, {
+      data: { cardPAN: numberOrEmpty(card.cardPan), clientId: card.clientId, otpServiceVerification: proof },
+    });
+    return apiServiceProvider.read().addSelfCard(request);
+  },
+);
+
+export const addSelfCardProvider = addSelfCard;
+
+/** The card status a card service asks for: active cards to block or to set the PIN of, inactive ones to activate. */
+export type CardStatusFilter = 'ACTIVE' | 'INACTIVE';
+
+/**
+ * `cardSummaryByStatusListProvider`: the customer's cards of every type in the status, "ALL" and the status sealed in
+ * that order; each card's "AccountNumber" stays the host's ciphertext. A new request on every call.
+ */
+export const { fetchCardsByStatus } = defineRead(
+  CARDS_ROOT,
+  'CardsByStatus',
+  async (status: CardStatusFilter): Promise<CardSummaryByStatusResponseModel> => {
+    const globalRequest = await getGlobalRequestModel();
+    const data = { cardType: await encrypted('ALL'), cardStatus: await encrypted(status) };
+    return apiServiceProvider
+      .read()
+      .getCardSummaryByStatusList(CardSummaryByStatusRequestModel.create({ globalRequest, data }));
+  },
+);
+
+export const cardSummaryByStatusListProvider = fetchCardsByStatus;
+
+/**
+ * The transaction summary of a card service's OTP (block, activation, PIN): the card's number and "CARD" sealed, the
+ * empty receiver, amount and type in the clear, no beneficiary.
+ */
+export const cardServiceSummary = (cardNumber: string): Promise<SendOTPPreTxn> =>
+  buildPreTxn({ drAccountNo: cardNumber, drAccountType: 'CARD', crAccountNo: '', amount: '', txnType: '' }, [
+    'crAccountNo',
+    'amount',
+    'txnType',
+  ]);
+
+export interface CardStatusChangeValues {
+  /** The card's number in the clear. */
+  cardNumber: string;
+  /** The status word: "BLOCK" or "ACTIVE". */
+  status: 'BLOCK' | 'ACTIVE';
+  proof: OTPServiceVerification;
+}
+
+/** `cardStatusChangeProvider`: ChangeCardStatus with the number sealed, the status word plain, the empty invoice. */
+export const { changeCardStatus, useChangeCardStatusMutation } = defineCommand(
+  CARDS_ROOT,
+  'ChangeCardStatus',
+  async ({ cardNumber, status, proof }: CardStatusChangeValues) => {
+    const globalRequest = await getGlobalRequestModel();
+    const data = { cardNumber: await encrypted(cardNumber), status, invoiceId: '', otpServiceVerification: proof };
+    return apiServiceProvider
+      .read()
+      .getCardStatusChangeResponse(CardStatusChangeRequestModel.create({ globalRequest, data }));
+  },
+);
+
+export const cardStatusChangeProvider = changeCardStatus;
+
+/** "RESET" generates a PIN without the old one, "CHANGE" replaces the old PIN. */
+export type CardPinReason = 'RESET' | 'CHANGE';
+
+export interface CardPinValues {
+  /** The card's number in the clear. */
+  cardNumber: string;
+  reason: CardPinReason;
+  /** "MM/YY" as the field shows it, or the empty text. */
+  expiryDate: string;
+  newPin: string;
+  /** The old PIN as typed; a PIN generation never sends it. */
+  oldPin: string;
+  proof: OTPServiceVerification;
+}
+
+/**
+ * `cardsPinServiceProvider`: CardPinChangeReset with the number, reason, expiry date, new and old PIN sealed in that
+ * order. A PIN generation sends the sealed empty text as "OldCardPin", whatever the old PIN field holds.
+ */
+export const { cardPinService, useCardPinServiceMutation } = defineCommand(
+  CARDS_ROOT,
+  'CardPinService',
+  async ({ cardNumber, reason, expiryDate, newPin, oldPin, proof }: CardPinValues) => {
+    const globalRequest = await getGlobalRequestModel();
+    const data = {
+      cardNumber: await encrypted(cardNumber),
+      reason: await encrypted(reason),
+      cardExpiryDate: await encrypted(expiryDate),
+      newCardPin: await encrypted(newPin),
+      oldCardPin: await encrypted(reason === 'CHANGE' ? oldPin : ''),
+      otpServiceVerification: proof,
+    };
+    return apiServiceProvider.read().getCardPINServiceResponse(CardPinResetChangeReq.create({ globalRequest, data }));
+  },
+);
+
+export const cardsPinServiceProvider = cardPinService;

@@ -2,9 +2,12 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { airportServiceRoutes } from '../../features/airportService/routes';
+import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
 import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
 import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
@@ -14,6 +17,7 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
@@ -65,6 +69,10 @@ export const routeTable = [
   ...cardsRoutes,
   ...cardBillPaymentRoutes,
   ...cardLimitRoutes,
+  ...cardServicesRoutes,
+  ...airportServiceRoutes,
+  ...beneficiaryRoutes,
+  ...mfsRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -73,6 +81,7 @@ export const embeddedScreens = [
   ...exploreEmbedded,
   ...profileEmbedded,
   ...micrositeEmbedded,
+  ...beneficiaryEmbedded,
   ...pendingEmbedded,
 ] as const;
 

@@ -4,6 +4,7 @@ import { fetchCardList, fetchCreditCardDetails } from '../../api/resources/cards
 import { fetchCurrencyRate } from '../../api/resources/currencyRates';
 import { OTPPurposes } from '../../api/resources/otpPurposes';
 import { fetchTransferableAccounts } from '../../api/resources/transfers';
+import { maskingCard } from '../../core/format';
 import { S } from '../../i18n/S';
 import { type FlowArg, openFlow } from '../../navigation/flows';
 import type { BuildContext } from '../../navigation/NavigatorView';
@@ -111,15 +112,23 @@ export function cardPaymentOrder(inputs: CardPaymentInputs, kind: CardPaymentKin
     summary: {
       receiver: kind.receiverShown,
       currency,
-      labels: { from: 'Payment From', to: 'Payment To', amount: 'Payment Amount' },
-      more: kind.standard === null ? [] : [{ name: 'Payment Standard', value: kind.standard }],
+      rows: [
+        { name: 'Payment From', value: inputs.sourceNumber },
+        {
+          name: 'Payment To',
+          value: kind.receiverShown === 'masked' ? maskingCard(inputs.cardNumber) : inputs.cardNumber,
+        },
+        { name: 'Payment Amount', total: true },
+        ...(kind.standard === null ? [] : [{ name: 'Payment Standard', value: kind.standard }]),
+        { name: 'Remarks', value: inputs.remarks },
+      ],
     },
     result: {
       success: kind.titles.success,
       failure: kind.titles.failure,
       balance: 'afterAmount',
       dateLocale: 'en_US',
-      note: 'none',
+      note: '',
     },
     receipt: { type: kind.receiptType, loader: false },
   };

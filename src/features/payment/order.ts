@@ -1,8 +1,9 @@
 // What a screen opens the payment flow with: what is paid, from where to whom, the figures' terms, the OTP, the
-// summary, the result and the receipt, and the command of the resources that pays. Plain data, but for the form check.
+// summary, the result and the receipt, and the command of the resources that pays. Plain data, but for the screen's checks.
 import type { ProofOptions } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
 import type { PaymentCommand } from '../../api/resources/payments';
+import type { Sealed } from '../../host/sealed';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
 import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
 import type { ResendForm } from '../../ui/transactionOtp';
@@ -19,12 +20,61 @@ export interface ByKind {
 /** A result title: fixed, by the source's kind or by the receiver's. */
 export type TitleRule = string | { readonly bySource: ByKind } | { readonly byReceiver: ByKind };
 
+/** A row of the OTP dialog's summary: a text, or the total the flow works out, after the currency. */
+export type SummaryRow =
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly total: true };
+
+/** Where the summary the OTP request carries differs from the order's figures. */
+export interface PreTxnOverrides {
+  drAccountType?: string;
+  crAccountNo?: string;
+  txnType?: string;
+  /** The source number as its list delivered it, already sealed: it goes as it is. */
+  sealedDrAccountNo?: Sealed;
+}
+
+/** The payment result screen: its titles, the figures it shows and its receipt. */
+export interface ReceiptResult {
+  success: TitleRule;
+  failure: TitleRule;
+  /**
+   * The result's balance: the source's after the total (amount, charge and VAT), after the amount alone, or with the
+   * amount added (a claimed code pays into the source).
+   */
+  balance: 'afterTotal' | 'afterAmount' | 'plusAmount';
+  /** The locale of the result's date. */
+  dateLocale: string;
+  /** The result's source where it is not the source's number (a claimed code names its sender). */
+  sourceText?: string;
+  /** The result's note where it is not the remarks (the empty text: none). */
+  note?: string;
+}
+
+/** A command whose answer hands a reference to the next screen, opened over the paying screen (a generated code). */
+export interface OpensResult {
+  opens: '/GeneratedQorQrScreen';
+}
+
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code.
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, an
+ * empty amount; a rule of the screen's own (worked out when the order is made) or a smallest amount, each with its
+ * warning.
  */
-export type PaymentCheck = 'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode';
+export type PaymentCheck =
+  | 'offline'
+  | 'source'
+  | 'receiver'
+  | 'same'
+  | 'form'
+  | 'balance'
+  | 'zero'
+  | 'serviceCode'
+  | 'choices'
+  | 'amount'
+  | { readonly refused: boolean; readonly message: string }
+  | { readonly below: number; readonly message: string };
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
@@ -41,7 +91,7 @@ export interface PaymentOrder {
     clientId: string | null;
   };
   receiver: { number: string; kind: PartyKind };
-  /** The amount as typed; the flow sends it cleaned, to the paisa. */
+  /** The amount as typed; the flow sends it cleaned, to the paisa (or as `amountForm` says). */
   amount: string;
   /**
    * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
@@ -67,6 +117,8 @@ export interface PaymentOrder {
     offlineLook: 'error' | 'warning';
     /** The screen's form check (the amount field among its fields); its messages show under the fields. */
     form: () => boolean;
+    /** The screen's own choices (a bank, a branch, a type): the warning of the first one missing, null when made. */
+    choices?: () => string | null;
     /** How the balance and zero checks show their message: a warning (the default) or an error. */
     look?: 'warning' | 'error';
   };
@@ -75,10 +127,14 @@ export interface PaymentOrder {
     resend: ResendForm;
     /** "BeneficiaryId" of the transaction summary: only transfers to a saved beneficiary that a Part says send it. */
     beneficiaryId?: string | null;
+    /** The summary's "BeneficiaryId" goes plain (sealed by default). */
+    plainBeneficiaryId?: boolean;
     /** How the proof carries the purpose and the code. */
     proof?: ProofOptions;
-    /** "DrAccountType" and "TxnType" of the summary where they are not the source's kind and the service code. */
-    preTxn?: { drAccountType?: string; txnType?: string };
+    /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
+    ask?: boolean;
+    /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
+    preTxn?: false | PreTxnOverrides;
     /**
      * A payment the middleware refuses for its OTP (status code "412"): the dialog stays for another code (the
      * default), or the payment ends on the result screen like any other refusal.
@@ -90,21 +146,11 @@ export interface PaymentOrder {
     receiver: 'masked' | 'plain';
     /** The currency before "Total Amount". */
     currency: CurrencyType;
-    /** The names of the first three rows; "Transfer From", "Transfer To" and "Total Amount" when not given. */
-    labels?: { from: string; to: string; amount: string };
-    /** Rows between the amount and the remarks; the dialog leaves out one whose value is empty. */
-    more?: readonly { name: string; value: string }[];
+    /** The rows where they are not "Transfer From", "Transfer To", "Total Amount" and "Remarks". */
+    rows?: readonly SummaryRow[];
   };
-  result: {
-    success: TitleRule;
-    failure: TitleRule;
-    /** The result's balance: the source's after the total (amount, charge and VAT) or after the amount alone. */
-    balance: 'afterTotal' | 'afterAmount';
-    /** The locale of the result's date. */
-    dateLocale: string;
-    /** The result's note: the remarks (the default) or nothing. */
-    note?: 'remarks' | 'none';
-  };
+  result: ReceiptResult | OpensResult;
+  /** The receipt of the result screen. */
   receipt: {
     /** The receipt's "Type". */
     type: string;

@@ -34,7 +34,16 @@ import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
-import type { ByKind, PartyKind, PaymentCheck, PaymentOrder, PaymentOutcome, TitleRule } from './order';
+import type {
+  ByKind,
+  PartyKind,
+  PaymentCheck,
+  PaymentOrder,
+  PaymentOutcome,
+  ReceiptResult,
+  SummaryRow,
+  TitleRule,
+} from './order';
 
 /** The refusal code the middleware gives a payment whose OTP it did not take; the dialog stays open. */
 export const OTP_REFUSED_CODE = '412';
@@ -81,7 +90,13 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
     return true;
   };
+  if (typeof check === 'object') {
+    if ('refused' in check) return check.refused && warn(check.message);
+    return amountNumber(order) < check.below && warn(check.message);
+  }
   switch (check) {
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
     case 'offline':
       if (await ConnectionStatusSingleton.checkConnection()) return false;
       showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
@@ -100,6 +115,10 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return amountNumber(order) <= 0 && refuse(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
+    case 'choices': {
+      const missing = order.checks.choices?.() ?? null;
+      return missing !== null && warn(missing);
+    }
   }
 }
 
@@ -150,14 +169,11 @@ class Payment {
 
   async start(): Promise<PaymentOutcome> {
     const { order } = this;
-    const preTxn = await buildPreTxn({
-      drAccountNo: order.source.number,
-      drAccountType: order.otp.preTxn?.drAccountType ?? order.source.kind,
-      crAccountNo: order.receiver.number,
-      amount: this.amount,
-      txnType: order.otp.preTxn?.txnType ?? this.serviceCode,
-      beneficiaryId: order.otp.beneficiaryId ?? null,
-    });
+    if (order.otp.ask === false) {
+      await this.send(null);
+      return this.outcome;
+    }
+    const preTxn = await this.preTxn();
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
       form: order.otp.resend,
       preTxn,
@@ -182,27 +198,60 @@ class Payment {
     return this.outcome;
   }
 
+  /** The summary the OTP request carries, none where the order says so. */
+  private async preTxn() {
+    const { order } = this;
+    const more = order.otp.preTxn;
+    if (more === false) return null;
+    const sealed = more?.sealedDrAccountNo;
+    return buildPreTxn(
+      {
+        drAccountNo: sealed ?? order.source.number,
+        drAccountType: more?.drAccountType ?? order.source.kind,
+        crAccountNo: more?.crAccountNo ?? order.receiver.number,
+        amount: this.amount,
+        txnType: more?.txnType ?? this.serviceCode,
+        beneficiaryId: order.otp.beneficiaryId ?? null,
+      },
+      [
+        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+        ...(order.otp.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+      ],
+    );
+  }
+
   /** The dialog's summary: the total is the amount sent with its charge and VAT. */
   private rows(): NameValuePairModel[] {
     const { order } = this;
+    const total = `${order.summary.currency} ${moneyText(this.figures.total)}`;
+    if (order.summary.rows) {
+      return order.summary.rows.map((r: SummaryRow) =>
+        NameValuePairModel.create(r.name, 'total' in r ? total : r.value),
+      );
+    }
     const to =
       order.summary.receiver === 'masked'
         ? shownNumber(order.receiver.kind, order.receiver.number)
         : order.receiver.number;
-    const labels = order.summary.labels ?? { from: 'Transfer From', to: 'Transfer To', amount: 'Total Amount' };
     return [
-      NameValuePairModel.create(labels.from, shownNumber(order.source.kind, order.source.number)),
-      NameValuePairModel.create(labels.to, to),
-      NameValuePairModel.create(labels.amount, `${order.summary.currency} ${moneyText(this.figures.total)}`),
-      ...(order.summary.more ?? []).map((row) => NameValuePairModel.create(row.name, row.value)),
+      NameValuePairModel.create('Transfer From', shownNumber(order.source.kind, order.source.number)),
+      NameValuePairModel.create('Transfer To', to),
+      NameValuePairModel.create('Total Amount', total),
       NameValuePairModel.create('Remarks', order.remarks),
     ];
   }
 
-  /** The command with the proof; a refused OTP keeps the dialog, any other answer ends on the result screen. */
-  private async send(code: string): Promise<void> {
+  /**
+   * The command with the proof (on no reference and no code where no OTP is asked); a refused OTP keeps the dialog,
+   * any other answer ends on the result.
+   */
+  private async send(code: string | null): Promise<void> {
     const { order, otp } = this;
-    if (!otp) return;
+    if (code !== null && !otp) return;
+    const proof = () =>
+      otp && code !== null
+        ? otp.verification(code, order.otp.proof)
+        : otpRequests(order.otp.operation).verification('', '', order.otp.proof);
     const answer = await sendFromButton(this.context, this.loader, async () =>
       sendPayment(order.command, {
         serviceCode: this.serviceCode,
@@ -215,12 +264,13 @@ class Payment {
         charge: decimalText(this.figures.charge),
         vat: decimalText(this.figures.vat),
         remarks: order.remarks,
-        proof: await otp.verification(code, order.otp.proof),
+        proof: await proof(),
       }),
     );
     if (answer === notSent || !this.shown) return;
     const status = answer.status;
-    const message = status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '';
+    const message =
+      answer.message ?? (status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '');
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
     const keepsDialog = order.otp.refused !== 'endsPayment';
     if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE && keepsDialog) {
@@ -228,30 +278,42 @@ class Payment {
       return;
     }
     if (this.dialogOpen) this.context.navigator.pop();
-    this.showResult(answer, message);
+    const outcome = order.result;
+    if ('opens' in outcome) {
+      const success = status?.isValid === true && (answer.reference ?? '') !== '';
+      this.outcome = success ? 'paid' : 'failed';
+      if (success) this.context.navigator.pushNamed(outcome.opens, answer.reference ?? '');
+      else await AppHelper.handleExecutionFailed(this.context, status);
+      return;
+    }
+    this.showResult(answer, message, outcome);
   }
 
-  private showResult(answer: PaymentAnswer, message: string): void {
+  private showResult(answer: PaymentAnswer, message: string, rule: ReceiptResult): void {
     const { order, figures } = this;
     const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
     const paid =
       order.debit !== undefined
         ? debitOf(order, figures)
-        : order.result.balance === 'afterTotal'
+        : rule.balance === 'afterTotal'
           ? figures.total
           : amountValue(this.amount);
-    // A failed payment took nothing: its result keeps the balance as it was.
-    const balance = balanceValue(order.source.balance) - (success ? paid : 0);
+    // A failed payment moved nothing: its result keeps the balance as it was.
+    const moved = success ? paid : 0;
+    const after =
+      rule.balance === 'plusAmount'
+        ? balanceValue(order.source.balance) + moved
+        : balanceValue(order.source.balance) - moved;
     const result: PaymentResult = {
       isSuccess: success,
-      title: titleOf(success ? order.result.success : order.result.failure, order),
+      title: titleOf(success ? rule.success : rule.failure, order),
       message,
-      sourceText: shownNumber(order.source.kind, order.source.number),
+      sourceText: rule.sourceText ?? shownNumber(order.source.kind, order.source.number),
       amount: decimalText(figures.total),
-      balance: decimalText(Math.round(balance * 100) / 100),
-      date: formatDate(new Date(), RESULT_DATE_PATTERN, order.result.dateLocale),
-      note: order.result.note === 'none' ? '' : order.remarks,
+      balance: decimalText(Math.round(after * 100) / 100),
+      date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
+      note: rule.note ?? order.remarks,
       onHome: () => {
         cardPaymentCurrencyProvider.write('BDT');
         this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);

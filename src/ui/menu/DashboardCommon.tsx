@@ -19,7 +19,7 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { corners, fontWeights, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { corners, FOCUS_INSET, fontWeights, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -127,6 +127,8 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
   }
   return (
     <ButtonBase
+      // The header clips what lies past its foot: a header tile's ring is drawn inside it.
+      className={isHeader ? FOCUS_INSET : undefined}
       sx={{ ...box, justifyContent: 'flex-start', borderRadius: corners.xs }}
       onClick={() => void actionTrigger(context, common, item, popFirst)}
     >

@@ -79,8 +79,34 @@ export type TextVariant = keyof typeof textVariants;
 /** Icon sizes, in px (an icon's `fontSize`). */
 export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, xxl: 48 } as const;
 
+/** The ring a focused control shows, in px: its width and its gap from the control, the halo as wide on each side. */
+export const focusRing = { width: 2, offset: 2 } as const;
+
+/** The class of a control whose ring is drawn inside its edge: one that fills a frame which clips it. */
+export const FOCUS_INSET = 'qor-focus-inset';
+
+/** The thickness of the selected tab's mark, in px. */
+export const TAB_MARK = 3;
+
 /** The least size of anything a finger taps, in px. */
 export const TOUCH_TARGET = 48;
+
+/**
+ * The tap area of a control drawn smaller than a finger (a size its Part fixes) grown to the touch target around its
+ * middle, without moving anything: an `sx` for the control.
+ */
+export const touchArea = {
+  position: 'relative',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${TOUCH_TARGET}px)`,
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
 
 /** One step of the spacing scale, in px: `p: 2` in `sx` is 16 px. */
 export const SPACING_UNIT = 8;
@@ -95,7 +121,18 @@ export const gaps = { small: '7.5px', large: '15px' } as const;
 export const PAGE_PADDING = 2;
 
 /** Corner radii, in px, for what takes a number of px (a button's `radius`, a sheet's). */
-export const radii = { xs: 4, sm: 5, md: 8, lg: 10, xl: 12, card: 15, xxl: 16, pill: 20 } as const;
+export const radii = {
+  xs: 4,
+  sm: 5,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  card: 15,
+  xxl: 16,
+  /** A list row's own action button. */
+  rowButton: 18,
+  pill: 20,
+} as const;
 
 export type Radius = keyof typeof radii;
 

@@ -7,10 +7,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo, useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
-import { fetchOtherBankBeneficiaryList } from '../../../api/resources/beneficiaries';
+import { fetchOtherBankBeneficiaryList } from '../../../api/resources/otherBanks';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
+import { BeneficiaryPicture } from '../../../ui/beneficiaryPicture';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { Text } from '../../../ui/layout/Text';
 import { CardBillPaymentAmountWidget } from '../../../ui/payments/CardBillPaymentAmountWidget';
@@ -76,8 +77,8 @@ export function QorOtherbankCreditCardBeneficiarySelectionWidget({
       rows: list.map((b) => ({
         label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
         leading: (
-          <ServerPicture
-            source={b.beneficiaryImage}
+          <BeneficiaryPicture
+            picture={b.beneficiaryImage ?? ''}
             size={iconSizes.xxl}
             radius={radii.pill}
             fallback={<CreditCard aria-hidden="true" sx={{ fontSize: iconSizes.xxl }} />}

@@ -1,4 +1,4 @@
-// A picture the middleware names ("BankImage", "BeneficiaryImage"): drawn only where the content policy allows it
+// A bank's picture the middleware names ("BankImage"): drawn only where the content policy allows it
 // (an https address, or the middleware's own origin) or as a data address of a picture type; anything else shows
 // the fallback glyph.
 import { type ReactNode, useState } from 'react';

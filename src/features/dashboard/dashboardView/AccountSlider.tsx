@@ -15,7 +15,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import type { Palette } from '../../../ui/theme/CustomThemes';
 import { type Tone, usePictureTone } from '../../../ui/theme/pictureTone';
 import { greyOf, readableOn } from '../../../ui/theme/roles';
-import { corners, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, FOCUS_INSET, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { accountDataProvider } from '../state';
 import { isAccountRecord, onBalanceChipTap, onSliderPageTap } from './sliderActions';
@@ -78,6 +78,8 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
           void onSliderPageTap(context, loader, record, [theme.palette.primary.main, theme.palette.secondary.main])
         }
         sx={{ position: 'absolute', inset: 0 }}
+        // The page fills the slider's clipped frame: its ring is drawn inside it.
+        className={FOCUS_INSET}
       />
       <div
         style={{

@@ -19,9 +19,11 @@ import { corners, greys, iconSizes, solidLine, space, textVariants, upperCorners
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import type { SecondDeviceId } from '../deviceSignIn';
+import { pinSignInSwitchedOn } from '../loginRules';
 import { bannerModelStateProvider } from '../state';
 import { LoginBottomShape } from './LoginBottomShape';
 import { LoginForm } from './LoginForm';
+import { prepareOfflineNotice, sayOffline } from './offlineNotice';
 
 /** The bank's online account opening. */
 export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account';
@@ -160,12 +162,15 @@ export function AppLogin() {
     started.current = true;
     // After the frame that shows the form: the form takes input before the start's code has come.
     afterNextFrame(() => {
-      void import('./loginStart')
-        .then((m) => {
+      prepareOfflineNotice();
+      void import('./loginStart').then(
+        (m) => {
           void m.pinStart(context, loader.current, deviceId.current);
           void m.initializeData(context, loader.current, setProps);
-        })
-        .catch(() => undefined);
+        },
+        // The PIN pad would have opened: it says why it does not.
+        () => (pinSignInSwitchedOn() ? sayOffline() : undefined),
+      );
     });
   }, [context]);
 

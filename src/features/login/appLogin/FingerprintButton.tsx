@@ -9,6 +9,7 @@ import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { showBiometricWarning } from './loginDialogs';
+import { roadCode } from './offlineNotice';
 
 export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
   const p = usePalette();
@@ -25,8 +26,8 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
       await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
       return;
     }
-    const { biometricLogin } = await import('../deviceSignIn');
-    await biometricLogin(context, loader, deviceId);
+    const road = await roadCode(() => import('../deviceSignIn'));
+    if (road) await road.biometricLogin(context, loader, deviceId);
   };
   return (
     <ButtonBase

@@ -15,6 +15,7 @@ import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { useControllerText, useTextEditingController } from '../../../ui/widgets/TextEditingController';
 import { loginEnabled, validatePassword, validateUserId } from '../loginRules';
+import { roadCode } from './offlineNotice';
 import { SignInCheckbox, SignInField } from './SignInField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -72,8 +73,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
 
   const submit = async () => {
     if (!formKey.validate()) return;
+    const m = await roadCode(signIn);
+    if (!m) return;
     try {
-      const m = await signIn();
       const deviceDescription = m.getUserDeviceInfo(m.browserDeviceInfo(), creationDate.current, m.generateUniqueId());
       const outcome = await m.submitForm(
         context,
@@ -83,8 +85,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
       );
       if (outcome === 'refused') password.clear();
     } catch {
-      // The requests' code did not come, or the host failed on the way to the dashboard.
-      await (await appHelper()).handleExecutionFailed(context, null);
+      // The host failed on the way to the dashboard, or the code of a step after it did not come.
+      await roadCode(appHelper).then((helper) => helper?.handleExecutionFailed(context, null));
     }
   };
 

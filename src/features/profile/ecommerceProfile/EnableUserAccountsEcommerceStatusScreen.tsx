@@ -150,7 +150,17 @@ export function EnableUserAccountsEcommerceStatusScreen() {
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ExtendedAppbar title={s.ecommerce_profile_update} />
         <Box sx={{ flex: 1, p: 2, color: p.textColor.css }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {/* The whole row is the switch's label: a finger finds it at its full height. */}
+          <Box
+            component="label"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              minHeight: TOUCH_TARGET,
+              cursor: 'pointer',
+            }}
+          >
             <Text as="span" variant="body">
               {TITLE}
             </Text>

@@ -110,10 +110,14 @@ export function InboxMessageList() {
           }}
         >
           <Box>
-            <Button variant="contained">Filter Details</Button>
+            <Button variant="contained" sx={{ minHeight: TOUCH_TARGET }}>
+              Filter Details
+            </Button>
           </Box>
           <Box>
-            <Button variant="contained">Filter Transactions</Button>
+            <Button variant="contained" sx={{ minHeight: TOUCH_TARGET }}>
+              Filter Transactions
+            </Button>
           </Box>
         </Box>
       </Box>

@@ -220,7 +220,7 @@ export function ProfileSetting() {
           title={s.biometric_id}
           subtitle={s.biometric_id_desc}
           enabled={badgeOn}
-          onTap={() => void changeBiometric(context, loader.current, badgeOn)}
+          onTap={() => void changeBiometric(context, loader.current)}
         />
         <SettingItem
           icon={<ShoppingBasket />}
