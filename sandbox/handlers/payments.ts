@@ -95,11 +95,21 @@ export function credit(ctx: SandboxContext, number: string, paisa: number): bool
 }
 
 /**
- * The bank's own books, where what leaves the customers' accounts goes: charges, VAT and the money paid out (to
- * merchants paid by QR, and the cash held for the codes of cash by code until an ATM pays it).
+ * The bank's own books, where what leaves the customers' accounts goes: charges, VAT, the money paid out (to merchants
+ * paid by QR, and the cash held for the codes of cash by code until an ATM pays it), and the taka that bought the
+ * dollars paid to a card's dollar side.
  */
 export type Book =
-  'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS' | 'MERCHANTS' | 'CASH_CODES';
+  | 'CHARGES'
+  | 'VAT'
+  | 'OTHER_BANKS'
+  | 'WALLETS'
+  | 'BILLERS'
+  | 'PARTNERS'
+  | 'DONATIONS'
+  | 'MERCHANTS'
+  | 'CASH_CODES'
+  | 'CARD_DOLLARS';
 
 /** Puts a sum in paisa into one of the bank's books (a negative one takes it out). */
 export function book(ctx: SandboxContext, name: Book, paisa: number): void {
