@@ -1,12 +1,10 @@
 // npm run bench:decrypt: one statement-like answer (500 rows of 10 ciphertexts) through the whole-body decryption,
-// in Node on the browser host's logic and in Chromium through the real browser host (Worker and message channel),
-// each against its honest floor: the larger of (calls that must run one after another x latency) and (all calls x
-// the cheapest cost of one call on the same host, measured in the same run).
-import { execFileSync } from 'node:child_process';
+// in Node on the browser host's logic and in Chromium through the real browser host (Worker and message channel, in
+// a phone context at 4x CPU throttling), each against its honest floor: the larger of (calls that must run one after
+// another x latency) and (all calls x the cheapest cost of one call on the same host, measured in the same run). Its
+// own sandbox and page server run on free ports.
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { build } from 'vite';
 import { setApiLog } from '../src/api/apiLog';
 import { createApiService } from '../src/api/apiService';
 import { Configuration } from '../src/core/Configuration';
@@ -23,15 +21,14 @@ import {
   timeStatement,
   WAVE_WIDTHS,
 } from './bench-decrypt/statement';
+import { launchChromium, loadAverage, phonePage } from './benchBrowser.mjs';
+import { type BenchServers, startBenchServers } from './benchServers';
 import { hostEncrypt } from './hostCrypto.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 2);
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const PAGE_PORT = Number(process.env.BENCH_PORT ?? 18885);
-/** The sandbox's port: the page's content policy lets it connect to the configured middleware only. */
-const SANDBOX_PORT = PAGE_PORT + 1;
 const pageRoot = join(projectRoot, 'scripts', 'bench-decrypt');
 const pageOut = join(projectRoot, 'node_modules', '.cache', 'bench-decrypt');
 
@@ -106,11 +103,6 @@ function report(where: string, f: Figures, sequential: number, calls: number): v
   );
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
 async function inNode(sandboxUrl: string, key: string, auth: string, text: string, cts: string[]): Promise<Figures> {
   await NodeHost.install({ key, latencyMs: LATENCY_MS });
   Configuration.reset({
@@ -124,7 +116,7 @@ async function inNode(sandboxUrl: string, key: string, auth: string, text: strin
   const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
   return measure({
     call: () => {
-      sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+      servers?.sandbox.ctx.failNext(ROUTE, { status: 200, body: text });
       return timeStatement(api, request, ROWS, true);
     },
     decryption: () => timeDecryption(text, ROWS),
@@ -132,36 +124,30 @@ async function inNode(sandboxUrl: string, key: string, auth: string, text: strin
   });
 }
 
-async function inChromium(sandboxUrl: string, baseAuth: string, text: string, cts: string[]): Promise<Figures> {
+/** The page that drives the browser host, built with the module's settings and no public folder of its own. */
+async function buildPage(): Promise<void> {
   await build({
     configFile: join(projectRoot, 'vite.config.ts'),
     root: pageRoot,
+    publicDir: false,
     logLevel: 'error',
     build: { outDir: pageOut, emptyOutDir: true, manifest: false },
   });
-  const server = await preview({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: pageRoot,
-    logLevel: 'error',
-    build: { outDir: pageOut },
-    preview: { host: '127.0.0.1', port: PAGE_PORT, strictPort: true },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+}
+
+async function inChromium(origin: string, sandboxUrl: string, baseAuth: string, text: string, cts: string[]) {
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage();
+    const { page } = await phonePage(browser);
     page.on('pageerror', (e) => console.error(`bench page: ${e.message}`));
-    await page.goto(`http://127.0.0.1:${PAGE_PORT}/`);
+    await page.goto(`${origin}/`);
     await page.waitForFunction(() => 'bench' in globalThis);
     await page.evaluate(([u, a]) => (globalThis as unknown as Page).bench.setup(u!, a!), [sandboxUrl, baseAuth]);
     await page.evaluate((t) => (globalThis as unknown as Page).bench.keep(t), text);
 
     return await measure({
       call: () => {
-        sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+        servers?.sandbox.ctx.failNext(ROUTE, { status: 200, body: text });
         return page.evaluate((rows) => (globalThis as unknown as Page).bench.statement(rows), ROWS);
       },
       decryption: () => page.evaluate((rows) => (globalThis as unknown as Page).bench.decryption(rows), ROWS),
@@ -173,18 +159,22 @@ async function inChromium(sandboxUrl: string, baseAuth: string, text: string, ct
     });
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
   }
 }
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>> | null = null;
+let servers: BenchServers | null = null;
 
 async function main(): Promise<void> {
-  // The browser host reads its latency from the settings the preview server serves.
-  process.env.QOR_HOST_LATENCY_MS = String(LATENCY_MS);
-  process.env.SANDBOX_PORT = String(SANDBOX_PORT);
-  const settings = loadSettings({ ...process.env, APP_HOST: '127.0.0.1', APP_PORT: String(PAGE_PORT) });
-  sandbox = await startSandbox({ settings, port: SANDBOX_PORT });
+  const loads = [loadAverage()];
+  await buildPage();
+  // The browser host reads its latency from the settings the page server serves.
+  servers = await startBenchServers({
+    root: pageRoot,
+    outDir: pageOut,
+    settings: { QOR_HOST_LATENCY_MS: String(LATENCY_MS) },
+  });
+  const sandbox = servers.sandbox;
+  const settings = loadSettings();
   try {
     const key = settings.QOR_HOST_KEY;
     const body = statementBody(ROWS, (t) => hostEncrypt(key, t));
@@ -202,9 +192,16 @@ async function main(): Promise<void> {
       calls,
     );
     const baseAuth = hostEncrypt(key, settings.SANDBOX_AUTH);
-    report('Chromium (browser host Worker)', await inChromium(sandbox.url, baseAuth, text, cts), sequential, calls);
+    report(
+      'Chromium (browser host Worker, 4x CPU throttling)',
+      await inChromium(servers.origin, sandbox.url, baseAuth, text, cts),
+      sequential,
+      calls,
+    );
+    loads.push(loadAverage());
+    console.log(`load average ${loads.join(' -> ')}`);
   } finally {
-    await sandbox.close();
+    await servers.close();
   }
 }
 
