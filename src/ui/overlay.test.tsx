@@ -52,6 +52,21 @@ describe('loaders on the overlay', () => {
     await waitFor(() => expect(screen.getByText('Processing ...')).toBeTruthy());
   });
 
+  it('tells when an entry is gone: at once when it is shown nowhere, else once its hide has taken it out', async () => {
+    const { ctx } = app();
+    const entry = AppHelper.overlayLoader();
+    let gone = false;
+    await entry.whenGone();
+    act(() => AppHelper.showLoader(ctx, entry));
+    void entry.whenGone().then(() => (gone = true));
+    vi.useFakeTimers();
+    AppHelper.hideLoader(entry);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(gone).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(gone).toBe(true);
+  });
+
   it('an entry that does not block leaves the screen usable', () => {
     const { overlay } = app();
     act(() => overlay.insert(new OverlayEntry(() => <p>tip</p>)));

@@ -24,6 +24,7 @@ export class OverlayEntry {
   overlay: OverlayState | null = null;
   /** Counts the shows; a hide waits for the removal and does nothing when the entry was shown again meanwhile. */
   shows = 0;
+  private gone: (() => void)[] = [];
 
   constructor(
     readonly builder: () => ReactNode,
@@ -40,6 +41,19 @@ export class OverlayEntry {
   remove(): void {
     if (!this.overlay) throw new Error('the overlay entry is not in an overlay');
     this.overlay.remove(this);
+  }
+
+  /** Settles once the entry is in no overlay: at once when it is in none now. */
+  whenGone(): Promise<void> {
+    if (!this.overlay) return Promise.resolve();
+    return new Promise((resolve) => this.gone.push(resolve));
+  }
+
+  /** The overlay took the entry out. */
+  removed(): void {
+    const waiting = this.gone;
+    this.gone = [];
+    for (const resolve of waiting) resolve();
   }
 }
 
@@ -65,6 +79,7 @@ export class OverlayState extends ChangeNotifier {
     entry.overlay = null;
     this.entries = this.entries.filter((e) => e !== entry);
     this.changed();
+    entry.removed();
   }
 }
 

@@ -6,7 +6,7 @@ import { S } from '../../../i18n/S';
 import { afterNextFrame, useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
-import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import { holdPrefetch, usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AssetIcon } from '../../../ui/assetIcon';
 import { assetUrl } from '../../../ui/assets';
@@ -29,10 +29,11 @@ export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account'
 // The registration choices load after the first frame, so that the start route holds only the sign-in.
 const RegistrationMethod = lazyView(() => import('./RegistrationMethod').then((m) => m.RegistrationMethod));
 
-/** Every route the sign-in screen opens, itself or through its dialogs and the completed sign-in. */
+/** The routes a sign-in opens: fetched first. */
+const SIGNED_IN: readonly RouteName[] = ['/DashboardView', '/ActivationKey'];
+
+/** Every other route the sign-in screen opens, itself or through its dialogs. */
 const OPENS: readonly RouteName[] = [
-  '/DashboardView',
-  '/ActivationKey',
   '/OTPValidation',
   '/PinLoginView',
   '/LanguageSwitch',
@@ -146,7 +147,7 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload]);
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: SIGNED_IN });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());
@@ -158,14 +159,19 @@ export function AppLogin() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // After the frame that shows the form: the form takes input before the start's code has come.
+    // Nothing is prefetched until the start's loader is gone and the form takes keys.
+    let formFree = () => {};
+    holdPrefetch(new Promise<void>((resolve) => (formFree = resolve)));
+    // After the frame that shows the form: the form is drawn before the start's code has come.
     afterNextFrame(() => {
       void import('./loginStart')
-        .then((m) => {
+        .then(async (m) => {
           void m.pinStart(context, loader.current, deviceId.current);
-          void m.initializeData(context, loader.current, setProps);
+          await m.initializeData(context, loader.current, setProps);
+          await loader.current.whenGone();
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => formFree());
     });
   }, [context]);
 
