@@ -115,6 +115,12 @@ describe('a production build', { timeout: 60_000 }, () => {
     expect(
       r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('allFunctionsCalledOnLoad')),
     ).toEqual([entry]);
+    // What the sign-in runs before its form takes keys, its banner read and its loader, is fetched beside the entry.
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/static\/([^"]+)">/g)].map(
+      (m) => m[1]!,
+    );
+    expect(preloaded.filter((f) => /^(loginStart|loaders)-/.test(f)).length).toBe(2);
+    expect(preloaded.filter((f) => f === entry || !r.files.includes(f))).toEqual([]);
     // The in-app web page may frame the partner's origin and the bank's pages, the module itself never.
     expect(html).toContain(
       'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example',
