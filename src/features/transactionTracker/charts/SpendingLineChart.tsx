@@ -1,5 +1,7 @@
 // The six monthly totals as a line over six fixed positions, with a tooltip of the nearest point's amount. Drawn
-// once per change of data or colours: no animation, so nothing runs while the chart rests.
+// once per change of data or colours: no animation, so nothing runs while the chart rests; and only once its box is
+// about to be seen, in an idle moment, for the drawing of a chart holds the page's thread a long while (the
+// dashboard's block lies far below its slider).
 import {
   Chart,
   type ChartConfiguration,
@@ -10,8 +12,10 @@ import {
   PointElement,
   Tooltip,
 } from 'chart.js';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getCurrencyFormatedText } from '../../../core/format';
+import { whenIdle } from '../../../navigation/prefetch';
+import { useSeenSoon } from '../../../ui/motion';
 import { FONT_FAMILY } from '../../../ui/theme/Styles';
 import { fontSizes } from '../../../ui/theme/tokens';
 import { type ChartAxis, leftLabel, X_POSITIONS } from '../trackerMath';
@@ -35,11 +39,13 @@ export const CHART_ASPECT_RATIO = 1.7;
 
 export function SpendingLineChart(props: SpendingLineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const soon = useSeenSoon(box);
   const { points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText } = props;
 
   useEffect(() => {
     const el = canvas.current;
-    if (!el) return;
+    if (!el || !soon) return;
     const font = { family: FONT_FAMILY, size: fontSizes.caption };
     const config: ChartConfiguration<'line', { x: number; y: number }[]> = {
       type: 'line',
@@ -99,12 +105,18 @@ export function SpendingLineChart(props: SpendingLineChartProps) {
         },
       },
     };
-    const chart = new Chart(el, config);
-    return () => chart.destroy();
-  }, [points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText]);
+    let chart: Chart<'line', { x: number; y: number }[]> | null = null;
+    const cancel = whenIdle(() => {
+      chart = new Chart(el, config);
+    });
+    return () => {
+      cancel();
+      chart?.destroy();
+    };
+  }, [soon, points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText]);
 
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: String(CHART_ASPECT_RATIO) }}>
+    <div ref={setBox} style={{ position: 'relative', width: '100%', aspectRatio: String(CHART_ASPECT_RATIO) }}>
       <canvas ref={canvas} role="img" aria-label={props.label} />
     </div>
   );
