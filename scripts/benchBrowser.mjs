@@ -58,7 +58,8 @@ export async function phonePage(browser) {
  * first frame from which the form takes keys and keeps doing so for `holdMs`: its fields drawn, nothing over the
  * user id field where a tap lands, nothing inert around it, and the focus held by no loader or dialog. Once that
  * has held, it says `message` on the console: a driver that waited with a page function would run its own script
- * on the page's thread while the page starts.
+ * on the page's thread while the page starts. The page is looked at anew only in a frame after it changed, so that
+ * the probe costs the page next to nothing.
  */
 export function signInProbe({ message, holdMs }) {
   const bench = { longtasks: [], fieldsAt: null, usableAt: null };
@@ -66,20 +67,32 @@ export function signInProbe({ message, holdMs }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert', 'disabled', 'readonly', 'hidden'],
+  });
   const drawn = () => {
     const user = document.querySelector('input[autocomplete="username"]');
     const password = document.querySelector('input[autocomplete="current-password"]');
+    if (!user || !password) return null;
     const logIn = [...document.querySelectorAll('button')].some((b) => /^\s*log in\s*$/i.test(b.textContent ?? ''));
-    return user && password && logIn ? user : null;
+    return logIn ? user : null;
   };
-  const takesKeys = (input) => {
+  const reachable = (input) => {
     if (input.disabled || input.readOnly || input.closest('[inert]')) return false;
     const r = input.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     // The input, or its label or box: what a tap there focuses.
     const field = input.parentElement?.parentElement;
-    if (!hit || !(hit === input || field?.contains(hit))) return false;
+    return !!hit && (hit === input || !!field?.contains(hit));
+  };
+  const focusFree = () => {
     const active = document.activeElement;
     return (
       !active ||
@@ -87,16 +100,22 @@ export function signInProbe({ message, holdMs }) {
       !active.closest('[role="progressbar"], [role="dialog"], [aria-modal="true"]')
     );
   };
+  let input = null;
+  let open = false;
   let stretch = 0;
   const frame = () => {
-    const input = drawn();
-    if (input && bench.fieldsAt === null) {
-      // Present in this frame's DOM: on screen once the frame's task has ended.
-      setTimeout(() => {
-        bench.fieldsAt ??= performance.now();
-      }, 0);
+    if (changed || (input && !input.isConnected)) {
+      changed = false;
+      input = drawn();
+      open = input !== null && reachable(input);
+      if (input && bench.fieldsAt === null) {
+        // Present in this frame's DOM: on screen once the frame's task has ended.
+        setTimeout(() => {
+          bench.fieldsAt ??= performance.now();
+        }, 0);
+      }
     }
-    const ok = input !== null && takesKeys(input);
+    const ok = open && focusFree();
     if (ok && bench.usableAt === null) {
       const mine = ++stretch;
       bench.usableAt = -1;
