@@ -115,6 +115,9 @@ describe('a production build', { timeout: 60_000 }, () => {
     expect(
       r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('allFunctionsCalledOnLoad')),
     ).toEqual([entry]);
+    // Both message tables are data: JSON files of the build, their texts in no script.
+    expect(r.files.filter((f) => /^(en|bn)-[\w-]+\.json$/.test(f)).length).toBe(2);
+    expect(r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('সংস্করণ'))).toEqual([]);
     // What the sign-in runs before its form takes keys, its banner read and its loader, is fetched beside the entry.
     const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/static\/([^"]+)">/g)].map(
       (m) => m[1]!,
