@@ -179,12 +179,23 @@ export interface LottieAnimationProps {
   loop?: boolean;
   /** A looping background (the account slider's): it starts after the frame that shows its page. */
   background?: boolean;
+  /** Told once the animation's first frame is on its way to the screen. */
+  onDrawn?: () => void;
 }
 
-export function LottieAnimation({ path, height, width, loop = true, background = false }: LottieAnimationProps) {
+export function LottieAnimation({
+  path,
+  height,
+  width,
+  loop = true,
+  background = false,
+  onDrawn,
+}: LottieAnimationProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [animation, setAnimation] = useState<Drawing | null>(null);
   const moving = useMotion(box);
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   // Where the animation stands, in frames from its first; an animation that played once to its end is done.
   const at = useRef({ frame: 0, done: false });
 
@@ -217,6 +228,7 @@ export function LottieAnimation({ path, height, width, loop = true, background =
           }
           made = drawing;
           setAnimation(drawing);
+          drawn.current?.();
         })
         .catch(() => undefined);
     // A background starts after the frame that shows its page, so that it never holds that frame up.

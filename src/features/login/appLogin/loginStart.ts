@@ -47,9 +47,10 @@ export async function initializeData(
   loader: OverlayEntry,
   keepProps: (props: Props) => void,
 ): Promise<void> {
-  if (!(await ConnectionStatusSingleton.checkConnection())) return;
-  // The read starts with the loader, beside the loading of the loader's animation, which waits for nothing else.
+  // The loader's animation and its drawing worker are on their way while the connection is checked; the read that
+  // follows waits for neither.
   void preloadLoader();
+  if (!(await ConnectionStatusSingleton.checkConnection())) return;
   AppHelper.showLoader(context, loader);
   let answer: Awaited<ReturnType<typeof bannerProvider>>;
   try {
