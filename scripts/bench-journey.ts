@@ -255,15 +255,34 @@ function scriptLog(page: Page) {
   return requests;
 }
 
-/** Gzip KB of the scripts among `requests` asked for by `until` (wall-clock ms). */
-function scriptKb(requests: Request[], target: Target, until: number): number {
-  const paths = new Set(requests.filter((r) => r.timing().startTime <= until).map((r) => new URL(r.url()).pathname));
+/** Gzip KB of these script addresses. */
+function gzipKb(target: Target, paths: Iterable<string>): number {
   let bytes = 0;
-  for (const p of paths) {
+  for (const p of new Set(paths)) {
     const f = target.file(p);
     if (f) bytes += gzipSync(readFileSync(f), { level: 9 }).length;
   }
   return bytes / 1024;
+}
+
+/** Gzip KB of the scripts among `requests` (the page's and its workers') asked for by `until` (wall-clock ms). */
+const scriptKb = (requests: Request[], target: Target, until: number): number =>
+  gzipKb(
+    target,
+    requests.filter((r) => r.timing().startTime <= until).map((r) => new URL(r.url()).pathname),
+  );
+
+/** Gzip KB of the scripts the page itself (not its workers) asked for by `until` (page time). */
+async function pageScriptKb(page: Page, target: Target, until: number): Promise<number> {
+  const paths = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  return gzipKb(target, paths);
 }
 
 /** The page's clock as wall-clock time. */
@@ -340,13 +359,16 @@ async function targetContext(browser: Browser, target: Target, origin: string): 
 interface Round {
   fields: number;
   usable: number;
+  /** Gzip KB of JavaScript fetched until usable: by the page and its workers, and by the page alone. */
   kb: number;
+  kbPage: number;
   toSlider: number;
   blocking: number;
   longestTouched: number;
   restDashboard: number;
   cpuDashboard: number;
   kbFirstTap: number;
+  kbFirstTapPage: number;
   restList: number | null;
   toFirstRow: number;
   /** From the middleware's answer to the first row (none where nothing is asked of it). */
@@ -378,6 +400,7 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
     const probe = await probeOf(page);
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
+    const kbPage = await pageScriptKb(page, target, usable);
     const signIn = await typeAndSignIn(page, target, bench.sandboxPort);
     const touched = await touchWhile(page, cdp, target.restingText, signIn.shown + TOUCH_MS);
     const { longtasks } = await probeOf(page);
@@ -388,6 +411,7 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
     const restDashboard = await busyShare(cdp, REST_MS);
     const cpuDashboard = await cpuShare(cdp, bench.browserCdp, CPU_MS);
     const kbFirstTap = scriptKb(scripts, target, Date.now());
+    const kbFirstTapPage = await pageScriptKb(page, target, await page.evaluate(() => performance.now()));
     let restList: number | null = null;
     if (target.listTile) {
       await button(page, target.listTile).click();
@@ -417,12 +441,14 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       fields: probe.fieldsAt!,
       usable,
       kb,
+      kbPage,
       toSlider: signIn.ms,
       blocking: signIn.blocking,
       longestTouched,
       restDashboard,
       cpuDashboard,
       kbFirstTap,
+      kbFirstTapPage,
       restList,
       toFirstRow: history.ms,
       answerToFirstRow: history.fromAnswer,
@@ -518,12 +544,14 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     ['sign-in fields drawn, ms', (r) => r.fields, 0, ''],
     ['sign-in takes keys, ms', (r) => r.usable, 0, "<= 1.3 x the floor's fields"],
     ['  JavaScript until then, KB gzip', (r) => r.kb, 1, "<= the floor's + 10"],
+    ['    of it fetched by the page itself', (r) => r.kbPage, 1, ''],
     ['Log In to slider painted, ms', (r) => r.toSlider, 0, "<= 1.5 x the floor's"],
     ['  total blocking time, ms', (r) => r.blocking, 0, '< 100'],
     ['longest task while touching, ms', (r) => r.longestTouched, 0, '<= 50'],
     ['busy at rest: dashboard, %', (r) => r.restDashboard, 1, '< 5'],
     ['  renderer CPU after, unthrottled, % of a core', (r) => r.cpuDashboard, 1, ''],
     ['JavaScript before the first tap, KB gzip', (r) => r.kbFirstTap, 1, "<= the floor's + 100"],
+    ['  of it fetched by the page itself', (r) => r.kbFirstTapPage, 1, ''],
     ['busy at rest: account list, %', (r) => r.restList, 1, '< 5'],
     [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, ''],
     ['  answer to first row, ms', (r) => r.answerToFirstRow, 0, '<= 300'],
@@ -563,6 +591,10 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
       return ["JavaScript until the form takes keys over the floor's, KB", x.toFixed(1), '<= 10', x <= 10];
     })(),
     (() => {
+      const x = kbOver((r) => r.kbPage);
+      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 10', x <= 10];
+    })(),
+    (() => {
       const x = ratio(
         (r) => r.toSlider,
         (r) => r.toSlider,
@@ -576,6 +608,10 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     (() => {
       const x = kbOver((r) => r.kbFirstTap);
       return ["JavaScript before the first tap over the floor's, KB", x.toFixed(1), '<= 100', x <= 100];
+    })(),
+    (() => {
+      const x = kbOver((r) => r.kbFirstTapPage);
+      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 100', x <= 100];
     })(),
     (() => {
       const x = median(m.map((r) => r.longestTouched));
