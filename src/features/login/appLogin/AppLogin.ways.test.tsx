@@ -42,6 +42,7 @@ beforeAll(() =>
     import('./LoginForm'),
     import('./FingerprintButton'),
     import('./loginStart'),
+    import('./loginDialogs'),
     import('../deviceSignIn'),
   ]),
 );
