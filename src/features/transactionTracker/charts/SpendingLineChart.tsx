@@ -1,7 +1,6 @@
 // The six monthly totals as a line over six fixed positions, with a tooltip of the nearest point's amount. Drawn
-// once per change of data or colours: no animation, so nothing runs while the chart rests; and only once its box is
-// about to be seen, in an idle moment, for the drawing of a chart holds the page's thread a long while (the
-// dashboard's block lies far below its slider).
+// once per change of data or colours: no animation, so nothing runs while the chart rests; and in an idle moment,
+// for the drawing of a chart holds the page's thread a long while. Its code loads when its box is about to be seen.
 import {
   Chart,
   type ChartConfiguration,
@@ -12,13 +11,12 @@ import {
   PointElement,
   Tooltip,
 } from 'chart.js';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { getCurrencyFormatedText } from '../../../core/format';
 import { whenIdle } from '../../../navigation/prefetch';
-import { useSeenSoon } from '../../../ui/motion';
 import { FONT_FAMILY } from '../../../ui/theme/Styles';
 import { fontSizes } from '../../../ui/theme/tokens';
-import { type ChartAxis, leftLabel, X_POSITIONS } from '../trackerMath';
+import { CHART_ASPECT_RATIO, type ChartAxis, leftLabel, X_POSITIONS } from '../trackerMath';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
@@ -35,17 +33,13 @@ export interface SpendingLineChartProps {
   readonly label: string;
 }
 
-export const CHART_ASPECT_RATIO = 1.7;
-
 export function SpendingLineChart(props: SpendingLineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const soon = useSeenSoon(box);
   const { points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText } = props;
 
   useEffect(() => {
     const el = canvas.current;
-    if (!el || !soon) return;
+    if (!el) return;
     const font = { family: FONT_FAMILY, size: fontSizes.caption };
     const config: ChartConfiguration<'line', { x: number; y: number }[]> = {
       type: 'line',
@@ -113,10 +107,10 @@ export function SpendingLineChart(props: SpendingLineChartProps) {
       cancel();
       chart?.destroy();
     };
-  }, [soon, points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText]);
+  }, [points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText]);
 
   return (
-    <div ref={setBox} style={{ position: 'relative', width: '100%', aspectRatio: String(CHART_ASPECT_RATIO) }}>
+    <div style={{ position: 'relative', width: '100%', aspectRatio: String(CHART_ASPECT_RATIO) }}>
       <canvas ref={canvas} role="img" aria-label={props.label} />
     </div>
   );
