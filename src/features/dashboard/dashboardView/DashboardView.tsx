@@ -6,7 +6,7 @@ import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
-import { holdPrefetch, usePrefetchRoutes } from '../../../navigation/prefetch';
+import { holdPrefetch, prefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
@@ -74,8 +74,20 @@ export function DashboardView() {
   }, [context]);
 
   usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
-  // The screens of the first row of tiles right after the first frame, the others in small steps when idle.
-  usePrefetchRoutes([...OPENS, ...menuRouteNames()], [], { first: menuRouteNames(dashboardData().slice(0, 1)) });
+  // The screens of the first row of tiles first, the others in small steps when idle. The menu is read after the
+  // first frame, which it would hold up.
+  useEffect(() => {
+    let cancel = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], {
+        first: menuRouteNames(dashboardData().slice(0, 1)),
+      });
+    });
+    return () => {
+      cancelFrame();
+      cancel();
+    };
+  }, []);
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
