@@ -101,7 +101,8 @@ describe('dashboard start-up', () => {
     await openDashboard();
     expect(middleware.bodiesOf('getAccountSummary')[0]!.ServiceType).toBe(enc(''));
     await screen.findByText('1051234567');
-    expect(screen.getByText('411122******4444')).toBeTruthy();
+    // The pages out of view come after the slider's first frame.
+    expect(await screen.findByText('411122******4444')).toBeTruthy();
     expect(document.body.textContent).not.toContain('4111222233334444');
     expect(screen.getByRole('button', { name: 'Credit Card 411122******4444' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);
@@ -251,6 +252,7 @@ describe('the account and card slider', () => {
     replies.getAccountSummary = summary(account('1051234567', '123,456.70'), account('1059999999', '10.5'));
     await openDashboard();
     await screen.findByText('1051234567');
+    await screen.findByText('1059999999');
     const before = middleware.requests.length;
     act(() => fireEvent.click(chip('1 / 2')));
     expect(within(screen.getByRole('group', { name: '1 / 2' })).getByText('BDT 1,23,456.70')).toBeTruthy();
