@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { NavigatorState } from '../navigation/NavigatorState';
+import { holdPrefetch } from '../navigation/prefetch';
 
 export interface OverlayEntryOptions {
   /** While the entry is shown the screen beneath takes no input. */
@@ -59,6 +60,8 @@ export class OverlayEntry {
 
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
+  /** Ends the prefetch hold of a blocking entry on show: the customer waits, so nothing is fetched ahead. */
+  private unblocked: (() => void) | null = null;
 
   get blocked(): boolean {
     return this.entries.some((e) => e.blocking);
@@ -71,6 +74,7 @@ export class OverlayState extends ChangeNotifier {
     entry.overlay?.remove(entry);
     entry.overlay = this;
     this.entries = [...this.entries, entry];
+    this.holdWhileBlocked();
     this.changed();
   }
 
@@ -78,8 +82,18 @@ export class OverlayState extends ChangeNotifier {
     if (entry.overlay !== this) throw new Error('the overlay entry is not in this overlay');
     entry.overlay = null;
     this.entries = this.entries.filter((e) => e !== entry);
+    this.holdWhileBlocked();
     this.changed();
     entry.removed();
+  }
+
+  private holdWhileBlocked(): void {
+    if (this.blocked && !this.unblocked) {
+      holdPrefetch(new Promise<void>((resolve) => (this.unblocked = resolve)));
+    } else if (!this.blocked && this.unblocked) {
+      this.unblocked();
+      this.unblocked = null;
+    }
   }
 }
 
