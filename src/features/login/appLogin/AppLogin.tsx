@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Props } from '../../../api/models/guest';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 import { S } from '../../../i18n/S';
 import { afterNextFrame, useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
@@ -29,11 +30,24 @@ export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account'
 // The registration choices load after the first frame, so that the start route holds only the sign-in.
 const RegistrationMethod = lazyView(() => import('./RegistrationMethod').then((m) => m.RegistrationMethod));
 
-/** The routes a sign-in opens: fetched first. */
-const SIGNED_IN: readonly RouteName[] = ['/DashboardView', '/ActivationKey'];
+/**
+ * What a Log In opens, fetched first: the dashboard, and the activation screen where the device has no stored
+ * activation to sign in with.
+ */
+function signedIn(): readonly RouteName[] {
+  let stored = '';
+  try {
+    stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
+  } catch {
+    // no preference store: as on a new device
+  }
+  return stored === '' ? ['/DashboardView', '/ActivationKey'] : ['/DashboardView'];
+}
 
-/** Every other route the sign-in screen opens, itself or through its dialogs. */
+/** Every route the sign-in screen opens, itself or through its dialogs and the completed sign-in. */
 const OPENS: readonly RouteName[] = [
+  '/DashboardView',
+  '/ActivationKey',
   '/OTPValidation',
   '/PinLoginView',
   '/LanguageSwitch',
@@ -147,7 +161,7 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: SIGNED_IN });
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: signedIn() });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());
