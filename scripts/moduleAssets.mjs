@@ -31,13 +31,14 @@ function addressesOf(s) {
     sample_users_url: s.sampleUsersUrl,
     onboard_start_url: s.onboardStartUrl,
     push_source_url: s.QOR_PUSH_URL || `${s.sandboxUrl}/__push`,
-    eloan_url: s.QOR_ELOAN_URL,
-    pension_url: s.QOR_PENSION_URL,
-    achallan_url: s.QOR_ACHALLAN_URL,
-    website_url: s.QOR_WEBSITE_URL,
-    mobile_web_url: s.QOR_MOBILE_WEB_URL,
+    eloan_url: s.eloanUrl ?? s.QOR_ELOAN_URL,
+    pension_url: s.pensionUrl ?? s.QOR_PENSION_URL,
+    achallan_url: s.achallanUrl ?? s.QOR_ACHALLAN_URL,
+    website_url: s.websiteUrl ?? s.QOR_WEBSITE_URL,
+    mobile_web_url: s.mobileWebUrl ?? s.QOR_MOBILE_WEB_URL,
     ekyc_url: s.QOR_EKYC_URL,
     map_url: s.QOR_MAP_URL,
+    rewards_url: s.QOR_REWARDS_URL,
     signature_redirect_url: s.signatureRedirectUrl,
   };
 }
@@ -49,7 +50,11 @@ const listedFrameOrigins = (s) =>
     .map((t) => t.trim())
     .filter((t) => t !== '');
 
-/** The origins the in-app web page may show: the partner sites, the bank's pages of the configuration asset. */
+/**
+ * The origins the in-app web page may show: the partner sites, and the bank's pages of the configuration asset that
+ * open in it (the onboarding start, the signature redirect, the e-loan, pension and challan pages, the public site's
+ * card offers and the mobile-banking host's FAQ).
+ */
 export function frameOrigins(s = loadSettings()) {
   const a = addressesOf(s);
   const listed = listedFrameOrigins(s);
@@ -61,6 +66,8 @@ export function frameOrigins(s = loadSettings()) {
     a.eloan_url,
     a.pension_url,
     a.achallan_url,
+    a.website_url,
+    a.mobile_web_url,
   ]) {
     try {
       const url = new URL(address);
@@ -91,6 +98,7 @@ export function configurationAsset(s = loadSettings()) {
     ...pages,
     frame_origins: frameOrigins(s),
     web_domain: s.QOR_WEB_DOMAIN,
+    contact_centre: s.QOR_CONTACT_CENTRE,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
@@ -110,6 +118,7 @@ const ADDRESSES = {
   mobile_web_url: 'QOR_MOBILE_WEB_URL',
   ekyc_url: 'QOR_EKYC_URL',
   map_url: 'QOR_MAP_URL',
+  rewards_url: 'QOR_REWARDS_URL',
   signature_redirect_url: 'QOR_SIGNATURE_REDIRECT_URL',
 };
 

@@ -56,9 +56,9 @@ const DESTINATION = 'Destination Account/Card Selection';
 async function pick(page: Page, section: string, kind: 'Account' | 'Card', row: RegExp): Promise<void> {
   const group = page.getByRole('group', { name: section });
   await group.getByRole('button').first().click();
-  await page.getByRole('button', { name: kind, exact: true }).click();
+  await page.getByRole('radio', { name: kind, exact: true }).click();
   await group.getByRole('button').nth(1).click();
-  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('radio', { name: row }).click();
   // The chosen item's title shows capitalised ("Savings account").
   await visible(group.getByRole('button', { name: new RegExp(row.source, 'i') })).toBe(true);
 }
@@ -96,10 +96,12 @@ async function result(page: Page, title: string): Promise<string> {
 const home = (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click();
 
 describe('transfers inside the bank against the sandbox', () => {
-  it('Nusrat, own account to account: the bodies, the result and the balance change', async () => {
+  it('Nusrat, own account to account: the bodies, the result, the balance change and the dashboard read anew', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
+      const summaries = () => bodies(seen, 'GetAccountSummary').length;
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await expect.poll(summaries).toBe(1);
       await openTransfer(page, /Own Account\s*or Card/);
       await visible(page.getByRole('heading', { name: 'Own Account/Card Transfer' })).toBe(true);
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
@@ -133,8 +135,11 @@ describe('transfers inside the bank against the sandbox', () => {
         UniqueIdentificationNo: '',
       });
       await expect.poll(() => page.getByRole('button', { name: 'Invoice' }).isVisible()).toBe(true);
+      // The dashboard beneath is not read again while paying; Home starts a fresh one, which reads its accounts.
+      expect(summaries()).toBe(1);
 
       await home(page);
+      await expect.poll(summaries).toBe(2);
       await openTransfer(page, /Own Account\s*or Card/);
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
       expect(await sourceBalance(page)).toBeCloseTo(before - 5000, 2);
@@ -217,13 +222,13 @@ describe('transfers inside the bank against the sandbox', () => {
       await visible(page.getByRole('tab', { name: 'Saved Beneficiary', selected: true })).toBe(true);
       await pick(page, SOURCE, 'Account', /Current Account 1102000010102/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('button', { name: 'Select Beneficiary' }).click();
       await visible(page.getByRole('list', { name: 'Select Beneficiary' })).toBe(true);
       await readable(page);
       await page
         .getByRole('list', { name: 'Select Beneficiary' })
-        .getByRole('button', { name: /1101000030301/ })
+        .getByRole('radio', { name: /1101000030301/ })
         .click();
       await amountAndRemarks(page, '750', 'Books');
       await confirm(page, '000000');
@@ -257,7 +262,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await page.getByRole('tab', { name: 'One Time Transfer' }).click();
       await pick(page, SOURCE, 'Account', /Savings Account 1101000030301/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('textbox', { name: 'Receiver Account/Card Number' }).fill('1102000010102');
       await visible(page.getByText('NUSRAT JAHAN')).toBe(true);
       await page.getByRole('checkbox', { name: 'Save as Beneficiary' }).check();
@@ -279,7 +284,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await home(page);
       await openTransfer(page, /Other Account\s*or Card/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('button', { name: 'Select Beneficiary' }).click();
       await visible(page.getByRole('list', { name: 'Select Beneficiary' }).getByText('Nusrat current')).toBe(true);
     });
@@ -294,7 +299,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
       const before = await sourceBalance(page);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('textbox', { name: 'Receiver Account/Card Number' }).fill('1101000020201');
       await visible(page.getByText('TANVIR AHMED')).toBe(true);
       await amountAndRemarks(page, '100', 'Lunch');

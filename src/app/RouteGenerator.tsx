@@ -4,6 +4,7 @@ import { unknownRouteScreen } from '../features/error/routes';
 import { appLoginRoute } from '../features/login/appLogin/route';
 import { describeRule } from '../navigation/argRules';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
+import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
 import type { Screen } from '../navigation/screens';
@@ -22,6 +23,7 @@ export function loadRouteTable(): Promise<RouteTable> {
   loadingTable ??= import('./routes/routeTable').then((t) => {
     table = t;
     setEmbeddedScreens(t.screenNamed);
+    setFlows(t.flowNamed);
     return t;
   });
   return loadingTable;

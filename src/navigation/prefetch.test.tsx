@@ -15,6 +15,7 @@ import {
   resetPrefetchForTests,
   setRouteScreens,
 } from './prefetch';
+import type { RouteName } from './routeTypes';
 import { lazyScreen, type Screen } from './screens';
 
 /** A screen in a chunk of its own whose fetches are counted. */
@@ -62,7 +63,7 @@ async function idleMoment() {
 }
 
 /** A table of counted chunks by route name. */
-function table(...names: string[]) {
+function table(...names: RouteName[]) {
   const chunks = Object.fromEntries(names.map((n) => [n, chunk(n)]));
   setRouteScreens((name) => chunks[name]?.screen ?? null);
   const fetched = () => names.filter((n) => chunks[n]!.load.mock.calls.length > 0);
@@ -72,8 +73,10 @@ function table(...names: string[]) {
 describe('prefetchRoutes', () => {
   it('takes nothing before the first frame; then the first routes, one per idle moment, passing over unknown names', async () => {
     const { chunks, fetched } = table('/DashboardView', '/ActivationKey', '/AccountListScreen');
+    // The types refuse a name the table does not know; one that slips past them is passed over too.
+    const unknown = 'NoSuchRoute' as RouteName;
     prefetchRoutes(['/AccountListScreen'], [], {
-      first: ['/DashboardView', 'NoSuchRoute', '/ActivationKey', '/DashboardView'],
+      first: ['/DashboardView', unknown, '/ActivationKey', '/DashboardView'],
     });
     vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
     expect(fetched()).toEqual([]);
@@ -94,20 +97,20 @@ describe('prefetchRoutes', () => {
   });
 
   it(`takes the later routes and the other work one at a time, ${LATER_STEP_GAP_MS} ms apart, each in an idle moment`, async () => {
-    const { fetched } = table('/A', '/B');
+    const { fetched } = table('/AccountListScreen', '/ScanToPayScreen');
     const work = vi.fn();
-    prefetchRoutes(['/A', '/B'], [work]);
+    prefetchRoutes(['/AccountListScreen', '/ScanToPayScreen'], [work]);
     drawFrame();
     await idleMoment();
     await idleMoment();
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
     await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS - 1);
     await idleMoment();
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
     await idleMoment();
-    expect(fetched()).toEqual(['/A', '/B']);
+    expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
     await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS);
     expect(work).not.toHaveBeenCalled();
     await idleMoment();
@@ -129,7 +132,7 @@ describe('prefetchRoutes', () => {
   it('serves the newest screen first, and takes no step of a screen after it is cancelled', async () => {
     const order: string[] = [];
     const screens = Object.fromEntries(
-      ['/beneath', '/beneathToo', '/onTop'].map((n) => [
+      ['/ActivationKey', '/ScanToPayScreen', '/DashboardView'].map((n) => [
         n,
         lazyScreen(async () => {
           order.push(n);
@@ -138,15 +141,15 @@ describe('prefetchRoutes', () => {
       ]),
     );
     setRouteScreens((name) => screens[name] ?? null);
-    const cancelBeneath = prefetchRoutes(['/beneathToo'], [], { first: ['/beneath'] });
-    prefetchRoutes([], [], { first: ['/onTop'] });
+    const cancelBeneath = prefetchRoutes(['/ScanToPayScreen'], [], { first: ['/ActivationKey'] });
+    prefetchRoutes([], [], { first: ['/DashboardView'] });
     drawFrame();
     for (let i = 0; i < 3; i++) await idleMoment();
-    expect(order).toEqual(['/onTop', '/beneath']);
+    expect(order).toEqual(['/DashboardView', '/ActivationKey']);
     cancelBeneath();
     await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS);
     for (let i = 0; i < 4; i++) await idleMoment();
-    expect(order).toEqual(['/onTop', '/beneath']);
+    expect(order).toEqual(['/DashboardView', '/ActivationKey']);
   });
 
   it('takes nothing while a hold is on, then goes on', async () => {
@@ -165,8 +168,8 @@ describe('prefetchRoutes', () => {
   });
 
   it(`takes no step while a finger is on the screen, nor until ${INPUT_QUIET_MS} ms after the last input`, async () => {
-    const { fetched } = table('/A', '/B');
-    prefetchRoutes([], [], { first: ['/A', '/B'] });
+    const { fetched } = table('/AccountListScreen', '/ScanToPayScreen');
+    prefetchRoutes([], [], { first: ['/AccountListScreen', '/ScanToPayScreen'] });
     drawFrame();
     window.dispatchEvent(new Event('pointerdown'));
     for (let i = 0; i < 3; i++) await idleMoment();
@@ -179,20 +182,20 @@ describe('prefetchRoutes', () => {
     expect(fetched()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await idleMoment();
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
     window.dispatchEvent(new Event('keydown'));
     await idleMoment();
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
     await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
     await idleMoment();
-    expect(fetched()).toEqual(['/A', '/B']);
+    expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
   });
 
   it('waits while a screen the customer opened still waits for its chunk: that chunk comes first', async () => {
     let arrive = (_: Screen) => {};
     const opened = lazyScreen(() => new Promise<Screen>((resolve) => (arrive = resolve)));
-    const { fetched } = table('/A');
-    prefetchRoutes([], [], { first: ['/A'] });
+    const { fetched } = table('/AccountListScreen');
+    prefetchRoutes([], [], { first: ['/AccountListScreen'] });
     drawFrame();
     const Opened = opened as unknown as () => null;
     render(
@@ -207,7 +210,7 @@ describe('prefetchRoutes', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     await idleMoment();
-    expect(fetched()).toEqual(['/A']);
+    expect(fetched()).toEqual(['/AccountListScreen']);
   });
 });
 
@@ -219,8 +222,8 @@ describe('a prefetched screen', () => {
   it('draws at once, where one not fetched yet shows its loading state first', async () => {
     const early = chunk('early screen');
     const late = chunk('late screen');
-    setRouteScreens((name) => (name === '/early' ? early.screen : null));
-    await preloadRoutes(['/early']);
+    setRouteScreens((name) => (name === '/AccountListScreen' ? early.screen : null));
+    await preloadRoutes(['/AccountListScreen']);
 
     const Early = early.screen as unknown as () => null;
     const Late = late.screen as unknown as () => null;
@@ -250,8 +253,8 @@ describe('a prefetched screen', () => {
       .mockResolvedValue((() => <p>second try</p>) as unknown as Screen);
     const flaky = lazyScreen(load);
     setRouteScreens(() => flaky);
-    await preloadRoutes(['/flaky']);
-    await preloadRoutes(['/flaky']);
+    await preloadRoutes(['/AccountListScreen']);
+    await preloadRoutes(['/AccountListScreen']);
     expect(load).toHaveBeenCalledTimes(2);
     const Flaky = flaky as unknown as () => null;
     render(

@@ -4,14 +4,15 @@
 // keys). The app registers the lookup from route name to screen at start.
 import { useEffect } from 'react';
 import { afterNextFrame } from './afterFrame';
+import type { RouteName } from './routeTypes';
 import { preloadScreen, type Screen, screensOpening, whenNoScreenOpens } from './screens';
 
 /** A name's screen, at once or once the table that knows it has come. */
-type Lookup = (routeName: string) => Screen | null | Promise<Screen | null>;
+type Lookup = (routeName: RouteName) => Screen | null | Promise<Screen | null>;
 
 let lookup: Lookup = () => null;
 
-/** The app's lookup from a route name to its screen (null for a name it does not know or a screen not landed). */
+/** The app's lookup from a route name to its screen (null for a screen not landed). */
 export function setRouteScreens(next: Lookup): void {
   lookup = next;
 }
@@ -61,10 +62,10 @@ export function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Fetches the chunks of these routes' screens now. Names the table does not know, screens that have not landed and
- * screens of the start bundle are passed over; a chunk that does not come is asked for again when its route opens.
+ * Fetches the chunks of these routes' screens now. Screens that have not landed and screens of the start bundle are
+ * passed over; a chunk that does not come is asked for again when its route opens.
  */
-export function preloadRoutes(names: Iterable<string>): Promise<void> {
+export function preloadRoutes(names: Iterable<RouteName>): Promise<void> {
   const found = [...names].map((name) => lookup(name));
   const load = (screens: readonly (Screen | null)[]) =>
     Promise.all([...new Set(screens.filter((s): s is Screen => s !== null))].map(preloadScreen)).then(() => undefined);
@@ -247,7 +248,7 @@ function reschedule(): void {
   schedule();
 }
 
-function routeStep(names: readonly string[]): Step {
+function routeStep(names: readonly RouteName[]): Step {
   return () => preloadRoutes(names);
 }
 
@@ -260,7 +261,7 @@ export interface PrefetchOptions {
    * Routes (or other work) taken before the others, one after another as soon as the screen's first frame is drawn
    * and the browser idle.
    */
-  first?: readonly (string | (() => unknown))[];
+  first?: readonly (RouteName | (() => unknown))[];
 }
 
 /**
@@ -269,7 +270,7 @@ export interface PrefetchOptions {
  * with a pause between them. Gives back a cancel, which drops the steps not taken yet.
  */
 export function prefetchRoutes(
-  names: Iterable<string>,
+  names: Iterable<RouteName>,
   also: readonly (() => unknown)[] = [],
   options: PrefetchOptions = {},
 ): () => void {
@@ -298,7 +299,7 @@ export function prefetchRoutes(
  * frame in idle steps (`prefetchRoutes`); the steps not taken yet are dropped when the screen leaves.
  */
 export function usePrefetchRoutes(
-  names: readonly string[],
+  names: readonly RouteName[],
   also: readonly (() => unknown)[] = [],
   options: PrefetchOptions = {},
 ): void {

@@ -9,7 +9,7 @@ import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
 import { encodeBase64, MAX_PICTURE_TEXT } from './pictureSource';
-import { textVariants } from './theme/tokens';
+import { corners, solidLine, textVariants } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 
 /** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
@@ -82,10 +82,10 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
         px: 2,
         py: 1,
         m: 1,
-        borderRadius: '5px',
+        borderRadius: corners.sm,
         background: primary,
         color: onPrimary,
-        border: `1px solid ${p.textColor.css}`,
+        border: solidLine(p.textColor.css),
         ...textVariants.body,
       }}
     >
@@ -112,6 +112,20 @@ function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => v
       </Box>
     </Box>
   );
+}
+
+/** "Select option" with "Use gallery" and "Use camera": the source chosen, or null when the dialog was closed. */
+export function chooseImageSource(context: BuildContext): Promise<ImageSource | null> {
+  return new Promise((resolve) => {
+    let chosen: ImageSource | null = null;
+    void showKeyboardAwareDialog(context, () => (
+      <SelectOptionDialog
+        onChoice={(source) => {
+          chosen = source;
+        }}
+      />
+    )).then(() => resolve(chosen));
+  });
 }
 
 /**

@@ -2,7 +2,7 @@
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { textVariants } from './theme/tokens';
+import { corners, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export function ProcessingCard() {
@@ -11,7 +11,7 @@ export function ProcessingCard() {
   return (
     <Card
       sx={{
-        borderRadius: '12px',
+        borderRadius: corners.xl,
         p: '16px',
         display: 'flex',
         flexDirection: 'column',

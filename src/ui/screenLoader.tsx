@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import { lazyView } from './lazyView';
 import { LoaderFrame, OverlayEntry } from './overlay';
+import { greys } from './theme/tokens';
 
 const loaders = () => import('./loaders');
 const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
 
 /** The grey of the loaders: 40 % over what they cover. */
-export const LOADER_BACKGROUND = 'rgba(158, 158, 158, 0.4)';
+export const LOADER_BACKGROUND = greys.scrim;
 
 /**
  * Grey over the whole screen with the bank's animation in the middle. It takes every tap at once, and turns grey

@@ -6,6 +6,7 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImage } from '../../../ui/pictures';
 import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { promoOf } from '../offerRecords';
 
@@ -18,7 +19,7 @@ export function CardOfferPromoDetailsScreen({ arg }: RouteProps<'/CardOfferPromo
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.card_offer} />
-      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: 2, overflow: 'hidden' }}>
+      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: corners.md, overflow: 'hidden' }}>
         <NetworkImage url={promo.imagePath ?? ''} cover />
       </Box>
       <SanitisedHtml

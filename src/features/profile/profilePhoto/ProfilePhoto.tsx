@@ -18,7 +18,7 @@ import { showAlertDialog } from '../../../ui/pictureDialog';
 import { imageDataUrl, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
 import { DefaultPlaceHolder, NetworkImage } from '../../../ui/pictures';
 import { themeProvider } from '../../../ui/theme/ThemeProvider';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { iconSizes, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -95,7 +95,7 @@ export function ProfilePhoto({ arg }: RouteProps<'/ProfilePhoto'>) {
               width: 'calc(100vw - 50px)',
               maxWidth: 500,
               aspectRatio: '1',
-              border: `2px dotted ${p.textColor.css}`,
+              border: `${strokes.marked}px dotted ${p.textColor.css}`,
               overflow: 'hidden',
             }}
           >

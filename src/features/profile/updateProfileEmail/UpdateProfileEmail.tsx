@@ -28,7 +28,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { signOut } from '../../../ui/signOut';
 import { DottedSeparator } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
 import { emailCorrectState } from '../state';
@@ -211,8 +211,8 @@ export function UpdateProfileEmail() {
               sx={{
                 display: 'flex',
                 alignItems: 'center',
-                border: `1px solid ${p.formBorderColor.css}`,
-                borderRadius: '8px',
+                border: solidLine(p.formBorderColor.css),
+                borderRadius: corners.md,
                 background: p.formFillColor.css,
                 px: 1.5,
               }}

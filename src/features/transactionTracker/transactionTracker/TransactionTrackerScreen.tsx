@@ -16,7 +16,7 @@ import { lazyView } from '../../../ui/lazyView';
 import { LottieLoader } from '../../../ui/loaders';
 import { useSeenSoon } from '../../../ui/motion';
 import { readableOn, UI_CONTRAST } from '../../../ui/theme/roles';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { CATEGORIES, ICON_FOLDER } from '../categories';
@@ -83,7 +83,7 @@ function Tile({ icon, amount, label }: { icon: string; amount: string; label: st
           flex: 'none',
           width: 36,
           height: 36,
-          borderRadius: '8px',
+          borderRadius: corners.md,
           background: line.css,
           display: 'flex',
           alignItems: 'center',
