@@ -21,7 +21,7 @@ import {
   timeStatement,
   WAVE_WIDTHS,
 } from './bench-decrypt/statement';
-import { launchChromium, loadAverage, phonePage } from './benchBrowser.mjs';
+import { launchChromium, loadAverage, phonePage, spread } from './benchBrowser.mjs';
 import { type BenchServers, startBenchServers } from './benchServers';
 import { hostEncrypt } from './hostCrypto.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
@@ -65,7 +65,7 @@ async function measure(p: Probes): Promise<Figures> {
     for (const [i, x] of b.entries()) bulk[i]!.push(x);
     rounds.push({ decryption: d, perCall: Math.min(...b) });
   }
-  return { call: median(call), measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
+  return { whole: call, measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
 }
 
 interface Bench {
@@ -79,8 +79,8 @@ interface Bench {
 type Page = { bench: Bench };
 
 interface Figures {
-  /** The whole call: the middleware's answer over HTTP, its decryption and decoding. */
-  call: number;
+  /** The whole call, each round: the middleware's answer over HTTP, its decryption and decoding. */
+  whole: number[];
   measured: number;
   perCall: number;
   rounds: { decryption: number; perCall: number }[];
@@ -91,15 +91,20 @@ function report(where: string, f: Figures, sequential: number, calls: number): v
   const workFloor = calls * f.perCall;
   const floor = Math.max(latencyFloor, workFloor);
   console.log(`${where}:`);
-  console.log(`  whole call (HTTP, decryption, decoding): ${f.call.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`  whole-body decryption: ${f.measured.toFixed(1)} ms (median of ${RUNS})`);
+  const rounds = `median (lowest–highest) of ${RUNS} rounds`;
+  console.log(`  whole call (HTTP, decryption, decoding): ${spread(f.whole, 1)} ms, ${rounds}`);
+  const decryption = spread(
+    f.rounds.map((r) => r.decryption),
+    1,
+  );
+  console.log(`  whole-body decryption: ${decryption} ms, ${rounds}`);
   console.log(`  one after another: ${sequential} calls x ${LATENCY_MS} ms = ${latencyFloor.toFixed(1)} ms`);
   console.log(
     `  all calls at the cheapest cost: ${calls} x ${(f.perCall * 1000).toFixed(1)} us = ${workFloor.toFixed(1)} ms`,
   );
-  const perRound = median(f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall)));
+  const perRound = f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall));
   console.log(
-    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (the rounds' ratios ${spread(perRound, 2)})`,
   );
 }
 
