@@ -21,6 +21,7 @@ import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -65,6 +66,7 @@ export const routeTable = [
   ...cardsRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
+  ...virtualCardRoutes,
   ...pendingRoutes,
 ] as const;
 
