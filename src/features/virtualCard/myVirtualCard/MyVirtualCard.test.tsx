@@ -53,9 +53,13 @@ describe('MyVirtualCard', () => {
     ['a failed answer', { GlobalResponse: refused('No cards') }],
     ['no answer', transportFailure],
   ])('%s shows the empty state; Apply Now opens the application', async (_, reply) => {
-    const { nav } = await renderScreen(myVirtualCardRoute, { replies: { getVirtualCard: reply } });
+    const { nav } = await renderScreen(myVirtualCardRoute, {
+      replies: { getVirtualCard: reply },
+      config: { contact_centre: '16247' },
+    });
     expect(await screen.findByText('No Virtual Card Found')).toBeTruthy();
     expect(screen.getByText(/Want to create new virtual card\?/)).toBeTruthy();
+    expect(screen.getByText('For help, call our contact centre at 16247.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Apply Now' }));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('/VirtualCardView'));
   });

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { VirtualCardListRespData } from '../../../api/models/cardService';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { activeVirtualCard, useVirtualCardList, virtualCardDetail } from '../../../api/resources/virtualCards';
+import { Configuration } from '../../../core/Configuration';
 import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -27,6 +28,19 @@ import { VirtualCardItem } from '../virtualCardFace';
 import { carryingRequests } from '../virtualCardOtp';
 import { showCardActiveDialog, showPINInputDialog } from './cardDialogs';
 
+/** The contact centre's number in the module's configuration. */
+const CONTACT_CENTRE_KEY = 'contact_centre';
+export const contactLine = (number: string) => `For help, call our contact centre at ${number}.`;
+
+const HIDDEN_HEADING = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const OPENS: readonly RouteName[] = ['/VirtualCardView', '/VirtualCardPinChange', '/CommonSuccessFailedScreen'];
 
 /** A card of the list by its two numbers: an OTP asked for one card never serves another. */
@@ -39,6 +53,7 @@ export function MyVirtualCard(_props: RouteProps<'/MyVirtualCard'>) {
   usePrefetchRoutes(OPENS);
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const list = useVirtualCardList();
+  const contact = String(Configuration.get(CONTACT_CENTRE_KEY) ?? '');
   // The OTP exchange of each card this screen asked an OTP for, and the card being activated.
   const exchanges = useRef(new Map<string, TransactionOtp>());
   const chosen = useRef<VirtualCardListRespData | null>(null);
@@ -70,6 +85,8 @@ export function MyVirtualCard(_props: RouteProps<'/MyVirtualCard'>) {
       context,
       () => (
         <Box sx={{ p: 2 }}>
+          {/* Names the sheet for assistive technologies; the face says the rest. */}
+          <h2 style={HIDDEN_HEADING}>{s.my_virtual_card}</h2>
           <VirtualCardItem card={opened} opened />
         </Box>
       ),
@@ -148,6 +165,11 @@ export function MyVirtualCard(_props: RouteProps<'/MyVirtualCard'>) {
           <Text as="p" variant="body" color={p.textColor.css} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
             {s.no_virtual_card_details}
           </Text>
+          {contact !== '' && (
+            <Text as="p" variant="bodySmall" color={p.textColor.css} sx={{ textAlign: 'center' }}>
+              {contactLine(contact)}
+            </Text>
+          )}
           <MiniButton text={s.apply_now} onPressed={() => void context.navigator.pushNamed('/VirtualCardView')} />
         </Box>
       ) : (
