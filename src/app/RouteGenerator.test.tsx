@@ -35,7 +35,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'AppbarTestView'
+        : e.screenName === 'LoanCalculatorScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -308,7 +308,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/OtherQORAccountCardTransfer', undefined, 'OtherQORAccountCardTransfer', { arg: 'FromOneTime' }],
   ['/OtherSavedQORAccountCardTransfer', text, 'OtherQORAccountCardTransfer', { arg: 'FromSaved' }],
   ['/MFSTransfer', undefined, 'MFSTransfer', null],
-  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', null],
+  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', { fromBenList: true }],
   [
     '/CashByCodeGeneratedScreen',
     ['a', 'b', 'c', 'd'],
@@ -606,7 +606,7 @@ describe('bad arguments', () => {
 describe('pages', () => {
   it('build the screen at once with its prepared arguments; screens without an argument share one element', async () => {
     const page = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });
-    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransferFromBenList', 'ignored').build());
+    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransfer', 'ignored').build());
     expect(page('/CardInfoTab', 'a').build()).not.toBe(page('/CardInfoTab', 'a').build());
     expect(page('/SignIn/').build()).toBe(page('/signin').build());
     expect(page('/CardInfoTab', 'a')).toMatchObject({ kind: 'page' });
@@ -630,7 +630,7 @@ describe('pages', () => {
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/AppbarTestView');
+      nav.pushNamed('/LoanCalculatorScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

@@ -37,6 +37,7 @@ import { otpDataStateProvider } from '../ui/state/otpData';
 import * as payment from '../ui/state/payment';
 import { feesPaymentResultState } from '../ui/state/paymentResult';
 import * as card from '../ui/state/selectedCard';
+import * as wallet from '../ui/state/wallet';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
 
@@ -89,6 +90,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
+  ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

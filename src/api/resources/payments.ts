@@ -5,7 +5,7 @@ import type { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
-import { ownAccountCardTransfer } from './transfers';
+import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
 export interface PaymentSend {
@@ -193,8 +193,48 @@ async function generateTransferQr(p: PaymentSend, d: GenerateTransferQrDetails):
   };
 }
 
+/** The values of a wallet transfer that the flow's figures do not give. */
+export interface WalletTransferDetails {
+  /** "0" for a one-time receiver, else the saved wallet's id. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "MobileNo": the picked contact's number as stored, or the receiver, or empty. */
+  mobileNo: string;
+  isSavedAsBeneficiary: boolean;
+}
+
+/** The wallet transfer: its values and the service code (the wallet's service type) go plain. */
+async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise<PaymentAnswer> {
+  const answer = await walletFundTransfer([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: p.sourceKind,
+      crAccountNo: p.receiverNumber,
+      transferAmount: p.amount,
+      serviceCharge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      mobileNo: d.mobileNo,
+      isSavedAsBeneficiary: d.isSavedAsBeneficiary,
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
 /** Every command that pays, by the name a payment order gives. */
-export const paymentCommands = { fundTransfer, otherBankTransfer, qrFundTransfer, generateTransferQr } as const;
+export const paymentCommands = {
+  fundTransfer,
+  otherBankTransfer,
+  qrFundTransfer,
+  generateTransferQr,
+  walletTransfer,
+} as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;
 

@@ -3,6 +3,7 @@
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
+import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
@@ -14,6 +15,7 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
@@ -66,6 +68,8 @@ export const routeTable = [
   ...cardsRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
+  ...beneficiaryRoutes,
+  ...mfsRoutes,
   ...virtualCardRoutes,
   ...pendingRoutes,
 ] as const;
@@ -75,6 +79,7 @@ export const embeddedScreens = [
   ...exploreEmbedded,
   ...profileEmbedded,
   ...micrositeEmbedded,
+  ...beneficiaryEmbedded,
   ...pendingEmbedded,
 ] as const;
 

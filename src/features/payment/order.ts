@@ -58,10 +58,23 @@ export interface OpensResult {
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing.
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, an
+ * empty amount; a rule of the screen's own (worked out when the order is made) or a smallest amount, each with its
+ * warning.
  */
 export type PaymentCheck =
-  'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode' | 'choices';
+  | 'offline'
+  | 'source'
+  | 'receiver'
+  | 'same'
+  | 'form'
+  | 'balance'
+  | 'zero'
+  | 'serviceCode'
+  | 'choices'
+  | 'amount'
+  | { readonly refused: boolean; readonly message: string }
+  | { readonly below: number; readonly message: string };
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
@@ -101,6 +114,8 @@ export interface PaymentOrder {
     resend: ResendForm;
     /** "BeneficiaryId" of the transaction summary: only transfers to a saved beneficiary that a Part says send it. */
     beneficiaryId?: string | null;
+    /** The summary's "BeneficiaryId" goes plain (sealed by default). */
+    plainBeneficiaryId?: boolean;
     /** How the proof carries the purpose and the code. */
     proof?: ProofOptions;
     /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */

@@ -70,7 +70,13 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  if (typeof check === 'object') {
+    if ('refused' in check) return check.refused && warn(check.message);
+    return amountValue(order.amount) < check.below && warn(check.message);
+  }
   switch (check) {
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
     case 'offline':
       if (await ConnectionStatusSingleton.checkConnection()) return false;
       showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
@@ -187,7 +193,10 @@ class Payment {
         txnType: more?.txnType ?? this.serviceCode,
         beneficiaryId: order.otp.beneficiaryId ?? null,
       },
-      sealed === undefined ? [] : ['drAccountNo'],
+      [
+        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+        ...(order.otp.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+      ],
     );
   }
 
