@@ -25,6 +25,7 @@ import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -73,6 +74,7 @@ export const routeTable = [
   ...airportServiceRoutes,
   ...beneficiaryRoutes,
   ...mfsRoutes,
+  ...virtualCardRoutes,
   ...pendingRoutes,
 ] as const;
 
