@@ -27,6 +27,7 @@ import { qrPaymentRoutes } from '../../features/qrPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -77,6 +78,7 @@ export const routeTable = [
   ...cashByCodeRoutes,
   ...beneficiaryRoutes,
   ...mfsRoutes,
+  ...virtualCardRoutes,
   ...pendingRoutes,
 ] as const;
 
