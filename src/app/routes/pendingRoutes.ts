@@ -4,7 +4,6 @@ import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
-import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
@@ -52,7 +51,6 @@ export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('SchoolTermsConditions', { takes: arg.text }),
   pendingRoute('/RequiredDocuments'),
   pendingRoute('/SignIn'),
   pendingRoute('/ChangePassword'),
@@ -118,8 +116,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/PensionSchemeGetBill'),
-  pendingRoute('/PensionSchemaPaymentScreen'),
   pendingRoute('/OwnCardBillPaymentScreen', {
     takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
     reaches: reach.arg,
@@ -134,9 +130,6 @@ export const pendingRoutes = [
     takes: arg.ignored,
     reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
   }),
-  pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
   pendingRoute('/MicrositePayment', {
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
@@ -169,8 +162,6 @@ export const pendingRoutes = [
   pendingRoute('/AddOtherBankAccountScreen'),
   pendingRoute('/AddOtherBankCardScreen'),
   pendingRoute('/CardBeneficiary'),
-  pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
-  pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/VirtualCardView'),
   pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
   pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),

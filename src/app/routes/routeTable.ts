@@ -3,6 +3,7 @@
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
+import { billsRoutes } from '../../features/bills/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
@@ -65,6 +66,7 @@ export const routeTable = [
   ...cardsRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
+  ...billsRoutes,
   ...pendingRoutes,
 ] as const;
 
