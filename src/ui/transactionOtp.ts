@@ -44,6 +44,8 @@ export class TransactionOtp {
     readonly form: ResendForm,
     readonly preTxn: SendOTPPreTxn | null,
     reference: string,
+    /** The summary a resend carries where it is not the first request's (a value sealed only on a resend). */
+    readonly resendPreTxn: SendOTPPreTxn | null = preTxn,
   ) {
     this.currentReference = reference;
   }
@@ -61,7 +63,11 @@ export class TransactionOtp {
     context: BuildContext,
     loader: OverlayEntry,
     requests: OtpRequests,
-    { form, preTxn = null }: { form: ResendForm; preTxn?: SendOTPPreTxn | null },
+    {
+      form,
+      preTxn = null,
+      resendPreTxn,
+    }: { form: ResendForm; preTxn?: SendOTPPreTxn | null; resendPreTxn?: SendOTPPreTxn | null },
   ): Promise<TransactionOtp | null> {
     const answer = await sendFromButton(context, loader, async () => {
       const data = await requests.data({ preTxn });
@@ -74,7 +80,7 @@ export class TransactionOtp {
       return null;
     }
     resetOtpCountDown();
-    return new TransactionOtp(requests, form, preTxn, answer.data?.otpReferenceCode ?? '');
+    return new TransactionOtp(requests, form, preTxn, answer.data?.otpReferenceCode ?? '', resendPreTxn ?? preTxn);
   }
 
   /** Test and hand-over support: an exchange from a reference already received. */
@@ -99,7 +105,11 @@ export class TransactionOtp {
         stored.otpReferenceCode = this.currentReference;
         return this.requests.send(stored);
       }
-      const data = await this.requests.data({ isResent: true, reference: this.currentReference, preTxn: this.preTxn });
+      const data = await this.requests.data({
+        isResent: true,
+        reference: this.currentReference,
+        preTxn: this.resendPreTxn,
+      });
       return this.requests.send(data);
     });
     if (answer === notSent) return;

@@ -9,6 +9,7 @@ import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { maskingCard } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
+import type { SendOTPPreTxn } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
@@ -35,6 +36,7 @@ import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import type {
   ByKind,
+  CheckText,
   PartyKind,
   PaymentCheck,
   PaymentOrder,
@@ -63,13 +65,17 @@ function titleOf(rule: TitleRule, order: PaymentOrder): string {
 
 const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
 
+/** Shows a check's message in its look; true. */
+function tell({ text, look }: CheckText): true {
+  showCustomSnackBar(text, look === 'error' ? { isError: true } : look === 'warning' ? { isWarning: true } : {});
+  return true;
+}
+
 /** Runs one check; true when it refused the payment (its message shown). */
 async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
   const s = S.current;
-  const warn = (text: string) => {
-    showCustomSnackBar(text, { isWarning: true });
-    return true;
-  };
+  const warn = (text: string) => tell({ text, look: 'warning' });
+  const texts = order.checks.texts ?? {};
   switch (check) {
     case 'offline':
       if (await ConnectionStatusSingleton.checkConnection()) return false;
@@ -83,10 +89,14 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return order.source.number === order.receiver.number && warn(s.same_number_transfer_not_possible);
     case 'form':
       return !order.checks.form();
-    case 'balance':
-      return balanceValue(order.source.balance) < figures.total && warn(s.available_balance_warning_msg);
+    case 'balance': {
+      const covered = order.checks.balanceCovers === 'amount' ? amountValue(order.amount) : figures.total;
+      if (balanceValue(order.source.balance) >= covered) return false;
+      return texts.balance ? tell(texts.balance) : warn(s.available_balance_warning_msg);
+    }
     case 'zero':
-      return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
+      if (amountValue(order.amount) > 0) return false;
+      return texts.zero ? tell(texts.zero) : warn(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
     case 'choices': {
@@ -147,10 +157,13 @@ class Payment {
       await this.send(null);
       return this.outcome;
     }
-    const preTxn = await this.preTxn();
+    const preTxn = await this.preTxn(order.otp.preTxn ? order.otp.preTxn.plain : undefined);
+    const resendPlain = order.otp.preTxn ? order.otp.preTxn.resendPlain : undefined;
+    const resendPreTxn = resendPlain === undefined ? undefined : await this.preTxn(resendPlain);
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
       form: order.otp.resend,
       preTxn,
+      resendPreTxn,
     });
     if (!otp || !this.shown) return 'noOtp';
     this.otp = otp;
@@ -172,8 +185,8 @@ class Payment {
     return this.outcome;
   }
 
-  /** The summary the OTP request carries, none where the order says so. */
-  private async preTxn() {
+  /** The summary the OTP request carries, none where the order says so; the values named plain go unsealed. */
+  private async preTxn(plain: readonly (keyof SendOTPPreTxn)[] = []) {
     const { order } = this;
     const more = order.otp.preTxn;
     if (more === false) return null;
@@ -182,12 +195,12 @@ class Payment {
       {
         drAccountNo: sealed ?? order.source.number,
         drAccountType: more?.drAccountType ?? order.source.kind,
-        crAccountNo: more?.crAccountNo ?? order.receiver.number,
+        crAccountNo: more?.crAccountNo !== undefined ? more.crAccountNo : order.receiver.number,
         amount: this.amount,
         txnType: more?.txnType ?? this.serviceCode,
         beneficiaryId: order.otp.beneficiaryId ?? null,
       },
-      sealed === undefined ? [] : ['drAccountNo'],
+      sealed === undefined ? plain : ['drAccountNo', ...plain],
     );
   }
 
@@ -264,10 +277,11 @@ class Payment {
     const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
     const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
-    const after =
+    const left =
       rule.balance === 'plusAmount'
         ? balanceValue(order.source.balance) + paid
         : balanceValue(order.source.balance) - paid;
+    const after = rule.clampAtZero === true && left <= 0 ? 0 : left;
     const result: PaymentResult = {
       isSuccess: success,
       title: titleOf(success ? rule.success : rule.failure, order),
