@@ -1,35 +1,8 @@
-// The text rule of a server-described field, with its patterns run in a worker under a deadline. The page's worker
-// is stood in for by a Node worker thread that answers as the module's worker does.
-import { Worker as NodeWorker } from 'node:worker_threads';
+// The text rule of a server-described field, with its patterns run in a worker under a deadline (a Node worker
+// thread in the page worker's place).
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ThreadWorker } from '../../test/threadWorker';
 import { textRuleMessage } from './fieldRules';
-
-const WORKER_SOURCE = `
-const { parentPort } = require('node:worker_threads');
-parentPort.on('message', ({ id, pattern, text }) => {
-  let answer;
-  try { answer = new RegExp(pattern).test(text) ? 'match' : 'noMatch'; } catch { answer = 'invalid'; }
-  parentPort.postMessage({ id, answer });
-});
-parentPort.postMessage({ ready: true });
-`;
-
-/** The browser's Worker over a Node worker thread. */
-class ThreadWorker {
-  onmessage: ((e: { data: unknown }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  private readonly thread = new NodeWorker(WORKER_SOURCE, { eval: true });
-  constructor() {
-    this.thread.on('message', (data) => this.onmessage?.({ data }));
-    this.thread.on('error', () => this.onerror?.());
-  }
-  postMessage(message: unknown) {
-    this.thread.postMessage(message);
-  }
-  terminate() {
-    void this.thread.terminate();
-  }
-}
 
 beforeAll(() => vi.stubGlobal('Worker', ThreadWorker));
 afterAll(() => vi.unstubAllGlobals());
