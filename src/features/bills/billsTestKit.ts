@@ -89,5 +89,6 @@ export async function otpDialogText(): Promise<string> {
 /** Types the code into the open OTP dialog and submits it. */
 export async function submitOtp(code = '123456') {
   await type('Enter 6 digit OTP', code);
-  await tap('Submit');
+  const dialog = await screen.findByRole('dialog', {}, FIND);
+  await click(within(dialog).getByRole('button', { name: 'Submit' }));
 }
