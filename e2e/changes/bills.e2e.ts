@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
 
@@ -41,12 +41,12 @@ async function signIn(page: Page): Promise<void> {
   await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
 }
 
-/** The text and accessibility checks on the screen shown now. */
+/** The text check on the screen shown now (the phone runs the accessibility checks on every screen itself). */
 async function checked(page: Page, screen: string): Promise<void> {
   await expect.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);
   await animationsDone(page);
   const findings = (await textFindings(page)).map((f) => `${screen}: ${f.kind} "${f.text}" (${f.detail})`);
-  expect([...findings, ...(await accessibilityViolations(page)).map((v) => `${screen}: ${v}`)]).toEqual([]);
+  expect(findings).toEqual([]);
 }
 
 /** A tile of the built-in menu, found by the dashboard's search. */
@@ -164,7 +164,7 @@ describe('bills against the sandbox', () => {
       await confirmOtp(page, 'Payment');
 
       const table = await result(page, 'Pension Scheme Payment is Successful');
-      expect(table).toContain('Pension Scheme Payment');
+      expect(table).toContain('BDT 3,050.00');
       const otp = dataOf(seen, 'SendOtp');
       expect([plain(otp.Purpose), plain(otp.OTPId), (otp.PreTxn as Record<string, unknown>).Amount]).toEqual([
         'UNIVERSAL_PENSION',

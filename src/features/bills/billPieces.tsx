@@ -5,10 +5,17 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { S } from '../../i18n/S';
 import { Text } from '../../ui/layout/Text';
+import { readableOn } from '../../ui/theme/roles';
 import { greys } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 import { CustomButton } from '../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../ui/widgets/CustomDivider';
+
+/** The palette's own colour for a text that stands out, where it reads on the page and on a form box; else the first that does. */
+export function useAccentText(): string {
+  const p = usePalette();
+  return readableOn([p.backgroundColor, p.formFillColor], [p.primaryColor, p.accentColor, p.textColor]).css;
+}
 
 /** One row per clause: a check glyph and the clause, justified. */
 export function ApplyListItems({ items }: { items: readonly string[] }) {
@@ -30,12 +37,13 @@ export function ApplyListItems({ items }: { items: readonly string[] }) {
 /** A label at the left and its value right-aligned in the palette colour. */
 export function LabelValueRow({ label, value }: { label: string; value: ReactNode }) {
   const p = usePalette();
+  const accent = useAccentText();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
       <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
         {label}
       </Text>
-      <Text variant="bodySmallStrong" sx={{ color: p.primaryColor.css, textAlign: 'right' }}>
+      <Text variant="bodySmallStrong" sx={{ color: accent, textAlign: 'right' }}>
         {value}
       </Text>
     </Box>

@@ -20,7 +20,7 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, greys, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
-import { DetailRows, FootButtons } from '../billPieces';
+import { DetailRows, FootButtons, useAccentText } from '../billPieces';
 import { type BillSource, pensionOrder } from '../orders';
 import { dueCount, MAX_INSTALMENT, payable } from '../pensionSummary';
 import { pickerRequests } from '../pickerRequests';
@@ -32,6 +32,7 @@ const PREFETCH = [() => preloadFlow('payment')];
 export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPaymentScreen'>) {
   const s = S.of();
   const p = usePalette();
+  const accent = useAccentText();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, PREFETCH);
   const [bill] = useState(() => pensionBillData.read());
@@ -110,7 +111,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
             <Text variant="body" sx={{ color: p.textColor.css }}>
               {s.total_amount}
             </Text>
-            <Text variant="title" aria-live="polite" sx={{ color: p.primaryColor.css }}>
+            <Text variant="title" aria-live="polite" sx={{ color: accent }}>
               {AppHelper.getCurrencyFormatedText(currency, amount)}
             </Text>
           </Box>

@@ -114,7 +114,9 @@ describe('PensionSchemeGetBill', { timeout: 60_000 }, () => {
     const { bodiesOf, nav } = await renderScreen(pensionSchemeGetBillRoute, {
       replies: replies({ getBillInformation: { GlobalResponse: refused('No pension was found for this ID.') } }),
     });
+    // The first text typed into the empty field enables Next.
     await type('Enter Universal Pension ID', '1987265430912');
+    await waitFor(() => expect(nextButton().disabled).toBe(false));
     await act(async () => {
       fireEvent.mouseDown(screen.getByRole('combobox', { name: /Select Type/ }));
     });

@@ -1,7 +1,7 @@
 // The Universal Pension look-up: by scheme id or national id, with the earlier pension payments and their receipts.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { OTPGenParams } from '../../../api/models/paybills';
 import type { HistoryResponseData } from '../../../api/models/transaction';
 import { lookUpPension, useTransferPaymentHistory } from '../../../api/resources/bills';
@@ -28,7 +28,7 @@ import { Form, useFormKey } from '../../../ui/widgets/form';
 import { CustomSelector } from '../../../ui/widgets/selectors';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { FootButtons } from '../billPieces';
+import { FootButtons, useAccentText } from '../billPieces';
 import { pensionSummary } from '../pensionSummary';
 import { otpGenParamState, pensionBillData, pensionData } from '../state';
 
@@ -42,6 +42,7 @@ const PID = 1;
 function HistoryRow({ row, onTap, onReceipt }: { row: HistoryResponseData; onTap: () => void; onReceipt: () => void }) {
   const s = S.of();
   const p = usePalette();
+  const accent = useAccentText();
   const amount = Number(t(row.amount) || '0');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
@@ -51,7 +52,7 @@ function HistoryRow({ row, onTap, onReceipt }: { row: HistoryResponseData; onTap
             {'PID/NID : '}
             <b>{t(row.crAccountNo)}</b>
           </Text>
-          <Text variant="bodySmallStrong" sx={{ color: p.primaryColor.css }}>
+          <Text variant="bodySmallStrong" sx={{ color: accent }}>
             {AppHelper.getCurrencyFormatedText(
               t(row.paymnetCurrency) || s.currency_bdt,
               Number.isFinite(amount) ? amount : 0,
@@ -80,7 +81,12 @@ export function PensionSchemeGetBill(_props: RouteProps<'/PensionSchemeGetBill'>
   const [valid, setValid] = useState(false);
   const history = useTransferPaymentHistory('PENSION');
 
-  const revalidate = () => setValid(formKey.validate());
+  // A change the customer makes validates both fields once the change has rendered.
+  const [changes, setChanges] = useState(0);
+  const revalidate = () => setChanges((n) => n + 1);
+  useEffect(() => {
+    if (changes > 0) setValid(formKey.validate());
+  }, [changes, formKey]);
 
   const getReceipt = async (transactionId: string) => {
     const answer = await sendFromButton(
@@ -167,7 +173,7 @@ export function PensionSchemeGetBill(_props: RouteProps<'/PensionSchemeGetBill'>
             selectedIndex={kind}
             onChanged={(v) => {
               setKind(v);
-              queueMicrotask(revalidate);
+              revalidate();
             }}
             validator={(v) => (v === null ? s.fieldShouldNotBeEmpty : null)}
           />

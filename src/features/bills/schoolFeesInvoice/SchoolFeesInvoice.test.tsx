@@ -269,7 +269,7 @@ describe('SchoolFeesInvoice', { timeout: 60_000 }, () => {
       replies: replies({
         getInstituteDetail: {
           GlobalResponse: valid(),
-          Data: { InputFields: [FIELDS[0]], OTPGenParams: DETAIL.Data.OTPGenParams },
+          Data: { InputFields: [FIELDS[0]!], OTPGenParams: DETAIL.Data.OTPGenParams },
         },
         getFeesGetBill: { GlobalResponse: refused('This bill has already been paid.') },
       }),

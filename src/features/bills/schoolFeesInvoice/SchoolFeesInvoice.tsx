@@ -30,7 +30,7 @@ import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { StringSelector } from '../../../ui/widgets/selectors';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { FootButtons } from '../billPieces';
+import { FootButtons, useAccentText } from '../billPieces';
 import { online } from '../online';
 import { pickerRequests } from '../pickerRequests';
 import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
@@ -131,6 +131,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const [billType, title] = arg;
   const s = S.of();
   const p = usePalette();
+  const accent = useAccentText();
   const context = useBuildContext();
   const [institute] = useState(() => instituteInfoState.read());
   const [instituteId] = useState(() => instituteIdEncState.read());
@@ -348,7 +349,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
             <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
               {s.paying_to}
             </Text>
-            <Text variant="title" sx={{ color: p.primaryColor.css }}>
+            <Text variant="title" sx={{ color: accent }}>
               {institute.instituteName ?? ''}
             </Text>
           </Box>

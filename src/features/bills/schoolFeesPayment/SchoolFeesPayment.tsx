@@ -22,7 +22,7 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
-import { DetailRows, FootButtons, LabelValueRow } from '../billPieces';
+import { DetailRows, FootButtons, LabelValueRow, useAccentText } from '../billPieces';
 import { type BillSource, instituteBillOrder } from '../orders';
 import { pickerRequests } from '../pickerRequests';
 
@@ -33,6 +33,7 @@ export function SchoolFeesPayment({ arg }: RouteProps<'/SchoolFeesPayment'>) {
   const [, title] = arg;
   const s = S.of();
   const p = usePalette();
+  const accent = useAccentText();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, PREFETCH);
   const [bill] = useState(() => feesGetBillDataState.read());
@@ -106,7 +107,7 @@ export function SchoolFeesPayment({ arg }: RouteProps<'/SchoolFeesPayment'>) {
                   {s.paying_to}
                 </Text>
                 <Box sx={{ flex: 2, display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-end' }}>
-                  <Text variant="bodyStrong" sx={{ color: p.primaryColor.css, textAlign: 'right' }}>
+                  <Text variant="bodyStrong" sx={{ color: accent, textAlign: 'right' }}>
                     {name}
                   </Text>
                   <Box sx={{ width: 40, height: 40, flex: 'none' }}>
