@@ -1,9 +1,9 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { FIND, refused, snack, tap, valid } from '../../../test/billScreens';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { FIND, refused, snack, tap, valid } from '../billsTestKit';
 import { donationInstituteRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });

@@ -2,11 +2,22 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { TransferTypeResponseData } from '../../../core/records/shared';
+import { preloadFlow } from '../../../navigation/flows';
+import {
+  FIND,
+  otpDialogText,
+  pickerReplies,
+  pickSource,
+  snack,
+  submitOtp,
+  tap,
+  type,
+  valid,
+} from '../../../test/billScreens';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { cardChargeRule } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
-import { FIND, otpDialogText, pickerReplies, pickSource, snack, submitOtp, tap, type, valid } from '../billsTestKit';
 import { donationPaymentRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -31,7 +42,7 @@ const replies = (more: Record<string, Reply> = {}) => ({
 
 beforeAll(async () => {
   await import('./DonationPayment');
-  await import('../../payment/payFlow');
+  await preloadFlow('payment');
 }, 60_000);
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

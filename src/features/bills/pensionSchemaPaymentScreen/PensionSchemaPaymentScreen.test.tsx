@@ -2,11 +2,21 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BillResData } from '../../../api/models/paybills';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { preloadFlow } from '../../../navigation/flows';
+import {
+  FIND,
+  otpDialogText,
+  pickerReplies,
+  pickSource,
+  snack,
+  submitOtp,
+  tap,
+  valid,
+} from '../../../test/billScreens';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { cardChargeRule } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
-import { FIND, otpDialogText, pickerReplies, pickSource, snack, submitOtp, tap, valid } from '../billsTestKit';
 import { pensionSummary } from '../pensionSummary';
 import { pensionBillData, pensionData } from '../state';
 import { pensionSchemaPaymentScreenRoute } from './route';
@@ -38,7 +48,7 @@ const instalment = () => screen.getByText(/^Installment No \d+$/).textContent;
 
 beforeAll(async () => {
   await import('./PensionSchemaPaymentScreen');
-  await import('../../payment/payFlow');
+  await preloadFlow('payment');
 }, 60_000);
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

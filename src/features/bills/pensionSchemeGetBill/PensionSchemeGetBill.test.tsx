@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { click, FIND, refused, snack, tap, type, valid } from '../../../test/billScreens';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { toolbarTitleState, transactionsTypeState } from '../../../ui/state/billData';
-import { click, FIND, refused, snack, tap, type, valid } from '../billsTestKit';
 import { otpGenParamState, pensionBillData, pensionData } from '../state';
 import { pensionSchemeGetBillRoute } from './route';
 

@@ -1,8 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { FIND, refused, snack, tap, valid } from '../../../test/billScreens';
 import { renderScreen } from '../../../test/renderScreen';
-import { FIND, refused, snack, tap, valid } from '../billsTestKit';
 import { instituteIdEncState, instituteInfoState } from '../state';
 import { serviceInstituteRoute } from './route';
 

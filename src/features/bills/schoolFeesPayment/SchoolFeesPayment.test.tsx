@@ -2,12 +2,23 @@ import { act, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetBillData } from '../../../api/models/paybills';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { preloadFlow } from '../../../navigation/flows';
+import {
+  FIND,
+  otpDialogText,
+  pickerReplies,
+  pickSource,
+  snack,
+  submitOtp,
+  tap,
+  type,
+  valid,
+} from '../../../test/billScreens';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { billPayeeState, feesGetBillDataState, handOverBill, transactionsTypeState } from '../../../ui/state/billData';
 import { cardChargeRule } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
-import { FIND, otpDialogText, pickerReplies, pickSource, snack, submitOtp, tap, type, valid } from '../billsTestKit';
 import { schoolFeesPaymentRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -40,7 +51,7 @@ const ARGS = ['FEES', 'Tuition Fees Payment'] as const;
 
 beforeAll(async () => {
   await import('./SchoolFeesPayment');
-  await import('../../payment/payFlow');
+  await preloadFlow('payment');
 }, 60_000);
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FIND, tap } from '../../../test/billScreens';
 import { renderScreen } from '../../../test/renderScreen';
-import { FIND, tap } from '../billsTestKit';
 import { schoolTermsConditionsRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
