@@ -57,7 +57,8 @@ export class TransactionOtp {
 
   /**
    * Sends the first request from a button: connectivity, loader, request. A valid answer resets the count-down and
-   * gives the exchange; any other answer is shown by the failure handler and gives null.
+   * gives the exchange; any other answer is shown by the failure handler (or as `refusedText`, where the operation
+   * shows its own text) and gives null.
    */
   static async request(
     context: BuildContext,
@@ -67,7 +68,13 @@ export class TransactionOtp {
       form,
       preTxn = null,
       resendPreTxn,
-    }: { form: ResendForm; preTxn?: SendOTPPreTxn | null; resendPreTxn?: SendOTPPreTxn | null },
+      refusedText = null,
+    }: {
+      form: ResendForm;
+      preTxn?: SendOTPPreTxn | null;
+      resendPreTxn?: SendOTPPreTxn | null;
+      refusedText?: string | null;
+    },
   ): Promise<TransactionOtp | null> {
     const answer = await sendFromButton(context, loader, async () => {
       const data = await requests.data({ preTxn });
@@ -76,7 +83,8 @@ export class TransactionOtp {
     });
     if (answer === notSent) return null;
     if (answer.globalResponse?.isValid !== true) {
-      await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+      if (refusedText !== null) showCustomSnackBar(refusedText);
+      else await AppHelper.handleExecutionFailed(context, answer.globalResponse);
       return null;
     }
     resetOtpCountDown();
