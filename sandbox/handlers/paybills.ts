@@ -63,7 +63,7 @@ const UNKNOWN_PARTNER = 'This partner service is not available at the moment.';
 const SUBMIT_FORM_MODULE = '/ROZOAcctService/api/SubmitFormModule';
 /** Instalments of a pension paid in one payment at most, those due included. */
 const MAX_INSTALMENTS = 12;
-/** Field types the form draws as a picture upload. */
+/** Field types the form draws as something other than a picture upload (every other type is a picture). */
 const TEXT_TYPES = ['DebitAccountType', 'Dropdown', 'Number', 'Date', 'Selection', 'Text'];
 
 const allInstitutes = (): Institute[] => Object.values(institutes).flat();

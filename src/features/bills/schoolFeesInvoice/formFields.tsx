@@ -6,9 +6,11 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
 import type { ContainerData, InputFields, Values } from '../../../api/models/paybills';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
+import { DefaultPlaceHolder } from '../../../ui/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, dottedLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -147,17 +149,16 @@ export function PictureField({
 
 function PictureImage({ src }: { src: string }) {
   const s = S.of();
+  const [broken, setBroken] = useState(false);
+  // A picture that cannot be decoded shows the placeholder.
+  if (broken) return <DefaultPlaceHolder text={s.uploadImage} />;
   return (
     <Box
       component="img"
       src={src}
       alt={s.uploadImage}
-      onError={(e) => {
-        (e.currentTarget as HTMLImageElement).style.display = 'none';
-      }}
+      onError={() => setBroken(true)}
       sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-    >
-      {null}
-    </Box>
+    />
   );
 }
