@@ -636,6 +636,8 @@ describe('pages', () => {
   });
 
   it('"/LanguageSwitch" opens the language screen', async () => {
+    // Its code is here before the route opens: the test waits for no chunk.
+    await preloadRoutes(['/LanguageSwitch']);
     const nav = mount();
     act(() => {
       nav.pushNamed('/LanguageSwitch');
