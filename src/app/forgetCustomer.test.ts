@@ -11,6 +11,7 @@ import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
 import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
+import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
@@ -30,7 +31,7 @@ import { AppHelper } from '../ui/AppHelper';
 import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/otpInput/otpCountDown';
 import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
-import { feesGetBillDataState } from '../ui/state/billData';
+import { billPayeeState, feesGetBillDataState, toolbarTitleState, transactionsTypeState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
 import * as cardPayment from '../ui/state/cardPayment';
 import * as cheque from '../ui/state/chequeSelection';
@@ -65,6 +66,14 @@ const customer: StateProvider<unknown>[] = [
   otpDataStateProvider,
   smsOTPProvider,
   feesGetBillDataState,
+  billPayeeState,
+  toolbarTitleState,
+  transactionsTypeState,
+  bills.instituteInfoState,
+  bills.instituteIdEncState,
+  bills.otpGenParamState,
+  bills.pensionBillData,
+  bills.pensionData,
   agentInfoDataState,
   mfsDataState,
   fdrOpening.bankingTypeDataState,

@@ -4,7 +4,6 @@ import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
-import { TransferTypeResponseData } from '../../core/records/shared';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
 
@@ -46,7 +45,6 @@ export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('SchoolTermsConditions', { takes: arg.text }),
   pendingRoute('/RequiredDocuments'),
   pendingRoute('/SignIn'),
   pendingRoute('/ChangePassword'),
@@ -108,11 +106,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/PensionSchemeGetBill'),
-  pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
   pendingRoute('/MicrositePayment', {
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
@@ -137,8 +130,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
-  pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/QrPaymentCardScreent', { takes: arg.recordNamed('QrPayloadParseResData'), reaches: reach.arg }),

@@ -4,6 +4,7 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
 import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
+import { billsRoutes } from '../../features/bills/routes';
 import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
 import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
@@ -75,6 +76,7 @@ export const routeTable = [
   ...beneficiaryRoutes,
   ...mfsRoutes,
   ...virtualCardRoutes,
+  ...billsRoutes,
   ...pendingRoutes,
 ] as const;
 
