@@ -15,9 +15,11 @@ import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
+import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
@@ -65,6 +67,8 @@ export const routeTable = [
   ...cardsRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
+  ...mobileRechargeRoutes,
+  ...tollPaymentRoutes,
   ...pendingRoutes,
 ] as const;
 
