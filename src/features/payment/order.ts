@@ -58,10 +58,11 @@ export interface OpensResult {
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing.
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, no
+ * amount at all.
  */
 export type PaymentCheck =
-  'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode' | 'choices';
+  'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode' | 'choices' | 'amount';
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;

@@ -87,6 +87,8 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return balanceValue(order.source.balance) < figures.total && warn(s.available_balance_warning_msg);
     case 'zero':
       return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
     case 'choices': {
