@@ -143,6 +143,12 @@ const pensionBill: Handler<'getBillInformation'> = (_ctx, req) => {
   return answer(true, 'Success', structuredClone(bill));
 };
 
+/** A vehicle the customer registered for the toll wallet, by its beneficiary id. */
+function savedVehicle(ctx: SandboxContext, c: Customer, id: string): JsonObject | null {
+  const saved = familyState(ctx).beneficiaries.get(c.userId) ?? [];
+  return saved.find((b) => b.kind === 'EKPASS' && String(b.record.BeneficiaryId) === id)?.record ?? null;
+}
+
 /** Institute fees, pension instalments and toll top-ups: the debited source and the amount come plain. */
 const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
@@ -154,6 +160,8 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   if (!known) return answer(false, 'Unknown bill service.');
   const source = ownSource(c, clear(ctx, asText(data.DrAccountNo)));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  const vehicle = serviceType === 'EKPASS' ? savedVehicle(ctx, c, clear(ctx, asText(data.BillNo ?? null))) : null;
+  if (serviceType === 'EKPASS' && !vehicle) return answer(false, 'The vehicle is not one of your ekPass vehicles.');
   const amount = parseAmount(clear(ctx, asText(data.TotalAmount)));
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
   const params = institute ? (details[institute.Id]?.OTPGenParams as JsonObject | undefined) : undefined;
@@ -177,7 +185,7 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
     drAccountNo: String(source.AccountNumber),
     crAccountNo: billNo,
     amount,
-    beneficiaryName: institute?.InstituteName ?? c.name,
+    beneficiaryName: institute?.InstituteName ?? (vehicle ? String(vehicle.NickName ?? '') : c.name),
     remarks: clear(ctx, asText(data.Remarks ?? null)),
   });
   return answer(true, `Your payment of BDT ${money(amount)} was successful.`, {
