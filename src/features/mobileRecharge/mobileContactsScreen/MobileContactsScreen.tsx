@@ -23,6 +23,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { type DeviceContact, fetchContacts } from '../../../ui/deviceContacts';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
+import { useDialogName } from '../../../ui/modalFrames';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { EmptyView } from '../../../ui/pictures';
 import { corners, greys, iconSizes, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
@@ -96,8 +97,9 @@ function NumberRow({ name, number, more, onTap }: { name: string; number: string
 /** The numbers of a contact with several: a tap closes the dialog with that number. */
 function PhoneNumberDialog({ contact }: { contact: DeviceContact }) {
   const { navigator } = useBuildContext();
+  const named = useDialogName<HTMLDivElement>(contact.displayName ?? '');
   return (
-    <Box sx={{ p: 2, minWidth: 260 }}>
+    <Box ref={named} sx={{ p: 2, minWidth: 260 }}>
       <Text as="h2" variant="heading" sx={{ mb: 1 }}>
         {contact.displayName ?? ''}
       </Text>
@@ -111,6 +113,15 @@ function PhoneNumberDialog({ contact }: { contact: DeviceContact }) {
           {n}
         </ButtonBase>
       ))}
+    </Box>
+  );
+}
+
+function PermissionDialog() {
+  const named = useDialogName<HTMLHeadingElement>(NO_CONTACT_PERMISSION);
+  return (
+    <Box ref={named} component="h2" sx={{ m: 0, p: 3, ...textVariants.body }}>
+      {NO_CONTACT_PERMISSION}
     </Box>
   );
 }
@@ -186,11 +197,7 @@ export function MobileContactsScreen(_props: RouteProps<'/MobileContactsScreen'>
         setAllContacts(answer.contacts);
         return;
       }
-      void showDialog(context, () => (
-        <Box component="h2" sx={{ m: 0, p: 3, ...textVariants.body }}>
-          {NO_CONTACT_PERMISSION}
-        </Box>
-      ));
+      void showDialog(context, () => <PermissionDialog />);
     };
     void loadRecent();
     void loadDeviceContacts();

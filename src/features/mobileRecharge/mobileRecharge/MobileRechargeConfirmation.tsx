@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
+import { useDialogName } from '../../../ui/modalFrames';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
@@ -48,9 +49,11 @@ export function MobileRechargeConfirmation({
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
+  const named = useDialogName<HTMLDivElement>('Recharge confirmation');
   const accent = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   return (
     <Box
+      ref={named}
       role="group"
       aria-label="Recharge confirmation"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, color: p.textColor.css }}

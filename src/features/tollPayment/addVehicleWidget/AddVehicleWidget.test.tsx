@@ -35,7 +35,7 @@ const FORM_DATA = {
 };
 const OTP = { GlobalResponse: valid('An OTP has been sent'), Data: { OTPReferenceCode: 'REF-V' } };
 const SAVED = { GlobalResponse: valid('Office Jeep has been saved as a beneficiary.'), Data: { TxnRefNo: 'BEN1' } };
-const CONTACTS = { granted: true, contacts: [{ displayName: 'Rashed Karim', phones: ['01811223344'] }] };
+const CONTACTS = { granted: true, contacts: [{ displayName: 'Rashed Karim', phones: ['+880 1811-223344'] }] };
 
 configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
@@ -203,7 +203,7 @@ describe('AddVehicleWidget', { timeout: 40_000 }, () => {
         },
       }),
     );
-    const result = await screen.findByRole('alertdialog', { name: 'Beneficiary Added' }, FIND);
+    const result = await screen.findByRole('dialog', { name: 'Beneficiary Added' }, FIND);
     expect(result.textContent).toContain('Office Jeep has been saved as a beneficiary.');
     await click(within(result).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('/DashboardView'));
@@ -225,7 +225,7 @@ describe('AddVehicleWidget', { timeout: 40_000 }, () => {
     expect(
       (bodiesOf('getSaveOrDeleteBeneficiary')[0]!.Data as { BeneficiaryRequestModel: unknown }).BeneficiaryRequestModel,
     ).toEqual(model({ BeneficiaryId: 'EKP-1001', BeneficiaryNID: '', BeneficiaryStatus: 'Auto' }));
-    const result = await screen.findByRole('alertdialog', { name: 'Beneficiary Not Added' }, FIND);
+    const result = await screen.findByRole('dialog', { name: 'Beneficiary Not Added' }, FIND);
     expect(result.textContent).toContain('Already saved');
   });
 
@@ -233,7 +233,7 @@ describe('AddVehicleWidget', { timeout: 40_000 }, () => {
     const { bodiesOf } = await open(false);
     await tap('Contacts');
     await click(await screen.findByRole('button', { name: 'Rashed Karim' }, FIND));
-    await click(await screen.findByRole('button', { name: '01811223344' }, FIND));
+    await click(await screen.findByRole('button', { name: '+880 1811-223344' }, FIND));
     expect([field('Mobile Number').value, field('Nick Name').value]).toEqual(['01811223344', 'Rashed Karim']);
     await type('Mobile Number', '01811223355');
     await type('NID Card Number', '1990123456789');

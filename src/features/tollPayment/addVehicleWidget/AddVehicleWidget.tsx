@@ -26,6 +26,7 @@ import { showContactBottomModal } from '../../../ui/contactList';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { fetchContacts } from '../../../ui/deviceContacts';
 import { Text } from '../../../ui/layout/Text';
+import { useDialogName } from '../../../ui/modalFrames';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { type PickerRequests, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
@@ -42,7 +43,7 @@ import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { ekPassCarLabel, ekPassPlateDigits, selectedCategoryText, selectedCityText, selectedTypeText } from '../state';
 import { EkPassBeneficiaryFormDataWidget } from './EkPassBeneficiaryFormDataWidget';
-import { ENTER_MOBILE, ENTER_NAME, licenceNumber, vehicleRules, withPlateDash } from './vehicleRules';
+import { ENTER_MOBILE, ENTER_NAME, licenceNumber, nationalNumber, vehicleRules, withPlateDash } from './vehicleRules';
 
 export const NO_CONTACT_PERMISSION = 'Not getting contact permission';
 const OWNERSHIPS = ['Self', 'Other'] as const;
@@ -73,8 +74,9 @@ function Card({ children }: { children: ReactNode }) {
 
 function ResultDialog({ title, message }: { title: string; message: string }) {
   const { navigator } = useBuildContext();
+  const named = useDialogName<HTMLDivElement>(title);
   return (
-    <Box role="alertdialog" aria-label={title} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={named} role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Text as="h2" variant="dialogTitle">
         {title}
       </Text>
@@ -82,6 +84,17 @@ function ResultDialog({ title, message }: { title: string; message: string }) {
       <Box sx={{ alignSelf: 'flex-end', minWidth: 96 }}>
         <MiniButton text="OK" isPrimary onPressed={() => navigator.pop()} />
       </Box>
+    </Box>
+  );
+}
+
+function PermissionDialog() {
+  const named = useDialogName<HTMLDivElement>(NO_CONTACT_PERMISSION);
+  return (
+    <Box ref={named} sx={{ p: 3 }}>
+      <Text as="h2" variant="body" sx={{ m: 0 }}>
+        {NO_CONTACT_PERMISSION}
+      </Text>
     </Box>
   );
 }
@@ -160,18 +173,15 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
     }
     if (answer === null || !shown.current) return;
     if (!answer.granted) {
-      void showDialog(context, () => (
-        <Text as="h2" variant="body" sx={{ m: 0, p: 3 }}>
-          {NO_CONTACT_PERMISSION}
-        </Text>
-      ));
+      void showDialog(context, () => <PermissionDialog />);
       return;
     }
     showContactBottomModal(
       context,
       {
         onContactSelection: (name, number) => {
-          c.mobile.text = number;
+          // The field takes the number as typed: digits, no country code.
+          c.mobile.text = nationalNumber(number);
           c.nickName.text = name;
           changed();
         },
@@ -307,6 +317,7 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
               controller={c.mobile}
               textInputType="number"
               maxLength={12}
+              showCounter={false}
               onChanged={changed}
               validator={vehicleRules.mobile}
               suffixIcon={
@@ -375,6 +386,7 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
               controller={c.digits}
               textInputType="number"
               maxLength={7}
+              showCounter={false}
               onChanged={onDigits}
               validator={vehicleRules.plain}
             />

@@ -24,3 +24,9 @@ export const withPlateDash = (text: string): string => (text.length === 2 && !te
 /** City, category and digits, joined by dashes whatever is missing. */
 export const licenceNumber = (city: string, category: string, digits: string): string =>
   `${city}-${category}-${digits}`;
+
+/** A contact's number as the mobile field takes it: the digits alone, without a leading country code "88". */
+export function nationalNumber(number: string): string {
+  const digits = number.replace(/[^0-9]/g, '');
+  return digits.startsWith('88') ? digits.slice(2) : digits;
+}
