@@ -4,15 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import {
-  accessibilityViolations,
-  animationsDone,
-  gotoModule,
-  launch,
-  openRoute,
-  resetDemoBank,
-  withPhone,
-} from '../browser';
+import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
 

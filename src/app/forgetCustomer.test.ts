@@ -19,6 +19,7 @@ import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
 import { emailCorrectState } from '../features/profile/state';
+import * as toll from '../features/tollPayment/state';
 import * as expenses from '../features/transactionTracker/state';
 import * as transfer from '../features/transfer/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
@@ -89,6 +90,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
+  ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */
