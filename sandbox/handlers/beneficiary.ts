@@ -51,8 +51,15 @@ function savedOf(ctx: SandboxContext, c: Customer): SavedBeneficiary[] {
   return list;
 }
 
+/** A kind code as sent: a wallet may be named by its "Name" ("Doel Pay") as well as by its service type. */
+function kindCode(text: string): string {
+  const code = text.trim().toUpperCase();
+  const wallet = (transferTypes.MFS ?? []).find((t) => String(t.Name).toUpperCase() === code);
+  return wallet ? String(wallet.ServiceType) : code;
+}
+
 const beneficiaryList: Handler<'getQorAccountBeneficiary'> = (ctx, req) => {
-  const code = req.body.Data.BeneficiaryRequestModel.BeneficiaryFor.trim().toUpperCase();
+  const code = kindCode(req.body.Data.BeneficiaryRequestModel.BeneficiaryFor);
   if (code !== ALL_WALLETS && !isKind(code)) return answer(false, 'Unknown beneficiary type.', []);
   const wallets = walletServiceTypes();
   const list = savedOf(ctx, sessionCustomer(ctx, req))
@@ -171,7 +178,8 @@ const saveOrDelete: Handler<'getSaveOrDeleteBeneficiary'> = (ctx, req) => {
   if (req.path.endsWith('/SaveBeneficiary')) return save(ctx, c, kind, m, req.body.Data.OTPServiceVerification);
   const id = clear(ctx, m.BeneficiaryId);
   const list = savedOf(ctx, c);
-  const at = list.findIndex((b) => String(b.record.BeneficiaryId) === id);
+  // A removal names the beneficiary's own kind: its list's code, or a wallet's own type.
+  const at = list.findIndex((b) => String(b.record.BeneficiaryId) === id && b.kind === kindCode(kind));
   if (id === '' || at < 0) return answer(false, NOT_FOUND);
   const number = String(list[at]!.record.BeneficiaryAccountNo ?? '');
   const otp = otpRefusal(ctx, c, req.body.Data.OTPServiceVerification, {

@@ -96,8 +96,12 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
   });
 }
 
-/** A Rocket wallet transfer from Nusrat's savings account; this request sends its values plain. */
-async function walletTransfer(amount: string, proof: object) {
+/** A wallet transfer, Rocket from Nusrat's savings account unless told; this request sends its values plain. */
+async function walletTransfer(
+  amount: string,
+  proof: object,
+  o: { from?: string; drType?: string; to?: string; serviceType?: string; charge?: string; vat?: string } = {},
+) {
   const wallet = Object.fromEntries(
     'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'
       .split(' ')
@@ -105,13 +109,16 @@ async function walletTransfer(amount: string, proof: object) {
   ) as Record<string, unknown>;
   Object.assign(wallet, {
     BeneficiaryId: '0',
-    DrAccountNo: NUSRAT_SB,
-    CrAccountNo: '019110004440',
+    DrAccountNo: o.from ?? NUSRAT_SB,
+    DrAccountType: o.drType ?? 'ACCOUNT',
+    CrAccountNo: o.to ?? '019110004440',
     TransferAmount: amount,
+    ServiceCharge: o.charge ?? '0.0',
+    VAT: o.vat ?? '0.0',
     IsSavedAsBeneficiary: false,
     OTPServiceVerification: proof,
   });
-  return post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: 'ROCKET' });
+  return post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: o.serviceType ?? 'ROCKET' });
 }
 
 describe('fund transfers', () => {
@@ -286,6 +293,81 @@ describe('fund transfers', () => {
     expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
     expect(field(sent, 'Data', 'transactionAmountUSD')).toBeNull();
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
+  });
+});
+
+describe('wallet transfers', () => {
+  const KEYS =
+    'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'.split(
+      ' ',
+    );
+  async function wallet(serviceType: string, o: Record<string, unknown>) {
+    const data: Record<string, unknown> = Object.fromEntries(KEYS.map((k) => [k, '']));
+    Object.assign(data, {
+      BeneficiaryId: '0',
+      DrAccountNo: NUSRAT_SB,
+      DrAccountType: 'ACCOUNT',
+      TransferAmount: '500',
+      ServiceCharge: '0.0',
+      VAT: '0.0',
+      IsSavedAsBeneficiary: false,
+      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
+      ...o,
+    });
+    return post(FT, { GlobalRequest: envelope(), Data: data, ServiceType: serviceType });
+  }
+
+  it.each([
+    ['ROCKET', '019110004441', '99.99', 'The smallest Rocket transfer is BDT 100.00.'],
+    ['ROCKET', '019110004441', '100', 'BDT 100.00 has been sent to 019110004441.'],
+    ['OKWALLET', '01630000388', '99', 'The smallest OK Wallet transfer is BDT 100.00.'],
+    ['DOELPAY', '01710000299', '49.99', 'The smallest Doel Pay transfer is BDT 50.00.'],
+    ['DOELPAY', '01710000299', '50', 'BDT 50.00 has been sent to 01710000299.'],
+    ['ROCKET', '01911000444', '500', 'The Rocket account number must have 12 digits.'],
+    ['TAPWALLET', '01710000299', '500', 'Tap Wallet transfers are not available now.'],
+  ])('%s to %s of %s: %s', async (type, to, amount, text) => {
+    expect(message(await wallet(type, { CrAccountNo: to, TransferAmount: amount }))).toBe(text);
+  });
+
+  it('a card source pays its charge and VAT as sent; a VAT left out is refused', async () => {
+    const card = {
+      DrAccountNo: '5409870010105678',
+      DrAccountType: 'CARD',
+      CrAccountNo: '01710000299',
+      TransferAmount: '1000',
+    };
+    const before = sb.balance('nusrat.jahan', '5409870010105678');
+    expect(message(await wallet('DOELPAY', { ...card, ServiceCharge: '10.0', VAT: '' }))).toBe(
+      'The service charge or VAT does not match the charge of the source card.',
+    );
+    const paid = await wallet('DOELPAY', { ...card, ServiceCharge: '10.0', VAT: '1.5' });
+    expect(isValid(paid)).toBe(true);
+    expect(sb.balance('nusrat.jahan', '5409870010105678')).toBe(before - 1011.5);
+  });
+
+  it("a saved wallet is the customer's own; a one-time one asked to be saved becomes a wallet beneficiary", async () => {
+    expect(message(await wallet('ROCKET', { BeneficiaryId: '16', CrAccountNo: '019110004440' }))).toBe(
+      'The beneficiary was not found.',
+    );
+    expect(isValid(await wallet('ROCKET', { BeneficiaryId: '15', CrAccountNo: '019110004440' }))).toBe(true);
+    const saved = await wallet('DOELPAY', {
+      CrAccountNo: '01710000299',
+      BeneficiaryName: 'Mitu Rahman',
+      BeneficiaryNickName: 'Mitu Rahman',
+      IsSavedAsBeneficiary: true,
+    });
+    expect(isValid(saved)).toBe(true);
+    const list = await post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('ALLMFS') } },
+      ServiceType: seal('ALLMFS'),
+    });
+    expect(items(list, 'Data').at(-1)).toMatchObject({
+      BeneficiaryType: 'DOELPAY',
+      BeneficiaryAccountNo: '01710000299',
+      NickName: 'Mitu Rahman',
+      AccountTypeId: '22',
+    });
   });
 });
 
@@ -562,7 +644,12 @@ describe('transfer types and limits', () => {
         GlobalRequest: envelope(),
         Data: { TransferType: seal(type), BeneficiaryId: seal(''), BankCode: seal(''), DrAccountType: seal('') },
       });
-    expect(items(await ask('MFS'), 'Data').map((t) => field(t, 'ServiceType'))).toEqual(['ROCKET', 'DOELPAY']);
+    expect(items(await ask('MFS'), 'Data').map((t) => field(t, 'ServiceType'))).toEqual([
+      'ROCKET',
+      'DOELPAY',
+      'OKWALLET',
+      'TAPWALLET',
+    ]);
     expect(status(await ask('LOTTERY'))).toEqual({ IsValid: false, ExecutionMessage: 'Transfer type not found' });
   });
 
@@ -676,6 +763,15 @@ describe('money kept to the paisa', () => {
       await ownTransfer({ to: FARZANA_SB, amount: '1,00,000.50', proof: proof('QOR Transfer') }),
       await otherBankTransfer('2500', '15', '2.25', proof('OTHER_BANK_TRANSFER')),
       await walletTransfer('500.75', proof('MFS_TRANSFER')),
+      // A card pays a wallet with its charge and VAT.
+      await walletTransfer('1000', proof('MFS_TRANSFER'), {
+        from: NUSRAT_CREDIT_CARD,
+        drType: 'CARD',
+        to: '01710000299',
+        serviceType: 'DOELPAY',
+        charge: '10.0',
+        vat: '1.5',
+      }),
       // A fast fund by BEFTN to Karim Traders at Bokul Demo Bank.
       await ownTransfer({
         from: NUSRAT_CREDIT_CARD,
@@ -698,9 +794,10 @@ describe('money kept to the paisa', () => {
         proof: { OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') },
       }),
     ];
-    expect(done.map(isValid)).toEqual([true, true, true, true, true, true, true, true]);
+    expect(done.map(isValid)).toEqual([true, true, true, true, true, true, true, true, true]);
     expect(everyBalance(sb.ctx)).toEqual(before);
     expect(books(sb.ctx).get('OTHER_BANKS')).toBe(250000 + 100000);
+    expect(books(sb.ctx).get('WALLETS')).toBe(50075 + 100000);
     // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75 + 750.25
     expect(account('nusrat.jahan', NUSRAT_SB)).toMatchObject({
       AvailableBalance: '20,662.00',

@@ -286,7 +286,15 @@ function topUpRefusal(ctx: SandboxContext, d: { OperatorId?: string | null; Conn
   return types.includes(clear(ctx, d.ConnectionType ?? '')) ? null : 'Please choose the connection type.';
 }
 
-/** Wallet transfers and mobile recharges: the receiver is a mobile number. */
+/** The smallest wallet transfer of a wallet type, in paisa (the fixture gives taka). */
+const walletMinimum = (serviceType: string): number =>
+  100 *
+  ((transactionFixture.walletMinimums as Record<string, number>)[serviceType] ?? transactionFixture.walletMinimum);
+
+/**
+ * Wallet transfers and mobile recharges: the receiver is a mobile number. A wallet transfer pays the charge and VAT
+ * of its source card, sent as the figures they are; a saved wallet is the customer's own, a one-time one may be saved.
+ */
 const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -294,6 +302,8 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const serviceType = clear(ctx, req.body.ServiceType);
   const wallet = (transferTypes.MFS ?? []).find((t) => t.ServiceType === serviceType);
   const receiver = clear(ctx, d.CrAccountNo);
+  if (wallet && wallet.IsEnabled !== true)
+    return answer(false, `${String(wallet.Name)} transfers are not available now.`);
   if (wallet && Number(wallet.MsisdnLength) > 0 && receiver.length !== Number(wallet.MsisdnLength)) {
     return answer(false, `The ${String(wallet.Name)} account number must have ${String(wallet.MsisdnLength)} digits.`);
   }
@@ -302,6 +312,26 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(clear(ctx, d.TransferAmount));
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  let charges = { charge: 0, vat: 0 };
+  let saved: JsonObject | undefined;
+  if (wallet) {
+    const minimum = walletMinimum(serviceType);
+    if (amount < minimum)
+      return answer(false, `The smallest ${String(wallet.Name)} transfer is BDT ${money(minimum)}.`);
+    if (clear(ctx, d.DrAccountType) !== kindOf(source)) return answer(false, WRONG_KINDS);
+    const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+    if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+      return answer(false, WRONG_CHARGE);
+    }
+    charges = expected;
+    const id = clear(ctx, d.BeneficiaryId);
+    if (id !== '0') {
+      saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).find(
+        (b) => String(b.record.BeneficiaryId) === id && b.kind === serviceType,
+      )?.record;
+      if (!saved || saved.BeneficiaryAccountNo !== receiver) return answer(false, 'The beneficiary was not found.');
+    }
+  }
   const topUp = serviceType === 'TOPUP';
   if (topUp) {
     const refusal = topUpRefusal(ctx, d);
@@ -316,15 +346,32 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
           values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
         });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount);
+  const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);
+  // The money leaves the bank for the wallet; the card's charge and VAT stay in the bank's books.
   book(ctx, 'WALLETS', amount);
+  book(ctx, 'CHARGES', charges.charge);
+  book(ctx, 'VAT', charges.vat);
+  const nick = clear(ctx, d.BeneficiaryNickName);
+  if (wallet && !saved && d.IsSavedAsBeneficiary === true && nick !== '') {
+    saveReceiver(ctx, c, serviceType, {
+      BeneficiaryType: serviceType,
+      BeneficiaryAccountNo: receiver,
+      BeneficiaryName: clear(ctx, d.BeneficiaryName) || nick,
+      NickName: nick,
+      MobileNo: receiver,
+      AccountTypeId: String(wallet.Id),
+      Purpose: wallet.Purpose ?? null,
+      OTPId: wallet.OTPId ?? null,
+    });
+  }
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
     drAccountNo: String(source.AccountNumber),
     crAccountNo: receiver,
     amount,
+    charge: charges.charge + charges.vat,
     beneficiaryName: clear(ctx, d.BeneficiaryName),
     remarks: clear(ctx, d.Remarks),
   });

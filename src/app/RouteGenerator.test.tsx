@@ -1,5 +1,6 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
@@ -34,7 +35,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'AppbarTestView'
+        : e.screenName === 'LoanCalculatorScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -268,6 +269,7 @@ const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
 const account = AccountData.create();
+const card = CardSummaryData.create({ maskedCard: '540987******5678' });
 const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
@@ -304,7 +306,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/OtherQORAccountCardTransfer', undefined, 'OtherQORAccountCardTransfer', { arg: 'FromOneTime' }],
   ['/OtherSavedQORAccountCardTransfer', text, 'OtherQORAccountCardTransfer', { arg: 'FromSaved' }],
   ['/MFSTransfer', undefined, 'MFSTransfer', null],
-  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', null],
+  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', { fromBenList: true }],
   [
     '/CashByCodeGeneratedScreen',
     ['a', 'b', 'c', 'd'],
@@ -344,7 +346,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ForgetPasswordVerifyMobileEmailScreen', reset, 'ForgetPasswordVerifyMobileEmailScreen', { arg: reset }],
   ['/ForgetPasswordSetNewPasswordScreen', reset, 'ForgetPasswordSetNewPasswordScreen', { arguments: reset }],
   ['/CommonSuccessFailedScreen', result, 'CommonSuccessFailedScreen', { arg: result }],
-  ['/OwnCardBillPaymentScreen', obj, 'OwnCardBillPaymentScreen', { arg: obj }],
+  ['/OwnCardBillPaymentScreen', card, 'OwnCardBillPaymentScreen', { arg: card }],
   [
     '/QorCardBillPaymentScreen',
     undefined,
@@ -592,7 +594,7 @@ describe('bad arguments', () => {
 describe('pages', () => {
   it('build the screen at once with its prepared arguments; screens without an argument share one element', async () => {
     const page = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });
-    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransferFromBenList', 'ignored').build());
+    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransfer', 'ignored').build());
     expect(page('/CardInfoTab', 'a').build()).not.toBe(page('/CardInfoTab', 'a').build());
     expect(page('/SignIn/').build()).toBe(page('/signin').build());
     expect(page('/CardInfoTab', 'a')).toMatchObject({ kind: 'page' });
@@ -616,7 +618,7 @@ describe('pages', () => {
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/AppbarTestView');
+      nav.pushNamed('/LoanCalculatorScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

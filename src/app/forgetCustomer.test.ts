@@ -33,11 +33,13 @@ import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
+import * as cardPayment from '../ui/state/cardPayment';
 import * as cheque from '../ui/state/chequeSelection';
 import { otpDataStateProvider } from '../ui/state/otpData';
 import * as payment from '../ui/state/payment';
 import { feesPaymentResultState } from '../ui/state/paymentResult';
 import * as card from '../ui/state/selectedCard';
+import * as wallet from '../ui/state/wallet';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
 
@@ -81,6 +83,13 @@ const customer: StateProvider<unknown>[] = [
   payment.cardChargeRule,
   payment.cardPaymentCurrencyProvider,
   payment.selectedBundleAmount,
+  cardPayment.amountControllerProvider,
+  cardPayment.usdCurrencyRateProvider,
+  cardPayment.usdCurrencyRateFailure,
+  cardPayment.isEquivalentBdtAountShowProvider,
+  cardPayment.equivalentBdtAmountProvider,
+  cardPayment.cardPaymentStandardProvider,
+  cardPayment.selectedCurrencyPositionProvider,
   feesPaymentResultState,
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,
@@ -90,6 +99,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
+  ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
   ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));
 

@@ -27,7 +27,8 @@ export interface DeviceIdStore {
 
 /**
  * The browser host's address book: the demo customers who register by mobile number, stored as people store
- * numbers, and two entries a picker leaves out (no number, no name).
+ * numbers, two entries a picker leaves out (no number, no name), and wallet numbers (an 11-digit one, a 12-digit
+ * Rocket one, a contact with one of each).
  */
 export const DEMO_CONTACTS: readonly { displayName: string | null; phones: string[] }[] = [
   { displayName: 'Shirin Sultana', phones: ['01650000505', '+880 1650-000505'] },
@@ -35,6 +36,8 @@ export const DEMO_CONTACTS: readonly { displayName: string | null; phones: strin
   { displayName: 'Bank Helpline', phones: [] },
   { displayName: null, phones: ['01999999999'] },
   { displayName: 'Rafiq Islam', phones: ['01540000404'] },
+  { displayName: 'Mitu Rahman', phones: ['01710000299', '019110002990'] },
+  { displayName: 'Rahim Uddin', phones: ['019110004441'] },
 ];
 
 const IV_BYTES = 12;

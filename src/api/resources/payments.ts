@@ -3,11 +3,12 @@
 import { GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
+import { cardBillPayment as sendCardBillPayment } from './cards';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
 import { rechargeGetTransferProvider } from './recharge';
 import { ekPassGetPaymentProvider } from './tollWallet';
-import { ownAccountCardTransfer } from './transfers';
+import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
 export interface PaymentSend {
@@ -69,6 +70,46 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
       paymentCurrency: d.paymentCurrency,
       clientId: p.clientId,
       uniqueIdentificationNo: d.uniqueIdentificationNo,
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
+/** The values of a card bill payment that the flow's figures do not give. */
+export interface CardBillPaymentDetails {
+  /** "0" for an own card, else the saved card beneficiary's id in decimal. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "destination" for an own card, "CARD" for a saved one. */
+  crAccountType: string;
+  /** "BDT" or "USD". */
+  paymentCurrency: string;
+}
+
+/**
+ * A credit card's bill (or an own prepaid card's top-up) through CardPayment, the service code its plain
+ * "ServiceType". "DrAccountType" is "source"; the charge, the VAT, the remarks and the client id go as the sealed
+ * empty text: the remarks show in the OTP summary only.
+ */
+async function cardBillPayment(p: PaymentSend, d: CardBillPaymentDetails): Promise<PaymentAnswer> {
+  const answer = await sendCardBillPayment([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: 'source',
+      crAccountNo: p.receiverNumber,
+      crAccountType: d.crAccountType,
+      transferAmount: p.amount,
+      serviceCharge: '',
+      vat: '',
+      remarks: '',
+      paymentCurrency: d.paymentCurrency,
+      clientId: '',
       otpServiceVerification: p.proof,
     },
     p.serviceCode,
@@ -195,6 +236,40 @@ async function generateTransferQr(p: PaymentSend, d: GenerateTransferQrDetails):
   };
 }
 
+/** The values of a wallet transfer that the flow's figures do not give. */
+export interface WalletTransferDetails {
+  /** "0" for a one-time receiver, else the saved wallet's id. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "MobileNo": the picked contact's number as stored, or the receiver, or empty. */
+  mobileNo: string;
+  isSavedAsBeneficiary: boolean;
+}
+
+/** The wallet transfer: its values and the service code (the wallet's service type) go plain. */
+async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise<PaymentAnswer> {
+  const answer = await walletFundTransfer([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: p.sourceKind,
+      crAccountNo: p.receiverNumber,
+      transferAmount: p.amount,
+      serviceCharge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      mobileNo: d.mobileNo,
+      isSavedAsBeneficiary: d.isSavedAsBeneficiary,
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
 /** The values of a mobile recharge that the flow's figures do not give. */
 export interface TopUpDetails {
   receiverName: string;
@@ -257,9 +332,11 @@ async function ekPassPayment(p: PaymentSend, _d: Record<string, never>): Promise
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
+  cardBillPayment,
   otherBankTransfer,
   qrFundTransfer,
   generateTransferQr,
+  walletTransfer,
   topUp,
   ekPassPayment,
 } as const;

@@ -3,6 +3,9 @@
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
+import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
+import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
+import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
@@ -14,6 +17,7 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
 import { passwordRoutes } from '../../features/password/routes';
@@ -65,8 +69,12 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...cardBillPaymentRoutes,
+  ...cardLimitRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
+  ...beneficiaryRoutes,
+  ...mfsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...pendingRoutes,
@@ -77,6 +85,7 @@ export const embeddedScreens = [
   ...exploreEmbedded,
   ...profileEmbedded,
   ...micrositeEmbedded,
+  ...beneficiaryEmbedded,
   ...pendingEmbedded,
 ] as const;
 

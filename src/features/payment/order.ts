@@ -46,7 +46,7 @@ export interface ReceiptResult {
   dateLocale: string;
   /** The result's source where it is not the source's number (a claimed code names its sender). */
   sourceText?: string;
-  /** The result's note where it is not the remarks. */
+  /** The result's note where it is not the remarks (the empty text: none). */
   note?: string;
 }
 
@@ -58,11 +58,23 @@ export interface OpensResult {
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
- * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, no
- * amount at all.
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, an
+ * empty amount; a rule of the screen's own (worked out when the order is made) or a smallest amount, each with its
+ * warning.
  */
 export type PaymentCheck =
-  'offline' | 'source' | 'receiver' | 'same' | 'form' | 'balance' | 'zero' | 'serviceCode' | 'choices' | 'amount';
+  | 'offline'
+  | 'source'
+  | 'receiver'
+  | 'same'
+  | 'form'
+  | 'balance'
+  | 'zero'
+  | 'serviceCode'
+  | 'choices'
+  | 'amount'
+  | { readonly refused: boolean; readonly message: string }
+  | { readonly below: number; readonly message: string };
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
@@ -79,8 +91,19 @@ export interface PaymentOrder {
     clientId: string | null;
   };
   receiver: { number: string; kind: PartyKind };
-  /** The amount as typed; the flow sends it cleaned, to the paisa. */
+  /** The amount as typed; the flow sends it cleaned, to the paisa (or as `amountForm` says). */
   amount: string;
+  /**
+   * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
+   * as a decimal number (a minus sign stays, so a negative amount is refused as zero) and sends the number's shortest
+   * text with a decimal point ("1500.0").
+   */
+  amountForm?: 'typed' | 'double';
+  /**
+   * What leaves the source where it is not the amount: a dollar payment's taka equivalent. The balance check and the
+   * result's balance take it in place of the amount.
+   */
+  debit?: string;
   remarks: string;
   /** The charge terms of the chosen source (no charge for an account). */
   charge: CardChargeRule;
@@ -96,18 +119,27 @@ export interface PaymentOrder {
     form: () => boolean;
     /** The screen's own choices (a bank, a branch, a type): the warning of the first one missing, null when made. */
     choices?: () => string | null;
+    /** How the balance and zero checks show their message: a warning (the default) or an error. */
+    look?: 'warning' | 'error';
   };
   otp: {
     operation: OtpOperation;
     resend: ResendForm;
     /** "BeneficiaryId" of the transaction summary: only transfers to a saved beneficiary that a Part says send it. */
     beneficiaryId?: string | null;
+    /** The summary's "BeneficiaryId" goes plain (sealed by default). */
+    plainBeneficiaryId?: boolean;
     /** How the proof carries the purpose and the code. */
     proof?: ProofOptions;
     /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
     ask?: boolean;
     /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
     preTxn?: false | PreTxnOverrides;
+    /**
+     * A payment the middleware refuses for its OTP (status code "412"): the dialog stays for another code (the
+     * default), or the payment ends on the result screen like any other refusal.
+     */
+    refused?: 'keepsDialog' | 'endsPayment';
   };
   summary: {
     /** "Transfer To": a card receiver masked, or the number as it is. */

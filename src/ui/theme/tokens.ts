@@ -121,7 +121,18 @@ export const gaps = { small: '7.5px', large: '15px' } as const;
 export const PAGE_PADDING = 2;
 
 /** Corner radii, in px, for what takes a number of px (a button's `radius`, a sheet's). */
-export const radii = { xs: 4, sm: 5, md: 8, lg: 10, xl: 12, card: 15, xxl: 16, pill: 20 } as const;
+export const radii = {
+  xs: 4,
+  sm: 5,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  card: 15,
+  xxl: 16,
+  /** A list row's own action button. */
+  rowButton: 18,
+  pill: 20,
+} as const;
 
 export type Radius = keyof typeof radii;
 

@@ -1,10 +1,14 @@
 // The round add-picture placeholder of list rows without a picture.
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
+import { readableOn } from '../theme/roles';
 import { corners, iconSizes, solidLine, strokes, textVariants } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
 
+/** Tinted with the colour scheme's secondary colour, or the page's text colour where that one does not read. */
 export function AddImageWidget() {
-  const secondary = useTheme().palette.secondary.main;
+  const p = usePalette();
+  const secondary = readableOn([p.formFillColor, p.backgroundColor], [p.secondaryColor, p.textColor]).css;
   return (
     <span
       className="qor-add-image"

@@ -36,6 +36,8 @@ export interface FormFieldStyleOptions {
   autoComplete?: string;
   /** False hides the count of characters under a field with a maximum length. */
   showCounter?: boolean;
+  /** The field's accessible name where it has no label (its hint alone shows). */
+  ariaLabel?: string;
 }
 
 const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'decimal'> = {
@@ -65,6 +67,7 @@ export function FormFieldStyle({
   validator,
   autoComplete,
   showCounter = true,
+  ariaLabel,
 }: { hint: string; label: string } & FormFieldStyleOptions) {
   const p = usePalette();
   const alert = useRoles().alert.css;
@@ -146,6 +149,7 @@ export function FormFieldStyle({
         inputProps={{
           inputMode: textInputType ? inputModes[textInputType] : undefined,
           autoComplete,
+          'aria-label': label === '' ? (ariaLabel ?? (hint || undefined)) : undefined,
           onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
             const el = e.currentTarget;
             selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };

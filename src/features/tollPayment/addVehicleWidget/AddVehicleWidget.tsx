@@ -22,9 +22,8 @@ import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showContactBottomModal } from '../../../ui/contactList';
+import { chooseDeviceContact } from '../../../ui/contactList';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { fetchContacts } from '../../../ui/deviceContacts';
 import { Text } from '../../../ui/layout/Text';
 import { useDialogName } from '../../../ui/modalFrames';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
@@ -45,7 +44,6 @@ import { ekPassCarLabel, ekPassPlateDigits, selectedCategoryText, selectedCityTe
 import { EkPassBeneficiaryFormDataWidget } from './EkPassBeneficiaryFormDataWidget';
 import { ENTER_MOBILE, ENTER_NAME, licenceNumber, nationalNumber, vehicleRules, withPlateDash } from './vehicleRules';
 
-export const NO_CONTACT_PERMISSION = 'Not getting contact permission';
 const OWNERSHIPS = ['Self', 'Other'] as const;
 
 const pickerRequests: PickerRequests = {
@@ -84,17 +82,6 @@ function ResultDialog({ title, message }: { title: string; message: string }) {
       <Box sx={{ alignSelf: 'flex-end', minWidth: 96 }}>
         <MiniButton text="OK" isPrimary onPressed={() => navigator.pop()} />
       </Box>
-    </Box>
-  );
-}
-
-function PermissionDialog() {
-  const named = useDialogName<HTMLDivElement>(NO_CONTACT_PERMISSION);
-  return (
-    <Box ref={named} sx={{ p: 3 }}>
-      <Text as="h2" variant="body" sx={{ m: 0 }}>
-        {NO_CONTACT_PERMISSION}
-      </Text>
     </Box>
   );
 }
@@ -164,31 +151,15 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
     changed();
   };
 
-  const pickContact = async () => {
-    let answer: Awaited<ReturnType<typeof fetchContacts>>;
-    try {
-      answer = await fetchContacts();
-    } catch {
-      answer = { granted: false, contacts: [] };
-    }
-    if (answer === null || !shown.current) return;
-    if (!answer.granted) {
-      void showDialog(context, () => <PermissionDialog />);
-      return;
-    }
-    showContactBottomModal(
-      context,
-      {
-        onContactSelection: (name, number) => {
-          // The field takes the number as typed: digits, no country code.
-          c.mobile.text = nationalNumber(number);
-          c.nickName.text = name;
-          changed();
-        },
+  const pickContact = () =>
+    chooseDeviceContact(context, {
+      onContactSelection: (name, number) => {
+        // The field takes the number as typed: digits, no country code.
+        c.mobile.text = nationalNumber(number);
+        c.nickName.text = name;
+        changed();
       },
-      answer.contacts,
-    );
-  };
+    });
 
   const chooseOwnership = async () => {
     const picked = await showRadioSheet(context, {
