@@ -73,10 +73,10 @@ async function open(withAccount: boolean, more: Record<string, Reply> = {}) {
 
 /** Opens a plate picker once the form data have come, and taps a row. */
 async function pick(picker: 'City' | 'Category' | 'Type', row: string) {
-  const sheet = await waitFor(async () => {
-    if (!screen.queryByRole('list', { name: picker })) await tap(new RegExp(`^${picker}: `));
-    return screen.getByRole('list', { name: picker });
-  });
+  const button = await screen.findByRole('button', { name: new RegExp(`^${picker}: `) }, FIND);
+  await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'));
+  await click(button);
+  const sheet = await screen.findByRole('list', { name: picker }, FIND);
   await click(within(sheet).getByRole('radio', { name: row }));
 }
 

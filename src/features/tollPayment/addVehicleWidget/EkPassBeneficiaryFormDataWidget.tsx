@@ -71,6 +71,7 @@ export function EkPassBeneficiaryFormDataWidget({ pageTitle }: { pageTitle: Plat
     <ButtonBase
       onClick={() => void open()}
       aria-label={`${pageTitle}: ${text || pageTitle}`}
+      aria-busy={formData.isPending}
       sx={{
         ...new CustomStyle(p).getCBoxdecortion(),
         flex: 1,

@@ -63,6 +63,7 @@ export function EkPassBenSelectionWidget({ owner }: { owner: EkPassBenSelectionC
     <ButtonBase
       onClick={() => void open()}
       aria-label={`EkPass Saved Beneficiary Selection: ${text || SELECT_VEHICLE}`}
+      aria-busy={saved.isPending}
       sx={{
         ...new CustomStyle(p).getCBoxdecortion(),
         width: '100%',

@@ -79,12 +79,10 @@ describe('EkPassWalletTransfer', { timeout: 40_000 }, () => {
   it('the vehicle sheet marks the chosen vehicle; another pick changes the label and the bill number', async () => {
     const { bodiesOf } = await open();
     // A tap while the list is still coming does nothing.
-    const sheet = await waitFor(async () => {
-      if (!screen.queryByRole('list', { name: 'Select Beneficiary' })) {
-        await tap('EkPass Saved Beneficiary Selection: Office Jeep');
-      }
-      return screen.getByRole('list', { name: 'Select Beneficiary' });
-    });
+    const picker = await screen.findByRole('button', { name: 'EkPass Saved Beneficiary Selection: Office Jeep' });
+    await waitFor(() => expect(picker.getAttribute('aria-busy')).toBe('false'));
+    await click(picker);
+    const sheet = await screen.findByRole('list', { name: 'Select Beneficiary' }, FIND);
     const radios = within(sheet).getAllByRole('radio');
     expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     await click(within(sheet).getByRole('radio', { name: /Family car/ }));
