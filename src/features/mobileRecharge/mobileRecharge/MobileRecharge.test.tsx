@@ -93,12 +93,16 @@ async function pickSource() {
   await screen.findByText('৳ 5,100.00', undefined, FIND);
 }
 
-async function confirm(amount: string) {
+async function confirm(amount: string, double = false) {
   await type('Amount', amount);
   await type('Remarks', 'For Rashed');
   await tap('Transfer');
   const dialog = await screen.findByRole('group', { name: 'Recharge confirmation' }, FIND);
-  await click(within(dialog).getByRole('button', { name: 'Confirm' }));
+  const button = within(dialog).getByRole('button', { name: 'Confirm' });
+  await act(async () => {
+    fireEvent.click(button);
+    if (double) fireEvent.click(button);
+  });
 }
 
 /** The recharge's "Data" as the middleware must receive it, every text sealed. */
@@ -174,8 +178,10 @@ describe('MobileRecharge', { timeout: 40_000 }, () => {
   it('under 3,000 taka goes at once, with no OTP and a proof of no earlier reference', async () => {
     const { bodiesOf } = await open();
     await pickSource();
-    await confirm('2999.99');
-    await waitFor(() => expect(bodiesOf('getFundTransferResponse')).toHaveLength(1));
+    // A double tap sends one recharge.
+    await confirm('2999.99', true);
+    await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND);
+    expect(bodiesOf('getFundTransferResponse')).toHaveLength(1);
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
     const sent = bodiesOf('getFundTransferResponse')[0]!;
     expect(sent.ServiceType).toBe('TOPUP');

@@ -175,9 +175,13 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
     );
   };
 
-  const openConfirmation = () => {
+  const confirming = useRef(false);
+  const openConfirmation = async () => {
+    // One confirmation at a time, whatever the taps.
+    if (confirming.current) return;
+    confirming.current = true;
     AppHelper.unfocus();
-    void showKeyboardAwareDialog(context, () => (
+    await showKeyboardAwareDialog(context, () => (
       <MobileRechargeConfirmation
         callback={{ rechargeConfirmPressed }}
         receiverNumber={mobileNumber}
@@ -188,6 +192,7 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
         balance={source.balance}
       />
     ));
+    confirming.current = false;
   };
 
   const current = readableOn([p.backgroundColor], [p.primaryColor, p.accentColor, p.textColor]);
@@ -273,7 +278,7 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
           )}
         </Box>
       </Box>
-      <CustomButton text={s.transfer} isPrimary onPressed={enabled ? openConfirmation : null} />
+      <CustomButton text={s.transfer} isPrimary onPressed={enabled ? () => void openConfirmation() : null} />
     </PageScaffold>
   );
 }

@@ -151,8 +151,14 @@ describe('AddVehicleWidget', { timeout: 40_000 }, () => {
     expect(screen.queryByRole('group', { name: 'Source Account/Card Selection' })).toBeNull();
     expect(bodiesOf('getEkPassGetBeneficiaryFormData')).toHaveLength(1);
     expect(bodiesOf('getEkPassGetBeneficiaryFormData')[0]).toMatchObject({ ServiceType: 'enc(EKPASS)' });
-    await tap('Confirm & Save');
-    await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
+    // A double tap asks for one OTP.
+    const save = screen.getByRole('button', { name: 'Confirm & Save' });
+    await act(async () => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await screen.findByRole('group', { name: /OTP/ }, FIND);
+    expect(bodiesOf('getFeesOTP')).toHaveLength(1);
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
       Purpose: 'enc(EKPASS_VEHICLE_REG)',
       OTPType: 'enc(1)',
@@ -170,7 +176,7 @@ describe('AddVehicleWidget', { timeout: 40_000 }, () => {
         BeneficiaryId: null,
       },
     });
-    const dialog = await screen.findByRole('group', { name: /OTP/ }, FIND);
+    const dialog = screen.getByRole('group', { name: /OTP/ });
     for (const row of [
       'Car LabelJeep',
       'Beneficiary nameOffice Jeep',

@@ -188,7 +188,19 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
     onCancelOTP: () => {},
   };
 
+  const submitting = useRef(false);
+  // A second tap while the first is on its way sends nothing.
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await requestOtp();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const requestOtp = async () => {
     AppHelper.unfocus();
     const v = values();
     if (v.mobile === '') return void showCustomSnackBar(ENTER_MOBILE, { isWarning: true });
