@@ -30,7 +30,7 @@ async function signIn(page: Page): Promise<void> {
   await visible(page, 'Welcome to QOR Lumo').toBe(true);
 }
 
-/** Every full-screen loader that came up, a moment later: whether it showed the animation or only grey. */
+/** Every full-screen loader that came up, a moment later: false where it showed grey without its animation. */
 async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   await page.addInitScript(() => {
     const seen: boolean[] = [];
@@ -42,7 +42,9 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
           const loader = n.matches('.qor-loader') ? n : n.querySelector('.qor-loader');
           if (!loader) continue;
           setTimeout(() => {
-            if (loader.isConnected) seen.push(loader.querySelector('svg') !== null);
+            // Grey only with its animation's canvas: a loader still waiting for it stays transparent.
+            const grey = getComputedStyle(loader).backgroundColor !== 'rgba(0, 0, 0, 0)';
+            if (loader.isConnected) seen.push(!grey || loader.querySelector('canvas') !== null);
           }, 250);
         }
       }
@@ -75,7 +77,7 @@ describe('no blank screens', () => {
           return {
             dashboard: started('/DashboardView-'),
             activation: started('/ActivationKey-'),
-            player: started('/lottie_light-'),
+            drawer: started('/lottieCanvas.worker-'),
             animation: started('/ic_qor_loader.json'),
           };
         });

@@ -190,6 +190,17 @@ describe('every screen in every palette and language', () => {
           await page.goBack();
           await goes(page.getByRole('heading', { name: heading }));
         }
+        // The virtual cards: the application's first step, and his card list, which is empty.
+        for (const [route, shown] of [
+          ['/VirtualCardView', page.getByRole('combobox', { name: 'Select Card Type' })],
+          ['/MyVirtualCard', button(t.apply_now!)],
+        ] as const) {
+          await openRoute(page, route);
+          await shows(shown);
+          await look(route);
+          await page.goBack();
+          await goes(shown);
+        }
         await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
         await shows(page.getByRole('img', { name: 'Transfer QR code' }));
         await look('/GeneratedQorQrScreen');

@@ -5,7 +5,6 @@ import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
 import { TransferTypeResponseData } from '../../core/records/shared';
-import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
 
@@ -41,11 +40,6 @@ const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.real,
   arg.listOf(arg.recordNamed('AccountInfoModel')),
   PRODUCT_INFO,
-);
-const VIRTUAL_CARD_CHOICE = arg.tuple(
-  arg.recordNamed('CardType'),
-  arg.recordNamed('CardProducts'),
-  arg.orNothing(arg.record(AccountInfoData)),
 );
 
 export const pendingRoutes = [
@@ -139,12 +133,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
   pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/VirtualCardView'),
-  pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
-  pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
-  pendingRoute('/MyVirtualCard'),
-  pendingRoute('/VirtualCardActive'),
-  pendingRoute('/VirtualCardPinChange', { takes: arg.recordNamed('VirtualCardListRespData'), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/QrPaymentCardScreent', { takes: arg.recordNamed('QrPayloadParseResData'), reaches: reach.arg }),

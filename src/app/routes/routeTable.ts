@@ -27,6 +27,7 @@ import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -75,6 +76,7 @@ export const routeTable = [
   ...airportServiceRoutes,
   ...beneficiaryRoutes,
   ...mfsRoutes,
+  ...virtualCardRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...pendingRoutes,
