@@ -187,3 +187,28 @@ describe('partner micro-sites', () => {
     expect(message(redirect)).toBe('No bill was found for the given information.');
   });
 });
+
+describe('toll wallet top-up', () => {
+  const topUp = (billNo: string, proof: object) =>
+    post(`${BILLS}/payment`, {
+      GlobalRequest: envelope(),
+      Data: {
+        BillNo: billNo,
+        TotalAmount: '500',
+        DrAccountType: 'ACCOUNT',
+        DrAccountNo: NUSRAT_SB,
+        OTPServiceVerification: proof,
+      },
+      ServiceType: 'EKPASS',
+    });
+
+  it('pays a saved vehicle with an "EKPASS_PAYMENT" OTP; another id is refused', async () => {
+    expect(message(await topUp('11', await sb.sentOtpProof('EKPASS_PAYMENT')))).toBe(
+      'The vehicle is not one of your ekPass vehicles.',
+    );
+    const paid = await topUp('61', await sb.sentOtpProof('EKPASS_PAYMENT'));
+    expect(message(paid)).toBe('Your payment of BDT 500.00 was successful.');
+    expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 500);
+  });
+});

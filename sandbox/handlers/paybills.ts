@@ -209,6 +209,12 @@ const pensionBill: Handler<'getBillInformation'> = (ctx, req) => {
   return answer(true, 'Success', structuredClone(bill));
 };
 
+/** A vehicle the customer registered for the toll wallet, by its beneficiary id. */
+function savedVehicle(ctx: SandboxContext, c: Customer, id: string): JsonObject | null {
+  const saved = familyState(ctx).beneficiaries.get(c.userId) ?? [];
+  return saved.find((b) => b.kind === 'EKPASS' && String(b.record.BeneficiaryId) === id)?.record ?? null;
+}
+
 /**
  * What a pension payment may be: the instalments due with their fine, and any number of further instalments at the
  * payable price up to twelve instalments in all. Null when the amount is none of those.
@@ -302,6 +308,8 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   const sentKind = clear(ctx, asText(data.DrAccountType ?? null));
   if (payee.kind !== 'toll' && sentKind !== (payee.kind === 'institute' ? kind.toLowerCase() : kind))
     return answer(false, WRONG_KIND);
+  const vehicle = serviceType === 'EKPASS' ? savedVehicle(ctx, c, clear(ctx, asText(data.BillNo ?? null))) : null;
+  if (serviceType === 'EKPASS' && !vehicle) return answer(false, 'The vehicle is not one of your ekPass vehicles.');
   const amount = parseAmount(clear(ctx, asText(data.TotalAmount)));
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
   let instalments = 0;
@@ -348,7 +356,8 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
     crAccountNo: billNo,
     amount,
     charge: charges.charge + charges.vat,
-    beneficiaryName: payee.kind === 'institute' ? payee.institute.InstituteName : c.name,
+    beneficiaryName:
+      payee.kind === 'institute' ? payee.institute.InstituteName : vehicle ? String(vehicle.NickName ?? '') : c.name,
     remarks: clear(ctx, asText(data.Remarks ?? null)),
   });
   return answer(true, `Your payment of BDT ${money(amount)} was successful.`, {

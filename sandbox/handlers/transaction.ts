@@ -303,6 +303,23 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   return answer(true, `Your transfer of BDT ${money(amount)} was successful.`, transferData(ctx, ids));
 };
 
+/** From this amount (3,000 taka) a recharge is confirmed by an OTP. */
+const TOPUP_OTP_FROM_PAISA = 300_000;
+/** The operators a number can be recharged on, by id, and the connection types each takes. */
+const TOPUP_OPERATORS: Record<string, readonly string[]> = {
+  '1': ['Prepaid', 'Postpaid', 'Skitto'],
+  '2': ['Prepaid', 'Postpaid'],
+  '3': ['Prepaid', 'Postpaid'],
+  '5': ['Prepaid', 'Postpaid'],
+  '6': ['Prepaid', 'Postpaid'],
+};
+
+function topUpRefusal(ctx: SandboxContext, d: { OperatorId?: string | null; ConnectionType?: string | null }) {
+  const types = TOPUP_OPERATORS[clear(ctx, d.OperatorId ?? '')];
+  if (!types) return 'Please choose the operator of the number.';
+  return types.includes(clear(ctx, d.ConnectionType ?? '')) ? null : 'Please choose the connection type.';
+}
+
 /** The smallest wallet transfer of a wallet type, in paisa (the fixture gives taka). */
 const walletMinimum = (serviceType: string): number =>
   100 *
@@ -349,10 +366,19 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
       if (!saved || saved.BeneficiaryAccountNo !== receiver) return answer(false, 'The beneficiary was not found.');
     }
   }
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
-    purposes: serviceType === 'TOPUP' ? ['TOPUP'] : descriptorPurposes(serviceType),
-    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
-  });
+  const topUp = serviceType === 'TOPUP';
+  if (topUp) {
+    const refusal = topUpRefusal(ctx, d);
+    if (refusal) return answer(false, refusal);
+  }
+  // A recharge below its OTP line goes without one.
+  const otp =
+    topUp && amount < TOPUP_OTP_FROM_PAISA
+      ? null
+      : otpRefusal(ctx, c, d.OTPServiceVerification, {
+          purposes: topUp ? ['TOPUP'] : descriptorPurposes(serviceType),
+          values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
+        });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);

@@ -20,6 +20,7 @@ import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
 import { emailCorrectState } from '../features/profile/state';
+import * as toll from '../features/tollPayment/state';
 import * as expenses from '../features/transactionTracker/state';
 import * as transfer from '../features/transfer/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
@@ -108,6 +109,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
+  ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

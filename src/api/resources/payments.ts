@@ -8,6 +8,8 @@ import { type BillLine, payBill, payPension } from './bills';
 import { cardBillPayment as sendCardBillPayment } from './cards';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
+import { rechargeGetTransferProvider } from './recharge';
+import { ekPassGetPaymentProvider } from './tollWallet';
 import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
@@ -340,6 +342,65 @@ async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise
   return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
 }
 
+/** The values of a mobile recharge that the flow's figures do not give. */
+export interface TopUpDetails {
+  receiverName: string;
+  operatorId: string;
+  /** "Prepaid", "Postpaid" or "Skitto". */
+  connectionType: string;
+}
+
+/** A valid answer whose data does not say it paid ("IsFTSuccess", "IsPaymentSuccess") is handed over as a failure. */
+function paidOnlyIf(status: GlobalResponse | null, paid: boolean): GlobalResponse | null {
+  return status?.isValid === true && !paid ? GlobalResponse.create({ ...status, isValid: false }) : status;
+}
+
+/** The mobile recharge ("TOPUP"): the receiver is the mobile number; it succeeds only with "IsFTSuccess" true. */
+async function topUp(p: PaymentSend, d: TopUpDetails): Promise<PaymentAnswer> {
+  const answer = await rechargeGetTransferProvider([
+    {
+      receiverName: d.receiverName,
+      sourceNumber: p.sourceNumber,
+      debitType: p.sourceKind,
+      receiverNumber: p.receiverNumber,
+      amount: p.amount,
+      charge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      operatorId: d.operatorId,
+      connectionType: d.connectionType,
+      proof: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return {
+    status: paidOnlyIf(answer.globalResponse, answer.data?.isFTSuccess === true),
+    transactionId: answer.data?.transactionId ?? null,
+  };
+}
+
+/**
+ * A toll wallet top-up ("EKPASS"): the vehicle's id is the bill number; no answer is a failure without a message,
+ * and it succeeds only with "IsPaymentSuccess" true.
+ */
+async function ekPassPayment(p: PaymentSend, _d: Record<string, never>): Promise<PaymentAnswer> {
+  const answer = await ekPassGetPaymentProvider([
+    {
+      billNo: p.receiverNumber,
+      totalAmount: p.amount,
+      drAccountType: p.sourceKind,
+      drAccountNo: p.sourceNumber,
+      proof: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  if (answer === null) return { status: null, transactionId: null };
+  return {
+    status: paidOnlyIf(answer.globalResponse, answer.data?.isPaymentSuccess === true),
+    transactionId: answer.data?.transactionId ?? null,
+  };
+}
+
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
@@ -350,6 +411,8 @@ export const paymentCommands = {
   walletTransfer,
   billPayment,
   pensionPayment,
+  topUp,
+  ekPassPayment,
 } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;

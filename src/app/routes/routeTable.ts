@@ -20,9 +20,11 @@ import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
+import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
@@ -77,6 +79,8 @@ export const routeTable = [
   ...mfsRoutes,
   ...virtualCardRoutes,
   ...billsRoutes,
+  ...mobileRechargeRoutes,
+  ...tollPaymentRoutes,
   ...pendingRoutes,
 ] as const;
 
