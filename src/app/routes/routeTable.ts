@@ -4,6 +4,7 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
 import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
+import { billsRoutes } from '../../features/bills/routes';
 import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
 import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
@@ -20,10 +21,12 @@ import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { qrPaymentRoutes } from '../../features/qrPayment/routes';
+import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
@@ -79,6 +82,9 @@ export const routeTable = [
   ...beneficiaryRoutes,
   ...mfsRoutes,
   ...virtualCardRoutes,
+  ...billsRoutes,
+  ...mobileRechargeRoutes,
+  ...tollPaymentRoutes,
   ...pendingRoutes,
 ] as const;
 

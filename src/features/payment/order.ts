@@ -4,6 +4,7 @@ import type { QrEmiStatusResData } from '../../api/models/cardService';
 import type { ProofOptions } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
 import type { PaymentCommand } from '../../api/resources/payments';
+import type { SendOTPPreTxn } from '../../core/records/shared';
 import type { Sealed } from '../../host/sealed';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
 import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
@@ -28,12 +29,17 @@ export type SummaryRow =
 /** Where the summary the OTP request carries differs from the order's figures. */
 export interface PreTxnOverrides {
   drAccountType?: string;
-  crAccountNo?: string;
+  /** Null: the summary names no receiver. */
+  crAccountNo?: string | null;
   txnType?: string;
   /** The source number as its list delivered it, already sealed: it goes as it is. */
   sealedDrAccountNo?: Sealed;
   /** Only the source is named: receiver, amount and type go as the empty text, plain (cash by code). */
   sourceOnly?: true;
+  /** The values that go unsealed in the first request (the amount and the service code of a bill). */
+  plain?: readonly (keyof SendOTPPreTxn)[];
+  /** The values that go unsealed in a resend; as in the first request unless given. */
+  resendPlain?: readonly (keyof SendOTPPreTxn)[];
 }
 
 /** The payment result screen "/SchoolSuccessFailed": its titles and the figures it shows. */
@@ -45,6 +51,8 @@ export interface ReceiptResult {
    * amount added (a claimed code pays into the source), or none shown.
    */
   balance: 'afterTotal' | 'afterAmount' | 'plusAmount' | 'none';
+  /** The result's balance never below zero ("0.0" where the paid figure is not below the balance). */
+  clampAtZero?: boolean;
   /** The locale of the result's date. */
   dateLocale: string;
   /** The result's source where it is not the source's number (a claimed code names its sender). */
@@ -92,6 +100,12 @@ export type PaymentCheck =
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
 
+/** A check's own message where it is not the flow's, and how it shows: an error, a warning or a plain snack bar. */
+export interface CheckText {
+  text: string;
+  look: 'error' | 'warning' | 'plain';
+}
+
 export interface PaymentOrder {
   /** The command of the resources that pays, by name, with its own values. */
   command: PaymentCommand;
@@ -134,6 +148,10 @@ export interface PaymentOrder {
     choices?: () => string | null;
     /** How the balance and zero checks show their message: a warning (the default) or an error. */
     look?: 'warning' | 'error';
+    /** What the balance must cover: the debit (the total, or the order's debit; the default) or the amount alone. */
+    balanceCovers?: 'total' | 'amount';
+    /** The balance and zero checks' own messages and looks, where a Part gives its own. */
+    texts?: { balance?: CheckText; zero?: CheckText };
   };
   otp: TransactionOtpStep | MerchantConfirmation;
   summary: {

@@ -10,7 +10,7 @@ import { merchantOtpProof } from '../../api/resources/qrPayments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { maskingCard, tryParseDouble } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
-import type { OTPServiceVerification } from '../../core/records/shared';
+import type { OTPServiceVerification, SendOTPPreTxn } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
@@ -39,6 +39,7 @@ import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import { MerchantOtp } from './merchantOtp';
 import type {
   ByKind,
+  CheckText,
   MerchantConfirmation,
   OpensResult,
   PartyKind,
@@ -71,6 +72,12 @@ function titleOf(rule: TitleRule, order: PaymentOrder): string {
 
 const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
 
+/** Shows a check's message in its look; true. */
+function tell({ text, look }: CheckText): true {
+  showCustomSnackBar(text, look === 'error' ? { isError: true } : look === 'warning' ? { isWarning: true } : {});
+  return true;
+}
+
 /** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
 function amountNumber(order: PaymentOrder): number {
   if (order.amountForm !== 'double') return amountValue(order.amount);
@@ -93,6 +100,7 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  const texts = order.checks.texts ?? {};
   const refuse = (text: string) => {
     showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
     return true;
@@ -116,10 +124,14 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return order.source.number === order.receiver.number && warn(s.same_number_transfer_not_possible);
     case 'form':
       return !order.checks.form();
-    case 'balance':
-      return balanceValue(order.source.balance) < debitOf(order, figures) && refuse(s.available_balance_warning_msg);
+    case 'balance': {
+      const covered = order.checks.balanceCovers === 'amount' ? amountNumber(order) : debitOf(order, figures);
+      if (balanceValue(order.source.balance) >= covered) return false;
+      return texts.balance ? tell(texts.balance) : refuse(s.available_balance_warning_msg);
+    }
     case 'zero':
-      return amountNumber(order) <= 0 && refuse(s.zero_balance_warning_msg);
+      if (amountNumber(order) > 0) return false;
+      return texts.zero ? tell(texts.zero) : refuse(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
     case 'choices': {
@@ -188,10 +200,13 @@ class Payment {
       await this.send(step, null);
       return this.outcome;
     }
-    const preTxn = await this.preTxn(step);
+    const more = step.preTxn === false ? undefined : step.preTxn;
+    const preTxn = await this.preTxn(step, more?.plain);
+    const resendPreTxn = more?.resendPlain === undefined ? undefined : await this.preTxn(step, more.resendPlain);
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(step.operation), {
       form: step.resend,
       preTxn,
+      resendPreTxn,
     });
     if (!otp || !this.shown) return 'noOtp';
     this.otp = otp;
@@ -214,10 +229,10 @@ class Payment {
   }
 
   /**
-   * The summary the OTP request carries, none where the order says so. Values already sealed, and the empty texts of a
-   * summary of the source alone, go as they are.
+   * The summary the OTP request carries, none where the order says so. Values already sealed, the empty texts of a
+   * summary of the source alone and the values named plain go unsealed.
    */
-  private async preTxn(step: TransactionOtpStep) {
+  private async preTxn(step: TransactionOtpStep, plain: readonly (keyof SendOTPPreTxn)[] = []) {
     const { order } = this;
     const more = step.preTxn;
     if (more === false) return null;
@@ -227,7 +242,7 @@ class Payment {
       {
         drAccountNo: sealed ?? order.source.number,
         drAccountType: more?.drAccountType ?? order.source.kind,
-        crAccountNo: sourceOnly ? '' : (more?.crAccountNo ?? order.receiver.number),
+        crAccountNo: sourceOnly ? '' : more?.crAccountNo !== undefined ? more.crAccountNo : order.receiver.number,
         amount: sourceOnly ? '' : this.amount,
         txnType: sourceOnly ? '' : (more?.txnType ?? this.serviceCode),
         beneficiaryId: step.beneficiaryId ?? null,
@@ -236,6 +251,7 @@ class Payment {
         ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
         ...(sourceOnly ? (['crAccountNo', 'amount', 'txnType'] as const) : []),
         ...(step.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+        ...plain,
       ],
     );
   }
@@ -398,7 +414,8 @@ class Payment {
       // A failed payment moved nothing: its result keeps the balance as it was.
       const moved = success ? paid : 0;
       const before = balanceValue(order.source.balance);
-      const after = rule.balance === 'plusAmount' ? before + moved : before - moved;
+      const left = rule.balance === 'plusAmount' ? before + moved : before - moved;
+      const after = rule.clampAtZero === true && left <= 0 ? 0 : left;
       result.balance = decimalText(Math.round(after * 100) / 100);
     }
     const transactionId = answer.transactionId ?? '0';
