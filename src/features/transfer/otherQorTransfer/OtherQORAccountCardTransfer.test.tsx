@@ -236,7 +236,12 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     await tap('Transfer');
     expect(await screen.findByText('Nick name required for save')).toBeTruthy();
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
+    // Filled, the fields still say what they are.
+    const caption = () => screen.getByText('Enter Nick Name', { selector: '[data-field-caption]' });
+    expect(getComputedStyle(caption()).visibility).toBe('hidden');
     await type('Enter Nick Name', ' Farzana ');
+    expect(getComputedStyle(caption()).visibility).toBe('visible');
+    expect(screen.getByText('Receiver Account/Card Number')).toBeTruthy();
     await confirmOtp();
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
     expect(bodiesOf('getOwnTransferResponse')[0]!.Data).toMatchObject({
