@@ -180,8 +180,12 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     });
     const rows = await screen.findByRole('list', { name: 'Select Beneficiary' });
     await click(within(rows).getByText('1101000030301').closest('button')!);
-    await type('Amount', '2,000');
-    await confirmOtp();
+    await type('Amount', '125,000');
+    await tap('Transfer');
+    // The summary's total in western grouping, where the receipt groups in the Indian way.
+    expect((await screen.findByRole('dialog', undefined, FIND)).textContent).toContain('Total AmountBDT 125,000.00');
+    await type('Enter 6 digit OTP', '123456');
+    await tap('Submit');
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
     expect(bodiesOf('getOwnTransferResponse')[0]!.ServiceType).toBe(`enc(${code})`);
     expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
