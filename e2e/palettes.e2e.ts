@@ -1,10 +1,14 @@
-// Every built screen in each of the five palettes and both languages: axe and the text check on each one.
+// Every built screen in each of the five palettes and both languages: axe and the text check on each one, and in
+// Bengali the check for catalogue texts left in English. The light palettes in Bengali and the dark one in English
+// open every route that has a screen (routeMatrix.ts); the other combinations walk the sign-in journey and a few.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
+import { englishCatalogueTexts } from './bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
+import { openEveryRoute } from './routeMatrixWalk';
 import { type TextFinding, textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -55,8 +59,9 @@ describe('every screen in every palette and language', () => {
   // `for` in place of `each`: each combination runs concurrently and needs its own test context.
   it.concurrent.for(COMBINATIONS)(
     '%s palette, %s',
-    { timeout: 180_000 },
-    async ([, language, index, pageBackground], { expect }) => {
+    { timeout: 600_000 },
+    async ([palette, language, index, pageBackground], { expect }) => {
+      const everyRoute = (palette === 'dark') === (language === 'en');
       const t: Record<string, string> = language === 'en' ? en : bn;
       const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
       const lines: string[] = [];
@@ -69,12 +74,20 @@ describe('every screen in every palette and language', () => {
           }
           for (const v of await accessibilityViolations(page))
             lines.push(findingLine({ screen, kind: 'axe', detail: v }));
+          if (language === 'bn') {
+            for (const f of await englishCatalogueTexts(page, screen))
+              lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
+          }
         };
         const button = (name: string) => page.getByRole('button', { name, exact: true });
         const dialog = page.getByRole('dialog').last();
         const snackBar = page.locator('.qor-snack-bar').last();
         const tile = (name: string) => page.getByRole('button', { name, exact: true }).first();
-        const back = () => page.getByRole('button', { name: /back/i }).first().click();
+        const back = () =>
+          page
+            .getByRole('button', { name: /back|পিছনে/i })
+            .first()
+            .click();
 
         await gotoModule(page);
         await shows(button(t.log_in!));
@@ -172,6 +185,11 @@ describe('every screen in every palette and language', () => {
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();
+
+        if (everyRoute) {
+          await openEveryRoute(page, look, page.getByRole('heading', { name: 'Tanvir Ahmed' }));
+          return;
+        }
 
         await openRoute(page, '/OTPValidation');
         await shows(page.getByRole('timer'));

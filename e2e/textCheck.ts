@@ -265,7 +265,8 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
     return { x: x1, y: y1, w: x2 - x1, h: y2 - y1 };
   };
   /** What shows of an element's own box. */
-  const shownRectOf = (el: Element): Box | null => (el.parentElement ? clippedTo(el.parentElement, rectOf(el)) : rectOf(el));
+  const shownRectOf = (el: Element): Box | null =>
+    el.parentElement ? clippedTo(el.parentElement, rectOf(el)) : rectOf(el);
 
   /** The background layers an element paints, top first. */
   const ownLayers = (el: Element, style: CSSStyleDeclaration, at: Box): Layer[] => {

@@ -1,0 +1,69 @@
+// Opens, one after another on the signed-in customer's phone, every route of `ROUTE_OPENINGS` that is opened by
+// name, each on the first route alone, and hands each screen to `look` once it has come to rest.
+import type { Locator, Page } from 'playwright-core';
+import { openRoute } from './browser';
+import { ROUTE_OPENINGS } from './routeMatrix';
+
+/** The routes opened by name, with the argument each is opened with (undefined: none). */
+export function routesByName(): readonly { name: string; argument: unknown }[] {
+  return Object.entries(ROUTE_OPENINGS).flatMap(([name, opening]) => {
+    if ('plain' in opening) return [{ name, argument: undefined }];
+    if ('arg' in opening) return [{ name, argument: opening.arg }];
+    return [];
+  });
+}
+
+/** The id of the route on top, as the navigator view marks it. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') ?? null);
+
+/** Pops every route above the first one (the dashboard), whatever a route's back key would do. */
+async function backToFirstRoute(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
+      const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
+      while (fibers.length > 0) {
+        const f = fibers.pop()!;
+        const nav = f.memoizedProps?.navigator as { popUntil?: (p: () => boolean) => void } | undefined;
+        if (typeof nav?.popUntil === 'function') {
+          nav.popUntil(() => false);
+          break;
+        }
+        if (f.sibling) fibers.push(f.sibling);
+        if (f.child) fibers.push(f.child);
+      }
+      // A route that opened another as it went is popped by the next round.
+      return document.querySelectorAll('.qor-route').length === 1;
+    },
+    undefined,
+    { timeout: 20_000, polling: 100 },
+  );
+}
+
+/**
+ * Opens each route by name on the first route alone and calls `look` with its name once it is on top; the first
+ * route shows `home` again afterwards (no screen ended the session; one may have put a new dashboard first).
+ */
+export async function openEveryRoute(
+  page: Page,
+  look: (screen: string) => Promise<void>,
+  home: Locator,
+): Promise<void> {
+  for (const { name, argument } of routesByName()) {
+    await backToFirstRoute(page);
+    const first = await topRoute(page);
+    await openRoute(page, name, argument);
+    await page.waitForFunction((first) => {
+      const top = [...document.querySelectorAll('.qor-route')].at(-1);
+      return top && top.getAttribute('data-route-id') !== first;
+    }, first);
+    await look(name);
+    await backToFirstRoute(page);
+    await home.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
+      throw new Error(`after ${name} the first route no longer shows the dashboard`);
+    });
+  }
+}
