@@ -8,7 +8,8 @@ import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { englishCatalogueTexts } from './bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
-import { openEveryRoute } from './routeMatrixWalk';
+import type { Catalogue } from './routeMatrix';
+import { openEveryRoute, routesByName, shares } from './routeMatrixWalk';
 import { type TextFinding, textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -21,6 +22,8 @@ const PALETTES = [
   { palette: 'devine', page: 'rgb(255, 255, 255)' },
 ] as const;
 const LANGUAGES = ['en', 'bn'] as const;
+/** The phones that share a combination's routes, side by side. */
+const MATRIX_PHONES = 3;
 const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
   LANGUAGES.map((language) => [palette, language, index, page] as const),
 );
@@ -65,20 +68,35 @@ describe('every screen in every palette and language', () => {
       const t: Record<string, string> = language === 'en' ? en : bn;
       const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
       const lines: string[] = [];
+      const lookOn = (page: Page) => async (screen: string) => {
+        await settled(page);
+        for (const f of await textFindings(page)) {
+          // A snack bar stays over the screens that follow: it is reported once, on its own.
+          lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
+        }
+        for (const v of await accessibilityViolations(page))
+          lines.push(findingLine({ screen, kind: 'axe', detail: v }));
+        if (language === 'bn') {
+          for (const f of await englishCatalogueTexts(page, screen))
+            lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
+        }
+      };
+      const homeOf = (page: Page) => page.getByRole('heading', { name: 'Tanvir Ahmed' });
+      /** Tanvir signed in on another phone, on his dashboard's Home tab. */
+      const signedIn = async (page: Page) => {
+        await gotoModule(page);
+        await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
+        await page.getByLabel(t.password!).fill('Tanvir@2024');
+        await page.getByRole('button', { name: t.log_in!, exact: true }).click();
+        await shows(page.getByRole('button', { name: t.activate!, exact: true }));
+        await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+        await page.getByRole('button', { name: t.activate!, exact: true }).click();
+        await shows(page.getByRole('dialog').getByText('User Status'));
+        await page.goBack();
+        await shows(homeOf(page));
+      };
       await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
-        const look = async (screen: string) => {
-          await settled(page);
-          for (const f of await textFindings(page)) {
-            // A snack bar stays over the screens that follow: it is reported once, on its own.
-            lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
-          }
-          for (const v of await accessibilityViolations(page))
-            lines.push(findingLine({ screen, kind: 'axe', detail: v }));
-          if (language === 'bn') {
-            for (const f of await englishCatalogueTexts(page, screen))
-              lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
-          }
-        };
+        const look = lookOn(page);
         const button = (name: string) => page.getByRole('button', { name, exact: true });
         const dialog = page.getByRole('dialog').last();
         const snackBar = page.locator('.qor-snack-bar').last();
@@ -187,7 +205,18 @@ describe('every screen in every palette and language', () => {
         await back();
 
         if (everyRoute) {
-          await openEveryRoute(page, look, page.getByRole('heading', { name: 'Tanvir Ahmed' }));
+          await page.getByRole('navigation').getByRole('button', { name: t.home!, exact: true }).click();
+          await shows(homeOf(page));
+          const [mine, ...others] = shares(routesByName(t as Catalogue), MATRIX_PHONES);
+          await Promise.all([
+            openEveryRoute(page, look, homeOf(page), mine!),
+            ...others.map((share) =>
+              withPhone(browser, { prefs, checkScreens: false }, async ({ page: other }) => {
+                await signedIn(other);
+                await openEveryRoute(other, lookOn(other), homeOf(other), share);
+              }),
+            ),
+          ]);
           return;
         }
 

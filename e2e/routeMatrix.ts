@@ -6,6 +6,7 @@
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { ButtonType } from '../src/core/enums';
 import { AccountData } from '../src/core/records/shared';
+import type en from '../src/i18n/en.json';
 import type { RouteDef } from '../src/navigation/defineRoute';
 
 type Landed<D> =
@@ -19,11 +20,16 @@ export type ScreenRouteName = {
 /** The browser test files that walk to a route whose argument cannot cross into the page, in every palette. */
 export type WalkingFile = 'cardServiceLooks.e2e.ts' | 'changes/cardServices.e2e.ts';
 
+/** The message catalogue of one language. */
+export type Catalogue = Readonly<Record<keyof typeof en, string>>;
+
 export type Opening<N extends ScreenRouteName> =
   /** Opened by name without an argument. */
   | (undefined extends AppRoutes[N] ? { readonly plain: true } : never)
   /** Opened by name with this argument. */
   | { readonly arg: AppRoutes[N] }
+  /** Opened by name with this argument, whose texts come from the catalogue of the language shown. */
+  | { readonly argIn: (t: Catalogue) => AppRoutes[N] }
   /** Reached by taps in another browser test file (its argument holds a value of the module's enums). */
   | { readonly walkedIn: WalkingFile }
   /** Shown by the sign-in journey of the same palette run. */
@@ -85,13 +91,13 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/PinLoginView': { arg: false },
   '/SchoolSuccessFailed': plain,
   '/CommonSuccessFailedScreen': {
-    arg: {
+    argIn: (t) => ({
       isSuccess: true,
-      title: 'Success',
-      message: 'Your request is successful',
+      title: t.success,
+      message: t.add_account_success,
       buttonType: ButtonType.home,
       route: null,
-    },
+    }),
   },
   '/TaxDeductionCertificateScreen': plain,
   '/LoanCertificateDownloadView': plain,
@@ -107,7 +113,11 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/AirportServiceNewRequestScreen': walkedIn('cardServiceLooks.e2e.ts'),
   '/AirportServiceTermsConditionScreen': walkedIn('cardServiceLooks.e2e.ts'),
   '/AccountHistory': {
-    arg: { title: 'Transfer History', historyFor: ['ACCOUNT', 'MFS'], tabNames: ['Account', 'MFS'] },
+    argIn: (t) => ({
+      title: t.transfer_history,
+      historyFor: ['BEFTN', 'NPSB', 'RTGS', 'QOR', 'MFS'],
+      tabNames: ['BEFTN', 'NPSB', 'RTGS', 'QOR', 'MFS'],
+    }),
   },
   '/NotificationList': plain,
   '/EnableUserAccountsEcommerceStatusScreen': { arg: false },

@@ -1,16 +1,25 @@
-// Opens, one after another on the signed-in customer's phone, every route of `ROUTE_OPENINGS` that is opened by
-// name, each on the first route alone, and hands each screen to `look` once it has come to rest.
+// Opens, one after another on a signed-in customer's phone, routes of `ROUTE_OPENINGS` that are opened by name, each
+// on the first route alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
+// phones that open their shares side by side.
 import type { Locator, Page } from 'playwright-core';
 import { openRoute } from './browser';
-import { ROUTE_OPENINGS } from './routeMatrix';
+import { type Catalogue, ROUTE_OPENINGS } from './routeMatrix';
 
 /** The routes opened by name, with the argument each is opened with (undefined: none). */
-export function routesByName(): readonly { name: string; argument: unknown }[] {
+export function routesByName(t: Catalogue): readonly { name: string; argument: unknown }[] {
   return Object.entries(ROUTE_OPENINGS).flatMap(([name, opening]) => {
     if ('plain' in opening) return [{ name, argument: undefined }];
     if ('arg' in opening) return [{ name, argument: opening.arg }];
+    if ('argIn' in opening) return [{ name, argument: (opening.argIn as (t: Catalogue) => unknown)(t) }];
     return [];
   });
+}
+
+/** The routes dealt round, one share per phone, so that shares of mixed screens open side by side. */
+export function shares<T>(routes: readonly T[], phones: number): T[][] {
+  const out: T[][] = Array.from({ length: phones }, () => []);
+  for (const [i, route] of routes.entries()) out[i % phones]!.push(route);
+  return out;
 }
 
 /** The id of the route on top, as the navigator view marks it. */
@@ -44,15 +53,16 @@ async function backToFirstRoute(page: Page): Promise<void> {
 }
 
 /**
- * Opens each route by name on the first route alone and calls `look` with its name once it is on top; the first
+ * Opens each of the routes by name on the first route alone and calls `look` with its name once it is on top; the first
  * route shows `home` again afterwards (no screen ended the session; one may have put a new dashboard first).
  */
 export async function openEveryRoute(
   page: Page,
   look: (screen: string) => Promise<void>,
   home: Locator,
+  routes: readonly { name: string; argument: unknown }[],
 ): Promise<void> {
-  for (const { name, argument } of routesByName()) {
+  for (const { name, argument } of routes) {
     await backToFirstRoute(page);
     const first = await topRoute(page);
     await openRoute(page, name, argument);
