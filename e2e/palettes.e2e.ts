@@ -240,9 +240,12 @@ describe('every screen in every palette and language', () => {
         await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
         await shows(page.getByRole('img', { name: 'Transfer QR code' }));
         await look('/GeneratedQorQrScreen');
-        // Its back key opens the dashboard alone.
+        // Its back key opens the dashboard alone, a new one, whose read-only sheet opens by itself again.
         await page.goBack();
         await goes(page.getByRole('img', { name: 'Transfer QR code' }));
+        await shows(dialog.getByText('User Status'));
+        await page.goBack();
+        await goes(page.getByText('User Status'));
 
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],

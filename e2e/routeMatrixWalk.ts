@@ -1,5 +1,5 @@
 // Opens, one after another on a signed-in customer's phone, routes of `ROUTE_OPENINGS` that are opened by name, each
-// on the first route alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
+// on the dashboard alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
 // phones that open their shares side by side.
 import type { Locator, Page } from 'playwright-core';
 import { openRoute } from './browser';
@@ -26,35 +26,38 @@ export function shares<T>(routes: readonly T[], phones: number): T[][] {
 const topRoute = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') ?? null);
 
-/** Pops every route above the first one (the dashboard), whatever a route's back key would do. */
-async function backToFirstRoute(page: Page): Promise<void> {
+/** Pops every route above the dashboard's (by its id), whatever a route's back key would do. */
+async function backToDashboard(page: Page, dashboard: string): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (dashboard) => {
       const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
       const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
       type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
       const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
       while (fibers.length > 0) {
         const f = fibers.pop()!;
-        const nav = f.memoizedProps?.navigator as { popUntil?: (p: () => boolean) => void } | undefined;
+        const nav = f.memoizedProps?.navigator as
+          | { popUntil?: (p: (r: { id: number }) => boolean) => void }
+          | undefined;
         if (typeof nav?.popUntil === 'function') {
-          nav.popUntil(() => false);
+          nav.popUntil((r) => String(r.id) === dashboard);
           break;
         }
         if (f.sibling) fibers.push(f.sibling);
         if (f.child) fibers.push(f.child);
       }
       // A route that opened another as it went is popped by the next round.
-      return document.querySelectorAll('.qor-route').length === 1;
+      return [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') === dashboard;
     },
-    undefined,
+    dashboard,
     { timeout: 20_000, polling: 100 },
   );
 }
 
 /**
- * Opens each of the routes by name on the first route alone and calls `look` with its name once it is on top; the first
- * route shows `home` again afterwards (no screen ended the session; one may have put a new dashboard first).
+ * Opens each of the routes by name on the dashboard, which is on top when this starts, with nothing else above it,
+ * and calls `look` with its name once it is on top; the dashboard shows `home` again afterwards (no screen ended the
+ * session nor replaced the dashboard).
  */
 export async function openEveryRoute(
   page: Page,
@@ -62,18 +65,20 @@ export async function openEveryRoute(
   home: Locator,
   routes: readonly { name: string; argument: unknown }[],
 ): Promise<void> {
+  const dashboard = await topRoute(page);
+  if (dashboard === null) throw new Error('no route is shown');
   for (const { name, argument } of routes) {
-    await backToFirstRoute(page);
-    const first = await topRoute(page);
     await openRoute(page, name, argument);
-    await page.waitForFunction((first) => {
+    await page.waitForFunction((dashboard) => {
       const top = [...document.querySelectorAll('.qor-route')].at(-1);
-      return top && top.getAttribute('data-route-id') !== first;
-    }, first);
+      return top && top.getAttribute('data-route-id') !== dashboard;
+    }, dashboard);
     await look(name);
-    await backToFirstRoute(page);
+    await backToDashboard(page, dashboard).catch(() => {
+      throw new Error(`after ${name} the dashboard is no longer on the stack`);
+    });
     await home.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
-      throw new Error(`after ${name} the first route no longer shows the dashboard`);
+      throw new Error(`after ${name} the dashboard no longer shows its home tab`);
     });
   }
 }
