@@ -62,7 +62,7 @@ describe('every screen in every palette and language', () => {
   // `for` in place of `each`: each combination runs concurrently and needs its own test context.
   it.concurrent.for(COMBINATIONS)(
     '%s palette, %s',
-    { timeout: 600_000 },
+    { timeout: 420_000 },
     async ([palette, language, index, pageBackground], { expect }) => {
       const everyRoute = (palette === 'dark') === (language === 'en');
       const t: Record<string, string> = language === 'en' ? en : bn;
@@ -126,7 +126,8 @@ describe('every screen in every palette and language', () => {
         await page.goBack();
         await shows(button(t.log_in!));
 
-        await page.getByLabel(t.user_id!).fill('nobody.here');
+        // A user id of its own: the wrong tries of all the runs together would rest one.
+        await page.getByLabel(t.user_id!).fill(`nobody.${palette}.${language}`);
         await page.getByLabel(t.password!).fill('Nobody@2024');
         await button(t.log_in!).click();
         await shows(snackBar);
