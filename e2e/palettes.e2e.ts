@@ -1,10 +1,15 @@
-// Every built screen in each of the five palettes and both languages: axe and the text check on each one.
+// Every built screen in each of the five palettes and both languages: axe and the text check on each one, and in
+// Bengali the check for catalogue texts left in English. The light palettes in Bengali and the dark one in English
+// open every route that has a screen (routeMatrix.ts); the other combinations walk the sign-in journey and a few.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
+import { englishCatalogueTexts } from './bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
+import { type Catalogue, DEMO_MERCHANT } from './routeMatrix';
+import { openEveryRoute, routesByName, shares } from './routeMatrixWalk';
 import { type TextFinding, textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -17,48 +22,11 @@ const PALETTES = [
   { palette: 'devine', page: 'rgb(255, 255, 255)' },
 ] as const;
 const LANGUAGES = ['en', 'bn'] as const;
+/** The phones that share a combination's routes, side by side. */
+const MATRIX_PHONES = 3;
 const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
   LANGUAGES.map((language) => [palette, language, index, page] as const),
 );
-
-/** A merchant's code as the middleware reads it for Tanvir, with the fields the payment fills. */
-const DEMO_MERCHANT = {
-  merchantName: 'Karim Traders',
-  merchantCity: 'Dhaka',
-  terminalId: 'T-1001',
-  merchantId: 'M-77',
-  merchantQrId: 'QR-1001',
-  merchantAmount: '',
-  currencyCode: '050',
-  visaPAN: '4000001234567',
-  masterCardPAN: '5000001234567',
-  unionPayPAN: '6200001234567',
-  banglaQrPAN: '9000001234567',
-  merchantAddress: 'Mirpur 10, Dhaka',
-  assignId: 'AS-77',
-  ext2: '0111***',
-  isOnUs: true,
-  cards: [
-    {
-      maskedCard: '492911******7777',
-      cardType: 'CREDIT',
-      accountType: 'VISA Classic Credit',
-      customerCode: 'CIF0020202',
-      productBin: '492911',
-      cardVendor: 'VISA',
-    },
-  ],
-  ext2TagValue: [{ keyName: '01:Bill Number', keyValue: '***' }],
-  payWithEmi: false,
-  emiTenor: null,
-  emiInterestRate: null,
-  emiInstallment: null,
-  cardPin: null,
-  cardMaskPan: null,
-  merchantPan: null,
-  clientId: null,
-  qrPayload: '000201010211QR-DEMO-KARIM',
-};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,26 +62,50 @@ describe('every screen in every palette and language', () => {
   // `for` in place of `each`: each combination runs concurrently and needs its own test context.
   it.concurrent.for(COMBINATIONS)(
     '%s palette, %s',
-    { timeout: 180_000 },
-    async ([, language, index, pageBackground], { expect }) => {
+    { timeout: 420_000 },
+    async ([palette, language, index, pageBackground], { expect }) => {
+      const everyRoute = (palette === 'dark') === (language === 'en');
       const t: Record<string, string> = language === 'en' ? en : bn;
       const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
       const lines: string[] = [];
+      const lookOn = (page: Page) => async (screen: string) => {
+        await settled(page);
+        for (const f of await textFindings(page)) {
+          // A snack bar stays over the screens that follow: it is reported once, on its own.
+          lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
+        }
+        for (const v of await accessibilityViolations(page))
+          lines.push(findingLine({ screen, kind: 'axe', detail: v }));
+        if (language === 'bn') {
+          for (const f of await englishCatalogueTexts(page, screen))
+            lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
+        }
+      };
+      const homeOf = (page: Page) => page.getByRole('heading', { name: 'Tanvir Ahmed' });
+      /** Tanvir signed in on another phone, on his dashboard's Home tab. */
+      const signedIn = async (page: Page) => {
+        await gotoModule(page);
+        await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
+        await page.getByLabel(t.password!).fill('Tanvir@2024');
+        await page.getByRole('button', { name: t.log_in!, exact: true }).click();
+        await shows(page.getByRole('button', { name: t.activate!, exact: true }));
+        await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+        await page.getByRole('button', { name: t.activate!, exact: true }).click();
+        await shows(page.getByRole('dialog').getByText('User Status'));
+        await page.goBack();
+        await shows(homeOf(page));
+      };
       await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
-        const look = async (screen: string) => {
-          await settled(page);
-          for (const f of await textFindings(page)) {
-            // A snack bar stays over the screens that follow: it is reported once, on its own.
-            lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
-          }
-          for (const v of await accessibilityViolations(page))
-            lines.push(findingLine({ screen, kind: 'axe', detail: v }));
-        };
+        const look = lookOn(page);
         const button = (name: string) => page.getByRole('button', { name, exact: true });
         const dialog = page.getByRole('dialog').last();
         const snackBar = page.locator('.qor-snack-bar').last();
         const tile = (name: string) => page.getByRole('button', { name, exact: true }).first();
-        const back = () => page.getByRole('button', { name: /back/i }).first().click();
+        const back = () =>
+          page
+            .getByRole('button', { name: /back|পিছনে/i })
+            .first()
+            .click();
 
         await gotoModule(page);
         await shows(button(t.log_in!));
@@ -134,7 +126,8 @@ describe('every screen in every palette and language', () => {
         await page.goBack();
         await shows(button(t.log_in!));
 
-        await page.getByLabel(t.user_id!).fill('nobody.here');
+        // A user id of its own: the wrong tries of all the runs together would rest one.
+        await page.getByLabel(t.user_id!).fill(`nobody.${palette}.${language}`);
         await page.getByLabel(t.password!).fill('Nobody@2024');
         await button(t.log_in!).click();
         await shows(snackBar);
@@ -212,6 +205,22 @@ describe('every screen in every palette and language', () => {
         await look('unknown-route screen');
         await back();
 
+        if (everyRoute) {
+          await page.getByRole('navigation').getByRole('button', { name: t.home!, exact: true }).click();
+          await shows(homeOf(page));
+          const [mine, ...others] = shares(routesByName(t as Catalogue), MATRIX_PHONES);
+          await Promise.all([
+            openEveryRoute(page, look, homeOf(page), mine!),
+            ...others.map((share) =>
+              withPhone(browser, { prefs, checkScreens: false }, async ({ page: other }) => {
+                await signedIn(other);
+                await openEveryRoute(other, lookOn(other), homeOf(other), share);
+              }),
+            ),
+          ]);
+          return;
+        }
+
         await openRoute(page, '/OTPValidation');
         await shows(page.getByRole('timer'));
         await look('/OTPValidation');
@@ -243,9 +252,12 @@ describe('every screen in every palette and language', () => {
         await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
         await shows(page.getByRole('img', { name: 'Transfer QR code' }));
         await look('/GeneratedQorQrScreen');
-        // Its back key opens the dashboard alone.
+        // Its back key opens the dashboard alone, a new one, whose read-only sheet opens by itself again.
         await page.goBack();
         await goes(page.getByRole('img', { name: 'Transfer QR code' }));
+        await shows(dialog.getByText('User Status'));
+        await page.goBack();
+        await goes(page.getByText('User Status'));
         // Scan to pay (no camera in this browser), a merchant's amount and card with its two dialogs, cash by code.
         await openRoute(page, '/ScanToPayScreen');
         await shows(page.getByRole('status').filter({ hasText: 'The camera is not available' }));
