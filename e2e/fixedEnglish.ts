@@ -25,6 +25,10 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/AddVehicleWidget': ['Car Registration', 'Select', 'City', 'Category'],
   '/EkpassBeneficiarySelection': ['ADD'],
   '/EkPassWalletTransfer': AMOUNT,
+  // The amount's hint, the EMI dialog's payable box and the confirmation's rows.
+  '/QrPaymentCardScreent': [...AMOUNT, 'Total Payable Amount', 'Source Card', 'Paying To', 'EMI', 'YES', 'NO'],
+  '/CashByCodeRequest': ['Select Amount'],
+  '/CashByCodeGeneratedScreen': ['Card Number', 'Beneficiary Mobile Number', 'Amount'],
   '/MobileRecharge': AMOUNT,
   '/DonationPayment': AMOUNT,
   '/DonationInstitute': ['Donation'],
