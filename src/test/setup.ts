@@ -1,13 +1,28 @@
-import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { setLoaderHoldMs } from '../ui/loaderHold';
+import { MemoryStorage } from './memoryStorage';
 
-// What the code under test writes to the console is kept with the test and shown only when the test fails; a test
-// that expects a line spies on the console itself.
+// Every unit test file runs this, in Node or in jsdom (`.test.tsx` files and those that ask for it).
+const page = typeof document !== 'undefined';
+
+// Node has no Web Storage: the preference store and its tests get one in memory.
+if (!page) {
+  for (const name of ['localStorage', 'sessionStorage'] as const) {
+    if (!(name in globalThis))
+      Object.defineProperty(globalThis, name, { value: new MemoryStorage(), configurable: true });
+  }
+}
+
 // jsdom draws no canvas: say so quietly (it answers no context either way).
 if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 }
 
+// A view is unmounted after each test; Node tests do not load the library.
+const cleanup = page ? (await import('@testing-library/react')).cleanup : () => {};
+
+// What the code under test writes to the console is kept with the test and shown only when the test fails; a test
+// that expects a line spies on the console itself.
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let captured: string[] = [];
 
@@ -18,6 +33,8 @@ beforeEach(() => {
       captured.push(`${m}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
     });
   }
+  // Loaders go as soon as their answer is in; a test of the hold sets it back (`LOADER_HOLD_MS`).
+  setLoaderHoldMs(0);
 });
 
 afterEach((ctx) => {
