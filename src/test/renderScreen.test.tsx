@@ -1,5 +1,7 @@
-// The kit itself: every request is told to the operation that sent it, and a call nobody answered fails the test.
+// The kit itself: every request is told to the operation that sent it, a call nobody answered fails the test, and a
+// wait for the page waits for the code it needs.
 import { screen } from '@testing-library/react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { apiServiceProvider } from '../api/apiService';
 import { families } from '../api/contract/families';
@@ -8,9 +10,10 @@ import type { OperationName } from '../api/operations';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
+import { lazyView } from '../ui/lazyView';
 import { enc } from './fakeHost';
 import { fakeMiddleware, httpStatus } from './fakeMiddleware';
-import { renderScreen } from './renderScreen';
+import { renderScreen, renderView } from './renderScreen';
 
 const samples = families.flatMap((f) =>
   Object.entries(f.samples).flatMap(([name, sample]) =>
@@ -65,6 +68,48 @@ describe('renderScreen', () => {
     const { nav } = await renderScreen(accountHistoryRoute, { args: item, beneath: ['AppLogin', '/DashboardView'] });
     expect(screen.getByRole('heading', { name: 'Payments' })).toBeTruthy();
     expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/DashboardView', '/AccountHistory']);
+  });
+});
+
+/** Draws the view a moment after its first frame. */
+function ShownLater({ view: View }: { view: ComponentType }) {
+  const [shown, show] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => show(true), 100);
+    return () => clearTimeout(t);
+  }, []);
+  return shown ? <View /> : null;
+}
+
+describe('waits for what the page shows', () => {
+  /** A view whose code comes once the test lets it, after an answer, as a dialog's code does. */
+  function lateView() {
+    let deliver = () => {};
+    const code = new Promise<void>((resolve) => {
+      deliver = resolve;
+    });
+    const View = lazyView(() => code.then(() => () => <p>the dialog</p>));
+    return { View, deliver };
+  }
+
+  // A first import on a busy machine takes longer than a wait's second.
+  it('look again once the code of a view on its way has come, however long it took', async () => {
+    const { View, deliver } = lateView();
+    await renderView(<View />);
+    setTimeout(deliver, 1500);
+    expect(await screen.findByText('the dialog')).toBeTruthy();
+  });
+
+  it('whose view starts loading only during the wait', async () => {
+    const { View, deliver } = lateView();
+    await renderView(<ShownLater view={View} />);
+    setTimeout(deliver, 1500);
+    expect(await screen.findByText('the dialog')).toBeTruthy();
+  });
+
+  it('still give up on what never shows while no code is on its way', async () => {
+    await renderView(<p>the screen</p>);
+    await expect(screen.findByText('the dialog', {}, { timeout: 200 })).rejects.toThrow('Unable to find');
   });
 });
 

@@ -19,7 +19,32 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 // A view is unmounted after each test; Node tests do not load the library.
-const cleanup = page ? (await import('@testing-library/react')).cleanup : () => {};
+const cleanup = page ? await waitsAfterChunks() : () => {};
+
+/**
+ * A wait for what the page shows (`waitFor`, `findBy…`) that gives up while lazily loaded code it needs is still on
+ * its way waits for that code, then looks again for as long as before. Gives the library's `cleanup`.
+ */
+async function waitsAfterChunks(): Promise<() => void> {
+  const library = await import('@testing-library/react');
+  const { chunkLoads } = await import('../navigation/chunkLoads');
+  const wrap = library.getConfig().asyncWrapper;
+  library.configure({
+    asyncWrapper: (wait) =>
+      wrap(async () => {
+        for (;;) {
+          const before = chunkLoads.started();
+          try {
+            return await wait();
+          } catch (e) {
+            if (chunkLoads.started() === before && chunkLoads.inFlight() === 0) throw e;
+            await chunkLoads.settled();
+          }
+        }
+      }),
+  });
+  return library.cleanup;
+}
 
 // What the code under test writes to the console is kept with the test and shown only when the test fails; a test
 // that expects a line spies on the console itself.

@@ -1,0 +1,32 @@
+// The lazily loaded code on its way (screens, views, the route table). Screen tests wait for it before they give up
+// on what it draws: a busy machine takes seconds to hand over a chunk the first time.
+
+let inFlight = 0;
+let started = 0;
+let whenIdle: (() => void)[] = [];
+
+function settle(): void {
+  inFlight--;
+  if (inFlight > 0) return;
+  const waiting = whenIdle;
+  whenIdle = [];
+  for (const resume of waiting) resume();
+}
+
+/** Counts the load while it runs; gives it back unchanged. */
+export function loadingChunk<T>(load: Promise<T>): Promise<T> {
+  inFlight++;
+  started++;
+  load.then(settle, settle);
+  return load;
+}
+
+export const chunkLoads = {
+  /** Loads started so far. */
+  started: (): number => started,
+  /** Loads still on their way. */
+  inFlight: (): number => inFlight,
+  /** Once no load is on its way. */
+  settled: (): Promise<void> =>
+    inFlight === 0 ? Promise.resolve() : new Promise<void>((resume) => whenIdle.push(resume)),
+};
