@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { animationsDone, gotoModule, launch, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
 import { textFindings } from './textCheck';
 
@@ -117,6 +117,8 @@ describe('spending and limits', () => {
       // The section under the pointer is drawn larger; off every section, the ring is as it was.
       // The month's loader goes 500 ms after its answer; until then it takes the pointer.
       await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+      // The page has come to rest: a box measured while it slides in is not where the ring ends up.
+      await animationsDone(page);
       const ring = page.getByRole('img', { name: /Spending by category/ });
       const box = (await ring.boundingBox())!;
       const drawn = () => ring.evaluate((c: HTMLCanvasElement) => c.toDataURL());

@@ -1,0 +1,4 @@
+// Every built screen in the bloom palette, in English and Bengali.
+import { everyScreenIn } from './everyScreen';
+
+everyScreenIn('bloom');

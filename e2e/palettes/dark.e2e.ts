@@ -1,0 +1,4 @@
+// Every built screen in the dark palette, in English and Bengali.
+import { everyScreenIn } from './everyScreen';
+
+everyScreenIn('dark');

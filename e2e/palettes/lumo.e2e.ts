@@ -1,0 +1,4 @@
+// Every built screen in the lumo palette, in English and Bengali.
+import { everyScreenIn } from './everyScreen';
+
+everyScreenIn('lumo');
