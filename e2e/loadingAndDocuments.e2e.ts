@@ -39,6 +39,11 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   return () => page.evaluate(() => (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders);
 }
 
+/** In the page: an expression whose promise settles once the loader's chunks the page fetched have run. */
+const loaderCodeRun = `Promise.all(performance.getEntriesByType('resource').map((e) => e.name)
+  .filter((n) => n.endsWith('.js') && ['/loaders-', '/LottieAnimation-', '/lottie_light-'].some((p) => n.includes(p)))
+  .map((n) => import(n)))`;
+
 const control = (path: string, body: unknown) =>
   fetch(`${sandboxUrl}${path}`, {
     method: 'POST',
@@ -72,6 +77,9 @@ describe('no blank screens', () => {
         .toBe(true);
       // Each was asked for after the first paint, never with the start.
       for (const times of Object.values(await fetched())) expect(times.every((t) => t > 0)).toBe(true);
+      // Fetched is not yet ready: the loader's code runs once compiled, which takes a busy machine a while. Log In is
+      // tapped once it has run (an import of the same chunks in the page has settled).
+      await page.evaluate(loaderCodeRun);
 
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: false });
       const shown = await loaders();
