@@ -209,10 +209,19 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
  * every key and tap while it shows (a customer waits for it too).
  */
 export async function gotoModule(page: Page, url: string = appUrl): Promise<void> {
+  await started(page, () => page.goto(url));
+}
+
+/** Loads the module's page again, and waits for the sign-in screen's start as `gotoModule` does. */
+export async function reloadModule(page: Page): Promise<void> {
+  await started(page, () => page.reload());
+}
+
+async function started(page: Page, open: () => Promise<unknown>): Promise<void> {
   const banners = page
     .waitForResponse((r) => r.url().includes('/utility/Homepage'), { timeout: 10_000 })
     .catch(() => null);
-  await page.goto(url);
+  await open();
   await banners;
   await page
     .waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 10_000 })
