@@ -41,13 +41,10 @@ const read = (dir: string, status: number | null, output: string): Built => ({
 let n = 0;
 function runBuild(env: Record<string, string>): Promise<Built> {
   const dir = join(out, String(n++));
-  // At low priority and on few threads, so that the unit tests running beside it keep their timing.
+  // On few threads, beside the unit tests; at their priority, so that a busy machine does not starve it.
   const child = spawn(
-    'nice',
+    process.execPath,
     [
-      '-n',
-      '19',
-      process.execPath,
       'node_modules/vite/bin/vite.js',
       'build',
       // Each build has a folder of its own: several may run at once.

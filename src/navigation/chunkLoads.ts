@@ -22,8 +22,8 @@ export function loadingChunk<T>(load: Promise<T>): Promise<T> {
 }
 
 export const chunkLoads = {
-  /** Loads started so far. */
-  started: (): number => started,
+  /** Loads started and loads ended so far. */
+  events: (): number => started * 2 - inFlight,
   /** Loads still on their way. */
   inFlight: (): number => inFlight,
   /** Once no load is on its way. */

@@ -10,8 +10,9 @@ import type { OperationName } from '../api/operations';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
+import { encrypted } from '../host/hostCalls';
 import { lazyView } from '../ui/lazyView';
-import { enc } from './fakeHost';
+import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus } from './fakeMiddleware';
 import { renderScreen, renderView } from './renderScreen';
 
@@ -81,6 +82,32 @@ function ShownLater({ view: View }: { view: ComponentType }) {
   return shown ? <View /> : null;
 }
 
+/** Seals a text that many times, one host call after the other, then says so. */
+function SealedInTurn({ times }: { times: number }) {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    void (async () => {
+      for (let i = 1; i <= times; i++) {
+        await encrypted(String(i));
+        setDone(i);
+      }
+    })();
+  }, [times]);
+  return <p>{`sealed ${done} times`}</p>;
+}
+
+/** Asks the middleware once and says when it has answered. */
+function AnsweredOnce() {
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    void apiServiceProvider
+      .read()
+      .getCurrencyRate(CommonGlobalRequest.create({ globalRequest: GlobalRequest.create() }))
+      .then(() => setAnswered(true));
+  }, []);
+  return answered ? <p>answered</p> : null;
+}
+
 describe('waits for what the page shows', () => {
   /** A view whose code comes once the test lets it, after an answer, as a dialog's code does. */
   function lateView() {
@@ -105,6 +132,18 @@ describe('waits for what the page shows', () => {
     await renderView(<ShownLater view={View} />);
     setTimeout(deliver, 1500);
     expect(await screen.findByText('the dialog')).toBeTruthy();
+  });
+
+  it('look again after a time in which host calls went on: a busy machine slows each of them', async () => {
+    const host = new FakeHost();
+    host.delayMs = 300;
+    await renderView(<SealedInTurn times={5} />, { host });
+    expect(await screen.findByText('sealed 5 times')).toBeTruthy();
+  });
+
+  it('give up on an answer that does not come once the middleware has been idle for the whole time', async () => {
+    await renderView(<AnsweredOnce />, { replies: { getCurrencyRate: () => new Promise<never>(() => {}) } });
+    await expect(screen.findByText('answered', {}, { timeout: 300 })).rejects.toThrow('Unable to find');
   });
 
   it('still give up on what never shows while no code is on its way', async () => {

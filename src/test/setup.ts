@@ -22,23 +22,27 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 const cleanup = page ? await waitsAfterChunks() : () => {};
 
 /**
- * A wait for what the page shows (`waitFor`, `findBy…`) that gives up while lazily loaded code it needs is still on
- * its way waits for that code, then looks again for as long as before. Gives the library's `cleanup`.
+ * A wait for what the page shows (`waitFor`, `findBy…`) gives up only once the module has been idle for its whole
+ * time: while lazily loaded code is on its way it waits for that code, and after a time in which requests, host calls
+ * or loads went on it looks again for as long as before. A busy machine slows all of them down. Gives the library's
+ * `cleanup`.
  */
 async function waitsAfterChunks(): Promise<() => void> {
   const library = await import('@testing-library/react');
   const { chunkLoads } = await import('../navigation/chunkLoads');
+  const { testActivity } = await import('./activity');
+  const progress = () => chunkLoads.events() + testActivity.events();
   const wrap = library.getConfig().asyncWrapper;
   library.configure({
     asyncWrapper: (wait) =>
       wrap(async () => {
         for (;;) {
-          const before = chunkLoads.started();
+          const before = progress();
           try {
             return await wait();
           } catch (e) {
-            if (chunkLoads.started() === before && chunkLoads.inFlight() === 0) throw e;
-            await chunkLoads.settled();
+            if (chunkLoads.inFlight() > 0) await chunkLoads.settled();
+            else if (progress() === before) throw e;
           }
         }
       }),
