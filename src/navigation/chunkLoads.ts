@@ -3,14 +3,9 @@
 
 let inFlight = 0;
 let started = 0;
-let whenIdle: (() => void)[] = [];
 
 function settle(): void {
   inFlight--;
-  if (inFlight > 0) return;
-  const waiting = whenIdle;
-  whenIdle = [];
-  for (const resume of waiting) resume();
 }
 
 /** Counts the load while it runs; gives it back unchanged. */
@@ -26,7 +21,4 @@ export const chunkLoads = {
   events: (): number => started * 2 - inFlight,
   /** Loads still on their way. */
   inFlight: (): number => inFlight,
-  /** Once no load is on its way. */
-  settled: (): Promise<void> =>
-    inFlight === 0 ? Promise.resolve() : new Promise<void>((resume) => whenIdle.push(resume)),
 };

@@ -23,9 +23,8 @@ const cleanup = page ? await waitsAfterChunks() : () => {};
 
 /**
  * A wait for what the page shows (`waitFor`, `findBy…`) gives up only once the module has been idle for its whole
- * time: while lazily loaded code is on its way it waits for that code, and after a time in which requests, host calls
- * or loads went on it looks again for as long as before. A busy machine slows all of them down. Gives the library's
- * `cleanup`.
+ * time: while lazily loaded code is on its way, or after a time in which requests, host calls or loads went on, it
+ * looks again for as long as before. A busy machine slows all of them down. Gives the library's `cleanup`.
  */
 async function waitsAfterChunks(): Promise<() => void> {
   const library = await import('@testing-library/react');
@@ -41,8 +40,7 @@ async function waitsAfterChunks(): Promise<() => void> {
           try {
             return await wait();
           } catch (e) {
-            if (chunkLoads.inFlight() > 0) await chunkLoads.settled();
-            else if (progress() === before) throw e;
+            if (chunkLoads.inFlight() === 0 && progress() === before) throw e;
           }
         }
       }),
