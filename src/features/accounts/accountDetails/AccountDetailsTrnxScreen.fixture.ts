@@ -1,11 +1,11 @@
 // What the account details' test files share: the middleware's answers and the screen opened on a deposit.
 import { configure, waitFor } from '@testing-library/react';
-import { beforeEach, expect, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AccountData } from '../../../core/records/shared';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { accountDetailsRoute } from './route';
@@ -70,6 +70,7 @@ export const DOCUMENT = {
 export function accountDetailsTests(): void {
   // A full parallel run makes the lazily loaded screens and their sheets slow to appear.
   configure({ asyncUtilTimeout: 5000 });
+  beforeAll(() => loadScreen(accountDetailsRoute), 60_000);
   beforeEach(() => {
     vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   });

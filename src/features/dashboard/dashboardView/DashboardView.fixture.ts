@@ -1,7 +1,7 @@
 // What the dashboard's test files share: the middleware's answers, the dashboard opened over the sign-in, and the
 // state every test starts from.
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { OperationName } from '../../../api/operations';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AppLoginResData } from '../../../core/records/signIn';
@@ -10,7 +10,7 @@ import type { NavigatorState } from '../../../navigation/NavigatorState';
 import { enc } from '../../../test/fakeHost';
 import type { FakeMiddleware, Replies, Reply, WireJson } from '../../../test/fakeMiddleware';
 import { withLayoutStubs } from '../../../test/layoutStubs';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { accountDataProvider } from '../state';
 import { dashboardViewRoute } from './route';
@@ -47,6 +47,7 @@ export function summary(...records: WireJson[]): Reply {
 /** The stubs, answers and state every test of the file starts from. */
 export function dashboardTests(): void {
   withLayoutStubs();
+  beforeAll(() => loadScreen(dashboardViewRoute), 60_000);
 
   beforeEach(() => {
     replies = {
