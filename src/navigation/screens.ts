@@ -1,6 +1,6 @@
 // Screens as the route table registers them.
 import { type ComponentType, createElement, lazy, useState } from 'react';
-import { loadingChunk } from './chunkLoads';
+import { declareChunk, loadingChunk } from './chunkLoads';
 
 /** A screen component; its props are whatever its route prepares. */
 export type Screen = ComponentType<never>;
@@ -37,6 +37,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   }
   const screen = LazyScreen as unknown as Screen;
   loaders.set(screen, fetchChunk);
+  declareChunk('screen', () => preloadScreen(screen));
   return screen;
 }
 

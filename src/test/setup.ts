@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setLoaderHoldMs } from '../ui/loaderHold';
 import { MemoryStorage } from './memoryStorage';
 
@@ -20,6 +20,26 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 
 // A view is unmounted after each test; Node tests do not load the library.
 const cleanup = page ? await waitsAfterChunks() : () => {};
+
+/** More screens than one feature has: the file holds the route table, and loads what it draws itself. */
+const ONE_FEATURE = 24;
+
+// Before its first test, a page test file loads the lazily loaded screens and views its modules made, so that the
+// first test does not wait for their code, which a busy machine takes seconds for.
+if (page) {
+  beforeAll(async () => {
+    const { chunkLoads } = await import('../navigation/chunkLoads');
+    let done = 0;
+    for (;;) {
+      const declared = chunkLoads.declared();
+      if (declared.filter((c) => c.kind === 'screen').length > ONE_FEATURE) return;
+      // The code that comes may make more of them (a screen's own dialogs).
+      if (declared.length === done) return;
+      await Promise.all(declared.slice(done).map((c) => c.load()));
+      done = declared.length;
+    }
+  }, 60_000);
+}
 
 /**
  * A wait for what the page shows (`waitFor`, `findBy…`) gives up only once the module has been idle for its whole
