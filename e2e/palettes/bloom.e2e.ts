@@ -1,4 +1,2 @@
 // Every built screen in the bloom palette, in English and Bengali.
-import { everyScreenIn } from './everyScreen';
-
-everyScreenIn('bloom');
+import './everyScreen';

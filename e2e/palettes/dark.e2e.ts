@@ -1,4 +1,2 @@
 // Every built screen in the dark palette, in English and Bengali.
-import { everyScreenIn } from './everyScreen';
-
-everyScreenIn('dark');
+import './everyScreen';

@@ -1,4 +1,2 @@
 // Every built screen in the devine palette, in English and Bengali.
-import { everyScreenIn } from './everyScreen';
-
-everyScreenIn('devine');
+import './everyScreen';

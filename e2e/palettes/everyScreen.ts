@@ -1,7 +1,9 @@
-// Every built screen in one of the five palettes, in English and Bengali: axe and the text check on each one. Each
-// palette has a file of its own here, so that the palettes run side by side.
+// Every built screen in each of the five palettes and both languages: axe and the text check on each one. Each
+// palette has a file of its own beside this one (`<palette>.e2e.ts`), which runs its two languages; the files run side
+// by side.
+import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
@@ -17,8 +19,20 @@ const PALETTES = [
   { palette: 'azure', page: 'rgb(255, 255, 255)' },
   { palette: 'devine', page: 'rgb(255, 255, 255)' },
 ] as const;
-export type PaletteName = (typeof PALETTES)[number]['palette'];
 const LANGUAGES = ['en', 'bn'] as const;
+/** The palette of the file that runs this one. */
+const FILE_PALETTE = basename(expectOf.getState().testPath ?? '', '.e2e.ts');
+const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
+  LANGUAGES.map((language) => [palette, language, index, page] as const),
+).filter(([palette]) => palette === FILE_PALETTE);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** Once no loader, route or snack bar animation is running and the fonts are in. */
 async function settled(page: Page): Promise<void> {
@@ -42,165 +56,151 @@ function findingLine(f: Seen | { screen: string; kind: 'axe'; detail: string }):
     : `axe | ${f.screen} | ${f.detail}`;
 }
 
-/** The palette's tests: every screen in both languages, side by side in one browser. */
-export function everyScreenIn(name: PaletteName): void {
-  const index = PALETTES.findIndex((p) => p.palette === name);
-  const combinations = LANGUAGES.map((language) => [name, language, index, PALETTES[index]!.page] as const);
-
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  describe('every screen in every palette and language', () => {
-    // `for` in place of `each`: each combination runs concurrently and needs its own test context.
-    it.concurrent.for(combinations)(
-      '%s palette, %s',
-      { timeout: 180_000 },
-      async ([, language, index, pageBackground], { expect }) => {
-        const t: Record<string, string> = language === 'en' ? en : bn;
-        const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
-        const lines: string[] = [];
-        await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
-          const look = async (screen: string) => {
-            await settled(page);
-            for (const f of await textFindings(page)) {
-              // A snack bar stays over the screens that follow: it is reported once, on its own.
-              lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
-            }
-            for (const v of await accessibilityViolations(page))
-              lines.push(findingLine({ screen, kind: 'axe', detail: v }));
-          };
-          const button = (name: string) => page.getByRole('button', { name, exact: true });
-          const dialog = page.getByRole('dialog').last();
-          const snackBar = page.locator('.qor-snack-bar').last();
-          const tile = (name: string) => page.getByRole('button', { name, exact: true }).first();
-          const back = () => page.getByRole('button', { name: /back/i }).first().click();
-
-          await gotoModule(page);
-          await shows(button(t.log_in!));
-          // The seeded palette and language are the ones the start chose.
-          await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
-          await expect
-            .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.qor-page')!).backgroundColor))
-            .toBe(pageBackground);
-          // The title stays painted through its gradient once the seeded palette has replaced the first frame's.
-          expect(
-            await page.evaluate(() => getComputedStyle(document.querySelector('.qor-page h2')!).backgroundClip),
-          ).toBe('text');
-          await look('AppLogin');
-
-          await button(t.switch_language!).click();
-          await shows(page.getByRole('heading', { name: t.choice_your_language! }));
-          await look('/LanguageSwitch');
-          await page.goBack();
-          await shows(button(t.log_in!));
-
-          await page.getByLabel(t.user_id!).fill('nobody.here');
-          await page.getByLabel(t.password!).fill('Nobody@2024');
-          await button(t.log_in!).click();
-          await shows(snackBar);
-          await look('AppLogin, refused sign-in');
-
-          await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
-          await page.getByLabel(t.password!).fill('Tanvir@2024');
-          await button(t.log_in!).click();
-          await shows(button(t.activate!));
-          await look('/ActivationKey');
-          await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-          await button(t.activate!).click();
-
-          // Tanvir is in read-only mode: the notice sheet opens by itself.
-          await shows(dialog.getByText('User Status'));
-          await look('/DashboardView, read-only sheet');
-          await page.goBack();
-          await goes(page.getByText('User Status'));
-          await shows(page.getByRole('heading', { name: 'Tanvir Ahmed' }));
-          await look('/DashboardView, Home');
-
-          await page.getByRole('button', { name: /Read Only/ }).click();
-          await shows(page.getByRole('dialog', { name: 'Read-Only Profile' }));
-          await look('/DashboardView, read-only dialog');
-          await dialog.getByRole('button', { name: t.close! }).click();
-          await goes(page.getByRole('dialog'));
-
-          // His TakaPay card is not active: its balance is refused.
-          const slider = page.getByRole('region', { name: 'Accounts and cards' });
-          const card = slider.getByRole('group').filter({ hasText: '990440******8765' }).first();
-          const position = (await card.getAttribute('aria-label'))!.split(' / ')[0]!;
-          await slider.getByRole('button', { name: position, exact: true }).click();
-          await card.getByRole('button', { name: t.tap_for_balance!, exact: true }).click();
-          await shows(snackBar);
-          await look('/DashboardView, Home, refused card balance');
-
-          await tile(t.other_bank_transfer!).click();
-          await shows(dialog.getByRole('button', { name: t.zuzirer!, exact: true }));
-          await look('/DashboardView, sub-item sheet');
-          await page.goBack();
-          await goes(page.getByRole('dialog'));
-
-          await page.goBack();
-          await shows(page.getByRole('dialog', { name: 'Are you sure?' }));
-          await look('/DashboardView, sign-out question');
-          await dialog.getByRole('button', { name: t.no!, exact: true }).click();
-          await goes(page.getByRole('dialog'));
-
-          await tile(t.accounts!).click();
-          await shows(page.getByRole('heading', { name: t.account_list! }));
-          await look('/AccountListScreen');
-          await back();
-
-          await tile(t.transfer_history!).click();
-          await shows(page.getByRole('heading', { name: t.transfer_history! }));
-          await look('/AccountHistory');
-          await page.getByRole('tab', { name: 'MFS', exact: true }).click();
-          await shows(page.getByText('1101000020201').filter({ visible: true }));
-          await look('/AccountHistory, MFS');
-          await back();
-          await shows(page.getByRole('heading', { name: 'Tanvir Ahmed' }));
-
-          for (const [tab, screen] of [
-            [t.services!, '/DashboardView, Services'],
-            [t.explore_guest!, '/DashboardView, Explore'],
-            [t.profile!, '/DashboardView, Profile'],
-          ] as const) {
-            await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
-            await shows(page.getByRole('tabpanel', { name: tab }));
-            await look(screen);
+describe('every screen in every palette and language', () => {
+  // `for` in place of `each`: each combination runs concurrently and needs its own test context.
+  it.concurrent.for(COMBINATIONS)(
+    '%s palette, %s',
+    { timeout: 180_000 },
+    async ([, language, index, pageBackground], { expect }) => {
+      const t: Record<string, string> = language === 'en' ? en : bn;
+      const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
+      const lines: string[] = [];
+      await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
+        const look = async (screen: string) => {
+          await settled(page);
+          for (const f of await textFindings(page)) {
+            // A snack bar stays over the screens that follow: it is reported once, on its own.
+            lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
           }
-          await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
-          await tile(t.cheque_book_request!).click();
-          await shows(button('GO HOME'));
-          await look('unknown-route screen');
-          await back();
+          for (const v of await accessibilityViolations(page))
+            lines.push(findingLine({ screen, kind: 'axe', detail: v }));
+        };
+        const button = (name: string) => page.getByRole('button', { name, exact: true });
+        const dialog = page.getByRole('dialog').last();
+        const snackBar = page.locator('.qor-snack-bar').last();
+        const tile = (name: string) => page.getByRole('button', { name, exact: true }).first();
+        const back = () => page.getByRole('button', { name: /back/i }).first().click();
 
-          await openRoute(page, '/OTPValidation');
-          await shows(page.getByRole('timer'));
-          await look('/OTPValidation');
-          await page.goBack();
-          await goes(page.getByRole('timer'));
+        await gotoModule(page);
+        await shows(button(t.log_in!));
+        // The seeded palette and language are the ones the start chose.
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
+        await expect
+          .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.qor-page')!).backgroundColor))
+          .toBe(pageBackground);
+        // The title stays painted through its gradient once the seeded palette has replaced the first frame's.
+        expect(
+          await page.evaluate(() => getComputedStyle(document.querySelector('.qor-page h2')!).backgroundClip),
+        ).toBe('text');
+        await look('AppLogin');
 
-          for (const [isSuccess, title, message, buttonName] of [
-            [true, t.success!, t.add_account_success!, 'home'],
-            [false, t.failed!, t.failed_process!, 'login'],
-          ] as const) {
-            await openRoute(page, '/CommonSuccessFailedScreen', {
-              isSuccess,
-              title,
-              message,
-              buttonType: { name: buttonName, index: buttonName === 'home' ? 0 : 1 },
-              route: null,
-            });
-            await shows(page.getByRole('heading', { name: title }));
-            await look(`/CommonSuccessFailedScreen, ${isSuccess ? 'success' : 'failure'}`);
-          }
-        });
-        const found = [...new Set(lines)];
-        expect(found.length, `findings:\n${found.join('\n')}\n`).toBe(0);
-      },
-    );
-  });
-}
+        await button(t.switch_language!).click();
+        await shows(page.getByRole('heading', { name: t.choice_your_language! }));
+        await look('/LanguageSwitch');
+        await page.goBack();
+        await shows(button(t.log_in!));
+
+        await page.getByLabel(t.user_id!).fill('nobody.here');
+        await page.getByLabel(t.password!).fill('Nobody@2024');
+        await button(t.log_in!).click();
+        await shows(snackBar);
+        await look('AppLogin, refused sign-in');
+
+        await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
+        await page.getByLabel(t.password!).fill('Tanvir@2024');
+        await button(t.log_in!).click();
+        await shows(button(t.activate!));
+        await look('/ActivationKey');
+        await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+        await button(t.activate!).click();
+
+        // Tanvir is in read-only mode: the notice sheet opens by itself.
+        await shows(dialog.getByText('User Status'));
+        await look('/DashboardView, read-only sheet');
+        await page.goBack();
+        await goes(page.getByText('User Status'));
+        await shows(page.getByRole('heading', { name: 'Tanvir Ahmed' }));
+        await look('/DashboardView, Home');
+
+        await page.getByRole('button', { name: /Read Only/ }).click();
+        await shows(page.getByRole('dialog', { name: 'Read-Only Profile' }));
+        await look('/DashboardView, read-only dialog');
+        await dialog.getByRole('button', { name: t.close! }).click();
+        await goes(page.getByRole('dialog'));
+
+        // His TakaPay card is not active: its balance is refused.
+        const slider = page.getByRole('region', { name: 'Accounts and cards' });
+        const card = slider.getByRole('group').filter({ hasText: '990440******8765' }).first();
+        const position = (await card.getAttribute('aria-label'))!.split(' / ')[0]!;
+        await slider.getByRole('button', { name: position, exact: true }).click();
+        await card.getByRole('button', { name: t.tap_for_balance!, exact: true }).click();
+        await shows(snackBar);
+        await look('/DashboardView, Home, refused card balance');
+
+        await tile(t.other_bank_transfer!).click();
+        await shows(dialog.getByRole('button', { name: t.zuzirer!, exact: true }));
+        await look('/DashboardView, sub-item sheet');
+        await page.goBack();
+        await goes(page.getByRole('dialog'));
+
+        await page.goBack();
+        await shows(page.getByRole('dialog', { name: 'Are you sure?' }));
+        await look('/DashboardView, sign-out question');
+        await dialog.getByRole('button', { name: t.no!, exact: true }).click();
+        await goes(page.getByRole('dialog'));
+
+        await tile(t.accounts!).click();
+        await shows(page.getByRole('heading', { name: t.account_list! }));
+        await look('/AccountListScreen');
+        await back();
+
+        await tile(t.transfer_history!).click();
+        await shows(page.getByRole('heading', { name: t.transfer_history! }));
+        await look('/AccountHistory');
+        await page.getByRole('tab', { name: 'MFS', exact: true }).click();
+        await shows(page.getByText('1101000020201').filter({ visible: true }));
+        await look('/AccountHistory, MFS');
+        await back();
+        await shows(page.getByRole('heading', { name: 'Tanvir Ahmed' }));
+
+        for (const [tab, screen] of [
+          [t.services!, '/DashboardView, Services'],
+          [t.explore_guest!, '/DashboardView, Explore'],
+          [t.profile!, '/DashboardView, Profile'],
+        ] as const) {
+          await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
+          await shows(page.getByRole('tabpanel', { name: tab }));
+          await look(screen);
+        }
+        await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
+        await tile(t.cheque_book_request!).click();
+        await shows(button('GO HOME'));
+        await look('unknown-route screen');
+        await back();
+
+        await openRoute(page, '/OTPValidation');
+        await shows(page.getByRole('timer'));
+        await look('/OTPValidation');
+        await page.goBack();
+        await goes(page.getByRole('timer'));
+
+        for (const [isSuccess, title, message, buttonName] of [
+          [true, t.success!, t.add_account_success!, 'home'],
+          [false, t.failed!, t.failed_process!, 'login'],
+        ] as const) {
+          await openRoute(page, '/CommonSuccessFailedScreen', {
+            isSuccess,
+            title,
+            message,
+            buttonType: { name: buttonName, index: buttonName === 'home' ? 0 : 1 },
+            route: null,
+          });
+          await shows(page.getByRole('heading', { name: title }));
+          await look(`/CommonSuccessFailedScreen, ${isSuccess ? 'success' : 'failure'}`);
+        }
+      });
+      const found = [...new Set(lines)];
+      expect(found.length, `findings:\n${found.join('\n')}\n`).toBe(0);
+    },
+  );
+});

@@ -1,4 +1,2 @@
 // Every built screen in the lumo palette, in English and Bengali.
-import { everyScreenIn } from './everyScreen';
-
-everyScreenIn('lumo');
+import './everyScreen';
