@@ -52,6 +52,15 @@ module.exports = {
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'features-build-no-request',
+      comment:
+        "a feature hands its resource plain values: the envelope and its builders are the resources' (the host's " +
+        '`encrypted` and the request records are checked by src/api/resources/requestBuilding.test.ts)',
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/core/(globalRequest|records/envelopes)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'ui-calls-no-client',
       comment: "src/ui holds widgets and hand-over state: the requests are the resources', and a feature hands them in",
       severity: 'error',

@@ -22,7 +22,8 @@ export function chromiumPath(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-export async function launch(): Promise<Browser> {
+/** Chromium with the module's flags, and any a journey adds (a fake camera). */
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: !isRoot,
@@ -33,6 +34,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

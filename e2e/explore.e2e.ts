@@ -116,6 +116,30 @@ describe('explore', () => {
     });
   });
 
+  it('each opening of a locator asks again: after a request that never answered, and at once after going back', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' }, checkScreens: false }, async ({ page }) => {
+      let asked = 0;
+      // The first list request stalls: no answer ever comes.
+      await page.route(/\/LoadATMAllInfo_android$/, async (route) => {
+        asked++;
+        if (asked > 1) await route.continue();
+      });
+      await gotoModule(page);
+      await page.getByRole('button', { name: 'Explore QOR Lumo' }).click();
+      const atm = page.getByRole('button', { name: 'ATM Location', exact: true });
+      await atm.click();
+      await expect.poll(() => asked).toBe(1);
+      await back(page);
+      await atm.click();
+      await expect.poll(() => page.getByText('Agrabad ATM').isVisible(), { timeout: 20_000 }).toBe(true);
+      expect(asked).toBe(2);
+      await back(page);
+      await atm.click();
+      await expect.poll(() => asked).toBe(3);
+      await expect.poll(() => page.getByText('Agrabad ATM').isVisible(), { timeout: 20_000 }).toBe(true);
+    });
+  });
+
   it('a customer finds the exchange rates by the menu search, sees the Explore tab, and opens an offer', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' }, checkScreens: false }, async ({ page }) => {
       const seen = record(page);

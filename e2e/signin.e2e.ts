@@ -125,3 +125,31 @@ describe('password sign-in', () => {
     );
   }, 60_000);
 });
+
+describe('a profile photo far beyond what a phone uploads', () => {
+  it('a sign-in answer with a 5 MB photo opens the dashboard with the fallback picture', async () => {
+    // A JPEG's first bytes, then 5 MB more: the photo's Base64 text, wrapped once more as the sign-in sends it.
+    const bytes = Buffer.alloc(5 * 1024 * 1024, 0x41);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    const wrapped = Buffer.from(bytes.toString('base64'), 'utf8').toString('base64');
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      await page.route('**/ROZOAcctService/api/Login/ActivateDevice', async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { Data: Record<string, unknown> };
+        json.Data.ProfileImage = wrapped;
+        json.Data.ProfileThumbnail = wrapped;
+        await route.fulfill({ response, json });
+      });
+      await gotoModule(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
+      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+      await page.getByRole('button', { name: 'Activate' }).click();
+      await expect
+        .poll(() => page.getByRole('heading', { name: 'Nusrat Jahan' }).isVisible(), { timeout: 20_000 })
+        .toBe(true);
+      await expect.poll(() => page.locator('.qor-profile-picture .qor-error-picture').count()).toBe(1);
+      expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
+    });
+  }, 60_000);
+});

@@ -246,6 +246,28 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
   };
   const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
+  /**
+   * A box cut to what the element and its ancestors let show: each that does not let its overflow show (hidden, clip,
+   * or a scroll box) cuts it to its own box. Null when nothing of it shows.
+   */
+  const clippedTo = (el: Element, box: Box): Box | null => {
+    let [x1, y1, x2, y2] = [box.x, box.y, box.x + box.w, box.y + box.h];
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      const cutsX = s.overflowX !== 'visible';
+      const cutsY = s.overflowY !== 'visible';
+      if (!cutsX && !cutsY) continue;
+      const r = e.getBoundingClientRect();
+      if (cutsX) [x1, x2] = [Math.max(x1, r.left), Math.min(x2, r.right)];
+      if (cutsY) [y1, y2] = [Math.max(y1, r.top), Math.min(y2, r.bottom)];
+      if (x2 - x1 < 1 || y2 - y1 < 1) return null;
+    }
+    return { x: x1, y: y1, w: x2 - x1, h: y2 - y1 };
+  };
+  /** What shows of an element's own box. */
+  const shownRectOf = (el: Element): Box | null =>
+    el.parentElement ? clippedTo(el.parentElement, rectOf(el)) : rectOf(el);
+
   /** The background layers an element paints, top first. */
   const ownLayers = (el: Element, style: CSSStyleDeclaration, at: Box): Layer[] => {
     const layers: Layer[] = [];
@@ -387,14 +409,17 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
     let child: Element | null = null;
     for (let e: Element | null = el; e; child = e, e = e.parentElement) {
       if (child) {
-        const before = paintersBefore(child).filter((p) => overlaps(rectOf(p), at));
+        const before = paintersBefore(child).filter((p) => {
+          const shown = shownRectOf(p);
+          return shown !== null && overlaps(shown, at);
+        });
         for (const p of before.reverse()) {
           const alpha = opacityUpTo(p, e);
           if (PICTURE_TAGS.has(p.tagName.toUpperCase())) {
             layers.push(elementPicture(p, alpha));
             continue;
           }
-          const box = rectOf(p);
+          const box = shownRectOf(p)!;
           const covers = box.x <= at.x && box.y <= at.y && box.x + box.w >= at.x + at.w && box.y + box.h >= at.y + at.h;
           for (const l of ownLayers(p, getComputedStyle(p), at)) {
             if (l.kind === 'colour' && covers)
@@ -495,16 +520,7 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
       }
     }
     if (x2 <= x1 || y2 <= y1) return null;
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      const clips = (v: string) => v === 'hidden' || v === 'clip';
-      if (!clips(s.overflowX) && !clips(s.overflowY)) continue;
-      const r = e.getBoundingClientRect();
-      if (clips(s.overflowX)) [x1, x2] = [Math.max(x1, r.left), Math.min(x2, r.right)];
-      if (clips(s.overflowY)) [y1, y2] = [Math.max(y1, r.top), Math.min(y2, r.bottom)];
-      if (x2 - x1 < 1 || y2 - y1 < 1) return null;
-    }
-    return { x: x1, y: y1, w: x2 - x1, h: y2 - y1 };
+    return clippedTo(el, { x: x1, y: y1, w: x2 - x1, h: y2 - y1 });
   };
 
   const byElement = new Map<Element, Text[]>();

@@ -52,8 +52,15 @@ export interface RecordedRequest {
   bodyText: string;
 }
 
+/** Where a signed-in session registers its device's push token (the sign-in's "FcmId"). */
+export interface PushTokens {
+  register(token: string, userId: string): void;
+}
+
 export class SandboxContext {
   readonly sessions = new Map<string, Session>();
+  /** The push source of this sandbox, once it runs. */
+  pushTokens: PushTokens | null = null;
   readonly faults = new Map<string, Fault[]>();
   readonly lastRequests = new Map<string, RecordedRequest>();
   private clock: () => number = () => Date.now();

@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { PushSource } from './push';
 import { type Sandbox, startSandbox } from './server';
@@ -85,6 +86,33 @@ const post = (path: string, body: unknown) =>
 const initial = async (token: string, key = keys[token]!) =>
   (await post('/__push/initial', { token, key })).json() as Promise<unknown>;
 
+/** Nusrat's PIN sign-in on the device of this push token, which registers the token as hers. */
+async function signInOn(token: string, password = '246810') {
+  const seal = (plain: string) => hostEncrypt(settings.QOR_HOST_KEY, plain);
+  const res = await fetch(`${sandbox.url}/ROZOAcctService/api/Login/PinLogin`, {
+    method: 'POST',
+    headers: { Authorization: settings.SANDBOX_AUTH, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      GlobalRequest: {
+        ChannelId: 102,
+        EncryptedToken: seal(seal('0,,')),
+        SID: seal(''),
+        RequestReferenceCode: seal('2025030509070345'),
+        ClientIPAddress: seal('10.0.2.15'),
+        Version: 3,
+        AppVersion: seal('100'),
+      },
+      Data: {
+        Password: seal(password),
+        AppsVersion: seal('100'),
+        PinDeviceId: seal('PIN-DEMO-NUSRAT-01'),
+        FcmId: token,
+      },
+    }),
+  });
+  expect(res.status).toBe(200);
+}
+
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 };
@@ -134,8 +162,10 @@ describe('the development push source', () => {
     // Device A has not started yet: its message waits for it.
     const kept = await post('/__push/send', { token: tokenA, data: { title: 'Start', message: 'Here' }, as: 'launch' });
     expect(await kept.json()).toEqual({ ok: true, kept: 1 });
-    // Device B has started once (and so registered its token); C has not.
+    // Device B has been signed in on (and so registered its token), and has started; C has only started.
+    await signInOn(tokenB);
     expect(await initial(tokenB)).toEqual({ message: null });
+    expect(await initial(tokenC)).toEqual({ message: null });
     const all = await post('/__push/send', { data: { title: 'Anyone' }, as: 'launch' });
     expect(await all.json()).toEqual({ ok: true, kept: 1 });
 
@@ -148,8 +178,9 @@ describe('the development push source', () => {
     expect(await initial(tokenB)).toEqual({ message: null });
   });
 
-  it("a device's messages reach only the module that registered its token", async () => {
+  it("a registered device's messages reach only the module that holds its token", async () => {
     const a = await listen(tokenA);
+    await signInOn(tokenA);
     const stolen = await fetch(`${sandbox.url}/__push/events?token=${tokenA}&key=${thief}`);
     expect(stolen.status).toBe(403);
     expect(((await stolen.json()) as { Message: string }).Message).toContain('registered with another key');
@@ -193,27 +224,73 @@ describe('the development push source', () => {
   });
 });
 
-describe('the push source is bounded', () => {
-  it('refuses an event stream past its number of open ones, and takes one again when another closes', async () => {
-    const source = new PushSource(2);
-    const open = (token: string) => {
-      const req = Object.assign(new EventEmitter(), {
-        method: 'GET',
-        url: `/__push/events?token=${token}&key=${keys[token]}`,
-      });
-      const res = { writeHead: () => res, write: () => true };
+describe('the push source is bounded per device and per customer', () => {
+  /** A stream opened straight on a push source, and whether it is still open. */
+  function opener(source: PushSource) {
+    return (token: string, key = keys[token] ?? `key-${token}`) => {
+      let ended = false;
+      const req = Object.assign(new EventEmitter(), { method: 'GET', url: `/__push/events?token=${token}&key=${key}` });
+      const res = {
+        writeHead: () => res,
+        write: () => true,
+        end: () => {
+          ended = true;
+        },
+      };
       const served = source.handle(
         req as unknown as IncomingMessage,
         res as unknown as ServerResponse,
         '/__push/events',
       );
-      return { req, served };
+      return { req, served, open: () => !ended };
     };
-    const first = open(tokenA);
-    await first.served;
-    await open(tokenB).served;
-    await expect(open(tokenA).served).rejects.toMatchObject({ status: 503 });
-    first.req.emit('close');
+  }
+  const device = (n: number) => `device-${String(n).padStart(4, '0')}-0123456789ab`;
+
+  it('a flood of streams of unregistered tokens takes none from a registered device', async () => {
+    const source = new PushSource(3, 2);
+    const open = opener(source);
+    source.register(tokenA, 'nusrat.jahan');
+    await open(device(1)).served;
+    await open(device(2)).served;
+    await expect(open(device(3)).served).rejects.toMatchObject({ status: 503 });
     await expect(open(tokenA).served).resolves.toBeUndefined();
+  });
+
+  it("a device's new stream closes its own oldest, never another device's", async () => {
+    const source = new PushSource(100, 100);
+    const open = opener(source);
+    const b = open(tokenB);
+    await b.served;
+    const mine = [open(tokenA), open(tokenA), open(tokenA)];
+    for (const s of mine) await s.served;
+    const fourth = open(tokenA);
+    await fourth.served;
+    expect([...mine.map((s) => s.open()), fourth.open(), b.open()]).toEqual([false, true, true, true, true]);
+  });
+
+  it("a customer's sixth device forgets that customer's oldest, and another customer keeps theirs", async () => {
+    const source = new PushSource(100, 100);
+    const open = opener(source);
+    source.register(device(0), 'farzana.akter');
+    for (let n = 1; n <= 6; n++) source.register(device(n), 'nusrat.jahan');
+    // The forgotten device is served again, unregistered, with any key; the others only with the key that holds them.
+    await expect(open(device(1), 'key-of-someone-else-0123').served).resolves.toBeUndefined();
+    await open(device(2), 'key-of-device-2-0123456').served;
+    await expect(open(device(2), 'key-of-someone-else-0123').served).rejects.toMatchObject({ status: 403 });
+    await open(device(0), 'key-of-device-0-0123456').served;
+    await expect(open(device(0), 'key-of-someone-else-0123').served).rejects.toMatchObject({ status: 403 });
+  });
+
+  it('a sign-in hands the token to the key of its open stream; another key listening on it is closed', async () => {
+    const source = new PushSource(100, 100);
+    const open = opener(source);
+    const thiefs = open(tokenA, thief);
+    await thiefs.served;
+    const module = open(tokenA);
+    await module.served;
+    source.register(tokenA, 'nusrat.jahan');
+    expect([thiefs.open(), module.open()]).toEqual([false, true]);
+    await expect(open(tokenA, thief).served).rejects.toMatchObject({ status: 403 });
   });
 });

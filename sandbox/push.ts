@@ -1,10 +1,11 @@
 // The development push source: running modules listen on an event stream under their device token, and the
-// control address delivers a message to them, or keeps it for the module's next start. A module registers its token
-// with a key of its own on its first request; from then on the token is served only with that key, so a device's
-// messages reach only the module that registered it.
+// control address delivers a message to them, or keeps it for the module's next start. A device token is registered
+// by a signed-in session (the sign-in's "FcmId"), a few per customer; the first module that then asks for it with a
+// key of its own holds it, so that a registered device's messages reach only that module. A token no session has
+// registered is served too, from a smaller share of streams, so that nobody's registered stream is refused for it.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isObject, SandboxError } from './core';
+import { isObject, type PushTokens, SandboxError } from './core';
 import { readBody, sendJson } from './http';
 
 export const PUSH_PREFIX = '/__push/';
@@ -21,10 +22,16 @@ const MAX_BODY = 1024 * 1024;
 const HEARTBEAT_MS = 20_000;
 /** Launch messages kept at most; the oldest goes first. */
 const MAX_KEPT_LAUNCHES = 1000;
-/** Event streams open at once at most, over all tokens; one more is refused. */
+/** Event streams of registered devices open at once at most; one more is refused. */
 const MAX_STREAMS = 1000;
-/** Registered tokens kept at most; the oldest goes first. */
-const MAX_REGISTERED = 1000;
+/** Event streams of devices that no session registered, open at once at most, apart from the registered ones. */
+const MAX_UNREGISTERED_STREAMS = 200;
+/** Streams one device holds at most; a new one closes that device's oldest (a reload leaves one behind). */
+export const STREAMS_PER_DEVICE = 3;
+/** Devices a customer registers at most; a new one forgets that customer's oldest. */
+export const DEVICES_PER_CUSTOMER = 5;
+/** Registered devices kept at most; past it, a sign-in registers none. */
+const MAX_REGISTERED = 10_000;
 
 async function readObject(req: IncomingMessage): Promise<Record<string, unknown>> {
   const text = await readBody(req, MAX_BODY);
@@ -58,14 +65,59 @@ function dataOf(value: unknown): Record<string, string> {
   return value as Record<string, string>;
 }
 
-export class PushSource {
-  private readonly streams = new Map<string, Set<ServerResponse>>();
+interface Listener {
+  res: ServerResponse;
+  key: string;
+  /** Counted among the streams of registered devices. */
+  registered: boolean;
+  end(): void;
+}
+
+export class PushSource implements PushTokens {
+  /** The open streams of each token, oldest first. */
+  private readonly streams = new Map<string, Listener[]>();
   private readonly launches = new Map<string, PushMessage>();
-  private openStreams = 0;
-  /** The key each token was registered with. */
+  private open = { registered: 0, unregistered: 0 };
+  /** The customer each registered token belongs to, and each customer's tokens, oldest first. */
+  private readonly owners = new Map<string, string>();
+  private readonly devices = new Map<string, string[]>();
+  /** The key each registered token is held with, once a module has asked for it. */
   private readonly keys = new Map<string, string>();
 
-  constructor(private readonly maxStreams = MAX_STREAMS) {}
+  constructor(
+    private readonly maxStreams = MAX_STREAMS,
+    private readonly maxUnregisteredStreams = MAX_UNREGISTERED_STREAMS,
+  ) {}
+
+  /**
+   * A signed-in session's device token: the customer's from now on. The key of its newest open stream holds it; the
+   * token's streams with another key are closed.
+   */
+  register(tokenValue: string, userId: string): void {
+    if (!TOKEN.test(tokenValue)) return;
+    const token = tokenValue;
+    const before = this.owners.get(token);
+    if (before === undefined && this.owners.size >= MAX_REGISTERED) return;
+    if (before !== undefined && before !== userId) this.unlist(before, token);
+    if (before !== userId) {
+      const mine = [...(this.devices.get(userId) ?? []), token];
+      while (mine.length > DEVICES_PER_CUSTOMER) this.forget(mine.shift()!);
+      this.devices.set(userId, mine);
+      this.owners.set(token, userId);
+    }
+    const listeners = this.streams.get(token) ?? [];
+    const newest = listeners.at(-1);
+    if (!this.keys.has(token) && newest) this.keys.set(token, newest.key);
+    const key = this.keys.get(token);
+    for (const l of [...listeners]) {
+      if (key !== undefined && !sameText(l.key, key)) l.end();
+      else if (!l.registered) {
+        this.open.unregistered--;
+        this.open.registered++;
+        l.registered = true;
+      }
+    }
+  }
 
   /** Serves one request under /__push/. */
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -77,12 +129,13 @@ export class PushSource {
       case 'events': {
         expect('GET');
         const query = new URL(req.url ?? '', 'http://sandbox').searchParams;
-        return this.listen(req, res, this.registered(query.get('token'), query.get('key')));
+        const key = tokenOf(query.get('key'), 'key');
+        return this.listen(req, res, this.served(query.get('token'), key), key);
       }
       case 'initial': {
         expect('POST');
         const body = await readObject(req);
-        return sendJson(res, 200, { message: this.takeLaunch(this.registered(body.token, body.key)) });
+        return sendJson(res, 200, { message: this.takeLaunch(this.served(body.token, tokenOf(body.key, 'key'))) });
       }
       case 'send': {
         expect('POST');
@@ -95,7 +148,7 @@ export class PushSource {
         const message: PushMessage = { data: dataOf(body.data) };
         if (as === 'launch') {
           // Without a token: a copy for every registered device, each shown at that device's next start.
-          const devices = token === null ? [...this.keys.keys()] : [token];
+          const devices = token === null ? [...this.owners.keys()] : [token];
           for (const device of devices) this.keepLaunch(device, message);
           return sendJson(res, 200, { ok: true, kept: devices.length });
         }
@@ -106,53 +159,80 @@ export class PushSource {
     }
   }
 
-  /** The token of a request, registered with the request's key on its first use; another key is refused. */
-  private registered(tokenValue: unknown, keyValue: unknown): string {
+  /** The token of a request; a registered one is held by the first key that asks for it, another key is refused. */
+  private served(tokenValue: unknown, key: string): string {
     const token = tokenOf(tokenValue);
-    const key = tokenOf(keyValue, 'key');
+    if (!this.owners.has(token)) return token;
     const known = this.keys.get(token);
-    if (known === undefined) {
-      this.keys.set(token, key);
-      if (this.keys.size > MAX_REGISTERED) this.keys.delete(this.keys.keys().next().value!);
-    } else if (!sameText(known, key)) {
-      throw new SandboxError(403, 'This device token is registered with another key');
-    }
+    if (known === undefined) this.keys.set(token, key);
+    else if (!sameText(known, key)) throw new SandboxError(403, 'This device token is registered with another key');
     return token;
   }
 
-  private listen(req: IncomingMessage, res: ServerResponse, token: string): void {
-    if (this.openStreams >= this.maxStreams) throw new SandboxError(503, 'The push source has too many listeners');
-    this.openStreams++;
+  private listen(req: IncomingMessage, res: ServerResponse, token: string, key: string): void {
+    const registered = this.owners.has(token);
+    const listeners = this.streams.get(token) ?? [];
+    // A device's own streams make room for its new one; never another device's.
+    while (listeners.length >= STREAMS_PER_DEVICE) listeners[0]!.end();
+    const pool = registered ? 'registered' : 'unregistered';
+    const cap = registered ? this.maxStreams : this.maxUnregisteredStreams;
+    if (this.open[pool] >= cap) throw new SandboxError(503, 'The push source has too many listeners');
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
     });
     res.write('retry: 3000\n: connected\n\n');
-    const set = this.streams.get(token) ?? new Set<ServerResponse>();
-    set.add(res);
-    this.streams.set(token, set);
     const heartbeat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
     heartbeat.unref();
-    req.on('close', () => {
-      this.openStreams--;
-      clearInterval(heartbeat);
-      set.delete(res);
-      if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);
-    });
+    let ended = false;
+    const listener: Listener = {
+      res,
+      key,
+      registered,
+      end: () => {
+        if (ended) return;
+        ended = true;
+        this.open[listener.registered ? 'registered' : 'unregistered']--;
+        clearInterval(heartbeat);
+        const list = this.streams.get(token);
+        if (list) {
+          list.splice(list.indexOf(listener), 1);
+          if (list.length === 0) this.streams.delete(token);
+        }
+        res.end();
+      },
+    };
+    this.open[pool]++;
+    listeners.push(listener);
+    this.streams.set(token, listeners);
+    req.on('close', () => listener.end());
   }
 
   private deliver(token: string | null, as: Delivery, message: PushMessage): number {
-    const targets = token === null ? [...this.streams.values()] : [this.streams.get(token) ?? new Set()];
+    const targets = token === null ? [...this.streams.values()] : [this.streams.get(token) ?? []];
     const frame = `event: ${as}\ndata: ${JSON.stringify(message)}\n\n`;
     let n = 0;
-    for (const set of targets) {
-      for (const res of set) {
-        res.write(frame);
+    for (const list of targets) {
+      for (const l of list) {
+        l.res.write(frame);
         n++;
       }
     }
     return n;
+  }
+
+  /** A token no customer holds any more: its key and streams go with it. */
+  private forget(token: string): void {
+    this.owners.delete(token);
+    this.keys.delete(token);
+    for (const l of [...(this.streams.get(token) ?? [])]) l.end();
+  }
+
+  private unlist(userId: string, token: string): void {
+    const mine = (this.devices.get(userId) ?? []).filter((t) => t !== token);
+    if (mine.length === 0) this.devices.delete(userId);
+    else this.devices.set(userId, mine);
   }
 
   private keepLaunch(token: string, message: PushMessage): void {

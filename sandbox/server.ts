@@ -27,7 +27,7 @@ import { guestHandlers } from './handlers/guest';
 import { legacyHandlers } from './handlers/legacy';
 import { onboardingHandlers } from './handlers/onboarding';
 import { paybillsHandlers } from './handlers/paybills';
-import { originOf, PICTURE_PREFIX, resolvePictures, sendPicture } from './handlers/pictures';
+import { BANK_PICTURES, originOf, PICTURE_PREFIX, resolvePictures, sendPicture } from './handlers/pictures';
 import { DOCUMENT_PREFIX, reportHandlers, sendDocument } from './handlers/report';
 import { sampleUsers } from './handlers/sampleUsers';
 import { selfRegHandlers } from './handlers/selfReg';
@@ -222,6 +222,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
   const ctx = new SandboxContext(settings);
   const routes = routeTable();
   const push = new PushSource();
+  ctx.pushTokens = push;
 
   const server = createServer(async (req, res) => {
     cors(req, res, settings);
@@ -235,6 +236,8 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);
       if (path.startsWith(DOCUMENT_PREFIX) && req.method === 'GET') return sendDocument(ctx, path, res);
       if (path.startsWith(PICTURE_PREFIX) && req.method === 'GET') return sendPicture(path, res);
+      const bankPicture = BANK_PICTURES[path];
+      if (bankPicture && req.method === 'GET') return sendPicture(`${PICTURE_PREFIX}${bankPicture}`, res);
       if (req.method === 'GET' && sendWebPage(path, new URL(req.url ?? '/', 'http://sandbox').searchParams, res))
         return;
 

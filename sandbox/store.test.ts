@@ -53,3 +53,38 @@ describe('a bounded store', () => {
     expect(store.size).toBe(2);
   });
 });
+
+describe('a bounded store of owners', () => {
+  const owned = (max: number, perOwner: number) => {
+    const clock = { now: 0 };
+    const store = new BoundedStore<string, { owner: string }>(
+      () => clock.now,
+      { max, lifetimeMs: 1000 },
+      {
+        ownerOf: (v) => v.owner,
+        perOwner: () => perOwner,
+      },
+    );
+    return { clock, store };
+  };
+
+  it("keeps so many entries per owner: a new one pushes out that owner's oldest, never another's", () => {
+    const { store } = owned(100, 2);
+    store.set('b1', { owner: 'b' });
+    for (const k of ['a1', 'a2', 'a3', 'a4']) store.set(k, { owner: 'a' });
+    expect([...store].map(([k]) => k)).toEqual(['b1', 'a3', 'a4']);
+    expect(store.ownedBy('a')).toEqual([{ owner: 'a' }, { owner: 'a' }]);
+  });
+
+  it('refuses a new entry while it is full, and takes one again once an entry has lived out', () => {
+    const { clock, store } = owned(2, 5);
+    expect(store.set('a1', { owner: 'a' })).toBe(true);
+    clock.now = 500;
+    expect(store.set('b1', { owner: 'b' })).toBe(true);
+    expect(store.set('c1', { owner: 'c' })).toBe(false);
+    expect([...store].map(([k]) => k)).toEqual(['a1', 'b1']);
+    clock.now = 1000;
+    expect(store.set('c1', { owner: 'c' })).toBe(true);
+    expect([...store].map(([k]) => k)).toEqual(['b1', 'c1']);
+  });
+});

@@ -256,7 +256,7 @@ export function sandboxPerFile(options: SandboxOptions = {}): TestSandbox {
   };
 
   const proof = (userId: string, purpose: string, code = settings.SANDBOX_OTP): OtpProof => ({
-    OTPGenerationReferenceCode: issueOtp(started().ctx, userId, purpose).ref,
+    OTPGenerationReferenceCode: issueOtp(started().ctx, userId, purpose)!.ref,
     Purpose: seal(purpose),
     UserOTPValue: seal(code),
   });

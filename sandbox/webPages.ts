@@ -1,4 +1,5 @@
-// Demo pages for the in-app web page: a partner's page, a banner's page and the bank's signature-redirect page.
+// Demo pages for the in-app web page: a partner's page, a banner's page, the bank's signature-redirect page, and one
+// page for each bank page the configuration names (in development those addresses are the sandbox's).
 // Each page reports itself to the frame's parent (the browser host stands in for a native web view), and the
 // signature page posts its markup when asked; none of them is part of the bank's middleware.
 import type { ServerResponse } from 'node:http';
@@ -47,6 +48,27 @@ export function signaturePage(code: string, message: string): string {
   );
 }
 
+/**
+ * The bank's pages, by the path the module adds to the configured address: the FAQ of the mobile-banking host, the
+ * card offers, magazine and reports of the public site, the e-loan, pension and challan pages, and the onboarding
+ * server's start page; and the offers the sign-in banner links to.
+ */
+export const BANK_PAGES: Readonly<Record<string, readonly [title: string, text: string]>> = {
+  '/VURUD/html/faq.html': ['FAQ', 'Frequently asked questions about QOR Lumo (demo page).'],
+  '/card-offers/': ['Card offers', 'Discounts with QOR cards at partner shops (demo page).'],
+  '/qoriz/': ['QORiz', 'The bank magazine (demo page).'],
+  '/annual-report/': ['Annual Report', 'The annual report of Qorvane Bank PLC (demo page).'],
+  '/sustainable-finance/sustainability-report/': [
+    'Sustainability Report',
+    'How the bank reports on sustainability (demo page).',
+  ],
+  '/loanapp/Home/OTP': ['QOR e-Loan', 'Apply for a retail loan online (demo page).'],
+  '/Public/Registration': ['Universal Pension Registration', 'Register for a pension scheme (demo page).'],
+  '/acs/general/sales': ['A-Challan', 'Buy a government challan (demo page).'],
+  '/onboard/initialize': ['QOR Self-Registration', 'Open an account with the bank online (demo page).'],
+  [`${WEB_PAGE_PREFIX}offers`]: ['Explore offers', 'Offers with QOR Lumo this season (demo page).'],
+};
+
 /** GET of a demo page; true when the address is one. */
 export function sendWebPage(path: string, query: URLSearchParams, res: ServerResponse): boolean {
   if (path === `${WEB_PAGE_PREFIX}reporter.js`) {
@@ -63,6 +85,11 @@ export function sendWebPage(path: string, query: URLSearchParams, res: ServerRes
   }
   if (path === `${WEB_PAGE_PREFIX}banner`) {
     send(res, 'text/html', page('Eid cashback', '<h1>Eid cashback</h1><p>10% back on card payments this Eid.</p>'));
+    return true;
+  }
+  const bank = BANK_PAGES[path];
+  if (bank) {
+    send(res, 'text/html', page(bank[0], `<h1>${escapeHtml(bank[0])}</h1><p>${escapeHtml(bank[1])}</p>`));
     return true;
   }
   if (path === SIGNATURE_PATH) {

@@ -22,6 +22,11 @@ const PRODUCTION = {
   QOR_PUSH_URL: 'https://push.qorvane.example/__push',
   QOR_FRAME_ORIGINS: 'https://partner.qorvane.example',
   QOR_SIGNATURE_REDIRECT_URL: 'https://auth.qorvane.example/zuzirerredirect/api/signature',
+  QOR_ELOAN_URL: 'https://eloan.qorvane.example',
+  QOR_PENSION_URL: 'https://pension.upa-bd.example',
+  QOR_ACHALLAN_URL: 'https://achallan.revenue-bd.example',
+  QOR_WEBSITE_URL: 'https://www.qorvane.example',
+  QOR_MOBILE_WEB_URL: 'https://mbanking.qorvane.example',
 };
 
 interface Built {
@@ -115,6 +120,11 @@ describe.concurrent('a production build', { timeout: 60_000 }, () => {
     ['the development key', { QOR_HOST_KEY: 'qPTsxzNqBOjy3SNQaX60FJeCmCkLAqs8+GDdiiwyTcM=' }, 'QOR_HOST_KEY'],
     ['one plain http address', { QOR_PUSH_URL: 'http://push.qorvane.example/__push' }, 'push_source_url'],
     ['a switch it cannot read', { QOR_IS_NATIVE: 'yes' }, 'QOR_IS_NATIVE must be true or false, not "yes"'],
+    [
+      'a wildcard among the frame origins',
+      { QOR_FRAME_ORIGINS: 'https://partner.qorvane.example, https://*.qorvane.example' },
+      'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://*.qorvane.example',
+    ],
   ])('with everything else right, still refuses %s', async (_, over, named) => {
     const r = await build({ ...PRODUCTION, ...over });
     expect(r.status).not.toBe(0);
@@ -148,9 +158,9 @@ describe.concurrent('a production build', { timeout: 60_000 }, () => {
     expect(
       r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('allFunctionsCalledOnLoad')),
     ).toEqual([entry]);
-    // The in-app web page may frame the partner's origin and the bank's pages, the module itself never.
+    // The in-app web page may frame the partner's origin and the bank's pages that open in it, the module never.
     expect(html).toContain(
-      'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example',
+      'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example https://pension.upa-bd.example https://achallan.revenue-bd.example https://www.qorvane.example https://mbanking.qorvane.example;',
     );
   });
 });
@@ -274,6 +284,74 @@ describe('the build guard compares production settings by their meaning', () => 
       'push_source_url (QOR_PUSH_URL) carries user information',
     ],
     ['an https address in capitals', { QOR_PROBE_URL: 'HTTPS://mw.qorvane.example/health' }, null],
+    ['a wildcard frame origin', { QOR_FRAME_ORIGINS: '*' }, 'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: *'],
+    [
+      'a wildcard subdomain among the frame origins',
+      { QOR_FRAME_ORIGINS: 'https://partner.qorvane.example,https://*.partner.example' },
+      'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://*.partner.example',
+    ],
+    [
+      'a wildcard escaped',
+      { QOR_FRAME_ORIGINS: 'https://%2A.partner.example' },
+      'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://%2A.partner.example',
+    ],
+    ...(
+      [
+        ['https://localhost:8443', 'localhost:8443'],
+        ['https://app.localhost', 'app.localhost'],
+        ['https://127.0.0.1', '127.0.0.1'],
+        ['https://0x7f.1', '127.0.0.1'],
+        ['https://2130706433', '127.0.0.1'],
+        ['https://[::1]', '[::1]'],
+        ['https://[::ffff:10.0.0.1]', '[::ffff:a00:1]'],
+        ['https://10.1.2.3', '10.1.2.3'],
+        ['https://172.20.0.1', '172.20.0.1'],
+        ['https://192.168.0.7', '192.168.0.7'],
+        ['https://169.254.169.254', '169.254.169.254'],
+        ['https://0.0.0.0', '0.0.0.0'],
+        ['https://[fd00::1]', '[fd00::1]'],
+        ['https://[fe80::1]', '[fe80::1]'],
+      ] as const
+    ).map(([origin, host]): [string, Record<string, string>, string] => [
+      `the frame origin ${origin}`,
+      { QOR_FRAME_ORIGINS: origin },
+      `frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${host}`,
+    ]),
+    [
+      "a bank page's address with a wildcard host, which the web page could show",
+      { QOR_PENSION_URL: 'https://*.upa-bd.example' },
+      'pension_url (QOR_PENSION_URL) names a wildcard host: *.upa-bd.example',
+    ],
+    [
+      'a middleware on a private host',
+      { QOR_BASE_URL: 'https://10.0.0.5/mw' },
+      'base_url (QOR_BASE_URL) names a loopback or private host: 10.0.0.5',
+    ],
+    [
+      'a push source on the loopback',
+      { QOR_PUSH_URL: 'https://localhost:8443/__push' },
+      'push_source_url (QOR_PUSH_URL) names a loopback or private host: localhost:8443',
+    ],
+    [
+      'a probe on the loopback in another spelling',
+      { QOR_PROBE_URL: 'https://0177.0.0.1/health' },
+      'probe_url (QOR_PROBE_URL) names a loopback or private host: 127.0.0.1',
+    ],
+    [
+      'hosts beside the private ranges',
+      { QOR_FRAME_ORIGINS: 'https://172.32.0.1,https://192.169.0.1,https://11.0.0.1', QOR_BASE_URL: 'https://8.8.8.8' },
+      null,
+    ],
+    ...['0', '601', '60.5', '1e2', '-5', 'sixty', '', ' '].map((t): [string, Record<string, string>, string] => [
+      `a request timeout of ${JSON.stringify(t)}`,
+      { QOR_REQUEST_TIMEOUT_SECONDS: t },
+      `QOR_REQUEST_TIMEOUT_SECONDS must be a whole number of seconds from 1 to 600, not ${JSON.stringify(t)}`,
+    ]),
+    ...['1', '600', ' 60 '].map((t): [string, Record<string, string>, null] => [
+      `a request timeout of ${JSON.stringify(t)}`,
+      { QOR_REQUEST_TIMEOUT_SECONDS: t },
+      null,
+    ]),
   ])('%s', (_, over, problem) => {
     const problems = guard({ ...PRODUCTION, ...over });
     if (problem === null) expect(problems).toEqual([]);

@@ -1,6 +1,7 @@
 // Vite plugin: the configuration asset, the browser host's settings and the content policy, made from the settings;
 // a build refuses a switch it cannot read, and a production build refuses development settings.
 import { readFileSync } from 'node:fs';
+import { BlockList, isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { hostEncrypt, hostKeyBytes } from './hostCrypto.mjs';
 import { developmentDefaults, loadSettings } from './settings.mjs';
@@ -30,24 +31,33 @@ function addressesOf(s) {
     sample_users_url: s.sampleUsersUrl,
     onboard_start_url: s.onboardStartUrl,
     push_source_url: s.QOR_PUSH_URL || `${s.sandboxUrl}/__push`,
-    eloan_url: s.QOR_ELOAN_URL,
-    pension_url: s.QOR_PENSION_URL,
-    achallan_url: s.QOR_ACHALLAN_URL,
-    website_url: s.QOR_WEBSITE_URL,
-    mobile_web_url: s.QOR_MOBILE_WEB_URL,
+    eloan_url: s.eloanUrl ?? s.QOR_ELOAN_URL,
+    pension_url: s.pensionUrl ?? s.QOR_PENSION_URL,
+    achallan_url: s.achallanUrl ?? s.QOR_ACHALLAN_URL,
+    website_url: s.websiteUrl ?? s.QOR_WEBSITE_URL,
+    mobile_web_url: s.mobileWebUrl ?? s.QOR_MOBILE_WEB_URL,
     ekyc_url: s.QOR_EKYC_URL,
     map_url: s.QOR_MAP_URL,
+    rewards_url: s.QOR_REWARDS_URL,
     signature_redirect_url: s.signatureRedirectUrl,
   };
 }
 
-/** The origins the in-app web page may show: the partner sites, the bank's pages of the configuration asset. */
-export function frameOrigins(s = loadSettings()) {
-  const a = addressesOf(s);
-  const listed = String(s.frameOrigins ?? '')
+/** The partner origins as they are listed (`QOR_FRAME_ORIGINS`, comma-separated). */
+const listedFrameOrigins = (s) =>
+  String(s.frameOrigins ?? '')
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
+
+/**
+ * The origins the in-app web page may show: the partner sites, and the bank's pages of the configuration asset that
+ * open in it (the onboarding start, the signature redirect, the e-loan, pension and challan pages, the public site's
+ * card offers and the mobile-banking host's FAQ).
+ */
+export function frameOrigins(s = loadSettings()) {
+  const a = addressesOf(s);
+  const listed = listedFrameOrigins(s);
   const origins = new Set();
   for (const address of [
     ...listed,
@@ -56,6 +66,8 @@ export function frameOrigins(s = loadSettings()) {
     a.eloan_url,
     a.pension_url,
     a.achallan_url,
+    a.website_url,
+    a.mobile_web_url,
   ]) {
     try {
       const url = new URL(address);
@@ -86,6 +98,7 @@ export function configurationAsset(s = loadSettings()) {
     ...pages,
     frame_origins: frameOrigins(s),
     web_domain: s.QOR_WEB_DOMAIN,
+    contact_centre: s.QOR_CONTACT_CENTRE,
     // What a session check reports when it cannot reach the middleware: the host ciphertext of "0".
     session_check_failure_code: hostEncrypt(s.QOR_HOST_KEY, '0'),
   };
@@ -105,6 +118,7 @@ const ADDRESSES = {
   mobile_web_url: 'QOR_MOBILE_WEB_URL',
   ekyc_url: 'QOR_EKYC_URL',
   map_url: 'QOR_MAP_URL',
+  rewards_url: 'QOR_REWARDS_URL',
   signature_redirect_url: 'QOR_SIGNATURE_REDIRECT_URL',
 };
 
@@ -147,6 +161,39 @@ function shown(address) {
   }
 }
 
+/** Addresses no phone should be sent to: loopback, private, link-local and unspecified ones. */
+const UNREACHABLE = new BlockList();
+for (const [net, bits] of [
+  ['0.0.0.0', 8],
+  ['10.0.0.0', 8],
+  ['127.0.0.0', 8],
+  ['169.254.0.0', 16],
+  ['172.16.0.0', 12],
+  ['192.168.0.0', 16],
+]) {
+  UNREACHABLE.addSubnet(net, bits, 'ipv4');
+}
+for (const [net, bits] of [
+  ['::', 128],
+  ['::1', 128],
+  ['fc00::', 7],
+  ['fe80::', 10],
+]) {
+  UNREACHABLE.addSubnet(net, bits, 'ipv6');
+}
+
+/**
+ * Whether a parsed address's host is a loopback or private one: "localhost" and its subdomains, or an IP address in
+ * those ranges (the parser has already read every spelling of an IPv4 address, "0x7f.1" or "2130706433", as dotted
+ * decimal; an IPv4 address inside an IPv6 one counts as itself). A name is not looked up.
+ */
+function isLoopbackOrPrivate(url) {
+  const host = url.hostname.replace(/^\[|\]$/g, '').replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const family = isIP(host);
+  return family !== 0 && UNREACHABLE.check(host, family === 4 ? 'ipv4' : 'ipv6');
+}
+
 function addressProblem(key, setting, address) {
   let url = null;
   try {
@@ -156,7 +203,40 @@ function addressProblem(key, setting, address) {
   }
   if (url?.protocol !== 'https:') return `${key} (${setting}) is not an https address: ${shown(address)}`;
   if (url.username !== '' || url.password !== '') return `${key} (${setting}) carries user information`;
+  // A wildcard names no one server, and a bank page's would widen the origins the in-app web page may show.
+  if (url.host.includes('*')) return `${key} (${setting}) names a wildcard host: ${url.host}`;
+  if (isLoopbackOrPrivate(url)) return `${key} (${setting}) names a loopback or private host: ${url.host}`;
   return null;
+}
+
+/** What a production build refuses among the listed partner origins: a wildcard, a loopback or private host. */
+function listedOriginProblems(s) {
+  return listedFrameOrigins(s).flatMap((entry) => {
+    let url = null;
+    try {
+      url = new URL(entry);
+    } catch {
+      // not an address: it gives no origin
+    }
+    // "*" as written, or as the parser reads an escaped one ("%2A").
+    if (entry.includes('*') || url?.host.includes('*')) {
+      return [`frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: ${entry}`];
+    }
+    if (url && isLoopbackOrPrivate(url)) {
+      return [`frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${url.host}`];
+    }
+    return [];
+  });
+}
+
+/** The bound on one request, in whole seconds: what a production build takes. */
+const TIMEOUT_SECONDS = { min: 1, max: 600 };
+
+function timeoutProblem(text) {
+  const t = String(text ?? '').trim();
+  const seconds = /^[0-9]+$/.test(t) ? Number(t) : Number.NaN;
+  if (seconds >= TIMEOUT_SECONDS.min && seconds <= TIMEOUT_SECONDS.max) return null;
+  return `QOR_REQUEST_TIMEOUT_SECONDS must be a whole number of seconds from ${TIMEOUT_SECONDS.min} to ${TIMEOUT_SECONDS.max}, not ${JSON.stringify(text)}`;
 }
 
 /** What keeps these settings from making a production build; empty when nothing does, or when it is no such build. */
@@ -171,6 +251,8 @@ export function productionProblems(s = loadSettings()) {
     ...frameOrigins(s)
       .filter((o) => !o.startsWith('https:'))
       .map((o) => `frame_origins (QOR_FRAME_ORIGINS) holds an origin that is not https: ${o}`),
+    ...listedOriginProblems(s),
+    timeoutProblem(s.QOR_REQUEST_TIMEOUT_SECONDS),
   ].filter((p) => p !== null);
 }
 

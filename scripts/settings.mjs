@@ -37,6 +37,12 @@ export function loadSettings(env = process.env) {
     onboardStartUrl: s.QOR_ONBOARD_START_URL || sandboxUrl,
     frameOrigins: s.QOR_FRAME_ORIGINS || sandboxUrl,
     signatureRedirectUrl: s.QOR_SIGNATURE_REDIRECT_URL || `${sandboxUrl}/zuzirerredirect/api/signature`,
+    // The bank's pages: the sandbox serves a demo page at each path the module adds.
+    eloanUrl: s.QOR_ELOAN_URL || sandboxUrl,
+    pensionUrl: s.QOR_PENSION_URL || sandboxUrl,
+    achallanUrl: s.QOR_ACHALLAN_URL || sandboxUrl,
+    websiteUrl: s.QOR_WEBSITE_URL || sandboxUrl,
+    mobileWebUrl: s.QOR_MOBILE_WEB_URL || sandboxUrl,
   };
 }
 

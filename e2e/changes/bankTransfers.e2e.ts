@@ -32,10 +32,12 @@ afterAll(async () => {
 });
 
 describe('transfers inside the bank against the sandbox', () => {
-  it('Nusrat, own account to account: the bodies, the result and the balance change', async () => {
+  it('Nusrat, own account to account: the bodies, the result, the balance change and the dashboard read anew', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
+      const summaries = () => bodies(seen, 'GetAccountSummary').length;
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await expect.poll(summaries).toBe(1);
       await openTransfer(page, /Own Account\s*or Card/);
       await visible(page.getByRole('heading', { name: 'Own Account/Card Transfer' })).toBe(true);
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
@@ -69,8 +71,11 @@ describe('transfers inside the bank against the sandbox', () => {
         UniqueIdentificationNo: '',
       });
       await expect.poll(() => page.getByRole('button', { name: 'Invoice' }).isVisible()).toBe(true);
+      // The dashboard beneath is not read again while paying; Home starts a fresh one, which reads its accounts.
+      expect(summaries()).toBe(1);
 
       await home(page);
+      await expect.poll(summaries).toBe(2);
       await openTransfer(page, /Own Account\s*or Card/);
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
       expect(await sourceBalance(page)).toBeCloseTo(before - 5000, 2);

@@ -41,13 +41,13 @@ describe('transfers inside the bank against the sandbox', () => {
       await visible(page.getByRole('tab', { name: 'Saved Beneficiary', selected: true })).toBe(true);
       await pick(page, SOURCE, 'Account', /Current Account 1102000010102/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('button', { name: 'Select Beneficiary' }).click();
       await visible(page.getByRole('list', { name: 'Select Beneficiary' })).toBe(true);
       await readable(page);
       await page
         .getByRole('list', { name: 'Select Beneficiary' })
-        .getByRole('button', { name: /1101000030301/ })
+        .getByRole('radio', { name: /1101000030301/ })
         .click();
       await amountAndRemarks(page, '750', 'Books');
       await confirm(page, '000000');
@@ -81,7 +81,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await page.getByRole('tab', { name: 'One Time Transfer' }).click();
       await pick(page, SOURCE, 'Account', /Savings Account 1101000030301/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('textbox', { name: 'Receiver Account/Card Number' }).fill('1102000010102');
       await visible(page.getByText('NUSRAT JAHAN')).toBe(true);
       await page.getByRole('checkbox', { name: 'Save as Beneficiary' }).check();
@@ -103,7 +103,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await home(page);
       await openTransfer(page, /Other Account\s*or Card/);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('button', { name: 'Select Beneficiary' }).click();
       await visible(page.getByRole('list', { name: 'Select Beneficiary' }).getByText('Nusrat current')).toBe(true);
     });
@@ -118,7 +118,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
       const before = await sourceBalance(page);
       await page.getByRole('button', { name: 'Select Beneficiary Type' }).click();
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('radio', { name: 'Account', exact: true }).click();
       await page.getByRole('textbox', { name: 'Receiver Account/Card Number' }).fill('1101000020201');
       await visible(page.getByText('TANVIR AHMED')).toBe(true);
       await amountAndRemarks(page, '100', 'Lunch');

@@ -105,7 +105,7 @@ describe('the Profile tab', () => {
     });
   }, 150_000);
 
-  it('Farzana: biometric sign-in switched off and on again with the virtual authenticator', async () => {
+  it('Farzana: biometric sign-in switched on for this device and off again with the virtual authenticator', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page, context }) => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('WebAuthn.enable');
@@ -125,18 +125,21 @@ describe('the Profile tab', () => {
       await profileTab(page);
       expect(await accessibilityViolations(page)).toEqual([]);
       const bio = row(page, 'Biometric ID');
-      const before = (await bio.textContent()) ?? '';
-      const wasOn = before.includes('Enabled');
+      // The middleware has it on for Farzana, so the badge is lit; this browser's own switch has never been set.
+      await expect.poll(() => bio.textContent()).toContain('Enabled');
       await bio.click();
       await expect.poll(() => data(seen, 'EnableBiometric').length, { timeout: 20_000 }).toBe(1);
       const first = data(seen, 'EnableBiometric')[0]!;
-      expect(first.Enable).toBe(!wasOn);
+      // The tap asks for the opposite of the device's switch, not of the badge.
+      expect(first.Enable).toBe(true);
       expect(plain(first.DeviceUniqueId)).not.toBe('');
-      await expect.poll(() => bio.textContent()).toContain(wasOn ? 'Disabled' : 'Enabled');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('biometricEnabled'))).toBe('true');
+      await expect.poll(() => bio.textContent()).toContain('Enabled');
       await bio.click();
       await expect.poll(() => data(seen, 'EnableBiometric').length, { timeout: 20_000 }).toBe(2);
-      expect(data(seen, 'EnableBiometric')[1]!.Enable).toBe(wasOn);
-      await expect.poll(() => bio.textContent()).toContain(wasOn ? 'Enabled' : 'Disabled');
+      expect(data(seen, 'EnableBiometric')[1]!.Enable).toBe(false);
+      // "deactivated" in the answer puts the session's flag out: the badge follows the device's switch alone.
+      await expect.poll(() => bio.textContent()).toContain('Disabled');
     });
   }, 120_000);
 

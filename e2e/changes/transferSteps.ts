@@ -35,9 +35,9 @@ export const DESTINATION = 'Destination Account/Card Selection';
 export async function pick(page: Page, section: string, kind: 'Account' | 'Card', row: RegExp): Promise<void> {
   const group = page.getByRole('group', { name: section });
   await group.getByRole('button').first().click();
-  await page.getByRole('button', { name: kind, exact: true }).click();
+  await page.getByRole('radio', { name: kind, exact: true }).click();
   await group.getByRole('button').nth(1).click();
-  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('radio', { name: row }).click();
   // The chosen item's title shows capitalised ("Savings account").
   await visible(group.getByRole('button', { name: new RegExp(row.source, 'i') })).toBe(true);
 }

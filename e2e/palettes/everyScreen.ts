@@ -184,6 +184,24 @@ describe('every screen in every palette and language', () => {
         await page.goBack();
         await goes(page.getByRole('timer'));
 
+        for (const [route, heading] of [
+          ['/OtherBankTransferScreen', t.other_bank_transfer!],
+          ['/FastFundTransfer', 'Fast Fund (Card to A/C)'],
+          ['/QorTranferGenerateQrScreen', 'Generate QOR QR for seamless transfer'],
+        ] as const) {
+          await openRoute(page, route);
+          await shows(page.getByRole('heading', { name: heading }));
+          await look(route);
+          await page.goBack();
+          await goes(page.getByRole('heading', { name: heading }));
+        }
+        await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
+        await shows(page.getByRole('img', { name: 'Transfer QR code' }));
+        await look('/GeneratedQorQrScreen');
+        // Its back key opens the dashboard alone.
+        await page.goBack();
+        await goes(page.getByRole('img', { name: 'Transfer QR code' }));
+
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],
           [false, t.failed!, t.failed_process!, 'login'],

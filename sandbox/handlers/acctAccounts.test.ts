@@ -16,8 +16,8 @@ describe('the summary the dashboard asks for', () => {
 
   it.each([
     ['nusrat.jahan', ['DEBIT', 'CREDIT']],
-    ['tanvir.ahmed', ['DEBIT', 'DEBIT']],
-    ['farzana.akter', ['DEBIT']],
+    ['tanvir.ahmed', ['DEBIT', 'DEBIT', 'CREDIT']],
+    ['farzana.akter', ['DEBIT', 'CREDIT']],
   ])('%s: accounts with the empty card type, then cards %j with theirs', async (userId, cardTypes) => {
     signIn(userId);
     const all = items(await post(`${ACCOUNTS}/GetAccountSummary`, byType('')), 'Data');
@@ -189,12 +189,32 @@ describe('one address, two operations', () => {
     signIn('tanvir.ahmed');
     for (const body of [byType('STATEMENT_CARD'), cardsRequest()]) {
       const res = await post(CARDS, body);
-      expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual(['6235210020204321', '9904400020208765']);
+      expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual([
+        '6235210020204321',
+        '9904400020208765',
+        '4929110020207777',
+      ]);
       expect(field(res, 'Data', 0, 'MaskedCard')).toBe('623521******4321');
     }
     expect(sb.ctx.lastRequests.has('getCardSummary')).toBe(true);
     expect(sb.ctx.lastRequests.has('getTransferableCards')).toBe(true);
   });
+
+  it.each([
+    ['nusrat.jahan', 'card_summary', ['4216680010101234', '5409870010105678']],
+    ['nusrat.jahan', 'card_suppli', ['5409870010119012']],
+    ['tanvir.ahmed', 'card_suppli', ['4929110020218888']],
+    ['farzana.akter', 'card_suppli', ['5521330030311111']],
+    ['nusrat.jahan', 'pick_and_drop', ['5409870010105678']],
+    ['tanvir.ahmed', 'meet_and_greet', ['4929110020207777']],
+  ])(
+    '%s, "%s": the primary cards, the supplementary ones or the credit cards of the airport services',
+    async (userId, type, cards) => {
+      signIn(userId);
+      const res = await post(CARDS, byType(type));
+      expect(items(res, 'Data').map((c) => open(c, 'AccountNumber'))).toEqual(cards);
+    },
+  );
 
   it('a body of neither shape is refused with a message that names the key', async () => {
     signIn('tanvir.ahmed');
@@ -216,7 +236,7 @@ describe('loans, deposits and linking an account', () => {
         InstallmentAmount: seal('8000'),
         FundingAccounts: seal('2101000010104'),
         LinkedAccount: seal('1102000010102'),
-        OTPServiceVerification: proof('nusrat.jahan', 'Loan Request'),
+        OTPServiceVerification: proof('nusrat.jahan', 'LOAN'),
       }),
     );
 

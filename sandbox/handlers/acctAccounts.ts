@@ -5,6 +5,7 @@ import type { acctAccountsContract } from '../contract/acctAccounts';
 import { type Answer, ok, refused, type SandboxContext, SandboxError } from '../core';
 import fixture from '../fixtures/acctAccounts.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
+import { supplementaryCardsOf } from './cardService';
 import {
   type AccountRecord,
   type Customer,
@@ -14,6 +15,7 @@ import {
   lookups,
   newReference,
 } from './demoData';
+import { balancePaisa, figureText, moneyText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
 
 type Contract = typeof acctAccountsContract;
@@ -180,10 +182,27 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
     ? refused('The service type is missing.')
     : listOrRefusal(cards(ctx, req), 'No card is eligible for this service.');
 
-const cardSummary: Handler<'getCardSummary'> = (ctx, req) =>
-  t(req.body.ServiceType) === ''
-    ? refused('The service type is missing.')
-    : listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
+/** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
+const SUPPLEMENTARY_CARDS = 'card_suppli';
+/** The service type of the fast fund's source cards: credit and prepaid cards only. */
+const CREDIT_PREPAID = 'card_credit_prepaid';
+/** The airport services are for credit card holders: their card pickers list credit cards only. */
+const AIRPORT_CARDS = new Set(['pick_and_drop', 'meet_and_greet']);
+
+const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
+  const type = t(req.body.ServiceType);
+  if (type === '') return refused('The service type is missing.');
+  if (type === SUPPLEMENTARY_CARDS) {
+    const list = supplementaryCardsOf(sessionCustomer(ctx, req)).map((card) => pick(card, ACCOUNT_DATA_KEYS));
+    return listOrRefusal(list, 'No supplementary card was found in your profile.');
+  }
+  if (AIRPORT_CARDS.has(type)) {
+    const credit = cards(ctx, req).filter((card) => card.CardType === 'CREDIT');
+    return listOrRefusal(credit, 'This service is offered to credit card holders only.');
+  }
+  const list = cards(ctx, req).filter((c) => type !== CREDIT_PREPAID || c.CardType !== 'DEBIT');
+  return listOrRefusal(list, 'No card was found in your profile.');
+};
 
 /** The account has no details, statements, advices or certificates. */
 export const withoutDocuments = (ctx: SandboxContext, c: Customer, number: string): boolean =>
@@ -314,7 +333,7 @@ const addAccount: Handler<'getAddAccount'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const found = linkableAccount(ctx, c, d.AccountNo, d.DateOfBirth);
   if (isAnswer(found)) return found;
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['ADD_SELF_ACCOUNT'] });
   if (!otp.ok) return refused(otp.message);
   c.accounts.push(structuredClone(found));
   return ok(null, 'The account has been added to your profile.');
@@ -421,7 +440,7 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
   }
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Stop Cheque'] });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Stopped';
   return ok(null, `Cheque leaf ${t(d.ChequeLeafNo)} has been stopped.`);
@@ -430,17 +449,17 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
 const positivePay: Handler<'getPositivePayResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
-  const amount = amountOf(d.Amount);
-  if (!(amount > 0)) return refused('Please enter the amount of the cheque.');
+  const amount = paisaOf(d.Amount);
+  if (amount === null || amount <= 0) return refused('Please enter the amount of the cheque.');
   if (t(d.BeneficiaryName) === '') return refused('Please enter the name of the payee.');
   if (!/^\d{2}-[A-Z][a-z]{2}-\d{4}$/.test(t(d.IssueDate)))
     return refused('Please select the issue date of the cheque.');
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Positive Pay'] });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Positive Pay';
-  leaf.ChequeAmount = money(amount);
+  leaf.ChequeAmount = figureText(amount);
   return ok(null, `The positive pay instruction for cheque leaf ${t(d.ChequeLeafNo)} has been accepted.`);
 };
 
@@ -518,7 +537,7 @@ const createLoan: Handler<'getCreateLoanFdrDpsResponse'> = (ctx, req) => {
   if (!(amount > 0) || amount > limit)
     return refused(`The loan amount must be more than 0 and at most ${money(limit)}.`);
   if (d.OTPServiceVerification === null) return refused('The OTP verification is missing.');
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['LOAN'] });
   if (!otp.ok) return refused(otp.message);
   return ok(
     {
@@ -618,24 +637,32 @@ const createDeposit: Handler<'getCreateAccountProductInfo'> = (ctx, req) => {
     .flat()
     .find((p) => p.ProductCode === t(m.ProductCode) && p.ProductSubCode === t(m.SubProductCode));
   if (!product) return refused('The deposit product was not found.');
-  const amount = amountOf(m.Amount);
-  if (!(amount >= amountOf(product.MinDepositAmount) && amount <= amountOf(product.MaxDepositAmount))) {
+  const amount = paisaOf(m.Amount);
+  const [least, most] = [paisaOf(product.MinDepositAmount) ?? 0, paisaOf(product.MaxDepositAmount) ?? 0];
+  if (amount === null || amount < least || amount > most) {
     return refused(`The amount must be between ${product.MinDepositAmount} and ${product.MaxDepositAmount}.`);
   }
-  if (amount > amountOf(source.AvailableBalance)) return refused('The link account does not have enough balance.');
-  const otp = checkOtpProof(ctx, c.userId, req.body.Data.OTPServiceVerification);
+  if (amount > (balancePaisa(source.AvailableBalance) ?? 0)) {
+    return refused('The link account does not have enough balance.');
+  }
+  const otp = checkOtpProof(ctx, c.userId, req.body.Data.OTPServiceVerification, {
+    purposes: [type === 'FDR' ? 'FDR Creation' : 'Deposit Creation'],
+    values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
+  });
   if (!otp.ok) return refused(otp.message);
-  const grouped = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  source.AvailableBalance = grouped(amountOf(source.AvailableBalance) - amount);
-  source.CurrentBalance = grouped(amountOf(source.CurrentBalance) - amount);
+  // The deposit takes the amount from both balances of the link account, each from its own figure.
+  for (const k of ['AvailableBalance', 'CurrentBalance'] as const) {
+    const before = balancePaisa(source[k]);
+    if (before !== null) source[k] = moneyText(before - amount);
+  }
   const accNum = `${type === 'FDR' ? '21' : '22'}${newReference('').slice(0, 11)}`;
   b.deposits.push({
     ...Object.fromEntries(OWN_ACCOUNT_KEYS.map((k) => [k, null])),
     AccountNumber: accNum,
     AccountName: source.AccountName ?? null,
     AccountStatus: 'Active',
-    CurrentBalance: money(amount),
-    AvailableBalance: money(amount),
+    CurrentBalance: figureText(amount),
+    AvailableBalance: figureText(amount),
     AccountCurrency: 'BDT',
     AccountType: String(product.ProductName),
     AccountModule: 'DEPOSIT',

@@ -355,7 +355,6 @@ describe('user id recovery and password change', () => {
           withData({ MobileNo: seal('01820000202'), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
         ),
       );
-    expect(isValid(await ask('01899999999', ''))).toBe(false);
     const first = str(await ask('01820000202', ''), 'Data', 'OTPReferenceCode');
     const second = str(await ask('01820000202', first), 'Data', 'OTPReferenceCode');
     expect(isValid(await recover(first, settings.SANDBOX_OTP))).toBe(false);
@@ -364,6 +363,42 @@ describe('user id recovery and password change', () => {
       GlobalResponse: { IsValid: true },
       Data: { UserId: 'tanvir.ahmed' },
     });
+  });
+
+  it("answers a number that is nobody's as it answers a customer's, and no code recovers anything with it", async () => {
+    const ask = async (mobileNo: string) =>
+      opened(
+        await post(
+          `${ACCT}/Password/UserIdRecoveryRequest`,
+          withData({ MobileNo: seal(mobileNo), OTPReferenceCode: seal('') }),
+        ),
+      );
+    const recover = async (mobileNo: string, reference: string, code: string) =>
+      opened(
+        await post(
+          `${ACCT}/Password/VerifyUserIdRecoveryRequest`,
+          withData({ MobileNo: seal(mobileNo), OTPReferenceCode: seal(reference), VerificationCode: seal(code) }),
+        ),
+      );
+    const customer = await ask('01820000202');
+    const nobody = await ask('01899999999');
+    const shape = (a: WireObject) => [
+      isValid(a),
+      Object.keys(obj(a, 'Data')),
+      str(a, 'Data', 'OTPReferenceCode').length,
+    ];
+    expect(shape(nobody)).toEqual(shape(customer));
+    expect([
+      field(customer, 'GlobalResponse', 'ExecutionMessage'),
+      field(nobody, 'GlobalResponse', 'ExecutionMessage'),
+    ]).toEqual([
+      'An OTP has been sent to your mobile number 018******02',
+      'An OTP has been sent to your mobile number 018******99',
+    ]);
+    const wrong = await recover('01820000202', str(customer, 'Data', 'OTPReferenceCode'), '000000');
+    const any = await recover('01899999999', str(nobody, 'Data', 'OTPReferenceCode'), settings.SANDBOX_OTP);
+    expect(field(any, 'GlobalResponse')).toEqual(field(wrong, 'GlobalResponse'));
+    expect(field(any, 'Data')).toBeNull();
   });
 
   it('changes the password of the signed-in customer after checking the current one', async () => {
@@ -511,10 +546,11 @@ describe('OTP requests', () => {
       Purpose: seal('QOR Transfer'),
       UserOTPValue: seal(value),
     });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
-    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP))).toMatchObject({ ok: false });
+    const transfer = { purposes: ['QOR Transfer'] };
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'), transfer)).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: true });
+    expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
   });
 
   it('sends the merchant OTP of an instalment payment', async () => {

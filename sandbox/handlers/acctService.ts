@@ -12,12 +12,17 @@ import {
   customerByUserId,
   demo,
   formModules,
+  type IssuedOtp,
   logActivity,
   lookups,
   newReference,
+  type OtpSummary,
   type PasswordReset,
 } from './demoData';
-import { checkOtp, findOtp, issueOtp, referenceText, resendOtp, UNKNOWN_OTP } from './otp';
+import { coolingOff, rightTry, TRY_AGAIN_LATER, WRONG_RECOVERY_CODES, wrongTry } from './limits';
+import { paisaOf } from './money';
+import { checkOtp, dropOtp, findOtp, referenceText, resendOtp, sendDecoy, sendOtp, UNKNOWN_OTP } from './otp';
+import { PICTURE_TOO_LARGE, pictureText } from './uploads';
 
 type Acct = typeof acctServiceContract;
 type Handler<K extends keyof Acct> = OperationHandler<Acct[K]>;
@@ -132,26 +137,48 @@ function signInData(c: Customer, sid: string, activation: Activation | null): Js
   });
 }
 
-function signedIn(ctx: SandboxContext, c: Customer, activation: Activation | null, how: string): Answer {
+function signedIn(ctx: SandboxContext, c: Customer, activation: Activation | null, how: string, fcmId: string): Answer {
   const session = ctx.openSession(c.userId, { activationId: activation?.id ?? null });
+  // The device's push token is the signed-in customer's from now on.
+  if (fcmId.trim() !== '') ctx.pushTokens?.register(fcmId.trim(), c.userId);
   logActivity(ctx, c, how, 'LOGIN');
   return answer(true, `Welcome to QOR Lumo, ${c.name}`, signInData(c, session.sid, activation));
 }
 
+/** The customer of a user id and password; a few wrong passwords for a user id, and it is not tried for a while. */
 function checkCredentials(ctx: SandboxContext, handle: string, password: string): Customer | Answer {
+  const tried = `password:${t(handle).toLowerCase()}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
   const c = customerByUserId(ctx, t(handle));
-  if (!c || password.trim() !== c.password) return answer(false, WRONG_CREDENTIALS, null, '401');
+  if (!c || password.trim() !== c.password) {
+    wrongTry(ctx, tried);
+    return answer(false, WRONG_CREDENTIALS, null, '401');
+  }
+  rightTry(ctx, tried);
   return c;
+}
+
+/** The signed-in customer's own password, as a setting asks for it: wrong tries count as at sign-in. */
+function ownPassword(ctx: SandboxContext, c: Customer, password: string): 'right' | 'wrong' | 'cooling off' {
+  const tried = `password:${c.userId}`;
+  if (coolingOff(ctx, tried)) return 'cooling off';
+  if (password !== c.password) {
+    wrongTry(ctx, tried);
+    return 'wrong';
+  }
+  rightTry(ctx, tried);
+  return 'right';
 }
 
 /** Sends the activation OTP to the customer's mobile number; the answer carries only its reference. */
 function askForActivation(ctx: SandboxContext, c: Customer, deviceId: string, previousRef: string | null): Answer {
   if (deviceId === '') return answer(false, 'This device could not be identified.');
   if (previousRef !== null) {
-    const prev = findOtp(ctx, referenceText(ctx, previousRef), c.userId, PURPOSE.activation);
-    if (prev) demo(ctx).otps.delete(prev.ref);
+    const prev = findOtp(ctx, referenceText(ctx, previousRef), c.userId, PURPOSE.activation, 'activation');
+    if (prev) dropOtp(ctx, prev.ref);
   }
-  const otp = issueOtp(ctx, c.userId, PURPOSE.activation, { deviceId });
+  const otp = sendOtp(ctx, c.userId, PURPOSE.activation, 'activation', { deviceId });
+  if (typeof otp === 'string') return answer(false, otp);
   return answer(
     true,
     `An activation code has been sent to your mobile number ${maskMobile(c.mobileNo)}`,
@@ -170,7 +197,7 @@ const applicationLogin: Handler<'getApplicationLogin'> = (ctx, req) => {
   if (a === 'none' || a === 'unknown' || a.deviceId !== deviceId) return answer(false, DEVICE_NOT_ACTIVE, null, '301');
   // The device is activated, but for another customer: this one activates it too.
   if (a.userId !== c.userId) return askForActivation(ctx, c, deviceId, d.OTPReferenceCode);
-  return signedIn(ctx, c, a, 'Login');
+  return signedIn(ctx, c, a, 'Login', d.FcmId);
 };
 
 const activateDevice: Handler<'getApplicationDeviceAdd'> = (ctx, req) => {
@@ -178,22 +205,23 @@ const activateDevice: Handler<'getApplicationDeviceAdd'> = (ctx, req) => {
   const c = checkCredentials(ctx, d.Handle, d.Password);
   if (!('userId' in c)) return c;
   const ref = d.OTPReferenceCode !== null ? referenceText(ctx, d.OTPReferenceCode) : '';
-  const check = checkOtp(ctx, ref, d.AppActivationCode, c.userId, PURPOSE.activation);
+  const check = checkOtp(ctx, ref, d.AppActivationCode, c.userId, PURPOSE.activation, 'activation');
   if (!check.ok) return answer(false, check.message);
 
   const deviceId = check.otp.extra.deviceId ?? '';
   const activations = demo(ctx).activations;
-  for (const [id, a] of activations) if (a.deviceId === deviceId && a.userId === c.userId) activations.delete(id);
+  for (const a of activations.ownedBy(c.userId)) if (a.deviceId === deviceId) activations.delete(a.id);
+  // A customer keeps a few devices; a new one pushes out that customer's oldest, never another customer's.
   const activation: Activation = { id: newReference('ACT'), code: newReference(''), userId: c.userId, deviceId };
-  activations.set(activation.id, activation);
-  return signedIn(ctx, c, activation, 'Device Activation');
+  if (!activations.set(activation.id, activation)) return answer(false, TRY_AGAIN_LATER);
+  return signedIn(ctx, c, activation, 'Device Activation', d.FcmId);
 };
 
 /** PIN and biometric sign-in: a stored device activation, when the device sends one, must be this customer's. */
-function deviceSignIn(ctx: SandboxContext, env: Envelope, c: Customer, how: string): Answer {
+function deviceSignIn(ctx: SandboxContext, env: Envelope, c: Customer, how: string, fcmId: string): Answer {
   const a = liveActivation(ctx, env);
   if (a === 'unknown' || (a !== 'none' && a.userId !== c.userId)) return answer(false, DEVICE_NOT_ACTIVE, null, '301');
-  return signedIn(ctx, c, a === 'none' ? null : a, how);
+  return signedIn(ctx, c, a === 'none' ? null : a, how, fcmId);
 }
 
 const pinLogin: Handler<'getApplicationSixDigitLogin'> = (ctx, req) => {
@@ -201,8 +229,14 @@ const pinLogin: Handler<'getApplicationSixDigitLogin'> = (ctx, req) => {
   const deviceId = t(d.PinDeviceId);
   const c = deviceId === '' ? undefined : [...demo(ctx).customers.values()].find((x) => x.pinDeviceId === deviceId);
   if (!c) return answer(false, 'PIN login is not set up on this device. Please log in with your User ID.');
-  if (d.Password !== c.pin) return answer(false, 'Incorrect PIN. Please try again.', null, '401');
-  return deviceSignIn(ctx, req.envelope, c, 'PIN Login');
+  const tried = `pin:${deviceId}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
+  if (d.Password !== c.pin) {
+    wrongTry(ctx, tried);
+    return answer(false, 'Incorrect PIN. Please try again.', null, '401');
+  }
+  rightTry(ctx, tried);
+  return deviceSignIn(ctx, req.envelope, c, 'PIN Login', d.FcmId);
 };
 
 const biometricLogin: Handler<'getApplicationBiometricLogin'> = (ctx, req) => {
@@ -215,36 +249,46 @@ const biometricLogin: Handler<'getApplicationBiometricLogin'> = (ctx, req) => {
       'Biometric login is not enabled for this device. Please log in and enable it from your profile.',
     );
   }
-  return deviceSignIn(ctx, req.envelope, c, 'Biometric Login');
+  return deviceSignIn(ctx, req.envelope, c, 'Biometric Login', req.body.Data.FcmId);
 };
 
 // --- User id recovery ---
 
+// The answers do not tell whether a number is a customer's: an unknown number is "sent" an OTP as well, under a
+// reference that no code opens, and its wrong codes and recovery guesses count alike.
+
+const ownerOfMobile = (ctx: SandboxContext, mobile: string): string =>
+  customerByMobile(ctx, mobile)?.userId ?? `nobody:${mobile}`;
+
 const userIdRecoveryRequest: Handler<'getVerifyMobileNoUserId'> = (ctx, req) => {
   const d = req.body.Data;
-  const c = customerByMobile(ctx, t(d.MobileNo));
-  if (!c) return answer(false, 'No QOR Lumo user is registered with this mobile number.');
-  const prev = findOtp(ctx, referenceText(ctx, d.OTPReferenceCode), c.userId, PURPOSE.userIdRecovery);
-  if (prev) demo(ctx).otps.delete(prev.ref);
-  const otp = issueOtp(ctx, c.userId, PURPOSE.userIdRecovery);
-  return answer(true, `An OTP has been sent to your mobile number ${maskMobile(c.mobileNo)}`, {
+  const mobile = t(d.MobileNo);
+  const c = customerByMobile(ctx, mobile);
+  const owner = ownerOfMobile(ctx, mobile);
+  const prev = findOtp(ctx, referenceText(ctx, d.OTPReferenceCode), owner, PURPOSE.userIdRecovery, 'recovery');
+  if (prev) dropOtp(ctx, prev.ref);
+  const otp = c
+    ? sendOtp(ctx, c.userId, PURPOSE.userIdRecovery, 'recovery')
+    : sendDecoy(ctx, mobile, PURPOSE.userIdRecovery, 'recovery');
+  if (typeof otp === 'string') return answer(false, otp);
+  return answer(true, `An OTP has been sent to your mobile number ${maskMobile(mobile)}`, {
     OTPReferenceCode: otp.ref,
   });
 };
 
 const verifyUserIdRecovery: Handler<'getRecoverUserIdResponse'> = (ctx, req) => {
   const d = req.body.Data;
-  const c = customerByMobile(ctx, t(d.MobileNo));
-  if (!c) return answer(false, UNKNOWN_OTP);
-  const check = checkOtp(
-    ctx,
-    referenceText(ctx, d.OTPReferenceCode),
-    d.VerificationCode,
-    c.userId,
-    PURPOSE.userIdRecovery,
-  );
-  if (!check.ok) return answer(false, check.message);
-  return answer(true, 'Your User ID has been recovered', { UserId: c.userId });
+  const mobile = t(d.MobileNo);
+  const tried = `recovery:${mobile}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
+  const ref = referenceText(ctx, d.OTPReferenceCode);
+  const check = checkOtp(ctx, ref, d.VerificationCode, ownerOfMobile(ctx, mobile), PURPOSE.userIdRecovery, 'recovery');
+  if (!check.ok) {
+    wrongTry(ctx, tried, WRONG_RECOVERY_CODES);
+    return answer(false, check.message);
+  }
+  rightTry(ctx, tried);
+  return answer(true, 'Your User ID has been recovered', { UserId: check.otp.userId });
 };
 
 // --- Passwords ---
@@ -260,7 +304,9 @@ function newPasswordProblem(c: Customer, password: string, confirmation: string)
 const changePassword: Handler<'getChangePasswordResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
-  if (d.CurrentPassword !== c.password) return answer(false, 'Your current password is incorrect.', null, '401');
+  const current = ownPassword(ctx, c, d.CurrentPassword);
+  if (current === 'cooling off') return answer(false, TRY_AGAIN_LATER);
+  if (current === 'wrong') return answer(false, 'Your current password is incorrect.', null, '401');
   const problem = newPasswordProblem(c, d.NewPassword, d.ConfirmNewPassword);
   if (problem) return answer(false, problem);
   c.password = d.NewPassword;
@@ -272,13 +318,18 @@ const mediumName = (medium: string) => (medium === 'EMAIL' ? 'email address' : '
 
 const passwordResetRequest: Handler<'forgetPasswordVerify'> = (ctx, req) => {
   const d = req.body.Data;
+  const tried = `reset:${t(d.Username).toLowerCase()}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
   const c = customerByUserId(ctx, t(d.Username));
   if (!c || customerByAccountOrCard(ctx, t(d.AccountOrCardNo)) !== c) {
+    wrongTry(ctx, tried);
     return answer(false, 'The User ID and account or card number do not match our records.');
   }
   const ref = newReference('RST');
-  const otp = issueOtp(ctx, c.userId, PURPOSE.passwordReset, { resetRef: ref, medium: 'SMS' });
-  demo(ctx).resets.set(ref, { ref, userId: c.userId, otpRef: otp.ref, smsVerified: false, emailVerified: false });
+  const otp = sendOtp(ctx, c.userId, PURPOSE.passwordReset, 'reset', { resetRef: ref, medium: 'SMS' });
+  if (typeof otp === 'string') return answer(false, otp);
+  const reset = { ref, userId: c.userId, otpRef: otp.ref, smsVerified: false, emailVerified: false };
+  if (!demo(ctx).resets.set(ref, reset)) return answer(false, TRY_AGAIN_LATER);
   return answer(true, `An OTP has been sent to your mobile number ${maskMobile(c.mobileNo)}`, {
     ResetReferenceCode: ref,
     OTPReferenceCode: otp.ref,
@@ -319,16 +370,24 @@ const verifyResetOtp: Handler<'verifySmsEmailOtp'> = (ctx, req) => {
   if (!('reset' in found)) return found;
   const { reset, medium, c } = found;
   const ref = referenceText(ctx, d.OTPReferenceCode);
-  const otp = ref === reset.otpRef ? findOtp(ctx, ref, c.userId, PURPOSE.passwordReset) : undefined;
+  const otp = ref === reset.otpRef ? findOtp(ctx, ref, c.userId, PURPOSE.passwordReset, 'reset') : undefined;
   if (!otp || otp.extra.medium !== medium) return answer(false, UNKNOWN_OTP);
-  const check = checkOtp(ctx, ref, d.VerificationCode, c.userId, PURPOSE.passwordReset);
-  if (!check.ok) return answer(false, check.message);
+  const tried = `reset-code:${c.userId}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
+  const check = checkOtp(ctx, ref, d.VerificationCode, c.userId, PURPOSE.passwordReset, 'reset');
+  if (!check.ok) {
+    wrongTry(ctx, tried, WRONG_RECOVERY_CODES);
+    return answer(false, check.message);
+  }
+  rightTry(ctx, tried);
 
   let message = 'OTP verified successfully.';
   if (medium === 'SMS') {
     reset.smsVerified = true;
     if (c.resetNeedsEmailOtp) {
-      reset.otpRef = issueOtp(ctx, c.userId, PURPOSE.passwordReset, { resetRef: reset.ref, medium: 'EMAIL' }).ref;
+      const next = sendOtp(ctx, c.userId, PURPOSE.passwordReset, 'reset', { resetRef: reset.ref, medium: 'EMAIL' });
+      if (typeof next === 'string') return answer(false, next);
+      reset.otpRef = next.ref;
       message = 'Mobile OTP verified. An OTP has been sent to your registered email address.';
     }
   } else {
@@ -342,8 +401,10 @@ const resendResetOtp: Handler<'resendSmsEmailOtp'> = (ctx, req) => {
   const found = resetAndMedium(ctx, d.ResetReferenceCode, d.VerificationMedia);
   if (!('reset' in found)) return found;
   const { reset, medium, c } = found;
-  demo(ctx).otps.delete(reset.otpRef);
-  reset.otpRef = issueOtp(ctx, c.userId, PURPOSE.passwordReset, { resetRef: reset.ref, medium }).ref;
+  const otp = sendOtp(ctx, c.userId, PURPOSE.passwordReset, 'reset', { resetRef: reset.ref, medium });
+  if (typeof otp === 'string') return answer(false, otp);
+  dropOtp(ctx, reset.otpRef);
+  reset.otpRef = otp.ref;
   return answer(true, `A new OTP has been sent to your registered ${mediumName(medium)}.`, {
     OTPReferenceCode: reset.otpRef,
   });
@@ -371,9 +432,30 @@ const resetPassword: Handler<'passwordResetRequest'> = (ctx, req) => {
 // --- Transaction and merchant OTP ---
 
 /** A first request sends a new OTP; a resend of a live reference sends the code again under the same reference. */
-function sendOtp(ctx: SandboxContext, c: Customer, purpose: string, isResent: boolean, previous: string | null) {
-  const prev = isResent ? findOtp(ctx, referenceText(ctx, previous), c.userId, purpose) : undefined;
-  return prev ? { otp: resendOtp(ctx, prev), resent: true } : { otp: issueOtp(ctx, c.userId, purpose), resent: false };
+function sendTransactionOtp(
+  ctx: SandboxContext,
+  c: Customer,
+  purpose: string,
+  kind: 'transaction' | 'merchant',
+  isResent: boolean,
+  previous: string | null,
+  summary?: OtpSummary,
+): { otp: IssuedOtp; resent: boolean } | string {
+  const prev = isResent ? findOtp(ctx, referenceText(ctx, previous), c.userId, purpose, kind) : undefined;
+  const otp = prev ? resendOtp(ctx, prev) : sendOtp(ctx, c.userId, purpose, kind, {}, summary);
+  return typeof otp === 'string' ? otp : { otp, resent: prev !== undefined };
+}
+
+/** What the request's "PreTxn" says the OTP confirms, in plain numbers and paisa. */
+function summaryOf(
+  ctx: SandboxContext,
+  p: { DrAccountNo: string | null; CrAccountNo: string | null; Amount: string | null },
+): OtpSummary {
+  return {
+    DrAccountNo: referenceText(ctx, p.DrAccountNo),
+    CrAccountNo: referenceText(ctx, p.CrAccountNo),
+    Amount: paisaOf(referenceText(ctx, p.Amount)),
+  };
 }
 
 const transactionOtp: Handler<'getFeesOTP'> = (ctx, req) => {
@@ -381,9 +463,19 @@ const transactionOtp: Handler<'getFeesOTP'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const purpose = t(ctx.plain(d.Purpose));
   if (purpose === '') return answer(false, 'The OTP purpose is missing.');
-  const { otp, resent } = sendOtp(ctx, c, purpose, d.IsResent === true, d.OTPReferenceCode);
-  const to = d.IsOTPForCardMobile === true ? 'the mobile number registered with your card' : 'your mobile number';
   const p = d.PreTxn;
+  const sent = sendTransactionOtp(
+    ctx,
+    c,
+    purpose,
+    'transaction',
+    d.IsResent === true,
+    d.OTPReferenceCode,
+    p ? summaryOf(ctx, p) : undefined,
+  );
+  if (typeof sent === 'string') return answer(false, sent);
+  const { otp, resent } = sent;
+  const to = d.IsOTPForCardMobile === true ? 'the mobile number registered with your card' : 'your mobile number';
   const data: JsonObject = { OTPReferenceCode: otp.ref };
   if (p) {
     data.PreTxn = {
@@ -407,11 +499,12 @@ const merchantOtp: Handler<'getQrMerchantOTP'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const purpose = t(d.Purpose);
   if (purpose === '' || t(d.MobileNumber) === '') return answer(false, 'The merchant OTP request is incomplete.');
-  const { otp, resent } = sendOtp(ctx, c, purpose, d.IsResent, d.OTPReferenceCode);
+  const sent = sendTransactionOtp(ctx, c, purpose, 'merchant', d.IsResent, d.OTPReferenceCode);
+  if (typeof sent === 'string') return answer(false, sent);
   return answer(
     true,
-    `${resent ? 'The OTP has been sent again' : 'An OTP has been sent'} to the merchant's mobile number`,
-    { OTPReferenceCode: otp.ref },
+    `${sent.resent ? 'The OTP has been sent again' : 'An OTP has been sent'} to the merchant's mobile number`,
+    { OTPReferenceCode: sent.otp.ref },
   );
 };
 
@@ -499,12 +592,13 @@ const sendEmailCode: Handler<'sendEmailVerificationCode'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const check = emailCheckOf(ctx, c, d.RequestReferenceNo, d.Email);
   if (typeof check === 'string') return answer(false, check);
-  const prev = d.IsResent ? findOtp(ctx, check.otpRef, c.userId, PURPOSE.email) : undefined;
+  const prev = d.IsResent ? findOtp(ctx, check.otpRef, c.userId, PURPOSE.email, 'email') : undefined;
   if (prev && referenceText(ctx, d.OTPReferenceCode) !== prev.ref) return answer(false, UNKNOWN_OTP);
-  if (prev) resendOtp(ctx, prev);
-  else {
-    demo(ctx).otps.delete(check.otpRef);
-    check.otpRef = issueOtp(ctx, c.userId, PURPOSE.email).ref;
+  const otp = prev ? resendOtp(ctx, prev) : sendOtp(ctx, c.userId, PURPOSE.email, 'email');
+  if (typeof otp === 'string') return answer(false, otp);
+  if (!prev) {
+    dropOtp(ctx, check.otpRef);
+    check.otpRef = otp.ref;
   }
   return answer(
     true,
@@ -520,9 +614,19 @@ const addUserEmail: Handler<'addUserEmail'> = (ctx, req) => {
   if (typeof check === 'string') return answer(false, check);
   const proof = d.OTPServiceVerification;
   const ref = referenceText(ctx, proof.OTPGenerationReferenceCode);
-  if (ref !== check.otpRef || !findOtp(ctx, ref, c.userId, t(proof.Purpose))) return answer(false, UNKNOWN_OTP);
-  if (d.IsCorrectEmail && d.Password !== c.password) return answer(false, 'Your password is incorrect.', null, '401');
-  const otp = checkOtp(ctx, ref, proof.UserOTPValue, c.userId, PURPOSE.email);
+  if (
+    ref !== check.otpRef ||
+    t(proof.Purpose) !== PURPOSE.email ||
+    !findOtp(ctx, ref, c.userId, PURPOSE.email, 'email')
+  ) {
+    return answer(false, UNKNOWN_OTP);
+  }
+  if (d.IsCorrectEmail) {
+    const password = ownPassword(ctx, c, d.Password);
+    if (password === 'cooling off') return answer(false, TRY_AGAIN_LATER);
+    if (password === 'wrong') return answer(false, 'Your password is incorrect.', null, '401');
+  }
+  const otp = checkOtp(ctx, ref, proof.UserOTPValue, c.userId, PURPOSE.email, 'email');
   if (!otp.ok) return answer(false, otp.message);
 
   demo(ctx).emailChecks.delete(c.userId);
@@ -557,12 +661,18 @@ const ecommerceUpdate: Handler<'getEcommerceAccUpdate'> = (ctx, req) => {
 
 const uploadPhoto: Handler<'uploadProfileImage'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
-  const image = req.body.Data.ProfileImage.replace(/\s+/g, '');
-  if (image === '' || image.includes('http')) return answer(false, 'Please choose a photo to upload.');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(image) || image.length % 4 !== 0) {
-    return answer(false, 'The photo could not be read. Please choose another one.');
+  const sent = req.body.Data.ProfileImage;
+  if (sent.trim() === '' || sent.includes('http')) return answer(false, 'Please choose a photo to upload.');
+  const checked = pictureText(sent);
+  if ('refusal' in checked) {
+    return answer(
+      false,
+      checked.refusal === PICTURE_TOO_LARGE
+        ? 'The photo is too large. Please choose a smaller one.'
+        : 'The photo could not be read. Please choose another one.',
+    );
   }
-  c.photo = image;
+  c.photo = checked.picture;
   logActivity(ctx, c, 'Profile Photo', 'PROFILE');
   return answer(true, 'Your profile photo has been updated successfully.');
 };
@@ -590,7 +700,13 @@ const switchMode: Handler<'switchProfileMode'> = (ctx, req) => {
   if (!c.cards.some((k) => k.AccountNumber === number)) {
     return answer(false, 'The selected card does not belong to your profile.');
   }
-  if (d.CardPin !== c.cardPins[number]) return answer(false, 'The card PIN is incorrect.', null, '401');
+  const tried = `card-pin:${number}`;
+  if (coolingOff(ctx, tried)) return answer(false, TRY_AGAIN_LATER);
+  if (d.CardPin !== c.cardPins[number]) {
+    wrongTry(ctx, tried);
+    return answer(false, 'The card PIN is incorrect.', null, '401');
+  }
+  rightTry(ctx, tried);
   c.readOnly = !d.Enable;
   logActivity(ctx, c, 'Change Mode of Operation', 'PROFILE');
   return answer(

@@ -64,7 +64,7 @@ describe('saved beneficiaries', () => {
     expect(message(await saveOrDelete('Save', model))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
-    const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY'));
+    const saved = await saveOrDelete('Save', model, await sb.sentOtpProof('Add QOR Account Beneficiary'));
     expect(message(saved)).toBe('Nusrat has been saved as a beneficiary.');
     const b = items(await list('QORACCOUNT'), 'Data').find((x) => field(x, 'BeneficiaryAccountNo') === '1102000010102');
     expect(b).toMatchObject({
@@ -72,14 +72,28 @@ describe('saved beneficiaries', () => {
       BeneficiaryName: 'NUSRAT JAHAN',
       NickName: 'Nusrat',
     });
-    expect(message(await saveOrDelete('Save', model, await sb.sentOtpProof('ADD_BENEFICIARY')))).toBe(
+    expect(message(await saveOrDelete('Save', model, await sb.sentOtpProof('Add QOR Account Beneficiary')))).toBe(
       'This beneficiary is already saved.',
     );
 
-    const gone = await saveOrDelete('Delete', {
-      BeneficiaryFor: 'QORACCOUNT',
-      BeneficiaryId: e(String(field(b!, 'BeneficiaryId'))),
-    });
+    const removal = { BeneficiaryFor: 'QORACCOUNT', BeneficiaryId: e(String(field(b!, 'BeneficiaryId'))) };
+    expect(message(await saveOrDelete('Delete', removal))).toBe(
+      'The OTP has expired or is not valid. Please request a new one.',
+    );
+    // Removing asks for its own OTP: one sent for adding a beneficiary does not remove one.
+    const notForRemoval = await saveOrDelete('Delete', removal, await sb.sentOtpProof('Add QOR Account Beneficiary'));
+    expect(message(notForRemoval)).toBe('The OTP has expired or is not valid. Please request a new one.');
+    // A removal names the beneficiary's own kind.
+    expect(
+      message(
+        await saveOrDelete(
+          'Delete',
+          { ...removal, BeneficiaryFor: 'QORCARD' },
+          await sb.sentOtpProof('Remove Beneficiary'),
+        ),
+      ),
+    ).toBe('The beneficiary was not found.');
+    const gone = await saveOrDelete('Delete', removal, await sb.sentOtpProof('Remove Beneficiary'));
     expect(message(gone)).toBe('Nusrat has been removed from your beneficiaries.');
     // The demo customer's own saved beneficiary stays.
     expect(items(await list('QORACCOUNT'), 'Data').map((x) => field(x, 'BeneficiaryAccountNo'))).toEqual([
@@ -116,6 +130,21 @@ describe('saved beneficiaries', () => {
       await sb.sentOtpProof('ADD'),
     );
     expect([isValid(res), message(res)]).toEqual([false, refusal]);
+  });
+
+  it('lists the wallets of a type named by its name or its service type; removes a wallet by its own sealed type', async () => {
+    const numbers = async (kind: string) =>
+      items(await list(kind), 'Data').map((b) => field(b, 'BeneficiaryAccountNo'));
+    expect(await numbers('Doel Pay')).toEqual(['01710000199']);
+    expect(await numbers('DOELPAY')).toEqual(['01710000199']);
+    expect(await numbers('Rocket')).toEqual(['019110004440']);
+    const gone = await saveOrDelete(
+      'Delete',
+      { BeneficiaryFor: seal('ROCKET'), BeneficiaryType: seal('ROCKET'), BeneficiaryId: seal('15') },
+      await sb.sentOtpProof('Remove Beneficiary'),
+    );
+    expect(message(gone)).toBe('Rafiq has been removed from your beneficiaries.');
+    expect(await numbers('ALLMFS')).toEqual(['01710000199']);
   });
 
   it('a picture lands on the saved record; an unknown id is refused', async () => {

@@ -18,6 +18,7 @@ import {
   sessionCustomer,
 } from './payments';
 import { transferTypes, walletServiceTypes } from './transaction';
+import { NOT_A_PICTURE, pictureText } from './uploads';
 
 type Ben = typeof beneficiaryContract;
 type Handler<K extends keyof Ben> = OperationHandler<Ben[K]>;
@@ -27,6 +28,18 @@ const ALL_WALLETS = 'ALLMFS';
 const NOT_FOUND = 'The beneficiary was not found.';
 
 const isKind = (code: string) => BANK_KINDS.includes(code) || walletServiceTypes().includes(code);
+
+/** The OTP purpose of saving a beneficiary of each kind; a wallet's is its service type. */
+const SAVE_PURPOSES: Record<string, string> = {
+  QORACCOUNT: 'Add QOR Account Beneficiary',
+  QORCARD: 'Add QOR Card Beneficiary',
+  QORPREPAIDCARD: 'Add QOR Card Beneficiary',
+  OTHERBANKACCOUNT: 'Add Other Bank Account Beneficiary',
+  OBCARD: 'Add Other Bank Card Beneficiary',
+  EKPASS: 'EKPASS_VEHICLE_REG',
+  IDTP: 'IDTP Add',
+};
+const savePurpose = (kind: string): string => SAVE_PURPOSES[kind] ?? kind;
 
 function savedOf(ctx: SandboxContext, c: Customer): SavedBeneficiary[] {
   const s = familyState(ctx);
@@ -38,8 +51,15 @@ function savedOf(ctx: SandboxContext, c: Customer): SavedBeneficiary[] {
   return list;
 }
 
+/** A kind code as sent: a wallet may be named by its "Name" ("Doel Pay") as well as by its service type. */
+function kindCode(text: string): string {
+  const code = text.trim().toUpperCase();
+  const wallet = (transferTypes.MFS ?? []).find((t) => String(t.Name).toUpperCase() === code);
+  return wallet ? String(wallet.ServiceType) : code;
+}
+
 const beneficiaryList: Handler<'getQorAccountBeneficiary'> = (ctx, req) => {
-  const code = req.body.Data.BeneficiaryRequestModel.BeneficiaryFor.trim().toUpperCase();
+  const code = kindCode(req.body.Data.BeneficiaryRequestModel.BeneficiaryFor);
   if (code !== ALL_WALLETS && !isKind(code)) return answer(false, 'Unknown beneficiary type.', []);
   const wallets = walletServiceTypes();
   const list = savedOf(ctx, sessionCustomer(ctx, req))
@@ -122,7 +142,10 @@ function save(ctx: SandboxContext, c: Customer, kind: string, m: Model, proof: u
   if (list.some((b) => b.kind === kind && b.record.BeneficiaryAccountNo === record.BeneficiaryAccountNo)) {
     return answer(false, 'This beneficiary is already saved.');
   }
-  const otp = otpRefusal(ctx, c, proof);
+  const otp = otpRefusal(ctx, c, proof, {
+    purposes: [savePurpose(kind)],
+    ...(walletServiceTypes().includes(kind) ? { values: { CrAccountNo: String(record.BeneficiaryAccountNo) } } : {}),
+  });
   if (otp) return answer(false, otp);
   const s = familyState(ctx);
   const id = s.nextBeneficiaryId++;
@@ -140,8 +163,15 @@ const saveOrDelete: Handler<'getSaveOrDeleteBeneficiary'> = (ctx, req) => {
   if (req.path.endsWith('/SaveBeneficiary')) return save(ctx, c, kind, m, req.body.Data.OTPServiceVerification);
   const id = clear(ctx, m.BeneficiaryId);
   const list = savedOf(ctx, c);
-  const at = list.findIndex((b) => String(b.record.BeneficiaryId) === id);
+  // A removal names the beneficiary's own kind: its list's code, or a wallet's own type.
+  const at = list.findIndex((b) => String(b.record.BeneficiaryId) === id && b.kind === kindCode(kind));
   if (id === '' || at < 0) return answer(false, NOT_FOUND);
+  const number = String(list[at]!.record.BeneficiaryAccountNo ?? '');
+  const otp = otpRefusal(ctx, c, req.body.Data.OTPServiceVerification, {
+    purposes: ['Remove Beneficiary'],
+    values: { CrAccountNo: number },
+  });
+  if (otp) return answer(false, otp);
   const [gone] = list.splice(at, 1);
   return answer(true, `${String(gone!.record.NickName)} has been removed from your beneficiaries.`, {
     TxnRefNo: reference(ctx, 'BEN'),
@@ -150,8 +180,11 @@ const saveOrDelete: Handler<'getSaveOrDeleteBeneficiary'> = (ctx, req) => {
 
 const uploadImage: Handler<'uploadBeneficiaryImageRequest'> = (ctx, req) => {
   const d = req.body.Data;
-  const image = d.BeneficiaryImage.trim();
-  if (image === '' || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return answer(false, 'The picture could not be read.');
+  const checked = pictureText(d.BeneficiaryImage.trim());
+  if (d.BeneficiaryImage.trim() === '' || 'refusal' in checked) {
+    return answer(false, 'refusal' in checked ? checked.refusal : NOT_A_PICTURE);
+  }
+  const image = checked.picture;
   const b = savedOf(ctx, sessionCustomer(ctx, req)).find(
     (x) => String(x.record.BeneficiaryId) === d.BeneficiaryId.trim(),
   );

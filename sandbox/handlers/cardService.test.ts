@@ -6,6 +6,7 @@ const sb = sandboxPerFile();
 const { settings, seal, open, message, envelope, withData, post, raw, signIn, proof } = sb;
 
 const ROZO = '/ROZOCardService/cardService';
+const ACCOUNTS = '/ROZOAcctService/api/v1/accountService';
 const IBMW = '/ibmwcardservice/cardService';
 
 const byStatus = (status: string) =>
@@ -15,8 +16,8 @@ describe('cards by status', () => {
   it.each([
     ['nusrat.jahan', 'ACTIVE', ['421668******1234', '540987******5678']],
     ['nusrat.jahan', 'INACTIVE', []],
-    ['tanvir.ahmed', 'ACTIVE', ['623521******4321']],
-    ['farzana.akter', 'ACTIVE', ['421668******2468']],
+    ['tanvir.ahmed', 'ACTIVE', ['623521******4321', '492911******7777']],
+    ['farzana.akter', 'ACTIVE', ['421668******2468', '552133******9999']],
   ])('%s, %s cards: the twenty keys, the numbers sealed', async (userId, status, masked) => {
     signIn(userId);
     const a = await byStatus(status);
@@ -51,7 +52,7 @@ describe('cards by status', () => {
     expect(message(wrong)).toBe('The OTP you entered is incorrect. Please try again.');
     expect(isValid(await change(settings.SANDBOX_OTP))).toBe(true);
     expect((await byStatus('INACTIVE')).Data).toEqual([]);
-    expect((await byStatus('ACTIVE')).Data).toHaveLength(2);
+    expect((await byStatus('ACTIVE')).Data).toHaveLength(3);
   });
 });
 
@@ -102,6 +103,40 @@ describe('what a card carries', () => {
     expect(message(endorsement)).not.toBe('The card was not found in your profile.');
   });
 
+  it.each([
+    ['nusrat.jahan', '5409870010105678', '5409870010119012', 'Jun 30, 2025'],
+    ['tanvir.ahmed', '4929110020207777', '4929110020218888', 'Nov 30, 2027'],
+    ['farzana.akter', '5521330030309999', '5521330030311111', 'Feb 28, 2028'],
+  ])(
+    '%s: a credit card with dollar figures, an endorsement and points, and a supplementary card with its own',
+    async (userId, credit, supplementary, expiry) => {
+      signIn(userId);
+      const detail = await post(`${ROZO}/GetCardDetailNewUI`, withData({ CardPAN: seal(credit), CardAccountNo: null }));
+      expect(field(detail, 'Data', 'CardUSDDeatil', 'LimitAmount')).toMatch(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+      const endorsement = await post(
+        `${ROZO}/GetCardEndorsmentDetail`,
+        withData({ CardPAN: seal(credit), ClientId: null }),
+      );
+      expect(field(endorsement, 'Data', 'EndorsmentExpiryDate')).toBe(expiry);
+      for (const number of [credit, supplementary]) {
+        const card = items(
+          await post(`${ACCOUNTS}/GetCardSummary`, {
+            GlobalRequest: envelope(),
+            ServiceType: seal(number === credit ? 'card_summary' : 'card_suppli'),
+          }),
+          'Data',
+        ).find((c) => open(c, 'AccountNumber') === number);
+        const points = await post(
+          `${ROZO}/GetCardRewardPoints`,
+          withData({ ClientId: seal(str(card, 'CustomerCode')), CardPAN: seal(str(card, 'MaskedCard')) }),
+        );
+        expect(typeof field(points, 'Data', 'PointBalance')).toBe('number');
+        const balance = await post(`${ROZO}/GetCardBalance`, withData({ CardPAN: seal(number) }));
+        expect(field(balance, 'Data', 'AvailableAmount')).toBe(field(card, 'AvailableBalance'));
+      }
+    },
+  );
+
   it('the balance of a card not yet active is refused with a message until it is activated', async () => {
     signIn('tanvir.ahmed');
     const balance = () => post(`${ROZO}/GetCardBalance`, withData({ CardPAN: seal('9904400020208765') }));
@@ -136,7 +171,7 @@ describe('what a card carries', () => {
           IntlDailyAmountLimit: seal('250000'),
           PosDailyCountLimit: seal('12'),
           PosPerTxnAmountLimit: seal('50000'),
-          OTPServiceVerification: proof('farzana.akter', 'CARD_LIMIT'),
+          OTPServiceVerification: proof('farzana.akter', 'Card Limit Change'),
         }),
       );
     expect(message(await update('11'))).toBe('A limit is above the highest allowed.');
@@ -195,7 +230,7 @@ describe('adding an own card', () => {
     signIn('nusrat.jahan');
     const offered = (await post(`${ROZO}/GetAvailableCards`, { GlobalRequest: envelope() })).Data;
     expect(offered).toHaveLength(1);
-    const otp = issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD').ref;
+    const otp = issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD')!.ref;
     const added = await post(
       `${ROZO}/AddSelfCard`,
       withData({

@@ -15,7 +15,9 @@ import {
   logActivity,
   newReference,
 } from './demoData';
-import { checkOtpProof } from './otp';
+import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
+import { balancePaisa, moneyText, paisaOf } from './money';
+import { checkOtpProof, type OtpUse } from './otp';
 
 type Cards = typeof cardServiceContract;
 type Handler<K extends keyof Cards> = OperationHandler<Cards[K]>;
@@ -45,6 +47,8 @@ interface VirtualCard {
 }
 
 interface CustomerCards {
+  /** Cards issued on the customer's card accounts to other holders: the card list's supplementary tab. */
+  supplementaryCards: AccountRecord[];
   availableCards: JsonObject[];
   virtualCards: VirtualCard[];
   applicant: Record<string, string>;
@@ -93,7 +97,12 @@ function stateOf(c: Customer): CardState {
       const n = card.AccountNumber ?? '';
       cards.set(n, structuredClone(fixture.cards[n]) ?? EMPTY_FACTS());
     }
-    const own = structuredClone(fixture.customers[c.userId]) ?? { availableCards: [], virtualCards: [], applicant: {} };
+    const own = structuredClone(fixture.customers[c.userId]) ?? {
+      supplementaryCards: [],
+      availableCards: [],
+      virtualCards: [],
+      applicant: {},
+    };
     s = { cards, own };
     states.set(c, s);
   }
@@ -107,20 +116,40 @@ function customerOf(ctx: SandboxContext, req: Pick<HandlerRequest, 'session'>): 
 }
 
 const NO_CARD = 'The card was not found in your profile.';
+/** The OTP purpose of issuing, activating and setting the PIN of a virtual card. */
+const VIRTUAL_CARD = 'VIRTUAL_CARD';
 const BALANCE_OF_INACTIVE_CARD = 'The balance of this card cannot be shown until the card is activated.';
 
-/** One of the customer's own cards by its full number. */
+/** The customer's supplementary cards, in the card record's keys. */
+export const supplementaryCardsOf = (c: Customer): AccountRecord[] => stateOf(c).own.supplementaryCards;
+
+/** The customer's cards and the supplementary cards on the customer's card accounts. */
+const everyCardOf = (c: Customer): AccountRecord[] => [...c.cards, ...supplementaryCardsOf(c)];
+
+/** One of the customer's own cards (a supplementary one too) by its full number. */
 function ownCard(c: Customer, number: string): { card: AccountRecord; facts: CardFacts } | null {
-  const card = c.cards.find((k) => k.AccountNumber === number.trim());
+  const card = everyCardOf(c).find((k) => k.AccountNumber === number.trim());
   if (!card) return null;
   const cards = stateOf(c).cards;
   const n = card.AccountNumber ?? '';
-  if (!cards.has(n)) cards.set(n, EMPTY_FACTS());
+  if (!cards.has(n)) cards.set(n, structuredClone(fixture.cards[n]) ?? EMPTY_FACTS());
   const facts = cards.get(n)!;
-  // Transfers and payments move the card record's balance; the card services report that one.
+  // Transfers and payments move the card record's balances; the card services report those.
   if (card.AvailableBalance) {
     facts.balance.AvailableAmount = card.AvailableBalance;
     facts.detail.AvailableAmount = card.AvailableBalance;
+  }
+  const owed = card.CardType === 'CREDIT' ? balancePaisa(card.CurrentBalance) : null;
+  if (owed !== null) {
+    // A credit card's current balance is what is owed on its taka side, as a negative figure.
+    const outstanding = moneyText(-owed);
+    facts.balance.OutstandingAmount = outstanding;
+    const sides = [facts.detail.CardBDTDetail, ...facts.billRows.filter((r) => r.Currency === 'BDT')];
+    for (const side of sides) {
+      if (typeof side !== 'object' || side === null || Array.isArray(side)) continue;
+      side.AvailableAmount = card.AvailableBalance ?? null;
+      side.OutstandingAmount = outstanding;
+    }
   }
   return { card, facts };
 }
@@ -164,12 +193,37 @@ function cardEntry(card: AccountRecord, facts: CardFacts): JsonObject {
 const isCredit = (card: AccountRecord) => card.CardType === 'CREDIT';
 
 const digits = (v: string) => /^\d+$/.test(v.trim());
-const amountOf = (v: string): number => Number(v.replace(/,/g, '').trim());
+/** An amount or limit as a number of taka; NaN when the text is none ("5,0"). */
+const amountOf = (v: string): number => {
+  const paisa = paisaOf(v);
+  return paisa === null ? Number.NaN : paisa / 100;
+};
 
-function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown): Answer | null {
-  const check = checkOtpProof(ctx, c.userId, proof);
+function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown, use: OtpUse): Answer | null {
+  const check = checkOtpProof(ctx, c.userId, proof, use);
   return check.ok ? null : refused(check.message);
 }
+
+/**
+ * A card PIN as typed: null when right; a few wrong tries, and the card's PIN is not tried for a while (the right one
+ * too).
+ */
+function pinRefusal(ctx: SandboxContext, card: string, typed: string, right: string | undefined, wrong: string) {
+  const tried = `card-pin:${card}`;
+  if (coolingOff(ctx, tried)) return refused(TRY_AGAIN_LATER);
+  if (right === undefined || right === '' || typed !== right) {
+    wrongTry(ctx, tried);
+    return refused(wrong, '401');
+  }
+  rightTry(ctx, tried);
+  return null;
+}
+
+/** The card an OTP for one card was sent for (its "PreTxn" names it). */
+const forCard = (purpose: string, card: AccountRecord): OtpUse => ({
+  purposes: [purpose],
+  values: { DrAccountNo: card.AccountNumber ?? '' },
+});
 
 // --- Card lists ---
 
@@ -193,7 +247,12 @@ const changeStatus: Handler<'getCardStatusChangeResponse'> = (ctx, req) => {
   if (to !== 'BLOCK' && to !== 'ACTIVE') return refused('The requested card status is not valid.');
   if (to === 'BLOCK' && own.facts.status !== 'ACTIVE') return refused('This card is not active.');
   if (to === 'ACTIVE' && own.facts.status === 'ACTIVE') return refused('This card is already active.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  const otp = otpRefusal(
+    ctx,
+    c,
+    d.OTPServiceVerification,
+    forCard(to === 'BLOCK' ? 'CARD_BLOCK' : 'CARD_ACTIVE', own.card),
+  );
   if (otp) return otp;
   own.facts.status = to === 'BLOCK' ? 'BLOCKED' : 'ACTIVE';
   logActivity(ctx, c, to === 'BLOCK' ? 'Card Block' : 'Card Activation', 'CARD');
@@ -213,7 +272,7 @@ const fromFacts =
 const rewards: Handler<'getCardReward'> = (ctx, req) => {
   const c = customerOf(ctx, req);
   const { ClientId, CardPAN } = req.body.Data;
-  const card = c.cards.find((k) => k.MaskedCard === CardPAN.trim() && k.CustomerCode === ClientId.trim());
+  const card = everyCardOf(c).find((k) => k.MaskedCard === CardPAN.trim() && k.CustomerCode === ClientId.trim());
   if (!card) return refused(NO_CARD);
   const points = ownCard(c, card.AccountNumber ?? '')!.facts.rewards;
   return points ? ok(structuredClone(points)) : refused('This card does not earn reward points.');
@@ -232,7 +291,7 @@ const addSelfCard: Handler<'addSelfCard'> = (ctx, req) => {
   const s = stateOf(c);
   const i = s.own.availableCards.findIndex((k) => k.CardPan === d.CardPAN.trim() && k.ClientId === d.ClientId);
   if (i < 0) return refused('This card cannot be added to your profile.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['ADD_SELF_CARD'] });
   if (otp) return otp;
   const [k] = s.own.availableCards.splice(i, 1) as [Record<string, string | null>];
   const number = k.CardPan ?? '';
@@ -290,7 +349,7 @@ const limitUpdate: Handler<'getCardCurrentLimitUpdate'> = (ctx, req) => {
   for (const [block, , maxKey, v] of wanted) {
     if (amountOf(v) > amountOf(String(block[maxKey] ?? '0'))) return refused('A limit is above the highest allowed.');
   }
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['Card Limit Change'] });
   if (otp) return otp;
   for (const [block, key, , v] of wanted) block[key] = v.trim();
   intl.TransactionStatus = d.IntlTransactionStatus;
@@ -310,8 +369,11 @@ const pinService: Handler<'getCardPINServiceResponse'> = (ctx, req) => {
   if (d.CardExpiryDate.trim() !== own.facts.expiry) return refused('The card expiry date does not match.');
   if (!/^\d{4}$/.test(d.NewCardPin)) return refused('The new PIN must have four digits.');
   const number = own.card.AccountNumber ?? '';
-  if (reason === 'CHANGE' && d.OldCardPin !== c.cardPins[number]) return refused('The old PIN is incorrect.', '401');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (reason === 'CHANGE') {
+    const wrongPin = pinRefusal(ctx, number, d.OldCardPin, c.cardPins[number], 'The old PIN is incorrect.');
+    if (wrongPin) return wrongPin;
+  }
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, forCard('Card PIN Service', own.card));
   if (otp) return otp;
   c.cardPins[number] = d.NewCardPin;
   logActivity(ctx, c, reason === 'CHANGE' ? 'Card PIN Change' : 'Card PIN Generation', 'CARD');
@@ -359,7 +421,10 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
     const own = ownCard(c, d.CrAccountNo);
     if (!own || !isCredit(own.card)) return refused('The card to pay is not one of your credit cards.');
   } else if (!digits(d.CrAccountNo)) return refused('The card number is not valid.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: ['Card Bill Pay'],
+    values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: d.CrAccountNo.trim(), Amount: paisaOf(d.TransferAmount) },
+  });
   if (otp) return otp;
   return transferDone(
     ctx,
@@ -420,7 +485,7 @@ const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => 
   if (!digits(d.Amount) || amount <= 0 || amount % 500 !== 0) return refused('The amount must be a multiple of 500.');
   if (!/^01\d{9}$/.test(d.BenMobileNo.trim())) return refused('The receiver mobile number is not valid.');
   if (d.BenName.trim() === '') return refused('Please enter the receiver name.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, forCard('Cash By Code', own.card));
   if (otp) return otp;
   logActivity(ctx, c, 'Cash By Code', 'CASH_BY_CODE');
   return ok({ Code: String(randomInt(10_000_000, 99_999_999)) }, 'Your cash code has been generated.');
@@ -485,12 +550,14 @@ const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
   const card = c.cards.find((k) => k.MaskedCard === d.CardMaskPan.trim());
   if (!card) return refused(NO_CARD);
   if (!(amountOf(d.TransferAmount) > 0)) return refused('Please enter a valid amount.');
-  if (d.CardPin !== '' && d.CardPin !== c.cardPins[card.AccountNumber ?? '']) {
-    return refused('The card PIN is incorrect.', '401');
+  if (d.CardPin !== '') {
+    const number = card.AccountNumber ?? '';
+    const wrongPin = pinRefusal(ctx, number, d.CardPin, c.cardPins[number], 'The card PIN is incorrect.');
+    if (wrongPin) return wrongPin;
   }
   if (d.PaymentType === 'EMI') {
     if (!isCredit(card)) return refused('Instalments are offered for credit cards only.');
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['QR Payment'], kind: 'merchant' });
     if (otp) return otp;
   } else if (d.PaymentType !== 'FULL') return refused('The payment type is not valid.');
   return transferDone(ctx, c, 'QR Payment', `BDT ${d.TransferAmount} has been paid to ${m.MerchantName}.`);
@@ -577,7 +644,7 @@ const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
     return refused('Please choose one of your accounts for a debit card.');
   }
   if (d.Details.CustomerCode !== c.customerCode) return refused('The applicant does not match your profile.');
-  const otp = otpRefusal(ctx, c, d.OtpInfo);
+  const otp = otpRefusal(ctx, c, d.OtpInfo, { purposes: [VIRTUAL_CARD] });
   if (otp) return otp;
   const card: VirtualCard = {
     NameOnCard: d.Details.NameOnCard,
@@ -606,7 +673,14 @@ const virtualDetail: Handler<'getVirtualCardDetail'> = (ctx, req) => {
   const card = virtualCardOf(customerOf(ctx, req), d.CardNum, d.ClientId);
   if (!card) return refused(NO_CARD);
   if (card.Status === 'INIT') return refused('Please activate the card first.');
-  if (card.pin === '' || d.Pin !== card.pin || d.RePin !== d.Pin) return refused('The card PIN is incorrect.', '401');
+  const wrongPin = pinRefusal(
+    ctx,
+    card.CardNum,
+    d.RePin === d.Pin ? d.Pin : '',
+    card.pin,
+    'The card PIN is incorrect.',
+  );
+  if (wrongPin) return wrongPin;
   return ok(publicCard(card));
 };
 
@@ -616,7 +690,7 @@ const activateVirtual: Handler<'getActiveVirtualCard'> = (ctx, req) => {
   const card = virtualCardOf(c, d.Details.CardNum, d.Details.CustomerCode);
   if (!card) return refused(NO_CARD);
   if (card.Status !== 'INIT') return refused('This card is already active.');
-  const otp = otpRefusal(ctx, c, d.OtpInfo);
+  const otp = otpRefusal(ctx, c, d.OtpInfo, { purposes: [VIRTUAL_CARD] });
   if (otp) return otp;
   card.Status = 'ACTIVE';
   card.Cvv = String(randomInt(100, 999));
@@ -632,7 +706,7 @@ const virtualPin: Handler<'getVirtualCardPinUpdate'> = (ctx, req) => {
   if (!card) return refused(NO_CARD);
   if (!/^\d{4}$/.test(d.Pin)) return refused('The PIN must have four digits.');
   if (d.RePin !== d.Pin) return refused('The two PINs do not match.');
-  const otp = otpRefusal(ctx, c, req.body.Data.OtpInfo);
+  const otp = otpRefusal(ctx, c, req.body.Data.OtpInfo, { purposes: [VIRTUAL_CARD] });
   if (otp) return otp;
   card.pin = d.Pin;
   logActivity(ctx, c, 'Virtual Card PIN', 'VIRTUAL_CARD');

@@ -7,7 +7,7 @@ import { addNewest, type SandboxContext } from '../core';
 import customersFixture from '../fixtures/customers.json';
 import formModulesFixture from '../fixtures/formModules.json';
 import lookupsFixture from '../fixtures/lookups.json';
-import { BoundedStore, type StoreLimits } from '../store';
+import { BoundedStore, type OwnerLimits, type StoreLimits } from '../store';
 
 /** One account or card entry, in the middleware's own keys. */
 export type AccountRecord = Record<string, string | null>;
@@ -44,14 +44,36 @@ export interface Activation {
   deviceId: string;
 }
 
+/** Which request sent an OTP: only the operations of that road take it. */
+export type OtpKind =
+  'activation' | 'recovery' | 'reset' | 'email' | 'transaction' | 'merchant' | 'registration' | 'agent' | 'applicant';
+
+/** What a transaction OTP request said it confirms ("PreTxn"): plain numbers, "" when not given; paisa. */
+export interface OtpSummary {
+  DrAccountNo: string;
+  CrAccountNo: string;
+  Amount: number | null;
+}
+
 export interface IssuedOtp {
   ref: string;
+  /** Whose OTP it is: a user id, or "customer:…", "agent:…", "applicant:…" for those without one. */
   userId: string;
   purpose: string;
+  kind: OtpKind;
   /** Wrong codes typed on this reference so far. */
   wrongCodes: number;
   /** What the flow that asked for the OTP keeps with it. */
   extra: Record<string, string>;
+  summary?: OtpSummary;
+  /** Sent to nobody (a number that is no customer's): no code is right. */
+  decoy?: boolean;
+}
+
+/** Wrong tries of one secret, and until when further tries are refused. */
+export interface Tries {
+  wrong: number;
+  lockedUntil: number;
 }
 
 export interface PasswordReset {
@@ -75,18 +97,34 @@ export interface DemoState {
   otps: BoundedStore<string, IssuedOtp>;
   resets: BoundedStore<string, PasswordReset>;
   emailChecks: BoundedStore<string, EmailCheck>;
+  /** OTP references sent to nobody, kept apart so that a flood of them pushes out no one's real OTP. */
+  decoys: BoundedStore<string, IssuedOtp>;
+  /** Wrong tries by what was tried (a user id, a device, a card, a number). */
+  tries: BoundedStore<string, Tries>;
+  /** When each owner was last sent OTPs, by owner and road. */
+  sends: BoundedStore<string, number[]>;
 }
 
-/** Device activations kept; the oldest is forgotten first, and its device is asked to activate again. */
+/** Device activations kept; a customer's oldest device is forgotten first, and asked to activate again. */
 const ACTIVATION_LIMITS: StoreLimits = { max: 10_000, lifetimeMs: Number.POSITIVE_INFINITY };
+const DEVICES_PER_CUSTOMER = 5;
 /** Open flows (a password reset, an e-mail check, a registration) and issued documents. */
 export const FLOW_LIMITS: StoreLimits = { max: 1000, lifetimeMs: 15 * 60_000 };
 /** OTP references kept at most; each lives SANDBOX_OTP_SECONDS. */
 const MAX_OTPS = 10_000;
+/** Live OTP references one owner holds at most; a new one pushes out that owner's oldest. */
+const LIVE_OTPS_PER_OWNER = 10;
+/** Open password resets per customer; a new one pushes out that customer's oldest. */
+const RESETS_PER_CUSTOMER = 3;
+const MAX_DECOYS = 1000;
 
-/** A store of this sandbox's clock. */
-export function boundedStore<K, V>(ctx: SandboxContext, limits: StoreLimits): BoundedStore<K, V> {
-  return new BoundedStore<K, V>(() => ctx.now(), limits);
+/** A store of this sandbox's clock; with owners, each keeps its own share. */
+export function boundedStore<K, V>(
+  ctx: SandboxContext,
+  limits: StoreLimits,
+  owners?: OwnerLimits<V>,
+): BoundedStore<K, V> {
+  return new BoundedStore<K, V>(() => ctx.now(), limits, owners);
 }
 
 export const lookups = lookupsFixture as {
@@ -112,10 +150,23 @@ function seed(ctx: SandboxContext): DemoState {
   for (const c of structuredClone(customersFixture.customers) as unknown as Customer[]) customers.set(c.userId, c);
   return {
     customers,
-    activations: boundedStore(ctx, ACTIVATION_LIMITS),
-    otps: boundedStore(ctx, { max: MAX_OTPS, lifetimeMs: ctx.otpSeconds() * 1000 }),
-    resets: boundedStore(ctx, FLOW_LIMITS),
+    activations: boundedStore(ctx, ACTIVATION_LIMITS, {
+      ownerOf: (a: Activation) => a.userId,
+      perOwner: () => DEVICES_PER_CUSTOMER,
+    }),
+    otps: boundedStore(
+      ctx,
+      { max: MAX_OTPS, lifetimeMs: ctx.otpSeconds() * 1000 },
+      { ownerOf: (o: IssuedOtp) => o.userId, perOwner: () => LIVE_OTPS_PER_OWNER },
+    ),
+    resets: boundedStore(ctx, FLOW_LIMITS, {
+      ownerOf: (r: PasswordReset) => r.userId,
+      perOwner: () => RESETS_PER_CUSTOMER,
+    }),
     emailChecks: boundedStore(ctx, FLOW_LIMITS),
+    decoys: boundedStore(ctx, { max: MAX_DECOYS, lifetimeMs: ctx.otpSeconds() * 1000 }),
+    tries: boundedStore(ctx, { max: 50_000, lifetimeMs: 15 * 60_000 }),
+    sends: boundedStore(ctx, { max: 50_000, lifetimeMs: 60_000 }),
   };
 }
 

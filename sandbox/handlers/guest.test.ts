@@ -62,10 +62,18 @@ describe('banners and offers, before sign-in', () => {
   });
 });
 
+/** The day `n` days from now, as the request form writes it. */
+const inDays = (n: number): string => {
+  const d = new Date(Date.now() + n * 86_400_000);
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+
 describe('airport services', () => {
-  const finalData = (card: string, proof: object) => ({
+  const travel = inDays(10);
+  const finalData = (card: string, proof: object, more: Record<string, string> = {}) => ({
     CardNo: seal(card),
-    DepartureDate: '14-01-2026',
+    DepartureDate: travel,
     PickupTime: '06:30',
     FlightNo: 'EK585',
     Airline: 'Emirates',
@@ -78,14 +86,15 @@ describe('airport services', () => {
     ContentType: 'JPEG',
     Status: null,
     StatusId: null,
-    FlightDate: '14-01-2026',
+    FlightDate: travel,
     FlightTime: '10:05',
     OTPServiceVerification: proof,
-    ArrivalOrDeparatureDate: '14-01-2026',
+    ArrivalOrDeparatureDate: travel,
     ArrivalOrDeparatureTime: '06:30',
-    ReportingDate: '14-01-2026',
+    ReportingDate: travel,
     ReportingTime: '06:30',
     ServiceType: 'D',
+    ...more,
   });
   const list = async (g: object, path: string) => opened(await post(`${SERVICE}/${path}`, { GlobalRequest: g }));
 
@@ -95,21 +104,37 @@ describe('airport services', () => {
     expect(items(pickAndDrop, 'Data', 'Summary').map((s) => [field(s, 'Id'), field(s, 'StatusId')])).toEqual([
       ['APD-1001', '1'],
       ['APD-0977', '3'],
+      ['APD-0941', '4'],
     ]);
     expect(field(pickAndDrop, 'Data', 'CancelReasons')).toContain('Flight rescheduled');
-    expect(field(await list(g, 'GetAirportMeetnGreetSummary'), 'Data', 'Summary')).toEqual([]);
+    const meetAndGreet = await list(g, 'GetAirportMeetnGreetSummary');
+    expect(items(meetAndGreet, 'Data', 'Summary').map((s) => [field(s, 'Id'), field(s, 'StatusId')])).toEqual([
+      ['AMG-2063', '2'],
+      ['AMG-2015', '5'],
+    ]);
     expect(field(await list(signedIn('tanvir.ahmed'), 'GeAirportPicknDropSummary'), 'Data', 'Summary')).toEqual([]);
     expect(field(await list(g, 'GetAirportPicknDropInfo'), 'Data', 'Countires', 0, 'Name')).toBe('Bangladesh');
   });
 
   it("a placed request heads the list of its service; a card that is not the customer's is refused", async () => {
     const g = signedIn('nusrat.jahan');
-    const add = (card: string) =>
+    const add = (card: string, more: Record<string, string> = {}) =>
       post(`${SERVICE}/AddAirportMeetnGreet`, {
         GlobalRequest: g,
-        Data: finalData(card, sb.proof('nusrat.jahan', 'Airprot Meet & Greet')),
+        Data: finalData(card, sb.proof('nusrat.jahan', 'Airprot Meet & Greet'), more),
       }).then(opened);
     expect(isValid(await add('6235210020204321'))).toBe(false);
+    // Her debit card, five persons, a day under 48 hours or over a year ahead, a day that is none.
+    for (const [card, more] of [
+      ['4216680010101234', {}],
+      ['5409870010105678', { TotalPerson: '5' }],
+      ['5409870010105678', { DepartureDate: inDays(1) }],
+      ['5409870010105678', { DepartureDate: inDays(367) }],
+      ['5409870010105678', { DepartureDate: '31-02-2027' }],
+    ] as const) {
+      expect(isValid(await add(card, more)), `${card} ${JSON.stringify(more)}`).toBe(false);
+    }
+    expect(field(await list(g, 'GetAirportMeetnGreetSummary'), 'Data', 'Summary')).toHaveLength(2);
     const placed = await add('5409870010105678');
     expect(isValid(placed)).toBe(true);
     const [first] = items(await list(g, 'GetAirportMeetnGreetSummary'), 'Data', 'Summary');
@@ -124,7 +149,7 @@ describe('airport services', () => {
       await post(`${SERVICE}/AddAirportPicknDrop`, { GlobalRequest: g, Data: finalData('5409870010105678', proof) }),
     );
     expect(isValid(res)).toBe(false);
-    expect(field(await list(g, 'GeAirportPicknDropSummary'), 'Data', 'Summary')).toHaveLength(2);
+    expect(field(await list(g, 'GeAirportPicknDropSummary'), 'Data', 'Summary')).toHaveLength(3);
   });
 
   it('cancels an open request once; a completed one cannot be cancelled', async () => {
@@ -171,7 +196,7 @@ describe('savings certificates and tax returns', () => {
           TaxZone: 'Zone-11',
           ReceiptNo: 'TC-2025-1',
           SubmissionDate: '05-Mar-2026',
-          FrontPage: 'aGVsbG8=',
+          FrontPage: '/9j/4AAQSkZJRgABAQ==',
           FrontContentType: 'jpg',
           BackPage: '',
           BackContentType: '',

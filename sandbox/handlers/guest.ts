@@ -6,6 +6,7 @@ import guestFixture from '../fixtures/guest.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import { type Customer, customerByUserId, type DemoState, demo, newReference } from './demoData';
 import { checkOtpProof } from './otp';
+import { pictureRefusal } from './uploads';
 
 type Guest = typeof guestContract;
 type Handler<K extends keyof Guest> = OperationHandler<Guest[K]>;
@@ -86,20 +87,42 @@ function airportRequests(ctx: SandboxContext, c: Customer): Record<AirportServic
   return mine;
 }
 
+const DAY_MS = 86_400_000;
+
+/** A "dd-MM-yyyy" day from the day 48 hours ahead to the day 365 days ahead, as the form's date picker offers them. */
+export function travelDayInRange(now: number, text: string): boolean {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!m) return false;
+  const day = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  if (new Date(day).getUTCDate() !== Number(m[1])) return false;
+  const dayOf = (ms: number) => {
+    const d = new Date(ms);
+    return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  };
+  return day >= dayOf(now + 2 * DAY_MS) && day <= dayOf(now + 365 * DAY_MS);
+}
+
 const maskCard = (n: string): string => `${n.slice(0, 6)}${'*'.repeat(Math.max(0, n.length - 10))}${n.slice(-4)}`;
 
 const placeAirportRequest: Handler<'getAirportServicePlaceRequest'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const d = req.body.Data;
   const card = c.cards.find((k) => k.AccountNumber === t(d.CardNo));
-  if (!card) return refused('The selected card cannot be used for this service.');
+  if (card?.CardType !== 'CREDIT') return refused('The selected card cannot be used for this service.');
   if (t(d.FlightNo) === '' || t(d.Airline) === '' || t(d.DepartureDate) === '') {
     return refused('Please give the flight number, the airline and the date.');
   }
   if (d.ServiceType !== 'D' && d.ServiceType !== 'A') return refused('Please choose arrival or departure.');
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
-  if (!proof.ok) return refused(proof.message);
+  if (!['1', '2', '3', '4'].includes(t(d.TotalPerson))) return refused('The service takes one to four persons.');
+  if (!travelDayInRange(ctx.now(), t(d.DepartureDate))) {
+    return refused('Please request the service at least 48 hours and at most a year before travel.');
+  }
+  const picture = pictureRefusal(d.ScannedTicket);
+  if (picture) return refused(picture);
   const service = serviceOf(req.path);
+  const purpose = service === 'pickAndDrop' ? 'Airprot Pick & Drop' : 'Airprot Meet & Greet';
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: [purpose] });
+  if (!proof.ok) return refused(proof.message);
   const id = newReference(service === 'pickAndDrop' ? 'APD-' : 'AMG-');
   airportRequests(ctx, c)[service].unshift({
     ...(d as unknown as Summary),
@@ -190,11 +213,13 @@ const addTaxReturn: Handler<'addTaxReturnRequest'> = (ctx, req) => {
   if (d.FrontPage === '' || (d.DocumentType === 'Acknowledgment Receipt' && d.BackPage === '')) {
     return refused('Please attach every page of the document.');
   }
+  const picture = pictureRefusal(d.FrontPage, d.BackPage);
+  if (picture) return refused(picture);
   const mine = state(ctx).taxReturns.get(c.userId) ?? [];
   if (mine.some((s) => s.TaxYear === d.TaxYear)) {
     return refused(`A tax return for ${d.TaxYear} has already been submitted.`);
   }
-  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Tax_Return'] });
   if (!proof.ok) return refused(proof.message);
   const entry: JsonObject = {
     TaxYear: d.TaxYear,

@@ -68,7 +68,7 @@ describe('bodies and answers of their own shape', () => {
           SenderMobileNo: seal('01710000101'),
           ReceiverMobileNo: seal('rahim@sonali'),
         },
-        OTPServiceVerification: proof('IDTP Direct Pay'),
+        OTPServiceVerification: proof('IDTP_TRANSFER'),
       }).then(opened);
     expect(field(await pay('0'), 'IsValid')).toBe(false);
     const done = await pay('250');
@@ -137,11 +137,9 @@ describe('requests to pay', () => {
   const list = async () =>
     items(opened(await post(`${SVC}/IDTP_GetRequestToPay`, { GlobalRequest: envelope() })), 'IDTPGetRequestToPayList');
 
-  it('lists the pending requests and takes one off once it is accepted', async () => {
-    const pending = await list();
-    expect(pending.map((r) => field(r, 'RequestToPayID'))).toEqual(['RTP0001', 'RTP0002']);
-    const r = pending[0];
-    const answer = opened(
+  /** The accept or reject of a pending request, with the OTP proof given. */
+  const decide = async (r: WireValue, otp: object) =>
+    opened(
       await post(`${SVC}/IDTP_AcceptRejectRTP`, {
         GlobalRequest: envelope(),
         IDTPGetRequestToPay: {
@@ -163,11 +161,32 @@ describe('requests to pay', () => {
           ReceiverMobileNo: seal(str(r, 'ReceiverMobileNo')),
           DebitAccountNo: seal(str(r, 'DebitAccountNo')),
         },
-        OTPServiceVerification: proof('ACCEPT_RTP'),
+        OTPServiceVerification: otp,
       }),
     );
+
+  it('lists the pending requests and takes one off once it is accepted', async () => {
+    const pending = await list();
+    expect(pending.map((r) => field(r, 'RequestToPayID'))).toEqual(['RTP0001', 'RTP0002']);
+    const answer = await decide(pending[0]!, proof('ACCEPT_RTP'));
     expect(answer.GlobalResponse).toMatchObject({ IsValid: true, ExecutionMessage: 'You have paid rahim@sonali.' });
     expect((await list()).map((x) => field(x, 'RequestToPayID'))).toEqual(['RTP0002']);
+  });
+
+  it('an OTP asked for rejecting a request never pays it, whatever the proof names', async () => {
+    const r = (await list())[0]!;
+    const rejection = sb.proof('nusrat.jahan', 'REJECT_RTP');
+    const paid = await decide(r, { ...rejection, Purpose: seal('ACCEPT_RTP') });
+    expect(paid.GlobalResponse).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'The OTP has expired or is not valid. Please request a new one.',
+    });
+    expect((await list()).map((x) => field(x, 'RequestToPayID'))).toEqual(['RTP0001', 'RTP0002']);
+    const rejected = await decide(r, rejection);
+    expect(rejected.GlobalResponse).toMatchObject({
+      IsValid: true,
+      ExecutionMessage: 'The request to pay has been rejected.',
+    });
   });
 
   it('gives an empty list to a customer without pending requests', async () => {

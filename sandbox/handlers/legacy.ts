@@ -8,6 +8,7 @@ import legacyFixture from '../fixtures/legacy.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import { newReference } from './demoData';
 import { checkOtpProof } from './otp';
+import { familyState } from './payments';
 import {
   CONFIRMED,
   historyOf,
@@ -206,7 +207,11 @@ const getZuzirerDirectFTResponse: Handler<'getZuzirerDirectFTResponse'> = (ctx, 
   if (amount === null) return bareStatus(false, 'Please enter a valid amount.');
   if (!ownsAccount(c, t.FromAccount.trim())) return bareStatus(false, 'Please choose one of your accounts.');
   if (t.SenderID.trim() !== u.vid) return bareStatus(false, 'The virtual id does not belong to you.');
-  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  // The OTP of direct pay is asked for with the purpose of the customer's saved Zuzirer beneficiary.
+  const purposes = (familyState(ctx).beneficiaries.get(c.userId) ?? [])
+    .filter((b) => b.kind === 'IDTP' && typeof b.record.Purpose === 'string')
+    .map((b) => String(b.record.Purpose));
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, { purposes });
   if (!otp.ok) return bareStatus(false, otp.message);
   const receiver = t.MFSBeneficiary.MFSAccount.trim();
   const id = newReference('ZZDP');
@@ -240,7 +245,7 @@ const getCreateRTPRequest: Handler<'getCreateRTPRequest'> = (ctx, { body, sessio
   if (amount === null) return withStatus(false, 'Please enter a valid amount.');
   const payer = r.ReceiverIDTPID.trim();
   if (payer === '' || payer === u.vid) return withStatus(false, 'Please choose whom to ask for the money.');
-  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, { purposes: ['Create RTP'] });
   if (!otp.ok) return withStatus(false, otp.message);
   const id = newReference('RTP');
   historyOf(zuzirerWorld(ctx), c.userId).IDTPRTPSent!.unshift({
@@ -292,7 +297,10 @@ const getRTPRequestAcceptRejectResponse: Handler<'getRTPRequestAcceptRejectRespo
   if (!accept && purpose !== 'REJECT_RTP') return common(false, 'Unknown action for a request to pay.');
   const debit = body.IDTPGetRequestToPay.DebitAccountNo?.trim() ?? '';
   if (accept && !ownsAccount(c, debit)) return common(false, 'Please choose one of your accounts.');
-  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification);
+  // The action is the purpose the OTP was asked for: an OTP for a rejection never pays.
+  const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, {
+    purposes: [accept ? 'ACCEPT_RTP' : 'REJECT_RTP'],
+  });
   if (!otp.ok) return common(false, otp.message);
   rtp.RequestProcessStatus = accept ? 'Accepted' : 'Rejected';
   if (accept) {

@@ -130,7 +130,13 @@ describe("a customer's case", () => {
     const v = await openCase('1990123456789', '01710000501');
     expect(v.Data).toMatchObject({ StepperID: 0, NID: '1990123456789', Document: [] });
     expect(at(v, 'Info')).toBeUndefined();
-    const doc = (type: number) => ({ DocID: null, DocType: type, DocTypeName: null, DocImage: 'aGk=', DocExt: 'PNG' });
+    const doc = (type: number) => ({
+      DocID: null,
+      DocType: type,
+      DocTypeName: null,
+      DocImage: 'iVBORw0KGgo=',
+      DocExt: 'PNG',
+    });
     const id = await post('/Onboard/UploadDocument', {
       Nid: '1990123456789',
       Dob: '15-Jan-1990',

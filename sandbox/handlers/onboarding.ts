@@ -7,7 +7,9 @@ import { type Answer, type Envelope, ok, refused, type SandboxContext, type Sess
 import onboardingFixture from '../fixtures/onboarding.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import { demo, newReference } from './demoData';
-import { checkOtp, checkOtpProof, issueOtp } from './otp';
+import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
+import { checkOtp, checkOtpProof, sendOtp } from './otp';
+import { pictureRefusal } from './uploads';
 
 type Onboarding = typeof onboardingContract;
 type Handler<K extends keyof Onboarding> = OperationHandler<Onboarding[K]>;
@@ -148,15 +150,29 @@ const agentAnswer = (isValid: boolean, message: string, data: Json): Answer => {
 
 const signingIn = (env: Envelope) => env.token === '0,0,0';
 
+/** The agent of a mobile number and password; a few wrong passwords, and the number is not tried for a while. */
+function checkedAgent(ctx: SandboxContext, handle: string, password: string): Agent | string {
+  const tried = `agent-password:${handle.trim()}`;
+  if (coolingOff(ctx, tried)) return TRY_AGAIN_LATER;
+  const agent = agentByHandle(ctx, handle);
+  if (!agent || agent.password !== password) {
+    wrongTry(ctx, tried);
+    return WRONG_CREDENTIALS;
+  }
+  rightTry(ctx, tried);
+  return agent;
+}
+
 const agentLogin: Handler<'getAgentLogin'> = (ctx, { body, envelope }) => {
   if (!signingIn(envelope)) return agentAnswer(false, INVALID_SESSION, null);
   const d = body.Data;
-  const agent = agentByHandle(ctx, d.Handle);
-  if (!agent || agent.password !== d.Password) return agentAnswer(false, WRONG_CREDENTIALS, null);
+  const agent = checkedAgent(ctx, d.Handle, d.Password);
+  if (typeof agent === 'string') return agentAnswer(false, agent, null);
   const device = d.AppActivationCode.trim();
   if (device === '') return agentAnswer(false, 'The device could not be identified.', null);
   if (agent.devices.includes(device)) return agentAnswer(true, `Welcome, ${agent.agentName}`, agentData(agent));
-  const otp = issueOtp(ctx, `agent:${agent.agentID}`, AGENT_LOGIN, { device });
+  const otp = sendOtp(ctx, `agent:${agent.agentID}`, AGENT_LOGIN, 'agent', { device });
+  if (typeof otp === 'string') return agentAnswer(false, otp, null);
   return agentAnswer(
     true,
     'An OTP has been sent to your mobile number to add this device.',
@@ -167,9 +183,12 @@ const agentLogin: Handler<'getAgentLogin'> = (ctx, { body, envelope }) => {
 const agentDeviceAdd: Handler<'getAgentDeviceAdd'> = (ctx, { body, envelope }) => {
   if (!signingIn(envelope)) return agentAnswer(false, INVALID_SESSION, null);
   const d = body.Data;
-  const agent = agentByHandle(ctx, d.Handle);
-  if (!agent || agent.password !== d.Password) return agentAnswer(false, WRONG_CREDENTIALS, null);
-  const check = checkOtpProof(ctx, `agent:${agent.agentID}`, d.OTPServiceVerification);
+  const agent = checkedAgent(ctx, d.Handle, d.Password);
+  if (typeof agent === 'string') return agentAnswer(false, agent, null);
+  const check = checkOtpProof(ctx, `agent:${agent.agentID}`, d.OTPServiceVerification, {
+    purposes: [AGENT_LOGIN],
+    kind: 'agent',
+  });
   if (!check.ok) return agentAnswer(false, check.message, null);
   const device = check.otp.extra.device ?? d.AppActivationCode.trim();
   if (device !== d.AppActivationCode.trim()) return agentAnswer(false, 'The OTP was sent for another device.', null);
@@ -233,12 +252,13 @@ const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
   const product = products.find((p) => p.Id === d.ProductId);
   if (!product) return refused('Please choose a product.');
   const loan = state(ctx).loans.get(nid);
-  const otp = issueOtp(ctx, `applicant:${nid}`, CUSTOMER_PURPOSE, {
+  const otp = sendOtp(ctx, `applicant:${nid}`, CUSTOMER_PURPOSE, 'applicant', {
     agent: String(agent.agentID),
     mobile,
     email: d.Email.trim(),
     productId: d.ProductId ?? '',
   });
+  if (typeof otp === 'string') return refused(otp);
   const score = product.Type === 'LOAN' && loan && loan.mobile === mobile ? loan.score : '0';
   return ok({ OTPReferenceCode: otp.ref, score }, `An OTP has been sent to ${mobile}`);
 };
@@ -250,7 +270,14 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   const nid = d.Nid.trim();
   const proof = d.OTPServiceVerification;
   if (proof.Purpose !== CUSTOMER_PURPOSE) return refused('The OTP was not sent for this purpose.');
-  const check = checkOtp(ctx, proof.OTPGenerationReferenceCode.trim(), proof.UserOTPValue, `applicant:${nid}`);
+  const check = checkOtp(
+    ctx,
+    proof.OTPGenerationReferenceCode.trim(),
+    proof.UserOTPValue,
+    `applicant:${nid}`,
+    CUSTOMER_PURPOSE,
+    'applicant',
+  );
   if (!check.ok) return refused(check.message);
   if (check.otp.extra.mobile !== d.Mobile.trim()) return refused('The mobile number does not match the OTP.');
   const s = state(ctx);
@@ -329,6 +356,8 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
   const docs = d.Document ?? [];
   if (docs.length === 0 || docs.some((x) => !x.DocImage || !allowed.includes(x.DocType ?? -1)))
     return refused('Please attach the pictures of this step.');
+  const picture = pictureRefusal(...docs.map((x) => x.DocImage));
+  if (picture) return refused(picture);
   if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
   for (const x of docs) {
     c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
@@ -352,6 +381,8 @@ const personalInfo = inCase<'uploadPersonalInfo'>((_ctx, { body }, c) => {
   const d = body.Data;
   if (!d.FatherName?.trim() || !d.MotherName?.trim()) return refused("Please enter the parents' names.");
   if (d.Gender !== 'male' && d.Gender !== 'female') return refused('Please choose the gender.');
+  const picture = pictureRefusal(...(d.Document ?? []).map((x) => x.DocImage));
+  if (picture) return refused(picture);
   const { StepperId, Document, LoanLimitAmount: _limit, ...fields } = d;
   Object.assign(c.person, fields, { StepperID: StepperId });
   for (const x of Document ?? []) {
@@ -413,6 +444,8 @@ const nomineeInfo = inCase<'uploadNomineeInfo'>((_ctx, { body }, c) => {
   if (!n?.Name?.trim() || !n.NID?.trim()) return refused('Please enter the nominee.');
   if (!fixture.relations.some((r) => Number(r.relationCode) === Number(n.Relation)))
     return refused('Unknown relation.');
+  const picture = pictureRefusal(...(d.Document ?? []).map((x) => x.DocImage));
+  if (picture) return refused(picture);
   c.person.NomineeInfo = n;
   c.person.StepperID = d.StepperId;
   for (const x of d.Document ?? []) {

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { SandboxContext } from '../core';
-import { bool, NUSRAT, sandboxPerFile, str, TANVIR, type WireObject } from '../testKit';
+import { bool, isValid, NUSRAT, sandboxPerFile, str, TANVIR, type WireObject } from '../testKit';
 import { checkOtp, issueOtp } from './otp';
 
 const sb = sandboxPerFile({
@@ -211,17 +211,146 @@ describe('the settings', () => {
       const ctx = new SandboxContext(loadSettings({ SANDBOX_OTP_MAX_TRIES: tries, SANDBOX_OTP_SECONDS: seconds }));
       ctx.setClock(() => now);
       const user = NUSRAT.userId;
-      const ref = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const ref = issueOtp(ctx, user, 'QOR Transfer')!.ref;
       const messages = WRONG_CODES.slice(0, burnt).map((code) => checkOtp(ctx, ref, code, user));
       expect(messages.at(-1)).toEqual({ ok: false, message: BURNT });
       expect(messages.slice(0, -1).every((m) => !m.ok && m.message === WRONG)).toBe(true);
 
-      const live = issueOtp(ctx, user, 'QOR Transfer').ref;
-      const expired = issueOtp(ctx, user, 'QOR Transfer').ref;
+      const live = issueOtp(ctx, user, 'QOR Transfer')!.ref;
+      const expired = issueOtp(ctx, user, 'QOR Transfer')!.ref;
       now += life - 1;
       expect(checkOtp(ctx, live, ctx.otp, user).ok).toBe(true);
       now += 1;
       expect(checkOtp(ctx, expired, ctx.otp, user)).toEqual({ ok: false, message: GONE });
     },
   );
+});
+
+describe('an OTP authorises only its own purpose', () => {
+  const NUSRAT_SB = '1101000010101';
+  const FARZANA_SB = '1101000030301';
+  const NUSRAT_VISA = '4216680010101234';
+
+  /** A transaction OTP as the screens ask for it, with the summary of what it confirms. */
+  const ask = async (purpose: string, otpId: string, preTxn?: Record<string, string | null>) => {
+    if (sb.sid === '') sb.signIn(NUSRAT);
+    const res = await post(
+      `${ACCT}/SendOtp`,
+      withData({
+        Purpose: seal(purpose),
+        OTPType: seal('1'),
+        OTPId: seal(otpId),
+        IsOTPForCardMobile: preTxn?.DrAccountType === 'CARD',
+        IsResent: false,
+        AppsReferenceCode: seal('QorLumoDev1'),
+        OTPReferenceCode: seal(''),
+        ...(preTxn ? { PreTxn: { ...preTxn, BeneficiaryId: null } } : {}),
+      }),
+    );
+    return str(res, 'Data', 'OTPReferenceCode');
+  };
+  const proofOf = (reference: string, purpose: string, code = settings.SANDBOX_OTP) => ({
+    OTPGenerationReferenceCode: reference,
+    Purpose: seal(purpose),
+    UserOTPValue: seal(code),
+  });
+  const transfer = (proof: object, amount = '1500', to = FARZANA_SB) =>
+    post('/DODOVOV/api/transaction/fundTransfer', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        BeneficiaryId: seal('0'),
+        BeneficiaryName: seal(''),
+        BeneficiaryNickName: seal(''),
+        IsSavedAsBeneficiary: false,
+        DrAccountNo: seal(NUSRAT_SB),
+        DrAccountType: seal('ACCOUNT'),
+        CrAccountNo: seal(to),
+        CrAccountType: seal('ACCOUNT'),
+        TransferAmount: seal(amount),
+        ServiceCharge: seal('0.0'),
+        VAT: seal('0.0'),
+        Remarks: seal(''),
+        PaymentCurrency: seal('BDT'),
+        ClientId: seal(''),
+        UniqueIdentificationNo: seal(''),
+        OTPServiceVerification: proof,
+      },
+      ServiceType: seal('QORFT'),
+    });
+  const blockVisa = (proof: object) =>
+    post('/ROZOCardService/cardService/ChangeCardStatus', {
+      GlobalRequest: sb.envelope(),
+      Data: { CardNumber: seal(NUSRAT_VISA), Status: 'BLOCK', InvoiceId: '', OTPServiceVerification: proof },
+    });
+  const balance = () => sb.balance(NUSRAT.userId, NUSRAT_SB);
+  const cardSummary = (card: string) => ({
+    DrAccountNo: seal(seal(card)),
+    DrAccountType: seal('CARD'),
+    CrAccountNo: '',
+    Amount: '',
+    TxnType: '',
+  });
+
+  it('a card-block OTP never pays a transfer, whatever purpose the proof names, and still blocks the card', async () => {
+    const reference = await ask('CARD_BLOCK', '24', cardSummary(NUSRAT_VISA));
+    for (const named of ['CARD_BLOCK', 'QOR Transfer']) {
+      const paid = await transfer(proofOf(reference, named));
+      expect([isValid(paid), message(paid), sb.open(paid, 'GlobalResponse', 'StatusCode')]).toEqual([
+        false,
+        GONE,
+        '412',
+      ]);
+    }
+    expect(balance()).toBe(125430.75);
+    const blocked = await blockVisa(proofOf(reference, 'CARD_BLOCK'));
+    expect(message(blocked)).toBe('Your card 421668******1234 has been blocked.');
+  });
+
+  it.each([
+    ['an activation OTP does not block', NUSRAT, NUSRAT_VISA, 'BLOCK', 'CARD_ACTIVE', '60'],
+    ['a transfer OTP does not block', NUSRAT, NUSRAT_VISA, 'BLOCK', 'QOR Transfer', '34'],
+    ['a block OTP does not activate', TANVIR, '9904400020208765', 'ACTIVE', 'CARD_BLOCK', '24'],
+  ] as const)('%s a card', async (_, who, card, status, purpose, otpId) => {
+    sb.signIn(who);
+    const reference = await ask(purpose, otpId, cardSummary(card));
+    const changed = await post('/ROZOCardService/cardService/ChangeCardStatus', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        CardNumber: seal(card),
+        Status: status,
+        InvoiceId: '',
+        OTPServiceVerification: proofOf(reference, purpose),
+      },
+    });
+    expect(message(changed)).toBe(GONE);
+  });
+
+  it('an OTP asked for one transfer pays only that one: its source, receiver and amount', async () => {
+    const summary = {
+      DrAccountNo: seal(NUSRAT_SB),
+      DrAccountType: seal('ACCOUNT'),
+      CrAccountNo: seal(FARZANA_SB),
+      Amount: seal('1,500.00'),
+      TxnType: seal('QORFT'),
+    };
+    const reference = await ask('QOR Transfer', '34', summary);
+    const other = 'The OTP was sent for another transaction. Please request a new one.';
+    expect(message(await transfer(proofOf(reference, 'QOR Transfer'), '15000'))).toBe(other);
+    expect(message(await transfer(proofOf(reference, 'QOR Transfer'), '1500', '1102000010102'))).toBe(other);
+    expect(balance()).toBe(125430.75);
+    // Refused before its code is looked at, the OTP is not used up: the transfer it was asked for goes through.
+    const paid = await transfer(proofOf(reference, 'QOR Transfer'), '1500.00');
+    expect(message(paid)).toBe('Your transfer of BDT 1,500.00 was successful.');
+    expect(balance()).toBe(125430.75 - 1500);
+  });
+
+  it('a code sent on one road opens nothing on another, whatever its purpose', async () => {
+    sb.signIn(NUSRAT);
+    const byActivation = issueOtp(sb.ctx, NUSRAT.userId, 'QOR Transfer', { deviceId: 'device-otp-0001' }, 'activation');
+    expect(message(await transfer(proofOf(byActivation!.ref, 'QOR Transfer')))).toBe(GONE);
+    sb.signIn(TANVIR);
+    const reference = await ask('DEVICE_ACTIVATION', '1');
+    expect(await activation.type(reference, settings.SANDBOX_OTP)).toEqual([false, GONE]);
+    expect((await activation.type(await activation.ask(), settings.SANDBOX_OTP))[0]).toBe(true);
+  });
 });

@@ -1,27 +1,72 @@
 // One-time passwords of the sandbox: every OTP "sent" is the setting SANDBOX_OTP, under a reference of its own. A
-// reference lives SANDBOX_OTP_SECONDS and is burnt by SANDBOX_OTP_MAX_TRIES wrong codes.
+// reference lives SANDBOX_OTP_SECONDS and is burnt by SANDBOX_OTP_MAX_TRIES wrong codes. It is taken only on the road
+// that sent it (a transaction OTP by the operations, an activation code by the activation, ...), only for the purposes
+// of the operation that takes it, and only for what its request said it confirms.
 import type { SandboxContext } from '../core';
-import { demo, type IssuedOtp, newReference } from './demoData';
+import { demo, type IssuedOtp, newReference, type OtpKind, type OtpSummary } from './demoData';
+import { maySend, TRY_AGAIN_LATER } from './limits';
 
 export const WRONG_OTP = 'The OTP you entered is incorrect. Please try again.';
 export const UNKNOWN_OTP = 'The OTP has expired or is not valid. Please request a new one.';
 export const BURNT_OTP = 'You have entered a wrong OTP too many times. Please request a new OTP.';
+export const OTHER_TRANSACTION = 'The OTP was sent for another transaction. Please request a new one.';
 
+/** An OTP kept for its owner; null when the sandbox holds as many as it can (nobody's is pushed out). */
 export function issueOtp(
   ctx: SandboxContext,
   userId: string,
   purpose: string,
   extra: Record<string, string> = {},
-): IssuedOtp {
-  const otp = { ref: newReference('OTP'), userId, purpose, wrongCodes: 0, extra };
-  demo(ctx).otps.set(otp.ref, otp);
+  kind: OtpKind = 'transaction',
+  summary?: OtpSummary,
+): IssuedOtp | null {
+  const otp: IssuedOtp = { ref: newReference('OTP'), userId, purpose, kind, wrongCodes: 0, extra, summary };
+  return demo(ctx).otps.set(otp.ref, otp) ? otp : null;
+}
+
+/** An OTP asked for on behalf of a person: a refusal message when the owner has been sent enough for now. */
+export function sendOtp(
+  ctx: SandboxContext,
+  userId: string,
+  purpose: string,
+  kind: OtpKind,
+  extra: Record<string, string> = {},
+  summary?: OtpSummary,
+): IssuedOtp | string {
+  if (!maySend(ctx, userId, kind)) return TRY_AGAIN_LATER;
+  return issueOtp(ctx, userId, purpose, extra, kind, summary) ?? TRY_AGAIN_LATER;
+}
+
+/**
+ * A reference that looks like any other but was sent to nobody (a number that is no customer's), so that the answer
+ * does not tell the two apart; no code is right for it. It counts against the number like a real one.
+ */
+export function sendDecoy(ctx: SandboxContext, number: string, purpose: string, kind: OtpKind): IssuedOtp | string {
+  if (!maySend(ctx, `nobody:${number}`, kind)) return TRY_AGAIN_LATER;
+  const otp: IssuedOtp = {
+    ref: newReference('OTP'),
+    userId: `nobody:${number}`,
+    purpose,
+    kind,
+    wrongCodes: 0,
+    extra: {},
+    decoy: true,
+  };
+  demo(ctx).decoys.set(otp.ref, otp);
   return otp;
 }
 
 /** The code sent again under a live reference: it lives on from now, and its wrong codes still count. */
-export function resendOtp(ctx: SandboxContext, otp: IssuedOtp): IssuedOtp {
-  demo(ctx).otps.set(otp.ref, otp);
-  return otp;
+export function resendOtp(ctx: SandboxContext, otp: IssuedOtp): IssuedOtp | string {
+  if (!maySend(ctx, otp.userId, otp.kind)) return TRY_AGAIN_LATER;
+  const store = otp.decoy ? demo(ctx).decoys : demo(ctx).otps;
+  return store.set(otp.ref, otp) ? otp : TRY_AGAIN_LATER;
+}
+
+/** Forgets a reference. */
+export function dropOtp(ctx: SandboxContext, ref: string): void {
+  demo(ctx).otps.delete(ref);
+  demo(ctx).decoys.delete(ref);
 }
 
 /**
@@ -32,40 +77,87 @@ export function referenceText(ctx: SandboxContext, value: string | null | undefi
   return ctx.plain(ctx.plain(value)).trim();
 }
 
-/** The live OTP of a reference, when it was issued for this customer and purpose. */
-export function findOtp(ctx: SandboxContext, ref: string, userId: string, purpose?: string): IssuedOtp | undefined {
-  const otp = demo(ctx).otps.get(ref);
+/** The live OTP of a reference, when it was issued for this owner (and this purpose and road, when given). */
+export function findOtp(
+  ctx: SandboxContext,
+  ref: string,
+  userId: string,
+  purpose?: string,
+  kind?: OtpKind,
+): IssuedOtp | undefined {
+  const otp = demo(ctx).otps.get(ref) ?? demo(ctx).decoys.get(ref);
   if (!otp || otp.userId !== userId) return undefined;
+  if (kind !== undefined && otp.kind !== kind) return undefined;
   if (purpose !== undefined && otp.purpose.toUpperCase() !== purpose.toUpperCase()) return undefined;
   return otp;
 }
 
 export type OtpCheck = { ok: true; otp: IssuedOtp } | { ok: false; message: string };
 
-/** Checks a typed code against a live reference; a right code uses the reference up, the last wrong one burns it. */
-export function checkOtp(ctx: SandboxContext, ref: string, code: string, userId: string, purpose?: string): OtpCheck {
-  const otp = findOtp(ctx, ref, userId, purpose);
-  if (!otp) return { ok: false, message: UNKNOWN_OTP };
-  if (code.trim() !== ctx.otp) {
+/** Checks a typed code on a live OTP; a right code uses the reference up, the last wrong one burns it. */
+function typed(ctx: SandboxContext, otp: IssuedOtp, code: string): OtpCheck {
+  if (otp.decoy || code.trim() !== ctx.otp) {
     otp.wrongCodes += 1;
     if (otp.wrongCodes < ctx.otpMaxTries()) return { ok: false, message: WRONG_OTP };
-    demo(ctx).otps.delete(ref);
+    dropOtp(ctx, otp.ref);
     return { ok: false, message: BURNT_OTP };
   }
-  demo(ctx).otps.delete(ref);
+  dropOtp(ctx, otp.ref);
   return { ok: true, otp };
 }
 
-/** The OTP proof that a confirmed operation carries: {"OTPGenerationReferenceCode", "Purpose", "UserOTPValue"}. */
-export function checkOtpProof(ctx: SandboxContext, userId: string, proof: unknown): OtpCheck {
+/** Checks a typed code against a live reference of this owner, purpose and road. */
+export function checkOtp(
+  ctx: SandboxContext,
+  ref: string,
+  code: string,
+  userId: string,
+  purpose?: string,
+  kind?: OtpKind,
+): OtpCheck {
+  const otp = findOtp(ctx, ref, userId, purpose, kind);
+  return otp ? typed(ctx, otp, code) : { ok: false, message: UNKNOWN_OTP };
+}
+
+/** What an operation takes an OTP proof for. */
+export interface OtpUse {
+  /** The purposes its OTP may have been asked for, exactly as the operation's screens send them. */
+  purposes: readonly string[];
+  /** The road that sent it; the transaction OTP unless given. */
+  kind?: OtpKind;
+  /** What the operation moves: compared with what the OTP request said, where it said it. */
+  values?: { DrAccountNo?: string; CrAccountNo?: string; Amount?: number | null };
+}
+
+/** Whether what an operation moves is what its OTP request summed up; a value either side leaves out is not compared. */
+function sameTransaction(summary: OtpSummary | undefined, values: OtpUse['values']): boolean {
+  if (!summary || !values) return true;
+  const differs = (said: string, done: string | undefined) => said !== '' && done !== undefined && said !== done;
+  if (differs(summary.DrAccountNo, values.DrAccountNo) || differs(summary.CrAccountNo, values.CrAccountNo)) {
+    return false;
+  }
+  return summary.Amount === null || values.Amount === undefined || summary.Amount === values.Amount;
+}
+
+/**
+ * The OTP proof that a confirmed operation carries: {"OTPGenerationReferenceCode", "Purpose", "UserOTPValue"}. The
+ * OTP must have been sent on the operation's road for one of its purposes (the proof names the same one) and for what
+ * the operation does; a proof that fails those tests is refused without using the OTP up.
+ */
+export function checkOtpProof(ctx: SandboxContext, userId: string, proof: unknown, use: OtpUse): OtpCheck {
   if (typeof proof !== 'object' || proof === null) return { ok: false, message: UNKNOWN_OTP };
   const p = proof as Record<string, unknown>;
   const text = (k: string) => (typeof p[k] === 'string' ? (p[k] as string) : '');
-  return checkOtp(
+  const otp = findOtp(
     ctx,
     referenceText(ctx, text('OTPGenerationReferenceCode')),
-    ctx.plain(text('UserOTPValue')),
     userId,
-    ctx.plain(text('Purpose')),
+    undefined,
+    use.kind ?? 'transaction',
   );
+  if (!otp || !use.purposes.includes(otp.purpose) || ctx.plain(text('Purpose')).trim() !== otp.purpose) {
+    return { ok: false, message: UNKNOWN_OTP };
+  }
+  if (!sameTransaction(otp.summary, use.values)) return { ok: false, message: OTHER_TRANSACTION };
+  return typed(ctx, otp, ctx.plain(text('UserOTPValue')));
 }

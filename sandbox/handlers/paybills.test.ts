@@ -137,7 +137,7 @@ describe('partner micro-sites', () => {
         ClientId: e('SHOHOZ'),
         DrAccountNo: e(NUSRAT_SB),
         DrAccountType: e('ACCOUNT'),
-        OTPServiceVerification: await sb.sentOtpProof('MICROSITE_PAYMENT'),
+        OTPServiceVerification: await sb.sentOtpProof('SHOHOZ'),
         TotalAmount: e('1250.00'),
       },
       GlobalRequest: envelope(),

@@ -11,6 +11,7 @@ import {
   answer,
   BAD_AMOUNT,
   type Booking,
+  book,
   clear,
   credit,
   debit,
@@ -101,7 +102,7 @@ function submitFormModule(
   const missing = fields.find((f) => f.Required === true && (form[String(f.FieldName)] ?? '') === '');
   if (missing) return answer(false, `${String(missing.Label)} is required.`);
   if (module.IsOtpRequired === true) {
-    const otp = otpRefusal(ctx, c, proof);
+    const otp = otpRefusal(ctx, c, proof, { purposes: [String(module.OtpPurpose ?? '')] });
     if (otp) return answer(false, otp);
   }
   return answer(true, `Your ${String(module.ModuleName)} request has been submitted.`, {
@@ -154,11 +155,21 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   const source = ownSource(c, clear(ctx, asText(data.DrAccountNo)));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(clear(ctx, asText(data.TotalAmount)));
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
-  const otp = otpRefusal(ctx, c, data.OTPServiceVerification);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  const params = institute ? (details[institute.Id]?.OTPGenParams as JsonObject | undefined) : undefined;
+  const purpose = institute
+    ? String(params?.Purpose ?? '')
+    : serviceType === 'PENSION'
+      ? 'UNIVERSAL_PENSION'
+      : 'EKPASS_PAYMENT';
+  const otp = otpRefusal(ctx, c, data.OTPServiceVerification, {
+    purposes: [purpose],
+    values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
+  });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount);
   if (refusal) return answer(false, refusal);
+  book(ctx, 'BILLERS', amount);
   const billNo = clear(ctx, asText(data.BillNo ?? data.StudentId ?? data.InstituteId ?? null)) || serviceType;
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
@@ -227,11 +238,12 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TotalAmount);
-  if (!(amount > 0) || amount !== parseAmount(bill.TotalAmount)) return answer(false, BAD_AMOUNT);
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (amount === null || amount <= 0 || amount !== parseAmount(bill.TotalAmount)) return answer(false, BAD_AMOUNT);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: [code] });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount);
   if (refusal) return answer(false, refusal);
+  book(ctx, 'PARTNERS', amount);
   const ids = recordMovement(ctx, c, {
     historyFor: code,
     serviceType: code,
@@ -289,7 +301,8 @@ const micrositeCancel: Handler<'getMicrositeCancel'> = (ctx, req) => {
   if (booking.record.IsCancellable !== true) return answer(false, 'This booking can no longer be cancelled.');
   booking.record.Status = 'Cancelled';
   booking.record.IsCancellable = false;
-  credit(ctx, booking.drAccountNo, parseAmount(asText(booking.record.TotalAmount)) || 0);
+  const refund = parseAmount(asText(booking.record.TotalAmount)) ?? 0;
+  if (refund > 0 && credit(ctx, booking.drAccountNo, refund)) book(ctx, 'PARTNERS', -refund);
   return answer(true, 'Your booking has been cancelled and the amount refunded.', {
     FormTemplate: html(`Booking ${billNo} cancelled; ref ${reference(ctx, 'CN')}`),
   });

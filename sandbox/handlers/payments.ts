@@ -7,7 +7,8 @@ import beneficiaryFixture from '../fixtures/beneficiary.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { HandlerRequest } from '../handlers';
 import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, demo } from './demoData';
-import { checkOtpProof } from './otp';
+import { balancePaisa, figureText, moneyText, paisaOf } from './money';
+import { checkOtpProof, type OtpUse } from './otp';
 
 export const READ_ONLY = 'Your profile is in Read-Only mode. Please switch to Transaction mode to make a transaction.';
 export const NOT_YOUR_ACCOUNT = 'The selected source account or card was not found in your profile.';
@@ -40,22 +41,11 @@ export function sessionCustomer(ctx: SandboxContext, req: Pick<HandlerRequest, '
 
 // --- Money ---
 
-/** An amount as the module types it ("1,500.00", "৳ 1500"); NaN when it is none. */
-export function parseAmount(text: string | null | undefined): number {
-  const t = (text ?? '').replace(/[,৳\s]/g, '');
-  if (!/^\d+(\.\d+)?$/.test(t)) return Number.NaN;
-  return Number(t);
-}
+/** An amount as the module sends it ("1500", "1,500.00", "1,00,000.50", "৳ 1500"), in paisa; null when it is none. */
+export const parseAmount = paisaOf;
 
-export const money = (n: number): string =>
-  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-const balanceOf = (r: AccountRecord) => parseAmount(r.AvailableBalance);
-
-function setBalance(r: AccountRecord, n: number): void {
-  r.AvailableBalance = money(n);
-  r.CurrentBalance = money(n);
-}
+/** "1,500.00" of an amount in paisa. */
+export const money = moneyText;
 
 /** The customer's own account or card of this number. */
 export function ownSource(c: Customer, number: string): AccountRecord | undefined {
@@ -71,30 +61,54 @@ function ledgerOf(c: Customer, r: AccountRecord): AccountRecord[] {
   return [account, ...c.cards.filter((k) => k.CardType === 'DEBIT' && k.CardAccountNum === accountNo)];
 }
 
-/** Takes the amount from the source; a refusal message when it cannot. */
-export function debit(c: Customer, source: AccountRecord, amount: number): string | null {
-  if (!(amount > 0)) return BAD_AMOUNT;
+/**
+ * Moves a record's balances by the same sum, each from its own figure: the current balance of an account with money
+ * on hold stays apart from its available balance, and a credit card's current balance (what is owed, negative) from
+ * what is left of its limit.
+ */
+function moveBy(r: AccountRecord, paisa: number): void {
+  for (const k of ['AvailableBalance', 'CurrentBalance'] as const) {
+    const now = balancePaisa(r[k]);
+    if (now !== null) r[k] = moneyText(now + paisa);
+  }
+}
+
+/** Takes a sum in paisa from the source; a refusal message when it cannot. */
+export function debit(c: Customer, source: AccountRecord, paisa: number): string | null {
+  if (!(paisa > 0)) return BAD_AMOUNT;
   const ledger = ledgerOf(c, source);
-  const balance = balanceOf(ledger[0]!);
-  if (!(balance >= amount)) return NO_FUNDS;
-  for (const r of ledger) setBalance(r, Math.round((balance - amount) * 100) / 100);
+  const available = balancePaisa(ledger[0]!.AvailableBalance);
+  if (available === null || available < paisa) return NO_FUNDS;
+  for (const r of ledger) moveBy(r, -paisa);
   return null;
 }
 
-/** Credits an account or card of the bank, when the number is one. */
-export function credit(ctx: SandboxContext, number: string, amount: number): void {
+/** Credits a sum in paisa to an account or card of the bank; false when the number is none of its customers'. */
+export function credit(ctx: SandboxContext, number: string, paisa: number): boolean {
   const owner = customerByAccountOrCard(ctx, number);
   const target = owner && ownSource(owner, number);
-  if (!owner || !target) return;
+  if (!owner || !target) return false;
   const ledger = ledgerOf(owner, target);
-  const balance = balanceOf(ledger[0]!);
-  if (Number.isNaN(balance)) return;
-  for (const r of ledger) setBalance(r, Math.round((balance + amount) * 100) / 100);
+  if (balancePaisa(ledger[0]!.AvailableBalance) === null) return false;
+  for (const r of ledger) moveBy(r, paisa);
+  return true;
 }
 
+/** The bank's own books, where what leaves the customers' accounts goes: charges, VAT and the money paid out. */
+export type Book = 'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS';
+
+/** Puts a sum in paisa into one of the bank's books (a negative one takes it out). */
+export function book(ctx: SandboxContext, name: Book, paisa: number): void {
+  const books = familyState(ctx).books;
+  books.set(name, (books.get(name) ?? 0) + paisa);
+}
+
+/** What each of the bank's books holds, in paisa. */
+export const books = (ctx: SandboxContext): ReadonlyMap<Book, number> => familyState(ctx).books;
+
 /** Checks the OTP proof of a confirmed operation; a refusal message when it fails. */
-export function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown): string | null {
-  const check = checkOtpProof(ctx, c.userId, proof);
+export function otpRefusal(ctx: SandboxContext, c: Customer, proof: unknown, use: OtpUse): string | null {
+  const check = checkOtpProof(ctx, c.userId, proof, use);
   return check.ok ? null : check.message;
 }
 
@@ -139,6 +153,7 @@ export interface FamilyState {
   qrCodes: Map<string, JsonObject & { userId: string }>;
   bookings: Booking[];
   sequence: number;
+  books: Map<Book, number>;
 }
 
 export const BENEFICIARY_KEYS = [
@@ -199,7 +214,7 @@ function seed(): FamilyState {
   for (const [userId, list] of Object.entries(seededHistory)) history.set(userId, structuredClone(list));
   const qrCodes = new Map<string, JsonObject & { userId: string }>();
   for (const q of transactionFixture.qrCodes) qrCodes.set(q.UniqueRef, structuredClone(q));
-  return { beneficiaries, nextBeneficiaryId: maxId + 1, history, qrCodes, bookings: [], sequence: 0 };
+  return { beneficiaries, nextBeneficiaryId: maxId + 1, history, qrCodes, bookings: [], sequence: 0, books: new Map() };
 }
 
 export function familyState(ctx: SandboxContext): FamilyState {
@@ -230,6 +245,7 @@ export interface Movement {
   serviceType: string;
   drAccountNo: string;
   crAccountNo: string;
+  /** Paisa, as every figure below. */
   amount: number;
   charge?: number;
   beneficiaryName?: string;
@@ -247,14 +263,14 @@ export function recordMovement(ctx: SandboxContext, c: Customer, m: Movement): {
     DrAccountNo: m.drAccountNo,
     CrAccountNo: m.crAccountNo,
     BenficiaryName: m.beneficiaryName ?? null,
-    Amount: m.amount.toFixed(2),
+    Amount: figureText(m.amount),
     TransactionDate: timestamp(ctx),
     TransactionStatus: 'Success',
     UserId: c.userId,
     TransactionId: transactionId,
     HistoryFor: m.historyFor,
-    ServiceCharge: (m.charge ?? 0).toFixed(2),
-    TotalAmount: (m.amount + (m.charge ?? 0)).toFixed(2),
+    ServiceCharge: figureText(m.charge ?? 0),
+    TotalAmount: figureText(m.amount + (m.charge ?? 0)),
     TransactionType: m.serviceType,
     PaymnetCurrency: 'BDT',
     TransactionCurrency: 'BDT',

@@ -11,6 +11,11 @@ import { SandboxError } from '../core';
 
 export const PICTURE_PREFIX = '/__demo/';
 
+/** Pictures of the bank's own sites, by their path there: the Explore tab's promotion on the mobile-banking host. */
+export const BANK_PICTURES: Readonly<Record<string, string>> = {
+  '/VURUD/images/explore_promo.png': 'promos/explore-promo.png',
+};
+
 /** What each folder holds: wide banners or round badges. */
 const FOLDERS: Record<string, 'banner' | 'badge'> = {
   promos: 'banner',

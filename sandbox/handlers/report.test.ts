@@ -71,6 +71,8 @@ describe('statements: one address for accounts, certificates and cards', () => {
     ['nusrat.jahan', '5409870010105678', true, 'Statement_CardOffline', 2],
     ['tanvir.ahmed', '6235210020204321', true, 'Statement_CardOnline', 0],
     ['farzana.akter', '4216680030302468', true, 'Statement_CardOnline', 1],
+    ['nusrat.jahan', '5409870010119012', true, 'Statement_CardOffline', 2],
+    ['tanvir.ahmed', '4929110020207777', true, 'Statement_CardOnline', 2],
   ])('%s: the card statement of %s (sealed: %s), %s: %i rows of 13 keys', async (userId, card, sealed, type, rows) => {
     const res = await post(`${REPORT}/statement/getstatement`, {
       Data: {

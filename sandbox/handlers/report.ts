@@ -8,6 +8,7 @@ import reportFixture from '../fixtures/report.json';
 import type { HandlerRequest, Handlers, OperationHandler } from '../handlers';
 import type { BoundedStore } from '../store';
 import { allAccounts, withoutDocuments } from './acctAccounts';
+import { supplementaryCardsOf } from './cardService';
 import {
   boundedStore,
   type Customer,
@@ -65,7 +66,8 @@ const t = (v: string | null | undefined): string => (v ?? '').trim();
 /** The customer's accounts, deposits included: they have details, statements and advices too. */
 const ownsAccount = (ctx: SandboxContext, c: Customer, n: string) =>
   allAccounts(ctx, c).some((a) => a.AccountNumber === n);
-const ownsCard = (c: Customer, n: string) => c.cards.some((a) => a.AccountNumber === n || a.MaskedCard === n);
+const ownsCard = (c: Customer, n: string) =>
+  [...c.cards, ...supplementaryCardsOf(c)].some((a) => a.AccountNumber === n || a.MaskedCard === n);
 
 /** "dd-MM-yyyy" as a comparable number, or null. */
 function dayOf(text: string): number | null {

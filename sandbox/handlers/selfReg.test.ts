@@ -1,11 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { randomInt } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
 import { customerByUserId } from './demoData';
 
 const sb = sandboxPerFile();
 const { settings, seal, envelope } = sb;
 const SELF_REG = '/IBMWSELFREG/self_onboard';
-const REF = 'QOR-AC-REQ-PH-1712000000999';
+/** A reference as the module makes it: the prefix and 39 random digits. */
+const newReference = () => `QOR-AC-REQ-PH-${Array.from({ length: 39 }, () => randomInt(10)).join('')}`;
+/** The attempt's reference; each test starts with a new one, as each press of Next does. */
+let REF = newReference();
+beforeEach(() => {
+  REF = newReference();
+});
 
 const raw = (path: string, body: object) => sb.raw(SELF_REG + path, body);
 /** The answer with every text opened, as the module reads it. */
@@ -117,6 +124,7 @@ describe('self-registration by account', () => {
     // The new user id signs in; the attempt is used up, and the customer cannot register again.
     expect(isValid(await signInAsks('rafiq.islam', 'Rafiq#2025'))).toBe(true);
     expect(isValid(await register('/registrationByAccountV2', 'rafiq.other'))).toBe(false);
+    REF = newReference();
     expect(field(await verifyAccount('1101000040401', '10-Oct-1985'), 'GlobalResponse', 'ExecutionMessage')).toMatch(
       /already registered/,
     );
@@ -171,7 +179,6 @@ describe('self-registration by mobile number', () => {
         '/validateUserMobile',
         dataFirst({ UserMobileNo: mobile, SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
       );
-    expect(isValid(await start('01999999999'))).toBe(false);
     // As a contact may store it.
     const v = await start('+880 1360-000606');
     const otpRef = str(v, 'Data', 'OTPReferenceCode');
@@ -229,12 +236,25 @@ describe('a customer who has a user id already', () => {
     ['by account', () => verifyAccount('1101000010101', '15-Jan-1990')],
     ['by card', () => verifyCard('4216680030302468', '09/29')],
     [
-      'by mobile number',
-      () =>
-        post(
+      'by mobile number, once the OTP is typed',
+      async () => {
+        const sent = await post(
           '/validateUserMobile',
           dataFirst({ UserMobileNo: '01710000101', SelfRegistrationReferenceNo: REF, OTPReferenceNumber: '' }),
-        ),
+        );
+        return post(
+          '/selfRegVerifyMobile',
+          dataFirst({
+            SelfRegistrationReferenceNo: REF,
+            OtpRefNum: str(sent, 'Data', 'OTPReferenceCode'),
+            MediaAddress: '01710000101',
+            OtpValue: settings.SANDBOX_OTP,
+            OS: 'Android',
+            Browser: 'Android',
+            RegistrationType: null,
+          }),
+        );
+      },
     ],
   ])('is told to sign in instead, %s', async (_, start) => {
     const r = await start();
@@ -264,5 +284,93 @@ describe('bad input', () => {
 
   it('an unknown reference gets a refusal, not an error', async () => {
     expect(field(await otpCheck('OTP000', '123456'), 'GlobalResponse', 'ExecutionMessage')).toMatch(/expired/);
+  });
+});
+
+describe('a registration belongs to whoever verified it', () => {
+  const EXPIRED = 'Your registration request has expired. Please start again.';
+  const name = (userName: string) =>
+    post('/validateUsername', dataFirst({ UserName: seal(userName), SelfRegistrationReferenceNo: seal(REF) }));
+  const text = (res: Awaited<ReturnType<typeof post>>) => field(res, 'GlobalResponse', 'ExecutionMessage');
+
+  it('a reference made from the time starts nothing', async () => {
+    REF = `QOR-AC-REQ-PH-${1_712_000_000_999}`;
+    expect(text(await verifyAccount('1101000040401', '10-Oct-1985'))).toBe(EXPIRED);
+    REF = `QOR-AC-REQ-PH-${'1'.repeat(38)}`;
+    expect(text(await verifyAccount('1101000040401', '10-Oct-1985'))).toBe(EXPIRED);
+  });
+
+  it("a second client that guesses or reuses a verified attempt's reference cannot finish it", async () => {
+    const v = await verifyAccount('1101000040401', '10-Oct-1985');
+    expect(isValid(await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP))).toBe(true);
+    const victim = REF;
+
+    // A guess finds no attempt.
+    REF = newReference();
+    expect(text(await name('attacker.one'))).toBe(EXPIRED);
+    expect(text(await register('/registrationByAccountV2', 'attacker.one'))).toBe(EXPIRED);
+    // The victim's reference starts no second attempt, for the same customer or another.
+    REF = victim;
+    expect(text(await verifyAccount('1101000040401', '10-Oct-1985'))).toBe(EXPIRED);
+    expect(text(await verifyCard('4216680050501357', '12/30'))).toBe(EXPIRED);
+    // The victim finishes the attempt, once.
+    expect(isValid(await register('/registrationByAccountV2', 'rafiq.islam'))).toBe(true);
+    expect(text(await register('/registrationByAccountV2', 'attacker.one'))).toBe(EXPIRED);
+    expect(customerByUserId(sb.ctx, 'attacker.one')).toBeUndefined();
+  });
+
+  it('the steps count only in order: the account check, the OTP, the card PIN, then the user id', async () => {
+    expect(text(await otpCheck('OTP0000000000', settings.SANDBOX_OTP))).toBe(EXPIRED);
+    const v = await verifyCard('4216680050501357', '12/30');
+    expect(text(await register('/registrationByCard', 'shirin.sultana', 'Shirin#2025'))).toMatch(/verification/);
+    await otpCheck(str(v, 'Data', 'OtpRefNum'), settings.SANDBOX_OTP);
+    expect(text(await name('shirin.sultana'))).toMatch(/verification/);
+    expect(text(await register('/registrationByCard', 'shirin.sultana', 'Shirin#2025'))).toMatch(/verification/);
+  });
+
+  it('the mobile number step answers alike for a customer, a customer with a user id and a number that is nobody’s', async () => {
+    const start = async (mobile: string) => {
+      const ref = newReference();
+      const sent = await post(
+        '/validateUserMobile',
+        dataFirst({ UserMobileNo: mobile, SelfRegistrationReferenceNo: ref, OTPReferenceNumber: '' }),
+      );
+      return { ref, sent };
+    };
+    const verify = (ref: string, otpRef: string, mobile: string, code: string) =>
+      post(
+        '/selfRegVerifyMobile',
+        dataFirst({
+          SelfRegistrationReferenceNo: ref,
+          OtpRefNum: otpRef,
+          MediaAddress: mobile,
+          OtpValue: code,
+          OS: 'Android',
+          Browser: 'Android',
+          RegistrationType: null,
+        }),
+      );
+    const numbers = ['01360000606', '01710000101', '01999999999'];
+    const started = await Promise.all(numbers.map(start));
+    const shape = (a: Awaited<ReturnType<typeof post>>) => [
+      isValid(a),
+      text(a),
+      Object.keys(obj(a, 'Data')),
+      str(a, 'Data', 'OTPReferenceCode').replace(/\d/g, '9'),
+    ];
+    expect(started.map((s) => shape(s.sent))).toEqual(Array(3).fill(shape(started[0]!.sent)));
+    // A wrong code reads the same for all three; the right one opens only what the holder of the phone may see.
+    const wrong = await Promise.all(
+      started.map((s, i) => verify(s.ref, str(s.sent, 'Data', 'OTPReferenceCode'), numbers[i]!, '000000')),
+    );
+    expect(new Set(wrong.map(text))).toEqual(new Set(['The OTP you entered is incorrect. Please try again.']));
+    const right = await Promise.all(
+      started.map((s, i) => verify(s.ref, str(s.sent, 'Data', 'OTPReferenceCode'), numbers[i]!, settings.SANDBOX_OTP)),
+    );
+    expect(right.map(text)).toEqual([
+      'Mobile number verified.',
+      'You are already registered. Please sign in with your user id, or recover it.',
+      'The OTP you entered is incorrect. Please try again.',
+    ]);
   });
 });

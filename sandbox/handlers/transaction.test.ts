@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { SandboxContext } from '../core';
 import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
+import { demo } from './demoData';
+import { balancePaisa } from './money';
+import { books } from './payments';
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -29,12 +33,13 @@ async function ownTransfer(o: {
   charge?: string;
   vat?: string;
   clientId?: string;
+  beneficiaryId?: string;
 }) {
   const e = seal;
   return post(FT, {
     GlobalRequest: envelope(),
     Data: {
-      BeneficiaryId: e('0'),
+      BeneficiaryId: e(o.beneficiaryId ?? '0'),
       BeneficiaryName: e(''),
       BeneficiaryNickName: e(o.saveAs ?? ''),
       IsSavedAsBeneficiary: o.saveAs !== undefined,
@@ -53,6 +58,67 @@ async function ownTransfer(o: {
     },
     ServiceType: e(o.serviceType ?? 'QORFT'),
   });
+}
+
+/** An NPSB transfer from Nusrat's savings account to another bank. */
+async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object) {
+  const e = seal;
+  return post(FT, {
+    ServiceType: e('NPSB'),
+    GlobalRequest: envelope(),
+    Data: {
+      ClientId: e(''),
+      CrAccountNo: e('2050111222333'),
+      TransferAmount: e(amount),
+      CrAccountBranchId: e('10201'),
+      BeneficiaryId: '0',
+      Remarks: e(''),
+      Email: '',
+      BeneficiaryNickName: e(''),
+      PaymentCurrency: '',
+      DrAccountType: e('ACCOUNT'),
+      OperatorId: '',
+      VAT: e(vat),
+      CrAccountBankId: e('102'),
+      BeneficiaryName: e('Karim Traders'),
+      OTPServiceVerification: proof,
+      CrAccountType: e('ACCOUNT'),
+      CrAccontBranchCode: e('BDB001'),
+      CrAccountBankCode: e('BDB'),
+      DrAccountNo: e(NUSRAT_SB),
+      ServiceCharge: e(charge),
+      ConnectionType: '',
+      IsSavedAsBeneficiary: false,
+      CrAccontRoutingNo: e('915270031'),
+      MobileNo: '',
+      BeneficiaryBankCode: e('BDB'),
+    },
+  });
+}
+
+/** A wallet transfer, Rocket from Nusrat's savings account unless told; this request sends its values plain. */
+async function walletTransfer(
+  amount: string,
+  proof: object,
+  o: { from?: string; drType?: string; to?: string; serviceType?: string; charge?: string; vat?: string } = {},
+) {
+  const wallet = Object.fromEntries(
+    'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'
+      .split(' ')
+      .map((key) => [key, '']),
+  ) as Record<string, unknown>;
+  Object.assign(wallet, {
+    BeneficiaryId: '0',
+    DrAccountNo: o.from ?? NUSRAT_SB,
+    DrAccountType: o.drType ?? 'ACCOUNT',
+    CrAccountNo: o.to ?? '019110004440',
+    TransferAmount: amount,
+    ServiceCharge: o.charge ?? '0.0',
+    VAT: o.vat ?? '0.0',
+    IsSavedAsBeneficiary: false,
+    OTPServiceVerification: proof,
+  });
+  return post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: o.serviceType ?? 'ROCKET' });
 }
 
 describe('fund transfers', () => {
@@ -219,58 +285,89 @@ describe('fund transfers', () => {
   });
 
   it('tells the three transfers on one address apart by their bodies', async () => {
-    const e = seal;
-    const otherBank = await post(FT, {
-      ServiceType: e('NPSB'),
-      GlobalRequest: envelope(),
-      Data: {
-        ClientId: e(''),
-        CrAccountNo: e('2050111222333'),
-        TransferAmount: e('2500'),
-        CrAccountBranchId: e('10201'),
-        BeneficiaryId: '0',
-        Remarks: e(''),
-        Email: '',
-        BeneficiaryNickName: e(''),
-        PaymentCurrency: '',
-        DrAccountType: e('ACCOUNT'),
-        OperatorId: '',
-        VAT: e('0'),
-        CrAccountBankId: e('102'),
-        BeneficiaryName: e('Karim Traders'),
-        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
-        CrAccountType: e('ACCOUNT'),
-        CrAccontBranchCode: e('BDB001'),
-        CrAccountBankCode: e('BDB'),
-        DrAccountNo: e(NUSRAT_SB),
-        ServiceCharge: e('15'),
-        ConnectionType: '',
-        IsSavedAsBeneficiary: false,
-        CrAccontRoutingNo: e('915260021'),
-        MobileNo: '',
-        BeneficiaryBankCode: e('BDB'),
-      },
-    });
+    const otherBank = await otherBankTransfer('2500', '15', '0', await sb.sentOtpProof('OTHER_BANK_TRANSFER'));
     expect(status(otherBank).ExecutionMessage).toBe('BDT 2,500.00 has been sent to Bokul Demo Bank PLC by NPSB.');
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
 
-    const wallet = Object.fromEntries(
-      'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'
-        .split(' ')
-        .map((key) => [key, '']),
-    ) as Record<string, unknown>;
-    Object.assign(wallet, {
-      BeneficiaryId: '0',
-      DrAccountNo: NUSRAT_SB,
-      CrAccountNo: '019110004440',
-      TransferAmount: '500',
-      IsSavedAsBeneficiary: false,
-      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
-    });
-    const sent = await post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: 'ROCKET' });
+    const sent = await walletTransfer('500', await sb.sentOtpProof('MFS_TRANSFER'));
     expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
     expect(field(sent, 'Data', 'transactionAmountUSD')).toBeNull();
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
+  });
+});
+
+describe('wallet transfers', () => {
+  const KEYS =
+    'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification'.split(
+      ' ',
+    );
+  async function wallet(serviceType: string, o: Record<string, unknown>) {
+    const data: Record<string, unknown> = Object.fromEntries(KEYS.map((k) => [k, '']));
+    Object.assign(data, {
+      BeneficiaryId: '0',
+      DrAccountNo: NUSRAT_SB,
+      DrAccountType: 'ACCOUNT',
+      TransferAmount: '500',
+      ServiceCharge: '0.0',
+      VAT: '0.0',
+      IsSavedAsBeneficiary: false,
+      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
+      ...o,
+    });
+    return post(FT, { GlobalRequest: envelope(), Data: data, ServiceType: serviceType });
+  }
+
+  it.each([
+    ['ROCKET', '019110004441', '99.99', 'The smallest Rocket transfer is BDT 100.00.'],
+    ['ROCKET', '019110004441', '100', 'BDT 100.00 has been sent to 019110004441.'],
+    ['OKWALLET', '01630000388', '99', 'The smallest OK Wallet transfer is BDT 100.00.'],
+    ['DOELPAY', '01710000299', '49.99', 'The smallest Doel Pay transfer is BDT 50.00.'],
+    ['DOELPAY', '01710000299', '50', 'BDT 50.00 has been sent to 01710000299.'],
+    ['ROCKET', '01911000444', '500', 'The Rocket account number must have 12 digits.'],
+    ['TAPWALLET', '01710000299', '500', 'Tap Wallet transfers are not available now.'],
+  ])('%s to %s of %s: %s', async (type, to, amount, text) => {
+    expect(message(await wallet(type, { CrAccountNo: to, TransferAmount: amount }))).toBe(text);
+  });
+
+  it('a card source pays its charge and VAT as sent; a VAT left out is refused', async () => {
+    const card = {
+      DrAccountNo: '5409870010105678',
+      DrAccountType: 'CARD',
+      CrAccountNo: '01710000299',
+      TransferAmount: '1000',
+    };
+    const before = sb.balance('nusrat.jahan', '5409870010105678');
+    expect(message(await wallet('DOELPAY', { ...card, ServiceCharge: '10.0', VAT: '' }))).toBe(
+      'The service charge or VAT does not match the charge of the source card.',
+    );
+    const paid = await wallet('DOELPAY', { ...card, ServiceCharge: '10.0', VAT: '1.5' });
+    expect(isValid(paid)).toBe(true);
+    expect(sb.balance('nusrat.jahan', '5409870010105678')).toBe(before - 1011.5);
+  });
+
+  it("a saved wallet is the customer's own; a one-time one asked to be saved becomes a wallet beneficiary", async () => {
+    expect(message(await wallet('ROCKET', { BeneficiaryId: '16', CrAccountNo: '019110004440' }))).toBe(
+      'The beneficiary was not found.',
+    );
+    expect(isValid(await wallet('ROCKET', { BeneficiaryId: '15', CrAccountNo: '019110004440' }))).toBe(true);
+    const saved = await wallet('DOELPAY', {
+      CrAccountNo: '01710000299',
+      BeneficiaryName: 'Mitu Rahman',
+      BeneficiaryNickName: 'Mitu Rahman',
+      IsSavedAsBeneficiary: true,
+    });
+    expect(isValid(saved)).toBe(true);
+    const list = await post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('ALLMFS') } },
+      ServiceType: seal('ALLMFS'),
+    });
+    expect(items(list, 'Data').at(-1)).toMatchObject({
+      BeneficiaryType: 'DOELPAY',
+      BeneficiaryAccountNo: '01710000299',
+      NickName: 'Mitu Rahman',
+      AccountTypeId: '22',
+    });
   });
 });
 
@@ -306,6 +403,240 @@ describe('transfer QR codes', () => {
   });
 });
 
+describe('transfer QR codes claimed and fast funds to another bank', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  /** The proof of a claim: no OTP was asked. */
+  const noOtp = () => ({ OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') });
+
+  it('a send-money code is claimed without an OTP, once, and never by the customer who made it', async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('750'),
+        Remarks: seal('Lunch'),
+        OTPServiceVerification: await sb.sentOtpProof('GENERATE_FT_QR'),
+      },
+    });
+    const ref = open(made, 'Data', 'UniqueRef');
+    const own = await ownTransfer({
+      from: FARZANA_SB,
+      to: FARZANA_SB,
+      amount: '750',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      proof: noOtp(),
+      drType: '',
+      crType: '',
+    });
+    expect(message(own)).toBe('A QR code cannot be used by the customer who generated it.');
+
+    sb.signIn('nusrat.jahan');
+    const claim = () =>
+      ownTransfer({
+        to: NUSRAT_SB,
+        amount: '750',
+        serviceType: 'QORFTQR',
+        qr: ref,
+        proof: noOtp(),
+        drType: '',
+        crType: '',
+      });
+    expect(isValid(await claim())).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 - 750);
+    // The picture is a bearer token: a second claim finds it used.
+    expect(message(await claim())).toBe('This QR code has already been used.');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 750);
+  });
+
+  it('a claim names the chosen account on both sides and the amount of the code', async () => {
+    const both = await ownTransfer({
+      to: FARZANA_SB,
+      amount: '500',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(both)).toBe('The QR transfer must name the chosen account on both sides.');
+    const amount = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '499',
+      serviceType: 'QORFTQR',
+      qr: 'QRFT-DEMO-0002',
+      proof: noOtp(),
+    });
+    expect(message(amount)).toBe('The amount does not match the QR code.');
+  });
+
+  it('a fast fund by BEFTN pays a saved other-bank beneficiary from a card, with the card charge', async () => {
+    const fastFund = (to: string, beneficiaryId: string) =>
+      ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        to,
+        amount: '1000.0',
+        serviceType: 'BEFTN',
+        drType: 'CARD',
+        charge: '10.0',
+        vat: '1.5',
+        clientId: 'CIF0010101',
+        beneficiaryId,
+      });
+    expect(message(await fastFund('2050111222333', '0'))).toBe(
+      'The receiving account is not one of your other bank beneficiaries.',
+    );
+    expect(isValid(await fastFund('2050111222333', '13'))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
+  });
+});
+
+describe('the OTPs of other-bank, fast fund and QR transfers', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  const GONE = 'The OTP has expired or is not valid. Please request a new one.';
+  const beftn = (proof: object) =>
+    ownTransfer({
+      from: NUSRAT_CREDIT_CARD,
+      to: '2050111222333',
+      amount: '1000',
+      serviceType: 'BEFTN',
+      drType: 'CARD',
+      charge: '10.0',
+      vat: '1.5',
+      clientId: 'CIF0010101',
+      beneficiaryId: '13',
+      proof,
+    });
+  const sendMoneyCode = (proof: object) =>
+    post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(NUSRAT_SB),
+        Amount: seal('750'),
+        Remarks: seal(''),
+        OTPServiceVerification: proof,
+      },
+    });
+  const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+
+  it.each([
+    ['an other-bank transfer', () => otherBankTransfer('2500', '15', '0', proof('QOR Transfer'))],
+    ['a fast fund by BEFTN', () => beftn(proof('OTHER_BANK_TRANSFER'))],
+    ['a send-money code', () => sendMoneyCode(proof('QOR Transfer'))],
+    [
+      'the payment of a request-money code',
+      () =>
+        ownTransfer({
+          to: NUSRAT_SB,
+          amount: '1200',
+          serviceType: 'QORFTQR',
+          qr: 'QRFT-DEMO-0001',
+          proof: proof('GENERATE_FT_QR'),
+        }),
+    ],
+  ])('%s takes no OTP of another purpose', async (_, send) => {
+    expect(status(await send())).toEqual({ IsValid: false, ExecutionMessage: GONE });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
+  });
+
+  it('a wrong OTP on a send-money code answers "412" and makes no code', async () => {
+    const wrong = await sendMoneyCode(sb.proof('nusrat.jahan', 'GENERATE_FT_QR', '000000'));
+    expect(status(wrong)).toEqual({
+      IsValid: false,
+      ExecutionMessage: 'The OTP you entered is incorrect. Please try again.',
+    });
+    expect(open(String(field(wrong, 'GlobalResponse', 'StatusCode')))).toBe('412');
+    expect(wrong.Data).toBeNull();
+  });
+
+  it('a fast fund by BEFTN takes only the OTP asked for its card, receiver and amount', async () => {
+    const ask = async (crAccountNo: string) => {
+      const res = await post('/ROZOAcctService/api/SendOtp', {
+        GlobalRequest: envelope(),
+        Data: {
+          Purpose: seal('QOR Transfer'),
+          OTPType: seal('1'),
+          OTPId: seal('34'),
+          IsOTPForCardMobile: true,
+          IsResent: false,
+          AppsReferenceCode: seal('TestSig0001'),
+          OTPReferenceCode: seal(''),
+          PreTxn: {
+            DrAccountNo: seal(seal(NUSRAT_CREDIT_CARD)),
+            DrAccountType: seal('CARD'),
+            CrAccountNo: seal(crAccountNo),
+            Amount: seal('1000'),
+            TxnType: seal('BEFTN'),
+            BeneficiaryId: null,
+          },
+        },
+      });
+      return {
+        OTPGenerationReferenceCode: String(field(res, 'Data', 'OTPReferenceCode')),
+        Purpose: seal('QOR Transfer'),
+        UserOTPValue: seal(sb.settings.SANDBOX_OTP),
+      };
+    };
+    expect(message(await beftn(await ask('3010555666777')))).toBe(
+      'The OTP was sent for another transaction. Please request a new one.',
+    );
+    expect(isValid(await beftn(await ask('2050111222333')))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700 - 1011.5);
+  });
+});
+
+describe('transfers to other banks', () => {
+  const otherBank = async (o: { branchId?: string; routingNo?: string; beneficiaryId?: string } = {}) =>
+    post(FT, {
+      ServiceType: seal('BEFTN'),
+      GlobalRequest: envelope(),
+      Data: {
+        ClientId: seal(''),
+        CrAccountNo: seal('3010555666777'),
+        TransferAmount: seal('700'),
+        CrAccountBranchId: seal(o.branchId ?? '10101'),
+        BeneficiaryId: o.beneficiaryId ?? '0',
+        Remarks: seal(''),
+        Email: '',
+        BeneficiaryNickName: seal(''),
+        PaymentCurrency: '',
+        DrAccountType: seal('ACCOUNT'),
+        OperatorId: '',
+        VAT: seal('0.0'),
+        CrAccountBankId: seal('101'),
+        BeneficiaryName: seal(''),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
+        CrAccountType: seal('ACCOUNT'),
+        CrAccontBranchCode: seal('SDB001'),
+        CrAccountBankCode: seal('SDB'),
+        DrAccountNo: seal(NUSRAT_SB),
+        ServiceCharge: seal('0.0'),
+        ConnectionType: '',
+        IsSavedAsBeneficiary: false,
+        CrAccontRoutingNo: seal(o.routingNo ?? '910270011'),
+        MobileNo: '',
+        BeneficiaryBankCode: seal('SDB'),
+      },
+    });
+
+  it.each([
+    [{ branchId: '0' }, 'Please choose the receiving branch.'],
+    [{ routingNo: '910150022' }, 'The routing number does not match the branch.'],
+    [{ beneficiaryId: seal('13') }, 'The receiving account is not one of your other bank beneficiaries.'],
+  ])('refuses %j: %s', async (o, text) => {
+    expect(status(await otherBank(o))).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+  });
+
+  it("pays a saved beneficiary's branch picked once, the beneficiary id sealed", async () => {
+    expect(isValid(await otherBank({ beneficiaryId: seal('41') }))).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 700);
+  });
+});
+
 describe('transfer types and limits', () => {
   it('lists the types of a kind; an unknown kind is refused', async () => {
     const ask = (type: string) =>
@@ -313,7 +644,12 @@ describe('transfer types and limits', () => {
         GlobalRequest: envelope(),
         Data: { TransferType: seal(type), BeneficiaryId: seal(''), BankCode: seal(''), DrAccountType: seal('') },
       });
-    expect(items(await ask('MFS'), 'Data').map((t) => field(t, 'ServiceType'))).toEqual(['ROCKET', 'DOELPAY']);
+    expect(items(await ask('MFS'), 'Data').map((t) => field(t, 'ServiceType'))).toEqual([
+      'ROCKET',
+      'DOELPAY',
+      'OKWALLET',
+      'TAPWALLET',
+    ]);
     expect(status(await ask('LOTTERY'))).toEqual({ IsValid: false, ExecutionMessage: 'Transfer type not found' });
   });
 
@@ -347,6 +683,243 @@ describe('transfer types and limits', () => {
     expect(await limit('21')).toMatchObject({
       NumberOfRemainingTransaction: '5',
       AmountOfRemainingTransaction: '50000.00',
+    });
+  });
+});
+
+/**
+ * Every balance of the bank in paisa: each account and card of every customer (a debit card shows its account's money
+ * and is counted once, with its account), and the bank's own books of charges, VAT and money paid out.
+ */
+function everyBalance(ctx: SandboxContext): { available: number; current: number } {
+  let available = 0;
+  let current = 0;
+  for (const c of demo(ctx).customers.values()) {
+    for (const r of [...c.accounts, ...c.cards]) {
+      const debitCard = r.CardType === 'DEBIT' && c.accounts.some((a) => a.AccountNumber === r.CardAccountNum);
+      if (debitCard) continue;
+      available += balancePaisa(r.AvailableBalance) ?? 0;
+      current += balancePaisa(r.CurrentBalance) ?? 0;
+    }
+  }
+  const bank = [...books(ctx).values()].reduce((a, b) => a + b, 0);
+  return { available: available + bank, current: current + bank };
+}
+
+describe('money kept to the paisa', () => {
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  const cardSide = async () => {
+    const res = await post('/ROZOCardService/cardService/GetCardBalance', {
+      GlobalRequest: envelope(),
+      Data: { CardPAN: seal(NUSRAT_CREDIT_CARD) },
+    });
+    return res.Data;
+  };
+  const card = () =>
+    demo(sb.ctx)
+      .customers.get('nusrat.jahan')!
+      .cards.find((k) => k.AccountNumber === NUSRAT_CREDIT_CARD)!;
+  const account = (userId: string, number: string) =>
+    demo(sb.ctx)
+      .customers.get(userId)!
+      .accounts.find((a) => a.AccountNumber === number)!;
+
+  it('a run of transfers, charges and VAT included, neither loses nor makes a paisa', async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('750.25'),
+        Remarks: seal(''),
+        OTPServiceVerification: sb.proof('farzana.akter', 'GENERATE_FT_QR'),
+      },
+    });
+    const code = open(made, 'Data', 'UniqueRef');
+    sb.signIn('nusrat.jahan');
+    const before = everyBalance(sb.ctx);
+    const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+    const done = [
+      await ownTransfer({ to: '1102000010102', amount: '1,000.50', proof: proof('QOR Transfer') }),
+      await ownTransfer({
+        to: NUSRAT_CREDIT_CARD,
+        crType: 'CARD',
+        serviceType: 'OWNCARDPAYMENT',
+        amount: '2,500',
+        proof: proof('QOR Transfer'),
+      }),
+      await ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        drType: 'CARD',
+        to: NUSRAT_SB,
+        serviceType: 'FASTFUND',
+        clientId: 'CIF0010101',
+        amount: '1000',
+        charge: '10.0',
+        vat: '1.5',
+        proof: proof('QOR Transfer'),
+      }),
+      await ownTransfer({ to: FARZANA_SB, amount: '1,00,000.50', proof: proof('QOR Transfer') }),
+      await otherBankTransfer('2500', '15', '2.25', proof('OTHER_BANK_TRANSFER')),
+      await walletTransfer('500.75', proof('MFS_TRANSFER')),
+      // A card pays a wallet with its charge and VAT.
+      await walletTransfer('1000', proof('MFS_TRANSFER'), {
+        from: NUSRAT_CREDIT_CARD,
+        drType: 'CARD',
+        to: '01710000299',
+        serviceType: 'DOELPAY',
+        charge: '10.0',
+        vat: '1.5',
+      }),
+      // A fast fund by BEFTN to Karim Traders at Bokul Demo Bank.
+      await ownTransfer({
+        from: NUSRAT_CREDIT_CARD,
+        drType: 'CARD',
+        to: '2050111222333',
+        serviceType: 'BEFTN',
+        clientId: 'CIF0010101',
+        beneficiaryId: '13',
+        amount: '1000',
+        charge: '10.0',
+        vat: '1.5',
+        proof: proof('QOR Transfer'),
+      }),
+      // Farzana's send-money code claimed without an OTP.
+      await ownTransfer({
+        to: NUSRAT_SB,
+        amount: '750.25',
+        serviceType: 'QORFTQR',
+        qr: code,
+        proof: { OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') },
+      }),
+    ];
+    expect(done.map(isValid)).toEqual([true, true, true, true, true, true, true, true, true]);
+    expect(everyBalance(sb.ctx)).toEqual(before);
+    expect(books(sb.ctx).get('OTHER_BANKS')).toBe(250000 + 100000);
+    expect(books(sb.ctx).get('WALLETS')).toBe(50075 + 100000);
+    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75 + 750.25
+    expect(account('nusrat.jahan', NUSRAT_SB)).toMatchObject({
+      AvailableBalance: '20,662.00',
+      CurrentBalance: '20,662.00',
+    });
+    // 2,300,005 + 1,00,000.50 - 750.25, the current balance 10,000 above it
+    expect(account('farzana.akter', FARZANA_SB)).toMatchObject({
+      AvailableBalance: '2,399,255.25',
+      CurrentBalance: '2,409,255.25',
+    });
+  });
+
+  it("a credit card's current balance (what is owed) and its available balance move each from its own figure", async () => {
+    const pay = await ownTransfer({
+      to: NUSRAT_CREDIT_CARD,
+      crType: 'CARD',
+      serviceType: 'OWNCARDPAYMENT',
+      amount: '2500',
+      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+    });
+    expect(isValid(pay)).toBe(true);
+    expect(card()).toMatchObject({ CurrentBalance: '-9,800.00', AvailableBalance: '190,200.00' });
+    expect(await cardSide()).toEqual({ AvailableAmount: '190,200.00', OutstandingAmount: '9,800.00', Currency: 'BDT' });
+
+    const spend = await ownTransfer({
+      from: NUSRAT_CREDIT_CARD,
+      drType: 'CARD',
+      to: NUSRAT_SB,
+      serviceType: 'FASTFUND',
+      clientId: 'CIF0010101',
+      amount: '1000',
+      charge: '10.0',
+      vat: '1.5',
+      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+    });
+    expect(isValid(spend)).toBe(true);
+    expect(card()).toMatchObject({ CurrentBalance: '-10,811.50', AvailableBalance: '189,188.50' });
+    expect(await cardSide()).toEqual({
+      AvailableAmount: '189,188.50',
+      OutstandingAmount: '10,811.50',
+      Currency: 'BDT',
+    });
+  });
+
+  it('a card charge and its VAT are each rounded once from their exact figures', async () => {
+    // 1 % of 1,009.51 is 10.0951 and 15 % of that 1.514265: 10.10 and 1.51, 1,021.12 in all.
+    const res = await ownTransfer({
+      from: NUSRAT_CREDIT_CARD,
+      drType: 'CARD',
+      to: NUSRAT_SB,
+      serviceType: 'FASTFUND',
+      clientId: 'CIF0010101',
+      amount: '1009.51',
+      charge: '10.0951',
+      vat: '1.514265',
+      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+    });
+    expect(isValid(res)).toBe(true);
+    expect(card().AvailableBalance).toBe('186,678.88');
+  });
+
+  it('twenty transfers of 0.005 move one paisa each, from one side to the other', async () => {
+    const before = everyBalance(sb.ctx);
+    for (let i = 0; i < 20; i++) {
+      const res = await ownTransfer({ amount: '0.005', proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
+      expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 0.01 was successful.' });
+    }
+    expect(everyBalance(sb.ctx)).toEqual(before);
+    expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.55');
+    expect(account('farzana.akter', FARZANA_SB).AvailableBalance).toBe('2,300,005.20');
+    const history = await post(`${TXN}/FundTransferHistory`, {
+      GlobalRequest: envelope(),
+      Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: seal('QORFT') },
+    });
+    expect(items(history, 'Data').map((h) => field(h, 'Amount'))).toEqual(Array(20).fill('0.01'));
+  });
+
+  it.each([['5,0'], ['1,0000'], ['12.3.4'], ['0.004'], ['-5']])(
+    'refuses %j with the transfer failure and moves nothing',
+    async (amount) => {
+      const before = everyBalance(sb.ctx);
+      const res = await ownTransfer({ amount, proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
+      expect(status(res)).toEqual({ IsValid: false, ExecutionMessage: 'Please enter a valid amount.' });
+      expect(everyBalance(sb.ctx)).toEqual(before);
+      expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.75');
+    },
+  );
+
+  it('a receiver saved during a transfer keeps the holder name the request sent', async () => {
+    sb.signIn('farzana.akter');
+    const e = seal;
+    const res = await post(FT, {
+      GlobalRequest: envelope(),
+      Data: {
+        BeneficiaryId: e('0'),
+        BeneficiaryName: e('NUSRAT JAHAN (SAVINGS)'),
+        BeneficiaryNickName: e('Nusrat savings'),
+        IsSavedAsBeneficiary: true,
+        DrAccountNo: e(FARZANA_SB),
+        DrAccountType: e('ACCOUNT'),
+        CrAccountNo: e('1102000010102'),
+        CrAccountType: e('ACCOUNT'),
+        TransferAmount: e('100'),
+        ServiceCharge: e('0.0'),
+        VAT: e('0.0'),
+        Remarks: e(''),
+        PaymentCurrency: e('BDT'),
+        ClientId: e(''),
+        UniqueIdentificationNo: e(''),
+        OTPServiceVerification: sb.proof('farzana.akter', 'QOR Transfer'),
+      },
+      ServiceType: e('QORFT'),
+    });
+    expect(isValid(res)).toBe(true);
+    const list = await post('/ROZOBeneficiary/api/Beneficiary/GetBeneficiary', {
+      GlobalRequest: envelope(),
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: seal('QORACCOUNT') } },
+      ServiceType: seal('QORACCOUNT'),
+    });
+    expect(items(list, 'Data').find((b) => field(b, 'BeneficiaryAccountNo') === '1102000010102')).toMatchObject({
+      BeneficiaryName: 'NUSRAT JAHAN (SAVINGS)',
+      NickName: 'Nusrat savings',
     });
   });
 });

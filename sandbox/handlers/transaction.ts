@@ -6,10 +6,12 @@ import type { SandboxContext } from '../core';
 import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { type AccountRecord, type Customer, customerByAccountOrCard, lookups } from './demoData';
+import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, lookups } from './demoData';
+import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
   BAD_AMOUNT,
+  book,
   clear,
   credit,
   debit,
@@ -42,6 +44,15 @@ const usedEarlierToday = transactionFixture.usedEarlierToday as Record<
 export const walletServiceTypes = (): string[] => (transferTypes.MFS ?? []).map((t) => String(t.ServiceType));
 
 const OWN_SERVICE_TYPES = ['QORFT', 'OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', 'FASTFUND', 'QORFTQR'];
+/** The purpose of the bank-internal transfers' OTP, fast fund's other-bank choice included. */
+const QOR_TRANSFER = 'QOR Transfer';
+
+/** The OTP purposes of the server's descriptors of a service type (a wallet, a transfer type, a donation). */
+const descriptorPurposes = (serviceType: string): string[] =>
+  Object.values(transferTypes)
+    .flat()
+    .filter((t) => t.ServiceType === serviceType && typeof t.Purpose === 'string')
+    .map((t) => String(t.Purpose));
 const UNKNOWN_RECEIVER = 'The receiving account or card was not found.';
 const SAME_ACCOUNT = 'The source and the receiving account must not be the same.';
 const CARD_TO_CARD = 'Card to card transfers are not available.';
@@ -77,17 +88,18 @@ const SERVICE_KINDS: Record<string, { dr: Kind; cr: Kind; ownReceiver?: boolean 
   FASTFUND: { dr: 'CARD', cr: 'ACCOUNT' },
 };
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** The charge and VAT a card source pays on an amount, under the card charge rule. */
+/**
+ * The charge and VAT in paisa that a card source pays on an amount in paisa, under the card charge rule: the charge a
+ * share of the amount (at least the minimum), the VAT a share of that charge, each rounded once from its exact figure.
+ */
 function cardCharge(amount: number): { charge: number; vat: number } {
   const rule = cardFixture.serviceCharge;
-  const charge = cents(Math.max((amount * Number(rule.ChargePercentage)) / 100, Number(rule.MinChargeAmount)));
-  return { charge, vat: cents((charge * Number(rule.VatPercentage)) / 100) };
+  const least = BigInt(paisaOf(rule.MinChargeAmount) ?? 0) * 10_000n;
+  const exact = BigInt(amount) * BigInt(paisaOf(rule.ChargePercentage) ?? 0);
+  const charge = exact > least ? exact : least;
+  const vat = charge * BigInt(paisaOf(rule.VatPercentage) ?? 0);
+  return { charge: roundedShare(charge, 10_000n), vat: roundedShare(vat, 100_000_000n) };
 }
-
-/** A figure as sent ("12.5", "0.0"); NaN when it is none. */
-const figure = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN);
 
 /** Why the kinds, the service type, the charge or the client id of a transfer do not fit; null when they do. */
 function transferMisfit(
@@ -112,10 +124,62 @@ function transferMisfit(
   const clientId = clear(ctx, d.ClientId);
   if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
-  const charge = figure(clear(ctx, d.ServiceCharge));
-  const vat = figure(clear(ctx, d.VAT));
-  if (!(Math.abs(charge - expected.charge) < 0.005 && Math.abs(vat - expected.vat) < 0.005)) return WRONG_CHARGE;
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
   return refusedReceivers[receiver] ?? null;
+}
+
+/** Why a scanned code cannot be paid or claimed into the chosen account; null when it can. */
+function qrMisfit(
+  ctx: SandboxContext,
+  c: Customer,
+  qr: (JsonObject & { userId: string }) | undefined,
+  crAccountNo: string,
+  source: AccountRecord,
+  amount: number,
+): string | null {
+  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return 'This QR code is not valid.';
+  if (qr.Status !== 'ACTIVE') return 'This QR code has already been used.';
+  if (crAccountNo !== source.AccountNumber) return 'The QR transfer must name the chosen account on both sides.';
+  if (qr.userId === c.userId) return 'A QR code cannot be used by the customer who generated it.';
+  if (parseAmount(String(qr.Amount)) !== amount) return 'The amount does not match the QR code.';
+  const owner = customerByUserId(ctx, qr.userId);
+  if (!owner || !ownSource(owner, String(qr.AccountNo))) return 'This QR code is not valid.';
+  return null;
+}
+
+/** Why a fast fund to another bank does not fit: a card source paying one of the customer's other-bank beneficiaries. */
+function otherBankFastFundMisfit(
+  ctx: SandboxContext,
+  c: Customer,
+  d: {
+    BeneficiaryId: string;
+    DrAccountType: string;
+    CrAccountType: string;
+    ClientId: string;
+    ServiceCharge: string;
+    VAT: string;
+  },
+  source: AccountRecord,
+  receiver: string,
+  amount: number,
+): string | null {
+  if (kindOf(source) !== 'CARD' || clear(ctx, d.DrAccountType) !== 'CARD') return WRONG_SERVICE;
+  if (clear(ctx, d.CrAccountType) !== 'ACCOUNT') return WRONG_KINDS;
+  const saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).find(
+    (b) =>
+      b.kind === 'OTHERBANKACCOUNT' &&
+      b.record.BeneficiaryAccountNo === receiver &&
+      String(b.record.BeneficiaryId) === clear(ctx, d.BeneficiaryId),
+  );
+  if (!saved) return 'The receiving account is not one of your other bank beneficiaries.';
+  if (clear(ctx, d.ClientId) !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  const expected = cardCharge(amount);
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
+  return null;
 }
 
 const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
@@ -126,36 +190,69 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   const donation = !OWN_SERVICE_TYPES.includes(serviceType);
   const source = ownSource(c, clear(ctx, d.DrAccountNo));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
-  const amount = parseAmount(d.TransferAmount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  const amount = parseAmount(clear(ctx, d.TransferAmount));
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
 
   let receiver = clear(ctx, d.CrAccountNo);
   let charges = { charge: 0, vat: 0 };
   const qrRef = clear(ctx, d.UniqueIdentificationNo);
   const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
+  /** A send-money code claimed: the generating customer pays into the chosen account, without an OTP. */
+  let claim: { payer: Customer; from: AccountRecord } | null = null;
   if (serviceType === 'QORFTQR') {
-    if (qr?.Status !== 'ACTIVE' || qr.Type !== 'RECEIVING') return answer(false, 'This QR code is not valid.');
-    receiver = String(qr.AccountNo);
+    const misfit = qrMisfit(ctx, c, qr, receiver, source, amount);
+    if (misfit) return answer(false, misfit);
+    if (qr!.Type === 'SENDING') {
+      const payer = customerByUserId(ctx, qr!.userId)!;
+      claim = { payer, from: ownSource(payer, String(qr!.AccountNo))! };
+    } else {
+      receiver = String(qr!.AccountNo);
+    }
+  } else if (serviceType === 'BEFTN') {
+    const misfit = otherBankFastFundMisfit(ctx, c, d, source, receiver, amount);
+    if (misfit) return answer(false, misfit);
+    charges = cardCharge(amount);
   } else if (!donation) {
     if (receiver === source.AccountNumber) return answer(false, SAME_ACCOUNT);
     const misfit = transferMisfit(ctx, c, d, serviceType, source, receiver, amount);
     if (misfit) return answer(false, misfit);
     if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
-  if (otp) return answer(false, otp, null, OTP_REFUSED);
-  const refusal = debit(c, source, cents(amount + charges.charge + charges.vat));
-  if (refusal) return answer(false, refusal);
-  if (!donation) credit(ctx, receiver, amount);
+  if (claim) {
+    const refusal = debit(claim.payer, claim.from, amount);
+    if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
+    credit(ctx, String(source.AccountNumber), amount);
+  } else {
+    const purposes = donation && serviceType !== 'BEFTN' ? descriptorPurposes(serviceType) : [QOR_TRANSFER];
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+      purposes,
+      values: {
+        DrAccountNo: String(source.AccountNumber),
+        ...(qr || (donation && serviceType !== 'BEFTN') ? {} : { CrAccountNo: receiver }),
+        Amount: amount,
+      },
+    });
+    if (otp) return answer(false, otp, null, OTP_REFUSED);
+    const refusal = debit(c, source, amount + charges.charge + charges.vat);
+    if (refusal) return answer(false, refusal);
+    // BEFTN pays an account at another bank: the money leaves the bank.
+    if (serviceType === 'BEFTN') book(ctx, 'OTHER_BANKS', amount);
+    else if (donation) book(ctx, 'DONATIONS', amount);
+    else credit(ctx, receiver, amount);
+    book(ctx, 'CHARGES', charges.charge);
+    book(ctx, 'VAT', charges.vat);
+  }
+  // A code is honoured once: whoever holds its picture can use it only while it is unused.
   if (qr) qr.Status = 'USED';
   const nick = clear(ctx, d.BeneficiaryNickName);
   if (d.IsSavedAsBeneficiary === true && !donation && !qr && nick !== '' && nick !== 'null') {
     const owner = customerByAccountOrCard(ctx, receiver)!;
     const card = owner.cards.some((k) => k.AccountNumber === receiver);
+    const sentName = clear(ctx, d.BeneficiaryName);
     saveReceiver(ctx, c, card ? 'QORPREPAIDCARD' : 'QORACCOUNT', {
       BeneficiaryType: card ? 'Card' : 'Account',
       BeneficiaryAccountNo: receiver,
-      BeneficiaryName: owner.name.toUpperCase(),
+      BeneficiaryName: sentName !== '' && sentName !== 'null' ? sentName : owner.name.toUpperCase(),
       NickName: nick,
     });
   }
@@ -165,14 +262,22 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     drAccountNo: String(source.AccountNumber),
     crAccountNo: receiver,
     amount,
-    charge: cents(charges.charge + charges.vat),
+    charge: charges.charge + charges.vat,
     beneficiaryName: clear(ctx, d.BeneficiaryName) || undefined,
     remarks: clear(ctx, d.Remarks),
   });
   return answer(true, `Your transfer of BDT ${money(amount)} was successful.`, transferData(ctx, ids));
 };
 
-/** Wallet transfers and mobile recharges: the receiver is a mobile number. */
+/** The smallest wallet transfer of a wallet type, in paisa (the fixture gives taka). */
+const walletMinimum = (serviceType: string): number =>
+  100 *
+  ((transactionFixture.walletMinimums as Record<string, number>)[serviceType] ?? transactionFixture.walletMinimum);
+
+/**
+ * Wallet transfers and mobile recharges: the receiver is a mobile number. A wallet transfer pays the charge and VAT
+ * of its source card, sent as the figures they are; a saved wallet is the customer's own, a one-time one may be saved.
+ */
 const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -180,6 +285,8 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const serviceType = clear(ctx, req.body.ServiceType);
   const wallet = (transferTypes.MFS ?? []).find((t) => t.ServiceType === serviceType);
   const receiver = clear(ctx, d.CrAccountNo);
+  if (wallet && wallet.IsEnabled !== true)
+    return answer(false, `${String(wallet.Name)} transfers are not available now.`);
   if (wallet && Number(wallet.MsisdnLength) > 0 && receiver.length !== Number(wallet.MsisdnLength)) {
     return answer(false, `The ${String(wallet.Name)} account number must have ${String(wallet.MsisdnLength)} digits.`);
   }
@@ -187,17 +294,58 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   const source = ownSource(c, clear(ctx, d.DrAccountNo));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(clear(ctx, d.TransferAmount));
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  let charges = { charge: 0, vat: 0 };
+  let saved: JsonObject | undefined;
+  if (wallet) {
+    const minimum = walletMinimum(serviceType);
+    if (amount < minimum)
+      return answer(false, `The smallest ${String(wallet.Name)} transfer is BDT ${money(minimum)}.`);
+    if (clear(ctx, d.DrAccountType) !== kindOf(source)) return answer(false, WRONG_KINDS);
+    const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+    if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+      return answer(false, WRONG_CHARGE);
+    }
+    charges = expected;
+    const id = clear(ctx, d.BeneficiaryId);
+    if (id !== '0') {
+      saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).find(
+        (b) => String(b.record.BeneficiaryId) === id && b.kind === serviceType,
+      )?.record;
+      if (!saved || saved.BeneficiaryAccountNo !== receiver) return answer(false, 'The beneficiary was not found.');
+    }
+  }
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: serviceType === 'TOPUP' ? ['TOPUP'] : descriptorPurposes(serviceType),
+    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
+  });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount);
+  const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);
+  // The money leaves the bank for the wallet; the card's charge and VAT stay in the bank's books.
+  book(ctx, 'WALLETS', amount);
+  book(ctx, 'CHARGES', charges.charge);
+  book(ctx, 'VAT', charges.vat);
+  const nick = clear(ctx, d.BeneficiaryNickName);
+  if (wallet && !saved && d.IsSavedAsBeneficiary === true && nick !== '') {
+    saveReceiver(ctx, c, serviceType, {
+      BeneficiaryType: serviceType,
+      BeneficiaryAccountNo: receiver,
+      BeneficiaryName: clear(ctx, d.BeneficiaryName) || nick,
+      NickName: nick,
+      MobileNo: receiver,
+      AccountTypeId: String(wallet.Id),
+      Purpose: wallet.Purpose ?? null,
+      OTPId: wallet.OTPId ?? null,
+    });
+  }
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
     drAccountNo: String(source.AccountNumber),
     crAccountNo: receiver,
     amount,
+    charge: charges.charge + charges.vat,
     beneficiaryName: clear(ctx, d.BeneficiaryName),
     remarks: clear(ctx, d.Remarks),
   });
@@ -207,7 +355,7 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
     DestinationAccount: receiver,
     TransactionReference: ids.ref,
     transactionAmountUSD: null,
-    TransactionAmountBDT: amount.toFixed(2),
+    TransactionAmountBDT: figureText(amount),
   });
 };
 
@@ -222,19 +370,41 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   const bank = lookups.banks.find((b) => b.BankCode === d.CrAccountBankCode.trim());
   if (!bank) return answer(false, 'The receiving bank was not found.');
   if (!/^\d{6,20}$/.test(d.CrAccountNo.trim())) return answer(false, 'Please enter a valid account number.');
+  const branches = lookups.branches[String(bank.BankCode)] ?? [];
+  const receiving = branches.find((b) => String(b.ID) === d.CrAccountBranchId.trim());
+  if (!receiving) return answer(false, 'Please choose the receiving branch.');
+  if (d.CrAccontRoutingNo.trim() !== String(receiving.RoutingNo))
+    return answer(false, 'The routing number does not match the branch.');
+  const beneficiaryId = clear(ctx, d.BeneficiaryId);
+  if (beneficiaryId !== '0') {
+    const saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).some(
+      (b) =>
+        b.kind === 'OTHERBANKACCOUNT' &&
+        String(b.record.BeneficiaryId) === beneficiaryId &&
+        b.record.BeneficiaryAccountNo === d.CrAccountNo.trim(),
+    );
+    if (!saved) return answer(false, 'The receiving account is not one of your other bank beneficiaries.');
+  }
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TransferAmount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
-  const charge = parseAmount(d.ServiceCharge) || 0;
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
+  const fee = (text: string) => (text.trim() === '' ? 0 : parseAmount(text));
+  const charge = fee(d.ServiceCharge);
+  const vat = fee(d.VAT);
+  if (charge === null || vat === null) return answer(false, BAD_AMOUNT);
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: typeof kind.Purpose === 'string' ? [kind.Purpose] : [],
+    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: d.CrAccountNo.trim(), Amount: amount },
+  });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount + charge);
+  const refusal = debit(c, source, amount + charge + vat);
   if (refusal) return answer(false, refusal);
+  book(ctx, 'OTHER_BANKS', amount);
+  book(ctx, 'CHARGES', charge);
+  book(ctx, 'VAT', vat);
   if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
-    const branch = (lookups.branches[String(bank.BankCode)] ?? []).find(
-      (b) => String(b.ID) === d.CrAccountBranchId.trim(),
-    );
+    const branch = receiving;
     saveReceiver(ctx, c, 'OTHERBANKACCOUNT', {
       BeneficiaryType: 'ACCOUNT',
       BeneficiaryAccountNo: d.CrAccountNo.trim(),
@@ -254,7 +424,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     drAccountNo: String(source.AccountNumber),
     crAccountNo: d.CrAccountNo.trim(),
     amount,
-    charge,
+    charge: charge + vat,
     beneficiaryName: d.BeneficiaryName,
     remarks: d.Remarks,
   });
@@ -264,7 +434,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     DestinationAccount: d.CrAccountNo.trim(),
     TransactionReference: ids.ref,
     TransactionAmountUSD: null,
-    TransactionAmountBDT: amount.toFixed(2),
+    TransactionAmountBDT: figureText(amount),
   });
 };
 
@@ -276,11 +446,11 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   const account = c.accounts.find((a) => a.AccountNumber === d.AccountNo.trim());
   if (!account) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.Amount);
-  if (!(amount > 0)) return answer(false, BAD_AMOUNT);
+  if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
   if (type === 'SENDING') {
     if (c.readOnly) return answer(false, READ_ONLY);
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null);
-    if (otp) return answer(false, otp);
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
+    if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
   const ref = reference(ctx, 'QRFT');
   const d0 = new Date(ctx.now());
@@ -288,7 +458,7 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
     UniqueRef: ref,
     userId: c.userId,
     AccountNo: String(account.AccountNumber),
-    Amount: amount.toFixed(2),
+    Amount: figureText(amount),
     Type: type,
     GeneratedOn: d0.toISOString().slice(0, 19).replace('T', ' '),
     Status: 'ACTIVE',
@@ -325,9 +495,12 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
   );
   const earlier = usedEarlierToday[sessionCustomer(ctx, req).userId]?.[p.ProfileId];
   const count = done.length + (earlier?.count ?? 0);
-  const spent = done.reduce((n, h) => n + (parseAmount(String(h.Amount)) || 0), parseAmount(earlier?.amount ?? '0'));
+  const spent = done.reduce(
+    (n, h) => n + (parseAmount(String(h.Amount)) ?? 0),
+    parseAmount(earlier?.amount ?? '0') ?? 0,
+  );
   const maxCount = Number(p.MaxCount);
-  const maxAmount = Number(p.TotalMaxAmount);
+  const maxAmount = parseAmount(p.TotalMaxAmount) ?? 0;
   return answer(true, 'Success', {
     ProfileName: p.ProfileName,
     ServiceType: p.ServiceType,
@@ -337,8 +510,8 @@ const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) =
     TotalMaxAmount: p.TotalMaxAmount,
     NumberOfPerformedTransaction: String(count),
     NumberOfRemainingTransaction: String(Math.max(0, maxCount - count)),
-    AmountOfPerformedTransaction: spent.toFixed(2),
-    AmountOfRemainingTransaction: Math.max(0, maxAmount - spent).toFixed(2),
+    AmountOfPerformedTransaction: figureText(spent),
+    AmountOfRemainingTransaction: figureText(Math.max(0, maxAmount - spent)),
   });
 };
 

@@ -150,7 +150,7 @@ const getCreateZuzirerUser: Handler<'getCreateZuzirerUser'> = (ctx, { body, sess
   if (vidTaken(w, vid)) return answer(false, 'This virtual id is already taken.');
   if (!ownsAccount(c, d.AccountNo.trim())) return answer(false, 'Please choose one of your accounts.');
   if (!d.DeviceSignature.startsWith(CONFIRMED)) return answer(false, NOT_CONFIRMED);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['IDTP Save'] });
   if (!otp.ok) return answer(false, otp.message);
   const account = d.AccountNo.trim();
   w.users.set(c.userId, {
@@ -179,7 +179,7 @@ const addZuzirerExistingUser: Handler<'addZuzirerExistingUser'> = (ctx, { body, 
     return fail('This virtual id and mobile number do not match.');
   if (!ownsAccount(c, d.AccountNo.trim())) return fail('Please choose one of your accounts.');
   if (!d.DeviceSignature.startsWith(CONFIRMED)) return fail(NOT_CONFIRMED);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification);
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['IDTP Add'] });
   if (!otp.ok) return fail(otp.message);
   const account = d.AccountNo.trim();
   w.platformUsers.delete(vid);

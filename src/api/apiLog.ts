@@ -14,10 +14,10 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
 
 /**
  * Keys of passwords, PINs, OTP values (also sent as "VerificationCode"), tokens, activation codes and ids, session
- * ids, push ids ("FcmId"), customer codes, and card and account numbers.
+ * ids, push ids ("FcmId"), customer codes, card and account numbers, and ticket pictures.
  */
 const SECRET_KEY =
-  /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|fcm|gcm|apns|firebase|push\w*id$|customercode$|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$/i;
+  /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|fcm|gcm|apns|firebase|push\w*id$|customercode$|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$|scannedticket/i;
 
 /** Characters of a body line, after which the rest is cut. */
 export const BODY_LINE_LIMIT = 4096;

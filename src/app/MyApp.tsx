@@ -27,13 +27,18 @@ function navigator() {
   return rootNavigator;
 }
 
-/** After the first frame: the session check, the saved palette and language, then the push service and messages. */
-async function afterFirstFrame(): Promise<void> {
+/**
+ * After the first frame: the session check, the saved palette and language, then the push service and messages.
+ * `installed` is handed the way to stop the session check that this call installed.
+ */
+async function afterFirstFrame(installed: (stop: () => void) => void): Promise<void> {
   // Their code loads after the first frame, not with the first screen.
   const check = sessionCheck();
   const push = import('./push/startPush');
   restorePreferences();
-  (await check).installSessionCheck(() => import('../api/resources/session').then((m) => m.authSessionProvider()));
+  const m = await check;
+  const sc = m.installSessionCheck(() => import('../api/resources/session').then((r) => r.authSessionProvider()));
+  installed(() => m.disposeSessionCheck(sc));
   await (await push).startPushMessages();
 }
 
@@ -47,13 +52,20 @@ export function MyApp() {
 
   useEffect(() => {
     NavigationService.setMounted(true);
+    // The session check of this mounting only: a view mounted again (development's strict mode) keeps its own.
+    let unmounted = false;
+    let stopCheck: (() => void) | null = null;
     const cancelFrame = afterNextFrame(() => {
       setFirstFrameDrawn(true);
-      afterFirstFrame().catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
+      afterFirstFrame((stop) => {
+        if (unmounted) stop();
+        else stopCheck = stop;
+      }).catch((e) => console.debug(`after first frame: ${e instanceof Error ? e.message : e}`));
     });
     return () => {
+      unmounted = true;
       cancelFrame();
-      void sessionCheck().then((m) => m.disposeSessionCheck());
+      stopCheck?.();
       NavigationService.setMounted(false);
     };
   }, []);

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
+import { QrFtGetGrDetailsResData } from '../api/models/transaction';
 import { Configuration } from '../core/Configuration';
 import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../core/enums';
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
@@ -34,7 +35,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['CardInfoTab', 'MFSTransfer', 'AirportServiceNewRequestScreen']);
+  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'TaxReturnSubmitDetails']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -42,7 +43,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'AppbarTestView'
+        : e.screenName === 'LoanCalculatorScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -252,6 +253,26 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const qrDetails = QrFtGetGrDetailsResData.create();
+const airportDraft = {
+  cardNo: '5409870010105678',
+  departureDate: '07-01-2027',
+  pickupTime: '09:30',
+  flightNo: 'BG 201',
+  airline: 'Biman Bangladesh Airlines',
+  country: '',
+  totalPerson: '2',
+  totalLuggage: '3',
+  vehicleType: '',
+  pickupAddress: '',
+  flightDate: '07-01-2027',
+  flightTime: '11:45',
+  arrivalOrDeparatureDate: '07-01-2027',
+  arrivalOrDeparatureTime: '09:30',
+  reportingDate: '07-01-2027',
+  reportingTime: '09:30',
+  serviceType: 'D',
+};
 const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
@@ -292,7 +313,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/OtherQORAccountCardTransfer', undefined, 'OtherQORAccountCardTransfer', { arg: 'FromOneTime' }],
   ['/OtherSavedQORAccountCardTransfer', text, 'OtherQORAccountCardTransfer', { arg: 'FromSaved' }],
   ['/MFSTransfer', undefined, 'MFSTransfer', null],
-  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', null],
+  ['/MFSTransferFromBenList', undefined, 'MFSTransfer', { fromBenList: true }],
   [
     '/CashByCodeGeneratedScreen',
     ['a', 'b', 'c', 'd'],
@@ -393,9 +414,9 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ],
   [
     '/AirportServiceUploadTicketScreen',
-    new Set([[airportMeetnGreet, obj]]),
+    new Set([[airportMeetnGreet, airportDraft]]),
     'AirportServiceUploadTicketScreen',
-    { args: [airportMeetnGreet, obj] },
+    { args: [airportMeetnGreet, airportDraft] },
   ],
   ['/ZuzirerMenu', ['a', 'b', '2'], 'ZuzirerMenu', { arg: ['a', 'b', '2'] }],
   ['/ZuzirerRegisterDeviceScreen', ['a', 'b', '2'], 'ZuzirerRegisterDeviceScreen', { arg: ['a', 'b', '2'] }],
@@ -410,7 +431,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/QorTranferGenerateQrScreen', undefined, 'QorTranferGenerateQrScreen', null],
   ['/GeneratedQorQrScreen', 'qr', 'GeneratedQorQrScreen', { arguments: 'qr' }],
   ['/QorTransferScanQr', undefined, 'QorTransferScanQr', null],
-  ['/QorTransferScanQrFinalScreen', [obj, 'a'], 'QorTransferScanQrFinalScreen', { arg: [obj, 'a'] }],
+  ['/QorTransferScanQrFinalScreen', [qrDetails, 'a'], 'QorTransferScanQrFinalScreen', { arg: [qrDetails, 'a'] }],
 ];
 
 function mount(initial = 'AppLogin') {
@@ -550,6 +571,11 @@ describe('bad arguments', () => {
       new Set([airportMeetnGreet]),
       'a set whose first element is a tuple of (an AirportServiceType value, an AirportServiceRequestFinalData)',
     ],
+    [
+      '/AirportServiceUploadTicketScreen',
+      new Set([[airportMeetnGreet, obj]]),
+      'a set whose first element is a tuple of (an AirportServiceType value, an AirportServiceRequestFinalData)',
+    ],
     ['/AccountDetailsTrnxScreen', { AccountNumber: SECRET }, 'an AccountData'],
     ['/ProductCards', [sub, SECRET], 'a list of a SubProduct'],
     ['/OwnCardBillPaymentScreen', SECRET, 'a CardSummaryData or nothing'],
@@ -575,7 +601,7 @@ describe('bad arguments', () => {
 describe('pages', () => {
   it('build the screen at once with its prepared arguments; screens without an argument share one element', async () => {
     const page = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });
-    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransferFromBenList', 'ignored').build());
+    expect(page('/MFSTransfer').build()).toBe(page('/MFSTransfer', 'ignored').build());
     expect(page('/CardInfoTab', 'a').build()).not.toBe(page('/CardInfoTab', 'a').build());
     expect(page('/SignIn/').build()).toBe(page('/signin').build());
     expect(page('/CardInfoTab', 'a')).toMatchObject({ kind: 'page' });
@@ -583,23 +609,23 @@ describe('pages', () => {
 
     const nav = mount();
     act(() => {
-      nav.pushNamed('/CardInfoTab', 'card_summary');
+      nav.pushNamed('/DynamicFormList', ['a', 'b']);
     });
-    expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":"card_summary"}');
+    expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":["a","b"]}');
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/AirportServiceNewRequestScreen', new Set([airportMeetnGreet]));
+      nav.pushNamed('/TaxReturnSubmitDetails', { TaxYear: '2026-2027' });
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      arg: { enumName: 'AirportServiceType', name: 'airportMeetnGreet', index: 1 },
+      arg: { TaxYear: '2026-2027' },
     });
   });
 
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/AppbarTestView');
+      nav.pushNamed('/LoanCalculatorScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

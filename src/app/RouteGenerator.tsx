@@ -5,6 +5,7 @@ import { appLoginRoute } from '../features/login/appLogin/route';
 import { describeRule } from '../navigation/argRules';
 import { loadingChunk } from '../navigation/chunkLoads';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
+import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
 import type { Screen } from '../navigation/screens';
@@ -23,6 +24,7 @@ export function loadRouteTable(): Promise<RouteTable> {
   loadingTable ??= loadingChunk(import('./routes/routeTable')).then((t) => {
     table = t;
     setEmbeddedScreens(t.screenNamed);
+    setFlows(t.flowNamed);
     return t;
   });
   return loadingTable;

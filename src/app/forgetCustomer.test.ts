@@ -11,6 +11,8 @@ import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes'
 import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
+import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
+import { cardSummaryProvider } from '../features/cards/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
@@ -36,6 +38,7 @@ import { otpDataStateProvider } from '../ui/state/otpData';
 import * as payment from '../ui/state/payment';
 import { feesPaymentResultState } from '../ui/state/paymentResult';
 import * as card from '../ui/state/selectedCard';
+import * as wallet from '../ui/state/wallet';
 import { selectedThemeIndex } from '../ui/theme/ThemeProvider';
 import { disposeSessionCheck, installSessionCheck } from './sessionCheck';
 
@@ -58,6 +61,7 @@ const customer: StateProvider<unknown>[] = [
   card.selectedCardColor,
   card.selectedCardSummaryInfo,
   card.selectedCardDetailInfo,
+  cardSummaryProvider,
   otpDataStateProvider,
   smsOTPProvider,
   feesGetBillDataState,
@@ -82,8 +86,12 @@ const customer: StateProvider<unknown>[] = [
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,
   transfer.ownOneTimeTransferBtnEnableState,
+  transfer.otherBankOneTimeTransferBtnEnableState,
+  transfer.otherBankSaveBeneficiaryTransferBtnEnableState,
+  transfer.sendinngOrReceivingProvider,
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
+  ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */
@@ -94,6 +102,7 @@ const kept: StateProvider<unknown>[] = [
   biometricAuthProvider.holder,
   progressValueProvider,
   progressProvider,
+  isAirportRequestListRefreshProvider,
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** The names given to `createStateProvider` anywhere in the module, read from the sources. */

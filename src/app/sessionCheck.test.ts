@@ -172,6 +172,26 @@ describe('session check', () => {
       expect(answers).toEqual(['asked']);
     });
 
+    it('installed after the customer has signed in (its code came late), it checks all the same', async () => {
+      const answers: string[] = [];
+      sessionStateProvider.write('sid-1');
+      installSessionCheck(async () => {
+        answers.push('asked');
+        return answer(true, enc('200'));
+      });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(answers).toEqual(['asked', 'asked']);
+    });
+
+    it('a check stopped by an earlier mounting of the root view leaves the one installed since running', async () => {
+      const first = installSessionCheck(async () => answer(true, enc('200')));
+      const second = installSessionCheck(async () => answer(true, enc('200')));
+      disposeSessionCheck(first);
+      expect([first.running, second.running]).toEqual([false, true]);
+      disposeSessionCheck(second);
+      expect(second.running).toBe(false);
+    });
+
     it('a tick held back for want of a session keeps the timer running', async () => {
       const { sc, state } = rig('/DashboardView', answer(false, enc('440')));
       state.session = false;

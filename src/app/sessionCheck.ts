@@ -135,7 +135,9 @@ export function installSessionCheck(check: () => Promise<CommonGlobalResponse>):
     },
   });
   instance = sc;
-  if (sc.checkCurrentRoute()) sc.startTimer();
+  // The timer starts whatever the route: where the code of this check comes late (a development server), a customer
+  // may have signed in before it is installed. The checks themselves pass over public routes.
+  sc.startTimer();
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible' && instance === sc) void sc.resumed();
   });
@@ -145,7 +147,9 @@ export function installSessionCheck(check: () => Promise<CommonGlobalResponse>):
   return sc;
 }
 
-export function disposeSessionCheck(): void {
-  instance?.cancel();
+/** Stops the installed check; given one, only while that one is still the installed one. */
+export function disposeSessionCheck(sc: SessionCheck | null = instance): void {
+  if (sc === null || sc !== instance) return;
+  sc.cancel();
   instance = null;
 }

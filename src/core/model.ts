@@ -29,6 +29,8 @@ export interface Codec<T> {
   /** Reads a present, non-null value. */
   read(v: unknown, where: string): T;
   write(v: T): Json;
+  /** The codecs this one is made of: a record's fields, a list's or a map's item, the record a field names. */
+  readonly parts?: () => readonly Codec<unknown>[];
 }
 
 export interface Field<T> {
@@ -100,6 +102,7 @@ export function listOf<T>(item: Codec<T>): Codec<T[]> {
       });
     },
     write: (v) => v.map((e) => item.write(e)),
+    parts: () => [item],
   };
 }
 
@@ -111,6 +114,7 @@ export function listOfNullable<T>(item: Codec<T>): Codec<(T | null)[]> {
       return v.map((e, i) => (e === null || e === undefined ? null : item.read(e, `${where}[${i}]`)));
     },
     write: (v) => v.map((e) => (e === null ? null : item.write(e))),
+    parts: () => [item],
   };
 }
 
@@ -127,6 +131,7 @@ export function mapOf<T>(item: Codec<T>): Codec<Record<string, T>> {
       for (const [k, e] of Object.entries(v)) out[k] = item.write(e);
       return out;
     },
+    parts: () => [item],
   };
 }
 
@@ -204,7 +209,7 @@ function lazyCodec<T>(c: Codec<T> | (() => Codec<T>)): Codec<T> {
     resolved ??= (c as () => Codec<T>)();
     return resolved;
   };
-  return { read: (v, where) => get().read(v, where), write: (v) => get().write(v) };
+  return { read: (v, where) => get().read(v, where), write: (v) => get().write(v), parts: () => [get()] };
 }
 
 export function defineRecord<F extends FieldMap>(recordName: string, fields: F): RecordType<RecordOf<F>> {
@@ -257,6 +262,7 @@ export function defineRecord<F extends FieldMap>(recordName: string, fields: F):
     create,
     read: (v, where) => fromJson(v, where),
     write: (v) => toJson(v),
+    parts: () => list.map(([, fd]) => fd.codec),
   };
 }
 
@@ -284,6 +290,7 @@ export function writtenOnly<T>(record: RecordType<T>): WrittenRecord<T> {
     create: record.create,
     write: record.write,
     read: record.read,
+    ...(record.parts ? { parts: record.parts } : {}),
   };
 }
 
@@ -300,6 +307,7 @@ export function withLocal<T, L extends object>(record: RecordType<T>, local: () 
     read,
     toJson: (v) => record.toJson(v),
     write: (v) => record.write(v),
+    ...(record.parts ? { parts: record.parts } : {}),
     create: (init) => {
       const out = { ...record.create(), ...local() } as Record<string, unknown>;
       if (init) for (const [k, x] of Object.entries(init)) if (x !== undefined) out[k] = x;

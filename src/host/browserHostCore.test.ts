@@ -136,6 +136,7 @@ describe('browser host', () => {
     ['https://', false],
     ['https://user@qorvane.example/', false],
     ['https://a:b@qorvane.example/', false],
+    ['https://qorvane.example\\@evil.example/', false],
     ['HTTP://qorvane.example', false],
   ])('isLaunchableUrl(%j) is %s', (url, ok) => {
     expect(isLaunchableUrl(url)).toBe(ok);

@@ -1,5 +1,5 @@
 // What the browser host answers for each host method. Runs inside the host's Worker; no module code sees the key.
-import { isLaunchableUrl, isPlainHttpUrl } from './launchableUrl';
+import { isLaunchableUrl, isPlainHttpUrl, launchableAddress, normalisedAddress } from './launchableUrl';
 
 export { isLaunchableUrl };
 
@@ -27,7 +27,8 @@ export interface DeviceIdStore {
 
 /**
  * The browser host's address book: the demo customers who register by mobile number, stored as people store
- * numbers, and two entries a picker leaves out (no number, no name).
+ * numbers, two entries a picker leaves out (no number, no name), and wallet numbers (an 11-digit one, a 12-digit
+ * Rocket one, a contact with one of each).
  */
 export const DEMO_CONTACTS: readonly { displayName: string | null; phones: string[] }[] = [
   { displayName: 'Shirin Sultana', phones: ['01650000505', '+880 1650-000505'] },
@@ -35,6 +36,8 @@ export const DEMO_CONTACTS: readonly { displayName: string | null; phones: strin
   { displayName: 'Bank Helpline', phones: [] },
   { displayName: null, phones: ['01999999999'] },
   { displayName: 'Rafiq Islam', phones: ['01540000404'] },
+  { displayName: 'Mitu Rahman', phones: ['01710000299', '019110002990'] },
+  { displayName: 'Rahim Uddin', phones: ['019110004441'] },
 ];
 
 const IV_BYTES = 12;
@@ -131,12 +134,14 @@ export class BrowserHostCore {
           return { result: this.settings.ipAddress };
         case 'getLoggedInUserName':
           return { result: this.settings.userName === '' ? null : this.settings.userName };
-        case 'launchUrl':
-          if (!isLaunchableUrl(data) && !this.isOwnDocument(data)) {
+        case 'launchUrl': {
+          const address = launchableAddress(data) ?? (this.isOwnDocument(data) ? normalisedAddress(data) : null);
+          if (address === null) {
             this.log("browser host: refused to open an address that is not https, tel or one of the sandbox's own");
             return { error: { code: 'URL_REFUSED', message: 'Only https and tel addresses can be opened' } };
           }
-          return { result: true, effect: { kind: 'open', url: data.trim() } };
+          return { result: true, effect: { kind: 'open', url: address } };
+        }
         case 'sessionExpired':
           return { result: null, effect: { kind: 'sessionExpired' } };
         case 'getContacts':

@@ -132,6 +132,10 @@ describe('launchURL', () => {
     'https://qorvane.example@evil.example/',
     'tel:16789;javascript:x',
     'tel:*#06#',
+    // Read as "https://qorvane.example/@evil.example" here, as a user at evil.example by other parsers.
+    'https://qorvane.example\\@evil.example/',
+    'https:\\\\evil.example/',
+    'https://qorvane.example/offers\\1',
     '',
   ])('refuses %j itself, without asking the host', async (url) => {
     const host = new FakeHost();
@@ -145,12 +149,29 @@ describe('launchURL', () => {
     expect(host.calls).toEqual([{ method: 'launchUrl', data: url }]);
   });
 
+  it.each([
+    ['  https://qorvane.example/offer  ', 'https://qorvane.example/offer'],
+    ['HTTPS://Qorvane.Example:443/a/../offer', 'https://qorvane.example/offer'],
+    ['https://qorvane.example/a b?q=1 2', 'https://qorvane.example/a%20b?q=1%202'],
+    ['https://qorvane.example', 'https://qorvane.example/'],
+    ['TEL:16789', 'tel:16789'],
+  ])('hands the host %j as the address it was read as, %j', async (url, address) => {
+    const host = new FakeHost();
+    await launchURL(url);
+    expect(host.calls).toEqual([{ method: 'launchUrl', data: address }]);
+  });
+
   it('passes another address only to a host that decides on it itself, and only the ones it takes', async () => {
     const host = Object.assign(new FakeHost(), {
       decidesOnAddress: (url: string) => url.startsWith('http://127.0.0.1:8081/'),
     });
     await launchURL('http://127.0.0.1:8081/documents/Receipt-1.pdf');
     await expect(launchURL('http://elsewhere.example/Receipt-1.pdf')).rejects.toMatchObject({ code: 'URL_REFUSED' });
+    // Not even such a host is handed user information or a backslash.
+    host.decidesOnAddress = () => true;
+    for (const url of ['http://127.0.0.1:8081/documents\\Receipt-1.pdf', 'http://ops@127.0.0.1:8081/Receipt-1.pdf']) {
+      await expect(launchURL(url)).rejects.toMatchObject({ code: 'URL_REFUSED' });
+    }
     expect(host.calls).toEqual([{ method: 'launchUrl', data: 'http://127.0.0.1:8081/documents/Receipt-1.pdf' }]);
   });
 });

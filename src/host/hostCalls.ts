@@ -1,6 +1,6 @@
 // The module's calls on the host channel.
 import { HostError, HostResultTypeError, hostChannel } from './HostChannel';
-import { isLaunchableUrl } from './launchableUrl';
+import { launchableAddress, normalisedAddress } from './launchableUrl';
 import { asSealed, type Sealed } from './sealed';
 
 async function textCall(method: string, data: string): Promise<string> {
@@ -31,15 +31,14 @@ export async function getLoggedInUserName(): Promise<string | null> {
 }
 
 /**
- * Asks the host to open the address outside the module: only https and tel addresses, without user information,
- * and those the host decides on itself.
+ * Asks the host to open the address outside the module: only https and tel addresses, and those the host decides on
+ * itself; never one with user information or a backslash. The host is handed the address as the module read it.
  */
 export async function launchURL(url: string): Promise<void> {
   const host = hostChannel();
-  if (!isLaunchableUrl(url) && host.decidesOnAddress?.(url) !== true) {
-    throw new HostError('URL_REFUSED', 'Only https and tel addresses can be opened');
-  }
-  await host.invoke('launchUrl', { data: url.trim() });
+  const address = launchableAddress(url) ?? (host.decidesOnAddress?.(url) === true ? normalisedAddress(url) : null);
+  if (address === null) throw new HostError('URL_REFUSED', 'Only https and tel addresses can be opened');
+  await host.invoke('launchUrl', { data: address });
 }
 
 /** Tells the host that the session expired; any failure is ignored. */

@@ -30,6 +30,22 @@ describe("the browser host's frame", () => {
     expect(events).toEqual([{ kind: 'refused', url: 'https://elsewhere.example/' }]);
   });
 
+  it.each([`${PARTNER}\\@elsewhere.example/`, `https://ops@partner.example/shop`])(
+    'refuses %j, a backslash or user information, and draws no frame',
+    async (url) => {
+      const { frame, events } = open({ url });
+      await Promise.resolve();
+      expect(frame).toBeNull();
+      expect(events).toEqual([{ kind: 'refused', url }]);
+    },
+  );
+
+  it('loads the address as it was read', () => {
+    const { frame, events } = open({ url: ' HTTPS://Partner.Example:443/a/../shop?q=a b ' });
+    expect(frame?.getAttribute('src')).toBe(`${PARTNER}/shop?q=a%20b`);
+    expect(events[0]).toEqual({ kind: 'started', url: `${PARTNER}/shop?q=a%20b` });
+  });
+
   it('hears a finished address only from its own frame, from an allowed origin, of that origin', () => {
     const { events, say } = open({ url: `${PARTNER}/shop` });
     say({ qorWebView: 'finished', url: `${PARTNER}/done` }, 'https://elsewhere.example');
@@ -102,4 +118,38 @@ describe("the native host's web view", () => {
       'closeWebView',
     ]);
   });
+});
+
+describe("the native host's web view address", () => {
+  const openWith = (url: string) => {
+    const invoke = vi.fn(async () => true);
+    const events: WebViewEvent[] = [];
+    openNativeWebView(
+      { invoke, setIncomingHandler: () => {} },
+      {
+        content: { url },
+        allowedOrigins: [PARTNER],
+        permissions: [],
+        container: document.createElement('div'),
+        title: 't',
+      },
+      (e) => events.push(e),
+    );
+    return { invoke, events };
+  };
+
+  it('is handed as it was read', () => {
+    const { invoke } = openWith('HTTPS://Partner.Example/a/../shop');
+    expect(invoke.mock.calls[0]).toMatchObject(['openWebView', { url: `${PARTNER}/shop` }]);
+  });
+
+  it.each([`${PARTNER}\\@elsewhere.example/`, 'https://ops:pw@partner.example/'])(
+    'is never %j: refused without asking the host',
+    async (url) => {
+      const { invoke, events } = openWith(url);
+      await Promise.resolve();
+      expect(invoke).not.toHaveBeenCalled();
+      expect(events).toEqual([{ kind: 'refused', url }]);
+    },
+  );
 });

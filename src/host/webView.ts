@@ -1,7 +1,9 @@
 // The in-app web view: the host shows a page (an address, or an HTML document handed as text) and reports its
 // finished addresses, its progress and the messages of its script channel. A page of another origin cannot be
 // watched from inside the module's own frame, so the native host opens a web view of its own; the browser host
-// shows a frame and hears the pages the sandbox serves, which report themselves.
+// shows a frame and hears the pages the sandbox serves, which report themselves. Either is handed a page address
+// as the module read it (`pageAddress`): never one with user information or a backslash.
+import { pageAddress } from './launchableUrl';
 
 export type WebViewEvent =
   | { kind: 'started'; url: string }
@@ -35,16 +37,10 @@ export interface WebViewHandle {
 
 export type WebViewListener = (event: WebViewEvent) => void;
 
-/** The origin of an address, or null for one that is not an http(s) address. */
+/** The origin of an address, or null for one that is no http(s) page address (`pageAddress`). */
 export function originOf(url: string): string | null {
-  try {
-    const u = new URL(url);
-    if (u.protocol !== 'https:' && u.protocol !== 'http:') return null;
-    if (u.username !== '' || u.password !== '') return null;
-    return u.origin;
-  } catch {
-    return null;
-  }
+  const address = pageAddress(url);
+  return address === null ? null : new URL(address).origin;
 }
 
 export const isAllowed = (url: string, allowed: readonly string[]): boolean => {
@@ -54,6 +50,21 @@ export const isAllowed = (url: string, allowed: readonly string[]): boolean => {
 
 let nextId = 1;
 
+const NO_PAGE: WebViewHandle = { postPageHtml() {}, close() {} };
+
+/** The options with the page's address normalised (`pageAddress`); null when the address is refused. */
+function withPageAddress(o: WebViewOptions): WebViewOptions | null {
+  if (!('url' in o.content)) return o;
+  const url = pageAddress(o.content.url);
+  return url === null ? null : { ...o, content: { url } };
+}
+
+/** A refused address is reported as such, after the opener has returned. */
+function refused(url: string, listener: WebViewListener): WebViewHandle {
+  queueMicrotask(() => listener({ kind: 'refused', url }));
+  return NO_PAGE;
+}
+
 /** What the native web view needs of the channel. */
 interface Channel {
   invoke(method: string, args?: Record<string, unknown>): Promise<unknown>;
@@ -61,7 +72,9 @@ interface Channel {
 }
 
 /** The native host's web view: `openWebView`, `webViewPostHtml`, `closeWebView` and the incoming `webViewEvent`. */
-export function openNativeWebView(channel: Channel, o: WebViewOptions, listener: WebViewListener): WebViewHandle {
+export function openNativeWebView(channel: Channel, options: WebViewOptions, listener: WebViewListener): WebViewHandle {
+  const o = withPageAddress(options);
+  if (o === null) return refused((options.content as { url: string }).url, listener);
   const id = nextId++;
   const box = o.container.getBoundingClientRect();
   channel.setIncomingHandler((method, args) => {
@@ -113,7 +126,9 @@ export function framePermissions(granted: readonly WebViewPermission[], origin: 
  * The browser host's web view: a frame. An address loads in it when its origin is allowed; an HTML document is drawn
  * in a sandboxed frame of no origin. Messages count only from this frame and from an allowed origin.
  */
-export function openFrameWebView(o: WebViewOptions, listener: WebViewListener): WebViewHandle {
+export function openFrameWebView(options: WebViewOptions, listener: WebViewListener): WebViewHandle {
+  const o = withPageAddress(options);
+  if (o === null) return refused((options.content as { url: string }).url, listener);
   const frame = document.createElement('iframe');
   frame.title = o.title;
   frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
@@ -122,10 +137,7 @@ export function openFrameWebView(o: WebViewOptions, listener: WebViewListener): 
   if ('url' in o.content) {
     const url = o.content.url;
     // Never the module's own origin: with scripts and its origin a frame would reach the module.
-    if (!isAllowed(url, o.allowedOrigins) || originOf(url) === window.location.origin) {
-      queueMicrotask(() => listener({ kind: 'refused', url }));
-      return { postPageHtml() {}, close() {} };
-    }
+    if (!isAllowed(url, o.allowedOrigins) || originOf(url) === window.location.origin) return refused(url, listener);
     pageOrigin = originOf(url);
     // A page of another origin keeps its own; it never gets the module's.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');

@@ -126,8 +126,17 @@ export class NavigatorState<R = RouteMap> extends ChangeNotifier {
     return this.routes[this.routes.length - 1];
   }
 
-  /** The route a named navigation opens, built through the route table. */
-  generate(name: string, args?: unknown): Route {
+  /** The route a named navigation opens, built through the route table, which checks the argument by its rule. */
+  generate(name: RouteName<R>, args?: unknown): Route {
+    return this.generateFromData(name, args);
+  }
+
+  /**
+   * The route of a name that comes as data (a menu of the middleware): the route table checks the name by its
+   * run-time rule (`isRouteName`) and the argument by the route's, and opens the unknown-route screen for either
+   * that is wrong.
+   */
+  generateFromData(name: string, args?: unknown): Route {
     return new Route(this.onGenerateRoute({ name, arguments: args }), name);
   }
 

@@ -1,6 +1,7 @@
 // Draws the route stack: every route stays mounted; pages under an opaque page are hidden and inert.
 import {
   createContext,
+  type KeyboardEvent,
   type ReactNode,
   useContext,
   useEffect,
@@ -69,6 +70,64 @@ function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
 /** A page under another page keeps its state, but the browser neither styles, lays out nor paints it. */
 const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(', ');
+
+/** What Tab reaches inside the element, in the document's order: drawn, enabled and not inert. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && (el.checkVisibility?.({ visibilityProperty: true }) ?? true),
+  );
+}
+
+/** Keeps Tab and Shift+Tab inside a dialog or sheet: past its last stop comes its first, and the other way round. */
+function keepTabInside(e: KeyboardEvent<HTMLElement>, body: HTMLElement): void {
+  const stops = tabStops(body);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    e.preventDefault();
+    body.focus({ preventScroll: true });
+    return;
+  }
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  const outside = !(active instanceof HTMLElement) || !body.contains(active) || active === body;
+  if (e.shiftKey && (active === first || outside)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || outside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * Focuses the element unless the focus is inside it already. While something around it takes no keys (the loader of
+ * the request that opened it), it takes the focus as soon as that ends. Gives back a stop.
+ */
+function takeFocus(el: HTMLElement): () => void {
+  const take = () => {
+    if (el.isConnected && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  };
+  take();
+  const blocker = el.parentElement?.closest('[inert]');
+  if (!blocker) return () => {};
+  const watch = new MutationObserver(() => {
+    if (blocker.hasAttribute('inert')) return;
+    watch.disconnect();
+    take();
+  });
+  watch.observe(blocker, { attributes: true, attributeFilter: ['inert'] });
+  return () => watch.disconnect();
+}
+
 function Layer({
   route,
   navigator,
@@ -83,18 +142,34 @@ function Layer({
   const ref = useRef<HTMLDivElement>(null);
   const ctx = useRef<BuildContext>({ navigator, route });
   const mounting = useRef(true);
+  const modal = route.kind !== 'page';
+  const dialog = useRef<HTMLDivElement>(null);
+  const isTop = useRef(top);
+  isTop.current = top;
+  // The control last focused on this route: it takes the focus again when the route is back on top (a dialog or a
+  // page above it closed), so that the focus returns to what opened them.
+  const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     // The first page, as it mounts, leaves the focus where the document put it.
     const initial = mounting.current && route.isFirst;
     mounting.current = false;
     if (initial || !top) return;
     // Taking the focus lays the page out there and then; after the frame, that layout is already done.
-    return afterNextFrame(() => {
-      const el = ref.current;
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    let stopWaiting = () => {};
+    const cancel = afterNextFrame(() => {
+      // Back on top, the control that last had it takes it; else a dialog its own box and a page itself, unless
+      // something inside has taken it already (a field that asks for it).
+      const layer = ref.current;
+      const last = lastFocused.current;
+      const back = last?.isConnected && layer?.contains(last) ? last : null;
+      const el = back ?? (modal ? dialog.current : layer);
+      if (el) stopWaiting = takeFocus(el);
     });
-  }, [top, route.isFirst]);
-  const dialog = useRef<HTMLDivElement>(null);
+    return () => {
+      cancel();
+      stopWaiting();
+    };
+  }, [top, route.isFirst, modal]);
   // A dialog's content may come later than the dialog (a lazily loaded view): it is named again as it changes.
   useLayoutEffect(() => {
     const el = dialog.current;
@@ -106,17 +181,29 @@ function Layer({
     return () => watch.disconnect();
   }, [route.id]);
   let body: ReactNode = route.element;
-  if (route.kind !== 'page') {
+  if (modal) {
     const close = () => {
       if (route.barrierDismissible && route.isCurrent) navigator.pop();
     };
+    const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+      const el = dialog.current;
+      if (!el || !isTop.current || e.defaultPrevented) return;
+      if (e.key === 'Tab') keepTabInside(e, el);
+      else if (e.key === 'Escape') {
+        // Escape is the back key: the dialog's own refusal holds for it too.
+        e.preventDefault();
+        navigator.maybePop();
+      }
+    };
     body = (
-      <div className={`qor-modal qor-modal-${route.kind}`}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the dialog inside, which keeps the focus
+      <div className={`qor-modal qor-modal-${route.kind}`} onKeyDown={onKeyDown}>
         <div className="qor-barrier" onClick={close} aria-hidden="true" />
         <div
           className={`qor-modal-body qor-modal-body-${route.kind}${route.scrollControlled ? ' qor-full-height' : ''}`}
           role="dialog"
           aria-modal="true"
+          tabIndex={-1}
           ref={dialog}
         >
           {route.element}
@@ -130,6 +217,9 @@ function Layer({
       tabIndex={-1}
       className={`qor-route qor-route-${route.kind}${route.animate && !route.isFirst ? ' qor-slide-in' : ''}`}
       data-route-id={route.id}
+      onFocus={(e) => {
+        if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+      }}
       style={hidden ? COVERED : undefined}
       inert={!top}
       aria-hidden={hidden || undefined}

@@ -146,6 +146,37 @@ describe('navigator', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a dialog takes the focus, keeps Tab inside, closes on Escape as on the back key and gives the focus back', async () => {
+    makeNavigator('opener');
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    fireEvent.click(open);
+    const dialog = screen.getByRole('dialog');
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
+    const close = screen.getByRole('button', { name: 'close' });
+    // One stop only: Tab and Shift+Tab both stay on it.
+    for (const shiftKey of [false, true, false]) {
+      fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+      expect(document.activeElement).toBe(close);
+    }
+    fireEvent.keyDown(close, { key: 'Escape' });
+    expect(await screen.findByText('answer undefined')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(open));
+  });
+
+  it('Escape leaves a dialog that refuses the back key open, and tells it', async () => {
+    const nav = makeNavigator();
+    act(() => {
+      void nav.push({ kind: 'dialog', build: () => <Guarded /> });
+    });
+    const dialog = screen.getByRole('dialog');
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(screen.getByText('refused 1')).toBeTruthy();
+    expect(nav.routes).toHaveLength(2);
+  });
+
   it('the back key pops unless the screen refuses', () => {
     const nav = makeNavigator();
     act(() => {

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, prefetchRoutes, preloadRoutes, setRouteScreens } from './prefetch';
+import type { RouteName } from './routeTypes';
 import { lazyScreen, type Screen } from './screens';
 
 /** A screen in a chunk of its own whose fetches are counted. */
@@ -53,7 +54,9 @@ describe('prefetchRoutes', () => {
     };
     setRouteScreens((name) => table[name] ?? null);
 
-    prefetchRoutes(['/DashboardView', '/ActivationKey', '/ScanToPayScreen', 'NoSuchRoute', '/DashboardView']);
+    // The types refuse a name the table does not know; one that slips past them is passed over too.
+    const unknown = 'NoSuchRoute' as RouteName;
+    prefetchRoutes(['/DashboardView', '/ActivationKey', '/ScanToPayScreen', unknown, '/DashboardView']);
     vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
     expect(dashboard.load).not.toHaveBeenCalled();
 
@@ -105,8 +108,8 @@ describe('a prefetched screen', () => {
   it('draws at once, where one not fetched yet shows its loading state first', async () => {
     const early = chunk('early screen');
     const late = chunk('late screen');
-    setRouteScreens((name) => (name === '/early' ? early.screen : null));
-    await preloadRoutes(['/early']);
+    setRouteScreens((name) => (name === '/AccountListScreen' ? early.screen : null));
+    await preloadRoutes(['/AccountListScreen']);
 
     const Early = early.screen as unknown as () => null;
     const Late = late.screen as unknown as () => null;
@@ -136,8 +139,8 @@ describe('a prefetched screen', () => {
       .mockResolvedValue((() => <p>second try</p>) as unknown as Screen);
     const flaky = lazyScreen(load);
     setRouteScreens(() => flaky);
-    await preloadRoutes(['/flaky']);
-    await preloadRoutes(['/flaky']);
+    await preloadRoutes(['/AccountListScreen']);
+    await preloadRoutes(['/AccountListScreen']);
     expect(load).toHaveBeenCalledTimes(2);
     const Flaky = flaky as unknown as () => null;
     render(

@@ -2,14 +2,15 @@
 // code. The app registers the lookup from route name to screen at start.
 import { useEffect } from 'react';
 import { afterNextFrame } from './afterFrame';
+import type { RouteName } from './routeTypes';
 import { preloadScreen, type Screen } from './screens';
 
 /** A name's screen, at once or once the table that knows it has come. */
-type Lookup = (routeName: string) => Screen | null | Promise<Screen | null>;
+type Lookup = (routeName: RouteName) => Screen | null | Promise<Screen | null>;
 
 let lookup: Lookup = () => null;
 
-/** The app's lookup from a route name to its screen (null for a name it does not know or a screen not landed). */
+/** The app's lookup from a route name to its screen (null for a screen not landed). */
 export function setRouteScreens(next: Lookup): void {
   lookup = next;
 }
@@ -49,10 +50,10 @@ export function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Fetches the chunks of these routes' screens now. Names the table does not know, screens that have not landed and
- * screens of the start bundle are passed over; a chunk that does not come is asked for again when its route opens.
+ * Fetches the chunks of these routes' screens now. Screens that have not landed and screens of the start bundle are
+ * passed over; a chunk that does not come is asked for again when its route opens.
  */
-export function preloadRoutes(names: Iterable<string>): Promise<void> {
+export function preloadRoutes(names: Iterable<RouteName>): Promise<void> {
   const found = [...names].map((name) => lookup(name));
   const load = (screens: readonly (Screen | null)[]) =>
     Promise.all([...new Set(screens.filter((s): s is Screen => s !== null))].map(preloadScreen)).then(() => undefined);
@@ -60,7 +61,7 @@ export function preloadRoutes(names: Iterable<string>): Promise<void> {
 }
 
 /** Fetches the routes' chunks once the screen is drawn and the customer idle. Gives back a cancel. */
-export function prefetchRoutes(names: Iterable<string>, also: readonly (() => unknown)[] = []): () => void {
+export function prefetchRoutes(names: Iterable<RouteName>, also: readonly (() => unknown)[] = []): () => void {
   const list = [...names];
   return whenIdle(() => {
     void preloadRoutes(list);
@@ -75,7 +76,7 @@ export function prefetchRoutes(names: Iterable<string>, also: readonly (() => un
  * A screen's prefetch: the chunks of the routes it opens (and any other work it names), fetched once after its
  * first frame while the customer is idle; nothing when the screen leaves before.
  */
-export function usePrefetchRoutes(names: readonly string[], also: readonly (() => unknown)[] = []): void {
+export function usePrefetchRoutes(names: readonly RouteName[], also: readonly (() => unknown)[] = []): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen, with the lists of its first drawing
   useEffect(() => prefetchRoutes(names, also), []);
 }

@@ -21,6 +21,11 @@ type ScreenMap = RegisteredRoutes extends { screens: infer R extends object } ? 
 
 export type RouteName<R = RouteMap> = keyof R & string;
 
+/** A route that opens without an argument (it takes none, or may take nothing). */
+export type RouteNameWithoutArgument<R = RouteMap> = {
+  [N in RouteName<R>]: undefined extends R[N] ? N : never;
+}[RouteName<R>];
+
 /** The argument of a named navigation: left out where the route takes none (or may take nothing). */
 export type RouteArgs<R, N extends keyof R> = undefined extends R[N] ? [argument?: R[N]] : [argument: R[N]];
 

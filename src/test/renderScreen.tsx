@@ -5,8 +5,10 @@ import { act, type RenderResult, render, waitFor } from '@testing-library/react'
 import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
 import { onTestFinished } from 'vitest';
 import { createQueryClient } from '../api/queryClient';
+import { paymentFlows } from '../features/payment/flows';
 import { LocalizationContext, resetCatalogueForTests, S } from '../i18n/S';
 import { type Delivery, prepareProps, type ScreenProps, type ScreenRef } from '../navigation/defineRoute';
+import { setFlows } from '../navigation/flows';
 import { NavigatorState, Route, type RouteSpec } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { RouteArg, RouteName } from '../navigation/routeTypes';
@@ -44,6 +46,9 @@ type OptionsOf<R extends ScreenRoute> =
 const LOADING = 'qor-test-screen-loading';
 const SCREEN_LOAD_MS = 8000;
 
+/** The flows a screen opens by name run for real, as the app registers them. */
+const flows = new Map<string, (typeof paymentFlows)[number]>(paymentFlows.map((f) => [f.name, f]));
+
 /** A named route the screen opens: a stub that shows its name and keeps its argument. */
 const stub = (settings: { name: string; arguments?: unknown }): RouteSpec => ({
   settings,
@@ -52,6 +57,7 @@ const stub = (settings: { name: string; arguments?: unknown }): RouteSpec => ({
 
 async function mount(top: (nav: NavigatorState) => Route | RouteSpec, options: ViewOptions): Promise<ScreenHandles> {
   const middleware = fakeMiddleware(options);
+  setFlows((name) => flows.get(name));
   scaffoldMessenger.reset();
   const strings = await S.load({ languageCode: options.language ?? 'en' });
   const client = createQueryClient();

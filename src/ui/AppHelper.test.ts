@@ -238,14 +238,28 @@ describe('amount texts', () => {
     ['1000', '1,000.00'],
     ['1234567.5', '1,234,567.50'],
     [' 99.999 ', '100.00'],
+    // thousands separators as the middleware writes amounts
+    ['1,000.00', '1,000.00'],
+    ['1,25,430.75', '125,430.75'],
+    ['-12,300.5', '-12,300.50'],
   ])('formateCurrency(%j) is %j', (text, out) => {
     expect(AppHelper.formateCurrency(text)).toBe(out);
   });
 
-  it('makes request ids from the time in milliseconds', () => {
+  it('makes self-registration references of 39 digits from the cryptographic random source, not the time', () => {
+    // Bytes of 250 and above are passed over, so that every digit is as likely.
+    const bytes = [7, 250, 13, 255, 99, ...Array.from({ length: 40 }, (_, i) => i)];
+    const random = vi.spyOn(crypto, 'getRandomValues').mockImplementation((a) => {
+      const out = a as Uint8Array;
+      out.set(bytes.splice(0, out.length));
+      return a;
+    });
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
-    expect(AppHelper.generateUniqueId()).toBe('QOR-AC-REQ-PH-1700000000123');
+    expect(AppHelper.generateUniqueId()).toBe('QOR-AC-REQ-PH-739012345678901234567890123456789012345');
+    expect(random).toHaveBeenCalled();
     vi.restoreAllMocks();
-    expect(AppHelper.generateUniqueId()).toMatch(/^QOR-AC-REQ-PH-\d{13}$/);
+    const made = new Set(Array.from({ length: 50 }, () => AppHelper.generateUniqueId()));
+    expect(made.size).toBe(50);
+    for (const id of made) expect(id).toMatch(/^QOR-AC-REQ-PH-\d{39}$/);
   });
 });

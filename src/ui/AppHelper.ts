@@ -94,6 +94,19 @@ async function agentSignedIn(): Promise<boolean> {
 
 const colourText = (c: Color | string): string => (typeof c === 'string' ? c : c.css);
 
+const REFERENCE_DIGITS = 39;
+
+/** Decimal digits drawn from random bytes, each byte taken only below 250 so that every digit is as likely. */
+function randomDigits(count: number): string {
+  let digits = '';
+  while (digits.length < count) {
+    for (const b of crypto.getRandomValues(new Uint8Array(count))) {
+      if (b < 250 && digits.length < count) digits += String(b % 10);
+    }
+  }
+  return digits;
+}
+
 export class AppHelper {
   /** The screen's build context; set before any instance operation. */
   context: BuildContext;
@@ -303,14 +316,21 @@ export class AppHelper {
     return `${prefix} ${formatIndian(amount)}`;
   }
 
-  /** The text as an amount with western grouping; "0.00" when it is not a number. */
+  /**
+   * The text as an amount with western grouping; "0.00" when it is not a number. Thousands separators in the text
+   * ("1,000.00") are read past, not taken for a text that is no number.
+   */
   static formateCurrency(text: string | null | undefined): string {
-    const x = tryParseDouble(text);
+    const x = tryParseDouble(text?.replaceAll(',', ''));
     return x === null || !Number.isFinite(x) ? '0.00' : formatWithCommasAndTwoDecimals(x);
   }
 
+  /**
+   * A self-registration reference: the prefix and 39 decimal digits (more than 128 bits) from the platform's
+   * cryptographic random source, so that nobody can guess another customer's.
+   */
   static generateUniqueId(): string {
-    return `QOR-AC-REQ-PH-${Date.now()}`;
+    return `QOR-AC-REQ-PH-${randomDigits(REFERENCE_DIGITS)}`;
   }
 
   personalInfoList(info: RespUploadInfo): ReactElement {

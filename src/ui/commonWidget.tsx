@@ -7,6 +7,7 @@ import { S } from '../i18n/S';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { assetUrl } from './assets';
 import { Text } from './layout/Text';
+import { hues } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 
 export interface ExtendedAppbarProps {
@@ -95,7 +96,7 @@ export function TitleDivider({ step }: { step: number }) {
     <Box>
       <Box sx={{ display: 'flex', height: 2 }}>
         <Box sx={{ flex: 1, background: p.accentColor.css }} />
-        <Box sx={{ flex: 3, background: '#FF1744' }} />
+        <Box sx={{ flex: 3, background: hues.redA400 }} />
       </Box>
       {step !== 0 && (
         <Text variant="stepNote" sx={{ color: p.textColor.css }}>{`${s.step} ${step} ${s.out_of} 10`}</Text>

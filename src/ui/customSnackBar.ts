@@ -1,11 +1,12 @@
 // The floating message of screens: white text on the error, warning or success colour, for 5 seconds.
 import { scaffoldMessenger } from './snackbar';
+import { hues, signals } from './theme/tokens';
 
 export const CUSTOM_SNACK_BAR_MS = 5000;
 // Shades dark enough for white text, each standing out from light and dark pages alike.
-export const ERROR_COLOUR = '#D32F2F';
-export const WARNING_COLOUR = '#B85C00';
-export const SUCCESS_COLOUR = '#2E7D32';
+export const ERROR_COLOUR = signals.error;
+export const WARNING_COLOUR = signals.warning;
+export const SUCCESS_COLOUR = signals.success;
 
 /** Nothing for an empty text; an error wins over a warning. */
 export function showCustomSnackBar(
@@ -19,6 +20,6 @@ export function showCustomSnackBar(
     floating: true,
     look: 'onPrimary',
     duration: CUSTOM_SNACK_BAR_MS,
-    colours: { color: '#ffffff', background },
+    colours: { color: hues.white, background },
   });
 }

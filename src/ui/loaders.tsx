@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { LottieAnimation, preloadAnimation } from './LottieAnimation';
-import { textVariants } from './theme/tokens';
+import { corners, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export const LOADER_ANIMATION = 'assets/json/ic_qor_loader.json';
@@ -21,7 +21,7 @@ export function ProcessingCard() {
   return (
     <Card
       sx={{
-        borderRadius: '12px',
+        borderRadius: corners.xl,
         p: '16px',
         display: 'flex',
         flexDirection: 'column',

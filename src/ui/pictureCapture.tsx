@@ -9,7 +9,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { Text } from './layout/Text';
-import { iconSizes } from './theme/tokens';
+import { hues, iconSizes } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** The crop frame's ratio: square, and the customer cannot change it. */
@@ -82,7 +82,7 @@ function CameraPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: hues.black }}>
       <Toolbar title="Camera" onBack={() => nav.pop(null)} />
       <video
         ref={video}
@@ -92,7 +92,7 @@ function CameraPage() {
         style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <IconButton aria-label="Take picture" disabled={!ready} onClick={shoot} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Take picture" disabled={!ready} onClick={shoot} sx={{ color: hues.white }}>
           <PhotoCamera sx={{ fontSize: iconSizes.xxl }} />
         </IconButton>
       </Box>
@@ -160,7 +160,7 @@ function CropPage({ src }: { src: string }) {
           </IconButton>
         }
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, background: '#000' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, background: hues.black }}>
         <Cropper
           image={src}
           crop={crop}

@@ -8,8 +8,8 @@ import { useBuildContext } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
-import { encodeBase64 } from './pictureSource';
-import { textVariants } from './theme/tokens';
+import { encodeBase64, MAX_PICTURE_TEXT } from './pictureSource';
+import { corners, solidLine, textVariants } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 
 /** The screen that opened the picture dialog: it shows the picture, or reports an empty one. */
@@ -56,7 +56,10 @@ export async function cropImage(context: BuildContext, file: Blob): Promise<Blob
   return cropPicture(context, file);
 }
 
-/** Pick, crop and compress; the Base64 text of the result, or the empty text when anything was cancelled. */
+/**
+ * Pick, crop and compress; the Base64 text of the result, or the empty text when anything was cancelled or the
+ * result is over the picture cap (a picture the compression could not shrink).
+ */
 export async function pickCroppedPicture(context: BuildContext, source: ImageSource): Promise<string> {
   const picked = await pickImage(context, source);
   if (!picked) return '';
@@ -64,7 +67,8 @@ export async function pickCroppedPicture(context: BuildContext, source: ImageSou
   if (!cropped) return '';
   const bytes = new Uint8Array(await cropped.arrayBuffer());
   const compressed = await AppHelper.compressFile(bytes);
-  return compressed.length === 0 ? '' : encodeBase64(compressed);
+  const text = compressed.length === 0 ? '' : encodeBase64(compressed);
+  return text.length > MAX_PICTURE_TEXT ? '' : text;
 }
 
 function OptionButton({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -78,10 +82,10 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
         px: 2,
         py: 1,
         m: 1,
-        borderRadius: '5px',
+        borderRadius: corners.sm,
         background: primary,
         color: onPrimary,
-        border: `1px solid ${p.textColor.css}`,
+        border: solidLine(p.textColor.css),
         ...textVariants.body,
       }}
     >
@@ -108,6 +112,20 @@ function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => v
       </Box>
     </Box>
   );
+}
+
+/** "Select option" with "Use gallery" and "Use camera": the source chosen, or null when the dialog was closed. */
+export function chooseImageSource(context: BuildContext): Promise<ImageSource | null> {
+  return new Promise((resolve) => {
+    let chosen: ImageSource | null = null;
+    void showKeyboardAwareDialog(context, () => (
+      <SelectOptionDialog
+        onChoice={(source) => {
+          chosen = source;
+        }}
+      />
+    )).then(() => resolve(chosen));
+  });
 }
 
 /**

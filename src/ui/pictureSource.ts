@@ -1,10 +1,49 @@
-// Turning outside texts into picture addresses: only http(s) addresses and picture bytes are ever used.
+// Turning outside texts into picture addresses: only http(s) addresses and picture bytes are ever used, and never a
+// picture text longer than any the module sends. Texts are checked one character at a time, never by a pattern that
+// backtracks (one of a few megabytes overflows the pattern engine's stack).
 
-const BASE64 = /^(?:[A-Za-z0-9+/_-]{4})*(?:[A-Za-z0-9+/_-]{2}==|[A-Za-z0-9+/_-]{3}=)?$/;
+/**
+ * The longest picture text the module shows or sends, in characters (375 KiB of picture bytes as Base64). Its own
+ * pictures are square JPEGs of quality 25, at most 1920 pixels a side, a few hundred KB of Base64 for a photo; a
+ * longer text is no picture the module made: the picture's fallback shows in its place, and none is sent.
+ */
+export const MAX_PICTURE_TEXT = 512_000;
 
-/** Padded Base64 in the standard or the URL-safe alphabet; null when the text is not that. */
+const digits = (alphabet: string) => {
+  const table = new Uint8Array(128);
+  for (let i = 0; i < alphabet.length; i++) table[alphabet.charCodeAt(i)] = 1;
+  return table;
+};
+const STANDARD = digits('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/');
+const ANY_ALPHABET = digits('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/-_');
+const PAD = 61; // "="
+
+/** Whether every character from `from` to `to` is a digit of the alphabet. */
+function allDigits(text: string, from: number, to: number, alphabet: Uint8Array): boolean {
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 128 || alphabet[c] !== 1) return false;
+  }
+  return true;
+}
+
+/** The end of the digits: before one or two "=" at the end. */
+function digitsEnd(text: string, from: number): number {
+  let end = text.length;
+  while (end > from && text.length - end < 2 && text.charCodeAt(end - 1) === PAD) end--;
+  return end;
+}
+
+/** Padded Base64 in the standard or the URL-safe alphabet, within the picture cap. */
+function isPaddedBase64(text: string): boolean {
+  return (
+    text.length <= MAX_PICTURE_TEXT && text.length % 4 === 0 && allDigits(text, 0, digitsEnd(text, 0), ANY_ALPHABET)
+  );
+}
+
+/** Padded Base64 in the standard or the URL-safe alphabet; null when the text is not that or is over the cap. */
 export function decodeBase64(text: string): Uint8Array | null {
-  if (!BASE64.test(text)) return null;
+  if (!isPaddedBase64(text)) return null;
   try {
     const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
     const bytes = new Uint8Array(binary.length);
@@ -34,8 +73,9 @@ export function decodedUrlText(source: string): string {
   }
 }
 
-/** The text when it is an absolute http or https address, else null. */
+/** The text when it is an absolute http or https address within the picture cap, else null. */
 export function httpUrl(text: string): string | null {
+  if (text.length > MAX_PICTURE_TEXT) return null;
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:' ? text : null;
@@ -59,10 +99,23 @@ export function imageMimeType(bytes: Uint8Array): string | null {
   return null;
 }
 
-/** A data: address for Base64 picture text; null when the text is not Base64 or not a picture. */
+/** A data: address for Base64 picture text; null when the text is not Base64, is over the cap or is not a picture. */
 export function imageDataUrl(base64: string): string | null {
   const bytes = decodeBase64(base64);
   if (!bytes) return null;
   const type = imageMimeType(bytes);
   return type ? `data:${type};base64,${encodeBase64(bytes)}` : null;
+}
+
+const DATA_URL_PREFIXES = ['png', 'jpeg', 'gif', 'webp'].map((type) => `data:image/${type};base64,`);
+
+/**
+ * Whether the text is a data: address of a png, jpeg, gif or webp picture: its Base64 in the standard alphabet, up to
+ * two "=" at its end, within the picture cap.
+ */
+export function isPictureDataUrl(text: string): boolean {
+  const prefix = DATA_URL_PREFIXES.find((p) => text.startsWith(p));
+  if (prefix === undefined || text.length - prefix.length > MAX_PICTURE_TEXT) return false;
+  const end = digitsEnd(text, prefix.length);
+  return end > prefix.length && allDigits(text, prefix.length, end, STANDARD);
 }

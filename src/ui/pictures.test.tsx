@@ -64,6 +64,7 @@ describe('getProfilePicture', () => {
     ['text that is neither an address nor Base64', 'Rahim Uddin'],
     ['Base64 of bytes that are no picture', b64('<svg onload="x()">')],
     ['an address of another kind', 'data:text/html,http'],
+    ['a JPEG of 5 MB, over the picture cap', `/9j/${'A'.repeat(5 * 1024 * 1024)}`],
   ])('shows the error picture for %s', async (_, source) => {
     const { imgs, error } = await drawn(helper.getProfilePicture(source, '#ffffff', 4));
     expect(imgs).toEqual([]);

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { assetUrl } from './assets';
 import { decodedUrlText, httpUrl, imageDataUrl } from './pictureSource';
-import { iconSizes, textVariants } from './theme/tokens';
+import { corners, greys, iconSizes, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 export const ERROR_PICTURE = 'assets/svg/profile_pic.svg';
@@ -58,7 +58,7 @@ function FadeInImage({ src, fit, width, height, round = false, placeholder = tru
         height,
         overflow: 'hidden',
         verticalAlign: 'top',
-        borderRadius: round ? '50%' : undefined,
+        borderRadius: round ? corners.round : undefined,
       }}
     >
       {placeholder && (
@@ -116,7 +116,7 @@ export function ProfilePicture({ source, borderColor, scale }: ProfilePicturePro
   return (
     <span
       className="qor-profile-picture"
-      style={{ display: 'inline-flex', padding: 2, border: `1px solid ${borderColor}`, borderRadius: '50%' }}
+      style={{ display: 'inline-flex', padding: 2, border: solidLine(borderColor), borderRadius: corners.round }}
     >
       <span
         style={{
@@ -125,7 +125,7 @@ export function ProfilePicture({ source, borderColor, scale }: ProfilePicturePro
           justifyContent: 'center',
           width: d,
           height: d,
-          borderRadius: '50%',
+          borderRadius: corners.round,
           overflow: 'hidden',
         }}
       >
@@ -156,7 +156,7 @@ export function DefaultPlaceHolder({ text }: { text: string }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <PhotoCamera aria-hidden="true" sx={{ fontSize: iconSizes.lg, color: p.accentColor.css }} />
-      <span style={{ color: 'grey', ...textVariants.body }}>{text}</span>
+      <span style={{ color: greys.mid, ...textVariants.body }}>{text}</span>
     </div>
   );
 }

@@ -2,12 +2,13 @@
 // its way. Its code, player and animation load on first use, or earlier through `preloadLoader`.
 import { lazyView } from './lazyView';
 import { LoaderFrame, OverlayEntry } from './overlay';
+import { greys } from './theme/tokens';
 
 const loaders = () => import('./loaders');
 const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
 
 /** The grey of the loaders: 40 % over what they cover. */
-export const LOADER_BACKGROUND = 'rgba(158, 158, 158, 0.4)';
+export const LOADER_BACKGROUND = greys.scrim;
 
 /** Grey over the whole screen with the bank's animation in the middle. */
 export function ScreenLoader() {

@@ -20,7 +20,17 @@ import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
 import { LIGHT_GREY } from './theme/roles';
-import { gaps, iconSizes, TOUCH_TARGET, textVariants } from './theme/tokens';
+import {
+  corners,
+  gaps,
+  greys,
+  hues,
+  iconSizes,
+  solidLine,
+  TOUCH_TARGET,
+  textVariants,
+  upperCorners,
+} from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 import { MiniButton } from './widgets/CustomButton';
 
@@ -66,7 +76,7 @@ export function Appbar({ step }: { step: number }) {
           value={(step / STEPS) * 100}
           size={size}
           aria-label={`Step ${step} of ${STEPS}`}
-          sx={{ color: '#FB8C00' }}
+          sx={{ color: hues.orange600 }}
         />
         <Box
           sx={{
@@ -162,7 +172,7 @@ export function SettingItem({
   const p = usePalette();
   const badge = enabled == null ? null : customTitle !== '' ? customTitle : enabled ? s.enabled : s.disabled;
   return (
-    <Box sx={{ borderBottom: showLine ? '1px solid #E0E0E0' : 'none' }}>
+    <Box sx={{ borderBottom: showLine ? solidLine(greys.divider) : 'none' }}>
       <ButtonBase
         onClick={() => onTap?.()}
         disabled={!onTap}
@@ -190,9 +200,9 @@ export function SettingItem({
                 sx={{
                   ml: gaps.large,
                   p: '5px',
-                  borderRadius: '5px',
+                  borderRadius: corners.sm,
                   background: enabled ? SUCCESS_COLOUR : ERROR_COLOUR,
-                  color: '#ffffff',
+                  color: hues.white,
                 }}
               >
                 {badge}
@@ -268,7 +278,7 @@ export function CardItem({ label, value, withDivider }: { label: string; value: 
       </Text>
       <Box sx={{ height: 5 }} />
       <Text variant="bodySmallStrong">{value}</Text>
-      {withDivider && <Box sx={{ mt: 1, height: '1px', background: '#E0E0E0' }} />}
+      {withDivider && <Box sx={{ mt: 1, height: '1px', background: greys.divider }} />}
     </Box>
   );
 }
@@ -284,7 +294,7 @@ export function CardItemTitle({ title, value }: { title: string; value: string }
         display: 'flex',
         justifyContent: 'space-between',
         p: 1,
-        borderRadius: '5px 5px 0 0',
+        borderRadius: upperCorners('sm'),
         background: alpha(primary, 0.8),
       }}
     >
@@ -330,7 +340,7 @@ export function BuilderLoader({ height, width }: { height: number | string; widt
       sx={{
         height,
         width,
-        background: 'rgba(158, 158, 158, 0.4)',
+        background: greys.scrim,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -342,5 +352,5 @@ export function BuilderLoader({ height, width }: { height: number | string; widt
 }
 
 export function TrailingDownArrorWidget() {
-  return <KeyboardArrowDown sx={{ color: '#757575' }} />;
+  return <KeyboardArrowDown sx={{ color: greys.arrow }} />;
 }

@@ -5,7 +5,7 @@ import { type CSSProperties, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { HexColor } from '../core/format';
 import { contrastRatio, rolesOf, UI_CONTRAST } from './theme/roles';
-import { textVariants } from './theme/tokens';
+import { greys, radii, shadows, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
 /** White text on the colour scheme's primary colour, or the palette's text colour on the default background. */
@@ -24,7 +24,7 @@ export interface SnackBar {
 export const SNACK_BAR_DURATION_MS = 4000;
 export const SNACK_BAR_EXIT_MS = 250;
 /** The toolkit's default snack bar background. */
-export const DEFAULT_SNACK_BAR_BACKGROUND = '#333333';
+export const DEFAULT_SNACK_BAR_BACKGROUND = greys.snackBar;
 
 interface Shown {
   readonly id: number;
@@ -115,7 +115,7 @@ const HEX = /^#[0-9a-f]{6}$/i;
 function edgeOf(colours: Colours, page: string): string | undefined {
   if (!HEX.test(colours.background) || !HEX.test(page)) return undefined;
   const apart = contrastRatio(HexColor.fromHex(colours.background), HexColor.fromHex(page));
-  return apart < UI_CONTRAST ? `1px solid ${colours.color}` : undefined;
+  return apart < UI_CONTRAST ? solidLine(colours.color) : undefined;
 }
 
 function SnackBarView({ shown }: { shown: Shown }) {
@@ -131,10 +131,10 @@ function SnackBarView({ shown }: { shown: Shown }) {
     color,
     border: edgeOf(colours, page),
     ...textVariants.body,
-    boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
+    boxShadow: shadows.snackBar,
     pointerEvents: 'auto',
     overflowWrap: 'anywhere',
-    ...(bar.floating ? { margin: '5px 15px 10px', borderRadius: 4 } : { width: '100%' }),
+    ...(bar.floating ? { margin: '5px 15px 10px', borderRadius: radii.xs } : { width: '100%' }),
   };
   return (
     <div

@@ -33,6 +33,8 @@ const settings = loadSettings({
 });
 const KEY = settings.QOR_HOST_KEY;
 const USER = { userId: 'farzana.akter', password: 'Farzana@2024' };
+/** What a transfer takes its OTP proof for. */
+const TRANSFER = { purposes: ['QOR Transfer'] };
 let sandbox: Sandbox;
 const bodies: Record<string, unknown>[] = [];
 
@@ -146,7 +148,7 @@ describe('transaction OTP against the sandbox', () => {
     expect(again!.OTPReferenceCode).toBe(otp!.reference);
 
     const proof = OTPServiceVerification.toJson(await otp!.verification(settings.SANDBOX_OTP));
-    expect(checkOtpProof(sandbox.ctx, USER.userId, proof)).toMatchObject({ ok: true });
+    expect(checkOtpProof(sandbox.ctx, USER.userId, proof, TRANSFER)).toMatchObject({ ok: true });
   });
 
   it('after five wrong codes burn the reference, a resend delivers a new one that the proof carries', async () => {
@@ -161,7 +163,7 @@ describe('transaction OTP against the sandbox', () => {
     const proofOf = async (code: string) => OTPServiceVerification.toJson(await otp!.verification(code));
     const refusals = [];
     for (const code of ['000000', '111111', '222222', '333333', '444444', settings.SANDBOX_OTP]) {
-      refusals.push(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(code)));
+      refusals.push(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(code), TRANSFER));
     }
     expect(refusals.map((r) => (r.ok ? 'taken' : r.message))).toEqual([
       ...Array(4).fill('The OTP you entered is incorrect. Please try again.'),
@@ -173,6 +175,8 @@ describe('transaction OTP against the sandbox', () => {
     await otp!.resend(ctx, AppHelper.overlayLoader());
     expect(scaffoldMessenger.current?.bar.text).toMatch(/^An OTP has been sent/);
     expect(otp!.reference).not.toBe(burnt);
-    expect(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(settings.SANDBOX_OTP))).toMatchObject({ ok: true });
+    expect(checkOtpProof(sandbox.ctx, USER.userId, await proofOf(settings.SANDBOX_OTP), TRANSFER)).toMatchObject({
+      ok: true,
+    });
   });
 });

@@ -55,13 +55,18 @@ export class TransactionOtp {
 
   /**
    * Sends the first request from a button: connectivity, loader, request. A valid answer resets the count-down and
-   * gives the exchange; any other answer is shown by the failure handler and gives null.
+   * gives the exchange; any other answer is shown by the failure handler (or as `refusedText`, where the operation
+   * shows its own text) and gives null.
    */
   static async request(
     context: BuildContext,
     loader: OverlayEntry,
     requests: OtpRequests,
-    { form, preTxn = null }: { form: ResendForm; preTxn?: SendOTPPreTxn | null },
+    {
+      form,
+      preTxn = null,
+      refusedText = null,
+    }: { form: ResendForm; preTxn?: SendOTPPreTxn | null; refusedText?: string | null },
   ): Promise<TransactionOtp | null> {
     const answer = await sendFromButton(context, loader, async () => {
       const data = await requests.data({ preTxn });
@@ -70,7 +75,8 @@ export class TransactionOtp {
     });
     if (answer === notSent) return null;
     if (answer.globalResponse?.isValid !== true) {
-      await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+      if (refusedText !== null) showCustomSnackBar(refusedText);
+      else await AppHelper.handleExecutionFailed(context, answer.globalResponse);
       return null;
     }
     resetOtpCountDown();

@@ -4,15 +4,16 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AccountTransactionResData } from '../api/models/report';
-import { Color, tryParseDouble } from '../core/format';
+import { HexColor, tryParseDouble } from '../core/format';
 import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { readableOn } from './theme/roles';
-import { iconSizes } from './theme/tokens';
+import { hues, iconSizes } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
-const POSITIVE = [new Color(0xff1b7f3b), new Color(0xff7ddc8f)];
-const NEGATIVE = [new Color(0xffc62828), new Color(0xffff8a80)];
+/** Shades of green that a credit picks from, by what reads on its backdrop. */
+export const POSITIVE = [hues.greenMoney, hues.greenMoneyLight].map((h) => HexColor.fromHex(h));
+const NEGATIVE = [hues.red800, hues.redA100].map((h) => HexColor.fromHex(h));
 
 export type Direction = 'debit' | 'credit';
 

@@ -56,7 +56,7 @@ export const cardServiceExpected: Record<string, ExpectedRow> = {
   },
   addSelfCard: {
     path: '/ROZOCardService/cardService/AddSelfCard',
-    failure: { kind: 'plain', text: 'Failed execute loan reguest' },
+    failure: { kind: 'plain', text: 'Unable to add the card. Please try again' },
     decoding: 'plain',
     log: 'request without status',
     result: 'record',

@@ -79,7 +79,7 @@ export const cardServiceOperations = defineOperations({
     request: M.AddSelfCardReq,
     result: CommonGlobalResponse,
     decoding: d.plain,
-    failure: plainText(LOAN),
+    failure: plainText('Unable to add the card. Please try again'),
     log: 'requestWithoutStatus',
   },
   getCardCurrentLimitProfile: {

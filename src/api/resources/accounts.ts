@@ -2,7 +2,7 @@
 // same way, one account's details and mini statement, the own accounts a service offers, and adding an own account.
 import { withEnvelope } from '../../core/globalRequest';
 import { type CommonGlobalResponse, GlobalRequestServiceType } from '../../core/records/envelopes';
-import type { AccountData } from '../../core/records/shared';
+import type { AccountData, OTPServiceVerification } from '../../core/records/shared';
 import { encrypted } from '../../host/hostCalls';
 import { apiServiceProvider } from '../apiService';
 import {
@@ -10,7 +10,7 @@ import {
   AccountDetailsReqDOM,
   type AccountDetailsResDOM,
   AddAccountReq,
-  type AddAccountReqData,
+  AddAccountReqData,
   AddAccountValidationReq,
   AddAccountValidationReqData,
   OwnAccountSummeryRequest,
@@ -102,10 +102,19 @@ export const { addAccountValidation, useAddAccountValidationMutation } = defineC
   },
 );
 
-/** `addAccountProvider(data)`: the data as given (number and birth date plain, the OTP proof inside). */
+/** The account to add: number and birth date as typed (trimmed by the caller), and the OTP proof. */
+export interface AddAccountValues {
+  accountNo: string;
+  dateOfBirth: string;
+  otpServiceVerification: OTPServiceVerification;
+}
+
+/** `addAccountProvider(data)`: number and birth date plain, the OTP proof inside. */
 export const { addAccount, useAddAccountMutation } = defineCommand(
   ACCOUNTS_ROOT,
   'AddAccount',
-  async (data: AddAccountReqData): Promise<CommonGlobalResponse> =>
-    apiServiceProvider.read().getAddAccount(await withEnvelope(AddAccountReq, { data })),
+  async (values: AddAccountValues): Promise<CommonGlobalResponse> =>
+    apiServiceProvider
+      .read()
+      .getAddAccount(await withEnvelope(AddAccountReq, { data: AddAccountReqData.create(values) })),
 );

@@ -64,6 +64,20 @@ describe('reads', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
+  it('a read still on its way when its last watcher goes is dropped: the next watcher asks anew; watchers at once share one', async () => {
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const stalled = renderQueryHook(() => useCurrencyRate());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    stalled.unmount();
+    await waitFor(() => expect(stalled.client.getQueryCache().getAll()).toEqual([]));
+
+    answer(200, ok);
+    const again = renderQueryHook(() => useCurrencyRate(), { client: stalled.client });
+    const beside = renderQueryHook(() => useCurrencyRate(), { client: stalled.client });
+    await waitFor(() => expect(again.result.current.isSuccess && beside.result.current.isSuccess).toBe(true));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('a call that fails gives the failure result, as one request', async () => {
     answer(500, {});
     const { result } = renderQueryHook(() => useCurrencyRate());

@@ -1,6 +1,7 @@
 // The two shapes of a resource call: a read (a plain async fetch and a hook a view watches) and a command (the plain
 // async call and a mutation hook). Both run on the module's one query client.
 import { type UseMutationResult, type UseQueryResult, useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { queryKeys, useModuleQueryClient } from '../queryClient';
 
 const lowerFirst = <N extends string>(name: N) => (name.charAt(0).toLowerCase() + name.slice(1)) as Uncapitalize<N>;
@@ -19,7 +20,8 @@ export type Read<N extends string, P extends unknown[], R> = {
 /**
  * A read of a resource: `fetchX` sends a new request on every call (for event handlers and start-up steps); `useX`
  * watches it in a view under the key [root, x, ...params], so that each mount asks again and watchers of one key
- * share the request.
+ * share the request. Once no view watches a key, its read is dropped even while its answer is still on its way: the
+ * next view to watch it asks anew instead of waiting on a request that may never answer.
  */
 export function defineRead<const N extends string, P extends unknown[], R>(
   root: string,
@@ -31,8 +33,24 @@ export function defineRead<const N extends string, P extends unknown[], R>(
   const key = (...params: P) => keys[part]!(...params) as unknown as ReadKey<P>;
   const fetchRead = (...params: P) => read(...params);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per read, when its resource module loads
-  const useRead = (...params: P) =>
-    useQuery({ queryKey: key(...params), queryFn: () => read(...params) }, useModuleQueryClient());
+  const useRead = (...params: P) => {
+    const client = useModuleQueryClient();
+    const queryKey = key(...params);
+    const hash = JSON.stringify(queryKey);
+    const result = useQuery({ queryKey, queryFn: () => read(...params) }, client);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the one its text names
+    useEffect(
+      () => () => {
+        // After the views of this commit have taken their keys: one that watches the key still keeps it.
+        queueMicrotask(() => {
+          const query = client.getQueryCache().find({ queryKey, exact: true });
+          if (query && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
+        });
+      },
+      [client, hash],
+    );
+    return result;
+  };
   return { [`fetch${name}`]: fetchRead, [`use${name}`]: useRead, [`${part}Key`]: key } as Read<N, P, R>;
 }
 

@@ -11,7 +11,7 @@ import {
   DownloadReceiptReqData,
   DownloadReceiptReqDOM,
   type DownloadReceiptResDOM,
-  type ReceiptDownloadData,
+  ReceiptDownloadData,
   ReceiptDownloadReq,
   type ReceiptDownloadRes,
   SanchayapatraDownloadRequest,
@@ -22,12 +22,20 @@ import { defineCommand, defineRead } from './define';
 
 export const DOCUMENTS_ROOT = 'documents';
 
-/** `feesDownloadInvoiceProvider(data)`: a payment's receipt, the data as given; null for a refused or failed call. */
+/** Whose receipt: the kind of payment ("Bill", "QOR", ...) and its transaction id, both plain. */
+export interface ReceiptQuery {
+  type: string;
+  transactionId: string;
+}
+
+/** `feesDownloadInvoiceProvider(data)`: a payment's receipt, the values plain; null for a refused or failed call. */
 export const { fetchFeesDownloadInvoice, useFeesDownloadInvoice, feesDownloadInvoiceKey } = defineRead(
   DOCUMENTS_ROOT,
   'FeesDownloadInvoice',
-  async (data: ReceiptDownloadData): Promise<ReceiptDownloadRes | null> =>
-    apiServiceProvider.read().getFeesDownloadInvoice(await withEnvelope(ReceiptDownloadReq, { data })),
+  async (query: ReceiptQuery): Promise<ReceiptDownloadRes | null> =>
+    apiServiceProvider
+      .read()
+      .getFeesDownloadInvoice(await withEnvelope(ReceiptDownloadReq, { data: ReceiptDownloadData.create(query) })),
 );
 
 export const feesDownloadInvoiceProvider = fetchFeesDownloadInvoice;

@@ -1,6 +1,8 @@
-// The partner micro-sites (`MicrositeViewModel`): the bill behind a finished partner page.
+// The partner micro-sites (`MicrositeViewModel`): the bill behind a finished partner page, and the result pair that
+// a signature page hands back to its opener.
 import { withEnvelope } from '../../core/globalRequest';
 import { encrypted } from '../../host/hostCalls';
+import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { MicrositeRedirectReq, type MicrositeRedirectResp } from '../models/paybills';
 import { defineCommand } from './define';
@@ -19,3 +21,8 @@ export const { micrositeRedirect, useMicrositeRedirectMutation } = defineCommand
 );
 
 export const micrositeRedirectProvider = micrositeRedirect;
+
+/** A signature page's result pair: the code it shows, and its message sealed, as the opener passes it on. */
+export async function signatureResult(code: string, message: string): Promise<readonly [code: string, value: Sealed]> {
+  return [code, await encrypted(message)];
+}

@@ -32,15 +32,18 @@ export interface SendOTPOptions {
   isResent?: boolean;
   reference?: string | null;
   preTxn?: SendOTPPreTxn | null;
+  /** A first request that still carries the reference given, as received (asked again after a refusal). */
+  carryReference?: boolean;
 }
 
 /**
  * The request data of an operation's OTP. A first request sends the encrypted empty reference (plain when the
- * operation says so); a resend sends `reference` exactly as received, or the encrypted empty text without one.
+ * operation says so); a resend, or a first request told to carry it, sends `reference` exactly as received, or the
+ * encrypted empty text without one.
  */
 export async function buildSendOTPData(
   operation: OtpOperation,
-  { isResent = false, reference = null, preTxn = null }: SendOTPOptions = {},
+  { isResent = false, reference = null, preTxn = null, carryReference = false }: SendOTPOptions = {},
 ): Promise<SendOTPData> {
   const plain = operation.plainPurposeAndId === true;
   const purpose = plain ? operation.purpose : await encrypted(operation.purpose);
@@ -49,7 +52,7 @@ export async function buildSendOTPData(
   const signature = await appsSignatureCode();
   const appsReferenceCode = operation.provider === 'transfer' ? await encrypted(signature) : signature;
   let otpReferenceCode: string;
-  if (isResent && reference !== null && reference !== '') otpReferenceCode = reference;
+  if ((isResent || carryReference) && reference !== null && reference !== '') otpReferenceCode = reference;
   else if (!isResent && operation.provider === 'fees' && operation.plainFirstReference) otpReferenceCode = '';
   else otpReferenceCode = await encrypted('');
   return SendOTPData.create({

@@ -26,6 +26,8 @@ export const otpOperation = (
 const op = otpOperation;
 
 const card = { isOTPForCardMobile: true } as const;
+/** The first request's empty reference goes plain (the beneficiary adds). */
+const firstPlain = { plainFirstReference: true } as const;
 
 /**
  * The operations whose purpose and OTP id are fixed. The others take them from a server descriptor (transfer
@@ -55,12 +57,12 @@ export const OTPPurposes = {
   fdrCreation: op('FDR Creation', '79', 'transfer'),
   depositCreation: op('Deposit Creation', '79', 'transfer'),
   loan: op('LOAN', '139', 'transfer'),
-  addQorAccountBeneficiary: op('Add QOR Account Beneficiary', '42', 'fees'),
-  addQorCardBeneficiary: op('Add QOR Card Beneficiary', '3', 'fees'),
-  addOtherBankAccountBeneficiary: op('Add Other Bank Account Beneficiary', '104', 'fees'),
-  addOtherBankCardBeneficiary: op('Add Other Bank Card Beneficiary', '3', 'fees'),
+  addQorAccountBeneficiary: op('Add QOR Account Beneficiary', '42', 'fees', firstPlain),
+  addQorCardBeneficiary: op('Add QOR Card Beneficiary', '3', 'fees', firstPlain),
+  addOtherBankAccountBeneficiary: op('Add Other Bank Account Beneficiary', '104', 'fees', firstPlain),
+  addOtherBankCardBeneficiary: op('Add Other Bank Card Beneficiary', '3', 'fees', firstPlain),
   cardLimitChange: op('Card Limit Change', '25', 'fees'),
-  addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true }),
+  addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true, plainFirstReference: true }),
   virtualCardActivation: op('VIRTUAL_CARD', '76', 'fees', { plainPurposeAndId: true }),
   universalPension: op('UNIVERSAL_PENSION', '125', 'fees'),
   idtpAdd: op('IDTP Add', '5', 'fees'),

@@ -3,18 +3,17 @@
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
 import { encrypted } from '../../host/hostCalls';
-import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {
   AddUserEmailReq,
-  type AddUserEmailReqData,
+  AddUserEmailReqData,
   type AddUserEmailRes,
   BiometricStatusChangeRequest,
   BiometricStatusChangeRequestData,
   EcommerceAccountUpdateReqData,
   EcommerceAccountUpdateReqDOM,
   EmailVerificationCodeReq,
-  type EmailVerificationCodeReqData,
+  EmailVerificationCodeReqData,
   type EmailVerificationCodeRes,
   GlobalRequestInnerModel,
   ProfileImageUpdReq,
@@ -25,6 +24,7 @@ import {
   UpdateUserProfileReqData,
 } from '../models/acctService';
 import { defineCommand, defineRead } from './define';
+import { otpServiceVerification } from './otp';
 
 export const PROFILE_ROOT = 'profile';
 
@@ -102,11 +102,12 @@ export const { ecommerceAccUpdate } = defineCommand(
 export const { switchProfileMode } = defineCommand(
   PROFILE_ROOT,
   'SwitchProfileMode',
-  async ([cardNumber, cardPin, enable]: readonly [
+  async ([cardNumber, pin, enable]: readonly [
     cardNumber: string,
-    cardPin: Sealed,
+    pin: string,
     enable: boolean,
   ]): Promise<SwitchProfileModeRes> => {
+    const cardPin = await encrypted(pin);
     const request = await withEnvelope(SwitchProfileModeReq, {
       data: SwitchProfileModeReqData.create({ cardNumber, cardPin, enable }),
     });
@@ -114,18 +115,57 @@ export const { switchProfileMode } = defineCommand(
   },
 );
 
-/** `emailVerificationCodeProvider(data)`. */
+/** A code for the recorded e-mail address: the address and the request reference as CheckUserEmail gave them. */
+export interface EmailCodeValues {
+  email: string;
+  requestReferenceNo: string | null;
+  isResent: boolean;
+  /** The reference of the first code as received; empty while there is none. */
+  otpReferenceCode: string;
+}
+
+/** `emailVerificationCodeProvider(data)`: the address sealed, then, while no reference is held, the empty text. */
 export const { emailVerificationCode } = defineCommand(
   PROFILE_ROOT,
   'EmailVerificationCode',
-  async (data: EmailVerificationCodeReqData): Promise<EmailVerificationCodeRes> =>
-    apiServiceProvider.read().sendEmailVerificationCode(await withEnvelope(EmailVerificationCodeReq, { data })),
+  async (v: EmailCodeValues): Promise<EmailVerificationCodeRes> => {
+    const email = await encrypted(v.email);
+    const otpReferenceCode = v.otpReferenceCode !== '' ? v.otpReferenceCode : await encrypted('');
+    const data = EmailVerificationCodeReqData.create({
+      email,
+      requestReferenceNo: v.requestReferenceNo,
+      isResent: v.isResent,
+      otpReferenceCode,
+    });
+    return apiServiceProvider.read().sendEmailVerificationCode(await withEnvelope(EmailVerificationCodeReq, { data }));
+  },
 );
 
-/** `updateUserEmailProvider(data)`. */
+/** The answer on the recorded e-mail address and its proof by the e-mailed code. */
+export interface EmailAnswerValues {
+  /** As shown, sent plain. */
+  email: string | null;
+  requestReferenceNo: string | null;
+  /** The typed password for a correct address, the empty text otherwise. */
+  password: string;
+  isCorrectEmail: boolean;
+  otp: { reference: string; purpose: string; value: string };
+}
+
+/** `updateUserEmailProvider(data)`: the password sealed, then the proof's purpose and code. */
 export const { updateUserEmail } = defineCommand(
   PROFILE_ROOT,
   'UpdateUserEmail',
-  async (data: AddUserEmailReqData): Promise<AddUserEmailRes> =>
-    apiServiceProvider.read().addUserEmail(await withEnvelope(AddUserEmailReq, { data })),
+  async (v: EmailAnswerValues): Promise<AddUserEmailRes> => {
+    const password = await encrypted(v.password);
+    const proof = await otpServiceVerification(v.otp.reference, v.otp.purpose, v.otp.value);
+    const data = AddUserEmailReqData.create({
+      email: v.email,
+      requestReferenceNo: v.requestReferenceNo,
+      password,
+      isCorrectEmail: v.isCorrectEmail,
+      otpServiceVerification: proof,
+    });
+    return apiServiceProvider.read().addUserEmail(await withEnvelope(AddUserEmailReq, { data }));
+  },
 );

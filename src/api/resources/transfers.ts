@@ -1,5 +1,5 @@
-// Money moves inside the bank: the transferable accounts and cards of the pickers, a source card's charge terms and
-// the bank-internal fund transfer.
+// Money moves: the transferable accounts and cards of the pickers, a source card's charge terms, the bank-internal
+// fund transfer and the wallet transfer.
 import { withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
 import {
@@ -12,7 +12,14 @@ import {
 import { encrypted } from '../../host/hostCalls';
 import { apiServiceProvider } from '../apiService';
 import { GetCardServiceChargeRequestDOM, type GetCardServiceChargeResponseDOM } from '../models/cardService';
-import { OwnTransferRequestData, OwnTransferRequestDOM, type OwnTransferResponseDOM } from '../models/transaction';
+import {
+  FundTransferRequest,
+  FundTransferRequestData,
+  type FundTransferResponse,
+  OwnTransferRequestData,
+  OwnTransferRequestDOM,
+  type OwnTransferResponseDOM,
+} from '../models/transaction';
 import type { ListAndMessage } from '../operations/acctAccounts';
 import { defineCommand, defineRead } from './define';
 
@@ -137,5 +144,60 @@ export const { ownAccountCardTransfer } = defineCommand(
     const data = await sealTransfer(values);
     const request = await withEnvelope(OwnTransferRequestDOM, { data, serviceType: await encrypted(serviceType) });
     return apiServiceProvider.read().getOwnTransferResponse(request);
+  },
+);
+
+/** The plain values of a wallet transfer (`FundTransferRequestData`); the texts it leaves empty are not here. */
+export interface WalletTransferValues {
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  drAccountNo: string;
+  drAccountType: string;
+  crAccountNo: string;
+  transferAmount: string;
+  serviceCharge: string;
+  vat: string;
+  remarks: string;
+  mobileNo: string;
+  isSavedAsBeneficiary: boolean;
+  otpServiceVerification: OTPServiceVerification;
+}
+
+/** `mfsGetTransferProvider([values, serviceType])`: the values and the service type go plain. */
+export const { walletFundTransfer } = defineCommand(
+  TRANSFERS_ROOT,
+  'WalletFundTransfer',
+  async ([v, serviceType]: readonly [WalletTransferValues, string]): Promise<FundTransferResponse> => {
+    const data = FundTransferRequestData.create({
+      beneficiaryId: v.beneficiaryId,
+      beneficiaryName: v.beneficiaryName,
+      drAccountNo: v.drAccountNo,
+      beneficiaryNickName: v.beneficiaryNickName,
+      crAccountBankId: '',
+      crAccountBranchId: '',
+      drAccountType: v.drAccountType,
+      crAccountNo: v.crAccountNo,
+      crAccountType: '',
+      crAccountBankCode: '',
+      crAccontBranchCode: '',
+      crAccontRoutingNo: '',
+      transferAmount: v.transferAmount,
+      serviceCharge: v.serviceCharge,
+      vat: v.vat,
+      remarks: v.remarks,
+      mobileNo: v.mobileNo,
+      email: '',
+      operatorId: '',
+      connectionType: '',
+      paymentCurrency: '',
+      beneficiaryBankCode: '',
+      isOnetimeBen: '',
+      isSavedAsBeneficiary: v.isSavedAsBeneficiary,
+      clientId: '',
+      otpServiceVerification: v.otpServiceVerification,
+    });
+    const request = await withEnvelope(FundTransferRequest, { data, serviceType });
+    return apiServiceProvider.read().getFundTransferResponse(request);
   },
 );

@@ -1,6 +1,7 @@
 // The push-messaging layer: the module's stand-in for the platform's push service. It listens to the push source
 // named by the configuration ("push_source_url") under a device token made once per browser profile, with a key of
 // its own that registers the token to this profile at the source (the token itself goes to the middleware).
+import { MyHttpOverrides } from '../../api/MyHttpOverrides';
 import { Configuration } from '../../core/Configuration';
 import { Prefs } from '../../core/prefs';
 
@@ -110,6 +111,26 @@ function showSystemNotification(message: RemoteMessage): void {
   }
 }
 
+/**
+ * The work, given up after the bound of every request (`request_timeout_seconds`), its body included: a push source
+ * that never answers holds up nothing after it. A fetch that does not heed the signal is left behind all the same.
+ */
+async function withinRequestBound<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('the push source did not answer in time'));
+    }, MyHttpOverrides.requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([work(abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 class BrowserMessaging implements Messaging {
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
@@ -168,16 +189,19 @@ class BrowserMessaging implements Messaging {
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     try {
-      const res = await fetch(`${this.address}/initial`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: this.token, key: this.key }),
-        cache: 'no-store',
+      return await withinRequestBound(async (signal) => {
+        const res = await fetch(`${this.address}/initial`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ token: this.token, key: this.key }),
+          cache: 'no-store',
+          signal,
+        });
+        if (!res.ok) return null;
+        return asMessage(((await res.json()) as { message?: unknown }).message);
       });
-      if (!res.ok) return null;
-      return asMessage(((await res.json()) as { message?: unknown }).message);
     } catch {
-      // an unreachable push source has no message for us
+      // an unreachable or silent push source has no message for us
       return null;
     }
   }

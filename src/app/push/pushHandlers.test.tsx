@@ -62,10 +62,14 @@ afterEach(() => {
 });
 
 /** A fresh module with start-up's push group run and the root navigator on screen. */
-async function boot(options: { config?: Record<string, unknown>; initial?: unknown; fetchFails?: boolean } = {}) {
+async function boot(
+  options: { config?: Record<string, unknown>; initial?: unknown; fetchFails?: boolean; silent?: boolean } = {},
+) {
   vi.resetModules();
   const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
     if (options.fetchFails) throw new TypeError('Failed to fetch');
+    // A source that takes the request and never answers, whatever the signal says.
+    if (options.silent) return new Promise<Response>(() => {});
     return new Response(JSON.stringify({ message: options.initial ?? null }), { status: 200 });
   });
   vi.stubGlobal('fetch', fetchMock);
@@ -225,6 +229,19 @@ describe('push messages', () => {
   it('an unreachable push source gives no initial message and the wiring goes on', async () => {
     const { handlers, source, nav } = await boot({ fetchFails: true });
     await handlers.handleInitialMessage();
+    handlers.handleNotifications();
+    source().send('tap', card('Still here'));
+    await dialogsShown(nav, 1);
+    expect(titles()).toEqual(['Still here']);
+  });
+
+  it('a push source that never answers the first read is given up after the request bound; the wiring goes on', async () => {
+    const { handlers, source, nav, fetchMock } = await boot({
+      silent: true,
+      config: { push_source_url: SOURCE, request_timeout_seconds: 0.05 },
+    });
+    await handlers.handleInitialMessage();
+    expect(fetchMock.mock.calls[0]![1]?.signal?.aborted).toBe(true);
     handlers.handleNotifications();
     source().send('tap', card('Still here'));
     await dialogsShown(nav, 1);

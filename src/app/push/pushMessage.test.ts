@@ -57,6 +57,11 @@ describe('reading a push message', () => {
     ],
     ['a tel: link', { ...full, link: 'tel:16789' }, { ...expectedFull(), link: null }],
     [
+      'a link with a backslash, which other parsers read as user information',
+      { ...full, link: 'https://qorvane.example\\@evil.example/' },
+      { ...expectedFull(), link: null },
+    ],
+    [
       'a link with blanks around it',
       { ...full, link: '  https://qorvane.example/a  ' },
       { ...expectedFull(), link: 'https://qorvane.example/a' },
@@ -70,6 +75,31 @@ describe('reading a push message', () => {
     [
       'a data: picture that is not Base64',
       { ...full, image: 'data:image/png,abc' },
+      { ...expectedFull(), image: null },
+    ],
+    [
+      'a Base64 picture of 512,000 characters, the cap',
+      { ...full, image: `data:image/jpeg;base64,/9j/${'A'.repeat(511_996)}` },
+      { ...expectedFull(), image: `data:image/jpeg;base64,/9j/${'A'.repeat(511_996)}` },
+    ],
+    [
+      'a Base64 picture over the cap (5 MB)',
+      { ...full, image: `data:image/jpeg;base64,/9j/${'A'.repeat(5 * 1024 * 1024)}` },
+      { ...expectedFull(), image: null },
+    ],
+    [
+      'a Base64 picture with three "="',
+      { ...full, image: 'data:image/png;base64,iVBO===' },
+      { ...expectedFull(), image: null },
+    ],
+    [
+      'a Base64 picture with a blank in it',
+      { ...full, image: 'data:image/png;base64,iV BO' },
+      { ...expectedFull(), image: null },
+    ],
+    [
+      'a Base64 picture of no digits',
+      { ...full, image: 'data:image/png;base64,==' },
       { ...expectedFull(), image: null },
     ],
     ['an http picture', { ...full, image: 'http://cdn.example/offer.jpg' }, { ...expectedFull(), image: null }],

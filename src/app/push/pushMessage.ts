@@ -1,5 +1,6 @@
 // What a push message shows: its four data keys, with the picture and the link kept only in forms safe to use.
 import { isLaunchableUrl } from '../../host/launchableUrl';
+import { isPictureDataUrl } from '../../ui/pictureSource';
 import type { RemoteMessage } from './messaging';
 
 export interface PushContent {
@@ -11,8 +12,6 @@ export interface PushContent {
   link: string | null;
 }
 
-const BASE64_IMAGE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
-
 function isHttps(text: string): boolean {
   try {
     const u = new URL(text);
@@ -22,10 +21,10 @@ function isHttps(text: string): boolean {
   }
 }
 
-/** The picture's source when it is an https address or a Base64 png, jpeg, gif or webp picture. */
+/** The picture's source when it is an https address or a Base64 png, jpeg, gif or webp picture within the cap. */
 export function safeImageSource(image: string | null | undefined): string | null {
   const t = image?.trim() ?? '';
-  return isHttps(t) || BASE64_IMAGE.test(t) ? t : null;
+  return isPictureDataUrl(t) || isHttps(t) ? t : null;
 }
 
 /** The link when it is an https address the module would open (no user information). */

@@ -2,7 +2,7 @@
 // accepts (the menu is built in English, as at first use in a fresh process).
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Configuration } from '../../core/Configuration';
-import { dashboardData } from '../../features/dashboard/dashboardData';
+import { dashboardData, menuRouteNames } from '../../features/dashboard/dashboardData';
 import { S } from '../../i18n/S';
 import { MenuType } from '../../ui/menu/dashboardItem';
 import { resolveRoute } from './routeTable';
@@ -43,6 +43,12 @@ describe('built-in menu routes', () => {
     ]) {
       expect(routes, route).toContain(route);
     }
+  });
+
+  it('are the routes the dashboard prefetches, without the web addresses', () => {
+    const tapped = new Set(routeTaps().map(([, route]) => route));
+    expect(new Set(menuRouteNames())).toEqual(tapped);
+    expect(menuRouteNames().some((name) => name.startsWith('https:'))).toBe(false);
   });
 
   it('resolves each tile against the route table', () => {

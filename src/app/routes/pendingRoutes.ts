@@ -3,7 +3,7 @@
 import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
-import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
+import { ChequeType } from '../../core/enums';
 import { TransferTypeResponseData } from '../../core/records/shared';
 import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
@@ -47,9 +47,6 @@ const VIRTUAL_CARD_CHOICE = arg.tuple(
   arg.recordNamed('CardProducts'),
   arg.orNothing(arg.record(AccountInfoData)),
 );
-const AIRPORT_TICKET = arg.setWhoseFirst(
-  arg.tuple(arg.enumOf(AirportServiceType), arg.recordNamed('AirportServiceRequestFinalData')),
-);
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
@@ -86,20 +83,11 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/CardStatusChangeWidget', { takes: arg.enumOf(CardStatusAction), reaches: reach.arg }),
-  pendingRoute('/MFSTransfer'),
-  pendingRoute('/MFSTransferFromBenList', { screenName: 'MFSTransfer' }),
   pendingRoute('/CashByCodeRequest'),
   pendingRoute('/CashByCodeGeneratedScreen', { takes: arg.texts(4), reaches: reach.as('selectedCashByCodeData') }),
   pendingRoute('/FdrSelectionWidget'),
   pendingRoute('/DpsSelectionWidget'),
   pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
-  pendingRoute('/CardListInfo'),
-  pendingRoute('/CardAvailable'),
-  pendingRoute('/CardInfoTab', { takes: arg.text, reaches: reach.arg }),
-  pendingRoute('/CardDetailInfo', { screenName: 'CardDetailTab', takes: arg.text, reaches: reach.arg }),
-  pendingRoute('/MfsBeneficiarySelectionWidget'),
-  pendingRoute('/MfsBeneficiaryAddWidget'),
   pendingRoute('/AddVehicleWidget', { takes: arg.bool, reaches: reach.as('withAccount') }),
   pendingRoute('/EkPassWalletTransfer'),
   pendingRoute('/EkPassTypeChoose'),
@@ -126,12 +114,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
   pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/OtherBankTransferScreen', { takes: arg.ignored, reaches: reach.fixed({ arg: 'FromOneTime' }) }),
-  pendingRoute('/OtherBankTransferScreenFromSave', {
-    screenName: 'OtherBankTransferScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: 'FromSave' }),
-  }),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
   pendingRoute('/OwnCardBillPaymentScreen', {
@@ -148,7 +130,6 @@ export const pendingRoutes = [
     takes: arg.ignored,
     reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
   }),
-  pendingRoute('/CardPinChangeResetScreen'),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
@@ -172,26 +153,17 @@ export const pendingRoutes = [
     reaches: reach.as('chequeData'),
   }),
   pendingRoute('/PositivePayScreen'),
-  pendingRoute('/BeneficiaryImageUpload', { takes: arg.text, reaches: reach.repeated(3) }),
   pendingRoute('/StopChequeScreen'),
   pendingRoute('/CardLimitUpdateScreen'),
-  pendingRoute('/AccountBeneficiary'),
-  pendingRoute('/MFSBeneficiary'),
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/AddQorBeneficiaryScreen'),
-  pendingRoute('/AddOtherBankAccountScreen'),
-  pendingRoute('/AddOtherBankCardScreen'),
-  pendingRoute('/CardBeneficiary'),
   pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
   pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/FastFundTransfer'),
   pendingRoute('/VirtualCardView'),
   pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
   pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
   pendingRoute('/MyVirtualCard'),
-  pendingRoute('/RewardPointView'),
   pendingRoute('/VirtualCardActive'),
   pendingRoute('/VirtualCardPinChange', { takes: arg.recordNamed('VirtualCardListRespData'), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
@@ -200,25 +172,6 @@ export const pendingRoutes = [
   pendingRoute('/ScanToPayScreen'),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
-  pendingRoute('/PicknDropServiceRequestListScreen', {
-    screenName: 'AirportServiceRequestListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: AirportServiceType.airportPicknDrop }),
-  }),
-  pendingRoute('/MeetnGreetServiceRequestListScreen', {
-    screenName: 'AirportServiceRequestListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ arg: AirportServiceType.airportMeetnGreet }),
-  }),
-  pendingRoute('/AirportServiceTermsConditionScreen', {
-    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
-    reaches: reach.firstOfSet,
-  }),
-  pendingRoute('/AirportServiceNewRequestScreen', {
-    takes: arg.setWhoseFirst(arg.enumOf(AirportServiceType)),
-    reaches: reach.firstOfSet,
-  }),
-  pendingRoute('/AirportServiceUploadTicketScreen', { takes: AIRPORT_TICKET, reaches: reach.firstOfSetSpread }),
   pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerBeneficiary'),
@@ -232,14 +185,6 @@ export const pendingRoutes = [
   pendingRoute('/ZuzirerRegistration'),
   pendingRoute('/ZuzirerAddBeneficiary'),
   pendingRoute('/ZuzirerTransHistory'),
-  pendingRoute('/AppbarTestView'),
-  pendingRoute('/QorTranferGenerateQrScreen'),
-  pendingRoute('/GeneratedQorQrScreen', { takes: arg.text, reaches: reach.as('arguments') }),
-  pendingRoute('/QorTransferScanQr'),
-  pendingRoute('/QorTransferScanQrFinalScreen', {
-    takes: arg.tuple(arg.recordNamed('QrFtGetGrDetailsResData'), arg.text),
-    reaches: reach.arg,
-  }),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

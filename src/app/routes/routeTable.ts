@@ -2,7 +2,11 @@
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
+import { airportServiceRoutes } from '../../features/airportService/routes';
+import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
+import { cardServicesRoutes } from '../../features/cardServices/routes';
+import { cardsRoutes } from '../../features/cards/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
@@ -11,8 +15,10 @@ import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
+import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { passwordRoutes } from '../../features/password/routes';
+import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
@@ -25,6 +31,7 @@ import {
   RouteSetupError,
   type ScreenMisfits,
 } from '../../navigation/defineRoute';
+import type { FlowDef } from '../../navigation/flows';
 import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
 import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
@@ -57,6 +64,11 @@ export const routeTable = [
   ...currencyRateRoutes,
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
+  ...cardsRoutes,
+  ...cardServicesRoutes,
+  ...airportServiceRoutes,
+  ...beneficiaryRoutes,
+  ...mfsRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -65,8 +77,12 @@ export const embeddedScreens = [
   ...exploreEmbedded,
   ...profileEmbedded,
   ...micrositeEmbedded,
+  ...beneficiaryEmbedded,
   ...pendingEmbedded,
 ] as const;
+
+/** Flows that several features share, opened by name (`openFlow`); no flow name is a route name. */
+export const flowTable = [...paymentFlows] as const;
 
 type TableEntry = (typeof routeTable)[number];
 type EmbeddedEntry = (typeof embeddedScreens)[number];
@@ -86,11 +102,15 @@ export type AppScreens = {
 
 export type AppRouteName = keyof AppRoutes;
 
+/** Every flow name with its declaration. */
+export type AppFlows = { [F in (typeof flowTable)[number] as F['name']]: F };
+
 declare module '../../navigation/routeTypes' {
   interface RegisteredRoutes {
     routes: AppRoutes;
     defs: AppRouteDefs;
     screens: AppScreens;
+    flows: AppFlows;
   }
 }
 
@@ -106,6 +126,15 @@ const byScreen = new Map<string, Screen | null>();
 for (const e of [...routeTable, ...embeddedScreens]) {
   const known = byScreen.get(e.screenName);
   byScreen.set(e.screenName, known ?? e.screen?.component ?? null);
+}
+
+const flowsByName = new Map<string, FlowDef<string, never, unknown>>(
+  flowTable.map((f) => [f.name, f as unknown as FlowDef<string, never, unknown>]),
+);
+
+/** The flow of a name, or undefined. */
+export function flowNamed(name: string): FlowDef<string, never, unknown> | undefined {
+  return flowsByName.get(name);
 }
 
 /** True for a name the table knows (exact, case-sensitive); server menus open only these. */

@@ -1,17 +1,20 @@
-// Named navigations are checked by the compiler against the route table: the @ts-expect-error lines below fail the
-// type check as soon as a wrong name or argument compiles.
+// Named navigations, prefetch lists and back routes are checked by the compiler against the route table: each line
+// marked @ts-expect-error below fails the type check as soon as its wrong name or argument compiles.
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppLoginData } from '../../api/models/acctService';
-import { AirportServiceType, CardStatusAction, ChequeType } from '../../core/enums';
+import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
 import { defineRoute, eagerScreen, reach, type ScreenMisfits } from '../../navigation/defineRoute';
 import { EmbeddedScreen } from '../../navigation/embeddedScreen';
 import { noRoute } from '../../navigation/NavigationService';
 import { NavigatorState } from '../../navigation/NavigatorState';
+import { prefetchRoutes, preloadRoutes, usePrefetchRoutes } from '../../navigation/prefetch';
 import { RouteArgument } from '../../navigation/RouteArgument';
+import type { RouteName } from '../../navigation/routeTypes';
 import type { HistoryItem } from '../../ui/historyItem';
 import { go, subGo } from '../../ui/menu/menuTiles';
+import { SuccessFailedDom } from '../../ui/successFailedDom';
 import { isRouteName } from './routeTable';
 
 function navigator() {
@@ -85,6 +88,51 @@ describe('typed named navigation', () => {
     expect(isRouteName('/cardinfotab')).toBe(false);
   });
 });
+
+/** Never called: the type check is the test. */
+function _prefetchAndBackRouteChecks(nav: NavigatorState): void {
+  const opens: readonly RouteName[] = ['/DashboardView', '/AccountListScreen'];
+  prefetchRoutes(opens);
+  preloadRoutes(['/ActivationKey']);
+  nav.generate('/CardInfoTab', 'card_summary');
+  SuccessFailedDom.create({
+    isSuccess: true,
+    title: 't',
+    message: 'm',
+    buttonType: ButtonType.login,
+    route: 'AppLogin',
+  });
+  // @ts-expect-error: a misspelt prefetch name
+  prefetchRoutes(['/DashbordView']);
+  // @ts-expect-error: a misspelt name in a screen's list of the routes it opens
+  const _misspelt: readonly RouteName[] = ['/AccountListScren'];
+  // @ts-expect-error: a misspelt route to generate
+  nav.generate('/cardinfotab');
+  SuccessFailedDom.create({
+    isSuccess: true,
+    title: 't',
+    message: 'm',
+    buttonType: ButtonType.login,
+    // @ts-expect-error: a misspelt back route
+    route: 'AppLogn',
+  });
+  SuccessFailedDom.create({
+    isSuccess: true,
+    title: 't',
+    message: 'm',
+    buttonType: ButtonType.home,
+    // @ts-expect-error: the back key opens its route without an argument, and this one needs a text
+    route: '/CardInfoTab',
+  });
+}
+
+function PrefetchingScreen() {
+  usePrefetchRoutes(['/DashboardView']);
+  // @ts-expect-error: a misspelt prefetch name
+  usePrefetchRoutes(['/DashboardVeiw']);
+  return null;
+}
+void PrefetchingScreen;
 
 /** Never called: the type check is the test. */
 function _menuAndScreenChecks(): void {

@@ -6,6 +6,7 @@ import { type BuildContext, useBuildContext } from '../../navigation/NavigatorVi
 import { Text } from '../../ui/layout/Text';
 import { showFramedBottomSheet } from '../../ui/modalFrames';
 import { SelectBox } from '../../ui/pickers/SelectBox';
+import { radii } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 import { BottomSheetTitle } from '../../ui/widgets/smallWidgets';
@@ -51,7 +52,7 @@ export function AccountStatementBottomSheetWidget({ callback }: { callback: Acco
 export async function openStatementSheet(context: BuildContext, callback: AccountStatementButtonCallback) {
   try {
     await showFramedBottomSheet(context, () => <AccountStatementBottomSheetWidget callback={callback} />, {
-      radius: 16,
+      radius: radii.xxl,
       corners: 'top',
     });
   } finally {

@@ -2,9 +2,21 @@
 import { Configuration } from '../../core/Configuration';
 import { CardStatusAction } from '../../core/enums';
 import { S } from '../../i18n/S';
+import type { RouteName } from '../../navigation/routeTypes';
 import type { HistoryItem } from '../../ui/historyItem';
 import { type DashboardItemFormat, MenuType } from '../../ui/menu/dashboardItem';
-import { go, group, sheet, subGo, subNone, subWeb, type WebAddress, web, webAddress } from '../../ui/menu/menuTiles';
+import {
+  go,
+  group,
+  routeOf,
+  sheet,
+  subGo,
+  subNone,
+  subWeb,
+  type WebAddress,
+  web,
+  webAddress,
+} from '../../ui/menu/menuTiles';
 
 /** Where the menu's web pages live: settings of the configuration asset (scheme and host). */
 export const ELOAN_URL_KEY = 'eloan_url';
@@ -280,13 +292,16 @@ export function dashboardData(): readonly DashboardItemFormat[] {
   return built;
 }
 
-/** Every route name the menu's tiles and their sheets name (web addresses among them too). */
-export function menuRouteNames(sections: readonly DashboardItemFormat[] = dashboardData()): string[] {
-  const names = new Set<string>();
+/** Every route the built-in menu's tiles and their sheets open. */
+export function menuRouteNames(sections: readonly DashboardItemFormat[] = dashboardData()): RouteName[] {
+  const names = new Set<RouteName>();
+  const add = (route: RouteName | null) => {
+    if (route !== null) names.add(route);
+  };
   for (const section of sections) {
     for (const item of section.items) {
-      if (item.route !== '') names.add(item.route);
-      for (const sub of item.subItems ?? []) if (sub.serviceUrl) names.add(sub.serviceUrl);
+      add(routeOf(item));
+      for (const sub of item.subItems ?? []) add(routeOf(sub));
     }
   }
   return [...names];

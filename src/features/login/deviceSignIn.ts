@@ -2,12 +2,9 @@
 // needs no device activation. Loaded on the first attempt, like the password sign-in's requests.
 
 import type { AppLoginRes } from '../../api/models/acctService';
-import { BiometricLoginRequestData, SixDigitLoginData } from '../../api/models/acctService';
 import { applicationBiometricLoginProvider, applicationSixDigitLoginProvider } from '../../api/resources/session';
-import { getAppVersionBuildNumber } from '../../core/globalRequest';
+import { sealPreSignInToken, sealSignedInToken } from '../../core/deviceActivation';
 import { PrefKeys, Prefs } from '../../core/prefs';
-import { encryptedTokenStateProvider } from '../../core/state';
-import { decrypted, encrypted } from '../../host/hostCalls';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
@@ -20,33 +17,17 @@ export interface SecondDeviceId {
   current: string;
 }
 
-async function appsVersion() {
-  const [version] = await getAppVersionBuildNumber();
-  return encrypted(version.replaceAll('.', ''));
-}
-
-/** Before the request: "0," and the stored device activation, sealed; "" when the device holds none. */
-async function preSignInToken(): Promise<void> {
-  const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
-  encryptedTokenStateProvider.write(stored !== '' ? await encrypted(`0,${await decrypted(stored)}`) : '');
-}
-
 async function fillDeviceId(id: SecondDeviceId): Promise<string> {
   if (id.current === '') id.current = await AppHelper.getDeviceIdentifier();
   return id.current;
 }
-
-const decryptedOr = async (v: string | null | undefined, absent: string) => (v == null ? absent : decrypted(v));
 
 /** Valid: the session as after a password sign-in without activation, then the dashboard; else its message. */
 async function complete(context: BuildContext, answer: AppLoginRes): Promise<void> {
   const data = answer.data;
   if (answer.globalResponse?.isValid === true && data !== null) {
     await keepSignInFacts(data);
-    const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
-    encryptedTokenStateProvider.write(
-      await encrypted(`${await decryptedOr(data.userId, '')},${await decryptedOr(stored, '')}`),
-    );
+    await sealSignedInToken(data.userId);
     setUserPorfileData(context, data);
     return;
   }
@@ -65,14 +46,9 @@ export async function sixDigitPINLogin(
   try {
     const answer = await sendFromButton(context, loader, async () => {
       await fillDeviceId(deviceId);
-      await preSignInToken();
-      const data = SixDigitLoginData.create({
-        password: await encrypted(pin),
-        appsVersion: await appsVersion(),
-        fcmId: await getFcmToken(),
-        pinDeviceId: await encrypted(Prefs.getString(PrefKeys.SixDigitLoginPIN) ?? ''),
-      });
-      return applicationSixDigitLoginProvider(data);
+      await sealPreSignInToken();
+      const pinDeviceId = Prefs.getString(PrefKeys.SixDigitLoginPIN) ?? '';
+      return applicationSixDigitLoginProvider({ pin, pinDeviceId, fcmId: await getFcmToken() });
     });
     if (answer !== notSent) await complete(context, answer);
   } catch {
@@ -86,13 +62,8 @@ export async function biometricLogin(context: BuildContext, loader: OverlayEntry
   try {
     const answer = await sendFromButton(context, loader, async () => {
       const id = await fillDeviceId(deviceId);
-      await preSignInToken();
-      const data = BiometricLoginRequestData.create({
-        bioDeviceId: await encrypted(id),
-        appsVersion: await appsVersion(),
-        fcmId: await getFcmToken(),
-      });
-      return applicationBiometricLoginProvider(data);
+      await sealPreSignInToken();
+      return applicationBiometricLoginProvider({ deviceId: id, fcmId: await getFcmToken() });
     });
     if (answer !== notSent) await complete(context, answer);
   } catch {

@@ -1,32 +1,31 @@
 // The requests and completions of the password sign-in and the device activation. The sign-in screen loads this
 // module with the first submission, so that the start route stays free of the middleware client.
+import type { AppLoginData } from '../../api/models/acctService';
 import {
-  type AppDeviceAddReqData,
-  AppLoginData,
-  Browser,
-  AppDeviceAddReqData as DeviceAdd,
-} from '../../api/models/acctService';
-import { type AppLoginArg, appDeviceAddProvider, applicationLoginProvider } from '../../api/resources/session';
-import { getAppVersionBuildNumber } from '../../core/globalRequest';
+  type AppLoginArg,
+  appDeviceAddProvider,
+  applicationLoginAgain,
+  applicationLoginProvider,
+  type LoginValues,
+  sealActivationReference,
+} from '../../api/resources/session';
+import { sealPreSignInToken, sealSignedInToken, storeDeviceActivation } from '../../core/deviceActivation';
 import { PrefKeys, Prefs } from '../../core/prefs';
 import type { AppLoginResData } from '../../core/records/signIn';
-import {
-  encryptedTokenStateProvider,
-  profilePhotoStateProvider,
-  sessionStateProvider,
-  userProfileResultState,
-} from '../../core/state';
-import { appsSignatureCode, decrypted, encrypted } from '../../host/hostCalls';
+import { profilePhotoStateProvider, sessionStateProvider, userProfileResultState } from '../../core/state';
+import { appsSignatureCode, decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
 import type { OverlayEntry } from '../../ui/overlay';
+import { MAX_PICTURE_TEXT } from '../../ui/pictureSource';
 import { startDashboardEarly } from '../../ui/state/dashboardStart';
 import { getFcmToken } from './state';
 
 export type { AppLoginArg } from '../../api/resources/session';
+export { forgetActivation } from '../../core/deviceActivation';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -70,26 +69,6 @@ export interface LoginForm {
   deviceDescription: string;
 }
 
-/** The sign-in data; the host encrypts each value in turn, the push token goes plain, the reference is null. */
-export async function buildAppLoginData(form: LoginForm): Promise<AppLoginData> {
-  const browserName = await encrypted(form.deviceDescription);
-  const handle = await encrypted(form.userId.toLowerCase().trim());
-  const password = await encrypted(form.password.trim());
-  const [version] = await getAppVersionBuildNumber();
-  const appsVersion = await encrypted(version.replaceAll('.', ''));
-  const fcmId = await getFcmToken();
-  const appActivationCode = await encrypted(form.deviceId);
-  return AppLoginData.create({
-    handle,
-    password,
-    appsVersion,
-    appActivationCode,
-    fcmId,
-    otpReferenceCode: null,
-    browser: Browser.create({ browserName }),
-  });
-}
-
 const decryptedOr = async (v: string | null | undefined, absent: string) => (v == null ? absent : decrypted(v));
 
 /** "USER_READ_ONLY", "USER_HAS_EMAIL" and the session id of a successful sign-in. */
@@ -99,16 +78,26 @@ export async function keepSignInFacts(data: AppLoginResData): Promise<void> {
   sessionStateProvider.write(data.sessionId ?? '');
 }
 
+/** Base64 wraps 3 characters in 4: a longer field holds a picture text over the cap. */
+const MAX_WRAPPED_PICTURE = Math.ceil(MAX_PICTURE_TEXT / 3) * 4;
+
+/** The UTF-8 text of a Base64 picture field (the field itself when it is not Base64); the empty text over the cap. */
 function base64Text(v: string | null): string | null {
   if (v == null) return v;
+  if (v.length > MAX_WRAPPED_PICTURE) return '';
+  let text: string;
   try {
-    return new TextDecoder().decode(Uint8Array.from(atob(v), (c) => c.charCodeAt(0)));
+    text = new TextDecoder().decode(Uint8Array.from(atob(v), (c) => c.charCodeAt(0)));
   } catch {
-    return v;
+    text = v;
   }
+  return text.length > MAX_PICTURE_TEXT ? '' : text;
 }
 
-/** The pictures decoded, the record kept for the session, and the dashboard over the current screens. */
+/**
+ * The pictures decoded, the record kept for the session, and the dashboard over the current screens. A picture over
+ * the cap is kept as none: the dashboard and the profile show their fallback, and none is sent again.
+ */
 export function setUserPorfileData(context: BuildContext, data: AppLoginResData): void {
   const kept = {
     ...data,
@@ -127,13 +116,6 @@ export function setUserPorfileData(context: BuildContext, data: AppLoginResData)
  */
 function dropLoader(loader: OverlayEntry): void {
   if (loader.overlay) loader.remove();
-}
-
-/** The stored device activation, gone after a "301": the next sign-in asks for a new one. */
-export async function forgetActivation({ session }: { session: boolean }): Promise<void> {
-  await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, '');
-  encryptedTokenStateProvider.write('');
-  if (session) sessionStateProvider.write('');
 }
 
 export interface SubmitOptions {
@@ -157,10 +139,9 @@ export async function submitForm(
     await appsSignatureCode().catch(() => '');
     await Prefs.setString(PrefKeys.REMEMBER_USERNAME, remember ? form.userId.trim() : '');
     const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
-    encryptedTokenStateProvider.write(stored !== '' ? await encrypted(`0,${await decrypted(stored)}`) : '');
-    const data = await buildAppLoginData(form);
-    const arg: AppLoginArg = [data, stored];
-    return { arg, answer: await applicationLoginProvider(arg) };
+    await sealPreSignInToken();
+    const values: LoginValues = { ...form, fcmId: await getFcmToken() };
+    return applicationLoginProvider([values, stored]);
   }).catch(() => null);
   if (res === notSent) return 'notSent';
   if (res === null || res.answer.globalResponse === null) {
@@ -173,10 +154,7 @@ export async function submitForm(
   const data = answer.data;
   if (status.isValid === true && data !== null && data.otpReferenceCode == null) {
     await keepSignInFacts(data);
-    const stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
-    encryptedTokenStateProvider.write(
-      await encrypted(`${await decrypted(data.userId ?? '')},${await decrypted(stored)}`),
-    );
+    await sealSignedInToken(data.userId ?? '');
     dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
@@ -200,17 +178,9 @@ export async function activateDevice(
   reference: string,
   isMounted: () => boolean,
 ): Promise<Outcome> {
-  const res = await sendFromButton(context, loader, async () => {
-    const data: AppDeviceAddReqData = DeviceAdd.create({
-      handle: login.handle,
-      password: login.password,
-      appsVersion: login.appsVersion,
-      appActivationCode: otp,
-      otpReferenceCode: reference,
-      fcmId: await getFcmToken(),
-    });
-    return appDeviceAddProvider(data);
-  }).catch(() => null);
+  const res = await sendFromButton(context, loader, async () =>
+    appDeviceAddProvider({ login, code: otp, reference, fcmId: await getFcmToken() }),
+  ).catch(() => null);
   if (res === notSent) return 'notSent';
   if (res === null || res.globalResponse === null) {
     await AppHelper.handleExecutionFailed(context, null);
@@ -219,11 +189,7 @@ export async function activateDevice(
   const data = res.data;
   if (res.globalResponse.isValid === true && data !== null) {
     await keepSignInFacts(data);
-    const id = await decrypted(data.appsActivationId ?? '');
-    const code = await decrypted(data.appsActivationCode ?? '');
-    await Prefs.setString(PrefKeys.ENCRYPTED_TOKEN, await encrypted(`${id},${code}`));
-    const user = await decrypted(data.userId ?? '');
-    encryptedTokenStateProvider.write(await encrypted(`${user},${id},${code}`));
+    await storeDeviceActivation(data);
     dropLoader(loader);
     setUserPorfileData(context, data);
     return 'done';
@@ -244,9 +210,7 @@ export async function resendActivation(
   callback: ExecutionHandleCallback,
 ): Promise<string | null> {
   AppHelper.unfocus();
-  // A new request with the current reference; the screen's argument stays as it was handed over.
-  const again: AppLoginArg = [{ ...arg[0], otpReferenceCode: reference }, arg[1]];
-  const res = await sendFromButton(context, loader, () => applicationLoginProvider(again)).catch(() => null);
+  const res = await sendFromButton(context, loader, () => applicationLoginAgain([arg, reference])).catch(() => null);
   if (res === notSent) return null;
   if (res === null || res.globalResponse === null) {
     await AppHelper.handleExecutionFailed(context, null);
@@ -257,7 +221,7 @@ export async function resendActivation(
     return null;
   }
   resetOtpCountDown();
-  const next = await encrypted(res.data.otpReferenceCode ?? '');
+  const next = await sealActivationReference(res.data.otpReferenceCode ?? '');
   await AppHelper.handleExecutionFailed(context, res.globalResponse, { callback });
   return next;
 }

@@ -15,7 +15,7 @@ import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { Text } from '../../ui/layout/Text';
 import { TrailingDownArrorWidget } from '../../ui/screenPieces';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
-import { TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
+import { greys, solidLine, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../ui/theme/usePalette';
 import { BottomSheetTitle } from '../../ui/widgets/smallWidgets';
 
@@ -49,7 +49,7 @@ function ProfileSheet({
       </Box>
       <Box role="radiogroup" aria-label="Select Transaction Type">
         {profiles.map((profile, i) => (
-          <Box key={profile.profileId ?? i} sx={{ borderTop: i > 0 ? '1px solid rgba(128,128,128,0.3)' : 'none' }}>
+          <Box key={profile.profileId ?? i} sx={{ borderTop: i > 0 ? solidLine(greys.track) : 'none' }}>
             <ButtonBase
               role="radio"
               aria-checked={i === chosen}

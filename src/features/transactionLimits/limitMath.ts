@@ -2,6 +2,7 @@
 import type { TransactionLimitDetailsResData } from '../../api/models/transaction';
 import { type Color, HexColor, realText, tryParseDouble } from '../../core/format';
 import { readableOn, UI_CONTRAST } from '../../ui/theme/roles';
+import { hues } from '../../ui/theme/tokens';
 
 const numberOf = (text: string | null | undefined): number => {
   const n = tryParseDouble(text ?? '0');
@@ -40,9 +41,9 @@ export const usageBand = (percent: number): UsageBand => (percent > 80 ? 'red' :
 
 // Each band from its brightest shade to its darkest: the first that stands out from the bar's track is drawn.
 const SHADES: Record<UsageBand, readonly Color[]> = {
-  red: ['E53935', 'D32F2F', 'B71C1C', 'FF6E6E'].map((h) => HexColor.fromHex(h)),
-  yellow: ['F9A825', 'D89000', 'B07D00', '8A6A00'].map((h) => HexColor.fromHex(h)),
-  green: ['43A047', '2E7D32', '1B5E20', '69F0AE'].map((h) => HexColor.fromHex(h)),
+  red: [hues.red600, hues.red700, hues.red900, hues.redLight].map((h) => HexColor.fromHex(h)),
+  yellow: [hues.yellow800, hues.gold700, hues.gold800, hues.gold900].map((h) => HexColor.fromHex(h)),
+  green: [hues.green600, hues.green800, hues.green900, hues.greenA200].map((h) => HexColor.fromHex(h)),
 };
 
 /** The band's colour where it reads on the track. */

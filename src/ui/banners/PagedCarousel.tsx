@@ -6,7 +6,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../navigation/afterFrame';
 import { useMotion } from '../motion';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { corners, hues, TOUCH_TARGET } from '../theme/tokens';
 
 export const SCALE_FACTOR = 0.3;
 export const AUTOPLAY_DELAY_MS = 5000;
@@ -48,7 +48,7 @@ export function PagedCarousel({
   height,
   autoplay,
   label,
-  dotColor = '#ffffff',
+  dotColor = hues.white,
 }: PagedCarouselProps) {
   // Autoplay runs only while the carousel is seen (`useMotion`).
   const plugins = useRef(
@@ -205,7 +205,7 @@ export function PagedCarousel({
                 display: 'block',
                 width: 8,
                 height: 8,
-                borderRadius: '50%',
+                borderRadius: corners.round,
                 background: dotColor,
                 opacity: i === index ? 0.9 : 0.4,
               }}

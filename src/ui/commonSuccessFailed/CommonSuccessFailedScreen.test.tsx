@@ -52,6 +52,30 @@ describe('CommonSuccessFailedScreen', () => {
     expect(first.names()).toEqual(['AppLogin']);
   });
 
+  it('draws the line feeds of the title and the message as line breaks', async () => {
+    await open(
+      SuccessFailedDom.create({
+        isSuccess: true,
+        title: 'Congratulations!\nRegistration Successful',
+        message: 'Please note down your User ID for future reference \nUser ID: rafiq.islam',
+        buttonType: ButtonType.login,
+        route: 'AppLogin',
+      }),
+    );
+    const title = screen.getByRole('heading', { name: /Congratulations!/ });
+    expect([...title.childNodes].map((n) => n.textContent || n.nodeName)).toEqual([
+      'Congratulations!',
+      'BR',
+      'Registration Successful',
+    ]);
+    const message = screen.getByText(/Please note down/);
+    expect([...message.childNodes].map((n) => n.textContent || n.nodeName)).toEqual([
+      'Please note down your User ID for future reference ',
+      'BR',
+      'User ID: rafiq.islam',
+    ]);
+  });
+
   it('Login without a native host opens "AppLogin" with the stack removed', async () => {
     const { names } = await open(
       SuccessFailedDom.create({ isSuccess: true, title: 'Done', message: 'm', buttonType: ButtonType.login }),

@@ -1,5 +1,6 @@
 // The end of a request that moves no money: the outcome, its texts and one button, Home or Login.
 import Box from '@mui/material/Box';
+import { Fragment } from 'react';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
 import { useBuildContext, usePopScope } from '../../navigation/NavigatorView';
@@ -9,6 +10,7 @@ import { AppHelper } from '../AppHelper';
 import { LottieAnimation } from '../LottieAnimation';
 import { Text } from '../layout/Text';
 import { PageScaffold } from '../PageScaffold';
+import { hues, radii } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 
@@ -20,6 +22,17 @@ const OPENS: readonly RouteName[] = [HOME_ROUTE];
 /** The first character in upper case, the rest unchanged. */
 export function capitalizeLabel(text: string): string {
   return text === '' ? '' : text[0]!.toUpperCase() + text.slice(1);
+}
+
+/** The text with each line feed drawn as a line break ("Congratulations!" above "Registration Successful"). */
+export function withLineBreaks(text: string) {
+  return text.split('\n').map((line, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a fixed text
+    <Fragment key={i}>
+      {i > 0 && <br />}
+      {line}
+    </Fragment>
+  ));
 }
 
 export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFailedScreen'>) {
@@ -54,7 +67,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
           flexDirection: 'column',
           alignItems: 'center',
           px: 2,
-          background: p.backgroundColor.css || '#ffffff',
+          background: p.backgroundColor.css || hues.white,
           color: p.textColor.css,
         }}
       >
@@ -62,11 +75,11 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
         <LottieAnimation path={success ? SUCCESS_ANIMATION : FAILED_ANIMATION} height={200} loop={false} />
         <Box sx={{ height: 45, flex: 'none' }} />
         <Text as="h1" variant="display" sx={{ width: '100%', textAlign: 'center' }}>
-          {dom.title}
+          {withLineBreaks(dom.title)}
         </Text>
         <Box sx={{ height: 15, flex: 'none' }} />
         <Text as="p" variant="body" sx={{ textAlign: 'center' }}>
-          {dom.message}
+          {withLineBreaks(dom.message)}
         </Text>
         {success && (
           <>
@@ -77,7 +90,7 @@ export function CommonSuccessFailedScreen(props: RouteProps<'/CommonSuccessFaile
           </>
         )}
         <Box sx={{ height: 60, flex: 'none' }} />
-        <MiniButton text={capitalizeLabel(dom.buttonType.name)} isPrimary radius={16} onPressed={onButton} />
+        <MiniButton text={capitalizeLabel(dom.buttonType.name)} isPrimary radius={radii.xxl} onPressed={onButton} />
       </Box>
     </PageScaffold>
   );

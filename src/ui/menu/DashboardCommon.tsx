@@ -19,7 +19,7 @@ import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
 import { WidgetTitleBold } from '../screenPieces';
-import { fontWeights, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { corners, FOCUS_INSET, fontWeights, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -85,7 +85,7 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
           style={{
             width: diameter,
             height: diameter,
-            borderRadius: '50%',
+            borderRadius: corners.round,
             flex: 'none',
             display: 'flex',
             alignItems: 'center',
@@ -127,7 +127,9 @@ export function MenuTile({ common, item, isHeader = false, popFirst = false }: M
   }
   return (
     <ButtonBase
-      sx={{ ...box, justifyContent: 'flex-start', borderRadius: 1 }}
+      // The header clips what lies past its foot: a header tile's ring is drawn inside it.
+      className={isHeader ? FOCUS_INSET : undefined}
+      sx={{ ...box, justifyContent: 'flex-start', borderRadius: corners.xs }}
       onClick={() => void actionTrigger(context, common, item, popFirst)}
     >
       {content}
@@ -183,7 +185,7 @@ function SubItemSheet({ common, item }: { common: DashboardCommon; item: Dashboa
 
 function showSubItems(context: BuildContext, common: DashboardCommon, item: DashboardItem): Promise<unknown> {
   return showFramedBottomSheet(context, () => <SubItemSheet common={common} item={item} />, {
-    radius: 20,
+    radius: radii.pill,
     corners: 'top',
   });
 }
@@ -325,8 +327,8 @@ export async function actionTrigger(
       return callHost(item.argument);
   }
   if (item.route !== '') {
-    // Names come from data: the route generator checks the name and the argument at run time.
-    void navigator.push(navigator.generate(item.route, item.argument ?? undefined));
+    // Names come as data: the route table checks the name and the argument at run time.
+    void navigator.push(navigator.generateFromData(item.route, item.argument ?? undefined));
     return;
   }
   if (item.type === MenuType.ZUZIRER) return zuzirerCheck(context, common.requests);

@@ -14,6 +14,19 @@ export const webAddress = (url: string): WebAddress => url as WebAddress;
 
 const svg = (file: string): string => `assets/svg/${file}`;
 
+/** The route each built-in tile and sheet entry opens, as its builder was given it. */
+const opens = new WeakMap<object, RouteName>();
+
+/** The route a tile or sheet entry of `go` or `subGo` opens; null for any other (a web page, a sheet, the middleware's). */
+export function routeOf(item: DashboardItem | TransferTypeResponseData): RouteName | null {
+  return opens.get(item) ?? null;
+}
+
+const opening = <T extends object>(item: T, route: RouteName): T => {
+  opens.set(item, route);
+  return item;
+};
+
 function tile(
   title: string,
   icon: string,
@@ -40,7 +53,7 @@ export function go<N extends RouteName>(
   route: N,
   ...argument: RouteArgs<RouteMap, N>
 ): DashboardItem {
-  return tile(title, icon, type, route, argument[0]);
+  return opening(tile(title, icon, type, route, argument[0]), route);
 }
 
 /** A tile that opens a web address. */
@@ -76,7 +89,7 @@ export function subGo<N extends RouteName>(
   route: N,
   ...argument: RouteArgs<RouteMap, N>
 ): TransferTypeResponseData {
-  return entry(name, image, serviceType, route, argument.length > 0 ? argument[0] : null);
+  return opening(entry(name, image, serviceType, route, argument.length > 0 ? argument[0] : null), route);
 }
 
 /** A sheet entry that opens a web address. */

@@ -1,7 +1,7 @@
 // The count-down ring beside a Resend button: the share elapsed as a ring, the seconds left in its middle.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { textVariants } from '../theme/tokens';
+import { greys, textVariants } from '../theme/tokens';
 
 export function CountdownRing({
   seconds,
@@ -29,7 +29,7 @@ export function CountdownRing({
           value={100}
           size={40}
           aria-hidden="true"
-          sx={{ position: 'absolute', color: 'rgba(128, 128, 128, 0.3)' }}
+          sx={{ position: 'absolute', color: greys.track }}
         />
       )}
       <CircularProgress

@@ -6,7 +6,7 @@ import { hostChannel } from '../../host/HostChannel';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
-import { fontWeights, textVariants } from '../theme/tokens';
+import { corners, fontWeights, greys, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 import { CustomDivider } from '../widgets/CustomDivider';
@@ -198,7 +198,7 @@ export function OTPInputWidget({
       <Box
         role="group"
         aria-label={title ?? s.otp}
-        sx={{ borderRadius: '8px', p: 2, width: '100%', boxSizing: 'border-box', color: p.textColor.css }}
+        sx={{ borderRadius: corners.md, p: 2, width: '100%', boxSizing: 'border-box', color: p.textColor.css }}
       >
         <Text as="h2" variant="dialogTitle" sx={{ mb: 1 }}>
           {title ?? s.otp}
@@ -260,7 +260,7 @@ export function OTPInputWidget({
               </Box>
             )}
             {i < lastIndex && row.value !== '' && (
-              <CustomDivider color="#E5E4E2" horizontalInset={8} verticalInset={8} />
+              <CustomDivider color={greys.rule} horizontalInset={8} verticalInset={8} />
             )}
           </Fragment>
         ))}

@@ -1,6 +1,6 @@
 // Six one-character boxes; the focus moves on as each is filled and back as one is emptied.
 import { useRef, useState } from 'react';
-import { fontSizes, TOUCH_TARGET } from '../theme/tokens';
+import { fontSizes, greys, solidLine, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
 const BOXES = 6;
@@ -56,7 +56,7 @@ export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
             color: p.textColor.css,
             caretColor: p.textColor.css,
             border: 'none',
-            borderBottom: '1px solid grey',
+            borderBottom: solidLine(greys.mid),
             background: 'transparent',
           }}
         />

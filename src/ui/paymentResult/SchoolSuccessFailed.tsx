@@ -19,6 +19,7 @@ import { PageScaffold } from '../PageScaffold';
 import { scaffoldMessenger } from '../snackbar';
 import { cardPaymentCurrencyProvider } from '../state/payment';
 import { feesPaymentResultState } from '../state/paymentResult';
+import { greys, hues, solidLine } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 import { sharePicture } from './sharePicture';
@@ -34,7 +35,7 @@ const number = (text: string | undefined) => {
 
 function Cell({ label, value }: { label: string; value: string | null }) {
   return (
-    <Box component="td" sx={{ border: '1px solid #E5E4E2', p: 1, verticalAlign: 'top', width: '50%' }}>
+    <Box component="td" sx={{ border: solidLine(greys.rule), p: 1, verticalAlign: 'top', width: '50%' }}>
       {value !== null && (
         <>
           <Text variant="body">{label}</Text>
@@ -90,7 +91,7 @@ export function SchoolSuccessFailed() {
           flexDirection: 'column',
           alignItems: 'center',
           px: 2,
-          background: p.backgroundColor.css || '#ffffff',
+          background: p.backgroundColor.css || hues.white,
           color: p.textColor.css,
         }}
       >

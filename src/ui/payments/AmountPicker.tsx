@@ -12,6 +12,7 @@ import { readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
 import { fontSizes, fontWeights, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { FieldCaption } from '../widgets/FieldCaption';
 import { useFormField } from '../widgets/form';
 import {
   type AmountMode,
@@ -38,13 +39,17 @@ export function Remarks({ value, onChange }: { value: string; onChange: (text: s
   const p = usePalette();
   return (
     <Box sx={{ mt: '15px' }}>
+      <FieldCaption text="Remarks" filled={value !== ''} />
       <TextField
         fullWidth
         variant="standard"
         value={value}
         onChange={(e) => onChange(remarksFilter(e.target.value))}
         placeholder={`Remarks (${s.write_remarks})`}
-        sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
+        sx={{
+          '& .MuiInputBase-root': { minHeight: TOUCH_TARGET },
+          '& input::placeholder': { color: p.textColor.css, opacity: 1 },
+        }}
         slotProps={{
           htmlInput: {
             'aria-label': 'Remarks',
@@ -87,6 +92,7 @@ export function AmountPicker({
     <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 2 }}>
       {showAmount && (
         <>
+          <FieldCaption text="Amount" filled={amount !== ''} />
           <TextField
             fullWidth
             variant="standard"

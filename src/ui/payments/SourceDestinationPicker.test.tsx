@@ -61,10 +61,10 @@ const click = async (b: HTMLElement) => {
 const boxes = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-label')?.includes('Selection'));
 async function choose(kind: 'Account' | 'Card', row: RegExp) {
   await click(boxes()[0]!);
-  await click(await screen.findByRole('button', { name: kind }));
+  await click(await screen.findByRole('radio', { name: kind }));
   await waitFor(() => expect(boxes()).toHaveLength(2));
   await click(boxes()[1]!);
-  await click(await screen.findByRole('button', { name: row }));
+  await click(await screen.findByRole('radio', { name: row }));
 }
 
 describe('SourceDestinationPicker', { timeout: 30_000 }, () => {
@@ -128,7 +128,7 @@ describe('SourceDestinationPicker', { timeout: 30_000 }, () => {
       />,
     );
     await click(boxes()[0]!);
-    await click(await screen.findByRole('button', { name: 'Account' }));
+    await click(await screen.findByRole('radio', { name: 'Account' }));
     await waitFor(() => expect(boxes()).toHaveLength(2));
     await click(boxes()[1]!);
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('No account is eligible for this service.'));

@@ -1,15 +1,11 @@
 // The account-or-card picker of a payment: the kind in one sheet, then an account or card in a list sheet loaded anew
 // each time; a source card's balance and charge terms come from its charge look-up before the screen hears of it.
-import AccountBalance from '@mui/icons-material/AccountBalance';
-import CreditCard from '@mui/icons-material/CreditCard';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { GetCardServiceChargeResponseDOM } from '../../api/models/cardService';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { Color, capitalize } from '../../core/format';
+import { capitalize, HexColor } from '../../core/format';
 import type { AccountInfoData, SourceCardData } from '../../core/records/transferable';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -18,16 +14,14 @@ import { AppHelper } from '../AppHelper';
 import { assetUrl } from '../assets';
 import { showCustomSnackBar } from '../customSnackBar';
 import { Text } from '../layout/Text';
-import { showFramedBottomSheet } from '../modalFrames';
+import { type RadioRow, SHEET_BOTTOM_SPACE, showAccountOrCardSheet, showRadioSheet } from '../pickers/radioSheet';
 import { OrgIcon } from '../pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import { cardChargeRule, globalSelectedSourceType, NO_CARD_CHARGE } from '../state/payment';
-import { LIGHT_GREY, readableOn } from '../theme/roles';
+import { readableOn } from '../theme/roles';
 import { CustomStyle } from '../theme/styleHelpers';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { hues, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
-import { CustomDivider } from '../widgets/CustomDivider';
-import { BottomSheetTitle } from '../widgets/smallWidgets';
 import { balanceValue, moneyText, termValue } from './amountRules';
 
 export type SourceOrDestination = 'source' | 'destination';
@@ -93,109 +87,50 @@ interface Selection {
 
 const NOTHING: Selection = { typeIndex: -1, itemIndex: -1, title: '', subtitle: '', balance: '' };
 const KINDS: readonly SourceKind[] = ['ACCOUNT', 'CARD'];
-const CARD_TYPE_GREEN = new Color(0xff1b5e20);
-const SHEET = { radius: 16, corners: 'top' } as const;
+const CARD_TYPE_GREEN = HexColor.fromHex(hues.green900);
 
-function SheetRow({
-  selected,
-  onTap,
-  label,
-  children,
-}: {
-  selected: boolean;
-  onTap: () => void;
-  label: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      aria-pressed={selected}
-      sx={{ width: '100%', minHeight: TOUCH_TARGET, px: 2, py: 1, gap: 2, justifyContent: 'flex-start' }}
-    >
-      {children}
-      <Box sx={{ flex: 1 }} />
-      {selected ? <RadioButtonChecked aria-hidden="true" /> : <RadioButtonUnchecked aria-hidden="true" />}
-    </ButtonBase>
-  );
-}
-
-function TypeSheet({ current }: { current: number }) {
-  const s = S.of();
-  const { navigator } = useBuildContext();
-  const labels = [s.account, s.card];
-  return (
-    <Box sx={{ pb: '44px' }}>
-      <BottomSheetTitle text={s.select_type} />
-      {KINDS.map((_, i) => (
-        <Box key={labels[i]}>
-          {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={16} verticalInset={0} />}
-          <SheetRow selected={current === i} onTap={() => navigator.pop(i)} label={labels[i]!}>
-            {i === 0 ? <AccountBalance /> : <CreditCard />}
-            <Text variant="body">{labels[i]}</Text>
-          </SheetRow>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function ListSheet({
-  title,
-  rows,
-  current,
-}: {
-  title: string;
-  rows: readonly { key: string; label: string; body: React.ReactNode }[];
-  current: number;
-}) {
-  const { navigator } = useBuildContext();
-  return (
-    <Box sx={{ pb: '44px' }}>
-      <BottomSheetTitle text={title} />
-      {rows.map((r, i) => (
-        <Box key={r.key}>
-          {i > 0 && <CustomDivider color="#E0E0E0" horizontalInset={0} verticalInset={0} />}
-          <SheetRow selected={current === i} onTap={() => navigator.pop(i)} label={r.label}>
-            {r.body}
-          </SheetRow>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function AccountRowBody({ account }: { account: AccountInfoData }) {
-  return (
-    <>
-      <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" style={{ width: 48 }} />
-      <Box sx={{ textAlign: 'left' }}>
+function accountRow(account: AccountInfoData): RadioRow {
+  return {
+    label: `${account.accountProductName ?? ''} ${account.accountNo ?? ''}`.trim(),
+    leading: <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" style={{ width: 48 }} />,
+    content: (
+      <>
         <Text variant="body">{account.accountProductName ?? ''}</Text>
         <Text variant="accountNumber">{account.accountNo ?? ''}</Text>
-      </Box>
-    </>
-  );
+      </>
+    ),
+  };
 }
 
-function CardRowBody({ card }: { card: SourceCardData }) {
+function CardType({ card }: { card: SourceCardData }) {
   const p = usePalette();
   const green = readableOn([p.backgroundColor], [CARD_TYPE_GREEN, p.textColor]).css;
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <OrgIcon name={card.cardVendor ?? ''} iconHeight={30} />
-        <Text variant="tiny" sx={{ color: green }}>
-          {card.cardType ?? ''}
-        </Text>
-      </Box>
-      <Box sx={{ textAlign: 'left' }}>
-        <Text variant="bodyStrong">{card.maskedCard ?? ''}</Text>
-        <Text variant="bodySmall">{card.accountType ?? ''}</Text>
-      </Box>
-    </>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <OrgIcon name={card.cardVendor ?? ''} iconHeight={30} />
+      <Text variant="tiny" sx={{ color: green }}>
+        {card.cardType ?? ''}
+      </Text>
+    </Box>
   );
 }
+
+function cardRow(card: SourceCardData): RadioRow {
+  return {
+    label: `${card.maskedCard ?? ''} ${card.accountType ?? ''}`.trim(),
+    leading: <CardType card={card} />,
+    content: (
+      <>
+        <Text variant="bodyStrong">{card.maskedCard ?? ''}</Text>
+        <Text variant="bodySmall">{card.accountType ?? ''}</Text>
+      </>
+    ),
+  };
+}
+
+/** A list sheet of the picker: thin dividers, free space below. */
+const listSheet = (context: BuildContext, title: string, rows: RadioRow[], selected: number) =>
+  showRadioSheet(context, { title, rows, selected, bottomSpace: SHEET_BOTTOM_SPACE });
 
 /** Shows a failed list: its message, or "Unable to process data" without one. */
 function listFailed(message: string): void {
@@ -226,8 +161,12 @@ export function SourceDestinationPicker({
     onSelect({ kind: k, side, number, balance, customerCode, fieldIndex });
 
   const chooseType = async () => {
-    const i = await showFramedBottomSheet<number>(context, () => <TypeSheet current={sel.typeIndex} />, SHEET);
-    if (i === undefined) return;
+    const i = await showAccountOrCardSheet(context, {
+      title: s.select_type,
+      labels: [s.account, s.card],
+      selected: sel.typeIndex,
+    });
+    if (i === null) return;
     const k = KINDS[i]!;
     setSel((old) => ({ ...old, typeIndex: i, itemIndex: -1, title: '' }));
     if (side === 'source' && k === 'ACCOUNT') cardChargeRule.write(NO_CARD_CHARGE);
@@ -251,17 +190,8 @@ export function SourceDestinationPicker({
     if (kind === 'ACCOUNT') {
       const [list, message] = await withLoader(() => requests.accounts(serviceType));
       if (list.length === 0) return listFailed(message);
-      const rows = list.map((a, i) => ({
-        key: `${i}:${a.accountNo ?? ''}`,
-        label: `${a.accountProductName ?? ''} ${a.accountNo ?? ''}`.trim(),
-        body: <AccountRowBody account={a} />,
-      }));
-      const i = await showFramedBottomSheet<number>(
-        context,
-        () => <ListSheet title={s.select_account} rows={rows} current={remembered} />,
-        SHEET,
-      );
-      if (i === undefined) return;
+      const i = await listSheet(context, s.select_account, list.map(accountRow), remembered);
+      if (i === null) return;
       const a = list[i]!;
       setSel((old) => ({
         ...old,
@@ -275,17 +205,8 @@ export function SourceDestinationPicker({
     }
     const [list, message] = await withLoader(() => requests.cards(serviceType));
     if (list.length === 0) return listFailed(message);
-    const rows = list.map((c, i) => ({
-      key: `${i}:${c.maskedCard ?? ''}`,
-      label: `${c.maskedCard ?? ''} ${c.accountType ?? ''}`.trim(),
-      body: <CardRowBody card={c} />,
-    }));
-    const i = await showFramedBottomSheet<number>(
-      context,
-      () => <ListSheet title={s.select_card} rows={rows} current={remembered} />,
-      SHEET,
-    );
-    if (i === undefined) return;
+    const i = await listSheet(context, s.select_card, list.map(cardRow), remembered);
+    if (i === null) return;
     const card = list[i]!;
     if (side === 'destination' || transactionType === '') {
       setSel((old) => ({ ...old, itemIndex: i, subtitle: card.maskedCard ?? '', title: card.accountType ?? '' }));

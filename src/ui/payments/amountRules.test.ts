@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../i18n/S';
 import type { CardChargeRule } from '../state/payment';
 import {
+  amountInPaisa,
   amountValue,
   balanceValue,
   chargeFigures,
@@ -49,12 +50,30 @@ describe('the amount field', () => {
     // The characters pass but no number is held: refused before any request.
     ['1.2.3', 'Invalid Number'],
     ['৳', 'Invalid Number'],
+    // A fraction of a paisa is never taken: the amount confirmed is the amount sent.
+    ['0.005', 'Invalid Number'],
+    ['12.345', 'Invalid Number'],
     ['1,000.50', null],
+    ['1,00,000.50', null],
     ['৳ 1,000', null],
     ['0', null],
     ['2500', null],
   ])('%j gives %j', (text, message) => {
     expect(validateAmount(text)).toBe(message);
+  });
+
+  it.each([
+    ['1,000.50', 100050],
+    ['৳ 1,000', 100000],
+    ['1,00,000.5', 10000050],
+    ['.5', 50],
+    ['12.', 1200],
+    ['0.005', null],
+    ['12.345', null],
+    ['1.2.3', null],
+    ['', null],
+  ])('%j pays %j paisa', (text, paisa) => {
+    expect(amountInPaisa(text)).toBe(paisa);
   });
 
   it('reads balances with thousands separators as their value', () => {

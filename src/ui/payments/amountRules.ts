@@ -7,10 +7,25 @@ import type { CardChargeRule } from '../state/payment';
 /** The text with every ",", "৳", "-" and blank removed. */
 export const cleanAmount = (text: string): string => text.replace(/[,৳\-\s]/g, '');
 
+const NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+/** A number of whole paisa: at most two decimals. */
+const TO_THE_PAISA = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
 /** The number a cleaned text holds; 0 when it holds none (two decimal points, letters, nothing). */
 export function amountValue(text: string): number {
   const t = cleanAmount(text);
-  return /^(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : 0;
+  return NUMBER.test(t) ? Number(t) : 0;
+}
+
+/**
+ * The amount a typed text pays, in whole paisa; null when it holds no number or a fraction of a paisa ("0.005"),
+ * which is never sent: what the customer confirms is what the request carries.
+ */
+export function amountInPaisa(text: string): number | null {
+  const t = cleanAmount(text);
+  if (!TO_THE_PAISA.test(t)) return null;
+  const [taka = '', paisa = ''] = t.split('.');
+  return Number(taka || '0') * 100 + Number(paisa.padEnd(2, '0'));
 }
 
 /** The amount field's check: the empty text, then the characters, doubled separators and a trailing double blank. */
@@ -20,8 +35,9 @@ export function validateAmount(text: string): string | null {
   if (!/^[.,৳\s0-9]+$/.test(text) || text.includes('..') || text.includes(',,') || /\s\s$/.test(text)) {
     return s.invalidNumber;
   }
-  // Passes the characters yet holds no number ("1.2.3", "৳"): refused here, before any request.
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(cleanAmount(text))) return s.invalidNumber;
+  // Passes the characters yet holds no number ("1.2.3", "৳") or a fraction of a paisa ("12.345"): refused here,
+  // before any request.
+  if (amountInPaisa(text) === null) return s.invalidNumber;
   return null;
 }
 

@@ -1,6 +1,5 @@
 // The own account or card picker: the type first, then one account or card of the service's lists. The lists come
 // from the feature (`requests`), so this widget calls no client.
-import AccountBalance from '@mui/icons-material/AccountBalance';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
@@ -17,7 +16,7 @@ import { Text } from '../layout/Text';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import { clearChequeSelection } from '../state/chequeSelection';
 import { gaps } from '../theme/tokens';
-import { type RadioRow, showRadioSheet } from './radioSheet';
+import { type RadioRow, showAccountOrCardSheet, showRadioSheet } from './radioSheet';
 import { SelectBox } from './SelectBox';
 
 export type AccountOrCard = 'account' | 'card';
@@ -106,14 +105,10 @@ export function OwnAccountCardSelectionWidget({
   const itemTitle = typeIndex === 0 ? 'Select Account' : 'Select Card';
 
   const chooseType = async () => {
-    const picked = await showRadioSheet(context, {
+    const picked = await showAccountOrCardSheet(context, {
       title: s.select_type,
+      labels: [TYPES[0]!.name, TYPES[1]!.name],
       selected: typeIndex,
-      rows: TYPES.map((t, i) => ({
-        label: t.name,
-        content: t.name,
-        leading: i === 0 ? <AccountBalance aria-hidden="true" /> : <CreditCard aria-hidden="true" />,
-      })),
     });
     if (picked === null) return;
     clearChequeSelection();

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { DataObject } from '../../api/models/guest';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { showFramedBottomSheet } from '../modalFrames';
-import { TOUCH_TARGET } from '../theme/tokens';
+import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { CustomDivider } from '../widgets/CustomDivider';
 import { BottomSheetTitle } from '../widgets/smallWidgets';
@@ -63,7 +63,7 @@ export function BottomSheetWithSearch({
       <Box component="ul" aria-label={kind} sx={{ m: 0, p: 0, listStyle: 'none', overflowY: 'auto' }}>
         {shown.map((item, i) => (
           <li key={`${item.id ?? i}-${item.name ?? ''}`}>
-            {i > 0 && <CustomDivider color="#E0E0E0" horizontalInset={0} verticalInset={0} />}
+            {i > 0 && <CustomDivider color={greys.divider} horizontalInset={0} verticalInset={0} />}
             <ButtonBase
               onClick={() => navigator.pop(item)}
               sx={{ width: '100%', minHeight: TOUCH_TARGET, px: 2, justifyContent: 'flex-start', textAlign: 'left' }}
@@ -87,7 +87,7 @@ export async function showBottomSheetWithSearch(
   const picked = await showFramedBottomSheet<DataObject>(
     context,
     () => <BottomSheetWithSearch kind={kind} isSearchable={isSearchable} items={items} />,
-    { radius: 16, corners: 'top' },
+    { radius: radii.xxl, corners: 'top' },
   );
   return picked ?? null;
 }

@@ -8,6 +8,7 @@ import { type BuildContext, useBuildContext } from '../../navigation/NavigatorVi
 import { Text } from '../layout/Text';
 import { showKeyboardAwareDialog } from '../modalFrames';
 import { readableOn, UI_CONTRAST } from '../theme/roles';
+import { corners } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
 
@@ -31,7 +32,7 @@ function DatePickerDialog({ first, last, initial, label }: { first: Date; last: 
   const [text, setText] = useState(format(initial, ISO));
   const chosen = dayOf(text, first, last);
   return (
-    <Box sx={{ p: 2, background: p.backgroundColor.css, color: roles.text.css, borderRadius: '8px' }}>
+    <Box sx={{ p: 2, background: p.backgroundColor.css, color: roles.text.css, borderRadius: corners.md }}>
       <Text as="h2" variant="dialogTitle" sx={{ m: 0, mb: 2 }}>
         {label}
       </Text>

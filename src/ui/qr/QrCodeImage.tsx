@@ -1,8 +1,11 @@
-// A QR code drawn as SVG: square modules in one colour on a transparent ground, the bank's logo in the middle.
+// A QR code drawn as SVG: square modules in one colour, the quiet zone around them, the bank's logo in the middle.
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
 export type ErrorCorrection = 'L' | 'M' | 'Q' | 'H';
+
+/** The light margin a scanner needs around the code, in modules. */
+export const QUIET_ZONE = 4;
 
 /** The dark modules of the text's code, row by row, and its width in modules. */
 export function qrModules(
@@ -16,19 +19,26 @@ export function qrModules(
 
 export function QrCodeImage({
   text,
-  size,
   color,
+  ground = null,
   logo,
   level = 'H',
   label,
+  size,
+  quietZone = true,
 }: {
   text: string;
-  size: number;
   color: string;
-  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. */
-  logo: string;
+  /** The code's own ground, quiet zone included; none (transparent) when null. */
+  ground?: string | null;
+  /** The logo's address; drawn at 19 % of the code's width and 10 % of its height. None: the code alone. */
+  logo?: string;
   level?: ErrorCorrection;
   label: string;
+  /** A fixed side in px; none: the width of the box it is drawn in. */
+  size?: number;
+  /** The light margin drawn as part of the code; false where the code's box gives it. */
+  quietZone?: boolean;
 }) {
   const path = useMemo(() => {
     const m = qrModules(text, level);
@@ -40,25 +50,31 @@ export function QrCodeImage({
   const n = path.modules;
   const logoW = n * 0.19;
   const logoH = n * 0.1;
+  const margin = quietZone ? QUIET_ZONE : 0;
+  const side = n + 2 * margin;
   return (
     <svg
       role="img"
       aria-label={label}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${n} ${n}`}
+      viewBox={`${-margin} ${-margin} ${side} ${side}`}
       shapeRendering="crispEdges"
       data-error-correction={level}
+      width={size}
+      height={size}
+      style={size === undefined ? { display: 'block', width: '100%', height: 'auto', aspectRatio: '1' } : undefined}
     >
+      {ground !== null && <rect x={-margin} y={-margin} width={side} height={side} fill={ground} />}
       <path d={path.d} fill={color} />
-      <image
-        href={logo}
-        x={(n - logoW) / 2}
-        y={(n - logoH) / 2}
-        width={logoW}
-        height={logoH}
-        preserveAspectRatio="xMidYMid meet"
-      />
+      {logo !== undefined && (
+        <image
+          href={logo}
+          x={(n - logoW) / 2}
+          y={(n - logoH) / 2}
+          width={logoW}
+          height={logoH}
+          preserveAspectRatio="xMidYMid meet"
+        />
+      )}
     </svg>
   );
 }

@@ -3,11 +3,11 @@
 
 export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
-/** The node as a PNG, or null when the capture fails or gives nothing. */
-export async function capturePng(node: HTMLElement): Promise<Blob | null> {
+/** The node as a PNG on the given ground (transparent without one), or null when the capture fails or gives nothing. */
+export async function capturePng(node: HTMLElement, background?: string): Promise<Blob | null> {
   try {
     const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(node, { pixelRatio: 2, cacheBust: true });
+    const blob = await toBlob(node, { pixelRatio: 2, cacheBust: true, backgroundColor: background });
     return blob && blob.size > 0 ? blob : null;
   } catch {
     return null;
@@ -29,8 +29,16 @@ function download(blob: Blob, name: string): void {
   }
 }
 
-/** Shares the picture with its text (Web Share API), or downloads it as `name` where files cannot be shared. */
-export async function sharePng(blob: Blob, name: string, text: string): Promise<ShareOutcome> {
+/**
+ * Shares the picture with its text (Web Share API), or downloads it as `name` where files cannot be shared; without
+ * the download, a share that cannot be made fails.
+ */
+export async function sharePng(
+  blob: Blob,
+  name: string,
+  text: string,
+  { download: fallBack = true }: { download?: boolean } = {},
+): Promise<ShareOutcome> {
   const file = new File([blob], name, { type: 'image/png' });
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
   if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] }) === true) {
@@ -42,6 +50,7 @@ export async function sharePng(blob: Blob, name: string, text: string): Promise<
       // fall through to the download
     }
   }
+  if (!fallBack) return 'failed';
   try {
     download(blob, name);
     return 'downloaded';

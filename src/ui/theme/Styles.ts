@@ -3,7 +3,20 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
 import { CustomThemes, type Palette } from './CustomThemes';
 import { readableOn, rolesOf } from './roles';
-import { fontSizes, fontWeights, SPACING_UNIT, TOUCH_TARGET, textVariants } from './tokens';
+import {
+  FOCUS_INSET,
+  focusRing,
+  fontSizes,
+  fontWeights,
+  greys,
+  hues,
+  radii,
+  SPACING_UNIT,
+  solidLine,
+  TAB_MARK,
+  TOUCH_TARGET,
+  textVariants,
+} from './tokens';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -61,6 +74,18 @@ export const Styles = {
     const faces = { styleOverrides: { root: { fontFamily: FONT_FAMILY } } };
     const primaryOnPage = readableOn([p.backgroundColor], [p.primaryColor, p.accentColor, p.textColor]).css;
     const onSecondary = readableOn([p.secondaryColor], [p.contrastColor, p.backgroundColor, p.textColor]).css;
+    // The ring sits in a halo as wide on each side, so that ring or halo reads on whatever is behind the control.
+    const ring = {
+      outline: `${focusRing.width}px solid ${roles.focusRing.css}`,
+      outlineOffset: `${focusRing.offset}px`,
+      boxShadow: `0 0 0 ${2 * focusRing.offset + focusRing.width}px ${roles.focusHalo.css}`,
+    };
+    // Inside the edge of a control whose frame clips it: the same ring and halo, laid inwards.
+    const insetRing = {
+      ...ring,
+      outlineOffset: `-${focusRing.offset + focusRing.width}px`,
+      boxShadow: `inset 0 0 0 ${2 * focusRing.offset + focusRing.width}px ${roles.focusHalo.css}`,
+    };
     const theme = createTheme({
       spacing: SPACING_UNIT,
       palette: {
@@ -92,6 +117,17 @@ export const Styles = {
             'button, input, select, textarea': { font: 'inherit' },
             body: { backgroundColor: p.backgroundColor.css, color: text },
             '::selection': { backgroundColor: p.selectionColor.css },
+            // A control focused from the keyboard shows the ring; a page or dialog given the focus does not.
+            ':focus-visible:not([tabindex="-1"])': ring,
+            // A field shows it around its whole box, not around the text inside.
+            '.MuiInputBase-root input:focus-visible, .MuiInputBase-root textarea:focus-visible': {
+              outline: 'none',
+              boxShadow: 'none',
+            },
+            '.MuiInputBase-root.Mui-focused, .qor-sf-box:focus-within': ring,
+            // A check box, radio or switch shows it around its drawn box, its own input being invisible.
+            '.Mui-focusVisible:not([tabindex="-1"])': ring,
+            [`.${FOCUS_INSET}.${FOCUS_INSET}:focus-visible`]: insetRing,
           },
         },
         MuiButtonBase: { styleOverrides: { root: { font: 'inherit' } } },
@@ -99,18 +135,21 @@ export const Styles = {
         MuiInputBase: {
           styleOverrides: {
             root: { fontFamily: FONT_FAMILY },
-            input: { caretColor: text, '&::placeholder': { color: '#BDBDBD', fontSize: fontSizes.body, opacity: 1 } },
+            input: {
+              caretColor: text,
+              '&::placeholder': { color: greys.separator, fontSize: fontSizes.body, opacity: 1 },
+            },
           },
         },
         MuiInput: {
           styleOverrides: {
             root: {
-              borderTopLeftRadius: 4,
-              borderTopRightRadius: 4,
-              '&::before': { borderBottom: '1px solid grey' },
-              '&:hover:not(.Mui-disabled):not(.Mui-error)::before': { borderBottom: '1px solid grey' },
+              borderTopLeftRadius: radii.xs,
+              borderTopRightRadius: radii.xs,
+              '&::before': { borderBottom: solidLine(greys.mid) },
+              '&:hover:not(.Mui-disabled):not(.Mui-error)::before': { borderBottom: solidLine(greys.mid) },
               '&::after': { borderBottomColor: p.accentColor.css },
-              '&.Mui-error::after': { borderBottom: '1px solid red' },
+              '&.Mui-error::after': { borderBottom: solidLine(hues.red) },
             },
           },
         },
@@ -124,7 +163,14 @@ export const Styles = {
         },
         MuiTabs: {
           styleOverrides: {
-            indicator: { backgroundColor: p.tabIndicatorColor.css, borderRadius: 4, height: '100%', zIndex: 0 },
+            indicator: {
+              backgroundColor: p.tabIndicatorColor.css,
+              borderRadius: radii.xs,
+              height: '100%',
+              zIndex: 0,
+              // The fill alone is faint on the tab bar: the selected tab is marked along its foot.
+              boxShadow: `inset 0 -${TAB_MARK}px 0 ${roles.tabSelected.css}`,
+            },
           },
         },
         MuiTab: {

@@ -50,6 +50,26 @@ describe('the roles of the five palettes', () => {
     expect(contrastRatio(r.onQrButton, qrMiddle)).toBeGreaterThanOrEqual(UI_CONTRAST);
   });
 
+  it.each(palettes)(
+    '%s: the focus ring or its halo reads 3:1 on any backdrop; the selected tab is marked 3:1',
+    (_, p) => {
+      const r = rolesOf(p);
+      for (const backdrop of [
+        '000000',
+        '808080',
+        'FFFFFF',
+        p.headerGradientEnd.css.slice(1),
+        p.bottomBarColor.css.slice(1),
+      ]) {
+        const best = Math.max(contrastRatio(r.focusRing, hex(backdrop)), contrastRatio(r.focusHalo, hex(backdrop)));
+        expect(best).toBeGreaterThanOrEqual(UI_CONTRAST);
+      }
+      expect(contrastRatio(r.tabSelected, p.backgroundColor)).toBeGreaterThanOrEqual(UI_CONTRAST);
+      expect(contrastRatio(r.tabSelected, p.tabIndicatorColor)).toBeGreaterThanOrEqual(UI_CONTRAST);
+      expect(contrastRatio(r.barTabSelected, p.bottomBarColor)).toBeGreaterThanOrEqual(UI_CONTRAST);
+    },
+  );
+
   it('where a named colour does not read, the palette colour that does takes its place', () => {
     // sheet and dialog bars are named white; bloom's header colour is #EAEAEA
     expect(rolesOf(CustomThemes.bloom).onHeaderBand.css).toBe('#31375e');
@@ -60,6 +80,16 @@ describe('the roles of the five palettes', () => {
     // the count-down is named red #C62828; on the dark page it takes the lighter error red
     expect(rolesOf(CustomThemes.dark).alert.css).toBe('#ff5252');
     expect(rolesOf(CustomThemes.devine).alert.css).toBe('#c62828');
+  });
+
+  it('a QR code keeps the primary colour on the dialog where it reads darker; the dark palette gives it a light ground', () => {
+    for (const name of ['lumo', 'bloom', 'azure', 'devine'] as const) {
+      const r = rolesOf(CustomThemes[name]);
+      expect([r.qrModule, r.qrGround]).toEqual([CustomThemes[name].primaryColor, null]);
+    }
+    const dark = rolesOf(CustomThemes.dark);
+    // #1F0E22 on the dark page #181818 reads nowhere; on the palette's contrast colour, white, it does
+    expect([dark.qrModule.css, dark.qrGround?.css]).toEqual(['#1f0e22', '#ffffff']);
   });
 
   it('a disabled control has the fill of secondary and disabled buttons and a dimmed text colour', () => {

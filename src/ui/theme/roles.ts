@@ -1,24 +1,30 @@
 // The colours screens draw with, by role. A place keeps the palette entry it is named with while that entry reads on
 // what lies beneath it; where it does not, the place takes the first palette colour that does.
-import { Color } from '../../core/format';
+import { Color, HexColor } from '../../core/format';
 import type { Palette } from './CustomThemes';
+import { greys, hues } from './tokens';
 
 /** The least contrast of text on its background. */
 export const TEXT_CONTRAST = 4.5;
 /** The least contrast of an icon or a control's edge on what surrounds it. */
 export const UI_CONTRAST = 3;
+/**
+ * The least contrast between the focus ring and its halo: then one of the two reads 3:1 on any colour behind a
+ * control (the square root of 9).
+ */
+export const FOCUS_PAIR_CONTRAST = 9;
 /** How much of the text colour a disabled label keeps. */
 export const DISABLED_TEXT_OPACITY = 0.4;
 
 /** The red of a running count-down. */
-export const COUNTDOWN_RED = new Color(0xffc62828);
+export const COUNTDOWN_RED = HexColor.fromHex(hues.red800);
 /** The module's error red, lighter: it reads on dark pages. */
-export const ERROR_RED = new Color(0xffff5252);
+export const ERROR_RED = HexColor.fromHex(hues.redA200);
 /** Where no colour of the palette reads, text falls back to plain white or black. */
-export const WHITE = new Color(0xffffffff);
-export const BLACK = new Color(0xff000000);
+export const WHITE = HexColor.fromHex(hues.white);
+export const BLACK = HexColor.fromHex(hues.black);
 /** The light grey that keys, dividers and picture placeholders have whatever the palette. */
-export const LIGHT_GREY = new Color(0xffeeeeee);
+export const LIGHT_GREY = HexColor.fromHex(greys.key);
 
 const toLinear = (v: number) => {
   const s = v / 255;
@@ -110,6 +116,31 @@ export interface ColourRoles {
   readonly disabledText: Color;
   /** Red text that reads on the page: a running count-down. */
   readonly alert: Color;
+  /** The ring of a focused control, and the halo on both sides of it: between them, one reads on any backdrop. */
+  readonly focusRing: Color;
+  readonly focusHalo: Color;
+  /** The mark of the selected tab: it reads on the tab bar and on the selected tab's fill. */
+  readonly tabSelected: Color;
+  /** The mark of the selected tab of a bar in the bottom bar's colour. */
+  readonly barTabSelected: Color;
+  /**
+   * A QR code's modules and the ground they are drawn on: the primary colour on the dialog's own background where it
+   * reads darker than that background (no ground of its own, null); else on the first light palette colour it reads
+   * on, so that a scanner still finds dark modules on a light ground.
+   */
+  readonly qrModule: Color;
+  readonly qrGround: Color | null;
+}
+
+/** The least contrast of a QR code's modules on their ground. */
+export const QR_CONTRAST = TEXT_CONTRAST;
+
+function qrColours(p: Palette): { qrModule: Color; qrGround: Color | null } {
+  const darkOn = (module: Color, ground: Color) =>
+    luminance(module) < luminance(ground) && contrastRatio(module, ground) >= QR_CONTRAST;
+  if (darkOn(p.primaryColor, p.backgroundColor)) return { qrModule: p.primaryColor, qrGround: null };
+  const ground = [p.contrastColor, p.canvasColor, p.textColor, WHITE].find((g) => darkOn(p.primaryColor, g));
+  return ground ? { qrModule: p.primaryColor, qrGround: ground } : { qrModule: BLACK, qrGround: WHITE };
 }
 
 /** The gradient from `a` to `b`, its start moved towards `b` until one of the candidates reads over all of it. */
@@ -149,6 +180,11 @@ function build(p: Palette): ColourRoles {
     disabledFill: p.secondaryButtonColor,
     disabledText: p.textColor.withOpacity(DISABLED_TEXT_OPACITY),
     alert: readableOn([p.backgroundColor], [COUNTDOWN_RED, ERROR_RED]),
+    focusRing: readableOn([p.backgroundColor], [p.accentColor, p.textColor, WHITE, BLACK], FOCUS_PAIR_CONTRAST),
+    focusHalo: p.backgroundColor,
+    tabSelected: readableOn([p.backgroundColor, p.tabIndicatorColor], [p.accentColor, p.textColor], UI_CONTRAST),
+    barTabSelected: readableOn([p.bottomBarColor], [p.accentColor, p.textColor], UI_CONTRAST),
+    ...qrColours(p),
   };
 }
 

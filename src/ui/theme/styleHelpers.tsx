@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { Palette } from './CustomThemes';
-import { textVariants } from './tokens';
+import { greys, radii, solidLine, textVariants } from './tokens';
 
 /** The shared small text style. */
 export const textSmall: CSSProperties = textVariants.bodySmall;
@@ -15,8 +15,9 @@ export class CustomStyle {
   getCBoxdecortion(): CSSProperties {
     return {
       background: this.palette ? this.palette.formFillColor.css : undefined,
-      border: `1px solid ${this.palette ? this.palette.formBorderColor.css : '#EAE7EA'}`,
-      borderRadius: 4,
+      border: solidLine(this.palette ? this.palette.formBorderColor.css : greys.outline),
+      // A bare number: an `sx` this is spread into reads it as a multiple of the toolkit's radius (4 px).
+      borderRadius: radii.xs,
     };
   }
 }
@@ -40,7 +41,7 @@ export const SizeConfig = {
 export const dashCount = (width: number): number => Math.max(0, Math.floor(width / 20));
 
 /** A row of 10-wide dashes spread evenly over the width available. */
-export function DottedSeparator({ height = 1, color = 'grey' }: { height?: number; color?: string }) {
+export function DottedSeparator({ height = 1, color = greys.mid }: { height?: number; color?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => {

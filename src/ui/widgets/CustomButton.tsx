@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { textVariants } from '../theme/tokens';
+import { radii, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import './customButton.css';
 
@@ -60,7 +60,7 @@ export interface MiniButtonProps {
 }
 
 /** The compact button of result screens, dialogs and rows. */
-export function MiniButton({ text, onPressed, isPrimary, icon, radius = 8 }: MiniButtonProps) {
+export function MiniButton({ text, onPressed, isPrimary, icon, radius = radii.md }: MiniButtonProps) {
   const enabled = typeof onPressed === 'function';
   const look = useButtonLook(enabled, isPrimary ?? true);
   return (

@@ -8,7 +8,7 @@ import InputLabel from '@mui/material/InputLabel';
 import { type ChangeEvent, type ReactNode, useId, useRef } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '../../core/maskTextInput';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
-import { fontSizes } from '../theme/tokens';
+import { fontSizes, greys, solidLine, strokes } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 import { type TextEditingController, useControllerText, useTextEditingController } from './TextEditingController';
@@ -36,6 +36,8 @@ export interface FormFieldStyleOptions {
   autoComplete?: string;
   /** False hides the count of characters under a field with a maximum length. */
   showCounter?: boolean;
+  /** The field's accessible name where it has no label (its hint alone shows). */
+  ariaLabel?: string;
 }
 
 const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'decimal'> = {
@@ -65,6 +67,7 @@ export function FormFieldStyle({
   validator,
   autoComplete,
   showCounter = true,
+  ariaLabel,
 }: { hint: string; label: string } & FormFieldStyleOptions) {
   const p = usePalette();
   const alert = useRoles().alert.css;
@@ -93,8 +96,8 @@ export function FormFieldStyle({
   const multiline = maxLines === 0;
   const underline = hasBottomBorder
     ? {
-        '& .MuiInput-underline:before': { borderBottom: '1px solid grey' },
-        '& .MuiInput-underline:after': { borderBottom: `2px solid ${p.accentColor.css}` },
+        '& .MuiInput-underline:before': { borderBottom: solidLine(greys.mid) },
+        '& .MuiInput-underline:after': { borderBottom: solidLine(p.accentColor.css, strokes.marked) },
       }
     : {
         '& .MuiInput-underline:before, & .MuiInput-underline:after': { display: 'none' },
@@ -146,6 +149,7 @@ export function FormFieldStyle({
         inputProps={{
           inputMode: textInputType ? inputModes[textInputType] : undefined,
           autoComplete,
+          'aria-label': label === '' ? (ariaLabel ?? (hint || undefined)) : undefined,
           onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
             const el = e.currentTarget;
             selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };

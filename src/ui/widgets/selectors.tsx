@@ -2,6 +2,8 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useEffect, useState } from 'react';
+import { mix, readableOn } from '../theme/roles';
+import { usePalette } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 
 /** One entry of a drop-down: its value and what it shows. */
@@ -42,6 +44,11 @@ function Selector<T>({
     if (v !== null) onChanged(v);
   });
   const index = value === null ? -1 : items.findIndex((i) => Object.is(i.value, value));
+  // The label and the hint read on a form box and on the page alike.
+  const p = usePalette();
+  const ground = [p.formFillColor, p.backgroundColor];
+  const labelColour = readableOn(ground, [p.textColor, p.accentColor]).css;
+  const hintColour = readableOn(ground, [mix(p.textColor, p.formFillColor, 0.35), p.textColor]).css;
   return (
     <TextField
       select
@@ -63,13 +70,13 @@ function Selector<T>({
           displayEmpty: true,
           renderValue: (v) => {
             const item = items[Number(v)];
-            if (v === '' || !item) return <span style={{ color: 'grey' }}>{hint}</span>;
+            if (v === '' || !item) return <span style={{ color: hintColour }}>{hint}</span>;
             return renderChosen ? renderChosen(item.value) : item.child;
           },
         },
         inputLabel: { shrink: true },
       }}
-      sx={noLines}
+      sx={{ ...noLines, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: labelColour } }}
     >
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item is known by its place in the list
@@ -113,10 +120,13 @@ export function DropdownSelector<T>({
   selectedItemBuilder,
   value,
   hint,
+  label,
 }: BaseProps<T> & {
   selectedItemBuilder?: ((value: T) => ReactNode) | null;
   value?: T | null;
   hint?: string | null;
+  /** The field's label, above it. */
+  label?: string;
 }) {
   return (
     <Selector
@@ -124,6 +134,7 @@ export function DropdownSelector<T>({
       onChanged={onChanged}
       validator={validator}
       chosen={value ?? null}
+      label={label}
       hint={hint == null ? 'Select' : ` ${hint}`}
       renderChosen={selectedItemBuilder}
     />

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
 import { NetworkImageWithSize } from '../pictures';
-import { iconSizes, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { corners, greys, iconSizes, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 
 /** The small download button: a 32-point square in the primary colour, tappable across 48 points. */
@@ -16,9 +16,9 @@ export function IconMiniButton({ onPressed }: { onPressed: () => void }) {
     <ButtonBase
       aria-label="Download"
       onClick={onPressed}
-      sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: '8px', color: roles.onPrimary.css }}
+      sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: corners.md, color: roles.onPrimary.css }}
     >
-      <span style={{ display: 'flex', padding: 4, borderRadius: 8, background: primary }}>
+      <span style={{ display: 'flex', padding: 4, borderRadius: radii.md, background: primary }}>
         <Download sx={{ fontSize: iconSizes.lg }} />
       </span>
     </ButtonBase>
@@ -78,8 +78,8 @@ export function ToggleSelector({
           sx={{
             width: chip,
             flex: 'none',
-            borderRadius: '16px',
-            background: on ? primary : '#E0E0E0',
+            borderRadius: corners.xxl,
+            background: on ? primary : greys.divider,
             color: on ? onPrimary : p.textColor.css,
             ...textVariants.caption,
             letterSpacing: '1.2px',

@@ -9,6 +9,7 @@ import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { downloadFromButton } from '../../../ui/documentDownload';
 import { Text } from '../../../ui/layout/Text';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
@@ -46,7 +47,7 @@ export function AccountDetailsTab({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pairs keep the answer's order
           <Fragment key={i}>
-            {i > 0 && <CustomDivider color="#BDBDBD" horizontalInset={0} verticalInset={4} />}
+            {i > 0 && <CustomDivider color={greys.separator} horizontalInset={0} verticalInset={4} />}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Text variant="caption">{pair.label}</Text>

@@ -17,7 +17,7 @@ import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
 import { AccountDetailsTab } from './AccountDetailsTab';
@@ -83,7 +83,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
                 mt: 1,
                 px: 1.75,
                 py: 0.75,
-                borderRadius: '20px',
+                borderRadius: corners.pill,
                 background: p.tileBadgeColor.css,
                 ...textVariants.bodySmallMedium,
               }}

@@ -1,6 +1,5 @@
 // The account-information QR: the code with the bank's logo, Close, and Share of the captured picture.
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
@@ -10,25 +9,27 @@ import { Text } from '../../../ui/layout/Text';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
 import { capturePng, sharePng } from '../../../ui/qr/sharePicture';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { corners } from '../../../ui/theme/tokens';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 
 export const QR_LOGO = 'assets/png/ic_qor_logo_red.png';
 const QR_PICTURE_NAME = 'image.png';
 const QR_SHARE_TEXT = 'Payment Details';
-const MAX_QR_SIZE = 320;
+/** The widest the dialog's card grows, in px, on a wide screen. */
+const MAX_CARD_WIDTH = 400;
 
 function AccountQrCard({ text }: { text: string }) {
   const s = S.of();
   const p = usePalette();
-  const primary = useTheme().palette.primary.main;
+  const roles = useRoles();
   const { navigator } = useBuildContext();
   const capture = useRef<HTMLDivElement>(null);
-  const size = Math.min(MAX_QR_SIZE, Math.max(160, window.innerWidth - 96));
 
   const share = async () => {
     const node = capture.current;
-    const picture = node ? await capturePng(node) : null;
+    // The picture has the dialog's ground: a transparent one would show the code on whatever a viewer draws.
+    const picture = node ? await capturePng(node, p.backgroundColor.css) : null;
     if (picture === null) {
       showCustomSnackBar(s.unablet_to_share, { isError: true });
       return;
@@ -39,12 +40,37 @@ function AccountQrCard({ text }: { text: string }) {
   };
 
   return (
-    <Box sx={{ p: 2, borderRadius: '12px', background: p.backgroundColor.css, color: p.textColor.css }}>
-      <Box ref={capture} sx={{ p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <Text as="h2" variant="bodyStrong" sx={{ textAlign: 'center' }}>
+    <Box
+      sx={{
+        p: 2,
+        boxSizing: 'border-box',
+        width: `min(calc(100vw - 80px), ${MAX_CARD_WIDTH}px)`,
+        borderRadius: corners.xl,
+        background: p.backgroundColor.css,
+        color: p.textColor.css,
+      }}
+    >
+      <Box
+        ref={capture}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+          background: p.backgroundColor.css,
+        }}
+      >
+        <Text as="h2" variant="bodyStrong" sx={{ textAlign: 'center', px: 1, pt: 1 }}>
           Scan this QR for QOR Account Information
         </Text>
-        <QrCodeImage text={text} size={size} color={primary} logo={assetUrl(QR_LOGO)} label="Account information QR" />
+        {/* Its quiet zone takes about the 16 points on each side, so the code itself is about the width less 32. */}
+        <QrCodeImage
+          text={text}
+          color={roles.qrModule.css}
+          ground={roles.qrGround?.css ?? null}
+          logo={assetUrl(QR_LOGO)}
+          label="Account information QR"
+        />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
         <MiniButton text="Close" isPrimary={false} onPressed={() => navigator.pop()} />

@@ -13,6 +13,7 @@ import { downloadFromButton } from '../../../ui/documentDownload';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionCard } from '../../../ui/transactionRow';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -46,7 +47,7 @@ function MiniStatement({ accountNumber, from, to }: { accountNumber: string; fro
         label="Mini statement"
         renderRow={(row, i) => (
           <>
-            {i > 0 && <CustomDivider color="#BDBDBD" horizontalInset={8} verticalInset={0} />}
+            {i > 0 && <CustomDivider color={greys.separator} horizontalInset={8} verticalInset={0} />}
             <TransactionCard row={row} />
           </>
         )}

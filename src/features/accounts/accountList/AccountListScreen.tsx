@@ -20,7 +20,7 @@ import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
-import { gaps, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, gaps, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useScrollHide } from '../../../ui/useScrollHide';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
@@ -48,7 +48,7 @@ function AccountCard({
   const onRow = (end: typeof p.titleGradientStart) =>
     readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
   return (
-    <ListRow as="div" onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: '10px' }}>
+    <ListRow as="div" onClick={onOpen} sx={{ p: 1.5, mb: 1.25, cursor: 'pointer', borderRadius: corners.lg }}>
       <ButtonBase
         sx={{
           display: 'flex',
@@ -73,11 +73,17 @@ function AccountCard({
           e.stopPropagation();
           onToggle();
         }}
-        sx={{ mt: 0.25, minHeight: TOUCH_TARGET, borderRadius: '20px', ...textVariants.bodySmallMedium }}
+        sx={{ mt: 0.25, minHeight: TOUCH_TARGET, borderRadius: corners.pill, ...textVariants.bodySmallMedium }}
       >
         <Box
           component="span"
-          sx={{ px: 1.75, py: 0.75, borderRadius: '20px', background: p.tileBadgeColor.css, color: p.textColor.css }}
+          sx={{
+            px: 1.75,
+            py: 0.75,
+            borderRadius: corners.pill,
+            background: p.tileBadgeColor.css,
+            color: p.textColor.css,
+          }}
         >
           {balanceVisible ? balanceText(account, s.currency_bdt) : s.tap_for_balance}
         </Box>

@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
-import { AddAccountReqData } from '../../../api/models/acctAccounts';
 import { addAccount, addAccountValidation } from '../../../api/resources/accounts';
 import { otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
@@ -81,13 +80,11 @@ export function AddAccountView() {
       context,
       loader,
       async () =>
-        addAccount(
-          AddAccountReqData.create({
-            accountNo: accountNo.text.trim(),
-            dateOfBirth: birthDay.text.trim(),
-            otpServiceVerification: await otp.verification(typed),
-          }),
-        ),
+        addAccount({
+          accountNo: accountNo.text.trim(),
+          dateOfBirth: birthDay.text.trim(),
+          otpServiceVerification: await otp.verification(typed),
+        }),
       { checkConnection: false },
     );
     if (r === notSent) return;

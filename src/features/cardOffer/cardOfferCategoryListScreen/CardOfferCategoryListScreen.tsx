@@ -17,6 +17,7 @@ import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImage } from '../../../ui/pictures';
 import { BottomBarItem } from '../../../ui/screenPieces';
+import { corners, greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { PROMO_DESCRIPTION } from '../offerRecords';
 
@@ -99,7 +100,7 @@ export function CardOfferCategoryListScreen(_props: RouteProps<'/CardOfferCatego
                   key={i}
                   aria-label={`Offer ${i + 1}`}
                   onClick={() => openDetails(promo)}
-                  sx={{ width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden', display: 'block' }}
+                  sx={{ width: '100%', height: '100%', borderRadius: corners.md, overflow: 'hidden', display: 'block' }}
                 >
                   <NetworkImage url={promo.imagePath ?? ''} cover />
                 </ButtonBase>
@@ -127,7 +128,7 @@ export function CardOfferCategoryListScreen(_props: RouteProps<'/CardOfferCatego
     <PageScaffold>
       <ExtendedAppbar title={s.card_offer} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Box component="nav" sx={{ flex: 'none', display: 'flex', background: p.bottomBarColor.css || '#494949' }}>
+      <Box component="nav" sx={{ flex: 'none', display: 'flex', background: p.bottomBarColor.css || greys.bar }}>
         {TABS.map((label, i) => (
           <BottomBarItem
             key={label}

@@ -12,6 +12,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImage } from '../../../ui/pictures';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { categoryOf } from '../offerRecords';
 
@@ -33,7 +34,7 @@ function MerchantRow({ merchant }: { merchant: MerchantList }) {
         mb: 1,
       }}
     >
-      <Box sx={{ width: LOGO_SIZE, height: LOGO_SIZE, flex: 'none', borderRadius: 1, overflow: 'hidden' }}>
+      <Box sx={{ width: LOGO_SIZE, height: LOGO_SIZE, flex: 'none', borderRadius: corners.xs, overflow: 'hidden' }}>
         <NetworkImage url={merchant.logo ?? ''} cover />
       </Box>
       <Text as="span" variant="bodyStrong" sx={{ color: p.textColor.css }}>
@@ -59,7 +60,7 @@ function Merchants({ reply }: { reply: CardOfferMerchantListResponseDom }) {
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures have no identity beyond their place
           key={i}
-          sx={{ height: PICTURE_HEIGHT, mb: 2, borderRadius: 2, overflow: 'hidden' }}
+          sx={{ height: PICTURE_HEIGHT, mb: 2, borderRadius: corners.md, overflow: 'hidden' }}
         >
           <NetworkImage url={picture.imagePath ?? ''} cover />
         </Box>

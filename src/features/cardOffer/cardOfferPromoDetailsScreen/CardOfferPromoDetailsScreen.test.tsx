@@ -11,16 +11,20 @@ const promo = (description: string | null) => ({
 });
 
 describe('CardOfferPromoDetailsScreen', () => {
-  it('draws the picture and the description, with scripts, handlers and script links taken out', async () => {
+  it('draws the picture and the description, with scripts, handlers, styles and links off https taken out', async () => {
     const { requests } = await renderScreen(cardOfferPromoDetailsScreenRoute, {
       args: promo(
-        '<p>Save <b>20%</b></p><script>window.stolen = 1</script><img src="x" onerror="window.stolen = 2"><a href="javascript:alert(1)">terms</a>',
+        '<p style="position:fixed;inset:0">Save <b>20%</b></p><script>window.stolen = 1</script><img src="x" onerror="window.stolen = 2"><a href="javascript:alert(1)">terms</a><a href="https://offers.example/t">more</a>',
       ),
     });
     expect(await screen.findByRole('heading', { name: 'Card Offer' })).toBeTruthy();
     const box = document.querySelector('.qor-offer-description')!;
     expect(box.querySelector('b')?.textContent).toBe('20%');
-    expect(box.innerHTML).not.toMatch(/script|onerror|javascript:/i);
+    expect(box.innerHTML).not.toMatch(/script|onerror|javascript:|style=/i);
+    expect([...box.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      null,
+      'https://offers.example/t',
+    ]);
     expect((window as { stolen?: number }).stolen).toBeUndefined();
     expect(requests).toEqual([]);
   });

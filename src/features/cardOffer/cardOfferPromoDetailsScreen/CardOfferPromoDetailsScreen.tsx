@@ -1,12 +1,12 @@
 // One promotion: its picture over its description, an HTML text drawn only after the sanitiser has cleaned it.
 import Box from '@mui/material/Box';
-import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImage } from '../../../ui/pictures';
+import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { promoOf } from '../offerRecords';
 
@@ -16,22 +16,17 @@ export function CardOfferPromoDetailsScreen({ arg }: RouteProps<'/CardOfferPromo
   const s = S.of();
   const p = usePalette();
   const promo = promoOf(arg);
-  const description = promo.description ?? '';
-  const html = useMemo(() => DOMPurify.sanitize(description), [description]);
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.card_offer} />
-      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: 2, overflow: 'hidden' }}>
+      <Box sx={{ m: 2, height: PICTURE_HEIGHT, flex: 'none', borderRadius: corners.md, overflow: 'hidden' }}>
         <NetworkImage url={promo.imagePath ?? ''} cover />
       </Box>
-      {html !== '' && (
-        <Box
-          className="qor-offer-description"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2, color: p.textColor.css }}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      )}
+      <SanitisedHtml
+        html={promo.description ?? ''}
+        className="qor-offer-description"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2, color: p.textColor.css }}
+      />
     </PageScaffold>
   );
 }

@@ -12,7 +12,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionCard } from '../../../ui/transactionRow';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
@@ -43,7 +43,7 @@ export function SolvencyCertificateDownloadScreen() {
           label="Earlier certificates"
           renderRow={(row, i) => (
             <>
-              {i > 0 && <CustomDivider color="#BDBDBD" horizontalInset={8} verticalInset={0} />}
+              {i > 0 && <CustomDivider color={greys.separator} horizontalInset={8} verticalInset={0} />}
               <TransactionCard
                 row={row}
                 trailing={
@@ -74,7 +74,7 @@ export function SolvencyCertificateDownloadScreen() {
           sx={{
             m: 2,
             minHeight: TOUCH_TARGET * 2,
-            borderRadius: '10px',
+            borderRadius: corners.lg,
             gap: 1,
             background: p.primaryColor.withOpacity(0.5).css,
             color: p.textColor.css,

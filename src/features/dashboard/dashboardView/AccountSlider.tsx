@@ -15,7 +15,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import type { Palette } from '../../../ui/theme/CustomThemes';
 import { type Tone, usePictureTone } from '../../../ui/theme/pictureTone';
 import { greyOf, readableOn } from '../../../ui/theme/roles';
-import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, FOCUS_INSET, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { accountDataProvider } from '../state';
 import { isAccountRecord, onBalanceChipTap, onSliderPageTap } from './sliderActions';
@@ -62,7 +62,7 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
         position: 'relative',
         height: '100%',
         margin: `0 ${space(2)}`,
-        borderRadius: '12px',
+        borderRadius: corners.xl,
         overflow: 'hidden',
         backgroundImage: `url(${picture})`,
         backgroundSize: 'cover',
@@ -78,6 +78,8 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
           void onSliderPageTap(context, loader, record, [theme.palette.primary.main, theme.palette.secondary.main])
         }
         sx={{ position: 'absolute', inset: 0 }}
+        // The page fills the slider's clipped frame: its ring is drawn inside it.
+        className={FOCUS_INSET}
       />
       <div
         style={{
@@ -103,7 +105,7 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
             pointerEvents: 'auto',
             minHeight: TOUCH_TARGET,
             my: -1,
-            borderRadius: '16px',
+            borderRadius: corners.xxl,
             color: chipText,
             ...textVariants.bodySmallStrong,
           }}
@@ -111,7 +113,7 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
           <span
             style={{
               padding: `${space(0.5)} ${space(1.5)}`,
-              borderRadius: '16px',
+              borderRadius: corners.xxl,
               background: p.backgroundColor.css,
             }}
           >

@@ -22,7 +22,7 @@ import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { readableOn } from '../../../ui/theme/roles';
 import { SizeConfig } from '../../../ui/theme/styleHelpers';
-import { iconSizes, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, hues, iconSizes, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
@@ -32,7 +32,7 @@ import { showReadOnlyDialog } from './ReadOnlyDialog';
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 // The picture is drawn at its own size, so it is never stretched; faint, because the greeting runs over it.
 const HEADER_PICTURE_OPACITY = 0.2;
-const AMBER = HexColor.fromHex('FFC107');
+const AMBER = HexColor.fromHex(hues.amber500);
 
 export function DashboardContent() {
   const s = S.of();
@@ -80,7 +80,7 @@ export function DashboardContent() {
           <ButtonBase
             aria-label="Profile photo"
             onClick={() => context.navigator.pushNamed('/ProfilePhoto', user.profileImage ?? '')}
-            style={{ borderRadius: '50%' }}
+            style={{ borderRadius: corners.round }}
           >
             {helper.getProfilePicture(photo, headerText, 3)}
           </ButtonBase>
@@ -101,7 +101,7 @@ export function DashboardContent() {
                     alignItems: 'center',
                     px: 1,
                     py: 0.25,
-                    borderRadius: '12px',
+                    borderRadius: corners.xl,
                     background: AMBER.css,
                     color: onAmber,
                   }}

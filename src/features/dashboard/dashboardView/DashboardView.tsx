@@ -12,7 +12,7 @@ import { AssetIcon } from '../../../ui/assetIcon';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { corners, greys, hues, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
@@ -23,7 +23,7 @@ const TAB_COUNT = 4;
 const SWIPE_MIN_PX = 60;
 const BAR_HEIGHT = 64;
 const QR_SIZE = 60;
-const NOTCH = `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, #000 100%)`;
+const NOTCH = `radial-gradient(circle ${QR_SIZE / 2 + 6}px at 50% 0, transparent 98%, ${hues.black} 100%)`;
 
 /** What the dashboard and its tabs open besides the menu's tiles. */
 const OPENS: readonly RouteName[] = [
@@ -105,7 +105,7 @@ export function DashboardView() {
       onTap={() => setTab(i)}
     />
   );
-  const bar = p.bottomBarColor.css || '#494949';
+  const bar = p.bottomBarColor.css || greys.bar;
 
   return (
     <main
@@ -156,7 +156,7 @@ export function DashboardView() {
             marginLeft: -QR_SIZE / 2,
             width: QR_SIZE,
             height: QR_SIZE,
-            borderRadius: '50%',
+            borderRadius: corners.round,
             color: roles.onQrButton.css,
             background: `linear-gradient(${p.qrButtonGradientStart.css}, ${p.qrButtonGradientEnd.css})`,
           }}

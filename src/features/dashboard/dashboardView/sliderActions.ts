@@ -1,10 +1,7 @@
 // Taps on the Home tab's account and card slider: the balance chip and the page.
-import { CardSummaryData } from '../../../api/models/acctAccounts';
-import { cardBalanceProvider, cardDetailProvider } from '../../../api/resources/cards';
+import { fetchSliderCardBalance, fetchSliderCardDetail } from '../../../api/resources/cards';
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
-import { encrypted } from '../../../host/hostCalls';
-import type { Sealed } from '../../../host/sealed';
 import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -18,14 +15,6 @@ import {
   selectedCardSummaryInfo,
 } from '../../../ui/state/selectedCard';
 import { accountDataProvider } from '../state';
-
-/**
- * The account summary hands card numbers over decrypted; the card services and the card screens hold them as host
- * ciphertext, so the number is sealed again before it leaves the slider.
- */
-async function sealedCardNumber(record: AccountData): Promise<Sealed> {
-  return encrypted(record.accountNumber ?? '');
-}
 
 /** Only a record whose "CardType" is exactly empty is an account. */
 export const isAccountRecord = (r: AccountData): boolean => r.cardType === '';
@@ -57,7 +46,7 @@ export async function onBalanceChipTap(context: BuildContext, loader: OverlayEnt
     loader,
     async () => {
       try {
-        return await cardBalanceProvider(await sealedCardNumber(record));
+        return await fetchSliderCardBalance(record.accountNumber ?? '');
       } catch {
         return null;
       }
@@ -96,9 +85,7 @@ export async function onSliderPageTap(
     loader,
     async () => {
       try {
-        const cardNumber = await sealedCardNumber(record);
-        const card = CardSummaryData.create({ ...record, accountType: record.cardType, accountNumber: cardNumber });
-        return { card, answer: await cardDetailProvider(card.cardAccountNum ?? '', cardNumber) };
+        return await fetchSliderCardDetail(record);
       } catch {
         return null;
       }

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { textVariants } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
+import { TAB_MARK, textVariants } from '../../../ui/theme/tokens';
+import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { useScrollRest } from '../../../ui/useScrollHide';
 import { HistoryList } from './HistoryList';
 
@@ -18,6 +18,7 @@ export const tabLabel = (name: string): string => name.replaceAll('_', ' ').trim
 
 export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
   const p = usePalette();
+  const mark = useRoles().barTabSelected.css;
   const [pages, setPages] = useState<HTMLDivElement | null>(null);
   const [selected, setSelected] = useState(0);
   // The pages in view: one at rest, two while a swipe is between them.
@@ -96,6 +97,8 @@ export function AccountHistory({ arg }: RouteProps<'/AccountHistory'>) {
                 px: 0.5,
                 ...(i === selected ? textVariants.bodySmallStrong : textVariants.bodySmall),
                 color: i === selected ? p.accentColor.css : p.tabUnselectedLabelColor.css,
+                // Colour and weight alone hardly tell the selected tab: it is marked along its top.
+                boxShadow: i === selected ? `inset 0 ${TAB_MARK}px 0 ${mark}` : undefined,
               }}
             >
               {tabLabel(name)}

@@ -2,7 +2,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
-import { type CommonHistoryRespData, ReceiptDownloadData } from '../../../api/models/report';
+import type { CommonHistoryRespData } from '../../../api/models/report';
 import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
 import { useListHistory } from '../../../api/resources/history';
 import { tryParseDouble } from '../../../core/format';
@@ -16,7 +16,7 @@ import { LottieLoader } from '../../../ui/loaders';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { httpUrl } from '../../../ui/pictureSource';
 import { EmptyView, ErrorPicture } from '../../../ui/pictures';
-import { iconSizes, space, textVariants } from '../../../ui/theme/tokens';
+import { corners, hues, iconSizes, space, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
@@ -52,7 +52,13 @@ function NetworkPicture({ url }: { url: string | null }) {
       decoding="async"
       referrerPolicy="no-referrer"
       onError={() => setFailed(true)}
-      style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+      style={{
+        width: PICTURE_SIZE,
+        height: PICTURE_SIZE,
+        borderRadius: corners.round,
+        objectFit: 'cover',
+        flex: 'none',
+      }}
     />
   );
 }
@@ -68,7 +74,13 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
       alt=""
       decoding="async"
       onError={() => setFailed(true)}
-      style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+      style={{
+        width: PICTURE_SIZE,
+        height: PICTURE_SIZE,
+        borderRadius: corners.round,
+        objectFit: 'cover',
+        flex: 'none',
+      }}
     />
   );
 }
@@ -76,7 +88,8 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
 function BankLogo({ url }: { url: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
   const src = httpUrl((url ?? '').trim());
-  if (src === null || failed) return <ErrorIcon aria-hidden="true" sx={{ fontSize: iconSizes.sm, color: '#E53935' }} />;
+  if (src === null || failed)
+    return <ErrorIcon aria-hidden="true" sx={{ fontSize: iconSizes.sm, color: hues.red600 }} />;
   return (
     <img
       src={src}
@@ -129,7 +142,7 @@ async function getReceipt(context: BuildContext, loader: OverlayEntry, transacti
   AppHelper.showLoader(context, loader);
   let receipt: Awaited<ReturnType<typeof feesDownloadInvoiceProvider>> = null;
   try {
-    receipt = await feesDownloadInvoiceProvider(ReceiptDownloadData.create({ type: 'Bill', transactionId }));
+    receipt = await feesDownloadInvoiceProvider({ type: 'Bill', transactionId });
   } catch {
     receipt = null;
   } finally {

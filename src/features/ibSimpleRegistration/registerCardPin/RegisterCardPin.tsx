@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
-import { VerifyCardPINReqData } from '../../../api/models/selfReg';
 import { verifyCardPIN } from '../../../api/resources/selfReg';
-import { encrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -38,13 +36,8 @@ export function RegisterCardPin({ arg }: RouteProps<'/RegisterCardPin'>) {
     const problem = validate.cardPin(pin);
     setError(problem);
     if (problem !== null) return;
-    const reply = await sendFromButton(context, loader.current, async () =>
-      verifyCardPIN(
-        VerifyCardPINReqData.create({
-          cardPin: await encrypted(pin),
-          selfRegistrationReferenceNo: await encrypted(arg.selfRegistrationReferenceNo ?? ''),
-        }),
-      ),
+    const reply = await sendFromButton(context, loader.current, () =>
+      verifyCardPIN({ pin, reference: arg.selfRegistrationReferenceNo ?? '' }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {

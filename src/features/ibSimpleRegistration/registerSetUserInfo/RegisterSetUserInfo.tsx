@@ -2,10 +2,9 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
-import { RegistrationByAccountV2Data, UserData } from '../../../api/models/selfReg';
 import { registrationByAccountV2, validateUsername } from '../../../api/resources/selfReg';
 import { ButtonType } from '../../../core/enums';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -65,13 +64,8 @@ export function RegisterSetUserInfo({ arg }: RouteProps<'/RegisterSetUserInfo'>)
   const reference = arg.selfRegistrationReferenceNo ?? '';
 
   const checkUserId = async () => {
-    const reply = await sendFromButton(context, loader.current, async () =>
-      validateUsername(
-        UserData.create({
-          userName: await encrypted(userId.text),
-          selfRegistrationReferenceNo: await encrypted(reference),
-        }),
-      ),
+    const reply = await sendFromButton(context, loader.current, () =>
+      validateUsername({ userName: userId.text, reference, sealed: true }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {
@@ -87,16 +81,14 @@ export function RegisterSetUserInfo({ arg }: RouteProps<'/RegisterSetUserInfo'>)
       return;
     }
     if (!formKey.validate()) return;
-    const reply = await sendFromButton(context, loader.current, async () =>
-      registrationByAccountV2(
-        RegistrationByAccountV2Data.create({
-          selfRegistrationReferenceNo: await encrypted(reference),
-          userName: await encrypted(userId.text),
-          userPassword: await encrypted(password.text),
-          userPasswordReType: await encrypted(confirmation.text),
-          registrationBy: await encrypted(arg.registrationType ?? ''),
-        }),
-      ),
+    const reply = await sendFromButton(context, loader.current, () =>
+      registrationByAccountV2({
+        reference,
+        userName: userId.text,
+        password: password.text,
+        passwordReType: confirmation.text,
+        registrationBy: arg.registrationType ?? '',
+      }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { SelfRegVerifyMobileRequestData } from '../../../api/models/selfReg';
 import { sendOtpBySmsEmail, validateSMSEmailOTP } from '../../../api/resources/selfReg';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -41,13 +40,7 @@ export function RegisterValidateOtp({ arg }: RouteProps<'/RegisterValidateOtp'>)
     onSubmitOTP: (otp) => {
       void (async () => {
         const reply = await sendFromButton(context, loader.current, () =>
-          validateSMSEmailOTP(
-            SelfRegVerifyMobileRequestData.create({
-              selfRegistrationReferenceNo: reference,
-              otpRefNum: otpRef.current,
-              otpValue: otp,
-            }),
-          ),
+          validateSMSEmailOTP({ reference, otpRefNum: otpRef.current, otpValue: otp }),
         );
         if (reply === notSent) return;
         if (reply.globalResponse?.isValid === true) {
@@ -62,12 +55,7 @@ export function RegisterValidateOtp({ arg }: RouteProps<'/RegisterValidateOtp'>)
       AppHelper.hideKeyboard(context);
       void (async () => {
         const reply = await sendFromButton(context, loader.current, () =>
-          sendOtpBySmsEmail(
-            SelfRegVerifyMobileRequestData.create({
-              selfRegistrationReferenceNo: reference,
-              otpRefNum: otpRef.current,
-            }),
-          ),
+          sendOtpBySmsEmail({ reference, otpRefNum: otpRef.current }),
         );
         if (reply === notSent) {
           endCountDown();

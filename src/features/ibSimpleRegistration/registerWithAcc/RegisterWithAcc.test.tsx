@@ -5,6 +5,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { birthDateText } from '../rules';
 import { selfRegVerifyDataState } from '../state';
@@ -28,6 +29,7 @@ beforeAll(() => Promise.all([import('./RegisterWithAcc'), import('./BirthDateDia
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   vi.spyOn(Date, 'now').mockReturnValue(1712000000123);
+  vi.spyOn(AppHelper, 'generateUniqueId').mockReturnValue('QOR-AC-REQ-PH-123456789012345678901234567890123456789');
 });
 
 /** A busy machine may still be drawing the screen's first frames when it has opened. */
@@ -109,14 +111,14 @@ describe('registration by account: the first step', () => {
         CardPin: null,
         RegistrationBy: enc('Account'),
         DateOfBirth: enc(birthDateText(new Date())),
-        SelfRegistrationReferenceNo: enc('QOR-AC-REQ-PH-1712000000123'),
+        SelfRegistrationReferenceNo: enc('QOR-AC-REQ-PH-123456789012345678901234567890123456789'),
         UserIPAddress: enc(''),
         OperatingSystem: 'Android',
         Browser: 'Android',
       }),
     );
     expect(f.nav.routes.at(-1)!.settings.arguments).toMatchObject({
-      selfRegistrationReferenceNo: 'QOR-AC-REQ-PH-1712000000123',
+      selfRegistrationReferenceNo: 'QOR-AC-REQ-PH-123456789012345678901234567890123456789',
       otpRefNum: 'OTP4711',
       registrationType: 'Account',
     });

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { selfRegVerifyDataState } from '../state';
 import { registerWithCardRoute } from './route';
 
@@ -16,6 +17,7 @@ beforeAll(() => import('./RegisterWithCard'));
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   vi.spyOn(Date, 'now').mockReturnValue(1712000000456);
+  vi.spyOn(AppHelper, 'generateUniqueId').mockReturnValue('QOR-AC-REQ-PH-456789012345678901234567890123456789012');
 });
 
 /** A busy machine may still be drawing the screen's first frames when it has opened. */
@@ -86,7 +88,7 @@ describe('registration by card: the first step', () => {
         CardPin: null,
         RegistrationBy: enc('Card'),
         DateOfBirth: enc(''),
-        SelfRegistrationReferenceNo: enc('QOR-AC-REQ-PH-1712000000456'),
+        SelfRegistrationReferenceNo: enc('QOR-AC-REQ-PH-456789012345678901234567890123456789012'),
         UserIPAddress: enc(''),
         OperatingSystem: 'Android',
         Browser: 'Android',

@@ -5,10 +5,11 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { FakeHost } from '../../../test/fakeHost';
 import type { Replies } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { resetStepOneForTests } from './RegistrationMobileVerificationStepOne';
 import { registrationMobileVerificationStepOneRoute } from './route';
 
-const REF = 'QOR-AC-REQ-PH-1712000000789';
+const REF = 'QOR-AC-REQ-PH-789012345678901234567890123456789012345';
 const sent = {
   GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'OTP sent' },
   Data: { OTPReferenceCode: 'OTP31' },
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetStepOneForTests();
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   vi.spyOn(Date, 'now').mockReturnValue(1712000000789);
+  vi.spyOn(AppHelper, 'generateUniqueId').mockReturnValue('QOR-AC-REQ-PH-789012345678901234567890123456789012345');
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -2,7 +2,7 @@ import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { type SelfRegistrationInfo, VerificationData } from '../../../api/models/selfReg';
+import type { SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { validateUserMobile } from '../../../api/resources/selfReg';
 import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
 import { appsSignatureCode } from '../../../host/hostCalls';
@@ -20,7 +20,7 @@ import { DigitsOnlyFormatter } from '../../../ui/inputFormatters';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -79,13 +79,7 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
     const reference = AppHelper.generateUniqueId();
     const mobileNo = contactMobileController.text;
     const reply = await sendFromButton(context, loader.current, () =>
-      validateUserMobile(
-        VerificationData.create({
-          userMobileNo: mobileNo,
-          selfRegistrationReferenceNo: reference,
-          otpReferenceNumber: '',
-        }),
-      ),
+      validateUserMobile({ mobileNo, reference, otpReferenceNumber: '' }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true && reply.data) {
@@ -163,7 +157,7 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
           <BulletPoint text="If your personal number is not linked to any of your QOR accounts/cards, please visit your nearest branch to update your information." />
           <BulletPoint text="You can easily add additional accounts or cards after successfully completing the registration process." />
         </Box>
-        <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid #E5E4E2', width: '100%' }} />
+        <Box component="hr" sx={{ m: 0, border: 0, borderTop: solidLine(greys.rule), width: '100%' }} />
         <Text as="p" variant="bodyStrong" sx={{ m: 0 }}>
           {`For further support, please contact us at ${CONTACT_CENTRE} (local) or ${CONTACT_CENTRE_INTERNATIONAL} (international).`}
         </Text>

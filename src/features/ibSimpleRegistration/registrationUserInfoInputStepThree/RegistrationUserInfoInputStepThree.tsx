@@ -5,10 +5,9 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { UserData, UserProvidedData } from '../../../api/models/selfReg';
 import { registrationByMobile, validateUsername } from '../../../api/resources/selfReg';
 import { ButtonType } from '../../../core/enums';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -65,7 +64,7 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
 
   const verifyUserName = async () => {
     const reply = await sendFromButton(context, loader.current, () =>
-      validateUsername(UserData.create({ userName: userId.text, selfRegistrationReferenceNo: arg.referenceNo })),
+      validateUsername({ userName: userId.text, reference: arg.referenceNo, sealed: false }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {
@@ -77,46 +76,19 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
   };
 
   const selfRegistrationByMobile = async () => {
-    const reply = await sendFromButton(context, loader.current, async () => {
-      const sealed = [];
-      for (const v of [
-        userId.text,
-        password.text,
-        confirmation.text,
-        arg.mobileNo,
-        arg.accountNumber,
-        arg.registrationBy,
-        arg.referenceNo,
-        arg.operatingSystem,
-        arg.browser,
-      ]) {
-        sealed.push(await encrypted(v));
-      }
-      const [
-        userName,
-        userPassword,
-        userPasswordReType,
-        userMobileNo,
-        accountNumber,
-        registrationBy,
-        ref,
-        os,
-        browser,
-      ] = sealed;
-      return registrationByMobile(
-        UserProvidedData.create({
-          userName,
-          userPassword,
-          userPasswordReType,
-          userMobileNo,
-          accountNumber,
-          registrationBy,
-          selfRegistrationReferenceNo: ref,
-          operatingSystem: os,
-          browser,
-        }),
-      );
-    });
+    const reply = await sendFromButton(context, loader.current, () =>
+      registrationByMobile({
+        userName: userId.text,
+        password: password.text,
+        passwordReType: confirmation.text,
+        mobileNo: arg.mobileNo,
+        accountNumber: arg.accountNumber,
+        registrationBy: arg.registrationBy,
+        reference: arg.referenceNo,
+        operatingSystem: arg.operatingSystem,
+        browser: arg.browser,
+      }),
+    );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {
       void context.navigator.pushNamed(

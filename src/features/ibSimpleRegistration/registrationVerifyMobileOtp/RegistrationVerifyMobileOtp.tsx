@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type SelfRegistrationInfo,
-  SelfRegVerifyMobileRequestData,
-  VerificationData,
-} from '../../../api/models/selfReg';
+import type { SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { selfRegVerifyMobile, validateUserMobile } from '../../../api/resources/selfReg';
 import { hostChannel } from '../../../host/HostChannel';
 import { decrypted } from '../../../host/hostCalls';
@@ -23,7 +19,6 @@ import { CountdownRing } from '../../../ui/otpInput/CountdownRing';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { fontWeights } from '../../../ui/theme/tokens';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
-import { OS } from '../rules';
 
 export const OTP_LENGTH = 6;
 export const OTP_SECONDS = 120;
@@ -92,16 +87,12 @@ export function RegistrationVerifyMobileOtp({ arg }: RouteProps<'/RegistrationVe
     }
     const current = info.current;
     const reply = await sendFromButton(context, loader.current, () =>
-      selfRegVerifyMobile(
-        SelfRegVerifyMobileRequestData.create({
-          selfRegistrationReferenceNo: current.referenceNo,
-          otpRefNum: current.otpReferenceCode,
-          mediaAddress: current.mobileNo,
-          otpValue: otp,
-          os: OS,
-          browser: OS,
-        }),
-      ),
+      selfRegVerifyMobile({
+        reference: current.referenceNo,
+        otpRefNum: current.otpReferenceCode,
+        mobileNo: current.mobileNo,
+        otpValue: otp,
+      }),
     );
     if (reply === notSent) return;
     if (reply.globalResponse?.isValid === true) {
@@ -117,13 +108,11 @@ export function RegistrationVerifyMobileOtp({ arg }: RouteProps<'/RegistrationVe
     setSeconds(OTP_SECONDS);
     const current = info.current;
     const reply = await sendFromButton(context, loader.current, () =>
-      validateUserMobile(
-        VerificationData.create({
-          userMobileNo: current.mobileNo,
-          selfRegistrationReferenceNo: current.referenceNo,
-          otpReferenceNumber: current.otpReferenceCode,
-        }),
-      ),
+      validateUserMobile({
+        mobileNo: current.mobileNo,
+        reference: current.referenceNo,
+        otpReferenceNumber: current.otpReferenceCode,
+      }),
     );
     if (reply !== notSent && reply.globalResponse?.isValid === true && reply.data) {
       info.current = { ...current, otpReferenceCode: reply.data.otpReferenceCode ?? '' };

@@ -16,7 +16,7 @@ import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { corners, greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -58,8 +58,8 @@ function ItemRow({
         gap: 1,
         p: 1,
         mb: 1,
-        borderRadius: '8px',
-        border: `1px solid ${selected ? p.accentColor.css : 'grey'}`,
+        borderRadius: corners.md,
+        border: solidLine(selected ? p.accentColor.css : greys.mid),
         fontFamily: 'inherit',
       }}
     >

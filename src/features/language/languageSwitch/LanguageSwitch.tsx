@@ -11,7 +11,7 @@ import { assetUrl } from '../../../ui/assets';
 import { ExtendedAppbar, TitleDivider } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { corners, greys, iconSizes, solidLine, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
@@ -61,10 +61,10 @@ export function LanguageSwitch() {
                   aspectRatio: '1',
                   m: 1.25,
                   p: 1.25,
-                  borderRadius: '10px',
+                  borderRadius: corners.lg,
                   bgcolor: 'background.paper',
                   // the other tile's ring is the page's own colour
-                  boxShadow: `0 0 0 1px ${selected === i ? 'grey' : p.backgroundColor.css}`,
+                  boxShadow: `0 0 0 ${strokes.hairline}px ${selected === i ? greys.mid : p.backgroundColor.css}`,
                   display: 'flex',
                   flexDirection: 'column',
                   fontFamily: 'inherit',
@@ -75,8 +75,8 @@ export function LanguageSwitch() {
                   sx={{
                     width: 65,
                     height: 65,
-                    border: `1px solid ${primary}`,
-                    borderRadius: '10px',
+                    border: solidLine(primary),
+                    borderRadius: corners.lg,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

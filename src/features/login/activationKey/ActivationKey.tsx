@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { encrypted } from '../../../host/hostCalls';
+import { sealActivationReference } from '../../../api/resources/session';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -15,7 +15,7 @@ const OPENS: readonly RouteName[] = ['/DashboardView'];
 
 /** The reference as the requests carry it; a failure shows when a request awaits it. */
 function sealed(reference: string): Promise<string> {
-  const text = encrypted(reference);
+  const text = sealActivationReference(reference);
   text.catch(() => undefined);
   return text;
 }

@@ -15,13 +15,15 @@ import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { overlayLoader, preloadLoader } from '../../../ui/screenLoader';
-import { iconSizes, space, textVariants } from '../../../ui/theme/tokens';
+import { corners, greys, iconSizes, solidLine, space, textVariants, upperCorners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import type { SecondDeviceId } from '../deviceSignIn';
+import { pinSignInSwitchedOn } from '../loginRules';
 import { bannerModelStateProvider } from '../state';
 import { LoginBottomShape } from './LoginBottomShape';
 import { LoginForm } from './LoginForm';
+import { prepareOfflineNotice, sayOffline } from './offlineNotice';
 
 /** The bank's online account opening. */
 export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account';
@@ -88,7 +90,7 @@ function selectForgetResetUserId(context: BuildContext) {
     </ButtonBase>
   );
   void showModalBottomSheet(context, () => (
-    <Box sx={{ borderRadius: '16px 16px 0 0', pb: 2 }}>
+    <Box sx={{ borderRadius: upperCorners('xxl'), pb: 2 }}>
       <Text as="h2" variant="heading" sx={{ p: 2 }}>
         Select Service
       </Text>
@@ -96,7 +98,7 @@ function selectForgetResetUserId(context: BuildContext) {
         context.navigator.pop();
         void context.navigator.pushNamed('/ForgetUserIdVerifyScreen');
       })}
-      <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid #E5E4E2' }} />
+      <Box component="hr" sx={{ m: 0, border: 0, borderTop: solidLine(greys.rule) }} />
       {item('Forgot Password', () => {
         context.navigator.pop();
         void context.navigator.pushNamed('/ForgetPasswordValidationScreen');
@@ -120,8 +122,8 @@ function LoginButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNod
         height: 48,
         margin: space(1),
         gap: space(1),
-        borderRadius: '12px',
-        border: `1px solid ${p.tileBorderColor.css}`,
+        borderRadius: corners.xl,
+        border: solidLine(p.tileBorderColor.css),
         background: `linear-gradient(90deg, ${p.menuGradientStart.css}, ${p.menuGradientEnd.css})`,
         color: p.menuLabelColor.css,
         ...textVariants.bodySmallStrong,
@@ -160,12 +162,15 @@ export function AppLogin() {
     started.current = true;
     // After the frame that shows the form: the form takes input before the start's code has come.
     afterNextFrame(() => {
-      void import('./loginStart')
-        .then((m) => {
+      prepareOfflineNotice();
+      void import('./loginStart').then(
+        (m) => {
           void m.pinStart(context, loader.current, deviceId.current);
           void m.initializeData(context, loader.current, setProps);
-        })
-        .catch(() => undefined);
+        },
+        // The PIN pad would have opened: it says why it does not.
+        () => (pinSignInSwitchedOn() ? sayOffline() : undefined),
+      );
     });
   }, [context]);
 
@@ -181,8 +186,8 @@ export function AppLogin() {
   const wide = {
     flex: 1,
     height: 48,
-    borderRadius: '12px',
-    border: `1px solid ${p.accentColor.css}`,
+    borderRadius: corners.xl,
+    border: solidLine(p.accentColor.css),
     fontFamily: 'inherit',
     color: p.textColor.css,
   };

@@ -9,8 +9,8 @@ import type {
   BannerModelRespPadding,
 } from '../../../api/models/guest';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { fontWeights } from '../../../ui/theme/tokens';
-import { isHttpsAddress } from './promotion';
+import { opensInApp } from '../../../ui/microContent';
+import { fontWeights, touchArea } from '../../../ui/theme/tokens';
 
 /** Six hex digits (opaque) or eight (alpha first), "#" optional; empty or unreadable gives white. */
 export function hexColour(text: string | null | undefined, absent = '#FFFFFF'): string {
@@ -96,8 +96,8 @@ function BannerChild({ child }: { child: BannerModelRespChilds }) {
     return null;
   }
   const link = child.link ?? '';
-  // Only https addresses open; anything else draws without a tap.
-  const tappable = link !== '' && isHttpsAddress(link);
+  // Only https addresses and pages of the origins the in-app web page may show open; anything else draws without a tap.
+  const tappable = link !== '' && opensInApp(link);
   return (
     <Box
       style={{ padding: padding(child.padding) }}
@@ -109,7 +109,7 @@ function BannerChild({ child }: { child: BannerModelRespChilds }) {
           onClick={() =>
             void navigator.pushNamed('/MicrositeContent', [{ url: link.trim(), flag: false }, title, title])
           }
-          sx={{ fontFamily: 'inherit', textAlign: 'inherit', display: 'block' }}
+          sx={{ fontFamily: 'inherit', textAlign: 'inherit', display: 'block', ...touchArea }}
         >
           {element}
         </ButtonBase>

@@ -5,9 +5,11 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { showBiometricWarning } from './loginDialogs';
+import { roadCode } from './offlineNotice';
 
 export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
   const p = usePalette();
@@ -24,14 +26,14 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
       await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
       return;
     }
-    const { biometricLogin } = await import('../deviceSignIn');
-    await biometricLogin(context, loader, deviceId);
+    const road = await roadCode(() => import('../deviceSignIn'));
+    if (road) await road.biometricLogin(context, loader, deviceId);
   };
   return (
     <ButtonBase
       aria-label="Fingerprint login"
       onClick={() => void tap()}
-      sx={{ p: '4px', border: '1px solid #E0E0E0', borderRadius: '8px', color: p.textColor.css }}
+      sx={{ p: '4px', border: solidLine(greys.divider), borderRadius: corners.md, color: p.textColor.css }}
     >
       <Fingerprint sx={{ width: 40, height: 40 }} />
     </ButtonBase>

@@ -9,12 +9,13 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { ExecutionHandleCallback } from '../../../ui/AppHelper';
 import { prepareGlyphs } from '../../../ui/assetIcon';
 import { overlayLoader } from '../../../ui/screenLoader';
-import { space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { greys, radii, solidLine, space, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { useControllerText, useTextEditingController } from '../../../ui/widgets/TextEditingController';
 import { loginEnabled, validatePassword, validateUserId } from '../loginRules';
+import { roadCode } from './offlineNotice';
 import { SignInCheckbox, SignInField } from './SignInField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -72,8 +73,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
 
   const submit = async () => {
     if (!formKey.validate()) return;
+    const m = await roadCode(signIn);
+    if (!m) return;
     try {
-      const m = await signIn();
       const deviceDescription = m.getUserDeviceInfo(m.browserDeviceInfo(), creationDate.current, m.generateUniqueId());
       const outcome = await m.submitForm(
         context,
@@ -83,8 +85,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
       );
       if (outcome === 'refused') password.clear();
     } catch {
-      // The requests' code did not come, or the host failed on the way to the dashboard.
-      await (await appHelper()).handleExecutionFailed(context, null);
+      // The host failed on the way to the dashboard, or the code of a step after it did not come.
+      await roadCode(appHelper).then((helper) => helper?.handleExecutionFailed(context, null));
     }
   };
 
@@ -93,8 +95,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
       <Form formKey={formKey}>
         <div
           style={{
-            borderRadius: 12,
-            border: '1px solid #EAE7EA',
+            borderRadius: radii.xl,
+            border: solidLine(greys.outline),
             background: p.backgroundColor.css,
             paddingTop: space(1),
             paddingBottom: space(1),
@@ -107,7 +109,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
             validator={validateUserId}
             autoComplete="username"
           />
-          <hr style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: '1px solid #D3D3D3' }} />
+          <hr
+            style={{ marginLeft: space(2), marginRight: space(2), border: 0, borderTop: solidLine(greys.fieldRule) }}
+          />
           <SignInField
             hint={s.password}
             label={s.password}

@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { FONT_FAMILY } from '../../../ui/theme/Styles';
-import { fontSizes } from '../../../ui/theme/tokens';
+import { corners, fontSizes, greys } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { useFormField, type Validator } from '../../../ui/widgets/form';
 import {
@@ -58,6 +58,8 @@ export function SignInField({
     '--qor-sf-alert': alert,
     '--qor-sf-label-size': `${fontSizes.small}px`,
     '--qor-sf-text-size': `${fontSizes.body}px`,
+    '--qor-sf-placeholder': greys.separator,
+    '--qor-sf-corner': corners.xs,
     fontFamily: FONT_FAMILY,
   } as CSSProperties;
 
@@ -141,7 +143,7 @@ export function SignInCheckbox({
         centerRipple
         focusRipple
         {...ONLY_THE_INPUT}
-        style={{ ...hover, padding: 12, borderRadius: '50%', color: text }}
+        style={{ ...hover, padding: 12, borderRadius: corners.round, color: text }}
       >
         <input
           className="qor-sf-check-input"

@@ -11,7 +11,7 @@ import { showDialog } from '../../../navigation/NavigationService';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
 import { LIGHT_GREY } from '../../../ui/theme/roles';
-import { iconSizes, textVariants } from '../../../ui/theme/tokens';
+import { corners, hues, iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { splashShare } from './promotion';
 
@@ -57,7 +57,7 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
       >
         Promotion
       </Box>
-      <Box sx={{ p: 2, bgcolor: p.backgroundColor.css, borderRadius: '12px' }}>
+      <Box sx={{ p: 2, bgcolor: p.backgroundColor.css, borderRadius: corners.xl }}>
         {failed ? (
           <BrokenImage
             aria-label="Promotion picture not available"
@@ -85,7 +85,7 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
       <IconButton
         aria-label="Close"
         onClick={() => context.navigator.pop()}
-        sx={{ position: 'absolute', top: -12, right: -12, bgcolor: '#E57373', borderRadius: '20px' }}
+        sx={{ position: 'absolute', top: -12, right: -12, bgcolor: hues.red300, borderRadius: corners.pill }}
       >
         <Close sx={{ fontSize: iconSizes.xl, color: p.accentColor.css }} />
       </IconButton>
@@ -110,7 +110,7 @@ function SplashCard({ context, splash }: { context: BuildContext; splash: Splash
           display: 'flex',
           flexDirection: 'column',
           bgcolor: p.backgroundColor.css,
-          borderRadius: '12px',
+          borderRadius: corners.xl,
           overflow: 'hidden',
         }}
       >

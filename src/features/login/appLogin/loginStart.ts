@@ -9,31 +9,22 @@ import { AppHelper } from '../../../ui/AppHelper';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { preloadLoader } from '../../../ui/screenLoader';
 import type { SecondDeviceId } from '../deviceSignIn';
+import { pinSignInSwitchedOn } from '../loginRules';
 import { PIN_LENGTH } from '../pinLogin/pinPad';
 import { bannerModelStateProvider } from '../state';
 import { showBiometricWarning, showPromoDialog, showSplashDialog } from './loginDialogs';
+import { roadCode } from './offlineNotice';
 import { choosePromotion, isHttpsAddress } from './promotion';
 
 export { showBiometricWarning } from './loginDialogs';
-
-/** PIN sign-in runs only with a stored PIN device id and the switch on. */
-export function pinSignInSwitchedOn(): boolean {
-  try {
-    const id = Prefs.getString(PrefKeys.SixDigitLoginPIN) ?? '';
-    return id !== '' && Prefs.getBool(PrefKeys.SixDigitLoginPINEnabled) === true;
-  } catch (e) {
-    console.debug(`Shared Pref: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
-  }
-}
 
 /** Opens the PIN pad over the sign-in screen; six digits back sign in, anything else warns while the switch is on. */
 export async function pinStart(context: BuildContext, loader: OverlayEntry, deviceId: SecondDeviceId): Promise<void> {
   if (!pinSignInSwitchedOn()) return;
   const result: unknown = await context.navigator.pushNamed('/PinLoginView', true);
   if (typeof result === 'string' && result.length === PIN_LENGTH) {
-    const { sixDigitPINLogin } = await import('../deviceSignIn');
-    await sixDigitPINLogin(context, loader, result, deviceId);
+    const road = await roadCode(() => import('../deviceSignIn'));
+    if (road) await road.sixDigitPINLogin(context, loader, result, deviceId);
     return;
   }
   if (Prefs.getBool(PrefKeys.SixDigitLoginPINEnabled) === true) {

@@ -10,7 +10,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BLACK, LIGHT_GREY } from '../../../ui/theme/roles';
-import { fontWeights, textVariants } from '../../../ui/theme/tokens';
+import { corners, fontWeights, greys, solidLine, strokes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { PIN_KEYS, PIN_LENGTH, type PinKey, pressPinKey } from './pinPad';
 
@@ -89,8 +89,8 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
                 sx={{
                   width: 16,
                   height: 16,
-                  borderRadius: '50%',
-                  border: `2px solid ${p.textColor.css}`,
+                  borderRadius: corners.round,
+                  border: solidLine(p.textColor.css, strokes.marked),
                   bgcolor: i < pin.length ? p.textColor.css : 'transparent',
                   opacity: i < pin.length ? 1 : 0.6,
                 }}
@@ -109,8 +109,8 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
                 ...textVariants.bodyStrong,
                 fontWeight: fontWeights.bold,
                 textDecoration: 'underline',
-                textDecorationColor: 'grey',
-                textDecorationThickness: 2,
+                textDecorationColor: greys.mid,
+                textDecorationThickness: strokes.marked,
                 minHeight: 48,
                 verticalAlign: 'baseline',
               }}
@@ -130,7 +130,7 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
             sx={{
               aspectRatio: '1.5',
               m: '4px',
-              borderRadius: '8px',
+              borderRadius: corners.md,
               bgcolor: LIGHT_GREY.css,
               color: BLACK.css,
               fontFamily: 'inherit',

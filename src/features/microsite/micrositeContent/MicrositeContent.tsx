@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { MicrositeRedirectResp } from '../../../api/models/paybills';
-import { micrositeRedirectProvider } from '../../../api/resources/microsite';
+import { micrositeRedirectProvider, signatureResult } from '../../../api/resources/microsite';
 import { hostChannel } from '../../../host/HostChannel';
-import { encrypted } from '../../../host/hostCalls';
 import type { WebViewHandle, WebViewPermission } from '../../../host/webView';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
@@ -35,7 +34,7 @@ export let loadingPercentage = 0;
 async function readPage(markup: string): Promise<MicrositeResult> {
   try {
     const { code, message } = readResult(bodyText(markup));
-    return [code, await encrypted(message)];
+    return await signatureResult(code, message);
   } catch {
     return [FAILED_RESULT_CODE, S.current.failed_load_info];
   }

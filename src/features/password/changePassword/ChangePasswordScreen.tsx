@@ -14,6 +14,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -102,7 +103,7 @@ export function ChangePasswordScreen() {
       <ExtendedAppbar title={s.change_password} />
       <PageBody>
         <Form formKey={formKey}>
-          <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', py: 1 }}>
+          <Box sx={{ borderRadius: corners.xl, border: solidLine(greys.outline), bgcolor: 'background.paper', py: 1 }}>
             <PasswordChangeTextFieldWidget
               label="Enter Old Password"
               hint="Old Password"

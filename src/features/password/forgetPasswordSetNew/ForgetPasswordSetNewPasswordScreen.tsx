@@ -12,6 +12,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -69,7 +70,7 @@ export function ForgetPasswordSetNewPasswordScreen({
       <ExtendedAppbar title={s.password_reset} />
       <PageBody>
         <Form formKey={formKey}>
-          <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', p: 1 }}>
+          <Box sx={{ borderRadius: corners.xl, border: solidLine(greys.outline), bgcolor: 'background.paper', p: 1 }}>
             <Text as="h2" variant="heading" sx={{ p: 1, color: p.textColor.css }}>
               Set New Password
             </Text>

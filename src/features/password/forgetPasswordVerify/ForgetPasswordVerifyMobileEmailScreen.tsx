@@ -13,7 +13,7 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { textVariants } from '../../../ui/theme/tokens';
+import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { resetRequest, showRefusal } from '../resetRequests';
@@ -41,7 +41,7 @@ function OtpCard({ heading, sentTo, code, onCode, countDown, onResend, onVerify 
     <Box
       role="group"
       aria-label={heading}
-      sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', p: 2, mb: 2 }}
+      sx={{ borderRadius: corners.xl, border: solidLine(greys.outline), bgcolor: 'background.paper', p: 2, mb: 2 }}
     >
       <Text as="h2" variant="heading" sx={{ color: p.textColor.css }}>
         {heading}

@@ -18,6 +18,7 @@ import {
 } from '../../../ui/otpInput/otpCountDown';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -116,7 +117,7 @@ export function ForgetUserIdVerifyScreen() {
             Enter QOR Lumo Registered Mobile Number
           </Text>
           <Box sx={{ height: 32 }} />
-          <Box sx={{ borderRadius: '12px', border: '1px solid #EAE7EA', bgcolor: 'background.paper', py: 1 }}>
+          <Box sx={{ borderRadius: corners.xl, border: solidLine(greys.outline), bgcolor: 'background.paper', py: 1 }}>
             <PasswordChangeTextFieldWidget
               label="Enter Mobile No"
               hint="Mobile No"

@@ -11,7 +11,7 @@ import { VirtualList } from '../../../ui/lists/VirtualList';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { corners, greys, iconSizes, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 const ROW_HEIGHT = 64;
@@ -24,7 +24,7 @@ function ActivityRow({ row, first }: { row: ActivityLogResponseDataModel; first:
         display: 'flex',
         gap: 1,
         py: 1,
-        borderTop: first ? 'none' : '1px solid #BDBDBD',
+        borderTop: first ? 'none' : solidLine(greys.separator),
         color: p.textColor.css,
       }}
     >
@@ -57,7 +57,7 @@ export function ActivityLogScreen() {
     body = <NoDataFoundWidget message={query.data.globalResponse?.executionMessage ?? ''} />;
   } else {
     body = (
-      <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, borderRadius: '10px' }}>
+      <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, borderRadius: corners.lg }}>
         <VirtualList
           label="Activity Log"
           items={query.data.data}

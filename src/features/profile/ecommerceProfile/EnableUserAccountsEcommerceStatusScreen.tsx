@@ -23,7 +23,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
 import { ecommerceEnabled } from '../profileRules';
@@ -52,7 +52,7 @@ async function sendSwitch(context: BuildContext, loader: OverlayEntry, wanted: b
 function AccountRow({ account, onChange }: { account: SourceAccountsData; onChange: (checked: boolean) => void }) {
   const p = usePalette();
   return (
-    <ListRow sx={{ p: 1.5, mb: 1, borderRadius: '10px', display: 'flex', alignItems: 'center' }}>
+    <ListRow sx={{ p: 1.5, mb: 1, borderRadius: corners.lg, display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
         <Text variant="body">
           {'Acc/No : '}
@@ -150,7 +150,17 @@ export function EnableUserAccountsEcommerceStatusScreen() {
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ExtendedAppbar title={s.ecommerce_profile_update} />
         <Box sx={{ flex: 1, p: 2, color: p.textColor.css }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {/* The whole row is the switch's label: a finger finds it at its full height. */}
+          <Box
+            component="label"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              minHeight: TOUCH_TARGET,
+              cursor: 'pointer',
+            }}
+          >
             <Text as="span" variant="body">
               {TITLE}
             </Text>

@@ -12,7 +12,7 @@ import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 export const INBOX_FILTERS = [
@@ -40,7 +40,7 @@ function FilterButton({ label }: { label: string }) {
           alignItems: 'center',
           justifyContent: 'center',
           border: 'none',
-          borderRadius: '4px',
+          borderRadius: corners.xs,
           background: p.secondaryButtonColor.css,
           color: p.textColor.css,
           font: 'inherit',
@@ -87,8 +87,8 @@ export function InboxMessageList() {
             alignItems: 'center',
             gap: 1,
             px: 1,
-            border: `1px solid ${p.formBorderColor.css}`,
-            borderRadius: '4px',
+            border: solidLine(p.formBorderColor.css),
+            borderRadius: corners.xs,
           }}
         >
           <Search aria-hidden sx={{ color: p.textColor.css }} />
@@ -110,10 +110,14 @@ export function InboxMessageList() {
           }}
         >
           <Box>
-            <Button variant="contained">Filter Details</Button>
+            <Button variant="contained" sx={{ minHeight: TOUCH_TARGET }}>
+              Filter Details
+            </Button>
           </Box>
           <Box>
-            <Button variant="contained">Filter Transactions</Button>
+            <Button variant="contained" sx={{ minHeight: TOUCH_TARGET }}>
+              Filter Transactions
+            </Button>
           </Box>
         </Box>
       </Box>

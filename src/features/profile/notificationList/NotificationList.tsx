@@ -10,7 +10,7 @@ import { EmptyView } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { textVariants } from '../../../ui/theme/tokens';
+import { corners, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
 
@@ -23,7 +23,7 @@ function NoticeCard({ notice }: { notice: PromotionData }) {
   const onRow = (end: typeof p.titleGradientStart) =>
     readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
   return (
-    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1.5, mb: 1.25, borderRadius: '10px' }}>
+    <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1.5, mb: 1.25, borderRadius: corners.lg }}>
       <Text as="h2" variant="bodyStrong">
         <GradientText
           text={notice.title ?? ''}

@@ -51,6 +51,13 @@ describe('ProfilePhoto', () => {
     expect(uploadButton().disabled).toBe(disabled);
   });
 
+  it('opened with picture data over the cap (a JPEG of 5 MB): the placeholder shows and nothing can be sent', async () => {
+    const { requests } = await open(`/9j/${'A'.repeat(5 * 1024 * 1024)}`);
+    expect(screen.getAllByText('Upload Profile Photo')).toHaveLength(2);
+    expect(uploadButton().disabled).toBe(true);
+    expect(requests).toHaveLength(0);
+  });
+
   it('uploads the chosen picture with the palette name, then the session and the dashboard show it', async () => {
     ThemeProvider.setTheme(ThemeType.bloom);
     const { bodiesOf, nav } = await open('https://cdn.example/p.png');

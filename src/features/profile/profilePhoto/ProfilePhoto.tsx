@@ -15,15 +15,16 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { showAlertDialog } from '../../../ui/pictureDialog';
-import { imageDataUrl } from '../../../ui/pictureSource';
+import { imageDataUrl, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
 import { DefaultPlaceHolder, NetworkImage } from '../../../ui/pictures';
 import { themeProvider } from '../../../ui/theme/ThemeProvider';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { iconSizes, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
-/** Only picture data can be uploaded, not an address. */
-export const canUpload = (picture: string): boolean => picture !== '' && !picture.includes('http');
+/** Only picture data can be uploaded, not an address, and none over the picture cap. */
+export const canUpload = (picture: string): boolean =>
+  picture !== '' && picture.length <= MAX_PICTURE_TEXT && !picture.includes('http');
 
 function Picture({ picture }: { picture: string }) {
   const s = S.of();
@@ -94,7 +95,7 @@ export function ProfilePhoto({ arg }: RouteProps<'/ProfilePhoto'>) {
               width: 'calc(100vw - 50px)',
               maxWidth: 500,
               aspectRatio: '1',
-              border: `2px dotted ${p.textColor.css}`,
+              border: `${strokes.marked}px dotted ${p.textColor.css}`,
               overflow: 'hidden',
             }}
           >

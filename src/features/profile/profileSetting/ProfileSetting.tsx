@@ -28,7 +28,7 @@ import { askSignOut } from '../../../ui/signOut';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 import { WHITE } from '../../../ui/theme/roles';
 import { selectedThemeIndex, ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, iconSizes, shadows, solidLine, strokes, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { ecommerceEnabled, emailVerified, isReadOnly } from '../profileRules';
 import { biometricBadgeOn, changeBiometric } from './biometricChange';
@@ -85,8 +85,8 @@ function PaletteChooser() {
                 position: 'relative',
                 width: SWATCH,
                 height: SWATCH,
-                borderRadius: '50%',
-                border: `3px solid ${on ? ring : 'transparent'}`,
+                borderRadius: corners.round,
+                border: solidLine(on ? ring : 'transparent', strokes.ring),
                 overflow: 'hidden',
               }}
             >
@@ -98,7 +98,7 @@ function PaletteChooser() {
                     inset: 0,
                     m: 'auto',
                     color: WHITE.css,
-                    filter: 'drop-shadow(0 0 2px #000)',
+                    filter: shadows.iconHalo,
                   }}
                 />
               )}
@@ -192,7 +192,7 @@ export function ProfileSetting() {
           <ButtonBase
             aria-label={s.profile_photo}
             onClick={() => context.navigator.pushNamed('/ProfilePhoto', user.profileImage ?? '')}
-            sx={{ position: 'relative', borderRadius: '50%' }}
+            sx={{ position: 'relative', borderRadius: corners.round }}
           >
             {helper.getProfilePicture(photo, headerText, PHOTO_SCALE)}
             <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: iconSizes.xs, color: headerText }} />
@@ -203,7 +203,7 @@ export function ProfileSetting() {
             sx={{
               mt: 1,
               px: 1.5,
-              borderRadius: '12px',
+              borderRadius: corners.xl,
               // A band of the header's first colour: the name reads wherever the gradient is.
               background: p.headerGradientStart.css,
               color: roles.onHeaderBand.css,
@@ -220,7 +220,7 @@ export function ProfileSetting() {
           title={s.biometric_id}
           subtitle={s.biometric_id_desc}
           enabled={badgeOn}
-          onTap={() => void changeBiometric(context, loader.current, badgeOn)}
+          onTap={() => void changeBiometric(context, loader.current)}
         />
         <SettingItem
           icon={<ShoppingBasket />}

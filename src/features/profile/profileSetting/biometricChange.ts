@@ -15,15 +15,17 @@ export const biometricBadgeOn = (stored: boolean, user: AppLoginResData): boolea
   stored || user.userBiometric === '1';
 
 /**
- * A tap on the row asks for the opposite of what the badge shows. The user check first (a device without its
- * credential makes one, which checks the user too); offline, or without a device identity, nothing more happens.
- * A valid answer shows its message and sets the switch and the session's flag to the state asked for; a refusal is
- * shown once.
+ * A tap on the row asks for the opposite of this device's stored switch (off when never set), whatever the badge
+ * shows. The user check first (a device without its credential makes one, which checks the user too); offline, or
+ * without a device identity, nothing more happens. The answer's message is shown whatever the outcome; a valid answer
+ * sets the switch to the state asked for and the session's flag by the message, a refusal goes on to the common
+ * failure handler, which shows it once more.
  */
-export async function changeBiometric(context: BuildContext, loader: OverlayEntry, badgeOn: boolean): Promise<void> {
+export async function changeBiometric(context: BuildContext, loader: OverlayEntry): Promise<void> {
   const notifier = biometricAuthProvider.notifier();
   const checked = notifier.service.platform.isRegistered() ? await notifier.authenticate() : await notifier.enrol();
   if (!checked) return;
+  const current = biometricAuthProvider.read();
   AppHelper.unfocus();
   if (!(await ConnectionStatusSingleton.checkConnection())) return;
   let deviceId = '';
@@ -33,20 +35,22 @@ export async function changeBiometric(context: BuildContext, loader: OverlayEntr
     return;
   }
   if (!deviceId) return;
-  const wanted = !badgeOn;
+  const wanted = !current;
   const reply = await sendFromButton(context, loader, () => biometricStatus([deviceId, wanted]), {
     checkConnection: false,
   });
   if (reply === notSent) return;
   const status = reply.globalResponse;
-  if (status?.isValid !== true) {
-    await AppHelper.handleExecutionFailed(context, status);
-    return;
+  if (status) {
+    const sealed = status.executionMessage ?? '';
+    const message = await decrypted(sealed).catch(() => sealed);
+    AppHelper.showSnackbar(context, message);
+    if (status.isValid === true) {
+      await notifier.setBiometricBiometricStatus(wanted);
+      const userBiometric = message.includes('deactivated') ? '0' : '1';
+      userProfileResultState.notifier.state = { ...userProfileResultState.read(), userBiometric };
+      return;
+    }
   }
-  AppHelper.showSnackbar(
-    context,
-    await decrypted(status.executionMessage ?? '').catch(() => status.executionMessage ?? ''),
-  );
-  await notifier.setBiometricBiometricStatus(wanted);
-  userProfileResultState.notifier.state = { ...userProfileResultState.read(), userBiometric: wanted ? '1' : '0' };
+  await AppHelper.handleExecutionFailed(context, status);
 }

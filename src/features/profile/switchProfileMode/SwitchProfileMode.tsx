@@ -11,7 +11,7 @@ import { switchProfileMode } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
 import { HexColor } from '../../../core/format';
 import type { SourceCardData } from '../../../core/records/transferable';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -29,7 +29,7 @@ import { OrgIcon } from '../../../ui/pictures';
 import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
 import { signOut } from '../../../ui/signOut';
 import { readableOn } from '../../../ui/theme/roles';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, greys, hues, radii, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
@@ -43,7 +43,7 @@ const PIN_LENGTH = 4;
 export const canSubmit = (card: SourceCardData | null, pin: string): boolean =>
   (card?.accountNumber ?? '') !== '' && /^\d{4}$/.test(pin);
 
-const GREEN = HexColor.fromHex('2E7D32');
+const GREEN = HexColor.fromHex(hues.green800);
 
 function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; position: number }) {
   const p = usePalette();
@@ -67,7 +67,7 @@ function CardSheet({ cards, position }: { cards: readonly SourceCardData[]; posi
             px: 2,
             py: 1,
             textAlign: 'left',
-            borderTop: i === 0 ? 'none' : '1px solid #E0E0E0',
+            borderTop: i === 0 ? 'none' : solidLine(greys.divider),
             color: p.textColor.css,
             fontFamily: 'inherit',
           }}
@@ -138,7 +138,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
       return;
     }
     const chosen = await showFramedBottomSheet<number>(context, () => <CardSheet cards={cards} position={position} />, {
-      radius: 16,
+      radius: radii.xxl,
       corners: 'top',
     });
     if (chosen === undefined || !cards[chosen]) return;
@@ -151,7 +151,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
     if (!card || !canSubmit(card, pin)) return;
     const reply = await sendFromButton(context, loader.current, async () => {
       try {
-        return await switchProfileMode([card.accountNumber ?? '', await encrypted(pin), readOnlyNow]);
+        return await switchProfileMode([card.accountNumber ?? '', pin, readOnlyNow]);
       } catch {
         return null;
       }
@@ -174,12 +174,12 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ExtendedAppbar title={s.switch_profile} />
         <Box sx={{ flex: 1, p: 2, color: p.textColor.css }}>
-          <Box component="section" sx={{ p: 2, borderRadius: '10px', background: p.formFillColor.css }}>
+          <Box component="section" sx={{ p: 2, borderRadius: corners.lg, background: p.formFillColor.css }}>
             <Text
               as="h2"
               variant="bodyStrong"
             >{`Switch Profile to ${readOnlyNow ? 'Transaction' : 'Read-Only'} Mode`}</Text>
-            <CustomDivider color="#9E9E9E" horizontalInset={0} verticalInset={8} />
+            <CustomDivider color={greys.strongDivider} horizontalInset={0} verticalInset={8} />
             <Text variant="body" sx={{ mt: 1 }}>
               {s.select_card}
             </Text>
@@ -199,7 +199,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
               </Box>
               <TrailingDownArrorWidget />
             </ButtonBase>
-            <CustomDivider color="#9E9E9E" horizontalInset={0} verticalInset={8} />
+            <CustomDivider color={greys.strongDivider} horizontalInset={0} verticalInset={8} />
             <Text variant="bodyStrong" sx={{ mt: 1 }}>
               Note
             </Text>
@@ -210,7 +210,7 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
             </Text>
           </Box>
           {chosen && (
-            <Box component="section" sx={{ mt: 2, p: 2, borderRadius: '10px', background: p.formFillColor.css }}>
+            <Box component="section" sx={{ mt: 2, p: 2, borderRadius: corners.lg, background: p.formFillColor.css }}>
               <Text as="label" variant="body">
                 {s.enter_pin}
                 <InputBase
@@ -228,7 +228,12 @@ export function SwitchProfileMode({ arg: readOnlyNow }: RouteProps<'/SwitchProfi
                       style: { textAlign: 'center' },
                     },
                   }}
-                  sx={{ display: 'flex', minHeight: TOUCH_TARGET, color: p.textColor.css, borderBottom: '1px solid' }}
+                  sx={{
+                    display: 'flex',
+                    minHeight: TOUCH_TARGET,
+                    color: p.textColor.css,
+                    borderBottom: solidLine('currentColor'),
+                  }}
                 />
               </Text>
               <Text variant="caption" sx={{ textAlign: 'right' }}>{`${pin.length}/${PIN_LENGTH}`}</Text>

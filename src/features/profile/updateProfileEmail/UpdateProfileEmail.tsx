@@ -8,11 +8,10 @@ import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
 import { type ReactNode, useRef, useState } from 'react';
 import type { FetchUserEmailData } from '../../../api/models/acctService';
-import { otpServiceVerification } from '../../../api/resources/otp';
 import { emailVerificationCode, updateUserEmail, useUserEmail } from '../../../api/resources/profile';
 import { signOutProvider } from '../../../api/resources/session';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { decrypted, encrypted } from '../../../host/hostCalls';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -29,7 +28,7 @@ import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { signOut } from '../../../ui/signOut';
 import { DottedSeparator } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
 import { emailCorrectState } from '../state';
@@ -94,15 +93,15 @@ export function UpdateProfileEmail() {
       context,
       loader.current,
       async () => {
-        const data = {
-          email: shown.email,
-          requestReferenceNo: shown.requestReferenceNo,
-          password: await encrypted(emailCorrectState.read() ? password : ''),
-          isCorrectEmail: emailCorrectState.read(),
-          otpServiceVerification: await otpServiceVerification(reference.current, EMAIL_PURPOSE, otp),
-        };
+        const isCorrectEmail = emailCorrectState.read();
         try {
-          return await updateUserEmail(data);
+          return await updateUserEmail({
+            email: shown.email,
+            requestReferenceNo: shown.requestReferenceNo,
+            password: isCorrectEmail ? password : '',
+            isCorrectEmail,
+            otp: { reference: reference.current, purpose: EMAIL_PURPOSE, value: otp },
+          });
         } catch {
           return null;
         }
@@ -138,14 +137,13 @@ export function UpdateProfileEmail() {
       context,
       loader.current,
       async () => {
-        const data = {
-          email: await encrypted(shown.email ?? ''),
-          requestReferenceNo: shown.requestReferenceNo,
-          isResent: resend,
-          otpReferenceCode: reference.current !== '' ? reference.current : await encrypted(''),
-        };
         try {
-          return await emailVerificationCode(data);
+          return await emailVerificationCode({
+            email: shown.email ?? '',
+            requestReferenceNo: shown.requestReferenceNo,
+            isResent: resend,
+            otpReferenceCode: reference.current,
+          });
         } catch {
           return null;
         }
@@ -213,8 +211,8 @@ export function UpdateProfileEmail() {
               sx={{
                 display: 'flex',
                 alignItems: 'center',
-                border: `1px solid ${p.formBorderColor.css}`,
-                borderRadius: '8px',
+                border: solidLine(p.formBorderColor.css),
+                borderRadius: corners.md,
                 background: p.formFillColor.css,
                 px: 1.5,
               }}

@@ -14,6 +14,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { BuilderLoader, WidgetTitle } from '../../../ui/screenPieces';
 import { over } from '../../../ui/theme/roles';
 import { DottedSeparator } from '../../../ui/theme/styleHelpers';
+import { corners, shadows } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { HorizontalProgressWidget } from '../HorizontalProgressWidget';
 import { amountSentence, bandColour, countSentence, limitDetails, usageBand, usageOf } from '../limitMath';
@@ -39,8 +40,8 @@ function LimitCard({ data }: { data: TransactionLimitDetailsResData }) {
       sx={{
         background: p.backgroundColor.css,
         color: roles.text.css,
-        borderRadius: '8px',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+        borderRadius: corners.md,
+        boxShadow: shadows.card,
         p: 2,
         display: 'flex',
         flexDirection: 'column',

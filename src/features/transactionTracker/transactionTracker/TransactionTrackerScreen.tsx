@@ -14,7 +14,7 @@ import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { readableOn, UI_CONTRAST } from '../../../ui/theme/roles';
-import { iconSizes } from '../../../ui/theme/tokens';
+import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { CATEGORIES, ICON_FOLDER } from '../categories';
@@ -73,7 +73,7 @@ function Tile({ icon, amount, label }: { icon: string; amount: string; label: st
           flex: 'none',
           width: 36,
           height: 36,
-          borderRadius: '8px',
+          borderRadius: corners.md,
           background: line.css,
           display: 'flex',
           alignItems: 'center',

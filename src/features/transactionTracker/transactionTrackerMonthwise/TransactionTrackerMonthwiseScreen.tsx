@@ -5,14 +5,15 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
-import { Color, getCurrencyFormatedText } from '../../../core/format';
+import { getCurrencyFormatedText } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { contrastRatio, readableOn } from '../../../ui/theme/roles';
+import { BLACK, contrastRatio, readableOn, WHITE } from '../../../ui/theme/roles';
+import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CATEGORIES } from '../categories';
 import { CategoryRing, type RingSection } from '../charts/CategoryRing';
@@ -21,8 +22,6 @@ import { monthData, selectedMonth, selectedYear } from '../state';
 import { amountOf, monthTitle, nextMonth, previousMonth, shareText } from '../trackerMath';
 import { getSelectedMonthData } from '../viewModel';
 
-const WHITE = new Color(0xffffffff);
-const BLACK = new Color(0xff000000);
 const GAUGE = 56;
 const GAUGE_STROKE = 6;
 
@@ -101,7 +100,7 @@ export function TransactionTrackerMonthwiseScreen() {
     [shares, p],
   );
   const track = p.textColor.withOpacity(0.15).css;
-  const card = { background: p.formFillColor.css, border: `1px solid ${p.formBorderColor.css}`, borderRadius: '8px' };
+  const card = { background: p.formFillColor.css, border: solidLine(p.formBorderColor.css), borderRadius: corners.md };
 
   return (
     <PageScaffold>
@@ -113,7 +112,7 @@ export function TransactionTrackerMonthwiseScreen() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              borderRadius: '8px',
+              borderRadius: corners.md,
               background: p.secondaryColor.css,
               color: onBar,
             }}

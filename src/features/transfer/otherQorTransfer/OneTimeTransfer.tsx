@@ -7,7 +7,7 @@ import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationP
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form } from '../../../ui/widgets/form';
 import { ownOneTimeTransferBtnEnableState } from '../state';
-import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferFlow';
+import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferOrder';
 import { oneTimeTexts } from './otherQorTexts';
 import { AccountCardBeneficiaryWidget } from './ReceiverEntry';
 import { useTransferForm } from './useTransferForm';

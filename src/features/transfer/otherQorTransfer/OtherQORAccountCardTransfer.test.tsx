@@ -53,6 +53,8 @@ const click = async (b: HTMLElement) => {
   });
 };
 const tap = async (name: string | RegExp) => click(await screen.findByRole('button', { name }, FIND));
+/** A row of an open sheet. */
+const choose = async (name: string | RegExp) => click(await screen.findByRole('radio', { name }, FIND));
 const type = async (label: string, text: string) => {
   const field = await screen.findByRole('textbox', { name: label }, FIND);
   await act(async () => {
@@ -63,10 +65,10 @@ const type = async (label: string, text: string) => {
 async function pickSourceAccount() {
   const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
   await click(within(group).getAllByRole('button')[0]!);
-  await tap(/^Account$/);
+  await choose(/^Account$/);
   await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
   await click(within(group).getAllByRole('button')[1]!);
-  await tap(/Savings Account 1101000010101/);
+  await choose(/Savings Account 1101000010101/);
   await screen.findByText('৳ 125,430.75');
 }
 
@@ -90,7 +92,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     const { bodiesOf } = await renderScreen(otherQorAccountCardTransferRoute, { replies: replies() });
     await pickSourceAccount();
     await tap('Select Beneficiary Type');
-    await tap(/^Account$/);
+    await choose(/^Account$/);
     await tap('Select Beneficiary');
     await waitFor(() => expect(bodiesOf('getQorAccountBeneficiary')).toHaveLength(1));
     expect(bodiesOf('getQorAccountBeneficiary')[0]).toMatchObject({
@@ -113,6 +115,8 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       CrAccountType: 'enc(ACCOUNT)',
       TransferAmount: 'enc(2000)',
     });
+    // The result is written once the answer is read: wait for its screen.
+    expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
     expect(feesPaymentResultState.read()).toMatchObject({
       isSuccess: true,
       title: 'Other QOR ACCOUNT Transfer is Successful',
@@ -145,7 +149,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       }),
     });
     await tap('Select Beneficiary Type');
-    await tap(/^Card$/);
+    await choose(/^Card$/);
     await tap('Select Beneficiary');
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe(text));
   });
@@ -161,7 +165,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     });
     await pickSourceAccount();
     await tap('Select Beneficiary Type');
-    await tap(/^Account$/);
+    await choose(/^Account$/);
     await type('Receiver Account/Card Number', '11010000303');
     expect(bodiesOf('getAccountHolderNameROZO')).toHaveLength(0);
     await type('Receiver Account/Card Number', '11010000303a01');
@@ -184,6 +188,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
       IsSavedAsBeneficiary: true,
       CrAccountNo: 'enc(1101000030301)',
     });
+    expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
     expect(feesPaymentResultState.read().title).toBe('Other QOR Transfer is Successful');
   });
 
@@ -196,7 +201,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     state.ownOneTimeTransferBtnEnableState.write(true);
     await pickSourceAccount();
     await tap('Select Beneficiary Type');
-    await tap(/^Card$/);
+    await choose(/^Card$/);
     await type('Receiver Account/Card Number', '4216680');
     await tap('Search');
     expect(scaffoldMessenger.current?.bar.text).toBe('Not valid number');

@@ -6,6 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { S } from '../../../i18n/S';
+import { preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
@@ -17,6 +18,7 @@ import { QorOtherTransferFromSavebeneficiary } from './SavedBeneficiaryTransfer'
 
 const OPENS: readonly RouteName[] = ['/SchoolSuccessFailed', '/AddQorBeneficiaryScreen'];
 export const TABS = ['Saved Beneficiary', 'One Time Transfer'] as const;
+const PREFETCH = [() => preloadFlow('payment')];
 
 export function OtherQORAccountCardTransfer({
   arg,
@@ -24,7 +26,7 @@ export function OtherQORAccountCardTransfer({
   const s = S.of();
   const context = useBuildContext();
   const fg = useRoles().onHeader.css;
-  usePrefetchRoutes(OPENS);
+  usePrefetchRoutes(OPENS, PREFETCH);
   // "FromOneTime" opens on the first tab, anything else on the second.
   const [tab, setTab] = useState(arg === 'FromOneTime' ? 0 : 1);
   return (

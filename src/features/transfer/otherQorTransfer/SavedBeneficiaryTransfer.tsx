@@ -8,7 +8,7 @@ import { globalSelectedSourceType, selectedBankCode, selectedBeneficiaryID } fro
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form } from '../../../ui/widgets/form';
 import { ownSaveBeneficiaryTransferBtnEnableState, selectedBeneficiary } from '../state';
-import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferFlow';
+import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferOrder';
 import { BeneficiarySelection } from './beneficiaryPickers';
 import { savedBeneficiaryTexts } from './otherQorTexts';
 import { useTransferForm } from './useTransferForm';

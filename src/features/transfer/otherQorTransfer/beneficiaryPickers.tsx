@@ -1,12 +1,8 @@
 // The receiver pickers of a transfer to another customer of the bank: the beneficiary type, shared by both tabs, and
 // the saved beneficiary of that type.
-import AccountBalance from '@mui/icons-material/AccountBalance';
-import CreditCard from '@mui/icons-material/CreditCard';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
 import { fetchQorAccountBeneficiaries } from '../../../api/resources/beneficiaries';
 import { S } from '../../../i18n/S';
@@ -15,13 +11,19 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { showFramedBottomSheet } from '../../../ui/modalFrames';
 import type { SourceKind } from '../../../ui/payments/SourceDestinationPicker';
+import {
+  type RadioRow,
+  RadioSheetRow,
+  RowDivider,
+  SHEET_BOTTOM_SPACE,
+  showAccountOrCardSheet,
+  showRowSheet,
+} from '../../../ui/pickers/radioSheet';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
-import { LIGHT_GREY } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { TOUCH_TARGET } from '../../../ui/theme/tokens';
+import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
@@ -36,39 +38,6 @@ const KINDS: readonly SourceKind[] = ['ACCOUNT', 'CARD'];
 /** The list of saved beneficiaries of each type. */
 export const BENEFICIARY_FOR = ['QORACCOUNT', 'QORPREPAIDCARD'] as const;
 
-function SheetRow({ selected, onTap, children }: { selected: boolean; onTap: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', minHeight: TOUCH_TARGET, px: 2, py: 1, gap: 2, justifyContent: 'flex-start' }}
-    >
-      {children}
-      <Box sx={{ flex: 1 }} />
-      {selected ? <RadioButtonChecked aria-hidden="true" /> : <RadioButtonUnchecked aria-hidden="true" />}
-    </ButtonBase>
-  );
-}
-
-function TypeSheet({ current }: { current: number }) {
-  const s = S.of();
-  const { navigator } = useBuildContext();
-  const labels = [s.account, s.card];
-  return (
-    <Box sx={{ pb: '44px' }}>
-      <BottomSheetTitle text={NO_TYPE} />
-      {labels.map((label, i) => (
-        <Box key={label}>
-          {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={16} verticalInset={0} />}
-          <SheetRow selected={current === i} onTap={() => navigator.pop(i)}>
-            {i === 0 ? <AccountBalance /> : <CreditCard />}
-            <Text variant="body">{label}</Text>
-          </SheetRow>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
 /** The type row: choosing a type clears the receiver and any picked beneficiary. */
 export function BeneficiaryTypeSelectionWidget({
   typeIndex,
@@ -79,14 +48,16 @@ export function BeneficiaryTypeSelectionWidget({
   onType: (index: number) => void;
   onReceiver: ReceiverCallback;
 }) {
+  const s = S.of();
   const context = useBuildContext();
   const label = typeIndex === -1 ? NO_TYPE : TYPE_LABELS[typeIndex]!;
   const choose = async () => {
-    const i = await showFramedBottomSheet<number>(context, () => <TypeSheet current={typeIndex} />, {
-      radius: 16,
-      corners: 'top',
+    const i = await showAccountOrCardSheet(context, {
+      title: NO_TYPE,
+      labels: [s.account, s.card],
+      selected: typeIndex,
     });
-    if (i === undefined) return;
+    if (i === null) return;
     selectedAccountBenPositionInt.write(-1);
     onType(i);
     selectedBeneficiary.write('');
@@ -104,6 +75,27 @@ export function BeneficiaryTypeSelectionWidget({
   );
 }
 
+function beneficiaryRow(b: QOROtherAccountBeneficiaryResponseData, code: string): RadioRow {
+  return {
+    label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
+    leading: (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 56 }}>
+        <NetworkImageWithSize source={b.beneficiaryImage ?? ''} height={40} width={40} />
+        <Text variant="tiny">{code === 'QORACCOUNT' ? 'Account' : 'Prepaid Card'}</Text>
+      </Box>
+    ),
+    content: (
+      <>
+        <Text variant="bodyStrong">{b.beneficiaryAccountNo ?? ''}</Text>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Text variant="bodySmall">{b.nickName ?? ''}</Text>
+          {b.bankImage ? <NetworkImageWithSize source={b.bankImage} height={20} width={20} /> : null}
+        </Box>
+      </>
+    ),
+  };
+}
+
 function BeneficiarySheet({
   list,
   code,
@@ -114,9 +106,8 @@ function BeneficiarySheet({
   current: number;
 }) {
   const s = S.of();
-  const { navigator } = useBuildContext();
   return (
-    <Box sx={{ pb: '44px' }}>
+    <Box sx={{ pb: `${SHEET_BOTTOM_SPACE}px` }}>
       <BottomSheetTitle text={s.select_beneficiary} />
       <VirtualList
         items={list}
@@ -125,20 +116,8 @@ function BeneficiarySheet({
         itemKey={(b, i) => `${b.beneficiaryId ?? i}`}
         renderRow={(b, i) => (
           <>
-            {i > 0 && <CustomDivider color={LIGHT_GREY.css} horizontalInset={0} verticalInset={0} />}
-            <SheetRow selected={current === i} onTap={() => navigator.pop(i)}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 56 }}>
-                <NetworkImageWithSize source={b.beneficiaryImage ?? ''} height={40} width={40} />
-                <Text variant="tiny">{code === 'QORACCOUNT' ? 'Account' : 'Prepaid Card'}</Text>
-              </Box>
-              <Box sx={{ textAlign: 'left' }}>
-                <Text variant="bodyStrong">{b.beneficiaryAccountNo ?? ''}</Text>
-                <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                  <Text variant="bodySmall">{b.nickName ?? ''}</Text>
-                  {b.bankImage ? <NetworkImageWithSize source={b.bankImage} height={20} width={20} /> : null}
-                </Box>
-              </Box>
-            </SheetRow>
+            {i > 0 && <RowDivider />}
+            <RadioSheetRow row={beneficiaryRow(b, code)} position={i} selected={current === i} />
           </>
         )}
       />
@@ -166,12 +145,8 @@ export function BeneficiarySelection({ onReceiver }: { onReceiver: ReceiverCallb
       showCustomSnackBar(text, { isError: true });
       return;
     }
-    const i = await showFramedBottomSheet<number>(
-      context,
-      () => <BeneficiarySheet list={list} code={code} current={remembered} />,
-      { radius: 16, corners: 'top' },
-    );
-    if (i === undefined) return;
+    const i = await showRowSheet(context, () => <BeneficiarySheet list={list} code={code} current={remembered} />);
+    if (i === null) return;
     const b = list[i]!;
     selectedBeneficiary.write(b.beneficiaryAccountNo ?? '');
     setNickName(b.nickName ?? '');
@@ -195,7 +170,7 @@ export function BeneficiarySelection({ onReceiver }: { onReceiver: ReceiverCallb
         />
         {typeIndex !== -1 && (
           <>
-            <CustomDivider color="#E0E0E0" horizontalInset={0} verticalInset={0} />
+            <CustomDivider color={greys.divider} horizontalInset={0} verticalInset={0} />
             <ButtonBase
               aria-label={picked !== '' ? `${picked} ${nickName}`.trim() : s.select_beneficiary}
               onClick={() => void openList()}

@@ -1,21 +1,31 @@
-// The texts and the service code of transfers to another customer of the bank.
-import { otherQorServiceCode, type TransferTexts } from '../transferFlow';
+// How the two tabs of the transfer to another customer of the bank pay.
+import { OTHER_QOR_CHECKS, OTHER_QOR_SERVICE_CODES, type TransferKind } from '../transferOrder';
 
 export const FAILED_TITLE = 'Other QOR Transfer Failed';
 
-export const savedBeneficiaryTexts = (noReceiver: string): TransferTexts => ({
-  serviceCode: otherQorServiceCode,
-  noReceiver,
-  maskReceiver: false,
-  successTitle: (i) =>
-    i.sourceKind === 'CARD' ? 'Other QOR CARD payment is Successful' : 'Other QOR ACCOUNT Transfer is Successful',
-  failureTitle: () => FAILED_TITLE,
+const common = {
+  serviceCodes: OTHER_QOR_SERVICE_CODES,
+  summary: { receiver: 'plain', currency: 'BDT' },
+} as const;
+
+/** What the source holds after paying the total: a card's charge and VAT leave it too. */
+const result = { failure: FAILED_TITLE, balance: 'afterTotal', dateLocale: 'en_US' } as const;
+
+export const savedBeneficiaryTexts = (noReceiver: string): TransferKind => ({
+  ...common,
+  checks: { order: OTHER_QOR_CHECKS, noReceiver, offlineLook: 'warning' },
+  result: {
+    ...result,
+    success: {
+      bySource: { ACCOUNT: 'Other QOR ACCOUNT Transfer is Successful', CARD: 'Other QOR CARD payment is Successful' },
+    },
+  },
+  receiptLoader: false,
 });
 
-export const oneTimeTexts = (noReceiver: string): TransferTexts => ({
-  serviceCode: otherQorServiceCode,
-  noReceiver,
-  maskReceiver: false,
-  successTitle: () => 'Other QOR Transfer is Successful',
-  failureTitle: () => FAILED_TITLE,
+export const oneTimeTexts = (noReceiver: string): TransferKind => ({
+  ...common,
+  checks: { order: OTHER_QOR_CHECKS, noReceiver, offlineLook: 'error' },
+  result: { ...result, success: 'Other QOR Transfer is Successful' },
+  receiptLoader: true,
 });

@@ -5,12 +5,11 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { cleanAmount } from '../../../ui/payments/amountRules';
 import type { PickedItem, SourceKind } from '../../../ui/payments/SourceDestinationPicker';
 import { useFormKey } from '../../../ui/widgets/form';
-import { BankTransfer, noInputs, type TransferInputs, type TransferTexts } from '../transferFlow';
+import { noInputs, payTransfer, type TransferInputs, type TransferKind } from '../transferOrder';
 
-export function useTransferForm(texts: TransferTexts, enable: StateProvider<boolean>) {
+export function useTransferForm(kind: TransferKind, enable: StateProvider<boolean>) {
   const context = useBuildContext();
   const formKey = useFormKey();
-  const [flow] = useState(() => new BankTransfer(context, texts));
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
   const inputs = useRef<TransferInputs>(noInputs());
@@ -57,6 +56,6 @@ export function useTransferForm(texts: TransferTexts, enable: StateProvider<bool
       setRemarks(text);
       inputs.current.remarks = text;
     },
-    submit: () => void flow.submit({ ...inputs.current }, () => formKey.validate()),
+    submit: () => void payTransfer(context, inputs.current, kind, () => formKey.validate()),
   };
 }

@@ -96,6 +96,14 @@ const tap = async (name: string | RegExp) => {
   });
 };
 
+/** A row of an open sheet. */
+const choose = async (name: string | RegExp) => {
+  const row = await screen.findByRole('radio', { name }, FIND);
+  await act(async () => {
+    fireEvent.click(row);
+  });
+};
+
 const SECTION = { Source: 'Source Account/Card Selection', Destination: 'Destination Account/Card Selection' };
 type Side = keyof typeof SECTION;
 
@@ -109,14 +117,14 @@ const boxes = (side: Side) => within(screen.getByRole('group', { name: SECTION[s
 /** The type box of a side, then its sheet's row. */
 async function chooseKind(side: Side, kind: 'Account' | 'Card') {
   await click(boxes(side)[0]!);
-  await tap(new RegExp(`^${kind}$`));
+  await choose(new RegExp(`^${kind}$`));
 }
 
 /** The item box of a side, then the list sheet's row. */
 async function chooseItem(side: Side, row: RegExp) {
   await waitFor(() => expect(boxes(side)).toHaveLength(2));
   await click(boxes(side)[1]!);
-  await tap(row);
+  await choose(row);
   await waitFor(() => expect(boxes(side)[1]!.getAttribute('aria-label')).not.toMatch(/^Select /));
 }
 
@@ -271,6 +279,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       Remarks: 'enc(Card bill)',
       ClientId: 'enc(CIF0010101)',
     });
+    // The result is written once the answer is read: wait for its screen.
+    expect(await screen.findByText('screen /SchoolSuccessFailed')).toBeTruthy();
     expect(feesPaymentResultState.read()).toMatchObject({
       sourceText: '540987******5678',
       amount: '1011.5',
@@ -302,7 +312,7 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     await chooseKind('Source', 'Card');
     await click(boxes('Source')[1]!);
     online = false;
-    await tap(/540987\*+5678 Credit Card/);
+    await choose(/540987\*+5678 Credit Card/);
     expect(scaffoldMessenger.current?.bar.text).toBe('Internet connectivity is not available');
     expect(bodiesOf('getCardServiceCharge')).toHaveLength(0);
     expect(screen.queryByText('Available Balance')).toBeNull();
@@ -313,6 +323,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     ['', 'Field should not be empty.'],
     ['1..2', 'Invalid Number'],
     ['abc', 'Invalid Number'],
+    ['0.005', 'Invalid Number'],
+    ['12.345', 'Invalid Number'],
     ['0', 'Can not transfer zero balance'],
   ])('the amount %j shows %j and sends nothing', async (amount, text) => {
     ownTransferBtnEnableState.write(true);

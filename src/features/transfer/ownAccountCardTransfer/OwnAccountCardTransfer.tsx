@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { S } from '../../../i18n/S';
+import { preloadFlow } from '../../../navigation/flows';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
@@ -13,32 +14,42 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { cleanAmount } from '../../../ui/payments/amountRules';
 import { type PickedItem, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { ownTransferBtnEnableState } from '../state';
 import {
-  BankTransfer,
   noInputs,
-  ownServiceCode,
+  OWN_SERVICE_CODES,
+  payTransfer,
   pickerRequests,
   SOURCE_TRANSACTION_TYPE,
   type TransferInputs,
-  type TransferTexts,
-} from '../transferFlow';
+  type TransferKind,
+} from '../transferOrder';
 
 const OPENS: readonly RouteName[] = ['/SchoolSuccessFailed'];
+const PREFETCH = [() => preloadFlow('payment')];
 
-const texts: TransferTexts = {
-  serviceCode: ownServiceCode,
-  noReceiver: '',
-  maskReceiver: true,
-  successTitle: (i) =>
-    i.receiverKind === 'CARD' ? 'Own Card Payment is Successful' : 'Own Account Transfer is Successful',
-  failureTitle: (i) => (i.receiverKind === 'CARD' ? 'Own Card Transfer Failed' : 'Own Account Transfer Failed'),
-};
+const own = (noReceiver: string): TransferKind => ({
+  serviceCodes: OWN_SERVICE_CODES,
+  checks: {
+    order: ['offline', 'source', 'receiver', 'same', 'form', 'balance', 'zero', 'serviceCode'],
+    noReceiver,
+    offlineLook: 'error',
+  },
+  summary: { receiver: 'masked', currency: 'BDT' },
+  result: {
+    success: { byReceiver: { ACCOUNT: 'Own Account Transfer is Successful', CARD: 'Own Card Payment is Successful' } },
+    failure: { byReceiver: { ACCOUNT: 'Own Account Transfer Failed', CARD: 'Own Card Transfer Failed' } },
+    // What the source holds after paying the total: a card's charge and VAT leave it too.
+    balance: 'afterTotal',
+    dateLocale: 'en_US',
+  },
+  receiptLoader: false,
+});
 
 function DifferentDialog() {
   const s = S.of();
@@ -49,7 +60,7 @@ function DifferentDialog() {
       <Text variant="body" sx={{ textAlign: 'center', p: 1 }}>
         {s.acc_card_diff_alert}
       </Text>
-      <CustomDivider color="#BDBDBD" horizontalInset={0} verticalInset={8} />
+      <CustomDivider color={greys.separator} horizontalInset={0} verticalInset={8} />
       <ButtonBase
         onClick={() => navigator.pop()}
         sx={{ minHeight: TOUCH_TARGET, px: 2, color: p.primaryColor.css, ...textVariants.body }}
@@ -63,10 +74,9 @@ function DifferentDialog() {
 export function OwnAccountCardTransfer() {
   const s = S.of();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS);
+  usePrefetchRoutes(OPENS, PREFETCH);
   const enabled = ownTransferBtnEnableState.use();
   const formKey = useFormKey();
-  const [flow] = useState(() => new BankTransfer(context, { ...texts, noReceiver: s.select_destination_acc_card }));
   const [amountText, setAmountText] = useState('');
   const [remarks, setRemarks] = useState('');
   const inputs = useRef<TransferInputs>(noInputs());
@@ -107,7 +117,8 @@ export function OwnAccountCardTransfer() {
     inputs.current.remarks = text;
   };
 
-  const submit = () => void flow.submit({ ...inputs.current }, () => formKey.validate());
+  const submit = () =>
+    void payTransfer(context, inputs.current, own(s.select_destination_acc_card), () => formKey.validate());
 
   return (
     <PageScaffold>

@@ -1,0 +1,94 @@
+// The beneficiary and wallet screens in each of the five palettes and both languages, with Tanvir's saved
+// beneficiaries: axe and the text check on each one.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { loadSettings } from '../scripts/settings.mjs';
+import bn from '../src/i18n/bn.json';
+import en from '../src/i18n/en.json';
+import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
+import { textFindings } from './textCheck';
+
+const settings = loadSettings();
+const PALETTES = ['dark', 'lumo', 'bloom', 'azure', 'devine'] as const;
+const LANGUAGES = ['en', 'bn'] as const;
+const COMBINATIONS = PALETTES.flatMap((palette, index) =>
+  LANGUAGES.map((language) => [palette, language, index] as const),
+);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"], .qor-loader'), undefined, {
+    timeout: 20_000,
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsDone(page);
+}
+
+const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
+const goes = (l: Locator) => l.waitFor({ state: 'hidden', timeout: 20_000 });
+
+describe('the beneficiary and wallet screens in every palette and language', () => {
+  it.concurrent.for(COMBINATIONS)('%s palette, %s', { timeout: 180_000 }, async ([, language, index], { expect }) => {
+    const t: Record<string, string> = language === 'en' ? en : bn;
+    const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
+    const lines: string[] = [];
+    await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
+      const look = async (screen: string) => {
+        await settled(page);
+        for (const f of await textFindings(page)) lines.push(`${f.kind} | ${screen} | "${f.text}" | ${f.detail}`);
+        for (const v of await accessibilityViolations(page)) lines.push(`axe | ${screen} | ${v}`);
+      };
+      const button = (name: string) => page.getByRole('button', { name, exact: true });
+      const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+      await gotoModule(page);
+      await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
+      await page.getByLabel(t.password!).fill('Tanvir@2024');
+      await button(t.log_in!).click();
+      await shows(button(t.activate!));
+      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+      await button(t.activate!).click();
+      // Tanvir is in read-only mode: its notice opens by itself.
+      await shows(page.getByText('User Status'));
+      await page.goBack();
+      await goes(page.getByText('User Status'));
+
+      for (const [route, title, ready] of [
+        ['/AccountBeneficiary', `Account ${t.list_beneficiary}`, 'Delete Nusrat'],
+        ['/CardBeneficiary', `Card ${t.list_beneficiary}`, 'Delete Farzana card'],
+        ['/MFSBeneficiary', `MFS ${t.list_beneficiary}`, 'Delete Brother'],
+        ['/MfsBeneficiarySelectionWidget', 'MFS Beneficiary', 'Delete Brother'],
+        ['/AddQorBeneficiaryScreen', 'Add QOR Beneficiary', null],
+        ['/AddOtherBankAccountScreen', 'Add Other A/C Beneficiary', null],
+        ['/AddOtherBankCardScreen', 'Add Other Card Beneficiary', null],
+        ['/MfsBeneficiaryAddWidget', 'Add Beneficiary', null],
+        ['/MFSTransfer', t.mfs_onetime_beneficiary_transfer!, null],
+        ['/AppbarTestView', 'Gradient Status Bar', null],
+      ] as const) {
+        await openRoute(page, route);
+        await shows(heading(title));
+        if (ready) await shows(button(ready));
+        await look(route);
+        await page.goBack();
+        await goes(heading(title));
+      }
+      await openRoute(page, '/MFSTransfer');
+      await page.getByRole('tab', { name: 'One Time Transfer' }).click();
+      await shows(page.getByRole('checkbox'));
+      await look('/MFSTransfer, One Time Transfer');
+      await page.goBack();
+      await openRoute(page, '/BeneficiaryImageUpload', '');
+      await shows(heading(t.beneficiary_photo!));
+      await look('/BeneficiaryImageUpload');
+    });
+    const found = [...new Set(lines)];
+    expect(found.length, `findings:\n${found.join('\n')}\n`).toBe(0);
+  });
+});

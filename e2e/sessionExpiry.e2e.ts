@@ -1,0 +1,155 @@
+// A session the middleware ends brings the customer back to the sign-in screen by the next session check, on the
+// development server (make start) and on the build alike. Each runs against a sandbox of its own whose sessions
+// last a few seconds (SANDBOX_SESSION_SECONDS), beside a module server on a free port that this sandbox admits.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from '../sandbox/server';
+import { loadSettings, projectRoot } from '../scripts/settings.mjs';
+import { gotoModule, launch, withPhone } from './browser';
+import { E2E_HOST } from './ports';
+import { visible } from './sent';
+
+const SESSION_SECONDS = 8;
+/** The session check's period and a margin for a loaded machine. */
+const NEXT_CHECK_MS = 30_000 + 20_000;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A port no one listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, E2E_HOST, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, ms = 45_000): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/**
+ * The project's Vite settings with an empty cache of prepared dependencies of its own: the development server starts
+ * as after a fresh install, loading the module's code as slowly as it then does, and leaves the project's cache alone.
+ */
+async function coldConfig(): Promise<{ file: string; dir: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'qor-cold-vite-'));
+  const file = join(dir, 'vite.config.mjs');
+  const base = JSON.stringify(join(projectRoot, 'vite.config.ts'));
+  await writeFile(
+    file,
+    `import base from ${base};\nexport default { ...base, cacheDir: ${JSON.stringify(join(dir, 'cache'))} };\n`,
+  );
+  return { file, dir };
+}
+
+/** A sandbox and a module server ("dev" or the build's "preview") on free ports; gives the module's address. */
+async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: () => Promise<void> }> {
+  const [appPort, sandboxPort] = [await freePort(), await freePort()];
+  const env = {
+    ...process.env,
+    APP_HOST: E2E_HOST,
+    APP_PORT: String(appPort),
+    SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_SESSION_SECONDS: String(SESSION_SECONDS),
+  };
+  const sandbox = await startSandbox({ settings: loadSettings(env), port: sandboxPort });
+  const cold = kind === 'dev' ? await coldConfig() : null;
+  // Beside the run's own preview server, and maybe beside a developer's make start: past Vite's one-per-project lock.
+  const vite = [
+    'node_modules/vite/bin/vite.js',
+    ...(kind === 'preview' ? ['preview'] : ['--config', cold!.file]),
+    '--bypass-lock',
+    '--logLevel',
+    'warn',
+  ];
+  const module: ChildProcess = spawn(process.execPath, vite, {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const stop = async () => {
+    module.kill('SIGTERM');
+    await sandbox.close();
+    if (cold) await rm(cold.dir, { recursive: true, force: true });
+  };
+  const url = `http://${E2E_HOST}:${appPort}/`;
+  try {
+    await waitFor(url);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { url, stop };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('a session the middleware ends', () => {
+  it.each([
+    ['the development server', 'dev'],
+    ['the build', 'preview'],
+  ] as const)(
+    'on %s: the next session check after sign-in finds it ended and shows the sign-in screen',
+    async (_, kind) => {
+      const { url, stop } = await servers(kind);
+      try {
+        await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+          let checks = 0;
+          page.on('request', (r) => {
+            if (r.url().endsWith('/ROZOAcctService/api/Login/CheckSession')) checks++;
+          });
+          // The session check's code comes only once the customer is on the dashboard, as on a slow first start.
+          let signedIn = () => {};
+          const onDashboard = new Promise<void>((r) => {
+            signedIn = r;
+          });
+          await page.route(/\/sessionCheck[^/]*$/, async (route) => {
+            await onDashboard;
+            await route.continue();
+          });
+          await gotoModule(page, url);
+          await page.getByLabel('Enter User ID').fill('nusrat.jahan');
+          await page.getByLabel('Enter Password').fill('Nusrat@2024');
+          await button(page, 'Log In').click();
+          await visible(button(page, 'Activate')).toBe(true);
+          await page.getByLabel('Enter 6 digit OTP').fill(loadSettings().SANDBOX_OTP);
+          await button(page, 'Activate').click();
+          await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
+          signedIn();
+          // The sandbox ends the session SESSION_SECONDS after the sign-in; a check after that answers "440".
+          await expect.poll(() => button(page, 'Log In').isVisible(), { timeout: NEXT_CHECK_MS }).toBe(true);
+          expect(checks).toBeGreaterThan(0);
+          await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible()).toBe(false);
+        });
+      } finally {
+        await stop();
+      }
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,145 @@
+// What a screen opens the payment flow with: what is paid, from where to whom, the figures' terms, the OTP, the
+// summary, the result and the receipt, and the command of the resources that pays. Plain data, but for the screen's checks.
+import type { ProofOptions } from '../../api/resources/otp';
+import type { OtpOperation } from '../../api/resources/otpPurposes';
+import type { PaymentCommand } from '../../api/resources/payments';
+import type { Sealed } from '../../host/sealed';
+import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
+import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
+import type { ResendForm } from '../../ui/transactionOtp';
+
+/** An account, a card, or nothing chosen yet. */
+export type PartyKind = SourceKind | '';
+
+/** A text for each kind; an empty kind takes the account's. */
+export interface ByKind {
+  ACCOUNT: string;
+  CARD: string;
+}
+
+/** A result title: fixed, by the source's kind or by the receiver's. */
+export type TitleRule = string | { readonly bySource: ByKind } | { readonly byReceiver: ByKind };
+
+/** A row of the OTP dialog's summary: a text, or the total the flow works out, after the currency. */
+export type SummaryRow =
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly total: true };
+
+/** Where the summary the OTP request carries differs from the order's figures. */
+export interface PreTxnOverrides {
+  drAccountType?: string;
+  crAccountNo?: string;
+  txnType?: string;
+  /** The source number as its list delivered it, already sealed: it goes as it is. */
+  sealedDrAccountNo?: Sealed;
+}
+
+/** The payment result screen: its titles, the figures it shows and its receipt. */
+export interface ReceiptResult {
+  success: TitleRule;
+  failure: TitleRule;
+  /**
+   * The result's balance: the source's after the total (amount, charge and VAT), after the amount alone, or with the
+   * amount added (a claimed code pays into the source).
+   */
+  balance: 'afterTotal' | 'afterAmount' | 'plusAmount';
+  /** The locale of the result's date. */
+  dateLocale: string;
+  /** The result's source where it is not the source's number (a claimed code names its sender). */
+  sourceText?: string;
+  /** The result's note where it is not the remarks. */
+  note?: string;
+}
+
+/** A command whose answer hands a reference to the next screen, opened over the paying screen (a generated code). */
+export interface OpensResult {
+  opens: '/GeneratedQorQrScreen';
+}
+
+/**
+ * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
+ * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
+ * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, an
+ * empty amount; a rule of the screen's own (worked out when the order is made) or a smallest amount, each with its
+ * warning.
+ */
+export type PaymentCheck =
+  | 'offline'
+  | 'source'
+  | 'receiver'
+  | 'same'
+  | 'form'
+  | 'balance'
+  | 'zero'
+  | 'serviceCode'
+  | 'choices'
+  | 'amount'
+  | { readonly refused: boolean; readonly message: string }
+  | { readonly below: number; readonly message: string };
+
+/** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
+export type KindPair = `${SourceKind}>${SourceKind}`;
+
+export interface PaymentOrder {
+  /** The command of the resources that pays, by name, with its own values. */
+  command: PaymentCommand;
+  source: {
+    number: string;
+    kind: PartyKind;
+    /** The balance the picker gave, cleaned. */
+    balance: string;
+    /** The customer code of a source card; null for an account. */
+    clientId: string | null;
+  };
+  receiver: { number: string; kind: PartyKind };
+  /** The amount as typed; the flow sends it cleaned, to the paisa. */
+  amount: string;
+  remarks: string;
+  /** The charge terms of the chosen source (no charge for an account). */
+  charge: CardChargeRule;
+  /** The service code of each pair of kinds; a pair without one is refused. A source without a kind counts as an account. */
+  serviceCodes: Partial<Record<KindPair, string>>;
+  checks: {
+    order: readonly PaymentCheck[];
+    /** The message of an empty receiver. */
+    noReceiver: string;
+    /** How the offline check shows its message. */
+    offlineLook: 'error' | 'warning';
+    /** The screen's form check (the amount field among its fields); its messages show under the fields. */
+    form: () => boolean;
+    /** The screen's own choices (a bank, a branch, a type): the warning of the first one missing, null when made. */
+    choices?: () => string | null;
+  };
+  otp: {
+    operation: OtpOperation;
+    resend: ResendForm;
+    /** "BeneficiaryId" of the transaction summary: only transfers to a saved beneficiary that a Part says send it. */
+    beneficiaryId?: string | null;
+    /** The summary's "BeneficiaryId" goes plain (sealed by default). */
+    plainBeneficiaryId?: boolean;
+    /** How the proof carries the purpose and the code. */
+    proof?: ProofOptions;
+    /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
+    ask?: boolean;
+    /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
+    preTxn?: false | PreTxnOverrides;
+  };
+  summary: {
+    /** "Transfer To": a card receiver masked, or the number as it is. */
+    receiver: 'masked' | 'plain';
+    /** The currency before "Total Amount". */
+    currency: CurrencyType;
+    /** The rows where they are not "Transfer From", "Transfer To", "Total Amount" and "Remarks". */
+    rows?: readonly SummaryRow[];
+  };
+  result: ReceiptResult | OpensResult;
+  /** The receipt of the result screen. */
+  receipt: {
+    /** The receipt's "Type". */
+    type: string;
+    /** The loader while the receipt is asked for. */
+    loader: boolean;
+  };
+}
+
+/** How a payment ended: refused by a check, no OTP, the OTP dialog closed, or on the result screen. */
+export type PaymentOutcome = 'refused' | 'noOtp' | 'cancelled' | 'paid' | 'failed';

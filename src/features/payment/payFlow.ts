@@ -1,0 +1,310 @@
+// One payment from the submit to the result screen: the checks in the order's sequence, the transaction OTP with its
+// summary in a dialog over the paying screen, the order's command with the proof (a refused OTP, status code "412",
+// keeps the dialog), the result and its receipt. Every figure comes from one rule: the amount shown is the amount
+// sent, to the paisa.
+import { createElement } from 'react';
+import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
+import { buildPreTxn, otpRequests } from '../../api/resources/otp';
+import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
+import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
+import { maskingCard } from '../../core/format';
+import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
+import { decrypted } from '../../host/hostCalls';
+import { S } from '../../i18n/S';
+import { noRoute } from '../../navigation/NavigationService';
+import type { BuildContext } from '../../navigation/NavigatorView';
+import { AppHelper } from '../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { showKeyboardAwareDialog } from '../../ui/modalFrames';
+import { OTPInputWidget, type OTPInputWidgetState } from '../../ui/otpInput/OTPInputWidget';
+import type { OverlayEntry } from '../../ui/overlay';
+import {
+  amountInPaisa,
+  amountValue,
+  balanceValue,
+  type ChargeFigures,
+  chargeFigures,
+  cleanAmount,
+  decimalText,
+  moneyText,
+} from '../../ui/payments/amountRules';
+import { scaffoldMessenger } from '../../ui/snackbar';
+import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
+import { TransactionOtp } from '../../ui/transactionOtp';
+import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
+import type {
+  ByKind,
+  PartyKind,
+  PaymentCheck,
+  PaymentOrder,
+  PaymentOutcome,
+  ReceiptResult,
+  SummaryRow,
+  TitleRule,
+} from './order';
+
+/** The refusal code the middleware gives a payment whose OTP it did not take; the dialog stays open. */
+export const OTP_REFUSED_CODE = '412';
+
+/** The service code of the order's pair of kinds; null where the pair is refused. A source without a kind counts as an account. */
+export function serviceCodeOf(order: PaymentOrder): string | null {
+  const source = order.source.kind === '' ? 'ACCOUNT' : order.source.kind;
+  const receiver = order.receiver.kind === '' ? 'ACCOUNT' : order.receiver.kind;
+  return order.serviceCodes[`${source}>${receiver}`] ?? null;
+}
+
+const byKind = (texts: ByKind, kind: PartyKind) => (kind === 'CARD' ? texts.CARD : texts.ACCOUNT);
+
+function titleOf(rule: TitleRule, order: PaymentOrder): string {
+  if (typeof rule === 'string') return rule;
+  return 'bySource' in rule ? byKind(rule.bySource, order.source.kind) : byKind(rule.byReceiver, order.receiver.kind);
+}
+
+const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
+
+/** Runs one check; true when it refused the payment (its message shown). */
+async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
+  const s = S.current;
+  const warn = (text: string) => {
+    showCustomSnackBar(text, { isWarning: true });
+    return true;
+  };
+  if (typeof check === 'object') {
+    if ('refused' in check) return check.refused && warn(check.message);
+    return amountValue(order.amount) < check.below && warn(check.message);
+  }
+  switch (check) {
+    case 'amount':
+      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
+    case 'offline':
+      if (await ConnectionStatusSingleton.checkConnection()) return false;
+      showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
+      return true;
+    case 'source':
+      return order.source.number === '' && warn(s.select_source_acc_card);
+    case 'receiver':
+      return order.receiver.number === '' && warn(order.checks.noReceiver);
+    case 'same':
+      return order.source.number === order.receiver.number && warn(s.same_number_transfer_not_possible);
+    case 'form':
+      return !order.checks.form();
+    case 'balance':
+      return balanceValue(order.source.balance) < figures.total && warn(s.available_balance_warning_msg);
+    case 'zero':
+      return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
+    case 'serviceCode':
+      return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
+    case 'choices': {
+      const missing = order.checks.choices?.() ?? null;
+      return missing !== null && warn(missing);
+    }
+  }
+}
+
+/**
+ * The checks in the order's sequence. Then, whatever the order's checks were, an amount that is not to the paisa and
+ * a pair of kinds without a service code are refused: nothing is sent for them.
+ */
+async function refused(order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
+  for (const check of order.checks.order) if (await refuses(check, order, figures)) return true;
+  if (amountInPaisa(order.amount) === null) {
+    showCustomSnackBar(S.current.invalidNumber, { isWarning: true });
+    return true;
+  }
+  return refuses('serviceCode', order, figures);
+}
+
+/** The flow's entry: opened by name with the order (`openFlow(context, 'payment', order)`). */
+export async function pay(context: BuildContext, order: PaymentOrder): Promise<PaymentOutcome> {
+  AppHelper.unfocus();
+  const figures = chargeFigures(order.amount, order.charge);
+  if (await refused(order, figures)) return 'refused';
+  return new Payment(context, order, figures).start();
+}
+
+/** One payment's exchange, from its OTP request to its result. */
+class Payment {
+  private readonly loader: OverlayEntry = AppHelper.overlayLoader();
+  /** The amount as it travels: the typed text cleaned. */
+  private readonly amount: string;
+  private readonly serviceCode: string;
+  private otp: TransactionOtp | null = null;
+  private dialogOpen = false;
+  private outcome: PaymentOutcome = 'cancelled';
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly order: PaymentOrder,
+    private readonly figures: ChargeFigures,
+  ) {
+    this.amount = cleanAmount(order.amount);
+    this.serviceCode = serviceCodeOf(order)!;
+  }
+
+  /** While the paying screen is on the stack; after an answer nothing touches a screen that is gone. */
+  private get shown(): boolean {
+    return this.context.route === null || this.context.route.isActive;
+  }
+
+  async start(): Promise<PaymentOutcome> {
+    const { order } = this;
+    if (order.otp.ask === false) {
+      await this.send(null);
+      return this.outcome;
+    }
+    const preTxn = await this.preTxn();
+    const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
+      form: order.otp.resend,
+      preTxn,
+    });
+    if (!otp || !this.shown) return 'noOtp';
+    this.otp = otp;
+    this.dialogOpen = true;
+    await showKeyboardAwareDialog(this.context, () =>
+      createElement(OTPInputWidget, {
+        rows: this.rows(),
+        otpReferenceCode: otp.reference,
+        popOnSubmit: false,
+        callback: {
+          onSubmitOTP: (code: string) => void this.send(code),
+          resendOtp: (dialog: OTPInputWidgetState) => void otp.resend(this.context, this.loader, dialog),
+          // The dialog closes itself; the paying screen keeps what was typed.
+          onCancelOTP: () => {},
+        },
+      }),
+    );
+    this.dialogOpen = false;
+    return this.outcome;
+  }
+
+  /** The summary the OTP request carries, none where the order says so. */
+  private async preTxn() {
+    const { order } = this;
+    const more = order.otp.preTxn;
+    if (more === false) return null;
+    const sealed = more?.sealedDrAccountNo;
+    return buildPreTxn(
+      {
+        drAccountNo: sealed ?? order.source.number,
+        drAccountType: more?.drAccountType ?? order.source.kind,
+        crAccountNo: more?.crAccountNo ?? order.receiver.number,
+        amount: this.amount,
+        txnType: more?.txnType ?? this.serviceCode,
+        beneficiaryId: order.otp.beneficiaryId ?? null,
+      },
+      [
+        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+        ...(order.otp.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+      ],
+    );
+  }
+
+  /** The dialog's summary: the total is the amount sent with its charge and VAT. */
+  private rows(): NameValuePairModel[] {
+    const { order } = this;
+    const total = `${order.summary.currency} ${moneyText(this.figures.total)}`;
+    if (order.summary.rows) {
+      return order.summary.rows.map((r: SummaryRow) =>
+        NameValuePairModel.create(r.name, 'total' in r ? total : r.value),
+      );
+    }
+    const to =
+      order.summary.receiver === 'masked'
+        ? shownNumber(order.receiver.kind, order.receiver.number)
+        : order.receiver.number;
+    return [
+      NameValuePairModel.create('Transfer From', shownNumber(order.source.kind, order.source.number)),
+      NameValuePairModel.create('Transfer To', to),
+      NameValuePairModel.create('Total Amount', total),
+      NameValuePairModel.create('Remarks', order.remarks),
+    ];
+  }
+
+  /**
+   * The command with the proof (on no reference and no code where no OTP is asked); a refused OTP keeps the dialog,
+   * any other answer ends on the result.
+   */
+  private async send(code: string | null): Promise<void> {
+    const { order, otp } = this;
+    if (code !== null && !otp) return;
+    const proof = () =>
+      otp && code !== null
+        ? otp.verification(code, order.otp.proof)
+        : otpRequests(order.otp.operation).verification('', '', order.otp.proof);
+    const answer = await sendFromButton(this.context, this.loader, async () =>
+      sendPayment(order.command, {
+        serviceCode: this.serviceCode,
+        sourceNumber: order.source.number,
+        sourceKind: order.source.kind,
+        clientId: order.source.kind === 'CARD' ? order.source.clientId : null,
+        receiverNumber: order.receiver.number,
+        receiverKind: order.receiver.kind,
+        amount: this.amount,
+        charge: decimalText(this.figures.charge),
+        vat: decimalText(this.figures.vat),
+        remarks: order.remarks,
+        proof: await proof(),
+      }),
+    );
+    if (answer === notSent || !this.shown) return;
+    const status = answer.status;
+    const message =
+      answer.message ?? (status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '');
+    const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
+    if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE) {
+      scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
+      return;
+    }
+    if (this.dialogOpen) this.context.navigator.pop();
+    const outcome = order.result;
+    if ('opens' in outcome) {
+      const success = status?.isValid === true && (answer.reference ?? '') !== '';
+      this.outcome = success ? 'paid' : 'failed';
+      if (success) this.context.navigator.pushNamed(outcome.opens, answer.reference ?? '');
+      else await AppHelper.handleExecutionFailed(this.context, status);
+      return;
+    }
+    this.showResult(answer, message, outcome);
+  }
+
+  private showResult(answer: PaymentAnswer, message: string, rule: ReceiptResult): void {
+    const { order, figures } = this;
+    const success = answer.status?.isValid === true;
+    this.outcome = success ? 'paid' : 'failed';
+    const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const after =
+      rule.balance === 'plusAmount'
+        ? balanceValue(order.source.balance) + paid
+        : balanceValue(order.source.balance) - paid;
+    const result: PaymentResult = {
+      isSuccess: success,
+      title: titleOf(success ? rule.success : rule.failure, order),
+      message,
+      sourceText: rule.sourceText ?? shownNumber(order.source.kind, order.source.number),
+      amount: decimalText(figures.total),
+      balance: decimalText(Math.round(after * 100) / 100),
+      date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
+      note: rule.note ?? order.remarks,
+      onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
+    };
+    const transactionId = answer.transactionId ?? '0';
+    if (success) result.onDownload = () => this.downloadReceipt(transactionId);
+    feesPaymentResultState.write(result);
+    this.context.navigator.pushNamed('/SchoolSuccessFailed');
+  }
+
+  private async downloadReceipt(transactionId: string): Promise<void> {
+    const ask = () => fetchFeesDownloadInvoice({ type: this.order.receipt.type, transactionId });
+    const answer = this.order.receipt.loader
+      ? await sendFromButton(this.context, this.loader, ask, { checkConnection: false })
+      : await ask();
+    if (answer === notSent) return;
+    const url = answer?.data?.sourceUrl ?? null;
+    if (answer === null || !url) {
+      showCustomSnackBar(S.current.failed_report_download);
+      return;
+    }
+    await AppHelper.launchURL(url);
+  }
+}
