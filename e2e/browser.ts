@@ -95,6 +95,23 @@ const MEASURES = 4;
  * rest; the last measurement is the one reported.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
+  // axe runs once at a time in a page: a test's own run waits for that of the screen check (and the other way round).
+  const before = axeRuns.get(page) ?? Promise.resolve();
+  const run = before.then(() => analyse(page));
+  axeRuns.set(
+    page,
+    run.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return run;
+}
+
+/** The last axe run begun in each page. */
+const axeRuns = new WeakMap<Page, Promise<void>>();
+
+async function analyse(page: Page): Promise<string[]> {
   for (let measure = 1; ; measure++) {
     await page.evaluate(watchMotion);
     const { violations } = await new AxeBuilder({ page }).analyze();

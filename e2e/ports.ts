@@ -1,14 +1,12 @@
-// Where the module and the sandbox of this journey file listen: its own servers (the files that change the demo
-// bank) or the servers the run shares (e2e/globalSetup.ts).
-import { inject } from 'vitest';
+// Where the module and the sandbox of this journey file listen: the servers of its own (e2e/ownServers.ts).
 import { loadSettings } from '../scripts/settings.mjs';
 import { E2E_HOST } from './servers';
 
 const own = (globalThis as { qorE2eOwnPorts?: { appPort: number; sandboxPort: number } }).qorE2eOwnPorts;
-const ports = own ?? inject('qorE2ePorts');
+if (!own) throw new Error('the journey file has no servers: run it with vitest.e2e.config.ts');
 
-export const E2E_APP_PORT = ports.appPort;
-export const E2E_SANDBOX_PORT = ports.sandboxPort;
+export const E2E_APP_PORT = own.appPort;
+export const E2E_SANDBOX_PORT = own.sandboxPort;
 export { E2E_HOST };
 export const appUrl = `http://${E2E_HOST}:${E2E_APP_PORT}/`;
 export const sandboxUrl = `http://${E2E_HOST}:${E2E_SANDBOX_PORT}`;

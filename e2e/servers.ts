@@ -1,6 +1,5 @@
-// A sandbox middleware and a server of the built module beside it, on ports of their own. The journeys that read the
-// demo bank share one pair for the run (e2e/globalSetup.ts); each file that changes it starts its own
-// (e2e/ownServers.ts). One build (dist/) serves them all.
+// A sandbox middleware and a server of the module beside it, on ports of their own. Each journey file starts its own
+// pair (e2e/ownServers.ts); one build (dist/) serves them all.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,13 +8,6 @@ import { type Sandbox, startSandbox } from '../sandbox/server';
 import { loadSettings, projectRoot } from '../scripts/settings.mjs';
 
 export const E2E_HOST = '127.0.0.1';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    /** The ports of the module server and sandbox the journeys that read the demo bank share. */
-    qorE2ePorts: { appPort: number; sandboxPort: number };
-  }
-}
 
 export interface Servers {
   readonly appPort: number;
@@ -28,6 +20,12 @@ export interface ServerPorts {
   readonly appPort?: number;
   /** The sandbox's port; a free one when not given. */
   readonly sandboxPort?: number;
+  /** True: where the ports given are in use, free ones in their place. */
+  readonly orFree?: boolean;
+  /** Settings of these two servers over the run's own (e.g. SANDBOX_SESSION_SECONDS). */
+  readonly settings?: Readonly<Record<string, string>>;
+  /** The module server: the build's (the default), or the development server with this Vite configuration file. */
+  readonly devConfig?: string;
 }
 
 /** A port no server listens on now, as the system hands it out. */
@@ -44,7 +42,7 @@ export function freePort(): Promise<number> {
 }
 
 /** Until the address answers, or the process serving it has ended (false). */
-async function answers(url: string, server: ChildProcess, ms = 30_000): Promise<boolean> {
+async function answers(url: string, server: ChildProcess, ms = 60_000): Promise<boolean> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
     if (server.exitCode !== null || server.signalCode !== null) return false;
@@ -61,13 +59,14 @@ async function answers(url: string, server: ChildProcess, ms = 30_000): Promise<
 const inUse = (e: unknown) => (e as { code?: string } | null)?.code === 'EADDRINUSE';
 
 /** One attempt on these ports; null when one of them was taken meanwhile. */
-async function startOn(appPort: number, sandboxPort: number): Promise<Servers | null> {
+async function startOn(appPort: number, sandboxPort: number, options: ServerPorts): Promise<Servers | null> {
   const env = {
     ...process.env,
     APP_HOST: E2E_HOST,
     APP_PORT: String(appPort),
     SANDBOX_PORT: String(sandboxPort),
     SANDBOX_SESSION_SECONDS: process.env.SANDBOX_SESSION_SECONDS ?? '300',
+    ...options.settings,
   };
   let sandbox: Sandbox;
   try {
@@ -76,10 +75,11 @@ async function startOn(appPort: number, sandboxPort: number): Promise<Servers | 
     if (inUse(e)) return null;
     throw e;
   }
-  // Several previews of the one build run at once, each on ports of its own.
+  // Several servers of the one project run at once, each on ports of its own: past Vite's one-per-project lock.
+  const how = options.devConfig ? ['--config', options.devConfig] : ['preview'];
   const preview = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--logLevel', 'error'],
+    ['node_modules/vite/bin/vite.js', ...how, '--bypass-lock', '--logLevel', 'error'],
     {
       cwd: projectRoot,
       env,
@@ -112,17 +112,19 @@ async function startOn(appPort: number, sandboxPort: number): Promise<Servers | 
 
 /**
  * Starts the pair on the ports given, or on free ones. A free port taken by another process before the servers
- * listen is exchanged for another; a port given must be free.
+ * listen is exchanged for another; a port given must be free, unless `orFree` says to take free ones then.
  */
 export async function startServers(ports: ServerPorts = {}): Promise<Servers> {
-  if (!existsSync(join(projectRoot, 'dist', 'index.html'))) throw new Error('build the module first (npm run build)');
+  if (!ports.devConfig && !existsSync(join(projectRoot, 'dist', 'index.html')))
+    throw new Error('build the module first (npm run build)');
+  let given = ports.appPort !== undefined || ports.sandboxPort !== undefined;
   for (let attempt = 1; ; attempt++) {
-    const appPort = ports.appPort ?? (await freePort());
-    let sandboxPort = ports.sandboxPort ?? (await freePort());
+    const appPort = (given ? ports.appPort : undefined) ?? (await freePort());
+    let sandboxPort = (given ? ports.sandboxPort : undefined) ?? (await freePort());
     while (sandboxPort === appPort) sandboxPort = await freePort();
-    const servers = await startOn(appPort, sandboxPort);
+    const servers = await startOn(appPort, sandboxPort, ports);
     if (servers) return servers;
-    const given = ports.appPort !== undefined && ports.sandboxPort !== undefined;
-    if (given || attempt === 5) throw new Error(`port ${appPort} or ${sandboxPort} is in use`);
+    if ((given && !ports.orFree) || attempt === 5) throw new Error(`port ${appPort} or ${sandboxPort} is in use`);
+    given = false;
   }
 }
