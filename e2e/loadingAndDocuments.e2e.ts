@@ -18,12 +18,17 @@ afterAll(async () => {
 const visible = (page: Page, text: string) =>
   expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 20_000 });
 
-/** Every full-screen loader that came up, a moment later: whether it showed the animation or only grey. */
+/**
+ * Every full-screen loader that came up once the loader's code had run (`counting`), a moment later: whether it showed
+ * the animation or only grey.
+ */
 async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   await page.addInitScript(() => {
     const seen: boolean[] = [];
-    (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders = seen;
+    const w = window as unknown as { __qorLoaders: boolean[]; __qorCountLoaders?: boolean };
+    w.__qorLoaders = seen;
     new MutationObserver((records) => {
+      if (!w.__qorCountLoaders) return;
       for (const r of records) {
         for (const n of r.addedNodes) {
           if (!(n instanceof Element)) continue;
@@ -79,7 +84,11 @@ describe('no blank screens', () => {
       for (const times of Object.values(await fetched())) expect(times.every((t) => t > 0)).toBe(true);
       // Fetched is not yet ready: the loader's code runs once compiled, which takes a busy machine a while. Log In is
       // tapped once it has run (an import of the same chunks in the page has settled).
+      // A loader that comes up before (the start's, over the banners) may show grey while that code still compiles.
       await page.evaluate(loaderCodeRun);
+      await page.evaluate(() => {
+        (window as unknown as { __qorCountLoaders: boolean }).__qorCountLoaders = true;
+      });
 
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: false });
       const shown = await loaders();
