@@ -178,9 +178,13 @@ describe("a customer's cards", () => {
       expect(red).not.toBe(normal);
       await look(page, 'credit card, endorsement', findings);
 
-      // "Bill Payment" leads to the own card payment, not built yet.
+      // "Bill Payment" leads to the own card payment with the card on show and its figures.
       await button(page, 'Bill Payment').click();
-      await visible(button(page, 'GO HOME')).toBe(true);
+      await visible(page.getByRole('heading', { name: 'Own Card Bill Payment' })).toBe(true);
+      await visible(button(page, 'Card Selection: 540987******5678')).toBe(true);
+      await visible(page.getByText('BDT +12,300.00')).toBe(true);
+      expect(plain(dataOf(seen, 'GetCreditCardAccountDetail').CardPAN)).toBe('5409870010105678');
+      await idle(page);
       await back(page);
       await visible(page.getByRole('heading', { name: 'Card Details' })).toBe(true);
 

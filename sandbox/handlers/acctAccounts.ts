@@ -184,8 +184,11 @@ const transferableCards: Handler<'getTransferableCards'> = (ctx, req) =>
 
 /** The card list's supplementary tab asks for the cards on the customer's accounts that others hold. */
 const SUPPLEMENTARY_CARDS = 'card_suppli';
-/** The service type of the fast fund's source cards: credit and prepaid cards only. */
-const CREDIT_PREPAID = 'card_credit_prepaid';
+/**
+ * Credit and prepaid cards only: the fast fund's source cards and the card limit's cards, and the cards a bill is paid
+ * to (credit cards, and prepaid cards to top up).
+ */
+const CREDIT_PREPAID = new Set(['card_credit_prepaid', 'card_payment']);
 /** The airport services are for credit card holders: their card pickers list credit cards only. */
 const AIRPORT_CARDS = new Set(['pick_and_drop', 'meet_and_greet']);
 
@@ -200,8 +203,11 @@ const cardSummary: Handler<'getCardSummary'> = (ctx, req) => {
     const credit = cards(ctx, req).filter((card) => card.CardType === 'CREDIT');
     return listOrRefusal(credit, 'This service is offered to credit card holders only.');
   }
-  const list = cards(ctx, req).filter((c) => type !== CREDIT_PREPAID || c.CardType !== 'DEBIT');
-  return listOrRefusal(list, 'No card was found in your profile.');
+  if (CREDIT_PREPAID.has(type)) {
+    const list = cards(ctx, req).filter((card) => card.CardType === 'CREDIT' || card.CardType === 'PREPAID');
+    return listOrRefusal(list, 'No credit or prepaid card was found in your profile.');
+  }
+  return listOrRefusal(cards(ctx, req), 'No card was found in your profile.');
 };
 
 /** The account has no details, statements, advices or certificates. */

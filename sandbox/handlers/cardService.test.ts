@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { field, isValid, items, type OtpProof, obj, sandboxPerFile, str } from '../testKit';
+import { demo } from './demoData';
+import { balancePaisa } from './money';
 import { issueOtp } from './otp';
+import { books } from './payments';
 
 const sb = sandboxPerFile();
 const { settings, seal, open, message, envelope, withData, post, raw, signIn, proof } = sb;
@@ -184,25 +187,49 @@ describe('what a card carries', () => {
 });
 
 describe('paying a card bill', () => {
-  const pay = (otp: OtpProof) =>
+  const NUSRAT_SB = '1101000010101';
+  const NUSRAT_CREDIT = '5409870010105678';
+  const FARZANA_CREDIT = '5521330030309999';
+
+  interface Bill {
+    service?: string;
+    from?: string;
+    card?: string;
+    crType?: string;
+    beneficiary?: { id: string; name: string; nickName: string };
+    amount?: string;
+    currency?: string;
+    otp?: OtpProof;
+  }
+
+  const pay = ({
+    service = 'OWNCARDPAYMENT',
+    from = NUSRAT_SB,
+    card = NUSRAT_CREDIT,
+    crType = service === 'OWNCARDPAYMENT' ? 'destination' : 'CARD',
+    beneficiary = { id: '0', name: '', nickName: '' },
+    amount = '1500.0',
+    currency = 'BDT',
+    otp = proof('nusrat.jahan', 'Card Bill Pay'),
+  }: Bill = {}) =>
     post('/ROZOCardService/CardService/CardPayment', {
       GlobalRequest: envelope(),
       Data: {
-        BeneficiaryId: seal('0'),
-        BeneficiaryName: seal(''),
-        BeneficiaryNickName: seal(''),
-        DrAccountNo: seal('1101000010101'),
+        BeneficiaryId: seal(beneficiary.id),
+        BeneficiaryName: seal(beneficiary.name),
+        BeneficiaryNickName: seal(beneficiary.nickName),
+        DrAccountNo: seal(from),
         DrAccountType: seal('source'),
-        CrAccountNo: seal('5409870010105678'),
-        CrAccountType: seal('destination'),
+        CrAccountNo: seal(card),
+        CrAccountType: seal(crType),
         CrAccountBankCode: null,
         CrAccontBranchCode: null,
         CrAccontRoutingNo: null,
-        TransferAmount: seal('1500.0'),
+        TransferAmount: seal(amount),
         ServiceCharge: seal(''),
         VAT: seal(''),
         Remarks: seal(''),
-        PaymentCurrency: seal('BDT'),
+        PaymentCurrency: seal(currency),
         BeneficiaryBankCode: null,
         ClientId: seal(''),
         CrAccountBankId: null,
@@ -211,17 +238,174 @@ describe('paying a card bill', () => {
         IsSavedAsBeneficiary: false,
         OTPServiceVerification: otp,
       },
-      ServiceType: 'OWNCARDPAYMENT',
+      ServiceType: service,
     });
 
-  it('an own credit card is paid only with the OTP of the payment', async () => {
+  const record = (userId: string, number: string) => {
+    const c = demo(sb.ctx).customers.get(userId)!;
+    return [...c.accounts, ...c.cards].find((a) => a.AccountNumber === number)!;
+  };
+  const billRows = async (card: string) =>
+    items(
+      await post(
+        `${ROZO}/GetCreditCardAccountDetail`,
+        withData({ CardPAN: seal(card), CardAccountNo: '', ClientId: '' }),
+      ),
+      'Data',
+    ).map((r) => obj(r));
+
+  /** Every balance of the bank in paisa, a debit card counted with its account, and the bank's own books. */
+  function everyBalance(): number {
+    let sum = 0;
+    for (const c of demo(sb.ctx).customers.values()) {
+      for (const r of [...c.accounts, ...c.cards]) {
+        if (r.CardType === 'DEBIT' && c.accounts.some((a) => a.AccountNumber === r.CardAccountNum)) continue;
+        sum += (balancePaisa(r.AvailableBalance) ?? 0) + (balancePaisa(r.CurrentBalance) ?? 0);
+      }
+    }
+    return sum + 2 * [...books(sb.ctx).values()].reduce((a, b) => a + b, 0);
+  }
+
+  it('an own credit card in taka: the account pays, what is owed and what is due go down, what is left goes up', async () => {
     signIn('nusrat.jahan');
-    const wrong = await pay(proof('nusrat.jahan', 'Card Bill Pay', '000000'));
+    const wrong = await pay({ otp: proof('nusrat.jahan', 'Card Bill Pay', '000000') });
     expect(message(wrong)).toBe('The OTP you entered is incorrect. Please try again.');
-    const paid = await pay(proof('nusrat.jahan', 'Card Bill Pay'));
+    const paid = await pay({ otp: proof('nusrat.jahan', 'Card Bill Pay') });
     expect(isValid(paid)).toBe(true);
     expect(field(paid, 'Data', 'IsFTSuccess')).toBe(true);
-    expect(str(paid, 'Data', 'TransactionId')).toMatch(/^\d{6}$/);
+    expect(str(paid, 'Data', 'TransactionId')).toMatch(/^TXN\d+$/);
+    expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('123,930.75');
+    expect(record('nusrat.jahan', NUSRAT_CREDIT)).toMatchObject({
+      CurrentBalance: '-10,800.00',
+      AvailableBalance: '189,200.00',
+    });
+    const [taka, dollars] = await billRows(NUSRAT_CREDIT);
+    expect(taka).toMatchObject({
+      OutstandingAmount: '10,800.00',
+      AvailableAmount: '189,200.00',
+      MinDueAmount: '0.00',
+      StatementOutsandingAmount: '8,300.00',
+    });
+    expect(dollars).toMatchObject({ OutstandingAmount: '60.00', MinDueAmount: '5.00' });
+  });
+
+  it('an own card in dollars: the taka equivalent at the card payment rate leaves the account, the dollar side is paid', async () => {
+    signIn('nusrat.jahan');
+    const before = everyBalance();
+    const paid = await pay({ amount: '45.0', currency: 'USD', otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    expect(isValid(paid)).toBe(true);
+    expect(message(paid)).toBe('USD 45.00 has been paid to the card (BDT 5,445.00).');
+    // 45 dollars at 121.00 are 5,445 taka.
+    expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('119,985.75');
+    expect(record('nusrat.jahan', NUSRAT_CREDIT)).toMatchObject({ CurrentBalance: '-12,300.00' });
+    const [, dollars] = await billRows(NUSRAT_CREDIT);
+    expect(dollars).toMatchObject({
+      OutstandingAmount: '15.00',
+      AvailableAmount: '1,985.00',
+      MinDueAmount: '0.00',
+      StatementOutsandingAmount: '0.00',
+    });
+    expect(books(sb.ctx).get('CARD_DOLLARS')).toBe(544500);
+    expect(everyBalance()).toBe(before);
+  });
+
+  it('a saved card of another customer, and one of another bank (taka only), each as saved', async () => {
+    signIn('nusrat.jahan');
+    const before = everyBalance();
+    const farzana = { id: '20', name: 'FARZANA AKTER', nickName: 'Farzana credit card' };
+    const qor = await pay({
+      service: 'OWNBANKBENCARDPAYMENT',
+      card: FARZANA_CREDIT,
+      beneficiary: farzana,
+      amount: '2180.25',
+    });
+    expect(isValid(qor)).toBe(true);
+    expect(record('farzana.akter', FARZANA_CREDIT)).toMatchObject({
+      CurrentBalance: '-40,000.00',
+      AvailableBalance: '460,000.00',
+    });
+    const hijol = { id: '14', name: 'NUSRAT JAHAN', nickName: 'Hijol credit card' };
+    const other = { service: 'OTHERBANKBENCARDPAYMENT', card: '4479500011112222', beneficiary: hijol };
+    const dollars = await pay({ ...other, currency: 'USD', otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    expect(message(dollars)).toBe('Only BDT payment is acceptable.');
+    expect(isValid(await pay({ ...other, amount: '1000.0', otp: proof('nusrat.jahan', 'Card Bill Pay') }))).toBe(true);
+    expect(books(sb.ctx).get('OTHER_BANKS')).toBe(100000);
+    expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('122,250.50');
+    expect(everyBalance()).toBe(before);
+  });
+
+  it.each<[string, Bill, string]>([
+    [
+      'a card that is no saved beneficiary',
+      { service: 'OWNBANKBENCARDPAYMENT', card: FARZANA_CREDIT },
+      'The card is not one of your saved card beneficiaries.',
+    ],
+    [
+      'a saved card under another id',
+      { service: 'OWNBANKBENCARDPAYMENT', card: FARZANA_CREDIT, beneficiary: { id: '12', name: '', nickName: '' } },
+      'The card is not one of your saved card beneficiaries.',
+    ],
+    [
+      'a saved debit card',
+      { service: 'OWNBANKBENCARDPAYMENT', card: '6235210020204321', beneficiary: { id: '12', name: '', nickName: '' } },
+      'The card is not a credit card of this bank.',
+    ],
+    ['an own debit card', { card: '4216680010101234' }, 'The card to pay is not one of your credit cards.'],
+    ['more than the account holds', { amount: '125430.76' }, 'Insufficient balance in the selected account.'],
+    ['an amount of nothing', { amount: '0.0' }, 'Please enter a valid amount.'],
+    ['a currency of neither kind', { currency: 'EUR' }, 'The payment currency is not valid.'],
+  ])('%s is refused and moves nothing', async (_, bill, refusal) => {
+    signIn('nusrat.jahan');
+    const answer = await pay({ ...bill, otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    expect(isValid(answer)).toBe(false);
+    expect(message(answer)).toBe(refusal);
+    expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.75');
+  });
+
+  it('a customer in read-only mode pays nothing', async () => {
+    signIn('tanvir.ahmed');
+    const answer = await pay({
+      from: '1101000020201',
+      card: '4929110020207777',
+      otp: proof('tanvir.ahmed', 'Card Bill Pay'),
+    });
+    expect(message(answer)).toMatch(/Read-Only mode/);
+  });
+
+  it('an own prepaid card, once added, is topped up: one taka row of what it holds, then the payment credits it', async () => {
+    signIn('nusrat.jahan');
+    const offered = await post(`${ROZO}/GetAvailableCards`, { GlobalRequest: envelope() });
+    const card = obj(offered, 'Data', 0);
+    const added = await post(
+      `${ROZO}/AddSelfCard`,
+      withData({
+        CardPAN: str(card, 'CardPan'),
+        ClientId: str(card, 'ClientId'),
+        // Adding an own card sends its proof as typed.
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: issueOtp(sb.ctx, 'nusrat.jahan', 'ADD_SELF_CARD')!.ref,
+          Purpose: 'ADD_SELF_CARD',
+          UserOTPValue: settings.SANDBOX_OTP,
+        },
+      }),
+    );
+    expect(isValid(added)).toBe(true);
+    const number = open(card, 'CardPan');
+    const before = record('nusrat.jahan', number).AvailableBalance;
+    const [row, ...more] = await billRows(number);
+    expect(more).toEqual([]);
+    expect(row).toMatchObject({ OutstandingAmount: '0.00', AvailableAmount: before, Currency: 'BDT' });
+    expect(isValid(await pay({ card: number, amount: '500.0' }))).toBe(true);
+    expect(balancePaisa(record('nusrat.jahan', number).AvailableBalance)).toBe(balancePaisa(before)! + 50000);
+  });
+
+  it('the card payment list holds the credit and prepaid cards only', async () => {
+    signIn('nusrat.jahan');
+    const list = await post(`${ACCOUNTS}/GetCardSummary`, {
+      GlobalRequest: envelope(),
+      ServiceType: seal('card_payment'),
+    });
+    expect(items(list, 'Data').map((c) => field(c, 'MaskedCard'))).toEqual(['540987******5678']);
   });
 });
 

@@ -13,11 +13,13 @@ import {
   customerByAccountOrCard,
   customerByUserId,
   logActivity,
+  lookups,
   newReference,
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
-import { balancePaisa, moneyText, paisaOf } from './money';
+import { balancePaisa, moneyText, paisaOf, roundedShare } from './money';
 import { checkOtpProof, type OtpUse } from './otp';
+import { book, credit, debit, familyState, READ_ONLY, recordMovement } from './payments';
 
 type Cards = typeof cardServiceContract;
 type Handler<K extends keyof Cards> = OperationHandler<Cards[K]>;
@@ -385,6 +387,23 @@ const pinService: Handler<'getCardPINServiceResponse'> = (ctx, req) => {
 const billDetails: Handler<'getCardDetailsBillPay'> = (ctx, req) => {
   const own = ownCard(customerOf(ctx, req), req.body.Data.CardPAN);
   if (!own) return refused(NO_CARD);
+  if (own.card.CardType === 'PREPAID') {
+    // A prepaid card owes nothing: its one taka row tells what it holds, so that it can be topped up.
+    const holds = own.card.AvailableBalance ?? '0.00';
+    return ok([
+      {
+        CardAccountNumber: own.card.CardAccountNum ?? null,
+        LimitAmount: holds,
+        AvailableAmount: holds,
+        OutstandingAmount: '0.00',
+        StatementOutsandingAmount: '0.00',
+        MinDueAmount: '0.00',
+        StatementDate: null,
+        DueDate: null,
+        Currency: 'BDT',
+      },
+    ]);
+  }
   if (!isCredit(own.card)) return refused('This is not a credit card.');
   return ok(structuredClone(own.facts.billRows));
 };
@@ -407,30 +426,124 @@ function transferDone(ctx: SandboxContext, c: Customer, service: string, message
   );
 }
 
+/** The saved card beneficiary kinds of the payments to saved cards. */
+const SAVED_CARD_KINDS: Record<string, string> = {
+  OWNBANKBENCARDPAYMENT: 'QORCARD',
+  OTHERBANKBENCARDPAYMENT: 'OBCARD',
+};
+
+/** A card a bill payment may pay: a credit card, or a prepaid card topped up. */
+const takesPayments = (card: AccountRecord) => card.CardType === 'CREDIT' || card.CardType === 'PREPAID';
+
+/** The card payment rate of one dollar, in paisa. */
+function dollarRatePaisa(): number | null {
+  const rate = lookups.rates.find((r) => r.Currency === 'USD')?.CardPaymentRate;
+  return typeof rate === 'string' ? paisaOf(rate) : null;
+}
+
+/** A figure of a bill row lowered by a sum in paisa, no lower than zero: what is due after a payment. */
+function lowerDue(row: JsonObject, key: string, paisa: number): void {
+  const now = balancePaisa(row[key] as string | null | undefined);
+  if (now !== null) row[key] = moneyText(Math.max(0, now - paisa));
+}
+
+/**
+ * A payment on a card's side of one currency: what is due (the minimum and the statement's) goes down to zero at the
+ * least; the dollar side's outstanding and available amounts move by the paid figure, each by its own sign (the taka
+ * side's follow the card record, which the payment credits).
+ */
+function payCardSide(facts: CardFacts, currency: 'BDT' | 'USD', paisa: number): void {
+  for (const row of facts.billRows.filter((r) => r.Currency === currency)) {
+    lowerDue(row, 'MinDueAmount', paisa);
+    lowerDue(row, 'StatementOutsandingAmount', paisa);
+    if (currency !== 'USD') continue;
+    const owed = balancePaisa(row.OutstandingAmount as string | null);
+    const left = balancePaisa(row.AvailableAmount as string | null);
+    if (owed !== null) row.OutstandingAmount = moneyText(owed - paisa);
+    if (left !== null) row.AvailableAmount = moneyText(left + paisa);
+  }
+}
+
+/**
+ * A card bill: the paid figure leaves the source account (a dollar payment its taka equivalent at the card payment
+ * rate, rounded once to the whole taka as the module shows it) and reaches the card; another bank's card is paid
+ * through the bank's books, and a dollar side is bought with taka that stay in them.
+ */
 const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = customerOf(ctx, req);
   const service = req.body.ServiceType.trim();
   if (!PAYMENT_TYPES.has(service)) return refused('The payment type is not valid.');
-  if (!c.accounts.some((a) => a.AccountNumber === d.DrAccountNo.trim())) {
-    return refused('The source account does not belong to your profile.');
+  if (c.readOnly) return refused(READ_ONLY);
+  const source = c.accounts.find((a) => a.AccountNumber === d.DrAccountNo.trim());
+  if (!source) return refused('The source account does not belong to your profile.');
+  if (d.DrAccountType.trim() !== 'source') return refused('The source account type is not valid.');
+  const amount = paisaOf(d.TransferAmount);
+  if (amount === null || amount <= 0) return refused('Please enter a valid amount.');
+  const currency = d.PaymentCurrency.trim();
+  if (currency !== 'BDT' && currency !== 'USD') return refused('The payment currency is not valid.');
+  const number = d.CrAccountNo.trim();
+  const savedKind = SAVED_CARD_KINDS[service];
+  if (savedKind) {
+    if (d.CrAccountType.trim() !== 'CARD') return refused('The card type is not valid.');
+    const saved = (familyState(ctx).beneficiaries.get(c.userId) ?? []).find(
+      (b) => b.kind === savedKind && b.record.BeneficiaryAccountNo === number,
+    );
+    if (!saved || String(saved.record.BeneficiaryId) !== d.BeneficiaryId.trim()) {
+      return refused('The card is not one of your saved card beneficiaries.');
+    }
+  } else if (d.CrAccountType.trim() !== 'destination' || d.BeneficiaryId.trim() !== '0') {
+    return refused('The card type is not valid.');
   }
-  const amount = amountOf(d.TransferAmount);
-  if (!(amount > 0)) return refused('Please enter a valid amount.');
-  if (service === 'OWNCARDPAYMENT') {
-    const own = ownCard(c, d.CrAccountNo);
-    if (!own || !isCredit(own.card)) return refused('The card to pay is not one of your credit cards.');
-  } else if (!digits(d.CrAccountNo)) return refused('The card number is not valid.');
+  const other = service === 'OTHERBANKBENCARDPAYMENT';
+  if (other && currency !== 'BDT') return refused('Only BDT payment is acceptable.');
+  // The card paid and its holder: one of the customer's own, or a card of another customer of the bank.
+  const holder = other ? null : service === 'OWNCARDPAYMENT' ? c : customerByAccountOrCard(ctx, number);
+  const paid = holder ? ownCard(holder, number) : null;
+  if (!other && (!paid || !takesPayments(paid.card))) {
+    return refused(
+      service === 'OWNCARDPAYMENT'
+        ? 'The card to pay is not one of your credit cards.'
+        : 'The card is not a credit card of this bank.',
+    );
+  }
+  if (other && !digits(number)) return refused('The card number is not valid.');
+  if (currency === 'USD' && paid && !paid.facts.billRows.some((r) => r.Currency === 'USD')) {
+    return refused('This card takes no dollar payment.');
+  }
+  const rate = dollarRatePaisa();
+  if (currency === 'USD' && rate === null) return refused('The card payment rate is not available.');
+  const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 10000n) * 100 : amount;
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: ['Card Bill Pay'],
-    values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: d.CrAccountNo.trim(), Amount: paisaOf(d.TransferAmount) },
+    values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: number, Amount: amount },
   });
   if (otp) return otp;
-  return transferDone(
-    ctx,
-    c,
-    'Card Bill Payment',
-    `${d.PaymentCurrency} ${d.TransferAmount} has been paid to the card.`,
+  const noFunds = debit(c, source, taka);
+  if (noFunds) return refused(noFunds);
+  if (other) book(ctx, 'OTHER_BANKS', taka);
+  else if (currency === 'USD') book(ctx, 'CARD_DOLLARS', taka);
+  else credit(ctx, number, taka);
+  if (paid) payCardSide(paid.facts, currency, amount);
+  const ids = recordMovement(ctx, c, {
+    historyFor: service,
+    serviceType: service,
+    drAccountNo: source.AccountNumber ?? '',
+    crAccountNo: number,
+    amount: taka,
+    beneficiaryName: d.BeneficiaryName.trim() || undefined,
+  });
+  logActivity(ctx, c, 'Card Bill Payment', 'PAYMENT');
+  return ok(
+    {
+      IsFTSuccess: true,
+      IsAutoRefund: false,
+      TxnRefNo: ids.ref,
+      IssuerTxnId: newReference('ISS'),
+      CBSJournalNo: newReference('J'),
+      TransactionId: ids.transactionId,
+    },
+    `${currency} ${moneyText(amount)} has been paid to the card${currency === 'USD' ? ` (BDT ${moneyText(taka)})` : ''}.`,
   );
 };
 

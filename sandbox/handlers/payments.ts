@@ -94,8 +94,12 @@ export function credit(ctx: SandboxContext, number: string, paisa: number): bool
   return true;
 }
 
-/** The bank's own books, where what leaves the customers' accounts goes: charges, VAT and the money paid out. */
-export type Book = 'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS';
+/**
+ * The bank's own books, where what leaves the customers' accounts goes: charges, VAT, the money paid out, and the
+ * taka that bought the dollars paid to a card's dollar side.
+ */
+export type Book =
+  'CHARGES' | 'VAT' | 'OTHER_BANKS' | 'WALLETS' | 'BILLERS' | 'PARTNERS' | 'DONATIONS' | 'CARD_DOLLARS';
 
 /** Puts a sum in paisa into one of the bank's books (a negative one takes it out). */
 export function book(ctx: SandboxContext, name: Book, paisa: number): void {

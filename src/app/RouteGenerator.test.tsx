@@ -1,5 +1,6 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
@@ -277,6 +278,7 @@ const row = { name: 'Account', value: '1101' };
 const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT'], tabNames: ['OWN'] };
 const sub = SubProduct.create();
 const account = AccountData.create();
+const card = CardSummaryData.create({ maskedCard: '540987******5678' });
 const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
@@ -353,7 +355,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ForgetPasswordVerifyMobileEmailScreen', reset, 'ForgetPasswordVerifyMobileEmailScreen', { arg: reset }],
   ['/ForgetPasswordSetNewPasswordScreen', reset, 'ForgetPasswordSetNewPasswordScreen', { arguments: reset }],
   ['/CommonSuccessFailedScreen', result, 'CommonSuccessFailedScreen', { arg: result }],
-  ['/OwnCardBillPaymentScreen', obj, 'OwnCardBillPaymentScreen', { arg: obj }],
+  ['/OwnCardBillPaymentScreen', card, 'OwnCardBillPaymentScreen', { arg: card }],
   [
     '/QorCardBillPaymentScreen',
     undefined,

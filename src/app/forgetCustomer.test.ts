@@ -33,6 +33,7 @@ import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { feesGetBillDataState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
+import * as cardPayment from '../ui/state/cardPayment';
 import * as cheque from '../ui/state/chequeSelection';
 import { otpDataStateProvider } from '../ui/state/otpData';
 import * as payment from '../ui/state/payment';
@@ -82,6 +83,13 @@ const customer: StateProvider<unknown>[] = [
   payment.cardChargeRule,
   payment.cardPaymentCurrencyProvider,
   payment.selectedBundleAmount,
+  cardPayment.amountControllerProvider,
+  cardPayment.usdCurrencyRateProvider,
+  cardPayment.usdCurrencyRateFailure,
+  cardPayment.isEquivalentBdtAountShowProvider,
+  cardPayment.equivalentBdtAmountProvider,
+  cardPayment.cardPaymentStandardProvider,
+  cardPayment.selectedCurrencyPositionProvider,
   feesPaymentResultState,
   transfer.ownTransferBtnEnableState,
   transfer.ownSaveBeneficiaryTransferBtnEnableState,

@@ -1,14 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
+import { encrypted } from '../../host/hostCalls';
 import { asSealed } from '../../host/sealed';
 import { enc } from '../../test/fakeHost';
 import { fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';
 import {
+  cardBillPayment,
   fetchCardEndorsement,
+  fetchCardLimitProfile,
   fetchCardList,
   fetchCardReward,
   fetchCardStatement,
+  fetchCreditCardDetails,
   MissingCardValueError,
+  updateCardLimit,
 } from './cards';
 
 const valid = { IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc('Success') };
@@ -104,5 +109,197 @@ describe('the endorsement and the reward points', () => {
     const mw = fakeMiddleware();
     await expect(send()).rejects.toBeInstanceOf(MissingCardValueError);
     expect(mw.requests).toHaveLength(0);
+  });
+});
+
+describe('the card bill payment', () => {
+  const proof = { otpGenerationReferenceCode: 'REF-7', purpose: enc('Card Bill Pay'), userOTPValue: enc('123456') };
+
+  it('sends the 22 keys of "Data" in order: thirteen sealed values, seven nulls, the flag and the proof as built; "ServiceType" plain', async () => {
+    const mw = fakeMiddleware({ replies: { getCardBillPaymentResponse: { GlobalResponse: valid, Data: null } } });
+    await cardBillPayment([
+      {
+        beneficiaryId: '0',
+        beneficiaryName: '',
+        beneficiaryNickName: '',
+        drAccountNo: '1101000010101',
+        drAccountType: 'source',
+        crAccountNo: '5409870010105678',
+        crAccountType: 'destination',
+        transferAmount: '1500.0',
+        serviceCharge: '',
+        vat: '',
+        remarks: '',
+        paymentCurrency: 'BDT',
+        clientId: '',
+        otpServiceVerification: proof,
+      },
+      'OWNCARDPAYMENT',
+    ]);
+    const [body] = mw.bodiesOf('getCardBillPaymentResponse');
+    expect(mw.requests[0]!.path).toBe('/ROZOCardService/CardService/CardPayment');
+    expect(Object.keys(body!)).toEqual(['GlobalRequest', 'Data', 'ServiceType']);
+    expect(body!.ServiceType).toBe('OWNCARDPAYMENT');
+    expect(JSON.stringify(body!.Data)).toBe(
+      JSON.stringify({
+        BeneficiaryId: 'enc(0)',
+        BeneficiaryName: 'enc()',
+        BeneficiaryNickName: 'enc()',
+        DrAccountNo: 'enc(1101000010101)',
+        DrAccountType: 'enc(source)',
+        CrAccountNo: 'enc(5409870010105678)',
+        CrAccountType: 'enc(destination)',
+        CrAccountBankCode: null,
+        CrAccontBranchCode: null,
+        CrAccontRoutingNo: null,
+        TransferAmount: 'enc(1500.0)',
+        ServiceCharge: 'enc()',
+        VAT: 'enc()',
+        Remarks: 'enc()',
+        PaymentCurrency: 'enc(BDT)',
+        BeneficiaryBankCode: null,
+        ClientId: 'enc()',
+        CrAccountBankId: null,
+        CrAccountBranchId: null,
+        BeneficiaryType: null,
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: 'REF-7',
+          Purpose: 'enc(Card Bill Pay)',
+          UserOTPValue: 'enc(123456)',
+        },
+      }),
+    );
+    // The envelope first, then the thirteen values one after another, the VAT before the charge.
+    const sealed = mw.host.callsOf('getEncrypted');
+    expect(sealed.slice(-13)).toEqual([
+      '0',
+      '',
+      '',
+      '1101000010101',
+      'source',
+      '5409870010105678',
+      'destination',
+      '1500.0',
+      '',
+      '',
+      '',
+      'BDT',
+      '',
+    ]);
+  });
+
+  it('a failed call reads as a refusal whose message is "Payment Failed"', async () => {
+    const mw = fakeMiddleware({ replies: { getCardBillPaymentResponse: httpStatus(502) } });
+    const answer = await cardBillPayment([
+      {
+        beneficiaryId: '14',
+        beneficiaryName: 'NUSRAT JAHAN',
+        beneficiaryNickName: 'Hijol credit card',
+        drAccountNo: '1101000010101',
+        drAccountType: 'source',
+        crAccountNo: '4479500011112222',
+        crAccountType: 'CARD',
+        transferAmount: '99.5',
+        serviceCharge: '',
+        vat: '',
+        remarks: '',
+        paymentCurrency: 'BDT',
+        clientId: '',
+        otpServiceVerification: proof,
+      },
+      'OTHERBANKBENCARDPAYMENT',
+    ]);
+    expect(mw.bodiesOf('getCardBillPaymentResponse')[0]!.ServiceType).toBe('OTHERBANKBENCARDPAYMENT');
+    expect(answer.globalResponse?.isValid).toBe(false);
+    expect(answer.globalResponse?.executionMessage).toBe('enc(Payment Failed)');
+    expect(answer.data).toBeNull();
+  });
+
+  it("a credit card's figures: the number as held, the card account and client id as empty texts", async () => {
+    const mw = fakeMiddleware({ replies: { getCardDetailsBillPay: { GlobalResponse: valid, Data: [] } } });
+    await fetchCreditCardDetails(CARD);
+    expect(JSON.stringify(mw.bodiesOf('getCardDetailsBillPay')[0]!.Data)).toBe(
+      JSON.stringify({ CardPAN: CARD, CardAccountNo: '', ClientId: '' }),
+    );
+  });
+});
+
+describe('the card limits', () => {
+  it('the profile of no card yet asks with the empty "CardPAN"', async () => {
+    const mw = fakeMiddleware({
+      replies: { getCardCurrentLimitProfile: { GlobalResponse: { ...valid, ExecutionMessage: enc('No card') } } },
+    });
+    const answer = await fetchCardLimitProfile(null);
+    expect(mw.bodiesOf('getCardCurrentLimitProfile')[0]!.Data).toEqual({ CardPAN: '' });
+    // The client opens the profile's message.
+    expect(answer.globalResponse?.executionMessage).toBe('No card');
+  });
+
+  it('an update: the number as held, seven values sealed in order, then the proof; two alike send two', async () => {
+    const mw = fakeMiddleware({ replies: { getCardCurrentLimitUpdate: { GlobalResponse: valid, Data: null } } });
+    const values = {
+      cardNumber: CARD,
+      intlTransactionStatus: 'ON',
+      intlEcommerceStatus: 'OFF',
+      contactlessStatus: 'ON',
+      intlDailyCountLimit: '5',
+      intlDailyAmountLimit: '1000',
+      posDailyCountLimit: '10',
+      posPerTxnAmountLimit: '50000',
+      proof: async () => ({
+        otpGenerationReferenceCode: 'REF-L',
+        purpose: await encrypted('Card Limit Change'),
+        userOTPValue: await encrypted('123456'),
+      }),
+    } as const;
+    await updateCardLimit(values);
+    await updateCardLimit(values);
+    const bodies = mw.bodiesOf('getCardCurrentLimitUpdate');
+    expect(bodies).toHaveLength(2);
+    expect(JSON.stringify(bodies[0]!.Data)).toBe(
+      JSON.stringify({
+        CardPAN: CARD,
+        IntlTransactionStatus: 'enc(ON)',
+        IntlEcommerceStatus: 'enc(OFF)',
+        ContactlessStatus: 'enc(ON)',
+        IntlDailyCountLimit: 'enc(5)',
+        IntlDailyAmountLimit: 'enc(1000)',
+        PosDailyCountLimit: 'enc(10)',
+        PosPerTxnAmountLimit: 'enc(50000)',
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: 'REF-L',
+          Purpose: 'enc(Card Limit Change)',
+          UserOTPValue: 'enc(123456)',
+        },
+      }),
+    );
+    expect(mw.host.callsOf('getEncrypted').slice(0, 9)).toEqual([
+      'ON',
+      'OFF',
+      'ON',
+      '5',
+      '1000',
+      '10',
+      '50000',
+      'Card Limit Change',
+      '123456',
+    ]);
+  });
+
+  it('a failed update reads as a refusal whose message is "Failed update limit data", sealed', async () => {
+    fakeMiddleware({ replies: { getCardCurrentLimitUpdate: httpStatus(500) } });
+    const answer = await updateCardLimit({
+      cardNumber: CARD,
+      intlTransactionStatus: 'OFF',
+      intlEcommerceStatus: 'OFF',
+      contactlessStatus: 'OFF',
+      intlDailyCountLimit: '0',
+      intlDailyAmountLimit: '0',
+      posDailyCountLimit: '0',
+      posPerTxnAmountLimit: '0',
+      proof: async () => ({ otpGenerationReferenceCode: 'R', purpose: enc('x'), userOTPValue: enc('1') }),
+    });
+    expect(answer.globalResponse).toMatchObject({ isValid: false, executionMessage: 'enc(Failed update limit data)' });
   });
 });

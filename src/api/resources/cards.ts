@@ -1,9 +1,15 @@
 // The customer's cards: the card list by service type, one card's balance and details (also for a card of the
 // dashboard slider), its recent transactions, passport endorsement and reward points, and the cards a service offers;
-// the card services: adding an own card, the cards by status, blocking and activation, and the card PIN.
+// the card bill payment and the card's limits; the card services: adding an own card, the cards by status, blocking
+// and activation, and the card PIN.
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
-import { CommonGlobalRequest, GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
+import {
+  CommonGlobalRequest,
+  type CommonGlobalResponse,
+  GlobalRequestServiceType,
+  GlobalResponse,
+} from '../../core/records/envelopes';
 import type { AccountData, OTPServiceVerification, SendOTPPreTxn } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
 import { encrypted } from '../../host/hostCalls';
@@ -16,9 +22,15 @@ import {
   type AvailableCardResp,
   CardBalanceRequest,
   type CardBalanceResponse,
+  CardBillPaymentRequestData,
+  CardBillPaymentRequestDom,
   CardDetailRequest,
   CardEndorsementRequest,
   type CardEndorsementResponse,
+  CardLimitRequest,
+  type CardLimitResponse,
+  CardLimitUpdateRequest,
+  CardLimitUpdateRequestData,
   CardPinResetChangeReq,
   CardRewardReq,
   type CardRewardRes,
@@ -26,6 +38,9 @@ import {
   CardSummaryByStatusRequestModel,
   type CardSummaryByStatusResponseModel,
   type CreditCardDetailResponse,
+  CreditCardDetailsReqDom,
+  type CreditCardDetailsResDom,
+  type OwnTransferResponseDOM,
 } from '../models/cardService';
 import { CardStatementData, CardStatementRequest, type CardStatementResponse } from '../models/report';
 import type { ListAndMessage } from '../operations/acctAccounts';
@@ -195,6 +210,160 @@ export const { fetchTransferableCards, useTransferableCards, transferableCardsKe
 );
 
 export const destinationTransferrableCardsProvider = fetchTransferableCards;
+
+// --- Card bill payment ---
+
+/**
+ * `cardDetailsProvider(cardNumber)` (`CardBillPaymentViewmodel.getCardRewardInfo`): a credit card's figures, one row
+ * per currency (taka first, then dollars); the number goes as the card list sealed it, the card account and the
+ * client id as empty texts.
+ */
+export const { fetchCreditCardDetails, useCreditCardDetails, creditCardDetailsKey } = defineRead(
+  CARDS_ROOT,
+  'CreditCardDetails',
+  async (cardNumber: Sealed): Promise<CreditCardDetailsResDom> => {
+    const request = await withEnvelope(CreditCardDetailsReqDom, {
+      data: { cardPAN: cardNumber, cardAccountNo: '', clientId: '' },
+    });
+    return apiServiceProvider.read().getCardDetailsBillPay(request);
+  },
+);
+
+export const cardDetailsProvider = fetchCreditCardDetails;
+
+/** The clear values of one card bill payment, as the paying screen fills them. */
+export interface CardBillPaymentValues {
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  drAccountNo: string;
+  drAccountType: string;
+  crAccountNo: string;
+  crAccountType: string;
+  transferAmount: string;
+  serviceCharge: string;
+  vat: string;
+  remarks: string;
+  paymentCurrency: string;
+  clientId: string;
+  /** The proof as the screen built it; it goes unchanged. */
+  otpServiceVerification: OTPServiceVerification;
+}
+
+/**
+ * `ownCardBillPaymentResponseProvider([values, serviceType])` (`CardBillPaymentViewmodel.getCardBillPaymentResponse`):
+ * the envelope first, then the thirteen texts sealed one after another (the VAT before the charge), the seven
+ * null keys and "IsSavedAsBeneficiary" false as the record's constants, the proof unchanged and the service type
+ * in the clear. One payment per call.
+ */
+export const { cardBillPayment } = defineCommand(
+  CARDS_ROOT,
+  'CardBillPayment',
+  async ([v, serviceType]: readonly [CardBillPaymentValues, string]): Promise<OwnTransferResponseDOM> => {
+    const globalRequest = await getGlobalRequestModel();
+    const beneficiaryId = await encrypted(v.beneficiaryId);
+    const beneficiaryName = await encrypted(v.beneficiaryName);
+    const beneficiaryNickName = await encrypted(v.beneficiaryNickName);
+    const drAccountNo = await encrypted(v.drAccountNo);
+    const drAccountType = await encrypted(v.drAccountType);
+    const crAccountNo = await encrypted(v.crAccountNo);
+    const crAccountType = await encrypted(v.crAccountType);
+    const transferAmount = await encrypted(v.transferAmount);
+    const vat = await encrypted(v.vat);
+    const serviceCharge = await encrypted(v.serviceCharge);
+    const remarks = await encrypted(v.remarks);
+    const paymentCurrency = await encrypted(v.paymentCurrency);
+    const clientId = await encrypted(v.clientId);
+    const data = CardBillPaymentRequestData.create({
+      beneficiaryId,
+      beneficiaryName,
+      beneficiaryNickName,
+      drAccountNo,
+      drAccountType,
+      crAccountNo,
+      crAccountType,
+      transferAmount,
+      serviceCharge,
+      vat,
+      remarks,
+      paymentCurrency,
+      clientId,
+      isSavedAsBeneficiary: false,
+      otpServiceVerification: v.otpServiceVerification,
+    });
+    const request = CardBillPaymentRequestDom.create({ globalRequest, data, serviceType });
+    return apiServiceProvider.read().getCardBillPaymentResponse(request);
+  },
+);
+
+export const ownCardBillPaymentResponseProvider = cardBillPayment;
+
+// --- Card limits ---
+
+/**
+ * `cardLimitProfileProvider(cardNumber)` (`CardLimitUpdateViewmodel.getCardLimitProfileResponse`): the card's
+ * switches and limits; the number as the card list sealed it, the empty text before a card is chosen.
+ */
+export const { fetchCardLimitProfile, useCardLimitProfile, cardLimitProfileKey } = defineRead(
+  CARDS_ROOT,
+  'CardLimitProfile',
+  async (cardNumber: Sealed | null): Promise<CardLimitResponse> => {
+    const request = await withEnvelope(CardLimitRequest, { data: { cardPAN: numberOrEmpty(cardNumber) } });
+    return apiServiceProvider.read().getCardCurrentLimitProfile(request);
+  },
+);
+
+export const cardLimitProfileProvider = fetchCardLimitProfile;
+
+/** "ON" or "OFF". */
+export type LimitSwitch = 'ON' | 'OFF';
+
+/** The clear values of one limit change; the card number as the card list sealed it. */
+export interface CardLimitValues {
+  cardNumber: Sealed;
+  intlTransactionStatus: LimitSwitch;
+  intlEcommerceStatus: LimitSwitch;
+  contactlessStatus: LimitSwitch;
+  intlDailyCountLimit: string;
+  intlDailyAmountLimit: string;
+  posDailyCountLimit: string;
+  posPerTxnAmountLimit: string;
+  /** Builds the proof; called after the seven values are sealed, so that the host seals in the screen's order. */
+  proof: () => Promise<OTPServiceVerification>;
+}
+
+/**
+ * `cardLimitUpdateProvider(data)` (`CardLimitUpdateViewmodel.getCardLimitUpdateResponse`): the number unchanged, the
+ * three switches and the four limits sealed one after another, then the proof, then the envelope. One request per
+ * call, identical values included.
+ */
+export const { updateCardLimit } = defineCommand(
+  CARDS_ROOT,
+  'UpdateCardLimit',
+  async (v: CardLimitValues): Promise<CommonGlobalResponse> => {
+    const intlTransactionStatus = await encrypted(v.intlTransactionStatus);
+    const intlEcommerceStatus = await encrypted(v.intlEcommerceStatus);
+    const contactlessStatus = await encrypted(v.contactlessStatus);
+    const intlDailyCountLimit = await encrypted(v.intlDailyCountLimit);
+    const intlDailyAmountLimit = await encrypted(v.intlDailyAmountLimit);
+    const posDailyCountLimit = await encrypted(v.posDailyCountLimit);
+    const posPerTxnAmountLimit = await encrypted(v.posPerTxnAmountLimit);
+    const data = CardLimitUpdateRequestData.create({
+      cardPAN: v.cardNumber,
+      intlTransactionStatus,
+      intlEcommerceStatus,
+      contactlessStatus,
+      intlDailyCountLimit,
+      intlDailyAmountLimit,
+      posDailyCountLimit,
+      posPerTxnAmountLimit,
+      otpServiceVerification: await v.proof(),
+    });
+    return apiServiceProvider.read().getCardCurrentLimitUpdate(await withEnvelope(CardLimitUpdateRequest, { data }));
+  },
+);
+
+export const cardLimitUpdateProvider = updateCardLimit;
 
 // --- Card services ---
 

@@ -26,7 +26,7 @@ export const otpOperation = (
 const op = otpOperation;
 
 const card = { isOTPForCardMobile: true } as const;
-/** The first request's empty reference goes plain (the beneficiary adds). */
+/** The first request's empty reference goes plain (the beneficiary adds, the limit change). */
 const firstPlain = { plainFirstReference: true } as const;
 
 /**
@@ -61,7 +61,7 @@ export const OTPPurposes = {
   addQorCardBeneficiary: op('Add QOR Card Beneficiary', '3', 'fees', firstPlain),
   addOtherBankAccountBeneficiary: op('Add Other Bank Account Beneficiary', '104', 'fees', firstPlain),
   addOtherBankCardBeneficiary: op('Add Other Bank Card Beneficiary', '3', 'fees', firstPlain),
-  cardLimitChange: op('Card Limit Change', '25', 'fees'),
+  cardLimitChange: op('Card Limit Change', '25', 'fees', firstPlain),
   addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true, plainFirstReference: true }),
   virtualCardActivation: op('VIRTUAL_CARD', '76', 'fees', { plainPurposeAndId: true }),
   universalPension: op('UNIVERSAL_PENSION', '125', 'fees'),

@@ -3,6 +3,7 @@
 import { GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
+import { cardBillPayment as sendCardBillPayment } from './cards';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
 import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
@@ -67,6 +68,46 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
       paymentCurrency: d.paymentCurrency,
       clientId: p.clientId,
       uniqueIdentificationNo: d.uniqueIdentificationNo,
+      otpServiceVerification: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+}
+
+/** The values of a card bill payment that the flow's figures do not give. */
+export interface CardBillPaymentDetails {
+  /** "0" for an own card, else the saved card beneficiary's id in decimal. */
+  beneficiaryId: string;
+  beneficiaryName: string;
+  beneficiaryNickName: string;
+  /** "destination" for an own card, "CARD" for a saved one. */
+  crAccountType: string;
+  /** "BDT" or "USD". */
+  paymentCurrency: string;
+}
+
+/**
+ * A credit card's bill (or an own prepaid card's top-up) through CardPayment, the service code its plain
+ * "ServiceType". "DrAccountType" is "source"; the charge, the VAT, the remarks and the client id go as the sealed
+ * empty text: the remarks show in the OTP summary only.
+ */
+async function cardBillPayment(p: PaymentSend, d: CardBillPaymentDetails): Promise<PaymentAnswer> {
+  const answer = await sendCardBillPayment([
+    {
+      beneficiaryId: d.beneficiaryId,
+      beneficiaryName: d.beneficiaryName,
+      beneficiaryNickName: d.beneficiaryNickName,
+      drAccountNo: p.sourceNumber,
+      drAccountType: 'source',
+      crAccountNo: p.receiverNumber,
+      crAccountType: d.crAccountType,
+      transferAmount: p.amount,
+      serviceCharge: '',
+      vat: '',
+      remarks: '',
+      paymentCurrency: d.paymentCurrency,
+      clientId: '',
       otpServiceVerification: p.proof,
     },
     p.serviceCode,
@@ -230,6 +271,7 @@ async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
+  cardBillPayment,
   otherBankTransfer,
   qrFundTransfer,
   generateTransferQr,

@@ -116,20 +116,6 @@ export const pendingRoutes = [
   pendingRoute('/MobileContactsScreen'),
   pendingRoute('/PensionSchemeGetBill'),
   pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/OwnCardBillPaymentScreen', {
-    takes: arg.orNothing(arg.recordNamed('CardSummaryData')),
-    reaches: reach.arg,
-  }),
-  pendingRoute('/QorCardBillPaymentScreen', {
-    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ beneficiaryFor: 'QORCREDITCARD' }),
-  }),
-  pendingRoute('/OtherBankCardBillPaymentScreen', {
-    screenName: 'QorOtherbankCreditCardBillPaymentScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ beneficiaryFor: 'OTHERBANKCREDITCARD' }),
-  }),
   pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
@@ -154,7 +140,6 @@ export const pendingRoutes = [
   }),
   pendingRoute('/PositivePayScreen'),
   pendingRoute('/StopChequeScreen'),
-  pendingRoute('/CardLimitUpdateScreen'),
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),

@@ -4,6 +4,8 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
 import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
+import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
+import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
 import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
@@ -65,6 +67,8 @@ export const routeTable = [
   ...cardOfferRoutes,
   ...ibSimpleRegistrationRoutes,
   ...cardsRoutes,
+  ...cardBillPaymentRoutes,
+  ...cardLimitRoutes,
   ...cardServicesRoutes,
   ...airportServiceRoutes,
   ...beneficiaryRoutes,

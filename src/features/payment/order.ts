@@ -46,7 +46,7 @@ export interface ReceiptResult {
   dateLocale: string;
   /** The result's source where it is not the source's number (a claimed code names its sender). */
   sourceText?: string;
-  /** The result's note where it is not the remarks. */
+  /** The result's note where it is not the remarks (the empty text: none). */
   note?: string;
 }
 
@@ -91,8 +91,19 @@ export interface PaymentOrder {
     clientId: string | null;
   };
   receiver: { number: string; kind: PartyKind };
-  /** The amount as typed; the flow sends it cleaned, to the paisa. */
+  /** The amount as typed; the flow sends it cleaned, to the paisa (or as `amountForm` says). */
   amount: string;
+  /**
+   * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
+   * as a decimal number (a minus sign stays, so a negative amount is refused as zero) and sends the number's shortest
+   * text with a decimal point ("1500.0").
+   */
+  amountForm?: 'typed' | 'double';
+  /**
+   * What leaves the source where it is not the amount: a dollar payment's taka equivalent. The balance check and the
+   * result's balance take it in place of the amount.
+   */
+  debit?: string;
   remarks: string;
   /** The charge terms of the chosen source (no charge for an account). */
   charge: CardChargeRule;
@@ -108,6 +119,8 @@ export interface PaymentOrder {
     form: () => boolean;
     /** The screen's own choices (a bank, a branch, a type): the warning of the first one missing, null when made. */
     choices?: () => string | null;
+    /** How the balance and zero checks show their message: a warning (the default) or an error. */
+    look?: 'warning' | 'error';
   };
   otp: {
     operation: OtpOperation;
@@ -122,6 +135,11 @@ export interface PaymentOrder {
     ask?: boolean;
     /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
     preTxn?: false | PreTxnOverrides;
+    /**
+     * A payment the middleware refuses for its OTP (status code "412"): the dialog stays for another code (the
+     * default), or the payment ends on the result screen like any other refusal.
+     */
+    refused?: 'keepsDialog' | 'endsPayment';
   };
   summary: {
     /** "Transfer To": a card receiver masked, or the number as it is. */

@@ -7,7 +7,7 @@ import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
 import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { maskingCard } from '../../core/format';
+import { maskingCard, tryParseDouble } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -30,6 +30,7 @@ import {
   moneyText,
 } from '../../ui/payments/amountRules';
 import { scaffoldMessenger } from '../../ui/snackbar';
+import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
@@ -63,6 +64,21 @@ function titleOf(rule: TitleRule, order: PaymentOrder): string {
 
 const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
 
+/** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
+function amountNumber(order: PaymentOrder): number {
+  if (order.amountForm !== 'double') return amountValue(order.amount);
+  const x = tryParseDouble(order.amount);
+  return x !== null && Number.isFinite(x) ? x : 0;
+}
+
+/** The amount as it travels: the typed text cleaned, or the number's shortest text with a decimal point. */
+const wireAmount = (order: PaymentOrder): string =>
+  order.amountForm === 'double' ? decimalText(amountNumber(order)) : cleanAmount(order.amount);
+
+/** What leaves the source: the order's debit figure where it gives one, else the total. */
+const debitOf = (order: PaymentOrder, figures: ChargeFigures): number =>
+  order.debit === undefined ? figures.total : balanceValue(order.debit);
+
 /** Runs one check; true when it refused the payment (its message shown). */
 async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
   const s = S.current;
@@ -70,9 +86,13 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  const refuse = (text: string) => {
+    showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
+    return true;
+  };
   if (typeof check === 'object') {
     if ('refused' in check) return check.refused && warn(check.message);
-    return amountValue(order.amount) < check.below && warn(check.message);
+    return amountNumber(order) < check.below && warn(check.message);
   }
   switch (check) {
     case 'amount':
@@ -90,9 +110,9 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     case 'form':
       return !order.checks.form();
     case 'balance':
-      return balanceValue(order.source.balance) < figures.total && warn(s.available_balance_warning_msg);
+      return balanceValue(order.source.balance) < debitOf(order, figures) && refuse(s.available_balance_warning_msg);
     case 'zero':
-      return amountValue(order.amount) <= 0 && warn(s.zero_balance_warning_msg);
+      return amountNumber(order) <= 0 && refuse(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
     case 'choices': {
@@ -118,7 +138,7 @@ async function refused(order: PaymentOrder, figures: ChargeFigures): Promise<boo
 /** The flow's entry: opened by name with the order (`openFlow(context, 'payment', order)`). */
 export async function pay(context: BuildContext, order: PaymentOrder): Promise<PaymentOutcome> {
   AppHelper.unfocus();
-  const figures = chargeFigures(order.amount, order.charge);
+  const figures = chargeFigures(wireAmount(order), order.charge);
   if (await refused(order, figures)) return 'refused';
   return new Payment(context, order, figures).start();
 }
@@ -138,7 +158,7 @@ class Payment {
     private readonly order: PaymentOrder,
     private readonly figures: ChargeFigures,
   ) {
-    this.amount = cleanAmount(order.amount);
+    this.amount = wireAmount(order);
     this.serviceCode = serviceCodeOf(order)!;
   }
 
@@ -252,7 +272,8 @@ class Payment {
     const message =
       answer.message ?? (status?.executionMessage ? await decrypted(status.executionMessage).catch(() => '') : '');
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
-    if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE) {
+    const keepsDialog = order.otp.refused !== 'endsPayment';
+    if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE && keepsDialog) {
       scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
       return;
     }
@@ -272,11 +293,18 @@ class Payment {
     const { order, figures } = this;
     const success = answer.status?.isValid === true;
     this.outcome = success ? 'paid' : 'failed';
-    const paid = rule.balance === 'afterTotal' ? figures.total : amountValue(order.amount);
+    const paid =
+      order.debit !== undefined
+        ? debitOf(order, figures)
+        : rule.balance === 'afterTotal'
+          ? figures.total
+          : amountValue(this.amount);
+    // A failed payment moved nothing: its result keeps the balance as it was.
+    const moved = success ? paid : 0;
     const after =
       rule.balance === 'plusAmount'
-        ? balanceValue(order.source.balance) + paid
-        : balanceValue(order.source.balance) - paid;
+        ? balanceValue(order.source.balance) + moved
+        : balanceValue(order.source.balance) - moved;
     const result: PaymentResult = {
       isSuccess: success,
       title: titleOf(success ? rule.success : rule.failure, order),
@@ -286,7 +314,10 @@ class Payment {
       balance: decimalText(Math.round(after * 100) / 100),
       date: formatDate(new Date(), RESULT_DATE_PATTERN, rule.dateLocale),
       note: rule.note ?? order.remarks,
-      onHome: () => this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute),
+      onHome: () => {
+        cardPaymentCurrencyProvider.write('BDT');
+        this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);
+      },
     };
     const transactionId = answer.transactionId ?? '0';
     if (success) result.onDownload = () => this.downloadReceipt(transactionId);
@@ -305,6 +336,7 @@ class Payment {
       showCustomSnackBar(S.current.failed_report_download);
       return;
     }
-    await AppHelper.launchURL(url);
+    // An address the launch check refuses (no https) opens nothing: the receipt is not obtainable.
+    await AppHelper.launchURL(url).catch(() => showCustomSnackBar(S.current.failed_report_download));
   }
 }

@@ -163,7 +163,8 @@ describe('QorTransferScanQrFinalScreen', { timeout: 40_000 }, () => {
       title: 'Receive Money is Failed',
       message: 'This QR code has already been used.',
       sourceText: '1101000030301',
-      balance: '125930.75',
+      // A claim that failed paid nothing in: the balance stays as it was.
+      balance: '125430.75',
     });
   });
 
