@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
@@ -237,14 +237,16 @@ export async function reloadModule(page: Page): Promise<void> {
 }
 
 async function started(page: Page, open: () => Promise<unknown>): Promise<void> {
-  const banners = page
-    .waitForResponse((r) => r.url().includes('/utility/Homepage'), { timeout: 10_000 })
-    .catch(() => null);
+  // However long a busy machine takes: keys typed before the start has ended are lost to its loader. The test's own
+  // time bounds the wait.
+  const banners = (r: Request) => r.url().includes('/utility/Homepage');
+  const answered = Promise.race([
+    page.waitForResponse((r) => banners(r.request()), { timeout: 0 }),
+    page.waitForEvent('requestfailed', { predicate: banners, timeout: 0 }),
+  ]).catch(() => undefined);
   await open();
-  await banners;
-  await page
-    .waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 10_000 })
-    .catch(() => undefined);
+  await answered;
+  await page.waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 0 });
 }
 
 /**
