@@ -238,11 +238,12 @@ export async function reloadModule(page: Page): Promise<void> {
 
 async function started(page: Page, open: () => Promise<unknown>): Promise<void> {
   // However long a busy machine takes: keys typed before the start has ended are lost to its loader. The test's own
-  // time bounds the wait.
+  // time bounds the wait. Without its configuration the module reads no banners.
   const banners = (r: Request) => r.url().includes('/utility/Homepage');
+  const configuration = (r: Request) => r.url().includes('/assets/cfg/configurations.json');
   const answered = Promise.race([
-    page.waitForResponse((r) => banners(r.request()), { timeout: 0 }),
-    page.waitForEvent('requestfailed', { predicate: banners, timeout: 0 }),
+    page.waitForResponse((r) => banners(r.request()) || (configuration(r.request()) && !r.ok()), { timeout: 0 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => banners(r) || configuration(r), timeout: 0 }),
   ]).catch(() => undefined);
   await open();
   await answered;
