@@ -39,9 +39,9 @@ module.exports = {
     },
     {
       name: 'app-is-the-root',
-      comment: 'nothing imports the composition root',
+      comment: 'nothing imports the composition root but the browser tests, which open its routes',
       severity: 'error',
-      from: { pathNot: '^src/app/' },
+      from: { pathNot: '^(src/app|e2e)/' },
       to: { path: '^src/app/' },
     },
     {

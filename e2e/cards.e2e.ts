@@ -48,7 +48,11 @@ async function look(page: Page, screen: string, lines: string[], poll: ExpectSta
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen.replaceAll(/\W+/g, '-')}.png` });
 }
 
-const back = (page: Page) => page.getByRole('button', { name: /back/i }).first().click();
+const back = (page: Page) =>
+  page
+    .getByRole('button', { name: /back|পিছনে/i })
+    .first()
+    .click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The value the label stands over, on the panes that put one under the other. */
 const under = (page: Page, label: string) =>

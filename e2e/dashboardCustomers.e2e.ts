@@ -34,7 +34,10 @@ async function turnTo(page: Page, number: string): Promise<Locator> {
 
 /** Back to the dashboard from a screen pushed on it. */
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page
+    .getByRole('button', { name: /back|পিছনে/i })
+    .first()
+    .click();
 }
 
 describe('each demo customer lands on a working dashboard', () => {

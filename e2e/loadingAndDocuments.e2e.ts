@@ -18,24 +18,21 @@ afterAll(async () => {
 const visible = (page: Page, text: string) =>
   expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 20_000 });
 
-/**
- * Every full-screen loader that came up once the loader's code had run (`counting`), a moment later: whether it showed
- * the animation or only grey.
- */
+/** Every full-screen loader that came up, a moment later: false where it showed grey without its animation. */
 async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   await page.addInitScript(() => {
     const seen: boolean[] = [];
-    const w = window as unknown as { __qorLoaders: boolean[]; __qorCountLoaders?: boolean };
-    w.__qorLoaders = seen;
+    (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders = seen;
     new MutationObserver((records) => {
-      if (!w.__qorCountLoaders) return;
       for (const r of records) {
         for (const n of r.addedNodes) {
           if (!(n instanceof Element)) continue;
           const loader = n.matches('.qor-loader') ? n : n.querySelector('.qor-loader');
           if (!loader) continue;
           setTimeout(() => {
-            if (loader.isConnected) seen.push(loader.querySelector('svg') !== null);
+            // Grey only with its animation's canvas: a loader still waiting for it stays transparent.
+            const grey = getComputedStyle(loader).backgroundColor !== 'rgba(0, 0, 0, 0)';
+            if (loader.isConnected) seen.push(!grey || loader.querySelector('canvas') !== null);
           }, 250);
         }
       }
@@ -43,11 +40,6 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders);
 }
-
-/** In the page: an expression whose promise settles once the loader's chunks the page fetched have run. */
-const loaderCodeRun = `Promise.all(performance.getEntriesByType('resource').map((e) => e.name)
-  .filter((n) => n.endsWith('.js') && ['/loaders-', '/LottieAnimation-', '/lottie_light-'].some((p) => n.includes(p)))
-  .map((n) => import(n)))`;
 
 const control = (path: string, body: unknown) =>
   fetch(`${sandboxUrl}${path}`, {
@@ -73,7 +65,7 @@ describe('no blank screens', () => {
           return {
             dashboard: started('/DashboardView-'),
             activation: started('/ActivationKey-'),
-            player: started('/lottie_light-'),
+            drawer: started('/lottieCanvas.worker-'),
             animation: started('/ic_qor_loader.json'),
           };
         });
@@ -82,13 +74,6 @@ describe('no blank screens', () => {
         .toBe(true);
       // Each was asked for after the first paint, never with the start.
       for (const times of Object.values(await fetched())) expect(times.every((t) => t > 0)).toBe(true);
-      // Fetched is not yet ready: the loader's code runs once compiled, which takes a busy machine a while. Log In is
-      // tapped once it has run (an import of the same chunks in the page has settled).
-      // A loader that comes up before (the start's, over the banners) may show grey while that code still compiles.
-      await page.evaluate(loaderCodeRun);
-      await page.evaluate(() => {
-        (window as unknown as { __qorCountLoaders: boolean }).__qorCountLoaders = true;
-      });
 
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: false });
       const shown = await loaders();

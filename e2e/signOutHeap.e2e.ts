@@ -119,7 +119,10 @@ describe('sign-out', () => {
       await page.getByRole('button', { name: 'Accounts', exact: true }).click();
       await expect.poll(() => page.getByRole('heading', { name: 'Account List' }).isVisible()).toBe(true);
       await expect.poll(() => page.getByText(/^\d{13}$/).count()).toBeGreaterThan(0);
-      await page.getByRole('button', { name: /back/i }).first().click();
+      await page
+        .getByRole('button', { name: /back|পিছনে/i })
+        .first()
+        .click();
       await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible()).toBe(true);
 
       const { found: signedIn } = await customerStrings(context, page, numbers);

@@ -66,7 +66,7 @@ describe('start-up', () => {
       ).toBe(true);
       const [fcp, table] = await page.evaluate(() => [
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        performance.getEntriesByType('resource').find((e) => /\/bn-[^/]*\.js$/.test(e.name))?.startTime,
+        performance.getEntriesByType('resource').find((e) => /\/bn-[^/]*\.json$/.test(e.name))?.startTime,
       ]);
       expect(table).toBeLessThan(fcp!);
     });

@@ -83,6 +83,17 @@ export function sendWebPage(path: string, query: URLSearchParams, res: ServerRes
     );
     return true;
   }
+  if (path === `${WEB_PAGE_PREFIX}donate`) {
+    send(
+      res,
+      'text/html',
+      page(
+        'Demo Relief Foundation',
+        '<h1>Demo Relief Foundation</h1><p>Give online to the flood relief of the Demo Relief Foundation.</p>',
+      ),
+    );
+    return true;
+  }
   if (path === `${WEB_PAGE_PREFIX}banner`) {
     send(res, 'text/html', page('Eid cashback', '<h1>Eid cashback</h1><p>10% back on card payments this Eid.</p>'));
     return true;

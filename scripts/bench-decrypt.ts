@@ -1,12 +1,10 @@
 // npm run bench:decrypt: one statement-like answer (500 rows of 10 ciphertexts) through the whole-body decryption,
-// in Node on the browser host's logic and in Chromium through the real browser host (Worker and message channel),
-// each against its honest floor: the larger of (calls that must run one after another x latency) and (all calls x
-// the cheapest cost of one call on the same host, measured in the same run).
-import { execFileSync } from 'node:child_process';
+// in Node on the browser host's logic and in Chromium through the real browser host (Worker and message channel, in
+// a phone context at 4x CPU throttling), each against its honest floor: the larger of (calls that must run one after
+// another x latency) and (all calls x the cheapest cost of one call on the same host, measured in the same run). Its
+// own sandbox and page server run on free ports.
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { build } from 'vite';
 import { setApiLog } from '../src/api/apiLog';
 import { createApiService } from '../src/api/apiService';
 import { Configuration } from '../src/core/Configuration';
@@ -23,15 +21,14 @@ import {
   timeStatement,
   WAVE_WIDTHS,
 } from './bench-decrypt/statement';
+import { launchChromium, loadAverage, phonePage, spread } from './benchBrowser.mjs';
+import { type BenchServers, startBenchServers } from './benchServers';
 import { hostEncrypt } from './hostCrypto.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 2);
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const PAGE_PORT = Number(process.env.BENCH_PORT ?? 18885);
-/** The sandbox's port: the page's content policy lets it connect to the configured middleware only. */
-const SANDBOX_PORT = PAGE_PORT + 1;
 const pageRoot = join(projectRoot, 'scripts', 'bench-decrypt');
 const pageOut = join(projectRoot, 'node_modules', '.cache', 'bench-decrypt');
 
@@ -68,7 +65,7 @@ async function measure(p: Probes): Promise<Figures> {
     for (const [i, x] of b.entries()) bulk[i]!.push(x);
     rounds.push({ decryption: d, perCall: Math.min(...b) });
   }
-  return { call: median(call), measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
+  return { whole: call, measured: median(decryption), perCall: Math.min(...bulk.map(median)), rounds };
 }
 
 interface Bench {
@@ -82,8 +79,8 @@ interface Bench {
 type Page = { bench: Bench };
 
 interface Figures {
-  /** The whole call: the middleware's answer over HTTP, its decryption and decoding. */
-  call: number;
+  /** The whole call, each round: the middleware's answer over HTTP, its decryption and decoding. */
+  whole: number[];
   measured: number;
   perCall: number;
   rounds: { decryption: number; perCall: number }[];
@@ -94,21 +91,21 @@ function report(where: string, f: Figures, sequential: number, calls: number): v
   const workFloor = calls * f.perCall;
   const floor = Math.max(latencyFloor, workFloor);
   console.log(`${where}:`);
-  console.log(`  whole call (HTTP, decryption, decoding): ${f.call.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`  whole-body decryption: ${f.measured.toFixed(1)} ms (median of ${RUNS})`);
+  const rounds = `median (lowest–highest) of ${RUNS} rounds`;
+  console.log(`  whole call (HTTP, decryption, decoding): ${spread(f.whole, 1)} ms, ${rounds}`);
+  const decryption = spread(
+    f.rounds.map((r) => r.decryption),
+    1,
+  );
+  console.log(`  whole-body decryption: ${decryption} ms, ${rounds}`);
   console.log(`  one after another: ${sequential} calls x ${LATENCY_MS} ms = ${latencyFloor.toFixed(1)} ms`);
   console.log(
     `  all calls at the cheapest cost: ${calls} x ${(f.perCall * 1000).toFixed(1)} us = ${workFloor.toFixed(1)} ms`,
   );
-  const perRound = median(f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall)));
+  const perRound = f.rounds.map((r) => r.decryption / Math.max(latencyFloor, calls * r.perCall));
   console.log(
-    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (median of the rounds' ratios ${perRound.toFixed(2)})`,
+    `  floor: ${floor.toFixed(1)} ms; ratio: ${(f.measured / floor).toFixed(2)} (the rounds' ratios ${spread(perRound, 2)})`,
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
 async function inNode(sandboxUrl: string, key: string, auth: string, text: string, cts: string[]): Promise<Figures> {
@@ -124,7 +121,7 @@ async function inNode(sandboxUrl: string, key: string, auth: string, text: strin
   const request = CommonGlobalRequest.create({ globalRequest: await getGlobalRequestModel() });
   return measure({
     call: () => {
-      sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+      servers?.sandbox.ctx.failNext(ROUTE, { status: 200, body: text });
       return timeStatement(api, request, ROWS, true);
     },
     decryption: () => timeDecryption(text, ROWS),
@@ -132,36 +129,30 @@ async function inNode(sandboxUrl: string, key: string, auth: string, text: strin
   });
 }
 
-async function inChromium(sandboxUrl: string, baseAuth: string, text: string, cts: string[]): Promise<Figures> {
+/** The page that drives the browser host, built with the module's settings and no public folder of its own. */
+async function buildPage(): Promise<void> {
   await build({
     configFile: join(projectRoot, 'vite.config.ts'),
     root: pageRoot,
+    publicDir: false,
     logLevel: 'error',
     build: { outDir: pageOut, emptyOutDir: true, manifest: false },
   });
-  const server = await preview({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: pageRoot,
-    logLevel: 'error',
-    build: { outDir: pageOut },
-    preview: { host: '127.0.0.1', port: PAGE_PORT, strictPort: true },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+}
+
+async function inChromium(origin: string, sandboxUrl: string, baseAuth: string, text: string, cts: string[]) {
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage();
+    const { page } = await phonePage(browser);
     page.on('pageerror', (e) => console.error(`bench page: ${e.message}`));
-    await page.goto(`http://127.0.0.1:${PAGE_PORT}/`);
+    await page.goto(`${origin}/`);
     await page.waitForFunction(() => 'bench' in globalThis);
     await page.evaluate(([u, a]) => (globalThis as unknown as Page).bench.setup(u!, a!), [sandboxUrl, baseAuth]);
     await page.evaluate((t) => (globalThis as unknown as Page).bench.keep(t), text);
 
     return await measure({
       call: () => {
-        sandbox?.ctx.failNext(ROUTE, { status: 200, body: text });
+        servers?.sandbox.ctx.failNext(ROUTE, { status: 200, body: text });
         return page.evaluate((rows) => (globalThis as unknown as Page).bench.statement(rows), ROWS);
       },
       decryption: () => page.evaluate((rows) => (globalThis as unknown as Page).bench.decryption(rows), ROWS),
@@ -173,18 +164,22 @@ async function inChromium(sandboxUrl: string, baseAuth: string, text: string, ct
     });
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
   }
 }
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>> | null = null;
+let servers: BenchServers | null = null;
 
 async function main(): Promise<void> {
-  // The browser host reads its latency from the settings the preview server serves.
-  process.env.QOR_HOST_LATENCY_MS = String(LATENCY_MS);
-  process.env.SANDBOX_PORT = String(SANDBOX_PORT);
-  const settings = loadSettings({ ...process.env, APP_HOST: '127.0.0.1', APP_PORT: String(PAGE_PORT) });
-  sandbox = await startSandbox({ settings, port: SANDBOX_PORT });
+  const loads = [loadAverage()];
+  await buildPage();
+  // The browser host reads its latency from the settings the page server serves.
+  servers = await startBenchServers({
+    root: pageRoot,
+    outDir: pageOut,
+    settings: { QOR_HOST_LATENCY_MS: String(LATENCY_MS) },
+  });
+  const sandbox = servers.sandbox;
+  const settings = loadSettings();
   try {
     const key = settings.QOR_HOST_KEY;
     const body = statementBody(ROWS, (t) => hostEncrypt(key, t));
@@ -202,9 +197,16 @@ async function main(): Promise<void> {
       calls,
     );
     const baseAuth = hostEncrypt(key, settings.SANDBOX_AUTH);
-    report('Chromium (browser host Worker)', await inChromium(sandbox.url, baseAuth, text, cts), sequential, calls);
+    report(
+      'Chromium (browser host Worker, 4x CPU throttling)',
+      await inChromium(servers.origin, sandbox.url, baseAuth, text, cts),
+      sequential,
+      calls,
+    );
+    loads.push(loadAverage());
+    console.log(`load average ${loads.join(' -> ')}`);
   } finally {
-    await sandbox.close();
+    await servers.close();
   }
 }
 

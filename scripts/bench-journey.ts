@@ -1,18 +1,20 @@
 // npm run bench:journey: the customer's journey on the built module against a floor built here (the bare UI-kit
 // sign-in form, whose Log In opens a minimal UI-kit dashboard with a 10-tile grid, a list and a virtual history),
-// interleaved round by round in headless Chromium at 4x CPU throttling on a phone viewport, with the sandbox
-// answering at once. Per round: the time to a usable sign-in and the JavaScript loaded until then, Log In to the
-// account slider painted with the total blocking time between, the main thread's busy share at rest on the
-// dashboard and on the account list over it, and the history of BENCH_HISTORY_ROWS rows (tap to first row, the
-// middleware's answer to first row, frames dropped while scrolling, DOM nodes, heap). After the rounds, the heap
-// after each of ten sign-in/sign-out cycles, and how much of the last cycle's growth is compiled code.
+// built with the module's engine hint and interleaved round by round in headless Chromium at 4x CPU throttling in a
+// phone context, with a sandbox of its own answering at once. Per round: when the sign-in's fields are drawn and when
+// the form takes keys (and the JavaScript fetched until then, the page's and its workers'), Log In to the account
+// slider painted with the total blocking time between, the longest task while the customer touches the fresh
+// dashboard, the main thread's busy share and the renderer's CPU at rest on the dashboard from 2 s after its slider,
+// the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
+// BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
+// DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
+// cycle's growth is compiled code.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import { build } from 'vite';
 import {
   CPU_THROTTLING,
   FLOOR_PREFIX,
@@ -20,30 +22,39 @@ import {
   launchChromium,
   loadAverage,
   median,
+  phoneContext,
+  phonePageOf,
+  type SignInProbeState,
+  signInProbe,
   spread,
 } from './benchBrowser.mjs';
+import { startBenchServers } from './benchServers';
+import { eagerEntry } from './moduleAssets.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 18888);
-const SANDBOX_PORT = PORT + 1;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
 const HISTORY_ROWS = Number(process.env.BENCH_HISTORY_ROWS ?? 2000);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 10);
-/** How long the customer takes to type after the sign-in is usable. */
+/** How long the form must have taken keys before the customer types: the wait that tells a loader still to come. */
 const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 2000);
-const REST_MS = 3000;
+/** Rest is measured from this long after the slider is drawn. */
 const SETTLE_MS = 2000;
+const REST_MS = 3000;
+/** Then the renderer's CPU, unthrottled, over this long. */
+const CPU_MS = 2000;
+/** The customer's touches on the fresh dashboard: this long from the slider on, one every TOUCH_EVERY_MS. */
+const TOUCH_MS = 1600;
+const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
 /** The built module; BENCH_DIST names another build (a copy of an earlier one, to compare). */
 const distDir = process.env.BENCH_DIST ?? join(projectRoot, 'dist');
-const origin = `http://127.0.0.1:${PORT}`;
 
 interface Target {
   name: string;
-  url: string;
+  path: string;
   /** The local file a script address of the page is served from. */
   file: (path: string) => string | null;
   user: string;
@@ -51,60 +62,37 @@ interface Target {
   /** The tile that opens the history, and the tile that opens the list over the dashboard (none on the floor). */
   historyTile: string;
   listTile: string | null;
+  /** A text on the dashboard that takes no tap: where the customer's finger rests. */
+  restingText: string;
   /** The app's device must be activated once before its sign-in goes straight to the dashboard. */
   activate: boolean;
 }
 
 const app: Target = {
   name: 'module',
-  url: `${origin}/`,
+  path: '/',
   file: (path) => (path.startsWith('/static/') ? join(distDir, path) : null),
   user: 'nusrat.jahan',
   password: 'Nusrat@2024',
   historyTile: 'Transfer History',
   listTile: 'Accounts',
+  restingText: 'Welcome to QOR Lumo',
   activate: true,
 };
 const floor: Target = {
   name: 'UI-kit floor',
-  url: `${origin}${FLOOR_PREFIX}kit-journey.html?rows=${HISTORY_ROWS}`,
+  path: `${FLOOR_PREFIX}kit-journey.html?rows=${HISTORY_ROWS}`,
   file: (path) => (path.startsWith(FLOOR_PREFIX) ? join(floorsOut, path.slice(FLOOR_PREFIX.length)) : null),
   user: 'floor',
   password: 'floor',
   historyTile: 'History',
   listTile: null,
+  restingText: 'Dashboard',
   activate: false,
 };
 
-/** The page probe's console message once the sign-in is usable. */
+/** The page probe's console message once the sign-in has taken keys for TYPING_MS. */
 const USABLE_MESSAGE = 'bench: sign-in usable';
-
-/**
- * Runs in every page from its start: long tasks, and the moment the sign-in fields and Log In are in a frame. That
- * moment is told by a console message: waiting for it with a page function would put the driver's own script on
- * the page's thread while the page starts.
- */
-function pageProbe(usableMessage: string) {
-  const bench = { longtasks: [] as [number, number][], usable: null as number | null };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const ready = () =>
-    document.querySelector('input[autocomplete="username"]') &&
-    document.querySelector('input[autocomplete="current-password"]') &&
-    [...document.querySelectorAll('button')].some((b) => /^\s*log in\s*$/i.test(b.textContent ?? ''));
-  const frame = () => {
-    // Present in this frame's DOM: on screen once the frame's task has ended.
-    if (ready()) {
-      setTimeout(() => {
-        bench.usable = performance.now();
-        console.debug(usableMessage);
-      }, 0);
-    } else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
 
 type Watch = 'slider' | 'historyRow';
 
@@ -145,18 +133,20 @@ function armWatch(what: Watch) {
   });
 }
 
-async function tapAndWatch(page: Page, what: Watch, tap: () => Promise<void>) {
+const probeOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: SignInProbeState }).__bench) as Promise<SignInProbeState>;
+
+/** The total blocking time of the long tasks that started from `from` to `to` (page time). */
+const blockingTime = (longtasks: [number, number][], from: number, to: number) =>
+  longtasks.filter(([s]) => s >= from && s < to).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+
+async function tapAndWatch(page: Page, what: Watch, tap: () => Promise<void>, sandboxPort: number) {
   await page.evaluate(armWatch, what);
   await tap();
   const { tap: t, shown } = await page.evaluate(
     () => (window as unknown as { __watched: Promise<{ tap: number; shown: number }> }).__watched,
-    undefined,
-    // a slow history may take its time
   );
-  const longtasks = await page.evaluate(
-    () => (window as unknown as { __bench: { longtasks: [number, number][] } }).__bench.longtasks,
-  );
-  const blocking = longtasks.filter(([s]) => s >= t && s < shown).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+  const { longtasks } = await probeOf(page);
   // The last of the middleware's answers (its reads, not the pictures it serves) between the tap and the frame.
   const answers = await page.evaluate(
     ({ from, to, port }) =>
@@ -170,10 +160,23 @@ async function tapAndWatch(page: Page, what: Watch, tap: () => Promise<void>) {
             (e as PerformanceResourceTiming).responseEnd <= to,
         )
         .map((e) => (e as PerformanceResourceTiming).responseEnd),
-    { from: t, to: shown, port: String(SANDBOX_PORT) },
+    { from: t, to: shown, port: String(sandboxPort) },
   );
   const answered = answers.length > 0 ? Math.max(...answers) : null;
-  return { ms: shown - t, blocking, fromAnswer: answered === null ? null : shown - answered };
+  return {
+    ms: shown - t,
+    shown,
+    blocking: blockingTime(longtasks, t, shown),
+    fromAnswer: answered === null ? null : shown - answered,
+  };
+}
+
+/** The renderers' and the GPU process's CPU time, in seconds: what the page's threads and its workers spend. */
+async function rendererCpu(browserCdp: CDPSession): Promise<number> {
+  const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; cpuTime: number }[];
+  };
+  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((s, p) => s + p.cpuTime, 0);
 }
 
 /** The main thread's busy share over `ms` of rest, from the renderer's own task time. */
@@ -187,6 +190,23 @@ async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
   await new Promise((r) => setTimeout(r, ms));
   const b = await read();
   return (100 * (b.task - a.task)) / (b.at - a.at);
+}
+
+/**
+ * The renderer's CPU over `ms` of rest, unthrottled (the throttle's own work would count), in % of a core: the
+ * page's threads and its workers together, as a phone's battery sees them.
+ */
+async function cpuShare(cdp: CDPSession, browserCdp: CDPSession, ms: number): Promise<number> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    const a = await rendererCpu(browserCdp);
+    const t0 = performance.now();
+    await new Promise((r) => setTimeout(r, ms));
+    const b = await rendererCpu(browserCdp);
+    return (100 * (b - a)) / ((performance.now() - t0) / 1000);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  }
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -226,16 +246,17 @@ function scrollHistory(ms: number) {
   });
 }
 
-/** Gzip KB of the scripts the page had asked for by `until` (ms since its start). */
-async function scriptKb(page: Page, target: Target, until: number): Promise<number> {
-  const paths = await page.evaluate(
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname),
-    until,
-  );
+/** Every script the page and its workers asked for, with the wall-clock time it was asked for. */
+function scriptLog(page: Page) {
+  const requests: Request[] = [];
+  page.on('request', (r) => {
+    if (/\.js(\?|$)/.test(new URL(r.url()).pathname)) requests.push(r);
+  });
+  return requests;
+}
+
+/** Gzip KB of these script addresses. */
+function gzipKb(target: Target, paths: Iterable<string>): number {
   let bytes = 0;
   for (const p of new Set(paths)) {
     const f = target.file(p);
@@ -244,12 +265,63 @@ async function scriptKb(page: Page, target: Target, until: number): Promise<numb
   return bytes / 1024;
 }
 
+/** Gzip KB of the scripts among `requests` (the page's and its workers') asked for by `until` (wall-clock ms). */
+const scriptKb = (requests: Request[], target: Target, until: number): number =>
+  gzipKb(
+    target,
+    requests.filter((r) => r.timing().startTime <= until).map((r) => new URL(r.url()).pathname),
+  );
+
+/** Gzip KB of the scripts the page itself (not its workers) asked for by `until` (page time). */
+async function pageScriptKb(page: Page, target: Target, until: number): Promise<number> {
+  const paths = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  return gzipKb(target, paths);
+}
+
+/** The page's clock as wall-clock time. */
+const wallClock = async (page: Page) => {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return (pageMs: number) => origin + pageMs;
+};
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function typeAndSignIn(page: Page, target: Target) {
+/**
+ * The customer's finger on the fresh dashboard: from now until `until` (page time), a touch on a text that takes no
+ * tap, held a while and dragged a little down (the page is at its top: nothing scrolls), one every TOUCH_EVERY_MS.
+ * Gives the touches' first and last moments, page time.
+ */
+async function touchWhile(page: Page, cdp: CDPSession, text: string, until: number) {
+  const box = await page.getByText(text).first().boundingBox();
+  if (!box) throw new Error(`no ${text} to touch`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const now = () => page.evaluate(() => performance.now());
+  const from = await now();
+  let at = from;
+  while (at < until) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let dy = 4; dy <= 16; dy += 4) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(TOUCH_EVERY_MS);
+    at = await now();
+  }
+  return { from, to: at };
+}
+
+async function typeAndSignIn(page: Page, target: Target, sandboxPort: number) {
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
-  return tapAndWatch(page, 'slider', () => button(page, 'Log In').click());
+  return tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
 }
 
 async function signOut(page: Page) {
@@ -259,26 +331,20 @@ async function signOut(page: Page) {
 }
 
 async function openPage(context: BrowserContext) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { page, cdp } = await phonePageOf(context);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   return { page, cdp };
 }
 
-async function targetContext(browser: Browser, target: Target): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1 });
-  // tsx keeps function names with a helper that the page lacks; the functions handed to the page call it.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+async function targetContext(browser: Browser, target: Target, origin: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
   // The sandbox's sign-in promotion counts as seen, as for a returning customer.
   await context.addInitScript({ content: 'localStorage.setItem("SHOW_PROMO", \'"7"\');' });
-  await context.addInitScript(pageProbe, USABLE_MESSAGE);
+  await context.addInitScript(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
   if (!target.activate) return context;
   const { page } = await openPage(context);
-  await page.goto(target.url);
+  await page.goto(origin + target.path);
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
   await button(page, 'Log In').click();
@@ -291,11 +357,18 @@ async function targetContext(browser: Browser, target: Target): Promise<BrowserC
 }
 
 interface Round {
+  fields: number;
   usable: number;
+  /** Gzip KB of JavaScript fetched until usable: by the page and its workers, and by the page alone. */
   kb: number;
+  kbPage: number;
   toSlider: number;
   blocking: number;
+  longestTouched: number;
   restDashboard: number;
+  cpuDashboard: number;
+  kbFirstTap: number;
+  kbFirstTapPage: number;
   restList: number | null;
   toFirstRow: number;
   /** From the middleware's answer to the first row (none where nothing is asked of it). */
@@ -307,23 +380,38 @@ interface Round {
   heap: number;
 }
 
-async function round(context: BrowserContext, target: Target): Promise<Round> {
+interface Bench {
+  browserCdp: CDPSession;
+  origin: string;
+  sandboxPort: number;
+}
+
+async function round(context: BrowserContext, target: Target, bench: Bench): Promise<Round> {
   const { page, cdp } = await openPage(context);
+  const scripts = scriptLog(page);
   try {
     const told = page.waitForEvent('console', {
       predicate: (m) => m.text() === USABLE_MESSAGE,
-      timeout: 20_000,
+      timeout: 30_000,
     });
-    await page.goto(target.url);
+    await page.goto(bench.origin + target.path);
     await told;
-    const usable = (await page.evaluate(
-      () => (window as unknown as { __bench: { usable: number | null } }).__bench.usable,
-    )) as number;
-    const kb = await scriptKb(page, target, usable);
-    await page.waitForTimeout(TYPING_MS);
-    const signIn = await typeAndSignIn(page, target);
-    await page.waitForTimeout(SETTLE_MS);
+    const wall = await wallClock(page);
+    const probe = await probeOf(page);
+    const usable = probe.usableAt!;
+    const kb = scriptKb(scripts, target, wall(usable));
+    const kbPage = await pageScriptKb(page, target, usable);
+    const signIn = await typeAndSignIn(page, target, bench.sandboxPort);
+    const touched = await touchWhile(page, cdp, target.restingText, signIn.shown + TOUCH_MS);
+    const { longtasks } = await probeOf(page);
+    const during = longtasks.filter(([s, d]) => s + d > touched.from && s < touched.to).map(([, d]) => d);
+    const longestTouched = Math.max(0, ...during);
+    const wait = signIn.shown + SETTLE_MS - (await page.evaluate(() => performance.now()));
+    if (wait > 0) await page.waitForTimeout(wait);
     const restDashboard = await busyShare(cdp, REST_MS);
+    const cpuDashboard = await cpuShare(cdp, bench.browserCdp, CPU_MS);
+    const kbFirstTap = scriptKb(scripts, target, Date.now());
+    const kbFirstTapPage = await pageScriptKb(page, target, await page.evaluate(() => performance.now()));
     let restList: number | null = null;
     if (target.listTile) {
       await button(page, target.listTile).click();
@@ -334,7 +422,12 @@ async function round(context: BrowserContext, target: Target): Promise<Round> {
       await page.getByText('Welcome to QOR Lumo').waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
-    const history = await tapAndWatch(page, 'historyRow', () => button(page, target.historyTile).click());
+    const history = await tapAndWatch(
+      page,
+      'historyRow',
+      () => button(page, target.historyTile).click(),
+      bench.sandboxPort,
+    );
     await page.waitForTimeout(SETTLE_MS);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await heapMb(cdp);
@@ -345,11 +438,17 @@ async function round(context: BrowserContext, target: Target): Promise<Round> {
       await signOut(page);
     }
     return {
+      fields: probe.fieldsAt!,
       usable,
       kb,
+      kbPage,
       toSlider: signIn.ms,
       blocking: signIn.blocking,
+      longestTouched,
       restDashboard,
+      cpuDashboard,
+      kbFirstTap,
+      kbFirstTapPage,
       restList,
       toFirstRow: history.ms,
       answerToFirstRow: history.fromAnswer,
@@ -393,15 +492,15 @@ interface HeapCycles {
 }
 
 /** The heap after each sign-out of `cycles` sign-in/sign-out cycles in one page. */
-async function heapCycles(context: BrowserContext, target: Target, cycles: number): Promise<HeapCycles> {
+async function heapCycles(context: BrowserContext, target: Target, bench: Bench, cycles: number): Promise<HeapCycles> {
   const { page, cdp } = await openPage(context);
   try {
-    await page.goto(target.url);
+    await page.goto(bench.origin + target.path);
     const after: number[] = [];
     const code: number[] = [];
     for (let i = 0; i < cycles; i++) {
       await button(page, 'Log In').waitFor();
-      await typeAndSignIn(page, target);
+      await typeAndSignIn(page, target, bench.sandboxPort);
       await page.waitForTimeout(SETTLE_MS);
       await signOut(page);
       await page.waitForTimeout(SETTLE_MS);
@@ -420,7 +519,8 @@ async function buildFloor() {
     root: floorsSrc,
     base: './',
     logLevel: 'error',
-    plugins: [react()],
+    // The module's engine hint on the floor's entry too: like with like.
+    plugins: [react(), eagerEntry()],
     build: {
       outDir: floorsOut,
       emptyOutDir: true,
@@ -431,36 +531,107 @@ async function buildFloor() {
   });
 }
 
+type Row = [label: string, value: (r: Round) => number | null, digits: number, target: string];
+
 function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
   const [m, f] = rounds as [Round[], Round[]];
-  const col = (rs: Round[], key: keyof Round, digits = 0) =>
+  const col = (rs: Round[], value: (r: Round) => number | null, digits: number) =>
     spread(
-      rs.map((r) => r[key]).filter((v): v is number => v !== null),
+      rs.map(value).filter((v): v is number => v !== null),
       digits,
     );
-  const rows: [string, keyof Round, number, string][] = [
-    ['time to usable sign-in, ms', 'usable', 0, ''],
-    ['  JavaScript until usable, KB gzip', 'kb', 1, 'floor + 10'],
-    ['Log In to slider painted, ms', 'toSlider', 0, '<= 1000'],
-    ['  total blocking time, ms', 'blocking', 0, '< 100'],
-    ['busy at rest: dashboard, %', 'restDashboard', 1, '< 5'],
-    ['busy at rest: account list, %', 'restList', 1, '< 5'],
-    [`${HISTORY_ROWS} rows: tap to first row, ms`, 'toFirstRow', 0, ''],
-    ['  answer to first row, ms', 'answerToFirstRow', 0, '<= 300'],
-    ['  total blocking time, ms', 'rowBlocking', 0, ''],
-    ['  frames dropped scrolling', 'dropped', 0, '< 5 %'],
-    ['  DOM nodes', 'nodes', 0, 'flat'],
-    ['  heap, MB', 'heap', 1, 'flat'],
+  const rows: Row[] = [
+    ['sign-in fields drawn, ms', (r) => r.fields, 0, ''],
+    ['sign-in takes keys, ms', (r) => r.usable, 0, "<= 1.3 x the floor's fields"],
+    ['  JavaScript until then, KB gzip', (r) => r.kb, 1, "<= the floor's + 10"],
+    ['    of it fetched by the page itself', (r) => r.kbPage, 1, ''],
+    ['Log In to slider painted, ms', (r) => r.toSlider, 0, "<= 1.5 x the floor's"],
+    ['  total blocking time, ms', (r) => r.blocking, 0, '< 100'],
+    ['longest task while touching, ms', (r) => r.longestTouched, 0, '<= 50'],
+    ['busy at rest: dashboard, %', (r) => r.restDashboard, 1, '< 5'],
+    ['  renderer CPU after, unthrottled, % of a core', (r) => r.cpuDashboard, 1, ''],
+    ['JavaScript before the first tap, KB gzip', (r) => r.kbFirstTap, 1, "<= the floor's + 100"],
+    ['  of it fetched by the page itself', (r) => r.kbFirstTapPage, 1, ''],
+    ['busy at rest: account list, %', (r) => r.restList, 1, '< 5'],
+    [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, ''],
+    ['  answer to first row, ms', (r) => r.answerToFirstRow, 0, '<= 300'],
+    ['  total blocking time, ms', (r) => r.rowBlocking, 0, ''],
+    ['  frames dropped scrolling', (r) => r.dropped, 0, '< 5 %'],
+    ['  DOM nodes', (r) => r.nodes, 0, 'flat'],
+    ['  heap, MB', (r) => r.heap, 1, 'flat'],
   ];
   console.log(
-    `${ROUNDS} interleaved rounds, ${CPU_THROTTLING}x CPU, 393x851; median (lowest–highest); load average ${loads.join(' -> ')}`,
+    `${ROUNDS} interleaved rounds, ${CPU_THROTTLING}x CPU, 393x851 with touch; median (lowest–highest); load average ${loads.join(' -> ')}`,
   );
-  console.log(`${'figure'.padEnd(40)}${'module'.padEnd(24)}${'UI-kit floor'.padEnd(24)}target`);
-  for (const [label, key, digits, target] of rows) {
-    console.log(`${label.padEnd(40)}${col(m, key, digits).padEnd(24)}${col(f, key, digits).padEnd(24)}${target}`);
+  console.log(`${'figure'.padEnd(42)}${'module'.padEnd(24)}${'UI-kit floor'.padEnd(24)}target`);
+  for (const [label, value, digits, target] of rows) {
+    console.log(`${label.padEnd(42)}${col(m, value, digits).padEnd(24)}${col(f, value, digits).padEnd(24)}${target}`);
   }
-  const ratio = median(m.map((r, i) => r.usable / f[i]!.usable));
-  console.log(`usable sign-in, module / floor: median of the rounds' ratios ${ratio.toFixed(2)}`);
+  // Within a round the two run close together, so the median of the rounds' own ratios holds up best when the
+  // machine's load drifts during the run.
+  const ratio = (a: (r: Round) => number, b: (r: Round) => number) => median(m.map((r, i) => a(r) / b(f[i]!)));
+  const kbOver = (value: (r: Round) => number) => median(m.map((r, i) => value(r) - value(f[i]!)));
+  const goals: [string, string, string, boolean][] = [
+    (() => {
+      const x = ratio(
+        (r) => r.usable,
+        (r) => r.fields,
+      );
+      return ["sign-in takes keys / floor's fields drawn", x.toFixed(2), '<= 1.30', x <= 1.3];
+    })(),
+    (() => {
+      const x = ratio(
+        (r) => r.fields,
+        (r) => r.fields,
+      );
+      return ["sign-in fields drawn / floor's", x.toFixed(2), '', true];
+    })(),
+    (() => {
+      const x = kbOver((r) => r.kb);
+      return ["JavaScript until the form takes keys over the floor's, KB", x.toFixed(1), '<= 10', x <= 10];
+    })(),
+    (() => {
+      const x = kbOver((r) => r.kbPage);
+      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 10', x <= 10];
+    })(),
+    (() => {
+      const x = ratio(
+        (r) => r.toSlider,
+        (r) => r.toSlider,
+      );
+      return ["Log In to slider / floor's Log In to its list", x.toFixed(2), '<= 1.50', x <= 1.5];
+    })(),
+    (() => {
+      const x = median(m.map((r) => r.blocking));
+      return ['total blocking time, Log In to slider, ms', x.toFixed(0), '< 100', x < 100];
+    })(),
+    (() => {
+      const x = kbOver((r) => r.kbFirstTap);
+      return ["JavaScript before the first tap over the floor's, KB", x.toFixed(1), '<= 100', x <= 100];
+    })(),
+    (() => {
+      const x = kbOver((r) => r.kbFirstTapPage);
+      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 100', x <= 100];
+    })(),
+    (() => {
+      const x = median(m.map((r) => r.longestTouched));
+      return ['longest task while touching, ms', x.toFixed(0), '<= 50', x <= 50];
+    })(),
+    (() => {
+      const x = median(m.map((r) => r.restDashboard));
+      return ['busy at rest on the dashboard, %', x.toFixed(1), '< 5', x < 5];
+    })(),
+    (() => {
+      const x = median(m.map((r) => r.answerToFirstRow ?? Number.NaN));
+      return [`${HISTORY_ROWS} rows, answer to first row, ms`, x.toFixed(0), '<= 300', x <= 300];
+    })(),
+  ];
+  console.log('goals (medians of the rounds; ratios and differences taken round by round):');
+  for (const [label, value, target, met] of goals) {
+    console.log(
+      `  ${label.padEnd(56)}${value.padEnd(10)}${target.padEnd(10)}${target ? (met ? 'met' : 'NOT met') : ''}`,
+    );
+  }
   console.log(
     `frames while scrolling: ${spread(m.map((r) => r.frames))} (module), ${spread(f.map((r) => r.frames))} (floor)`,
   );
@@ -479,46 +650,36 @@ try {
   console.error('build the module first: npm run build');
   process.exit(1);
 }
-Object.assign(process.env, {
-  APP_HOST: '127.0.0.1',
-  APP_PORT: String(PORT),
-  SANDBOX_PORT: String(SANDBOX_PORT),
-  SANDBOX_SESSION_SECONDS: '3600',
-});
 const loads = [loadAverage()];
 await buildFloor();
-const sandbox = await startSandbox({
-  settings: { ...loadSettings(), SANDBOX_HISTORY_ROWS: String(HISTORY_ROWS) },
-  port: SANDBOX_PORT,
-  log: () => undefined,
-});
-const server = await preview({
-  configFile: join(projectRoot, 'vite.config.ts'),
-  root: projectRoot,
-  logLevel: 'error',
-  build: { outDir: distDir },
-  preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+const servers = await startBenchServers({
+  outDir: distDir,
+  settings: { SANDBOX_HISTORY_ROWS: String(HISTORY_ROWS) },
   plugins: [floorPages(floorsOut)],
 });
 const browser = await launchChromium();
 try {
+  const bench: Bench = {
+    browserCdp: await browser.newBrowserCDPSession(),
+    origin: servers.origin,
+    sandboxPort: servers.sandboxPort,
+  };
   const targets = [app, floor];
-  const contexts = await Promise.all(targets.map((t) => targetContext(browser, t)));
+  const contexts = await Promise.all(targets.map((t) => targetContext(browser, t, bench.origin)));
   const rounds: Round[][] = targets.map(() => []);
   // One warm-up round each, then the rounds, each starting with the other target.
-  for (let i = 0; i < targets.length; i++) await round(contexts[i]!, targets[i]!);
+  for (let i = 0; i < targets.length; i++) await round(contexts[i]!, targets[i]!, bench);
   for (let r = 0; r < ROUNDS; r++) {
     for (let k = 0; k < targets.length; k++) {
       const i = (r + k) % targets.length;
-      rounds[i]!.push(await round(contexts[i]!, targets[i]!));
+      rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench));
     }
     process.stderr.write(`round ${r + 1}/${ROUNDS}\n`);
   }
-  const heap = await heapCycles(contexts[0]!, app, CYCLES);
+  const heap = CYCLES > 0 ? await heapCycles(contexts[0]!, app, bench, CYCLES) : { after: [0], code: 0 };
   loads.push(loadAverage());
   report(rounds, heap, loads);
 } finally {
   await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
-  await sandbox.close();
+  await servers.close();
 }

@@ -1,5 +1,6 @@
-// What the browser benchmarks share: Debian's Chromium headless, a phone-sized page at 4x CPU throttling with the
-// cache off, the floor pages served beside the module, and the statistics of the rounds.
+// What the browser benchmarks share: Debian's Chromium headless, a phone context (the browser tests' phone: its
+// size, touch) at 4x CPU throttling with the cache off, the floor pages served beside the module and built with the
+// module's engine hint, the probe that tells when a sign-in takes keys, and the statistics of the rounds.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -28,15 +29,110 @@ export function launchChromium() {
   });
 }
 
-/** A fresh phone-sized context and page, throttled, the cache off; `cdp` is the page's DevTools session. */
-export async function phonePage(browser, { hasTouch = false } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch });
+/** A fresh phone context: the browser tests' phone, with touch. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  // tsx keeps function names with a helper that the page lacks; the functions handed to the page call it.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  return context;
+}
+
+/** A new page of the context, throttled, the cache off; `cdp` is the page's DevTools session. */
+export async function phonePageOf(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
+  return { page, cdp };
+}
+
+/** A fresh phone context and its page, throttled, the cache off. */
+export async function phonePage(browser) {
+  const context = await phoneContext(browser);
+  return { context, ...(await phonePageOf(context)) };
+}
+
+/**
+ * Runs in a page from its start: long tasks, the first frame that shows the sign-in's fields and Log In, and the
+ * first frame from which the form takes keys and keeps doing so for `holdMs`: its fields drawn, nothing over the
+ * user id field where a tap lands, nothing inert around it, and the focus held by no loader or dialog. Once that
+ * has held, it says `message` on the console: a driver that waited with a page function would run its own script
+ * on the page's thread while the page starts. The page is looked at anew only in a frame after it changed, so that
+ * the probe costs the page next to nothing.
+ */
+export function signInProbe({ message, holdMs }) {
+  const bench = { longtasks: [], fieldsAt: null, usableAt: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert', 'disabled', 'readonly', 'hidden'],
+  });
+  const drawn = () => {
+    const user = document.querySelector('input[autocomplete="username"]');
+    const password = document.querySelector('input[autocomplete="current-password"]');
+    if (!user || !password) return null;
+    const logIn = [...document.querySelectorAll('button')].some((b) => /^\s*log in\s*$/i.test(b.textContent ?? ''));
+    return logIn ? user : null;
+  };
+  const reachable = (input) => {
+    if (input.disabled || input.readOnly || input.closest('[inert]')) return false;
+    const r = input.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    // The input, or its label or box: what a tap there focuses.
+    const field = input.parentElement?.parentElement;
+    return !!hit && (hit === input || !!field?.contains(hit));
+  };
+  const focusFree = () => {
+    const active = document.activeElement;
+    return (
+      !active ||
+      active === document.body ||
+      !active.closest('[role="progressbar"], [role="dialog"], [aria-modal="true"]')
+    );
+  };
+  let input = null;
+  let open = false;
+  let stretch = 0;
+  const frame = () => {
+    if (changed || (input && !input.isConnected)) {
+      changed = false;
+      input = drawn();
+      open = input !== null && reachable(input);
+      if (input && bench.fieldsAt === null) {
+        // Present in this frame's DOM: on screen once the frame's task has ended.
+        setTimeout(() => {
+          bench.fieldsAt ??= performance.now();
+        }, 0);
+      }
+    }
+    const ok = open && focusFree();
+    if (ok && bench.usableAt === null) {
+      const mine = ++stretch;
+      bench.usableAt = -1;
+      setTimeout(() => {
+        if (stretch === mine) bench.usableAt = performance.now();
+      }, 0);
+    } else if (!ok && bench.usableAt !== null) {
+      stretch++;
+      bench.usableAt = null;
+    }
+    if (ok && bench.usableAt > 0 && performance.now() - bench.usableAt >= holdMs) {
+      console.debug(message);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };

@@ -158,6 +158,15 @@ describe.concurrent('a production build', { timeout: 60_000 }, () => {
     expect(
       r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('allFunctionsCalledOnLoad')),
     ).toEqual([entry]);
+    // Both message tables are data: JSON files of the build, their texts in no script.
+    expect(r.files.filter((f) => /^(en|bn)-[\w-]+\.json$/.test(f)).length).toBe(2);
+    expect(r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('সংস্করণ'))).toEqual([]);
+    // What the sign-in runs before its form takes keys, its banner read and its loader, is fetched beside the entry.
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/static\/([^"]+)">/g)].map(
+      (m) => m[1]!,
+    );
+    expect(preloaded.filter((f) => /^(loginStart|loaders)-/.test(f)).length).toBe(2);
+    expect(preloaded.filter((f) => f === entry || !r.files.includes(f))).toEqual([]);
     // The in-app web page may frame the partner's origin and the bank's pages that open in it, the module never.
     expect(html).toContain(
       'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example https://pension.upa-bd.example https://achallan.revenue-bd.example https://www.qorvane.example https://mbanking.qorvane.example;',

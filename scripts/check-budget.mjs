@@ -1,6 +1,6 @@
-// Fails the build when the JavaScript that loads until the sign-in is usable passes its gzip budget, when the English
-// table is code in it rather than data, or when wire records or feature modules that the start screen does not need
-// are in it.
+// Fails the build when the JavaScript that loads until the sign-in is usable passes its gzip budget, when a message
+// table is code in any chunk rather than data, or when wire records or feature modules that the start screen does not
+// need are in what loads until the sign-in is usable.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +13,8 @@ const BUDGET_KB = 142.2;
 const START_SCREEN = 'src/features/login/appLogin/AppLogin.tsx';
 /** What the customer types into and taps: the sign-in is usable once these have loaded. */
 const USABLE_SIGN_IN = [START_SCREEN, 'src/features/login/appLogin/LoginForm.tsx'];
-const ENGLISH_TABLE = 'src/i18n/en.json';
+/** The message tables: fetched as data, never code in a chunk. */
+const TABLES = ['src/i18n/en.json', 'src/i18n/bn.json'];
 
 const dist = join(projectRoot, 'dist');
 const readJson = (file) => JSON.parse(readFileSync(join(dist, file), 'utf8'));
@@ -35,8 +36,8 @@ if (kb > BUDGET_KB) {
   console.error('the JavaScript until the sign-in is usable is over budget');
   failed = true;
 }
-for (const { file } of dataAsCode(modules, files, [ENGLISH_TABLE])) {
-  console.error(`${ENGLISH_TABLE} is code in ${file}: fetch it as data`);
+for (const { path, file } of dataAsCode(modules, Object.keys(modules.chunks), TABLES)) {
+  console.error(`${path} is code in ${file}: fetch it as data`);
   failed = true;
 }
 const stray = strayModules(modules, files, START_SCREEN);

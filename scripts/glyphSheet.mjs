@@ -22,6 +22,7 @@ export function glyphSheet(publicDir) {
   return sheet;
 }
 
+/** The sheet as a build asset and a development address; a build without a public folder (`publicDir: false`) has none. */
 export function glyphSheetAsset() {
   let publicDir = 'public';
   return {
@@ -30,6 +31,7 @@ export function glyphSheetAsset() {
       publicDir = config.publicDir;
     },
     configureServer(server) {
+      if (!publicDir) return;
       server.middlewares.use((req, res, next) => {
         if ((req.url ?? '').split('?')[0] !== GLYPH_SHEET_PATH) return next();
         res.setHeader('Content-Type', 'application/json');
@@ -38,6 +40,7 @@ export function glyphSheetAsset() {
       });
     },
     generateBundle() {
+      if (!publicDir) return;
       this.emitFile({
         type: 'asset',
         fileName: GLYPH_SHEET_PATH.slice(1),

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { glyphSheet } from './glyphSheet.mjs';
+import { glyphSheet, glyphSheetAsset } from './glyphSheet.mjs';
 
 describe('the glyph sheet', () => {
   const publicDir = resolve(import.meta.dirname, '../public');
@@ -17,5 +17,18 @@ describe('the glyph sheet', () => {
 
   it('holds vector files only', () => {
     expect(Object.keys(sheet).filter((k) => !/^assets\/.+\.svg$/.test(k))).toEqual([]);
+  });
+});
+
+describe('the glyph sheet asset', () => {
+  it('is left out of a build without a public folder', () => {
+    const plugin = glyphSheetAsset() as unknown as {
+      configResolved(config: { publicDir: string }): void;
+      generateBundle(this: { emitFile(file: unknown): void }): void;
+    };
+    const emitted: unknown[] = [];
+    plugin.configResolved({ publicDir: '' });
+    plugin.generateBundle.call({ emitFile: (f: unknown) => emitted.push(f) });
+    expect(emitted).toEqual([]);
   });
 });

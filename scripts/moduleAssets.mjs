@@ -340,6 +340,35 @@ function firstFrameFonts(bundle) {
     .sort();
 }
 
+/**
+ * What the sign-in runs right after its first frame and before its form takes keys: the start's banner read and
+ * the loader that shows during it. Their chunks are fetched beside the entry, so that the start waits for no fetch.
+ */
+const AFTER_FIRST_FRAME = ['/src/features/login/appLogin/loginStart.ts', '/src/ui/loaders.tsx'];
+
+/** The chunks of those modules and of their static imports that the entry does not hold or import. */
+export function afterFirstFrameChunks(bundle) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start, into = new Set()) => {
+    const walk = (chunk) => {
+      if (!chunk || into.has(chunk.fileName)) return;
+      into.add(chunk.fileName);
+      for (const f of chunk.imports ?? []) walk(byFile.get(f));
+    };
+    walk(start);
+    return into;
+  };
+  const entry = new Set();
+  for (const c of chunks) if (c.isEntry) closure(c, entry);
+  const wanted = new Set();
+  for (const module of AFTER_FIRST_FRAME) {
+    const chunk = chunks.find((c) => (c.moduleIds ?? Object.keys(c.modules ?? {})).some((id) => id.endsWith(module)));
+    if (chunk) closure(chunk, wanted);
+  }
+  return [...wanted].filter((f) => !entry.has(f)).sort();
+}
+
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -408,6 +437,13 @@ export function moduleAssets() {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${host.fileName}` },
+            injectTo: 'head',
+          });
+        }
+        for (const file of afterFirstFrameChunks(ctx.bundle ?? {})) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head',
           });
         }

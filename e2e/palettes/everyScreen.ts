@@ -1,13 +1,18 @@
-// Every built screen in each of the five palettes and both languages: axe and the text check on each one. Each
-// palette has a file of its own beside this one (`<palette>.e2e.ts`), which runs its two languages; the files run side
-// by side.
+// Every built screen in each of the five palettes and both languages: axe and the text check on each one, and in
+// Bengali the check for catalogue texts left in English. The light palettes in Bengali and the dark one in English
+// open every route that has a screen (routeMatrix.ts); the other combinations walk the sign-in journey and a few.
+// Each palette has a file of its own beside this one (`<palette>.e2e.ts`), which runs its two languages; the files
+// run side by side.
 import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
+import { englishCatalogueTexts } from '../bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import type { Catalogue } from '../routeMatrix';
+import { openEveryRoute, routesByName, shares } from '../routeMatrixWalk';
 import { type TextFinding, textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -22,6 +27,8 @@ const PALETTES = [
 const LANGUAGES = ['en', 'bn'] as const;
 /** The palette of the file that runs this one. */
 const FILE_PALETTE = basename(expectOf.getState().testPath ?? '', '.e2e.ts');
+/** The phones that share a combination's routes, side by side. */
+const MATRIX_PHONES = 3;
 const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
   LANGUAGES.map((language) => [palette, language, index, page] as const),
 ).filter(([palette]) => palette === FILE_PALETTE);
@@ -60,26 +67,50 @@ describe('every screen in every palette and language', () => {
   // `for` in place of `each`: each combination runs concurrently and needs its own test context.
   it.concurrent.for(COMBINATIONS)(
     '%s palette, %s',
-    { timeout: 180_000 },
-    async ([, language, index, pageBackground], { expect }) => {
+    { timeout: 420_000 },
+    async ([palette, language, index, pageBackground], { expect }) => {
+      const everyRoute = (palette === 'dark') === (language === 'en');
       const t: Record<string, string> = language === 'en' ? en : bn;
       const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
       const lines: string[] = [];
+      const lookOn = (page: Page) => async (screen: string) => {
+        await settled(page);
+        for (const f of await textFindings(page)) {
+          // A snack bar stays over the screens that follow: it is reported once, on its own.
+          lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
+        }
+        for (const v of await accessibilityViolations(page))
+          lines.push(findingLine({ screen, kind: 'axe', detail: v }));
+        if (language === 'bn') {
+          for (const f of await englishCatalogueTexts(page, screen))
+            lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
+        }
+      };
+      const homeOf = (page: Page) => page.getByRole('heading', { name: 'Tanvir Ahmed' });
+      /** Tanvir signed in on another phone, on his dashboard's Home tab. */
+      const signedIn = async (page: Page) => {
+        await gotoModule(page);
+        await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
+        await page.getByLabel(t.password!).fill('Tanvir@2024');
+        await page.getByRole('button', { name: t.log_in!, exact: true }).click();
+        await shows(page.getByRole('button', { name: t.activate!, exact: true }));
+        await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
+        await page.getByRole('button', { name: t.activate!, exact: true }).click();
+        await shows(page.getByRole('dialog').getByText('User Status'));
+        await page.goBack();
+        await shows(homeOf(page));
+      };
       await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
-        const look = async (screen: string) => {
-          await settled(page);
-          for (const f of await textFindings(page)) {
-            // A snack bar stays over the screens that follow: it is reported once, on its own.
-            lines.push(findingLine({ ...f, screen: f.within.startsWith('snack bar') ? 'snack bar' : screen }));
-          }
-          for (const v of await accessibilityViolations(page))
-            lines.push(findingLine({ screen, kind: 'axe', detail: v }));
-        };
+        const look = lookOn(page);
         const button = (name: string) => page.getByRole('button', { name, exact: true });
         const dialog = page.getByRole('dialog').last();
         const snackBar = page.locator('.qor-snack-bar').last();
         const tile = (name: string) => page.getByRole('button', { name, exact: true }).first();
-        const back = () => page.getByRole('button', { name: /back/i }).first().click();
+        const back = () =>
+          page
+            .getByRole('button', { name: /back|পিছনে/i })
+            .first()
+            .click();
 
         await gotoModule(page);
         await shows(button(t.log_in!));
@@ -100,7 +131,8 @@ describe('every screen in every palette and language', () => {
         await page.goBack();
         await shows(button(t.log_in!));
 
-        await page.getByLabel(t.user_id!).fill('nobody.here');
+        // A user id of its own: the wrong tries of all the runs together would rest one.
+        await page.getByLabel(t.user_id!).fill(`nobody.${palette}.${language}`);
         await page.getByLabel(t.password!).fill('Nobody@2024');
         await button(t.log_in!).click();
         await shows(snackBar);
@@ -178,6 +210,22 @@ describe('every screen in every palette and language', () => {
         await look('unknown-route screen');
         await back();
 
+        if (everyRoute) {
+          await page.getByRole('navigation').getByRole('button', { name: t.home!, exact: true }).click();
+          await shows(homeOf(page));
+          const [mine, ...others] = shares(routesByName(t as Catalogue), MATRIX_PHONES);
+          await Promise.all([
+            openEveryRoute(page, look, homeOf(page), mine!),
+            ...others.map((share) =>
+              withPhone(browser, { prefs, checkScreens: false }, async ({ page: other }) => {
+                await signedIn(other);
+                await openEveryRoute(other, lookOn(other), homeOf(other), share);
+              }),
+            ),
+          ]);
+          return;
+        }
+
         await openRoute(page, '/OTPValidation');
         await shows(page.getByRole('timer'));
         await look('/OTPValidation');
@@ -195,12 +243,26 @@ describe('every screen in every palette and language', () => {
           await page.goBack();
           await goes(page.getByRole('heading', { name: heading }));
         }
+        // The virtual cards: the application's first step, and his card list, which is empty.
+        for (const [route, shown] of [
+          ['/VirtualCardView', page.getByRole('combobox', { name: 'Select Card Type' })],
+          ['/MyVirtualCard', button(t.apply_now!)],
+        ] as const) {
+          await openRoute(page, route);
+          await shows(shown);
+          await look(route);
+          await page.goBack();
+          await goes(shown);
+        }
         await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
         await shows(page.getByRole('img', { name: 'Transfer QR code' }));
         await look('/GeneratedQorQrScreen');
-        // Its back key opens the dashboard alone.
+        // Its back key opens the dashboard alone, a new one, whose read-only sheet opens by itself again.
         await page.goBack();
         await goes(page.getByRole('img', { name: 'Transfer QR code' }));
+        await shows(dialog.getByText('User Status'));
+        await page.goBack();
+        await goes(page.getByText('User Status'));
 
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],

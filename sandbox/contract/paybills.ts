@@ -93,14 +93,17 @@ export const paybillsContract = {
       }),
     },
   }),
-  /** Only the typed OTP is encrypted. */
+  /**
+   * An institute's bill: only the typed OTP is encrypted. A pension's: every value and the service type encrypted
+   * but the proof's reference and purpose.
+   */
   getFeesGetPayment: operation({
     address: at(`${BILLS}/payment`),
     session: 'required',
     body: obj({
       GlobalRequest: globalRequest,
       Data: map(text.orNull, { OTPServiceVerification: otpProof }),
-      ServiceType: plain.orNull,
+      ServiceType: text.orNull,
     }),
     answer: seal.status(),
     gives: { Data: obj({ IsPaymentSuccess: boolean, TxnRefNo: text, TransactionId: text }) },

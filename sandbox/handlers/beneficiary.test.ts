@@ -207,3 +207,36 @@ it('the toll form data carries the signed-in customer', async () => {
     CustomerMobile: '01710000101',
   });
 });
+
+describe('toll vehicles', () => {
+  const vehicle = (plate: string, mobile = '01911000111') => ({
+    BeneficiaryFor: 'EKPASS',
+    BeneficiaryType: 'Jeep',
+    BeneficiaryAccountNo: plate,
+    BeneficiaryAccountNickName: 'Jeep',
+    BeneficiaryAccountName: 'Office Jeep',
+    BeneficiaryMobileNo: mobile,
+    BeneficiaryStatus: 'Manual',
+  });
+
+  it('saves a vehicle with an "EKPASS_VEHICLE_REG" OTP and lists it; a plate off the lists is refused', async () => {
+    expect(message(await saveOrDelete('Save', vehicle('BARISAL-GA-14-5566')))).toBe(
+      'Please choose the city and the category of the licence plate.',
+    );
+    expect(message(await saveOrDelete('Save', vehicle('DHAKA METRO-GA-1-5566')))).toBe(
+      'Please enter the last 6 digits of the licence plate.',
+    );
+    const saved = await saveOrDelete(
+      'Save',
+      vehicle('CHATTO METRO-GA-20-1234'),
+      await sb.sentOtpProof('EKPASS_VEHICLE_REG'),
+    );
+    expect(message(saved)).toBe('Jeep has been saved as a beneficiary.');
+    expect(items(await list('EKPASS'), 'Data').map((b) => field(b, 'BeneficiaryAccountNo'))).toEqual([
+      'DHAKA METRO-GA-11-2233',
+      'CHATTO METRO-GHA-14-5566',
+      'DHAKA METRO-CHA-15-7788',
+      'CHATTO METRO-GA-20-1234',
+    ]);
+  });
+});

@@ -131,7 +131,20 @@ function newRecord(ctx: SandboxContext, c: Customer, kind: string, m: Model): Js
     };
   }
   if (kind === 'IDTP' && !number.endsWith('@zuzirer')) return 'Please enter a valid Zuzirer ID.';
+  if (kind === 'EKPASS') return vehicleRefusal(number, v('BeneficiaryMobileNo')) ?? base;
   return base;
+}
+
+/** A toll vehicle's plate is "CITY-CATEGORY-NN-NNNN" of the toll service's lists; its owner's number a mobile one. */
+function vehicleRefusal(plate: string, mobile: string): string | null {
+  const lists = (beneficiaryFixture.formData as Record<string, { City: string[]; Category: { KeyValue: string }[] }>)
+    .EKPASS;
+  const [city, category, ...digits] = plate.split('-');
+  if (!lists?.City.includes(city ?? '') || !lists.Category.some((k) => k.KeyValue === category)) {
+    return 'Please choose the city and the category of the licence plate.';
+  }
+  if (!/^\d{2}-\d{4}$/.test(digits.join('-'))) return 'Please enter the last 6 digits of the licence plate.';
+  return /^01\d{9}$/.test(mobile) ? null : 'Please enter a valid mobile number.';
 }
 
 function save(ctx: SandboxContext, c: Customer, kind: string, m: Model, proof: unknown): Answer {
@@ -145,6 +158,8 @@ function save(ctx: SandboxContext, c: Customer, kind: string, m: Model, proof: u
   const otp = otpRefusal(ctx, c, proof, {
     purposes: [savePurpose(kind)],
     ...(walletServiceTypes().includes(kind) ? { values: { CrAccountNo: String(record.BeneficiaryAccountNo) } } : {}),
+    // A vehicle's OTP was asked for its owner's mobile number.
+    ...(kind === 'EKPASS' ? { values: { CrAccountNo: String(record.MobileNo ?? '') } } : {}),
   });
   if (otp) return answer(false, otp);
   const s = familyState(ctx);

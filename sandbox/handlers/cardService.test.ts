@@ -490,6 +490,8 @@ describe('virtual cards', () => {
     const list = (await post(`${IBMW}/getVirtualCard`, { GlobalRequest: envelope() })).Data;
     expect(items(list).map((v) => field(v, 'CardNum'))).toContain(cardPan);
     expect(field(list, 0)).not.toHaveProperty('pin');
+    // The list leaves the CVV and the expiry to the details behind the PIN.
+    expect(new Set(items(list).flatMap((v) => [field(v, 'Cvv'), field(v, 'ExpDate')]))).toEqual(new Set(['']));
   });
 
   it('a customer without virtual cards gets an empty list', async () => {

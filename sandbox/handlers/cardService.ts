@@ -679,6 +679,8 @@ const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
 // --- Virtual cards ---
 
 const publicCard = ({ pin: _, ...card }: VirtualCard): JsonObject => ({ ...card });
+/** A card of the list: its CVV and expiry come only with its details, behind the PIN. */
+const listedCard = (card: VirtualCard): JsonObject => ({ ...publicCard(card), Cvv: '', ExpDate: '' });
 
 function virtualCardOf(c: Customer, number: string, clientId: string): VirtualCard | undefined {
   return stateOf(c).own.virtualCards.find((v) => v.CardNum === number.trim() && v.ClientId === clientId.trim());
@@ -777,7 +779,7 @@ const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
 };
 
 const virtualCards: Handler<'getVirtualCard'> = (ctx, req) => {
-  const list = stateOf(customerOf(ctx, req)).own.virtualCards.map(publicCard);
+  const list = stateOf(customerOf(ctx, req)).own.virtualCards.map(listedCard);
   return ok(list, list.length > 0 ? 'Success' : 'You have no virtual card yet.');
 };
 

@@ -18,7 +18,7 @@ describe('institute bills', () => {
     });
 
   it('from the institute list to a paid bill, which the institute detail then sums up', async () => {
-    const list = await post(`${BILLS}/getInstitutes`, withData({ Type: seal('EDUCATION') }));
+    const list = await post(`${BILLS}/getInstitutes`, withData({ Type: seal('FEES') }));
     const institute = obj(list, 'Data', 0);
     expect(institute).toMatchObject({ Id: 'INS-101', ServiceType: 'SMSC_FEES' });
 
@@ -26,7 +26,10 @@ describe('institute bills', () => {
       (await post(`${BILLS}/getInstituteDetail`, withData({ InstituteId: institute.Id }))).Data;
     const before = await detail();
     expect(items(before, 'InputFields').map((f) => field(f, 'FieldName'))).toEqual(['StudentId', 'Month']);
-    expect(field(before, 'PaymentSummary')).toEqual([]);
+    // The December fee paid earlier; its reference is the bill it paid.
+    expect(field(before, 'PaymentSummary')).toEqual([
+      expect.objectContaining({ TransactionId: 'TXN2412050002', PartnerTransactionId: 'SMSC-2024-0117' }),
+    ]);
 
     const found = await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117', Month: 'JAN' });
     expect(found.Data).toMatchObject({ TotalAmount: '4500.00', IsRemarksRequired: true });
@@ -42,6 +45,7 @@ describe('institute bills', () => {
           TotalAmount: '4500.00',
           DrAccountType: 'account',
           DrAccountNo: NUSRAT_SB,
+          StudentId: 'SMSC-2024-0117',
           StudentName: 'Ayaan Rahman',
           OTPServiceVerification: { ...proof, Purpose: field(before, 'OTPGenParams', 'Purpose') },
           Remarks: 'January fees',
@@ -52,14 +56,19 @@ describe('institute bills', () => {
     expect(message(paid)).toBe('Your payment of BDT 4,500.00 was successful.');
     expect(Object.keys(obj(paid, 'Data'))).toEqual(['IsPaymentSuccess', 'TxnRefNo', 'TransactionId']);
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 4500);
-    expect(message(await pay())).toBe('The OTP has expired or is not valid. Please request a new one.');
+    // A second payment of the same bill: nothing left to pay.
+    expect(message(await pay())).toBe('This bill has already been paid.');
     expect(field(await detail(), 'PaymentSummary')).toEqual([
       expect.objectContaining({
         TransactionId: field(paid, 'Data', 'TransactionId'),
         Amount: '4500.00',
         DrAccount: NUSRAT_SB,
       }),
+      expect.objectContaining({ TransactionId: 'TXN2412050002' }),
     ]);
+    // Paid in full: the bill is no longer due.
+    const again = await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117', Month: 'JAN' });
+    expect(message(again)).toBe('This bill has already been paid.');
   });
 
   it('the form-module flag path submits a form module of the account service', async () => {
@@ -98,7 +107,7 @@ describe('institute bills', () => {
     });
     expect(r.status).toBe(400);
     expect(str(r.json, 'Message')).toContain('Data.StudentId must be a host ciphertext');
-    expect(isValid(await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117' }))).toBe(true);
+    expect(isValid(await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-0117', Month: 'JAN' }))).toBe(true);
   });
 
   it.each([
@@ -176,5 +185,30 @@ describe('partner micro-sites', () => {
       ServiceType: seal('SHOHOZ'),
     });
     expect(message(redirect)).toBe('No bill was found for the given information.');
+  });
+});
+
+describe('toll wallet top-up', () => {
+  const topUp = (billNo: string, proof: object) =>
+    post(`${BILLS}/payment`, {
+      GlobalRequest: envelope(),
+      Data: {
+        BillNo: billNo,
+        TotalAmount: '500',
+        DrAccountType: 'ACCOUNT',
+        DrAccountNo: NUSRAT_SB,
+        OTPServiceVerification: proof,
+      },
+      ServiceType: 'EKPASS',
+    });
+
+  it('pays a saved vehicle with an "EKPASS_PAYMENT" OTP; another id is refused', async () => {
+    expect(message(await topUp('11', await sb.sentOtpProof('EKPASS_PAYMENT')))).toBe(
+      'The vehicle is not one of your ekPass vehicles.',
+    );
+    const paid = await topUp('61', await sb.sentOtpProof('EKPASS_PAYMENT'));
+    expect(message(paid)).toBe('Your payment of BDT 500.00 was successful.');
+    expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 500);
   });
 });

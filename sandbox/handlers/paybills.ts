@@ -2,11 +2,12 @@
 // submissions and the partner micro-site bookings.
 import type { Json, JsonObject } from '../../src/core/model';
 import type { paybillsContract } from '../contract/paybills';
-import type { SandboxContext } from '../core';
+import { type SandboxContext, SandboxError } from '../core';
 import paybillsFixture from '../fixtures/paybills.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import type { Customer } from './demoData';
-import { formModules } from './demoData';
+import { demo, formModules } from './demoData';
+import { figureText, paisaOf } from './money';
 import {
   answer,
   BAD_AMOUNT,
@@ -26,26 +27,44 @@ import {
   reference,
   sessionCustomer,
 } from './payments';
+import { cardCharge } from './transaction';
+import { pictureRefusal } from './uploads';
 
 type Bills = typeof paybillsContract;
 type Handler<K extends keyof Bills> = OperationHandler<Bills[K]>;
 
-type Institute = (typeof paybillsFixture.institutes.EDUCATION)[number];
+type Institute = (typeof paybillsFixture.institutes.FEES)[number];
+type PensionRecord = (typeof paybillsFixture.pension)[number];
 interface Partner {
   url: string;
   done: string;
   merchantName: string;
   bills: Record<string, Record<string, string>>;
 }
+/** An institute's form: its fields, the field that names the bill, and its OTP parameters. */
+interface InstituteForm {
+  BillKey: string;
+  InputFields: JsonObject[];
+  OTPGenParams: JsonObject;
+}
 
 const institutes = paybillsFixture.institutes as Record<string, Institute[]>;
-const details = paybillsFixture.details as unknown as Record<string, JsonObject & { InputFields: JsonObject[] }>;
+const details = paybillsFixture.details as unknown as Record<string, InstituteForm>;
 const bills = paybillsFixture.bills as unknown as Record<string, Record<string, JsonObject>>;
 const partners = paybillsFixture.partners as unknown as Record<string, Partner>;
 
 const NO_BILL = 'No bill was found for the given information.';
+const PAID_BILL = 'This bill has already been paid.';
+const WRONG_BILL_AMOUNT = 'The amount must be the amount due on the bill.';
+const OVER_DUE = 'The amount must not be more than the amount due on the bill.';
+const WRONG_INSTALMENTS = 'The amount does not match the instalments due.';
+const WRONG_KIND = 'The account or card type does not fit the source sent.';
 const UNKNOWN_PARTNER = 'This partner service is not available at the moment.';
 const SUBMIT_FORM_MODULE = '/ROZOAcctService/api/SubmitFormModule';
+/** Instalments of a pension paid in one payment at most, those due included. */
+const MAX_INSTALMENTS = 12;
+/** Field types the form draws as something other than a picture upload (every other type is a picture). */
+const TEXT_TYPES = ['DebitAccountType', 'Dropdown', 'Number', 'Date', 'Selection', 'Text'];
 
 const allInstitutes = (): Institute[] => Object.values(institutes).flat();
 const instituteByServiceType = (serviceType: string) => allInstitutes().find((i) => i.ServiceType === serviceType);
@@ -53,13 +72,39 @@ const instituteByServiceType = (serviceType: string) => allInstitutes().find((i)
 const asText = (v: Json | undefined): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
+/** What is left to pay on each bill, and the pensions as they stand, for the life of the demo state. */
+interface BillsState {
+  /** "<service type> <bill key>" to the paisa still due. */
+  due: Map<string, number>;
+  pensions: PensionRecord[];
+}
+const billStates = new WeakMap<object, BillsState>();
+
+function billsState(ctx: SandboxContext): BillsState {
+  const owner = demo(ctx);
+  let s = billStates.get(owner);
+  if (!s) {
+    s = { due: new Map(), pensions: structuredClone(paybillsFixture.pension) };
+    billStates.set(owner, s);
+  }
+  return s;
+}
+
+/** The bill of a service type by its key, with what is left to pay on it. */
+function billOf(ctx: SandboxContext, serviceType: string, key: string): { bill: JsonObject; due: number } | null {
+  const bill = bills[serviceType]?.[key];
+  if (!bill) return null;
+  const due = billsState(ctx).due.get(`${serviceType} ${key}`) ?? paisaOf(asText(bill.TotalAmount)) ?? 0;
+  return { bill, due };
+}
+
 const instituteList: Handler<'getInstitues'> = (_ctx, req) => {
   const list = institutes[req.body.Data.Type.trim().toUpperCase()];
   if (!list) return answer(false, 'No institute was found for this bill type.');
   return answer(true, 'Success', structuredClone(list) as unknown as Json[]);
 };
 
-/** The customer's earlier payments to an institute, newest first. */
+/** The customer's earlier payments to an institute, newest first; the institute's reference is the bill paid. */
 function paymentSummary(ctx: SandboxContext, c: Customer, serviceType: string): JsonObject[] {
   return (familyState(ctx).history.get(c.userId) ?? [])
     .filter((h) => h.HistoryFor === serviceType)
@@ -69,7 +114,7 @@ function paymentSummary(ctx: SandboxContext, c: Customer, serviceType: string): 
       Amount: h.Amount ?? null,
       TransactionDate: h.TransactionDate ?? null,
       DrAccount: h.DrAccountNo ?? null,
-      PartnerTransactionId: h.ReferenceNo ?? null,
+      PartnerTransactionId: h.CrAccountNo ?? null,
     }));
 }
 
@@ -81,7 +126,7 @@ const instituteDetail: Handler<'getInstituteDetail'> = (ctx, req) => {
   return answer(true, 'Success', {
     InputFields: structuredClone(detail.InputFields),
     PaymentSummary: paymentSummary(ctx, sessionCustomer(ctx, req), institute.ServiceType),
-    OTPGenParams: structuredClone(detail.OTPGenParams as JsonObject),
+    OTPGenParams: structuredClone(detail.OTPGenParams),
   });
 };
 
@@ -119,6 +164,20 @@ function submitFormModule(
   });
 }
 
+/** Why an institute's filled form is refused: a required field left empty, or a picture that is none. */
+function formRefusal(detail: InstituteForm, form: Record<string, string>): string | null {
+  for (const f of detail.InputFields) {
+    const name = String(f.FieldName);
+    const value = form[name] ?? '';
+    if (f.Required === true && f.Type !== 'DebitAccountType' && value === '') return `${String(f.Label)} is required.`;
+    if (!TEXT_TYPES.includes(String(f.Type))) {
+      const picture = pictureRefusal(value);
+      if (picture) return picture;
+    }
+  }
+  return null;
+}
+
 const billInquiry: Handler<'getFeesGetBill'> = (ctx, req) => {
   const serviceType = (req.body.ServiceType ?? '').trim();
   const { OTPServiceVerification: proof = null, ...values } = req.body.Data as Record<string, Json>;
@@ -126,58 +185,179 @@ const billInquiry: Handler<'getFeesGetBill'> = (ctx, req) => {
   if (req.path === SUBMIT_FORM_MODULE)
     return submitFormModule(ctx, sessionCustomer(ctx, req), serviceType, form, proof);
   const institute = instituteByServiceType(serviceType);
-  if (!institute) return answer(false, 'The institute was not found.');
-  const keyField = String(details[institute.Id]?.InputFields[0]?.FieldName ?? '');
-  const bill = bills[serviceType]?.[form[keyField] ?? ''];
-  if (!bill) return answer(false, NO_BILL);
-  return answer(true, 'Success', structuredClone(bill));
+  const detail = institute && details[institute.Id];
+  if (!detail) return answer(false, 'The institute was not found.');
+  const refusal = formRefusal(detail, form);
+  if (refusal) return answer(false, refusal);
+  const found = billOf(ctx, serviceType, form[detail.BillKey] ?? '');
+  if (!found) return answer(false, NO_BILL);
+  if (found.due <= 0) return answer(false, PAID_BILL);
+  return answer(true, 'Success', { ...structuredClone(found.bill), TotalAmount: figureText(found.due) });
 };
 
-const pensionBill: Handler<'getBillInformation'> = (_ctx, req) => {
+/** The pension of a scheme id or a national id. */
+const pensionOf = (ctx: SandboxContext, by: 'PID' | 'NID', id: string) =>
+  billsState(ctx).pensions.find((p) => (by === 'PID' ? p.Pid : p.Nid) === id);
+
+const pensionBill: Handler<'getBillInformation'> = (ctx, req) => {
   if (req.body.ServiceType.trim().toUpperCase() !== 'PENSION') return answer(false, 'Unknown bill service.');
   const id = req.body.Data.BillNo.trim();
   const by = req.body.Data.PaymentType.trim().toUpperCase();
   if (by !== 'PID' && by !== 'NID') return answer(false, 'Please choose a pension scheme ID or an NID.');
-  const bill = paybillsFixture.pension.find((p) => (by === 'PID' ? p.Pid : p.Nid) === id);
+  const bill = pensionOf(ctx, by, id);
   if (!bill) return answer(false, NO_BILL);
   return answer(true, 'Success', structuredClone(bill));
 };
 
-/** Institute fees, pension instalments and toll top-ups: the debited source and the amount come plain. */
+/** A vehicle the customer registered for the toll wallet, by its beneficiary id. */
+function savedVehicle(ctx: SandboxContext, c: Customer, id: string): JsonObject | null {
+  const saved = familyState(ctx).beneficiaries.get(c.userId) ?? [];
+  return saved.find((b) => b.kind === 'EKPASS' && String(b.record.BeneficiaryId) === id)?.record ?? null;
+}
+
+/**
+ * What a pension payment may be: the instalments due with their fine, and any number of further instalments at the
+ * payable price up to twelve instalments in all. Null when the amount is none of those.
+ */
+function pensionInstalments(p: PensionRecord, amount: number): number | null {
+  const due = paisaOf(p.TotalDueInstallmentAmount) ?? 0;
+  const fine = paisaOf(p.TotalFineAmount) ?? 0;
+  const each = paisaOf(p.PayablePerInstallment) ?? 0;
+  const dueCount = Number(p.TotalDueInstallmentCount) || 0;
+  const extra = amount - due - fine;
+  if (amount <= 0 || extra < 0) return null;
+  if (extra === 0) return dueCount;
+  if (each <= 0 || extra % each !== 0 || dueCount + extra / each > MAX_INSTALMENTS) return null;
+  return dueCount + extra / each;
+}
+
+/** A pension paid: nothing due any more, the instalments and the amount counted as paid. */
+function settlePension(p: PensionRecord, instalments: number, amount: number): void {
+  p.InstPaidCount = String((Number(p.InstPaidCount) || 0) + instalments);
+  p.InstPaidAmount = figureText((paisaOf(p.InstPaidAmount) ?? 0) + amount);
+  p.TotalDueInstallmentCount = '0';
+  p.TotalDueInstallmentAmount = '0.00';
+  p.TotalFineAmount = '0.00';
+  p.GrandTotalDueAmount = '0.00';
+}
+
+/** What a bill payment pays for, checked: an institute's bill, or a pension's instalments. */
+type Payee =
+  | { kind: 'institute'; institute: Institute; key: string; due: number; partial: boolean }
+  | { kind: 'pension'; pension: PensionRecord }
+  | { kind: 'toll' };
+
+function payeeOf(ctx: SandboxContext, serviceType: string, data: Record<string, Json>): Payee | string {
+  if (serviceType === 'EKPASS') return { kind: 'toll' };
+  if (serviceType === 'PENSION') {
+    const pension = pensionOf(ctx, 'PID', clear(ctx, asText(data.BillNo ?? null)));
+    return pension ? { kind: 'pension', pension } : NO_BILL;
+  }
+  const institute = instituteByServiceType(serviceType);
+  const detail = institute && details[institute.Id];
+  if (!institute || !detail) return 'Unknown bill service.';
+  if (asText(data.InstituteId ?? null).trim() !== institute.Id) return 'The institute was not found.';
+  const key = asText(data[detail.BillKey] ?? null).trim();
+  const found = billOf(ctx, serviceType, key);
+  if (!found) return NO_BILL;
+  if (found.due <= 0) return PAID_BILL;
+  return { kind: 'institute', institute, key, due: found.due, partial: found.bill.IsPartialAmount === true };
+}
+
+/**
+ * The sealing each road keeps, as the contract would check it: an institute's values and service type plain, a
+ * pension's sealed (the proof as the OTP rules check it). A value out of its form is refused with a 400 naming it.
+ */
+function checkSealing(ctx: SandboxContext, payee: Payee, serviceType: Json, data: Record<string, Json>): void {
+  if (payee.kind === 'toll') return;
+  const sealed = payee.kind === 'pension';
+  const entries: [string, Json][] = [
+    ['ServiceType', serviceType],
+    ...Object.entries(data)
+      .filter(([k]) => k !== 'OTPServiceVerification')
+      .map(([k, v]): [string, Json] => [`Data.${k}`, v]),
+  ];
+  for (const [where, v] of entries) {
+    if (typeof v !== 'string') continue;
+    if ((ctx.plain(v) !== v) !== sealed)
+      throw new SandboxError(
+        400,
+        `${where} must be ${sealed ? 'a host ciphertext' : 'plain text, not a host ciphertext'}`,
+      );
+  }
+}
+
+/**
+ * Institute fees, pension instalments and toll top-ups. An institute's bill comes plain (the source's kind in lower
+ * case) and pays the amount due, or a part of it where the bill allows; a card source pays its card charge besides.
+ * A pension's values come sealed and pay the instalments due with their fine and further instalments.
+ */
 const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   if (c.readOnly) return answer(false, READ_ONLY);
-  const serviceType = (req.body.ServiceType ?? '').trim();
+  const serviceType = clear(ctx, req.body.ServiceType);
   const data = req.body.Data as Record<string, Json>;
-  const institute = instituteByServiceType(serviceType);
-  const known = institute || serviceType === 'PENSION' || serviceType === 'EKPASS';
-  if (!known) return answer(false, 'Unknown bill service.');
+  const payee = payeeOf(ctx, serviceType, data);
+  if (typeof payee === 'string') return answer(false, payee);
+  checkSealing(ctx, payee, req.body.ServiceType, data);
   const source = ownSource(c, clear(ctx, asText(data.DrAccountNo)));
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  const card = source.AccountModule === 'CARD';
+  // An institute's bill names the source's kind in lower case, a pension's in upper case.
+  const kind = card ? 'CARD' : 'ACCOUNT';
+  const sentKind = clear(ctx, asText(data.DrAccountType ?? null));
+  if (payee.kind !== 'toll' && sentKind !== (payee.kind === 'institute' ? kind.toLowerCase() : kind))
+    return answer(false, WRONG_KIND);
+  const vehicle = serviceType === 'EKPASS' ? savedVehicle(ctx, c, clear(ctx, asText(data.BillNo ?? null))) : null;
+  if (serviceType === 'EKPASS' && !vehicle) return answer(false, 'The vehicle is not one of your ekPass vehicles.');
   const amount = parseAmount(clear(ctx, asText(data.TotalAmount)));
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
-  const params = institute ? (details[institute.Id]?.OTPGenParams as JsonObject | undefined) : undefined;
-  const purpose = institute
-    ? String(params?.Purpose ?? '')
-    : serviceType === 'PENSION'
-      ? 'UNIVERSAL_PENSION'
-      : 'EKPASS_PAYMENT';
+  let instalments = 0;
+  if (payee.kind === 'institute') {
+    if (!payee.partial && amount !== payee.due) return answer(false, WRONG_BILL_AMOUNT);
+    if (amount > payee.due) return answer(false, OVER_DUE);
+  } else if (payee.kind === 'pension') {
+    const paid = pensionInstalments(payee.pension, amount);
+    if (paid === null || parseAmount(clear(ctx, asText(data.BillAmount ?? null))) !== amount)
+      return answer(false, WRONG_INSTALMENTS);
+    instalments = paid;
+  }
+  const purpose =
+    payee.kind === 'institute'
+      ? String(details[payee.institute.Id]?.OTPGenParams.Purpose ?? '')
+      : payee.kind === 'pension'
+        ? 'UNIVERSAL_PENSION'
+        : 'EKPASS_PAYMENT';
   const otp = otpRefusal(ctx, c, data.OTPServiceVerification, {
     purposes: [purpose],
     values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
   });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount);
+  const charges = payee.kind === 'institute' && card ? cardCharge(amount) : { charge: 0, vat: 0 };
+  const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);
   book(ctx, 'BILLERS', amount);
-  const billNo = clear(ctx, asText(data.BillNo ?? data.StudentId ?? data.InstituteId ?? null)) || serviceType;
+  book(ctx, 'CHARGES', charges.charge);
+  book(ctx, 'VAT', charges.vat);
+  let billNo = serviceType;
+  if (payee.kind === 'institute') {
+    billsState(ctx).due.set(`${serviceType} ${payee.key}`, payee.due - amount);
+    billNo = payee.key;
+  } else if (payee.kind === 'pension') {
+    settlePension(payee.pension, instalments, amount);
+    billNo = payee.pension.Pid;
+  } else {
+    billNo = clear(ctx, asText(data.BillNo ?? null)) || serviceType;
+  }
   const ids = recordMovement(ctx, c, {
     historyFor: serviceType,
     serviceType,
     drAccountNo: String(source.AccountNumber),
     crAccountNo: billNo,
     amount,
-    beneficiaryName: institute?.InstituteName ?? c.name,
+    charge: charges.charge + charges.vat,
+    beneficiaryName:
+      payee.kind === 'institute' ? payee.institute.InstituteName : vehicle ? String(vehicle.NickName ?? '') : c.name,
     remarks: clear(ctx, asText(data.Remarks ?? null)),
   });
   return answer(true, `Your payment of BDT ${money(amount)} was successful.`, {

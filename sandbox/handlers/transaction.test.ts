@@ -923,3 +923,72 @@ describe('money kept to the paisa', () => {
     });
   });
 });
+
+describe('mobile recharge', () => {
+  /** A recharge as the phone sends it: every text sealed, the service type plain. */
+  const recharge = (amount: string, proof?: object, operator = '1', type = 'Prepaid') => {
+    const texts: Record<string, string> = {
+      BeneficiaryId: '0',
+      BeneficiaryName: 'Rashed Karim',
+      DrAccountNo: NUSRAT_SB,
+      BeneficiaryNickName: 'Rashed Karim',
+      CrAccountBankId: '',
+      CrAccountBranchId: '',
+      DrAccountType: 'ACCOUNT',
+      CrAccountNo: '01811223344',
+      CrAccountType: '',
+      CrAccountBankCode: '',
+      CrAccontBranchCode: '',
+      CrAccontRoutingNo: '',
+      TransferAmount: amount,
+      ServiceCharge: '0.0',
+      VAT: '0.0',
+      Remarks: '',
+      MobileNo: '01811223344',
+      Email: '',
+      OperatorId: operator,
+      ConnectionType: type,
+      PaymentCurrency: '',
+      BeneficiaryBankCode: '',
+      IsOnetimeBen: '',
+    };
+    const data = Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, seal(v)]));
+    return post(FT, {
+      GlobalRequest: envelope(),
+      Data: {
+        ...data,
+        IsSavedAsBeneficiary: true,
+        ClientId: seal(''),
+        OTPServiceVerification: proof ?? {
+          OTPGenerationReferenceCode: '',
+          Purpose: seal('TOPUP'),
+          UserOTPValue: seal(''),
+        },
+      },
+      ServiceType: 'TOPUP',
+    });
+  };
+
+  it('below 3,000 taka goes without an OTP and is paid out to the wallets book', async () => {
+    const done = await recharge('2999.99');
+    expect(status(done)).toEqual({ IsValid: true, ExecutionMessage: 'BDT 2,999.99 has been sent to 01811223344.' });
+    expect(field(done, 'Data', 'IsFTSuccess')).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2999.99);
+    expect(books(sb.ctx).get('WALLETS')).toBe(299999);
+  });
+
+  it('from 3,000 taka an OTP asked for "TOPUP" is needed', async () => {
+    expect(message(await recharge('3000'))).toBe('The OTP has expired or is not valid. Please request a new one.');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
+    const done = await recharge('3000', await sb.sentOtpProof('TOPUP'));
+    expect(isValid(done)).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3000);
+  });
+
+  it.each([
+    ['9', 'Prepaid', 'Please choose the operator of the number.'],
+    ['3', 'Skitto', 'Please choose the connection type.'],
+  ])('operator %s with %s is refused', async (operator, type, text) => {
+    expect(message(await recharge('100', undefined, operator, type))).toBe(text);
+  });
+});

@@ -47,6 +47,10 @@ const OWN_SERVICE_TYPES = ['QORFT', 'OWNCARDPAYMENT', 'OWNBANKBENCARDPAYMENT', '
 /** The purpose of the bank-internal transfers' OTP, fast fund's other-bank choice included. */
 const QOR_TRANSFER = 'QOR Transfer';
 
+/** The donation service of a service type that a donation names as its receiver ("CrAccountNo", its "Id"). */
+const donationService = (serviceType: string, receiver: string): JsonObject | undefined =>
+  (transferTypes.DONATION ?? []).find((t) => t.ServiceType === serviceType && String(t.Id) === receiver);
+
 /** The OTP purposes of the server's descriptors of a service type (a wallet, a transfer type, a donation). */
 const descriptorPurposes = (serviceType: string): string[] =>
   Object.values(transferTypes)
@@ -92,7 +96,7 @@ const SERVICE_KINDS: Record<string, { dr: Kind; cr: Kind; ownReceiver?: boolean 
  * The charge and VAT in paisa that a card source pays on an amount in paisa, under the card charge rule: the charge a
  * share of the amount (at least the minimum), the VAT a share of that charge, each rounded once from its exact figure.
  */
-function cardCharge(amount: number): { charge: number; vat: number } {
+export function cardCharge(amount: number): { charge: number; vat: number } {
   const rule = cardFixture.serviceCharge;
   const least = BigInt(paisaOf(rule.MinChargeAmount) ?? 0) * 10_000n;
   const exact = BigInt(amount) * BigInt(paisaOf(rule.ChargePercentage) ?? 0);
@@ -128,6 +132,31 @@ function transferMisfit(
     return WRONG_CHARGE;
   }
   return refusedReceivers[receiver] ?? null;
+}
+
+/**
+ * Why a donation does not fit: a receiver that is no donation service of its service type (one with a purpose to
+ * confirm it), kinds, a client id or a card charge other than the source's.
+ */
+function donationMisfit(
+  ctx: SandboxContext,
+  d: { DrAccountType: string; ClientId: string; ServiceCharge: string; VAT: string },
+  serviceType: string,
+  source: AccountRecord,
+  receiver: string,
+  amount: number,
+): string | null {
+  const service = donationService(serviceType, receiver);
+  if (!service || typeof service.Purpose !== 'string') return 'The donation service was not found.';
+  const dr = kindOf(source);
+  if (clear(ctx, d.DrAccountType) !== dr) return WRONG_KINDS;
+  const clientId = clear(ctx, d.ClientId);
+  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+  if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+    return WRONG_CHARGE;
+  }
+  return null;
 }
 
 /** Why a scanned code cannot be paid or claimed into the chosen account; null when it can. */
@@ -217,18 +246,23 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     const misfit = transferMisfit(ctx, c, d, serviceType, source, receiver, amount);
     if (misfit) return answer(false, misfit);
     if (kindOf(source) === 'CARD') charges = cardCharge(amount);
+  } else {
+    const misfit = donationMisfit(ctx, d, serviceType, source, receiver, amount);
+    if (misfit) return answer(false, misfit);
+    if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
   if (claim) {
     const refusal = debit(claim.payer, claim.from, amount);
     if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
     credit(ctx, String(source.AccountNumber), amount);
   } else {
-    const purposes = donation && serviceType !== 'BEFTN' ? descriptorPurposes(serviceType) : [QOR_TRANSFER];
+    const service = donation ? donationService(serviceType, receiver) : undefined;
+    const purposes = service ? [String(service.Purpose)] : [QOR_TRANSFER];
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
       purposes,
       values: {
         DrAccountNo: String(source.AccountNumber),
-        ...(qr || (donation && serviceType !== 'BEFTN') ? {} : { CrAccountNo: receiver }),
+        ...(qr ? {} : { CrAccountNo: receiver }),
         Amount: amount,
       },
     });
@@ -268,6 +302,23 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   });
   return answer(true, `Your transfer of BDT ${money(amount)} was successful.`, transferData(ctx, ids));
 };
+
+/** From this amount (3,000 taka) a recharge is confirmed by an OTP. */
+const TOPUP_OTP_FROM_PAISA = 300_000;
+/** The operators a number can be recharged on, by id, and the connection types each takes. */
+const TOPUP_OPERATORS: Record<string, readonly string[]> = {
+  '1': ['Prepaid', 'Postpaid', 'Skitto'],
+  '2': ['Prepaid', 'Postpaid'],
+  '3': ['Prepaid', 'Postpaid'],
+  '5': ['Prepaid', 'Postpaid'],
+  '6': ['Prepaid', 'Postpaid'],
+};
+
+function topUpRefusal(ctx: SandboxContext, d: { OperatorId?: string | null; ConnectionType?: string | null }) {
+  const types = TOPUP_OPERATORS[clear(ctx, d.OperatorId ?? '')];
+  if (!types) return 'Please choose the operator of the number.';
+  return types.includes(clear(ctx, d.ConnectionType ?? '')) ? null : 'Please choose the connection type.';
+}
 
 /** The smallest wallet transfer of a wallet type, in paisa (the fixture gives taka). */
 const walletMinimum = (serviceType: string): number =>
@@ -315,10 +366,19 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
       if (!saved || saved.BeneficiaryAccountNo !== receiver) return answer(false, 'The beneficiary was not found.');
     }
   }
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
-    purposes: serviceType === 'TOPUP' ? ['TOPUP'] : descriptorPurposes(serviceType),
-    values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
-  });
+  const topUp = serviceType === 'TOPUP';
+  if (topUp) {
+    const refusal = topUpRefusal(ctx, d);
+    if (refusal) return answer(false, refusal);
+  }
+  // A recharge below its OTP line goes without one.
+  const otp =
+    topUp && amount < TOPUP_OTP_FROM_PAISA
+      ? null
+      : otpRefusal(ctx, c, d.OTPServiceVerification, {
+          purposes: topUp ? ['TOPUP'] : descriptorPurposes(serviceType),
+          values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
+        });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
+import { CardProducts, CardType, VirtualCardListRespData } from '../api/models/cardService';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
 import { QrFtGetGrDetailsResData } from '../api/models/transaction';
@@ -283,6 +284,9 @@ const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
 const accountInfo = AccountInfoData.create();
+const cardType = CardType.create();
+const cardProduct = CardProducts.create();
+const virtualCard = VirtualCardListRespData.create();
 const login = AppLoginData.create();
 const attempt = SelfRegVerifyMobileRequestData.create({ selfRegistrationReferenceNo: 'R', registrationType: 'Card' });
 const registration = {
@@ -394,9 +398,19 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/StatementView', 'Account', 'StatementView', null],
   ['/DonationPayment', service, 'DonationPayment', { arg: service }],
   ['/DonationInstitute', ['a', 'b', 'c'], 'DonationInstitute', { arg: ['a', 'b', 'c'] }],
-  ['/VirtualCardTermsView', [obj, obj, accountInfo], 'VirtualCardTermsView', { arg: [obj, obj, accountInfo] }],
-  ['/VirtualCardCustomer', [obj, obj, null], 'VirtualCardCustomer', { arg: [obj, obj, null] }],
-  ['/VirtualCardPinChange', obj, 'VirtualCardPinChange', { arg: obj }],
+  [
+    '/VirtualCardTermsView',
+    [cardType, cardProduct, accountInfo],
+    'VirtualCardTermsView',
+    { arg: [cardType, cardProduct, accountInfo] },
+  ],
+  [
+    '/VirtualCardCustomer',
+    [cardType, cardProduct, null],
+    'VirtualCardCustomer',
+    { arg: [cardType, cardProduct, null] },
+  ],
+  ['/VirtualCardPinChange', virtualCard, 'VirtualCardPinChange', { arg: virtualCard }],
   ['/DynamicFormList', ['a', 'b'], 'DynamicFormList', { arg: ['a', 'b'] }],
   ['/DynamicFormView', ['a', 'b'], 'DynamicFormView', { arg: ['a', 'b'] }],
   ['/QrPaymentCardScreent', obj, 'QrPaymentCardScreent', { arg: obj }],
@@ -645,6 +659,8 @@ describe('pages', () => {
   });
 
   it('"/LanguageSwitch" opens the language screen', async () => {
+    // Its code is here before the route opens: the test waits for no chunk.
+    await preloadRoutes(['/LanguageSwitch']);
     const nav = mount();
     act(() => {
       nav.pushNamed('/LanguageSwitch');

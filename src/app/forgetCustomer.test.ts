@@ -12,6 +12,7 @@ import * as core from '../core/state';
 import type { StateProvider } from '../core/stateProvider';
 import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/accounts/state';
 import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
+import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
@@ -20,6 +21,7 @@ import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
 import { emailCorrectState } from '../features/profile/state';
+import * as toll from '../features/tollPayment/state';
 import * as expenses from '../features/transactionTracker/state';
 import * as transfer from '../features/transfer/state';
 import { languageChangeProvider } from '../i18n/languageChangeProvider';
@@ -31,7 +33,7 @@ import { AppHelper } from '../ui/AppHelper';
 import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/otpInput/otpCountDown';
 import { signOut } from '../ui/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
-import { feesGetBillDataState } from '../ui/state/billData';
+import { billPayeeState, feesGetBillDataState, toolbarTitleState, transactionsTypeState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';
 import * as cardPayment from '../ui/state/cardPayment';
 import * as cheque from '../ui/state/chequeSelection';
@@ -66,6 +68,14 @@ const customer: StateProvider<unknown>[] = [
   otpDataStateProvider,
   smsOTPProvider,
   feesGetBillDataState,
+  billPayeeState,
+  toolbarTitleState,
+  transactionsTypeState,
+  bills.instituteInfoState,
+  bills.instituteIdEncState,
+  bills.otpGenParamState,
+  bills.pensionBillData,
+  bills.pensionData,
   agentInfoDataState,
   mfsDataState,
   fdrOpening.bankingTypeDataState,
@@ -100,6 +110,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
+  ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));
 
 /** Providers of the device and its preferences, or of no one: a sign-out leaves them. */

@@ -31,6 +31,8 @@ export interface Codec<T> {
   write(v: T): Json;
   /** The codecs this one is made of: a record's fields, a list's or a map's item, the record a field names. */
   readonly parts?: () => readonly Codec<unknown>[];
+  /** A value of this JavaScript type reads as itself: a record takes it without a call (long lists). */
+  readonly readsAs?: 'string' | 'boolean' | 'number';
 }
 
 export interface Field<T> {
@@ -56,15 +58,18 @@ export const codecs = {
   text: {
     read: (v, where) => (typeof v === 'string' ? v : fail(where, 'text', v)),
     write: (v) => v,
+    readsAs: 'string',
   } as Codec<string>,
   /** A host ciphertext: a text on the wire, `Sealed` in the record. */
   sealed: {
     read: (v, where) => (typeof v === 'string' ? asSealed(v) : fail(where, 'text', v)),
     write: (v) => v,
+    readsAs: 'string',
   } as Codec<Sealed>,
   bool: {
     read: (v, where) => (typeof v === 'boolean' ? v : fail(where, 'boolean', v)),
     write: (v) => v,
+    readsAs: 'boolean',
   } as Codec<boolean>,
   int: {
     read: (v, where) => (typeof v === 'number' && Number.isInteger(v) ? v : fail(where, 'integer', v)),
@@ -74,6 +79,7 @@ export const codecs = {
   num: {
     read: (v, where) => (typeof v === 'number' ? v : fail(where, 'number', v)),
     write: (v) => v,
+    readsAs: 'number',
   } as Codec<number>,
   /** An integer carried as a decimal text ("102"). */
   intText: {
@@ -222,12 +228,13 @@ export function defineRecord<F extends FieldMap>(recordName: string, fields: F):
     const out: Record<string, unknown> = {};
     for (const [name, fd] of list) {
       const raw = (json as JsonObject)[fd.key];
-      const at = `${where}.${fd.key}`;
       if (raw === undefined || raw === null) {
-        if (fd.required) fail(at, 'value', raw);
+        if (fd.required) fail(`${where}.${fd.key}`, 'value', raw);
         out[name] = null;
+      } else if (typeof raw === fd.codec.readsAs) {
+        out[name] = raw;
       } else {
-        out[name] = fd.codec.read(raw, at);
+        out[name] = fd.codec.read(raw, `${where}.${fd.key}`);
       }
     }
     return out as T;

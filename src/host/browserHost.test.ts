@@ -123,3 +123,42 @@ describe('addresses', () => {
     expect(host().h.decidesOnAddress(url)).toBe(decides);
   });
 });
+
+describe('browser host camera permission', () => {
+  const stop = vi.fn();
+  const media = (getUserMedia: () => Promise<unknown>) =>
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      mediaDevices: { getUserMedia },
+      permissions: { query: () => Promise.resolve({ state: 'prompt' }) },
+    });
+
+  it.each([
+    ['the camera is granted once asked', () => Promise.resolve({ getTracks: () => [{ stop }] }), true],
+    ['the person refuses it', () => Promise.reject(new DOMException('denied', 'NotAllowedError')), false],
+    ['there is no camera', () => Promise.reject(new DOMException('none', 'NotFoundError')), false],
+  ])('answers checkCameraPermission in the page when %s', async (_, getUserMedia, answer) => {
+    media(getUserMedia);
+    const { h, worker } = host();
+    await expect(h.invoke('checkCameraPermission', { data: '' })).resolves.toBe(answer);
+    expect(worker.batches).toEqual([]);
+    if (answer) expect(stop).toHaveBeenCalled();
+  });
+
+  it('answers from a decided permission without asking', async () => {
+    const getUserMedia = vi.fn();
+    for (const [state, answer] of [
+      ['granted', true],
+      ['denied', false],
+    ] as const) {
+      vi.stubGlobal('navigator', {
+        ...navigator,
+        mediaDevices: { getUserMedia },
+        permissions: { query: () => Promise.resolve({ state }) },
+      });
+      const { h } = host();
+      await expect(h.invoke('checkCameraPermission', { data: '' })).resolves.toBe(answer);
+    }
+    expect(getUserMedia).not.toHaveBeenCalled();
+  });
+});

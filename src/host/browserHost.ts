@@ -51,6 +51,29 @@ function pickImageFile(args: HostArgs): Promise<string | null> {
   });
 }
 
+/**
+ * "checkCameraPermission" in the page: true once the browser lets the page use a camera, asking the person where
+ * nothing is decided yet; false where the browser refuses or has no camera.
+ */
+async function cameraPermission(): Promise<boolean> {
+  const media = globalThis.navigator?.mediaDevices;
+  if (typeof media?.getUserMedia !== 'function') return false;
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    if (status?.state === 'granted') return true;
+    if (status?.state === 'denied') return false;
+  } catch {
+    // a browser that cannot tell: it asks
+  }
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class BrowserHost implements HostChannel {
   private readonly worker: Worker;
   private readonly pending = new PendingCalls();
@@ -67,6 +90,7 @@ export class BrowserHost implements HostChannel {
 
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     if (method === 'pickImage') return pickImageFile(args);
+    if (method === 'checkCameraPermission') return cameraPermission();
     return new Promise((resolve, reject) => {
       const id = this.pending.add(method, resolve, reject);
       this.enqueue({ id, method, args });

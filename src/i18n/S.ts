@@ -6,14 +6,23 @@ import { CompositeMessageLookup, canonicalizedLocale, type MessageTable, verifie
 
 export type MessageKey = keyof typeof en;
 
-/** The English table is data: fetched as JSON (the page preloads it beside the start code), not parsed as code. */
-const ENGLISH_URL = new URL('./en.json', import.meta.url).href;
+/**
+ * The tables are data: fetched as JSON (the page preloads the English one beside the start code), not parsed as
+ * code.
+ */
+const TABLE_URLS: Record<string, string> = {
+  en: new URL('./en.json', import.meta.url).href,
+  bn: new URL('./bn.json', import.meta.url).href,
+};
 
-async function fetchEnglish(): Promise<MessageTable> {
-  const res = await fetch(ENGLISH_URL);
-  if (!res.ok) throw new Error(`the English table did not come: ${res.status}`);
+async function fetchTable(name: string): Promise<MessageTable> {
+  const res = await fetch(TABLE_URLS[name]!);
+  if (!res.ok) throw new Error(`the ${name} table did not come: ${res.status}`);
   return (await res.json()) as MessageTable;
 }
+
+/** The unit tests have no page to fetch from; they read the same files. */
+const inTests = import.meta.env.MODE === 'test';
 
 /** A locale with a language code and optional script and country. */
 export interface Locale {
@@ -29,11 +38,10 @@ export const localeName = (l: Locale): string =>
 let builtIn: MessageTable | null = null;
 
 const loaders: Record<string, () => Promise<MessageTable>> = {
-  bn: () => import('./bn.json').then((m) => m.default as MessageTable),
+  bn: () => (inTests ? import('./bn.json').then((m) => m.default as MessageTable) : fetchTable('bn')),
   en: () => {
     if (builtIn) return Promise.resolve(builtIn);
-    // The unit tests have no page to fetch from; they read the same file.
-    return import.meta.env.MODE === 'test' ? import('./en.json').then((m) => m.default) : fetchEnglish();
+    return inTests ? import('./en.json').then((m) => m.default) : fetchTable('en');
   },
 };
 

@@ -1,9 +1,20 @@
-// The idle prefetch of the screens a screen opens: never before the first frame, only when idle, only the chunks
-// of the routes listed, and a prefetched screen drawn without its loading state.
+// The idle prefetch of the screens a screen opens: never before the first frame, in idle steps of one route each,
+// never while held, touched or while a screen the customer opened waits for its chunk; only the chunks of the routes
+// listed, and a prefetched screen drawn without its loading state.
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, prefetchRoutes, preloadRoutes, setRouteScreens } from './prefetch';
+import {
+  holdPrefetch,
+  IDLE_FALLBACK_MS,
+  IDLE_TIMEOUT_MS,
+  INPUT_QUIET_MS,
+  LATER_STEP_GAP_MS,
+  prefetchRoutes,
+  preloadRoutes,
+  resetPrefetchForTests,
+  setRouteScreens,
+} from './prefetch';
 import type { RouteName } from './routeTypes';
 import { lazyScreen, type Screen } from './screens';
 
@@ -17,7 +28,7 @@ let frames: FrameRequestCallback[];
 let idles: { run: () => void; timeout: number | undefined }[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
   frames = [];
   idles = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
@@ -31,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetPrefetchForTests();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   setRouteScreens(() => null);
@@ -42,61 +54,163 @@ function drawFrame() {
   vi.advanceTimersByTime(0);
 }
 
-describe('prefetchRoutes', () => {
-  it('fetches the listed routes once the first frame is drawn and the browser is idle, and no others', () => {
-    const dashboard = chunk('dashboard');
-    const activation = chunk('activation');
-    const elsewhere = chunk('elsewhere');
-    const table: Record<string, Screen> = {
-      '/DashboardView': dashboard.screen,
-      '/ActivationKey': activation.screen,
-      '/AccountListScreen': elsewhere.screen,
-    };
-    setRouteScreens((name) => table[name] ?? null);
+/** An idle moment: the idle callbacks waiting now run, and what they started settles. */
+async function idleMoment() {
+  const waiting = idles.splice(0);
+  idles.length = 0;
+  for (const idle of waiting) idle.run();
+  await vi.advanceTimersByTimeAsync(0);
+}
 
+/** A table of counted chunks by route name. */
+function table(...names: RouteName[]) {
+  const chunks = Object.fromEntries(names.map((n) => [n, chunk(n)]));
+  setRouteScreens((name) => chunks[name]?.screen ?? null);
+  const fetched = () => names.filter((n) => chunks[n]!.load.mock.calls.length > 0);
+  return { chunks, fetched };
+}
+
+describe('prefetchRoutes', () => {
+  it('takes nothing before the first frame; then the first routes, one per idle moment, passing over unknown names', async () => {
+    const { chunks, fetched } = table('/DashboardView', '/ActivationKey', '/AccountListScreen');
     // The types refuse a name the table does not know; one that slips past them is passed over too.
     const unknown = 'NoSuchRoute' as RouteName;
-    prefetchRoutes(['/DashboardView', '/ActivationKey', '/ScanToPayScreen', unknown, '/DashboardView']);
+    prefetchRoutes(['/AccountListScreen'], [], {
+      first: ['/DashboardView', unknown, '/ActivationKey', '/DashboardView'],
+    });
     vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
-    expect(dashboard.load).not.toHaveBeenCalled();
+    expect(fetched()).toEqual([]);
 
     drawFrame();
-    expect(idles).toHaveLength(1);
     expect(idles[0]!.timeout).toBe(IDLE_TIMEOUT_MS);
-    expect(dashboard.load).not.toHaveBeenCalled();
-
-    idles[0]!.run();
-    expect(dashboard.load).toHaveBeenCalledTimes(1);
-    expect(activation.load).toHaveBeenCalledTimes(1);
-    expect(elsewhere.load).not.toHaveBeenCalled();
+    await idleMoment();
+    expect(fetched()).toEqual([]);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView']);
+    await idleMoment();
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey']);
+    // The later route follows at once: no later step has run yet.
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/AccountListScreen']);
+    expect(chunks['/DashboardView']!.load).toHaveBeenCalledTimes(1);
   });
 
-  it('without an idle callback waits a while after the first frame', () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
-    const dashboard = chunk('dashboard');
-    setRouteScreens((name) => (name === '/DashboardView' ? dashboard.screen : null));
-    prefetchRoutes(['/DashboardView']);
-    drawFrame();
-    vi.advanceTimersByTime(IDLE_FALLBACK_MS - 1);
-    expect(dashboard.load).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(dashboard.load).toHaveBeenCalledTimes(1);
-  });
-
-  it('fetches nothing when cancelled before the browser was idle, and runs the other work it was given', () => {
-    const dashboard = chunk('dashboard');
-    setRouteScreens((name) => (name === '/DashboardView' ? dashboard.screen : null));
-    const cancel = prefetchRoutes(['/DashboardView']);
-    drawFrame();
-    cancel();
-    for (const idle of idles) idle.run();
-    expect(dashboard.load).not.toHaveBeenCalled();
-
+  it(`takes the later routes and the other work one at a time, ${LATER_STEP_GAP_MS} ms apart, each in an idle moment`, async () => {
+    const { fetched } = table('/AccountListScreen', '/ScanToPayScreen');
     const work = vi.fn();
-    prefetchRoutes([], [work]);
+    prefetchRoutes(['/AccountListScreen', '/ScanToPayScreen'], [work]);
     drawFrame();
-    for (const idle of idles) idle.run();
-    return vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+    await idleMoment();
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS - 1);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
+    await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS);
+    expect(work).not.toHaveBeenCalled();
+    await idleMoment();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an idle callback waits a while after the first frame', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const { fetched } = table('/DashboardView');
+    prefetchRoutes([], [], { first: ['/DashboardView'] });
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS - 1);
+    expect(fetched()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetched()).toEqual(['/DashboardView']);
+  });
+
+  it('serves the newest screen first, and takes no step of a screen after it is cancelled', async () => {
+    const order: string[] = [];
+    const screens = Object.fromEntries(
+      ['/ActivationKey', '/ScanToPayScreen', '/DashboardView'].map((n) => [
+        n,
+        lazyScreen(async () => {
+          order.push(n);
+          return (() => null) as never;
+        }),
+      ]),
+    );
+    setRouteScreens((name) => screens[name] ?? null);
+    const cancelBeneath = prefetchRoutes(['/ScanToPayScreen'], [], { first: ['/ActivationKey'] });
+    prefetchRoutes([], [], { first: ['/DashboardView'] });
+    drawFrame();
+    for (let i = 0; i < 3; i++) await idleMoment();
+    expect(order).toEqual(['/DashboardView', '/ActivationKey']);
+    cancelBeneath();
+    await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS);
+    for (let i = 0; i < 4; i++) await idleMoment();
+    expect(order).toEqual(['/DashboardView', '/ActivationKey']);
+  });
+
+  it('takes nothing while a hold is on, then goes on', async () => {
+    const { fetched } = table('/DashboardView');
+    let release = () => {};
+    holdPrefetch(new Promise<void>((resolve) => (release = resolve)));
+    prefetchRoutes([], [], { first: ['/DashboardView'] });
+    drawFrame();
+    for (let i = 0; i < 3; i++) await idleMoment();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    expect(fetched()).toEqual([]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView']);
+  });
+
+  it(`takes no step while a finger is on the screen, nor until ${INPUT_QUIET_MS} ms after the last input`, async () => {
+    const { fetched } = table('/AccountListScreen', '/ScanToPayScreen');
+    prefetchRoutes([], [], { first: ['/AccountListScreen', '/ScanToPayScreen'] });
+    drawFrame();
+    window.dispatchEvent(new Event('pointerdown'));
+    for (let i = 0; i < 3; i++) await idleMoment();
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS * 4);
+    await idleMoment();
+    expect(fetched()).toEqual([]);
+    window.dispatchEvent(new Event('pointerup'));
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS - 1);
+    await idleMoment();
+    expect(fetched()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    window.dispatchEvent(new Event('keydown'));
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
+  });
+
+  it('waits while a screen the customer opened still waits for its chunk: that chunk comes first', async () => {
+    let arrive = (_: Screen) => {};
+    const opened = lazyScreen(() => new Promise<Screen>((resolve) => (arrive = resolve)));
+    const { fetched } = table('/AccountListScreen');
+    prefetchRoutes([], [], { first: ['/AccountListScreen'] });
+    drawFrame();
+    const Opened = opened as unknown as () => null;
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Opened />
+      </Suspense>,
+    );
+    for (let i = 0; i < 3; i++) await idleMoment();
+    expect(fetched()).toEqual([]);
+    await act(async () => {
+      arrive((() => <p>opened</p>) as unknown as Screen);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
   });
 });
 

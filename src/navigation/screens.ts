@@ -7,6 +7,31 @@ export type Screen = ComponentType<never>;
 
 const loaders = new WeakMap<Screen, () => Promise<unknown>>();
 
+/** Screens drawn while their chunk is still on its way: the customer waits for these. */
+let opening = 0;
+let opened: (() => void)[] = [];
+
+function whileOpening<T>(load: Promise<T>): Promise<T> {
+  opening++;
+  const done = () => {
+    opening--;
+    if (opening > 0) return;
+    const waiting = opened;
+    opened = [];
+    for (const resolve of waiting) resolve();
+  };
+  load.then(done, done);
+  return load;
+}
+
+/** How many screens are drawn while their chunk is on its way. */
+export const screensOpening = (): number => opening;
+
+/** Settles once no screen waits for its chunk. */
+export function whenNoScreenOpens(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise((resolve) => opened.push(resolve));
+}
+
 /**
  * A screen in its own chunk, fetched the first time one of its routes is drawn or when it is prefetched
  * (`preloadScreen`). A screen whose chunk has come draws at once, without a loading state.
@@ -28,7 +53,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     );
     return pending;
   };
-  const Lazy = lazy(() => fetchChunk().then((c) => ({ default: c })));
+  const Lazy = lazy(() => whileOpening(fetchChunk()).then((c) => ({ default: c })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   function LazyScreen(props: object) {
     // Decided once per element, so that a screen drawn through its chunk is never drawn anew.

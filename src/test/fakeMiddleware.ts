@@ -7,7 +7,7 @@ import { apiServiceProvider } from '../api/apiService';
 import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import type { Operation } from '../api/operation';
 import { type OperationName, operations } from '../api/operations';
-import { forgetLoginBanner } from '../api/resources/banners';
+import { forgetLoginBanner } from '../api/resources/loginBanner';
 import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
 import { testActivity } from './activity';

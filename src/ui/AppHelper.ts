@@ -46,7 +46,7 @@ export interface ExecutionHandleCallback {
 
 // The pictures and the loaders' animation load with their first use, not with the start of the module.
 const pictures = () => import('./pictures');
-const loaders = () => import('./loaders');
+const processingCard = () => import('./processingCard');
 const box = (width: number | string, height: number | string) =>
   createElement('span', { style: { display: 'inline-block', width, height } });
 
@@ -73,7 +73,7 @@ const EmptyView = lazyView(
 );
 // The OTP dialog loads with its first opening.
 const OTPInputWidget = lazyView(() => import('./otpInput/OTPInputWidget').then((m) => m.OTPInputWidget));
-const ProcessingCard = lazyView(() => loaders().then((m) => m.ProcessingCard));
+const ProcessingCard = lazyView(() => processingCard().then((m) => m.ProcessingCard));
 
 const INVALID_SESSION = 'INVALID SESSION';
 

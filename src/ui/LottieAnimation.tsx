@@ -1,20 +1,15 @@
-// A Lottie animation from the module's assets; the player and the animation load on first use (or earlier, through
-// `preloadAnimation`) and are kept for the next one. It moves only while it is seen (`useMotion`), at a modest frame
-// rate of its own clock; a stopped animation keeps its frame, and goes on from it when seen again.
+// A Lottie animation from the module's assets, drawn by the module's one player (its canvas build) on a canvas of
+// its own, off the page's thread where the browser can, so that a new frame neither restyles nor re-layers the page.
+// The player and the animation load on first use (or earlier, through `preloadAnimation`) and are kept for the next
+// one. It moves only while it is seen (`useMotion`), at a modest frame rate of its own clock; a stopped animation
+// keeps its frame, and goes on from it when seen again.
 import { useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../navigation/afterFrame';
 import { assetUrl } from './assets';
 import type { LottieCanvasMessage } from './lottieCanvas.worker';
 import { prefersReducedMotion, useMotion } from './motion';
 
-const svgPlayer = () => import('lottie-web/build/player/lottie_light');
 const canvasPlayer = () => import('lottie-web/build/player/lottie_light_canvas');
-
-/**
- * "canvas" for a looping background: its frames are drawn on a canvas of its own, off the page's thread where the
- * browser can, so that a new frame neither restyles nor re-layers the page as an SVG frame does.
- */
-export type Renderer = 'svg' | 'canvas';
 
 /** Frames drawn per second at most, whatever the animation's own rate: each frame costs the main thread. */
 export const ANIMATION_FPS = 10;
@@ -45,12 +40,21 @@ const offThread = (): boolean =>
   typeof HTMLCanvasElement !== 'undefined' &&
   'transferControlToOffscreen' in HTMLCanvasElement.prototype;
 
-const playerFor = (renderer: Renderer): Promise<unknown> =>
-  renderer === 'svg' ? svgPlayer() : offThread() ? Promise.resolve() : canvasPlayer();
+/** The player where the animation is drawn: the drawing worker's own (started here), or the page's. */
+function player(): Promise<unknown> {
+  if (!offThread()) return canvasPlayer();
+  try {
+    drawingWorker();
+    return Promise.resolve();
+  } catch {
+    drawerFailed = true;
+    return canvasPlayer();
+  }
+}
 
 /** Fetches the player and the animation, so that its first showing draws at once. Never rejects. */
-export async function preloadAnimation(path: string, renderer: Renderer = 'svg'): Promise<void> {
-  await Promise.all([playerFor(renderer), animationData(path)]).catch(() => undefined);
+export async function preloadAnimation(path: string): Promise<void> {
+  await Promise.all([player(), animationData(path)]).catch(() => undefined);
 }
 
 /** An animation drawn in its box, at the frame it is told. */
@@ -63,15 +67,14 @@ interface Drawing {
 
 async function drawInPage(
   box: HTMLElement,
-  renderer: Renderer,
   data: unknown,
   loop: boolean,
   start: (totalFrames: number) => number,
 ): Promise<Drawing> {
-  const { default: lottie } = await (renderer === 'svg' ? svgPlayer() : canvasPlayer());
+  const { default: lottie } = await canvasPlayer();
   const made = lottie.loadAnimation({
     container: box,
-    renderer: renderer === 'svg' ? 'svg' : 'canvas',
+    renderer: 'canvas',
     loop,
     autoplay: false,
     // The player writes into the data it is given: each showing gets its own copy.
@@ -79,7 +82,7 @@ async function drawInPage(
   });
   made.goToAndStop(start(made.totalFrames), true);
   let watch: ResizeObserver | null = null;
-  if (renderer === 'canvas' && typeof ResizeObserver !== 'undefined') {
+  if (typeof ResizeObserver !== 'undefined') {
     watch = new ResizeObserver(() => {
       made.resize();
       made.goToAndStop(made.currentFrame, true);
@@ -174,13 +177,25 @@ export interface LottieAnimationProps {
   height: number | string;
   width?: number | string;
   loop?: boolean;
-  renderer?: Renderer;
+  /** A looping background (the account slider's): it starts after the frame that shows its page. */
+  background?: boolean;
+  /** Told once the animation's first frame is on its way to the screen. */
+  onDrawn?: () => void;
 }
 
-export function LottieAnimation({ path, height, width, loop = true, renderer = 'svg' }: LottieAnimationProps) {
+export function LottieAnimation({
+  path,
+  height,
+  width,
+  loop = true,
+  background = false,
+  onDrawn,
+}: LottieAnimationProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [animation, setAnimation] = useState<Drawing | null>(null);
   const moving = useMotion(box);
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   // Where the animation stands, in frames from its first; an animation that played once to its end is done.
   const at = useRef({ frame: 0, done: false });
 
@@ -190,7 +205,7 @@ export function LottieAnimation({ path, height, width, loop = true, renderer = '
     let made: Drawing | null = null;
     at.current = { frame: 0, done: false };
     const begin = () =>
-      Promise.all([playerFor(renderer), animationData(path)])
+      Promise.all([player(), animationData(path)])
         .then(async ([, data]) => {
           if (!live) return;
           // Without motion, a one-off animation shows how it ends.
@@ -199,25 +214,26 @@ export function LottieAnimation({ path, height, width, loop = true, renderer = '
             return at.current.frame;
           };
           let drawing: Drawing | null = null;
-          if (renderer === 'canvas' && offThread()) {
+          if (offThread()) {
             try {
               drawing = drawOffThread(box, data, loop, start);
             } catch {
               drawerFailed = true;
             }
           }
-          drawing ??= await drawInPage(box, renderer, data, loop, start);
+          drawing ??= await drawInPage(box, data, loop, start);
           if (!live) {
             drawing.destroy();
             return;
           }
           made = drawing;
           setAnimation(drawing);
+          drawn.current?.();
         })
         .catch(() => undefined);
     // A background starts after the frame that shows its page, so that it never holds that frame up.
     let cancel: (() => void) | null = null;
-    if (renderer === 'canvas') cancel = afterNextFrame(() => void begin());
+    if (background) cancel = afterNextFrame(() => void begin());
     else void begin();
     return () => {
       live = false;
@@ -225,7 +241,7 @@ export function LottieAnimation({ path, height, width, loop = true, renderer = '
       made?.destroy();
       setAnimation(null);
     };
-  }, [box, path, loop, renderer]);
+  }, [box, path, loop, background]);
 
   useEffect(() => {
     if (!animation || !moving || at.current.done) return;

@@ -11,6 +11,8 @@ export interface AssetIconProps {
   path: string;
   /** A length in pixels, or a CSS length ("55%"). */
   size: number | string;
+  /** The box's width where it is not its height: a wide glyph drawn at its height. */
+  width?: number | string;
   /** The text colour around it when none is given. */
   color?: string;
 }
@@ -166,7 +168,7 @@ export function forgetGlyphs(): void {
   loading.clear();
 }
 
-export function AssetIcon({ path, size, color = 'currentColor' }: AssetIconProps) {
+export function AssetIcon({ path, size, width = size, color = 'currentColor' }: AssetIconProps) {
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
@@ -190,7 +192,7 @@ export function AssetIcon({ path, size, color = 'currentColor' }: AssetIconProps
       ref={box}
       aria-hidden="true"
       data-asset={path}
-      style={{ display: 'inline-block', flex: 'none', width: size, height: size, color }}
+      style={{ display: 'inline-block', flex: 'none', width, height: size, color }}
     />
   );
 }

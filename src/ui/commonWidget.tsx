@@ -20,6 +20,9 @@ export interface ExtendedAppbarProps {
 }
 
 /** The gradient header of screens, with a back arrow when the route can be left. */
+/** The back button's name for assistive technology: the catalogue's "back" without its drawn arrows ("<<"). */
+export const backButtonName = (s: S): string => s.back.replace(/^[^\p{L}]+/u, '');
+
 export function ExtendedAppbar({
   title,
   field,
@@ -30,6 +33,7 @@ export function ExtendedAppbar({
   const p = usePalette();
   const { navigator, route } = useBuildContext();
   const fg = useRoles().onHeader.css;
+  const s = S.of();
   const showBack = automaticallyLeading && route !== null && !route.isFirst;
   return (
     <Box
@@ -62,7 +66,7 @@ export function ExtendedAppbar({
         }}
       >
         {showBack && (
-          <IconButton aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: fg }}>
+          <IconButton aria-label={backButtonName(s)} onClick={() => navigator.maybePop()} sx={{ color: fg }}>
             <ArrowBack />
           </IconButton>
         )}

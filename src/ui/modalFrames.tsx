@@ -117,3 +117,15 @@ export function showFramedBottomSheet<T = unknown>(
     isDismissible: options.isDismissible ?? true,
   });
 }
+
+/** Names the dialog or sheet the element is drawn in, for assistive technology; give the ref to its content. */
+export function useDialogName<E extends HTMLElement>(name: string) {
+  const ref = useRef<E>(null);
+  useLayoutEffect(() => {
+    const body = ref.current?.closest<HTMLElement>('.qor-modal-body');
+    if (!body) return;
+    body.setAttribute('aria-label', name);
+    return () => body.removeAttribute('aria-label');
+  }, [name]);
+  return ref;
+}

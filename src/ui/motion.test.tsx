@@ -1,15 +1,16 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANIMATION_FPS, LottieAnimation } from './LottieAnimation';
-import { watchMotion } from './motion';
+import { SEEN_SOON_MARGIN, useSeenSoon, watchMotion } from './motion';
 
 const player = vi.hoisted(() => ({ goToAndStop: vi.fn(), destroy: vi.fn(), totalFrames: 180, frameRate: 30 }));
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => player } }));
 vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: { loadAnimation: () => player } }));
 
 /** The browser's side of what the helper watches: the element's share on screen, the document, the preference. */
 class FakeBrowser {
   observed: { report: (ratio: number) => void }[] = [];
+  options: (IntersectionObserverInit | undefined)[] = [];
   reduced = false;
   hidden = false;
   private mediaListeners = new Set<() => void>();
@@ -19,7 +20,12 @@ class FakeBrowser {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        constructor(private readonly cb: IntersectionObserverCallback) {}
+        constructor(
+          private readonly cb: IntersectionObserverCallback,
+          readonly options?: IntersectionObserverInit,
+        ) {
+          browser.options.push(options);
+        }
         observe(target: Element) {
           browser.observed.push({
             report: (ratio) =>
@@ -102,6 +108,25 @@ describe('motion only where it is seen', () => {
     const seen: boolean[] = [];
     watchMotion(document.createElement('div'), (m) => seen.push(m))();
     expect(seen).toEqual([false]);
+  });
+});
+
+function SeenSoonProbe() {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  return <div ref={setBox}>{useSeenSoon(box) ? 'drawn' : 'waiting'}</div>;
+}
+
+describe('seen soon', () => {
+  it('turns true once the element comes within a screen of the view, and stays true', () => {
+    const view = render(<SeenSoonProbe />);
+    expect(view.container.textContent).toBe('waiting');
+    expect(browser.options.at(-1)?.rootMargin).toBe(SEEN_SOON_MARGIN);
+    act(() => browser.onScreen(0));
+    expect(view.container.textContent).toBe('waiting');
+    act(() => browser.onScreen(0.01));
+    expect(view.container.textContent).toBe('drawn');
+    act(() => browser.onScreen(0));
+    expect(view.container.textContent).toBe('drawn');
   });
 });
 
@@ -202,7 +227,7 @@ describe('a background animation drawn off the page', () => {
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
     HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
-    const view = render(<Animation path="assets/json/test-background.json" height={10} renderer="canvas" />);
+    const view = render(<Animation path="assets/json/test-background.json" height={10} background />);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });

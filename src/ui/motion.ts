@@ -61,3 +61,30 @@ export function useMotion(element: Element | null): boolean {
   }, [element]);
   return routeShown && moving;
 }
+
+/** How far below or above the view an element counts as about to be seen: a screen's height. */
+export const SEEN_SOON_MARGIN = '100% 0px';
+
+/**
+ * True from the moment the element is on screen or within a screen's height of it, and from then on: what is costly
+ * to draw and lies far down a page is drawn when the customer heads for it. True at once where the browser cannot
+ * tell.
+ */
+export function useSeenSoon(element: Element | null): boolean {
+  const [soon, setSoon] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    if (!element || soon) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setSoon(true);
+        }
+      },
+      { rootMargin: SEEN_SOON_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, soon]);
+  return soon;
+}

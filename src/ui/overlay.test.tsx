@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { prefetchRoutes, resetPrefetchForTests, setRouteScreens } from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { lazyScreen } from '../navigation/screens';
 import { AppHelper } from './AppHelper';
 import { OverlayEntry, OverlayHost, overlayOf } from './overlay';
 
@@ -50,6 +52,40 @@ describe('loaders on the overlay', () => {
     const { ctx } = app();
     act(() => AppHelper.showLoader(ctx, AppHelper.overlayLoaderCircularIndicator()));
     await waitFor(() => expect(screen.getByText('Processing ...')).toBeTruthy());
+  });
+
+  it('tells when an entry is gone: at once when it is shown nowhere, else once its hide has taken it out', async () => {
+    const { ctx } = app();
+    const entry = AppHelper.overlayLoader();
+    let gone = false;
+    await entry.whenGone();
+    act(() => AppHelper.showLoader(ctx, entry));
+    void entry.whenGone().then(() => (gone = true));
+    vi.useFakeTimers();
+    AppHelper.hideLoader(entry);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(gone).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(gone).toBe(true);
+  });
+
+  it('nothing is prefetched while a blocking entry shows: the customer is waiting', async () => {
+    // Loaders of the tests before, never hidden, hold it too.
+    resetPrefetchForTests();
+    const load = vi.fn(async () => () => null);
+    setRouteScreens(() => lazyScreen(load as never));
+    onTestFinished(() => {
+      setRouteScreens(() => null);
+      resetPrefetchForTests();
+    });
+    const { overlay } = app();
+    const entry = AppHelper.overlayLoader();
+    act(() => overlay.insert(entry));
+    prefetchRoutes([], [], { first: ['/AccountListScreen'] });
+    await new Promise((r) => setTimeout(r, 800));
+    expect(load).not.toHaveBeenCalled();
+    act(() => entry.remove());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
   it('an entry that does not block leaves the screen usable', () => {

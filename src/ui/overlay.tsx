@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { NavigatorState } from '../navigation/NavigatorState';
+import { holdPrefetch } from '../navigation/prefetch';
 
 export interface OverlayEntryOptions {
   /** While the entry is shown the screen beneath takes no input. */
@@ -24,6 +25,7 @@ export class OverlayEntry {
   overlay: OverlayState | null = null;
   /** Counts the shows; a hide waits for the removal and does nothing when the entry was shown again meanwhile. */
   shows = 0;
+  private gone: (() => void)[] = [];
 
   constructor(
     readonly builder: () => ReactNode,
@@ -41,10 +43,25 @@ export class OverlayEntry {
     if (!this.overlay) throw new Error('the overlay entry is not in an overlay');
     this.overlay.remove(this);
   }
+
+  /** Settles once the entry is in no overlay: at once when it is in none now. */
+  whenGone(): Promise<void> {
+    if (!this.overlay) return Promise.resolve();
+    return new Promise((resolve) => this.gone.push(resolve));
+  }
+
+  /** The overlay took the entry out. */
+  removed(): void {
+    const waiting = this.gone;
+    this.gone = [];
+    for (const resolve of waiting) resolve();
+  }
 }
 
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
+  /** Ends the prefetch hold of a blocking entry on show: the customer waits, so nothing is fetched ahead. */
+  private unblocked: (() => void) | null = null;
 
   get blocked(): boolean {
     return this.entries.some((e) => e.blocking);
@@ -57,6 +74,7 @@ export class OverlayState extends ChangeNotifier {
     entry.overlay?.remove(entry);
     entry.overlay = this;
     this.entries = [...this.entries, entry];
+    this.holdWhileBlocked();
     this.changed();
   }
 
@@ -64,7 +82,18 @@ export class OverlayState extends ChangeNotifier {
     if (entry.overlay !== this) throw new Error('the overlay entry is not in this overlay');
     entry.overlay = null;
     this.entries = this.entries.filter((e) => e !== entry);
+    this.holdWhileBlocked();
     this.changed();
+    entry.removed();
+  }
+
+  private holdWhileBlocked(): void {
+    if (this.blocked && !this.unblocked) {
+      holdPrefetch(new Promise<void>((resolve) => (this.unblocked = resolve)));
+    } else if (!this.blocked && this.unblocked) {
+      this.unblocked();
+      this.unblocked = null;
+    }
   }
 }
 

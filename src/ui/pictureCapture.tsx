@@ -6,8 +6,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { S } from '../i18n/S';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { useBuildContext } from '../navigation/NavigatorView';
+import { backButtonName } from './commonWidget';
 import { Text } from './layout/Text';
 import { hues, iconSizes } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
@@ -17,6 +19,7 @@ export const CROP_ASPECT = 1;
 
 function Toolbar({ title, onBack, action }: { title: string; onBack: () => void; action?: ReactNode }) {
   const p = usePalette();
+  const s = S.of();
   const fg = p.contrastColor.css;
   return (
     <Box
@@ -31,7 +34,7 @@ function Toolbar({ title, onBack, action }: { title: string; onBack: () => void;
         flex: 'none',
       }}
     >
-      <IconButton aria-label="Back" onClick={onBack} sx={{ color: fg }}>
+      <IconButton aria-label={backButtonName(s)} onClick={onBack} sx={{ color: fg }}>
         <ArrowBack />
       </IconButton>
       <Text as="h1" variant="appBarTitle" sx={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 // The module's full-screen loader: the overlay loader's content, and the page of a screen whose code is still on
 // its way. Its code, player and animation load on first use, or earlier through `preloadLoader`.
+import { useState } from 'react';
 import { lazyView } from './lazyView';
 import { LoaderFrame, OverlayEntry } from './overlay';
 import { greys } from './theme/tokens';
@@ -10,11 +11,15 @@ const LottieLoader = lazyView(() => loaders().then((m) => m.LottieLoader));
 /** The grey of the loaders: 40 % over what they cover. */
 export const LOADER_BACKGROUND = greys.scrim;
 
-/** Grey over the whole screen with the bank's animation in the middle. */
+/**
+ * Grey over the whole screen with the bank's animation in the middle. It takes every tap at once, and turns grey
+ * with its animation's first drawing: never an empty grey while the animation is still on its way.
+ */
 export function ScreenLoader() {
+  const [drawn, setDrawn] = useState(false);
   return (
-    <LoaderFrame background={LOADER_BACKGROUND}>
-      <LottieLoader />
+    <LoaderFrame background={drawn ? LOADER_BACKGROUND : 'transparent'}>
+      <LottieLoader onDrawn={() => setDrawn(true)} />
     </LoaderFrame>
   );
 }

@@ -44,6 +44,8 @@ export class TransactionOtp {
     readonly form: ResendForm,
     readonly preTxn: SendOTPPreTxn | null,
     reference: string,
+    /** The summary a resend carries where it is not the first request's (a value sealed only on a resend). */
+    readonly resendPreTxn: SendOTPPreTxn | null = preTxn,
   ) {
     this.currentReference = reference;
   }
@@ -65,8 +67,14 @@ export class TransactionOtp {
     {
       form,
       preTxn = null,
+      resendPreTxn,
       refusedText = null,
-    }: { form: ResendForm; preTxn?: SendOTPPreTxn | null; refusedText?: string | null },
+    }: {
+      form: ResendForm;
+      preTxn?: SendOTPPreTxn | null;
+      resendPreTxn?: SendOTPPreTxn | null;
+      refusedText?: string | null;
+    },
   ): Promise<TransactionOtp | null> {
     const answer = await sendFromButton(context, loader, async () => {
       const data = await requests.data({ preTxn });
@@ -80,7 +88,7 @@ export class TransactionOtp {
       return null;
     }
     resetOtpCountDown();
-    return new TransactionOtp(requests, form, preTxn, answer.data?.otpReferenceCode ?? '');
+    return new TransactionOtp(requests, form, preTxn, answer.data?.otpReferenceCode ?? '', resendPreTxn ?? preTxn);
   }
 
   /** Test and hand-over support: an exchange from a reference already received. */
@@ -105,7 +113,11 @@ export class TransactionOtp {
         stored.otpReferenceCode = this.currentReference;
         return this.requests.send(stored);
       }
-      const data = await this.requests.data({ isResent: true, reference: this.currentReference, preTxn: this.preTxn });
+      const data = await this.requests.data({
+        isResent: true,
+        reference: this.currentReference,
+        preTxn: this.resendPreTxn,
+      });
       return this.requests.send(data);
     });
     if (answer === notSent) return;

@@ -1,9 +1,10 @@
 // Guest service operations: the sign-in banners, offers and the additional services of signed-in customers.
 import { AirportServiceType } from '../../core/enums';
-import { CommonGlobalRequest, CommonGlobalResponse } from '../../core/records/envelopes';
+import { CommonGlobalResponse } from '../../core/records/envelopes';
 import { GlobalRequestInnerModel } from '../models/acctService';
 import * as M from '../models/guest';
 import { byArg, decoding as d, defineOperations, encryptedText, fixed, plainText } from '../operation';
+import { guestHomepageOperations } from './guestHomepage';
 
 const GUEST = '/ROZOGuest/api';
 const SERVICE = `${GUEST}/additional-service`;
@@ -15,14 +16,7 @@ const byAirportService = (pickAndDrop: string, meetAndGreet: string) =>
     service === AirportServiceType.airportPicknDrop ? pickAndDrop : meetAndGreet,
   );
 
-export const guestOperations = defineOperations({
-  getLoginBanner: {
-    path: fixed(`${GUEST}/utility/Homepage`),
-    request: CommonGlobalRequest,
-    result: M.BannerModelResp,
-    decoding: d.plain,
-    failure: encryptedText(INFO),
-  },
+const guestServiceOperations = defineOperations({
   getSliderImages: {
     path: fixed(`${GUEST}/offers/GetOfferPromos`),
     request: M.CardOfferReq,
@@ -105,3 +99,5 @@ export const guestOperations = defineOperations({
     log: 'labelledBlank',
   },
 });
+
+export const guestOperations = { ...guestHomepageOperations, ...guestServiceOperations };

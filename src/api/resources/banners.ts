@@ -1,7 +1,8 @@
-// The promotional banners of a screen type (the guest service's GetOfferPromos).
+// The promotional banners of a screen type (the guest service's GetOfferPromos); the sign-in's banner document is
+// `loginBanner.ts`.
 import { getCommonGlobalRequest } from '../../core/globalRequest';
 import { apiServiceProvider } from '../apiService';
-import { type BannerModelResp, CardOfferReq, type CardOfferResp } from '../models/guest';
+import { CardOfferReq, type CardOfferResp } from '../models/guest';
 import { defineRead } from './define';
 
 export const BANNERS_ROOT = 'banners';
@@ -15,23 +16,3 @@ export const { fetchSliderImages, useSliderImages, sliderImagesKey } = defineRea
     return apiServiceProvider.read().getSliderImages(CardOfferReq.create({ globalRequest, data: { screenType } }));
   },
 );
-
-/** `AuthViewModel.fetchLoginBanner`: the sign-in screen's banner document. */
-export const { fetchLoginBanner } = defineRead(
-  BANNERS_ROOT,
-  'LoginBanner',
-  async (): Promise<BannerModelResp> => apiServiceProvider.read().getLoginBanner(await getCommonGlobalRequest()),
-);
-
-let banner: Promise<BannerModelResp> | null = null;
-
-/** `bannerProvider`: asked once per process; every later read gives the same answer, a failed one included. */
-export function bannerProvider(): Promise<BannerModelResp> {
-  banner ??= fetchLoginBanner();
-  return banner;
-}
-
-/** Tests: the next read asks again. */
-export function forgetLoginBanner(): void {
-  banner = null;
-}

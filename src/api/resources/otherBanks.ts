@@ -58,7 +58,7 @@ export const { fetchBranchList } = defineRead(
 export const getBranchListProvider = fetchBranchList;
 
 /** `getTransferTypeListProvider(transferType, beneficiaryId, bankCode, drAccountType)`: the four sealed in turn. */
-export const { fetchTransferTypeList } = defineRead(
+export const { fetchTransferTypeList, useTransferTypeList } = defineRead(
   OTHER_BANKS_ROOT,
   'TransferTypeList',
   async (

@@ -64,7 +64,7 @@ export const OTPPurposes = {
   cardLimitChange: op('Card Limit Change', '25', 'fees', firstPlain),
   addSelfCard: op('ADD_SELF_CARD', '10', 'fees', { ...card, plainPurposeAndId: true, plainFirstReference: true }),
   virtualCardActivation: op('VIRTUAL_CARD', '76', 'fees', { plainPurposeAndId: true }),
-  universalPension: op('UNIVERSAL_PENSION', '125', 'fees'),
+  universalPension: op('UNIVERSAL_PENSION', '125', 'fees', { plainFirstReference: true }),
   idtpAdd: op('IDTP Add', '5', 'fees'),
   idtpSave: op('IDTP Save', '6', 'fees'),
   positivePay: op('Positive Pay', '51', 'fees'),

@@ -3,9 +3,13 @@
 import { GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
+import type { FeesPaymentRes } from '../models/paybills';
+import { type BillLine, payBill, payPension } from './bills';
 import { cardBillPayment as sendCardBillPayment } from './cards';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
+import { rechargeGetTransferProvider } from './recharge';
+import { ekPassGetPaymentProvider } from './tollWallet';
 import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
@@ -47,6 +51,14 @@ export interface FundTransferDetails {
   /** "BDT", or empty where the transfer names none. */
   paymentCurrency: string;
   uniqueIdentificationNo: string | null;
+  /** The transfer succeeded only when the answer's "IsFTSuccess" says so too (a donation). */
+  consultsFtSuccess?: boolean;
+}
+
+/** The status as the flow reads it: a valid answer that did not pay counts as a refusal. */
+function paidOrRefused(status: GlobalResponse | null | undefined, paid: boolean): GlobalResponse | null {
+  if (!status) return null;
+  return status.isValid === true && !paid ? GlobalResponse.create({ ...status, isValid: false }) : status;
 }
 
 /** The bank-internal fund transfer (own, same-bank, fast fund, QR, donation). */
@@ -72,7 +84,10 @@ async function fundTransfer(p: PaymentSend, d: FundTransferDetails): Promise<Pay
     },
     p.serviceCode,
   ]);
-  return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
+  const status = d.consultsFtSuccess
+    ? paidOrRefused(answer.globalResponse, answer.data?.isFTSuccess === true)
+    : answer.globalResponse;
+  return { status, transactionId: answer.data?.transactionId ?? null };
 }
 
 /** The values of a card bill payment that the flow's figures do not give. */
@@ -234,6 +249,65 @@ async function generateTransferQr(p: PaymentSend, d: GenerateTransferQrDetails):
   };
 }
 
+/** The values of an institute bill's payment that the flow's figures do not give. */
+export interface BillPaymentDetails {
+  instituteId: string;
+  /** The bill's own total as the inquiry gave it. */
+  billTotal: string | null;
+  /** The bill's lines, sent back under their own names. */
+  lines: readonly BillLine[];
+  /** The customer pays a part: the amount goes as "TotalAmount". */
+  partial: boolean;
+  /** The bill asks for remarks: they go as "Remarks". */
+  remarksRequired: boolean;
+}
+
+/**
+ * An institute bill ("/ROZOPaybills/api/paybills/payment"): the source's kind in lower case, the proof's purpose as
+ * the institute gave it. It paid only when the answer's "IsPaymentSuccess" says so; no answer is a failure without a
+ * message.
+ */
+async function billPayment(p: PaymentSend, d: BillPaymentDetails): Promise<PaymentAnswer> {
+  const answer = await payBill({
+    instituteId: d.instituteId,
+    billTotal: d.billTotal,
+    drAccountType: p.sourceKind.toLowerCase(),
+    drAccountNo: p.sourceNumber,
+    lines: d.lines,
+    proof: p.proof,
+    partAmount: d.partial ? p.amount : null,
+    remarks: d.remarksRequired ? p.remarks : null,
+    serviceType: p.serviceCode,
+  });
+  return billAnswer(answer);
+}
+
+/** The values of a pension instalment payment that the flow's figures do not give. */
+export interface PensionPaymentDetails {
+  /** The pension scheme id of the bill. */
+  pid: string;
+}
+
+/** A pension instalment: every value sealed; paid only when "IsPaymentSuccess" says so. */
+async function pensionPayment(p: PaymentSend, d: PensionPaymentDetails): Promise<PaymentAnswer> {
+  const answer = await payPension({
+    pid: d.pid,
+    amount: p.amount,
+    drAccountType: p.sourceKind.toUpperCase(),
+    drAccountNo: p.sourceNumber,
+    proof: p.proof,
+  });
+  return billAnswer(answer);
+}
+
+function billAnswer(answer: FeesPaymentRes | null): PaymentAnswer {
+  if (answer === null) return { status: null, transactionId: null, message: '' };
+  return {
+    status: paidOrRefused(answer.globalResponse, answer.data?.isPaymentSuccess === true),
+    transactionId: answer.data?.transactionId ?? null,
+  };
+}
+
 /** The values of a wallet transfer that the flow's figures do not give. */
 export interface WalletTransferDetails {
   /** "0" for a one-time receiver, else the saved wallet's id. */
@@ -268,6 +342,65 @@ async function walletTransfer(p: PaymentSend, d: WalletTransferDetails): Promise
   return { status: answer.globalResponse, transactionId: answer.data?.transactionId ?? null };
 }
 
+/** The values of a mobile recharge that the flow's figures do not give. */
+export interface TopUpDetails {
+  receiverName: string;
+  operatorId: string;
+  /** "Prepaid", "Postpaid" or "Skitto". */
+  connectionType: string;
+}
+
+/** A valid answer whose data does not say it paid ("IsFTSuccess", "IsPaymentSuccess") is handed over as a failure. */
+function paidOnlyIf(status: GlobalResponse | null, paid: boolean): GlobalResponse | null {
+  return status?.isValid === true && !paid ? GlobalResponse.create({ ...status, isValid: false }) : status;
+}
+
+/** The mobile recharge ("TOPUP"): the receiver is the mobile number; it succeeds only with "IsFTSuccess" true. */
+async function topUp(p: PaymentSend, d: TopUpDetails): Promise<PaymentAnswer> {
+  const answer = await rechargeGetTransferProvider([
+    {
+      receiverName: d.receiverName,
+      sourceNumber: p.sourceNumber,
+      debitType: p.sourceKind,
+      receiverNumber: p.receiverNumber,
+      amount: p.amount,
+      charge: p.charge,
+      vat: p.vat,
+      remarks: p.remarks,
+      operatorId: d.operatorId,
+      connectionType: d.connectionType,
+      proof: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  return {
+    status: paidOnlyIf(answer.globalResponse, answer.data?.isFTSuccess === true),
+    transactionId: answer.data?.transactionId ?? null,
+  };
+}
+
+/**
+ * A toll wallet top-up ("EKPASS"): the vehicle's id is the bill number; no answer is a failure without a message,
+ * and it succeeds only with "IsPaymentSuccess" true.
+ */
+async function ekPassPayment(p: PaymentSend, _d: Record<string, never>): Promise<PaymentAnswer> {
+  const answer = await ekPassGetPaymentProvider([
+    {
+      billNo: p.receiverNumber,
+      totalAmount: p.amount,
+      drAccountType: p.sourceKind,
+      drAccountNo: p.sourceNumber,
+      proof: p.proof,
+    },
+    p.serviceCode,
+  ]);
+  if (answer === null) return { status: null, transactionId: null };
+  return {
+    status: paidOnlyIf(answer.globalResponse, answer.data?.isPaymentSuccess === true),
+    transactionId: answer.data?.transactionId ?? null,
+  };
+}
+
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
@@ -276,6 +409,10 @@ export const paymentCommands = {
   qrFundTransfer,
   generateTransferQr,
   walletTransfer,
+  billPayment,
+  pensionPayment,
+  topUp,
+  ekPassPayment,
 } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;

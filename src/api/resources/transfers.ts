@@ -26,7 +26,7 @@ import { defineCommand, defineRead } from './define';
 export const TRANSFERS_ROOT = 'transfers';
 
 /** `qorSourceAccountsProvider(serviceType)`: the service type sealed once, sent as "ProdType" and "ServiceType". */
-export const { fetchTransferableAccounts } = defineRead(
+export const { fetchTransferableAccounts, useTransferableAccounts } = defineRead(
   TRANSFERS_ROOT,
   'TransferableAccounts',
   async (serviceType: string): Promise<ListAndMessage<AccountInfoData>> => {

@@ -4,8 +4,6 @@ import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
-import { TransferTypeResponseData } from '../../core/records/shared';
-import { AccountInfoData } from '../../core/records/transferable';
 import { arg } from '../../navigation/argRules';
 import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
 
@@ -42,17 +40,11 @@ const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.listOf(arg.recordNamed('AccountInfoModel')),
   PRODUCT_INFO,
 );
-const VIRTUAL_CARD_CHOICE = arg.tuple(
-  arg.recordNamed('CardType'),
-  arg.recordNamed('CardProducts'),
-  arg.orNothing(arg.record(AccountInfoData)),
-);
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('SchoolTermsConditions', { takes: arg.text }),
   pendingRoute('/RequiredDocuments'),
   pendingRoute('/SignIn'),
   pendingRoute('/ChangePassword'),
@@ -88,10 +80,6 @@ export const pendingRoutes = [
   pendingRoute('/FdrSelectionWidget'),
   pendingRoute('/DpsSelectionWidget'),
   pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
-  pendingRoute('/AddVehicleWidget', { takes: arg.bool, reaches: reach.as('withAccount') }),
-  pendingRoute('/EkPassWalletTransfer'),
-  pendingRoute('/EkPassTypeChoose'),
-  pendingRoute('/EkpassBeneficiarySelection'),
   pendingRoute('/FdrDpsListForLoan'),
   pendingRoute('/DpsProductDetails', { takes: DPS_PRODUCT_DETAILS, reaches: reach.as('selectedFdrData') }),
   pendingRoute('/FdrAccountDetails', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
@@ -112,13 +100,6 @@ export const pendingRoutes = [
     reaches: reach.as('loanData'),
   }),
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
-  pendingRoute('/MobileRecharge', { takes: arg.texts(6), reaches: reach.as('selectedTopUpData') }),
-  pendingRoute('/MobileContactsScreen'),
-  pendingRoute('/PensionSchemeGetBill'),
-  pendingRoute('/PensionSchemaPaymentScreen'),
-  pendingRoute('/ServiceInstitute', { screenName: 'SchoolFeesInstitute', takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesInvoice', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/SchoolFeesPayment', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
   pendingRoute('/MicrositePayment', {
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
@@ -143,14 +124,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DonationPayment', { takes: arg.record(TransferTypeResponseData), reaches: reach.arg }),
-  pendingRoute('/DonationInstitute', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/VirtualCardView'),
-  pendingRoute('/VirtualCardTermsView', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
-  pendingRoute('/VirtualCardCustomer', { takes: VIRTUAL_CARD_CHOICE, reaches: reach.arg }),
-  pendingRoute('/MyVirtualCard'),
-  pendingRoute('/VirtualCardActive'),
-  pendingRoute('/VirtualCardPinChange', { takes: arg.recordNamed('VirtualCardListRespData'), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/QrPaymentCardScreent', { takes: arg.recordNamed('QrPayloadParseResData'), reaches: reach.arg }),

@@ -4,6 +4,7 @@
 import { accountsRoutes } from '../../features/accounts/routes';
 import { airportServiceRoutes } from '../../features/airportService/routes';
 import { beneficiaryEmbedded, beneficiaryRoutes } from '../../features/beneficiary/routes';
+import { billsRoutes } from '../../features/bills/routes';
 import { cardBillPaymentRoutes } from '../../features/cardBillPayment/routes';
 import { cardLimitRoutes } from '../../features/cardLimit/routes';
 import { cardOfferRoutes } from '../../features/cardOffer/routes';
@@ -19,12 +20,15 @@ import { languageRoutes } from '../../features/language/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
+import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
+import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -73,6 +77,10 @@ export const routeTable = [
   ...airportServiceRoutes,
   ...beneficiaryRoutes,
   ...mfsRoutes,
+  ...virtualCardRoutes,
+  ...billsRoutes,
+  ...mobileRechargeRoutes,
+  ...tollPaymentRoutes,
   ...pendingRoutes,
 ] as const;
 

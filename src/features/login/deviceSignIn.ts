@@ -5,11 +5,12 @@ import type { AppLoginRes } from '../../api/models/acctService';
 import { applicationBiometricLoginProvider, applicationSixDigitLoginProvider } from '../../api/resources/session';
 import { sealPreSignInToken, sealSignedInToken } from '../../core/deviceActivation';
 import { PrefKeys, Prefs } from '../../core/prefs';
+import { sessionStateProvider } from '../../core/state';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import type { OverlayEntry } from '../../ui/overlay';
-import { keepSignInFacts, setUserPorfileData } from './signIn';
+import { completeSignIn } from './signIn';
 import { getFcmToken } from './state';
 
 /** The device id of PIN and biometric sign-in: asked of the host once per sign-in screen. */
@@ -26,9 +27,9 @@ async function fillDeviceId(id: SecondDeviceId): Promise<string> {
 async function complete(context: BuildContext, answer: AppLoginRes): Promise<void> {
   const data = answer.data;
   if (answer.globalResponse?.isValid === true && data !== null) {
-    await keepSignInFacts(data);
+    sessionStateProvider.write(data.sessionId ?? '');
     await sealSignedInToken(data.userId);
-    setUserPorfileData(context, data);
+    await completeSignIn(context, data);
     return;
   }
   // No status callback: a "301" here leaves the device activation in place.

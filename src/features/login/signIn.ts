@@ -71,11 +71,26 @@ export interface LoginForm {
 
 const decryptedOr = async (v: string | null | undefined, absent: string) => (v == null ? absent : decrypted(v));
 
-/** "USER_READ_ONLY", "USER_HAS_EMAIL" and the session id of a successful sign-in. */
+/** "USER_READ_ONLY" and "USER_HAS_EMAIL" of a successful sign-in. */
 export async function keepSignInFacts(data: AppLoginResData): Promise<void> {
   await Prefs.setString(PrefKeys.USER_READ_ONLY, await decryptedOr(data.userReadOnly, '0'));
   await Prefs.setString(PrefKeys.USER_HAS_EMAIL, await decryptedOr(data.emailId, ''));
-  sessionStateProvider.write(data.sessionId ?? '');
+}
+
+/**
+ * A successful sign-in once its session and token state are kept (what the dashboard's first read needs): that read
+ * starts, the stored sign-in facts are kept beside it, then the dashboard opens. A host that fails on the way keeps
+ * the customer on the sign-in screen.
+ */
+export async function completeSignIn(
+  context: BuildContext,
+  data: AppLoginResData,
+  loader: OverlayEntry | null = null,
+): Promise<void> {
+  startDashboardEarly();
+  await keepSignInFacts(data);
+  if (loader) dropLoader(loader);
+  setUserPorfileData(context, data);
 }
 
 /** Base64 wraps 3 characters in 4: a longer field holds a picture text over the cap. */
@@ -106,7 +121,6 @@ export function setUserPorfileData(context: BuildContext, data: AppLoginResData)
   };
   userProfileResultState.notifier.state = kept;
   profilePhotoStateProvider.write(kept.profileThumbnail ?? '');
-  startDashboardEarly();
   void context.navigator.pushNamed('/DashboardView');
 }
 
@@ -153,10 +167,9 @@ export async function submitForm(
   const status = answer.globalResponse!;
   const data = answer.data;
   if (status.isValid === true && data !== null && data.otpReferenceCode == null) {
-    await keepSignInFacts(data);
+    sessionStateProvider.write(data.sessionId ?? '');
     await sealSignedInToken(data.userId ?? '');
-    dropLoader(loader);
-    setUserPorfileData(context, data);
+    await completeSignIn(context, data, loader);
     return 'done';
   }
   if (status.isValid === true && data !== null) {
@@ -188,10 +201,9 @@ export async function activateDevice(
   }
   const data = res.data;
   if (res.globalResponse.isValid === true && data !== null) {
-    await keepSignInFacts(data);
+    sessionStateProvider.write(data.sessionId ?? '');
     await storeDeviceActivation(data);
-    dropLoader(loader);
-    setUserPorfileData(context, data);
+    await completeSignIn(context, data, loader);
     return 'done';
   }
   if (isMounted()) await AppHelper.handleExecutionFailed(context, res.globalResponse);

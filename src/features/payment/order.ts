@@ -3,6 +3,7 @@
 import type { ProofOptions } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
 import type { PaymentCommand } from '../../api/resources/payments';
+import type { SendOTPPreTxn } from '../../core/records/shared';
 import type { Sealed } from '../../host/sealed';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
 import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
@@ -27,10 +28,15 @@ export type SummaryRow =
 /** Where the summary the OTP request carries differs from the order's figures. */
 export interface PreTxnOverrides {
   drAccountType?: string;
-  crAccountNo?: string;
+  /** Null: the summary names no receiver. */
+  crAccountNo?: string | null;
   txnType?: string;
   /** The source number as its list delivered it, already sealed: it goes as it is. */
   sealedDrAccountNo?: Sealed;
+  /** The values that go unsealed in the first request (the amount and the service code of a bill). */
+  plain?: readonly (keyof SendOTPPreTxn)[];
+  /** The values that go unsealed in a resend; as in the first request unless given. */
+  resendPlain?: readonly (keyof SendOTPPreTxn)[];
 }
 
 /** The payment result screen: its titles, the figures it shows and its receipt. */
@@ -42,6 +48,8 @@ export interface ReceiptResult {
    * amount added (a claimed code pays into the source).
    */
   balance: 'afterTotal' | 'afterAmount' | 'plusAmount';
+  /** The result's balance never below zero ("0.0" where the paid figure is not below the balance). */
+  clampAtZero?: boolean;
   /** The locale of the result's date. */
   dateLocale: string;
   /** The result's source where it is not the source's number (a claimed code names its sender). */
@@ -78,6 +86,12 @@ export type PaymentCheck =
 
 /** The pair of kinds a service code is for: "ACCOUNT>CARD" is an account source paying a card. */
 export type KindPair = `${SourceKind}>${SourceKind}`;
+
+/** A check's own message where it is not the flow's, and how it shows: an error, a warning or a plain snack bar. */
+export interface CheckText {
+  text: string;
+  look: 'error' | 'warning' | 'plain';
+}
 
 export interface PaymentOrder {
   /** The command of the resources that pays, by name, with its own values. */
@@ -121,6 +135,10 @@ export interface PaymentOrder {
     choices?: () => string | null;
     /** How the balance and zero checks show their message: a warning (the default) or an error. */
     look?: 'warning' | 'error';
+    /** What the balance must cover: the debit (the total, or the order's debit; the default) or the amount alone. */
+    balanceCovers?: 'total' | 'amount';
+    /** The balance and zero checks' own messages and looks, where a Part gives its own. */
+    texts?: { balance?: CheckText; zero?: CheckText };
   };
   otp: {
     operation: OtpOperation;

@@ -9,6 +9,7 @@ import { type PaymentAnswer, sendPayment } from '../../api/resources/payments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { maskingCard, tryParseDouble } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
+import type { SendOTPPreTxn } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
@@ -36,6 +37,7 @@ import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import type {
   ByKind,
+  CheckText,
   PartyKind,
   PaymentCheck,
   PaymentOrder,
@@ -64,6 +66,12 @@ function titleOf(rule: TitleRule, order: PaymentOrder): string {
 
 const shownNumber = (kind: PartyKind, number: string) => (kind === 'CARD' ? maskingCard(number) : number);
 
+/** Shows a check's message in its look; true. */
+function tell({ text, look }: CheckText): true {
+  showCustomSnackBar(text, look === 'error' ? { isError: true } : look === 'warning' ? { isWarning: true } : {});
+  return true;
+}
+
 /** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
 function amountNumber(order: PaymentOrder): number {
   if (order.amountForm !== 'double') return amountValue(order.amount);
@@ -86,6 +94,7 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
     showCustomSnackBar(text, { isWarning: true });
     return true;
   };
+  const texts = order.checks.texts ?? {};
   const refuse = (text: string) => {
     showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
     return true;
@@ -109,10 +118,14 @@ async function refuses(check: PaymentCheck, order: PaymentOrder, figures: Charge
       return order.source.number === order.receiver.number && warn(s.same_number_transfer_not_possible);
     case 'form':
       return !order.checks.form();
-    case 'balance':
-      return balanceValue(order.source.balance) < debitOf(order, figures) && refuse(s.available_balance_warning_msg);
+    case 'balance': {
+      const covered = order.checks.balanceCovers === 'amount' ? amountNumber(order) : debitOf(order, figures);
+      if (balanceValue(order.source.balance) >= covered) return false;
+      return texts.balance ? tell(texts.balance) : refuse(s.available_balance_warning_msg);
+    }
     case 'zero':
-      return amountNumber(order) <= 0 && refuse(s.zero_balance_warning_msg);
+      if (amountNumber(order) > 0) return false;
+      return texts.zero ? tell(texts.zero) : refuse(s.zero_balance_warning_msg);
     case 'serviceCode':
       return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
     case 'choices': {
@@ -173,10 +186,13 @@ class Payment {
       await this.send(null);
       return this.outcome;
     }
-    const preTxn = await this.preTxn();
+    const preTxn = await this.preTxn(order.otp.preTxn ? order.otp.preTxn.plain : undefined);
+    const resendPlain = order.otp.preTxn ? order.otp.preTxn.resendPlain : undefined;
+    const resendPreTxn = resendPlain === undefined ? undefined : await this.preTxn(resendPlain);
     const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(order.otp.operation), {
       form: order.otp.resend,
       preTxn,
+      resendPreTxn,
     });
     if (!otp || !this.shown) return 'noOtp';
     this.otp = otp;
@@ -198,8 +214,8 @@ class Payment {
     return this.outcome;
   }
 
-  /** The summary the OTP request carries, none where the order says so. */
-  private async preTxn() {
+  /** The summary the OTP request carries, none where the order says so; the values named plain go unsealed. */
+  private async preTxn(plain: readonly (keyof SendOTPPreTxn)[] = []) {
     const { order } = this;
     const more = order.otp.preTxn;
     if (more === false) return null;
@@ -208,7 +224,7 @@ class Payment {
       {
         drAccountNo: sealed ?? order.source.number,
         drAccountType: more?.drAccountType ?? order.source.kind,
-        crAccountNo: more?.crAccountNo ?? order.receiver.number,
+        crAccountNo: more?.crAccountNo !== undefined ? more.crAccountNo : order.receiver.number,
         amount: this.amount,
         txnType: more?.txnType ?? this.serviceCode,
         beneficiaryId: order.otp.beneficiaryId ?? null,
@@ -216,6 +232,7 @@ class Payment {
       [
         ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
         ...(order.otp.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+        ...plain,
       ],
     );
   }
@@ -301,10 +318,11 @@ class Payment {
           : amountValue(this.amount);
     // A failed payment moved nothing: its result keeps the balance as it was.
     const moved = success ? paid : 0;
-    const after =
+    const left =
       rule.balance === 'plusAmount'
         ? balanceValue(order.source.balance) + moved
         : balanceValue(order.source.balance) - moved;
+    const after = rule.clampAtZero === true && left <= 0 ? 0 : left;
     const result: PaymentResult = {
       isSuccess: success,
       title: titleOf(success ? rule.success : rule.failure, order),

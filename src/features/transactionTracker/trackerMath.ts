@@ -8,6 +8,9 @@ export const amountOf = (text: string | null | undefined): number => {
   return n === null || !Number.isFinite(n) ? 0 : n;
 };
 
+/** The six-month chart's width to height. */
+export const CHART_ASPECT_RATIO = 1.7;
+
 export interface ChartAxis {
   /** The top of the y axis: the largest total rounded up, 0 when that is below 1. */
   readonly maxY: number;

@@ -4,7 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../../navigation/afterFrame';
+import { afterNextFrame, useAfterFirstFrame } from '../../navigation/afterFrame';
 import { useMotion } from '../motion';
 import { corners, hues, TOUCH_TARGET } from '../theme/tokens';
 
@@ -70,6 +70,8 @@ export function PagedCarousel({
   );
   useEffect(() => afterNextFrame(() => emblaViewport(viewportNode.current)), [emblaViewport]);
   const [index, setIndex] = useState(0);
+  // The first frame draws the page in view; the others, out of view, come after it.
+  const allPages = useAfterFirstFrame();
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
   const [region, setRegion] = useState<HTMLElement | null>(null);
@@ -176,7 +178,7 @@ export function PagedCarousel({
                 }}
                 style={{ height: '100%', willChange: 'transform' }}
               >
-                {page}
+                {allPages || i === index ? page : null}
               </div>
             </div>
           ))}

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VirtualList } from './VirtualList';
+import { OVERSCAN, VirtualList } from './VirtualList';
 
 const ROWS = Array.from({ length: 2000 }, (_, i) => ({ id: `T${i + 1}`, name: `Payee ${i + 1}` }));
 const ROW_HEIGHT = 50;
@@ -31,9 +31,27 @@ function showList() {
   return { list, scrollTo, drawn };
 }
 
+/** The first frame is drawn, and the task after it has run. */
+const firstFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+async function showDrawnList() {
+  const shown = showList();
+  await firstFrame();
+  return shown;
+}
+
 describe('a virtual list of 2,000 rows', () => {
-  it('draws only the rows of about a screenful, each telling its place in the whole list', () => {
-    const { list, drawn } = showList();
+  it('draws the rows of a screenful first, the rows beyond it from the next frame', async () => {
+    const { drawn } = showList();
+    const first = drawn().length;
+    expect(first).toBeGreaterThanOrEqual(Math.ceil(VIEW / ROW_HEIGHT));
+    expect(first).toBeLessThanOrEqual(Math.ceil(VIEW / ROW_HEIGHT) + 1);
+    await firstFrame();
+    expect(drawn().length).toBe(first + OVERSCAN);
+  });
+
+  it('draws only the rows of about a screenful, each telling its place in the whole list', async () => {
+    const { list, drawn } = await showDrawnList();
     const rows = drawn();
     expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(VIEW / ROW_HEIGHT));
     expect(rows.length).toBeLessThan(40);
@@ -43,8 +61,8 @@ describe('a virtual list of 2,000 rows', () => {
     expect(list.style.height).toBe(`${2000 * ROW_HEIGHT}px`);
   });
 
-  it("scrolled with the page's scroll box, it draws the rows in view there and drops the first", () => {
-    const { scrollTo, drawn } = showList();
+  it("scrolled with the page's scroll box, it draws the rows in view there and drops the first", async () => {
+    const { scrollTo, drawn } = await showDrawnList();
     scrollTo(1500 * ROW_HEIGHT);
     const row = screen.getByRole('button', { name: 'Payee 1501' }).closest('li')!;
     expect(row.getAttribute('aria-posinset')).toBe('1501');
@@ -54,8 +72,8 @@ describe('a virtual list of 2,000 rows', () => {
     expect(screen.queryByRole('button', { name: 'Payee 2000' })).not.toBeNull();
   });
 
-  it('keeps the focused row drawn while it scrolls out of view, and lets it go once the focus leaves', () => {
-    const { scrollTo } = showList();
+  it('keeps the focused row drawn while it scrolls out of view, and lets it go once the focus leaves', async () => {
+    const { scrollTo } = await showDrawnList();
     const third = screen.getByRole('button', { name: 'Payee 3' });
     act(() => third.focus());
     scrollTo(1000 * ROW_HEIGHT);

@@ -23,6 +23,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAfterFirstFrame } from '../../navigation/afterFrame';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -35,7 +36,10 @@ export interface VirtualListProps<T> {
   label?: string;
 }
 
-/** Rows drawn beyond each end of the view, so that a quick scroll or a tab to the next row finds it drawn. */
+/**
+ * Rows drawn beyond each end of the view, so that a quick scroll or a tab to the next row finds it drawn; from the
+ * frame after the first, which draws only the rows in view.
+ */
 export const OVERSCAN = 6;
 
 type Scroller = HTMLElement | Window;
@@ -99,10 +103,18 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label 
   const [scroller, setScroller] = useState<Scroller | null>(null);
   const [margin, setMargin] = useState(0);
   const focused = useRef<number | null>(null);
+  const drawn = useAfterFirstFrame();
+  const overscan = drawn ? OVERSCAN : 0;
+  // One key function per list of items: a new one would have every row's place worked out again on each drawing.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
 
+  // The scroll box and the list's place in it are read once the first rows are on screen, from the layout that drew
+  // them: read while the rows are put in, they would lay the page out twice before its first frame.
   useLayoutEffect(() => {
-    if (list.current) setScroller(scrollerOf(list.current));
-  }, []);
+    if (drawn && list.current) setScroller(scrollerOf(list.current));
+  }, [drawn]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: what stands above the list may change with its rows
   useLayoutEffect(() => {
     if (list.current && scroller) setMargin(offsetIn(list.current, scroller));
@@ -119,8 +131,10 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label 
     count: items.length,
     getScrollElement: () => scroller as Element | null,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index] as T, index),
-    overscan: OVERSCAN,
+    getItemKey,
+    overscan,
+    // Before its scroller is known, the list takes its view to be a screenful: its first drawing has its rows.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: margin,
     rangeExtractor,
     observeElementRect: observeRect,

@@ -4,6 +4,7 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import type { OwnAccountSummeryResponse, OwnAccountSummeryResponseData } from '../../api/models/acctAccounts';
+import { maskingCard } from '../../core/format';
 import type { SourceCardData } from '../../core/records/transferable';
 import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
@@ -55,14 +56,21 @@ async function listOf(requests: AccountCardRequests, kind: AccountOrCard, servic
   }
 }
 
+/** What an account row shows as its number: a card that the list gives among the accounts shows it masked. */
+function shownNumber(a: OwnAccountSummeryResponseData): string {
+  const number = a.accountNumber ?? '';
+  if (a.accountModule?.toUpperCase() !== 'CARD') return number;
+  return a.maskedCard || maskingCard(number);
+}
+
 function accountRow(a: OwnAccountSummeryResponseData): RadioRow {
   return {
-    label: `${a.accountType ?? ''} ${a.accountNumber ?? ''}`.trim(),
+    label: `${a.accountType ?? ''} ${shownNumber(a)}`.trim(),
     leading: <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" width={32} height={32} />,
     content: (
       <>
         <Text variant="caption">{a.accountType ?? ''}</Text>
-        <Text variant="bodyStrong">{a.accountNumber ?? ''}</Text>
+        <Text variant="bodyStrong">{shownNumber(a)}</Text>
       </>
     ),
   };
@@ -133,7 +141,7 @@ export function OwnAccountCardSelectionWidget({
     setPosition(picked);
     if (listed.kind === 'account') {
       const a = listed.rows[picked]!;
-      setSelectedText(a.accountNumber ?? '');
+      setSelectedText(shownNumber(a));
       onSelection(a.accountNumber ?? '', 'account', '');
       return;
     }

@@ -153,6 +153,8 @@ export const strokes = { hairline: 1, marked: 2, ring: 3 } as const;
 
 /** A solid line of the colour, a hairline unless another width is given: a border or a rule. */
 export const solidLine = (colour: string, width: number = strokes.hairline): string => `${width}px solid ${colour}`;
+/** A dotted border of the given colour (an upload box). */
+export const dottedLine = (colour: string, width: number = strokes.hairline): string => `${width}px dotted ${colour}`;
 
 /**
  * The neutral greys, as CSS colours, lightest first. They are the same in every palette: rules, outlines,

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
+import { S } from '../../i18n/S';
 import { NetworkImageWithSize } from '../pictures';
 import { corners, greys, iconSizes, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
@@ -12,9 +13,10 @@ import { usePalette, useRoles } from '../theme/usePalette';
 export function IconMiniButton({ onPressed }: { onPressed: () => void }) {
   const primary = useTheme().palette.primary.main;
   const roles = useRoles();
+  const s = S.of();
   return (
     <ButtonBase
-      aria-label="Download"
+      aria-label={s.donwload}
       onClick={onPressed}
       sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: corners.md, color: roles.onPrimary.css }}
     >

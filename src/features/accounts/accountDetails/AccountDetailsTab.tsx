@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { Fragment, useMemo } from 'react';
 import { downloadDocument } from '../../../api/resources/documents';
 import type { AccountData } from '../../../core/records/shared';
+import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -23,6 +24,7 @@ export function AccountDetailsTab({
   keyValueListValues: readonly DetailPair[];
 }) {
   const p = usePalette();
+  const s = S.of();
   const context = useBuildContext();
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   if (keyValueListValues.length === 0) return <NoDataFoundWidget message="No data available." />;
@@ -38,7 +40,7 @@ export function AccountDetailsTab({
   return (
     <Box
       role="region"
-      aria-label="Account details"
+      aria-label={s.account_details}
       tabIndex={0}
       sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, overflowY: 'auto' }}
     >

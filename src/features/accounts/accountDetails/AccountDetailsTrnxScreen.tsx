@@ -101,7 +101,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
             </IconButton>
           )}
         </Box>
-        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" textColor="inherit">
+        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
           <Tab label="Details" sx={{ minHeight: TOUCH_TARGET }} />
           <Tab label="Transaction" sx={{ minHeight: TOUCH_TARGET }} />
         </Tabs>

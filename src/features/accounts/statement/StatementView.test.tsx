@@ -152,6 +152,40 @@ describe('StatementView', () => {
     });
   }, 40_000);
 
+  it('shows a card of the account list by its masked number and hands its whole number over', async () => {
+    const { bodiesOf } = await renderScreen(statementRoute, {
+      args: 'Account',
+      replies: {
+        getOwnAccountSummeryList: {
+          GlobalResponse: valid,
+          Data: [
+            ...ACCOUNTS,
+            { AccountNumber: '4216680010105678', AccountType: 'VISA Debit', AccountModule: 'CARD', MaskedCard: null },
+          ],
+        },
+        getReceiptDownload: { GlobalResponse: valid, Data: DOCUMENT },
+      },
+    });
+    await chooseType('Account');
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Account:/ }));
+    expect(await screen.findByRole('radio', { name: 'VISA Debit 421668******5678' })).toBeTruthy();
+    expect(screen.queryByText('4216680010105678')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'VISA Debit 421668******5678' }));
+    await screen.findByRole('button', { name: 'Select Account: 421668******5678' });
+    for (const [label, day] of [
+      ['From Date', '2024-05-01'],
+      ['To Date', '2024-05-10'],
+    ] as const) {
+      fireEvent.click(screen.getByRole('button', { name: `${label}: Select Date` }));
+      fireEvent.change(await screen.findByLabelText(label, { selector: 'input' }), { target: { value: day } });
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await screen.findByRole('button', { name: new RegExp(`^${label}: \\d`) });
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(bodiesOf('getReceiptDownload')).toHaveLength(1));
+    expect(bodiesOf('getReceiptDownload')[0]!.Data).toMatchObject({ AccountOrCardNo: 'enc(4216680010105678)' });
+  }, 20_000);
+
   it("shows the list's message when the service lists no account", async () => {
     await renderScreen(statementRoute, {
       args: 'Account',

@@ -84,7 +84,7 @@ export function SolvencyCertificateNewDownloadScreen() {
               items={accounts}
               itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
               estimateSize={72}
-              label="Accounts"
+              label={s.accounts}
               renderRow={(a, i) => (
                 <CertificateRow
                   control={

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useMemo } from 'react';
 import { useOwnAccountSummery } from '../../../api/resources/accounts';
 import { downloadDocument } from '../../../api/resources/documents';
+import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -21,6 +22,7 @@ const NO_ACCOUNT = 'No Account Found';
 
 export function TaxDeductionCertificateScreen() {
   const p = usePalette();
+  const s = S.of();
   const context = useBuildContext();
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const query = useOwnAccountSummery(TDS);
@@ -43,7 +45,7 @@ export function TaxDeductionCertificateScreen() {
           items={query.data.data ?? []}
           itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
           estimateSize={72}
-          label="Accounts"
+          label={s.accounts}
           renderRow={(a) => (
             <CertificateRow
               control={

@@ -70,7 +70,7 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
       }}
     >
       <div style={{ position: 'absolute', inset: 0, opacity: 0.3, pointerEvents: 'none' }}>
-        <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" renderer="canvas" />
+        <LottieAnimation path={p.sliderAnimationAsset || CARD_ANIMATION} height="100%" width="100%" background />
       </div>
       <ButtonBase
         aria-label={`${record.accountType ?? ''} ${number}`.trim()}

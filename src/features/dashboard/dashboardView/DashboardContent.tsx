@@ -78,7 +78,7 @@ export function DashboardContent() {
         {/* what lies over the picture */}
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: space(1.5) }}>
           <ButtonBase
-            aria-label="Profile photo"
+            aria-label={s.profile_photo}
             onClick={() => context.navigator.pushNamed('/ProfilePhoto', user.profileImage ?? '')}
             style={{ borderRadius: corners.round }}
           >

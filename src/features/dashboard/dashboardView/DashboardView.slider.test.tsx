@@ -51,14 +51,24 @@ describe('the shell as drawn', () => {
     expect([picture?.style.width, picture?.style.height, picture?.getAttribute('width')]).toEqual(['', '', null]);
   });
 
-  it('fetches the account list and the history screens once drawn and idle', async () => {
+  it('fetches the screens of its first row of tiles first, once drawn and idle, then the others', async () => {
     const asked: string[] = [];
     setRouteScreens((name) => {
       asked.push(name);
       return null;
     });
     await openDashboard();
-    await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['/AccountListScreen', '/AccountHistory'])));
+    const firstRow = [
+      '/OwnAccountCardTransfer',
+      '/OtherQORAccountCardTransfer',
+      '/MFSTransfer',
+      '/OwnCardBillPaymentScreen',
+      '/QorCardBillPaymentScreen',
+      '/OtherBankCardBillPaymentScreen',
+    ];
+    await waitFor(() => expect(asked).toHaveLength(firstRow.length + 1), { timeout: 5000 });
+    expect(asked.slice(0, firstRow.length).sort()).toEqual([...firstRow].sort());
+    expect(asked.at(-1)).toBe('/ScanToPayScreen');
     setRouteScreens(() => null);
   });
 });
@@ -73,6 +83,7 @@ describe('the account and card slider', () => {
     replies.getAccountSummary = summary(account('1051234567', '123,456.70'), account('1059999999', '10.5'));
     await openDashboard();
     await screen.findByText('1051234567');
+    await screen.findByText('1059999999');
     const before = middleware.requests.length;
     act(() => fireEvent.click(chip('1 / 2')));
     expect(within(screen.getByRole('group', { name: '1 / 2' })).getByText('BDT 1,23,456.70')).toBeTruthy();

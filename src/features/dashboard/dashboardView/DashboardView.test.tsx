@@ -48,7 +48,8 @@ describe('dashboard start-up', () => {
     await openDashboard();
     expect(middleware.bodiesOf('getAccountSummary')[0]!.ServiceType).toBe(enc(''));
     await screen.findByText('1051234567');
-    expect(screen.getByText('411122******4444')).toBeTruthy();
+    // The pages out of view come after the slider's first frame.
+    expect(await screen.findByText('411122******4444')).toBeTruthy();
     expect(document.body.textContent).not.toContain('4111222233334444');
     expect(screen.getByRole('button', { name: 'Credit Card 411122******4444' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '1' }).length).toBe(1);

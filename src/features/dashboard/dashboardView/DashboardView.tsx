@@ -3,9 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, startTransition, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
 import { S } from '../../../i18n/S';
+import { afterNextFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
-import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import { holdPrefetch, prefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
@@ -14,7 +15,7 @@ import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { corners, greys, hues, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { menuRouteNames } from '../dashboardData';
+import { dashboardData, menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
 import { DashboardServices } from './DashboardServices';
 import { startDashboard } from './dashboardStart';
@@ -68,11 +69,25 @@ export function DashboardView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void startDashboard(context);
+    // Nothing is prefetched before the slider's first frame.
+    holdPrefetch(startDashboard(context).then(() => new Promise<void>((drawn) => afterNextFrame(drawn))));
   }, [context]);
 
   usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
-  usePrefetchRoutes([...OPENS, ...menuRouteNames()]);
+  // The screens of the first row of tiles first, the others in small steps when idle. The menu is read after the
+  // first frame, which it would hold up.
+  useEffect(() => {
+    let cancel = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], {
+        first: menuRouteNames(dashboardData().slice(0, 1)),
+      });
+    });
+    return () => {
+      cancelFrame();
+      cancel();
+    };
+  }, []);
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];

@@ -50,7 +50,14 @@ export async function open({ language = 'en' as 'en' | 'bn', version = '2.4.1', 
 /** What every test of the file starts from. */
 export function signInScreenTests(): void {
   // The form loads after the screen; loaded once here, it comes up at once in every test.
-  beforeAll(() => Promise.all([import('./LoginForm'), import('./FingerprintButton'), import('./loginStart')]));
+  beforeAll(() =>
+    Promise.all([
+      import('./LoginForm'),
+      import('./FingerprintButton'),
+      import('./loginStart'),
+      import('./RegistrationMethod'),
+    ]),
+  );
   beforeEach(() => {
     vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   });

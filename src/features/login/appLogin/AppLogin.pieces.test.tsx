@@ -1,12 +1,14 @@
 // The sign-in screen as drawn: its bottom picture and wide buttons in both languages, the account-opening page that
-// cannot be opened, the chunks it fetches while idle, and a host failing on the way to the dashboard.
+// cannot be opened, the chunks it fetches once its form takes keys, and a host failing on the way to the dashboard.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { userProfileResultState } from '../../../core/state';
+import type { NavigatorState } from '../../../navigation/NavigatorState';
 import { setRouteScreens } from '../../../navigation/prefetch';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { appLoginRoute } from './route';
 
@@ -51,17 +53,28 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(bar()).toBe('Unable to open next screen. Please try again'));
   });
 
-  it('fetches the dashboard, the activation and the OTP screens once drawn and idle', async () => {
-    const asked: string[] = [];
+  it('fetches nothing while its start loader is up; then the dashboard and the activation first, the others after', async () => {
+    let nav: NavigatorState | null = null;
+    const loaderUp = () => (nav ? overlayOf(nav).blocked : null);
+    const asked: { name: string; loaderUp: boolean | null }[] = [];
     setRouteScreens((name) => {
-      asked.push(name);
+      asked.push({ name, loaderUp: loaderUp() });
       return null;
     });
-    await open();
-    expect(asked).toEqual([]);
-    await waitFor(() =>
-      expect(asked).toEqual(expect.arrayContaining(['/DashboardView', '/ActivationKey', '/OTPValidation'])),
-    );
+    let readWithLoader: boolean | null = false;
+    ({ nav } = await renderScreen(appLoginRoute, {
+      beneath: [],
+      replies: {
+        getLoginBanner: () => {
+          readWithLoader = loaderUp();
+          return noBanner;
+        },
+      },
+    }));
+    await waitFor(() => expect(asked.map((a) => a.name)).toContain('/OTPValidation'), { timeout: 5000 });
+    expect(readWithLoader).toBe(true);
+    expect(asked.filter((a) => a.loaderUp)).toEqual([]);
+    expect(asked.slice(0, 2).map((a) => a.name)).toEqual(['/DashboardView', '/ActivationKey']);
   });
 
   it('a host that fails after the sign-in answer ends in the failure text', async () => {

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Props } from '../../../api/models/guest';
+import { PrefKeys, Prefs } from '../../../core/prefs';
 import { S } from '../../../i18n/S';
 import { afterNextFrame, useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { showDialog, showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
-import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import { holdPrefetch, usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AssetIcon } from '../../../ui/assetIcon';
 import { assetUrl } from '../../../ui/assets';
@@ -30,6 +31,20 @@ export const ACCOUNT_OPENING_URL = 'https://www.qorvanebank.com.bd/open-account'
 
 // The registration choices load after the first frame, so that the start route holds only the sign-in.
 const RegistrationMethod = lazyView(() => import('./RegistrationMethod').then((m) => m.RegistrationMethod));
+
+/**
+ * What a Log In opens, fetched first: the dashboard, and the activation screen where the device has no stored
+ * activation to sign in with.
+ */
+function signedIn(): readonly RouteName[] {
+  let stored = '';
+  try {
+    stored = Prefs.getString(PrefKeys.ENCRYPTED_TOKEN) ?? '';
+  } catch {
+    // no preference store: as on a new device
+  }
+  return stored === '' ? ['/DashboardView', '/ActivationKey'] : ['/DashboardView'];
+}
 
 /** Every route the sign-in screen opens, itself or through its dialogs and the completed sign-in. */
 const OPENS: readonly RouteName[] = [
@@ -148,7 +163,7 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload]);
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: signedIn() });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());
@@ -160,17 +175,24 @@ export function AppLogin() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // After the frame that shows the form: the form takes input before the start's code has come.
+    // Nothing is prefetched until the start's loader is gone and the form takes keys.
+    let formFree = () => {};
+    holdPrefetch(new Promise<void>((resolve) => (formFree = resolve)));
+    // After the frame that shows the form: the form is drawn before the start's code has come.
     afterNextFrame(() => {
       prepareOfflineNotice();
-      void import('./loginStart').then(
-        (m) => {
-          void m.pinStart(context, loader.current, deviceId.current);
-          void m.initializeData(context, loader.current, setProps);
-        },
-        // The PIN pad would have opened: it says why it does not.
-        () => (pinSignInSwitchedOn() ? sayOffline() : undefined),
-      );
+      void import('./loginStart')
+        .then(
+          async (m) => {
+            void m.pinStart(context, loader.current, deviceId.current);
+            await m.initializeData(context, loader.current, setProps);
+            await loader.current.whenGone();
+          },
+          // The PIN pad would have opened: it says why it does not.
+          () => (pinSignInSwitchedOn() ? sayOffline() : undefined),
+        )
+        .catch(() => undefined)
+        .finally(() => formFree());
     });
   }, [context]);
 

@@ -10,6 +10,7 @@ import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
+import { setDashboardStart } from '../../../ui/state/dashboardStart';
 import { bannerModelStateProvider } from '../state';
 import { appLoginRoute } from './route';
 
@@ -42,6 +43,7 @@ beforeAll(() =>
     import('./LoginForm'),
     import('./FingerprintButton'),
     import('./loginStart'),
+    import('./loginDialogs'),
     import('../deviceSignIn'),
   ]),
 );
@@ -92,6 +94,32 @@ describe('PIN sign-in at the start', () => {
     expect(encryptedTokenStateProvider.read()).toBe('enc(nusrat.jahan,ACT-1,CODE-1)');
     expect(sessionStateProvider.read()).toBe('SID-9');
     expect(localStorage.getItem('USER_HAS_EMAIL')).toBe('"nusrat@example.com"');
+  });
+
+  it("starts the dashboard's read once the session and the token are kept, before the stored facts and the dashboard", async () => {
+    localStorage.setItem('SixDigitLoginPIN', '"PIN-DEMO-NUSRAT-01"');
+    localStorage.setItem('SixDigitLoginPINEnabled', 'true');
+    localStorage.setItem('ENCRYPTED_TOKEN', JSON.stringify(enc('ACT-1,CODE-1')));
+    const seen: { session: string; token: string; email: string | null; top: string | null | undefined }[] = [];
+    const { nav } = await open({ getApplicationSixDigitLogin: signedIn });
+    setDashboardStart(() =>
+      seen.push({
+        session: sessionStateProvider.read(),
+        token: encryptedTokenStateProvider.read(),
+        email: localStorage.getItem('USER_HAS_EMAIL'),
+        top: topName(nav),
+      }),
+    );
+    try {
+      await waitFor(() => expect(topName(nav)).toBe('/PinLoginView'));
+      act(() => nav.pop('246810'));
+      await waitFor(() => expect(topName(nav)).toBe('/DashboardView'));
+      expect(seen).toEqual([
+        { session: 'SID-9', token: 'enc(nusrat.jahan,ACT-1,CODE-1)', email: null, top: 'AppLogin' },
+      ]);
+    } finally {
+      setDashboardStart(() => undefined);
+    }
   });
 
   it('a pad closed without a PIN while the switch is on warns "Invalid Login PIN" and sends nothing', async () => {

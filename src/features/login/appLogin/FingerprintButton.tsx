@@ -8,8 +8,11 @@ import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import type { SecondDeviceId } from '../deviceSignIn';
-import { showBiometricWarning } from './loginDialogs';
 import { roadCode } from './offlineNotice';
+
+// The warning's dialog loads when it opens, not with the form.
+const warn = async (...args: Parameters<typeof import('./loginDialogs').showBiometricWarning>) =>
+  (await import('./loginDialogs')).showBiometricWarning(...args);
 
 export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
   const p = usePalette();
@@ -19,11 +22,11 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
   const tap = async () => {
     const notifier = biometricAuthProvider.notifier();
     if (!notifier.state) {
-      await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_device_not_eneabled);
+      await warn(context, S.current.biometric_failed, S.current.biometric_device_not_eneabled);
       return;
     }
     if (!(await notifier.authenticate())) {
-      await showBiometricWarning(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
+      await warn(context, S.current.biometric_failed, S.current.biometric_authorization_failed);
       return;
     }
     const road = await roadCode(() => import('../deviceSignIn'));

@@ -43,8 +43,8 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
   const creationDate = useRef(today());
   const mounted = useRef(true);
   const loader = useRef(overlayLoader());
-  // The requests' code is fetched while the customer types, and the dashboard's glyphs made ready.
-  usePrefetchRoutes([], [signIn, appHelper, prepareGlyphs]);
+  // The requests' code is fetched once the form takes keys, and the dashboard's glyphs made ready.
+  usePrefetchRoutes([], [appHelper, prepareGlyphs], { first: [signIn] });
 
   useEffect(() => {
     mounted.current = true;

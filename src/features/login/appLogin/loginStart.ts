@@ -1,7 +1,7 @@
 // The sign-in screen's start after its first frame: the PIN pad decision and the banner document, side by side.
 // Loaded after the first frame, so that the start route holds no middleware client.
 import type { Props } from '../../../api/models/guest';
-import { bannerProvider } from '../../../api/resources/banners';
+import { bannerProvider } from '../../../api/resources/loginBanner';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import type { BuildContext } from '../../../navigation/NavigatorView';
@@ -12,11 +12,11 @@ import type { SecondDeviceId } from '../deviceSignIn';
 import { pinSignInSwitchedOn } from '../loginRules';
 import { PIN_LENGTH } from '../pinLogin/pinPad';
 import { bannerModelStateProvider } from '../state';
-import { showBiometricWarning, showPromoDialog, showSplashDialog } from './loginDialogs';
 import { roadCode } from './offlineNotice';
 import { choosePromotion, isHttpsAddress } from './promotion';
 
-export { showBiometricWarning } from './loginDialogs';
+// The dialogs load when one opens: the start's read waits for none of their code.
+const dialogs = () => import('./loginDialogs');
 
 /** Opens the PIN pad over the sign-in screen; six digits back sign in, anything else warns while the switch is on. */
 export async function pinStart(context: BuildContext, loader: OverlayEntry, deviceId: SecondDeviceId): Promise<void> {
@@ -28,7 +28,7 @@ export async function pinStart(context: BuildContext, loader: OverlayEntry, devi
     return;
   }
   if (Prefs.getBool(PrefKeys.SixDigitLoginPINEnabled) === true) {
-    await showBiometricWarning(context, 'Six Digit Login PIN', 'Invalid Login PIN');
+    await (await dialogs()).showBiometricWarning(context, 'Six Digit Login PIN', 'Invalid Login PIN');
   }
 }
 
@@ -38,9 +38,10 @@ export async function initializeData(
   loader: OverlayEntry,
   keepProps: (props: Props) => void,
 ): Promise<void> {
+  // The loader's animation and its drawing worker are on their way while the connection is checked; the read that
+  // follows waits for neither.
+  void preloadLoader();
   if (!(await ConnectionStatusSingleton.checkConnection())) return;
-  // The loader shows with its animation, never as an empty grey.
-  await preloadLoader();
   AppHelper.showLoader(context, loader);
   let answer: Awaited<ReturnType<typeof bannerProvider>>;
   try {
@@ -55,7 +56,9 @@ export async function initializeData(
   if (data.banner && data.banner.length > 0) bannerModelStateProvider.write(data.banner);
   if (data.props && data.props.speakToAvatar != null) keepProps(data.props);
   const shown = await choosePromotion(data);
-  if (shown?.kind === 'promo') void showPromoDialog(context, shown.image);
+  if (shown?.kind === 'promo') void (await dialogs()).showPromoDialog(context, shown.image);
   // The splash is a page: only an https one opens.
-  if (shown?.kind === 'splash' && isHttpsAddress(shown.splash.link)) void showSplashDialog(context, shown.splash);
+  if (shown?.kind === 'splash' && isHttpsAddress(shown.splash.link)) {
+    void (await dialogs()).showSplashDialog(context, shown.splash);
+  }
 }

@@ -79,7 +79,14 @@ export function ActivityLogScreen() {
         }}
       >
         <ExtendedAppbar title="Activity Log" />
-        <Box aria-busy={query.isPending} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {/* The list scrolls by keyboard too. */}
+        <Box
+          role="region"
+          aria-label="Activity Log"
+          tabIndex={0}
+          aria-busy={query.isPending}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {body}
         </Box>
       </Box>

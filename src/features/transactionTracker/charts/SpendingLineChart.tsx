@@ -1,5 +1,6 @@
 // The six monthly totals as a line over six fixed positions, with a tooltip of the nearest point's amount. Drawn
-// once per change of data or colours: no animation, so nothing runs while the chart rests.
+// once per change of data or colours: no animation, so nothing runs while the chart rests; and in an idle moment,
+// for the drawing of a chart holds the page's thread a long while. Its code loads when its box is about to be seen.
 import {
   Chart,
   type ChartConfiguration,
@@ -12,9 +13,10 @@ import {
 } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import { getCurrencyFormatedText } from '../../../core/format';
+import { whenIdle } from '../../../navigation/prefetch';
 import { FONT_FAMILY } from '../../../ui/theme/Styles';
 import { fontSizes } from '../../../ui/theme/tokens';
-import { type ChartAxis, leftLabel, X_POSITIONS } from '../trackerMath';
+import { CHART_ASPECT_RATIO, type ChartAxis, leftLabel, X_POSITIONS } from '../trackerMath';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
@@ -30,8 +32,6 @@ export interface SpendingLineChartProps {
   readonly tooltipText: string;
   readonly label: string;
 }
-
-export const CHART_ASPECT_RATIO = 1.7;
 
 export function SpendingLineChart(props: SpendingLineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -99,8 +99,14 @@ export function SpendingLineChart(props: SpendingLineChartProps) {
         },
       },
     };
-    const chart = new Chart(el, config);
-    return () => chart.destroy();
+    let chart: Chart<'line', { x: number; y: number }[]> | null = null;
+    const cancel = whenIdle(() => {
+      chart = new Chart(el, config);
+    });
+    return () => {
+      cancel();
+      chart?.destroy();
+    };
   }, [points, axis, bottomLabels, line, fill, text, grid, tooltipBackground, tooltipText]);
 
   return (

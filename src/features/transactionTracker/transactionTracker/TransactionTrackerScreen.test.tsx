@@ -38,7 +38,8 @@ describe('TransactionTrackerScreen', () => {
     expect(screen.getByText('৳ 1,500.50')).toBeTruthy();
     // An absent field shows the currency text of zero; an empty one "0".
     expect(screen.getAllByText('৳ 0.00')).toHaveLength(5);
-    expect(screen.getByRole('img', { name: 'Monthly spending: Nov-25: ৳ 2,500.00' })).toBeTruthy();
+    // The chart's code comes after the figures.
+    expect(await screen.findByRole('img', { name: 'Monthly spending: Nov-25: ৳ 2,500.00' })).toBeTruthy();
   });
 
   it("a refused answer shows the middleware's message; Try again asks once more", async () => {

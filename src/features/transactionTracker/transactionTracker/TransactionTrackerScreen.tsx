@@ -2,7 +2,7 @@
 // average and the period, the seven category tiles, and "View Month Wise".
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import type { LastSixMonthTransactionResponse, MonthWiseGraph } from '../../../api/models/report';
 import { useLastSixMonthTransactionData } from '../../../api/resources/expenses';
 import { S } from '../../../i18n/S';
@@ -12,18 +12,22 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
+import { lazyView } from '../../../ui/lazyView';
 import { LottieLoader } from '../../../ui/loaders';
+import { useSeenSoon } from '../../../ui/motion';
 import { readableOn, UI_CONTRAST } from '../../../ui/theme/roles';
 import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { CATEGORIES, ICON_FOLDER } from '../categories';
-import { SpendingLineChart } from '../charts/SpendingLineChart';
 import { useLineColour } from '../colours';
-import { amountOf, bottomLabels, chartAxis, figureText, timelineText } from '../trackerMath';
+import { amountOf, bottomLabels, CHART_ASPECT_RATIO, chartAxis, figureText, timelineText } from '../trackerMath';
 import { getSelectedMonthDataAndGoNextScreen } from '../viewModel';
 
 const OPENS = ['/TransactionTrackerMonthwiseScreen'] as const;
+
+// The chart and its library load when its box is about to be seen: on the Home tab it lies far below the slider.
+const SpendingLineChart = lazyView(() => import('../charts/SpendingLineChart').then((m) => m.SpendingLineChart));
 const NO_MONTHS: readonly MonthWiseGraph[] = [];
 
 function Chart({ answer }: { answer: LastSixMonthTransactionResponse }) {
@@ -35,19 +39,25 @@ function Chart({ answer }: { answer: LastSixMonthTransactionResponse }) {
   const axis = useMemo(() => chartAxis(months.map((m) => m.totalAmount)), [months]);
   const labels = useMemo(() => bottomLabels(months), [months]);
   const described = months.map((m, i) => `${labels[i] ?? ''}: ${figureText(m.totalAmount)}`).join(', ');
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const soon = useSeenSoon(box);
   return (
-    <SpendingLineChart
-      points={points}
-      axis={axis}
-      bottomLabels={labels}
-      line={line.css}
-      fill={line.withOpacity(0.15).css}
-      text={roles.text.css}
-      grid={p.textColor.withOpacity(0.25).css}
-      tooltipBackground={p.textColor.css}
-      tooltipText={readableOn([p.textColor], [p.backgroundColor, p.canvasColor]).css}
-      label={`Monthly spending${described ? `: ${described}` : ''}`}
-    />
+    <div ref={setBox} style={{ width: '100%', aspectRatio: String(CHART_ASPECT_RATIO) }}>
+      {soon && (
+        <SpendingLineChart
+          points={points}
+          axis={axis}
+          bottomLabels={labels}
+          line={line.css}
+          fill={line.withOpacity(0.15).css}
+          text={roles.text.css}
+          grid={p.textColor.withOpacity(0.25).css}
+          tooltipBackground={p.textColor.css}
+          tooltipText={readableOn([p.textColor], [p.backgroundColor, p.canvasColor]).css}
+          label={`Monthly spending${described ? `: ${described}` : ''}`}
+        />
+      )}
+    </div>
   );
 }
 

@@ -17,6 +17,21 @@ const SAVED = [
   { BeneficiaryId: 11, BeneficiaryAccountNo: '1101000030301', NickName: 'Farzana', BeneficiaryName: 'FARZANA AKTER' },
   { BeneficiaryId: 12, BeneficiaryAccountNo: '1102000030302', NickName: 'Akter Traders', BeneficiaryName: 'AKTER' },
 ];
+const CARDS = [
+  {
+    AccountNumber: enc('5409870010105678'),
+    AccountType: 'Credit Card',
+    CardType: 'CREDIT',
+    CardAccountNum: '9001000010105',
+    MaskedCard: '540987******5678',
+    ProductBin: '540987',
+    CardVendor: 'MASTER',
+  },
+];
+const CHARGE = {
+  GlobalResponse: valid(),
+  Data: { AvailableBalance: '187,700.00', IsChargeAllowed: false, ChargePercentage: '0', VatPercentage: '0' },
+};
 const DONE = {
   GlobalResponse: valid('Your transfer of BDT 2,000.00 was successful.'),
   Data: { IsFTSuccess: true, IsAutoRefund: false, TxnRefNo: 'FT1', IssuerTxnId: null, CBSJournalNo: 'J1' },
@@ -70,6 +85,16 @@ async function pickSourceAccount() {
   await click(within(group).getAllByRole('button')[1]!);
   await choose(/Savings Account 1101000010101/);
   await screen.findByText('৳ 125,430.75');
+}
+
+async function pickSourceCard() {
+  const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
+  await click(within(group).getAllByRole('button')[0]!);
+  await choose(/^Card$/);
+  await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
+  await click(within(group).getAllByRole('button')[1]!);
+  await choose(/540987\*+5678/);
+  await screen.findByText('৳ 187,700.00', undefined, FIND);
 }
 
 async function confirmOtp() {
@@ -130,6 +155,43 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     expect(scaffoldMessenger.current?.bar.text).toBe('Unable to download report. Please try again');
   });
 
+  // A card beneficiary is listed by its own code and paid from an account as another customer's card; a card
+  // source has a result title of its own.
+  it.each([
+    ['Account', 'Card', 'QORPREPAIDCARD', 'OWNBANKBENCARDPAYMENT', 'Other QOR ACCOUNT Transfer is Successful'],
+    ['Card', 'Account', 'QORACCOUNT', 'FASTFUND', 'Other QOR CARD payment is Successful'],
+  ] as const)('%s source, saved %s receiver: list %s, service %s, %j', async (source, receiver, list, code, title) => {
+    const { bodiesOf } = await renderScreen(otherQorAccountCardTransferRoute, {
+      replies: replies({
+        getCardSummary: { GlobalResponse: valid(), Data: CARDS },
+        getTransferableCards: { GlobalResponse: valid(), Data: CARDS },
+        getCardServiceCharge: CHARGE,
+      }),
+    });
+    if (source === 'Account') await pickSourceAccount();
+    else await pickSourceCard();
+    await tap('Select Beneficiary Type');
+    await choose(new RegExp(`^${receiver}$`));
+    await tap('Select Beneficiary');
+    await waitFor(() => expect(bodiesOf('getQorAccountBeneficiary')).toHaveLength(1));
+    expect(bodiesOf('getQorAccountBeneficiary')[0]).toMatchObject({
+      Data: { BeneficiaryRequestModel: { BeneficiaryFor: `enc(${list})` } },
+      ServiceType: `enc(${list})`,
+    });
+    const rows = await screen.findByRole('list', { name: 'Select Beneficiary' });
+    await click(within(rows).getByText('1101000030301').closest('button')!);
+    await type('Amount', '125,000');
+    await tap('Transfer');
+    // The summary's total in western grouping, where the receipt groups in the Indian way.
+    expect((await screen.findByRole('dialog', undefined, FIND)).textContent).toContain('Total AmountBDT 125,000.00');
+    await type('Enter 6 digit OTP', '123456');
+    await tap('Submit');
+    await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
+    expect(bodiesOf('getOwnTransferResponse')[0]!.ServiceType).toBe(`enc(${code})`);
+    expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
+    expect(feesPaymentResultState.read()).toMatchObject({ isSuccess: true, title });
+  });
+
   it.each([
     ['Success', 'No Beneficiary found'],
     ['SUCCESS', 'No Beneficiary found'],
@@ -178,7 +240,12 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     await tap('Transfer');
     expect(await screen.findByText('Nick name required for save')).toBeTruthy();
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
+    // Filled, the fields still say what they are.
+    const caption = () => screen.getByText('Enter Nick Name', { selector: '[data-field-caption]' });
+    expect(getComputedStyle(caption()).visibility).toBe('hidden');
     await type('Enter Nick Name', ' Farzana ');
+    expect(getComputedStyle(caption()).visibility).toBe('visible');
+    expect(screen.getByText('Receiver Account/Card Number')).toBeTruthy();
     await confirmOtp();
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
     expect(bodiesOf('getOwnTransferResponse')[0]!.Data).toMatchObject({

@@ -17,6 +17,7 @@ import { Text } from '../../../ui/layout/Text';
 import type { SourceKind } from '../../../ui/payments/SourceDestinationPicker';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { FieldCaption } from '../../../ui/widgets/FieldCaption';
 import { useFormField } from '../../../ui/widgets/form';
 import { BeneficiaryTypeSelectionWidget, type ReceiverCallback } from './beneficiaryPickers';
 
@@ -68,17 +69,20 @@ function NickNameField({ value, onChange }: { value: string; onChange: (v: strin
   const p = usePalette();
   const error = useFormField(value, validateNickName);
   return (
-    <TextField
-      fullWidth
-      variant="standard"
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      placeholder={s.enter_nick_name}
-      error={error !== null}
-      helperText={error ?? undefined}
-      sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
-      slotProps={{ htmlInput: { 'aria-label': s.enter_nick_name, style: { color: p.textColor.css } } }}
-    />
+    <>
+      <FieldCaption text={s.enter_nick_name} filled={value !== ''} align="left" />
+      <TextField
+        fullWidth
+        variant="standard"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        placeholder={s.enter_nick_name}
+        error={error !== null}
+        helperText={error ?? undefined}
+        sx={{ '& input::placeholder': { color: p.textColor.css, opacity: 1 } }}
+        slotProps={{ htmlInput: { 'aria-label': s.enter_nick_name, style: { color: p.textColor.css } } }}
+      />
+    </>
   );
 }
 

@@ -1,0 +1,95 @@
+// The texts that a screen shows in English in either language, because its description gives them fixed rather
+// than from the message catalogue, or because they are the middleware's or the record's own data: the Bengali check
+// lets these pass on that screen only. A screen is named as the palette walk names it (the route, before any comma).
+
+/** The amount picker's hint and field name. */
+const AMOUNT = ['Amount'];
+/** The OTP field's hint and name. */
+const OTP_FIELD = ['Enter 6 digit OTP'];
+/** The picture placeholder of a beneficiary without one. */
+const NO_PICTURE = ['Add'];
+/** The expense tracker's tile labels. */
+const TRACKER_TILES = ['Card Payment', 'Fund Transfer', 'MFS Transfer', 'Mobile Recharge', 'Utility Payment'];
+/** The month's chart labels. */
+const MONTH_CHART = ['Fund Transfer', 'MFS Transfer', 'Card Payment', 'Mobile Recharge'];
+/** The read-only notice: its sheet and the chip's badge. */
+const READ_ONLY_NOTICE = ['User Profile Status', 'Read-Only'];
+
+const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  '/DashboardView': [
+    'Cards',
+    'Services',
+    'Cheque Service',
+    'Beneficiaries',
+    'Loan Tax Deduction',
+    'Bill Payment History',
+    'SHOHOZ',
+    'Are you sure?',
+    'Would you like to logout?',
+    'QOR Offers',
+    ...READ_ONLY_NOTICE,
+    ...TRACKER_TILES,
+  ],
+  '/CommonSuccessFailedScreen': ['Home', 'Login'],
+  '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
+  '/ActivationKey': OTP_FIELD,
+  '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,
+  '/RegisterValidateOtp': OTP_FIELD,
+  '/RegistrationVerifyMobileOtp': OTP_FIELD,
+  '/AccountBeneficiary': [...NO_PICTURE, 'Other Bank'],
+  '/CardBeneficiary': [...NO_PICTURE, 'QOR Card'],
+  '/MFSBeneficiary': NO_PICTURE,
+  '/MfsBeneficiarySelectionWidget': ['ADD', 'Transfer'],
+  '/AccountDetailsTrnxScreen': ['Transaction', 'Available Balance', 'Product Name', 'Status', 'BDT'],
+  '/AccountHistory': ['Source'],
+  '/AccountListScreen': ['Add Account'],
+  '/AddAccountView': ['Add Account'],
+  '/AddOtherBankAccountScreen': ['Beneficiary Name', 'Select Bank'],
+  '/AddOtherBankCardScreen': ['Beneficiary Name', 'Select Bank'],
+  '/AddQorBeneficiaryScreen': ['Add QOR Beneficiary'],
+  '/CardDetailInfo': ['Card Type', 'Available Balance', 'Limit'],
+  '/CardInfoTab': ['Card Type', 'Available Balance', 'Limit'],
+  '/CardPinChangeResetScreen': ['PIN Generation', 'New PIN', 'Select Card'],
+  '/ChangePasswordScreen': ['Old Password', 'New Password', 'Confirm New Password'],
+  '/ForgetPasswordSetNewPasswordScreen': ['New Password', 'Confirm New Password'],
+  '/ForgetPasswordValidationScreen': ['Enter User ID'],
+  '/CurrencyRateView': ['Currency', 'USD'],
+  '/EnableUserAccountsEcommerceStatusScreen': ['Net Banking Profile'],
+  '/ExploreGuestView': ['QOR Offers'],
+  '/FastFundTransfer': [
+    'Fast Fund (Card to A/C)',
+    'Transfer From',
+    'Select',
+    'Transfer Type',
+    'Transfer To',
+    'Select Account',
+    ...AMOUNT,
+  ],
+  '/MeetnGreetServiceRequestListScreen': ['Airport Meet & Greet', 'Success'],
+  '/PicknDropServiceRequestListScreen': ['Airport Pick & Drop', 'Success'],
+  '/MFSTransfer': AMOUNT,
+  '/MFSTransferFromBenList': AMOUNT,
+  '/OwnAccountCardTransfer': AMOUNT,
+  '/OtherQORAccountCardTransfer': [...AMOUNT, 'Select Beneficiary'],
+  '/OtherSavedQORAccountCardTransfer': AMOUNT,
+  '/OtherBankTransferScreen': [...AMOUNT, 'Select Beneficiary', 'Select Transfer Type'],
+  '/OtherBankTransferScreenFromSave': [...AMOUNT, 'Select Bank', 'Select Transfer Type'],
+  '/QorTranferGenerateQrScreen': [...AMOUNT, 'Select Source Account', 'Select Account'],
+  '/QorTransferScanQrFinalScreen': ['Amount', 'Select Account'],
+  '/PinLoginView': ['Login with PIN'],
+  '/PriviledgeView': ['QOR Privilege'],
+  '/RegisterCardPin': ['Name'],
+  '/RegistrationUserInfoInputStepThree': ['Note'],
+  '/RewardPointView': ['Select'],
+  '/SolvencyCertificateNewDownloadScreen': ['Download'],
+  '/SwitchProfileMode': ['Choose Card', 'Note'],
+  '/TransactionTracker': TRACKER_TILES,
+  '/TransactionTrackerMonthwiseScreen': MONTH_CHART,
+  '/Transactionlimitsscreen': ['Select'],
+  '/UpdateProfileEmail': ['Enter password'],
+};
+
+/** The fixed English texts of a screen named as the walk names it ("/DashboardView, Home"). */
+export function fixedEnglishOf(screen: string): readonly string[] {
+  return FIXED_ENGLISH[screen.split(',')[0]!.trim()] ?? [];
+}

@@ -1,0 +1,205 @@
+// How the palette matrix opens each route that has a screen: by its name through the route table, with a small
+// argument of the route's own type where it takes one; by the sign-in journey that every palette walks first; or,
+// where its argument cannot cross into the page (a value of the module's enums), by the taps of another file. A route that gains
+// a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks the same at
+// run time.
+import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
+import { ButtonType } from '../src/core/enums';
+import { AccountData } from '../src/core/records/shared';
+import type en from '../src/i18n/en.json';
+import type { RouteDef } from '../src/navigation/defineRoute';
+
+type Landed<D> =
+  D extends RouteDef<string, unknown, infer _D, string, infer C> ? ([C] extends [never] ? never : D) : never;
+
+/** Every route of the table whose screen has landed. */
+export type ScreenRouteName = {
+  [N in keyof AppRouteDefs]: Landed<AppRouteDefs[N]> extends never ? never : N;
+}[keyof AppRouteDefs];
+
+/** The browser test files that walk to a route whose argument cannot cross into the page, in every palette. */
+export type WalkingFile = 'cardServiceLooks.e2e.ts' | 'changes/cardServices.e2e.ts';
+
+/** The message catalogue of one language. */
+export type Catalogue = Readonly<Record<keyof typeof en, string>>;
+
+export type Opening<N extends ScreenRouteName> =
+  /** Opened by name without an argument. */
+  | (undefined extends AppRoutes[N] ? { readonly plain: true } : never)
+  /** Opened by name with this argument. */
+  | { readonly arg: AppRoutes[N] }
+  /** Opened by name with this argument, whose texts come from the catalogue of the language shown. */
+  | { readonly argIn: (t: Catalogue) => AppRoutes[N] }
+  /** Reached by taps in another browser test file (its argument holds a value of the module's enums). */
+  | { readonly walkedIn: WalkingFile }
+  /** Shown by the sign-in journey of the same palette run. */
+  | { readonly journey: true };
+
+const plain = { plain: true } as const;
+const journey = { journey: true } as const;
+const walkedIn = (file: WalkingFile) => ({ walkedIn: file }) as const;
+
+const TANVIR_SAVINGS = AccountData.create({
+  accountNumber: '1101000020201',
+  accountName: 'TANVIR AHMED',
+  accountStatus: 'Active',
+  currentBalance: '8,940.10',
+  availableBalance: '8,940.10',
+  accountCurrency: 'BDT',
+  accountType: 'Savings Account',
+  accountModule: 'ACCOUNT',
+  accountTypeCode: 'SB',
+  accountTypeSubCode: '101',
+  joitOrOwn: 'OWN',
+  customerCode: 'CIF0020202',
+});
+const TANVIR_CARD = '6235210020204321';
+const REGISTRATION = {
+  referenceNo: 'SR-DEMO-0001',
+  verification: { otpReferenceCode: 'OTP-DEMO-0001' },
+  operatingSystem: 'Android',
+  browser: 'Chrome',
+  mobileNo: '01820000202',
+  registrationBy: 'Account',
+  accountNumber: '1101000020201',
+  otpReferenceCode: 'OTP-DEMO-0001',
+};
+const ATTEMPT = {
+  selfRegistrationReferenceNo: 'SR-DEMO-0001',
+  otpRefNum: 'OTP-DEMO-0001',
+  mediaAddress: '01820000202',
+  otpValue: '',
+  os: 'Android',
+  browser: 'Chrome',
+  registrationType: 'Account',
+};
+const PASSWORD_RESET = {
+  resetReferenceCode: 'RST-DEMO-0001',
+  otpReferenceCode: 'OTP-DEMO-0001',
+  smsOtpRequired: true,
+  emailOtpRequired: false,
+  cardPinRequired: false,
+};
+
+/** One row per route with a screen. */
+export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
+  AppLogin: journey,
+  '/ActivationKey': journey,
+  '/DashboardView': journey,
+  '/LanguageSwitch': journey,
+  '/OTPValidation': plain,
+  '/PinLoginView': { arg: false },
+  '/SchoolSuccessFailed': plain,
+  '/CommonSuccessFailedScreen': {
+    argIn: (t) => ({
+      isSuccess: true,
+      title: t.success,
+      message: t.add_account_success,
+      buttonType: ButtonType.home,
+      route: null,
+    }),
+  },
+  '/TaxDeductionCertificateScreen': plain,
+  '/LoanCertificateDownloadView': plain,
+  '/SolvencyCertificateNewDownloadScreen': plain,
+  '/SolvencyCertificateDownloadScreen': plain,
+  '/SanchayapatraCertificateDownload': plain,
+  '/CurrencyRateView': plain,
+  '/CardPinChangeResetScreen': plain,
+  '/CardStatusChangeWidget': walkedIn('cardServiceLooks.e2e.ts'),
+  '/AirportServiceUploadTicketScreen': walkedIn('changes/cardServices.e2e.ts'),
+  '/PicknDropServiceRequestListScreen': plain,
+  '/MeetnGreetServiceRequestListScreen': plain,
+  '/AirportServiceNewRequestScreen': walkedIn('cardServiceLooks.e2e.ts'),
+  '/AirportServiceTermsConditionScreen': walkedIn('cardServiceLooks.e2e.ts'),
+  '/AccountHistory': {
+    argIn: (t) => ({
+      title: t.transfer_history,
+      historyFor: ['BEFTN', 'NPSB', 'RTGS', 'QOR', 'MFS'],
+      tabNames: ['BEFTN', 'NPSB', 'RTGS', 'QOR', 'MFS'],
+    }),
+  },
+  '/NotificationList': plain,
+  '/EnableUserAccountsEcommerceStatusScreen': { arg: false },
+  '/InboxMessageList': plain,
+  '/ActivityLogScreen': plain,
+  '/UpdateProfileEmail': plain,
+  '/SwitchProfileMode': { arg: true },
+  '/MyQRCodeGenerator': plain,
+  '/ProfilePhoto': { arg: '' },
+  '/ImagePickerExample': plain,
+  '/TransactionTrackerMonthwiseScreen': plain,
+  '/TransactionTracker': plain,
+  '/Transactionlimitsscreen': plain,
+  '/MicrositeContent': { arg: [{ url: '', flag: true }, 'EXPLORE', 'Explore Offers'] },
+  '/MicrositeRegistration': plain,
+  '/CardDetailInfo': { arg: TANVIR_CARD },
+  '/CardInfoTab': { arg: TANVIR_CARD },
+  '/CardListInfo': plain,
+  '/CardAvailable': plain,
+  '/RewardPointView': plain,
+  '/CardOfferPromoDetailsScreen': { arg: { imageUrl: '', title: 'Offer' } },
+  '/CardOfferCategoryWiseMerchantListScreen': { arg: { categoryId: '1', categoryName: 'Dining' } },
+  '/CardOfferWebviewScreen': plain,
+  '/CardOfferCategoryListScreen': plain,
+  '/RegisterSetUserInfo': { arg: ATTEMPT },
+  '/RegistrationUserInfoInputStepThree': { arg: REGISTRATION },
+  '/RegistrationVerifyMobileOtp': { arg: REGISTRATION },
+  '/RegisterWithAcc': plain,
+  '/RegistrationMobileVerificationStepOne': plain,
+  '/RegstrationMethodSelectionStepTwo': { arg: REGISTRATION },
+  '/SimpleRegistrationSuccessfulPage': plain,
+  '/RegisterWithCard': plain,
+  '/RegisterValidateOtp': { arg: ATTEMPT },
+  '/RegisterCardPin': { arg: ATTEMPT },
+  '/PriviledgeView': plain,
+  '/AgentBankingView': plain,
+  '/BranchInfoView': plain,
+  '/AtmInfoView': plain,
+  '/ExploreGuestView': plain,
+  '/SupportView': plain,
+  '/AccountBeneficiary': plain,
+  '/AddQorBeneficiaryScreen': plain,
+  '/AddOtherBankAccountScreen': plain,
+  '/MFSBeneficiary': plain,
+  '/BeneficiaryImageUpload': { arg: '' },
+  '/CardBeneficiary': plain,
+  '/AddOtherBankCardScreen': plain,
+  '/AccountDetailsTrnxScreen': { arg: TANVIR_SAVINGS },
+  '/AddAccountView': plain,
+  '/AccountListScreen': plain,
+  '/StatementView': { arg: '1101000020201' },
+  '/DashboardSearch': plain,
+  '/MfsBeneficiarySelectionWidget': plain,
+  '/AppbarTestView': plain,
+  '/MFSTransfer': plain,
+  '/MFSTransferFromBenList': plain,
+  '/MfsBeneficiaryAddWidget': plain,
+  '/FastFundTransfer': plain,
+  '/OwnAccountCardTransfer': plain,
+  '/QorTransferScanQrFinalScreen': {
+    arg: [
+      {
+        accountNo: '1101000020201',
+        amount: '500',
+        type: 'ACCOUNT',
+        generatedOn: '01-01-2025',
+        status: 'ACTIVE',
+        remarks: '',
+      },
+      'QRFT-DEMO-0001',
+    ],
+  },
+  '/QorTransferScanQr': plain,
+  '/OtherBankTransferScreen': plain,
+  '/OtherBankTransferScreenFromSave': plain,
+  '/OtherQORAccountCardTransfer': plain,
+  '/OtherSavedQORAccountCardTransfer': plain,
+  '/GeneratedQorQrScreen': { arg: 'QRFT-DEMO-0001' },
+  '/QorTranferGenerateQrScreen': plain,
+  '/ForgetPasswordSetNewPasswordScreen': { arg: PASSWORD_RESET },
+  '/ForgetPasswordValidationScreen': plain,
+  '/ForgetUserIdVerifyScreen': plain,
+  '/ChangePasswordScreen': plain,
+  '/ForgetPasswordVerifyMobileEmailScreen': { arg: PASSWORD_RESET },
+};

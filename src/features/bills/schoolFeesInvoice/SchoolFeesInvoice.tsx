@@ -1,0 +1,369 @@
+// The bill form of one institute, drawn from the fields its detail describes, with the earlier payments to it; "Next"
+// checks every field and asks the middleware for the bill, which the payment screen then pays.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { format } from 'date-fns';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type InputFields, OTPGenParams, type PaymentSummary } from '../../../api/models/paybills';
+import { feesGetBillProvider, useInstituteDetail } from '../../../api/resources/bills';
+import { decrypted } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../../ui/buttonRequest';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { textRuleMessage, warmUpPatternChecks } from '../../../ui/forms/fieldRules';
+import { Text } from '../../../ui/layout/Text';
+import { LottieLoader } from '../../../ui/loaders';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
+import { showDatePicker } from '../../../ui/pickers/datePicker';
+import { showAlertDialog } from '../../../ui/pictureDialog';
+import { NetworkImageWithSize } from '../../../ui/pictures';
+import { WidgetTitle } from '../../../ui/screenPieces';
+import { handOverBill } from '../../../ui/state/billData';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
+import { Form, useFormKey } from '../../../ui/widgets/form';
+import { StringSelector } from '../../../ui/widgets/selectors';
+import { TextEditingController } from '../../../ui/widgets/TextEditingController';
+import { FootButtons, useAccentText } from '../billPieces';
+import { online } from '../online';
+import { pickerRequests } from '../pickerRequests';
+import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
+import { fieldType, isBillNoField, PictureField, SelectionField } from './formFields';
+
+/** The message of a required selection without its own. */
+export const SELECTION_MESSAGE = 'Please select an Item';
+const FIRST_DATE = new Date(1900, 0, 1);
+
+/** The bill-number field: the last field drawn whose name marks it. */
+export function billNoIndexOf(fields: readonly InputFields[]): number | null {
+  let index: number | null = null;
+  fields.forEach((f, i) => {
+    if (isBillNoField(f)) index = i;
+  });
+  return index;
+}
+
+/** The filled form in field order: every slot that holds a value, under its field's name. */
+export function formEntries(fields: readonly InputFields[], slots: readonly (string | null)[]) {
+  return fields.flatMap((f, i) => {
+    const v = slots[i];
+    return v === null || v === undefined ? [] : [[f.fieldName ?? '', v] as const];
+  });
+}
+
+/** Each field's message for its slot, or null where it passes; the checks that run patterns run off the page. */
+export async function fieldMessages(
+  fields: readonly InputFields[],
+  slots: readonly (string | null)[],
+): Promise<(string | null)[]> {
+  const s = S.current;
+  const messages = { empty: s.fieldShouldNotBeEmpty, fallback: s.invalidFormValue };
+  return Promise.all(
+    fields.map(async (f, i) => {
+      const v = slots[i] ?? null;
+      switch (fieldType(f)) {
+        case 'Dropdown':
+          return v === null || v === '' ? s.field_required : null;
+        case 'Number':
+        case 'Date':
+        case 'Text':
+          return textRuleMessage(f, v ?? '', messages);
+        default:
+          return null;
+      }
+    }),
+  );
+}
+
+/** The first required selection without a choice: its message, or null when every one is made. */
+export function missingSelection(fields: readonly InputFields[], slots: readonly (string | null)[]): string | null {
+  for (const [i, f] of fields.entries()) {
+    if (fieldType(f) !== 'Selection' || f.required !== true) continue;
+    const v = slots[i] ?? '';
+    if (v === '') return f.validationFailedMessage ?? SELECTION_MESSAGE;
+  }
+  return null;
+}
+
+function PaymentSummaryCard({ entry, onTap }: { entry: PaymentSummary; onTap: () => void }) {
+  const p = usePalette();
+  const s = S.of();
+  const amount = Number(entry.amount ?? '0');
+  const cell = (label: string, value: string, strong = false, right = false) => (
+    <Box sx={{ textAlign: right ? 'right' : 'left' }}>
+      <Text variant={strong ? 'bodySmallStrong' : 'bodySmall'} sx={{ color: p.textColor.css }}>
+        {label}
+      </Text>
+      <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
+        {value}
+      </Text>
+    </Box>
+  );
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ ...new CustomStyle(p).getCBoxdecortion(), width: '100%', display: 'block', textAlign: 'left', p: 1.5 }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        {cell(entry.partnerTransactionId ?? '', entry.transactionDate ?? '', true)}
+        {cell(
+          'Amount',
+          AppHelper.getCurrencyFormatedText(s.currency_bdt, Number.isFinite(amount) ? amount : 0),
+          false,
+          true,
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+        {cell('Bill No', entry.billNo ?? '')}
+        {cell('From A/C', entry.drAccount ?? '', false, true)}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
+  const [billType, title] = arg;
+  const s = S.of();
+  const p = usePalette();
+  const accent = useAccentText();
+  const context = useBuildContext();
+  const [institute] = useState(() => instituteInfoState.read());
+  const [instituteId] = useState(() => instituteIdEncState.read());
+  const [loader] = useState(() => AppHelper.overlayLoader());
+  const query = useInstituteDetail(instituteId);
+  const formKey = useFormKey();
+  const [slots, setSlots] = useState<(string | null)[] | null>(null);
+  const slotsRef = useRef<(string | null)[]>([]);
+  const messages = useRef<(string | null)[]>([]);
+  const controllers = useRef<TextEditingController[]>([]);
+  const checking = useRef(false);
+
+  const detail = query.data?.globalResponse?.isValid === true ? query.data.data : null;
+  const fields = detail?.inputFields ?? [];
+  const formReady = fields.length > 0;
+  const billNoIndex = billNoIndexOf(fields);
+
+  useEffect(() => {
+    if (!formReady || slots !== null) return;
+    const empty = fields.map(() => null);
+    slotsRef.current = empty;
+    controllers.current = fields.map(() => new TextEditingController());
+    setSlots(empty);
+    if (fields.some((f) => (f.validationRule ?? '') !== '')) warmUpPatternChecks();
+  }, [formReady, fields, slots]);
+
+  const write = (i: number, value: string) => {
+    const next = [...slotsRef.current];
+    next[i] = value;
+    slotsRef.current = next;
+    setSlots(next);
+  };
+
+  const pickDate = async (ctx: BuildContext, i: number, label: string) => {
+    const picked = await showDatePicker(ctx, {
+      firstDate: FIRST_DATE,
+      lastDate: new Date(),
+      initialDate: new Date(),
+      label,
+    });
+    if (!picked) {
+      showCustomSnackBar(s.noDatePicked);
+      return;
+    }
+    const text = format(picked, 'dd-MM-yyyy');
+    controllers.current[i]!.text = text;
+    write(i, text);
+  };
+
+  const pickPicture = (i: number) =>
+    void showAlertDialog(context, i, {
+      setImageFile: (image, index) => {
+        if (image === '') showCustomSnackBar(s.failed_load_info, { isError: true });
+        else write(index, image);
+      },
+    });
+
+  const fromSummary = (entry: PaymentSummary) => {
+    if (billNoIndex === null) return;
+    const reference = entry.partnerTransactionId ?? '';
+    controllers.current[billNoIndex]!.text = reference;
+    write(billNoIndex, reference);
+  };
+
+  const submitForm = async () => {
+    const current = slotsRef.current;
+    const answer = await sendFromButton(
+      context,
+      loader,
+      async () => {
+        otpGenParamState.write(detail?.otpGenParams ?? OTPGenParams.create());
+        return feesGetBillProvider([formEntries(fields, current), institute.serviceType ?? null]);
+      },
+      { checkConnection: false },
+    );
+    if (answer === notSent) return;
+    const bill = answer.globalResponse?.isValid === true ? answer.data : null;
+    if (bill) {
+      const params = detail?.otpGenParams;
+      handOverBill(bill, title, billType, {
+        instituteId,
+        instituteName: institute.instituteName ?? '',
+        image: institute.image ?? '',
+        serviceType: institute.serviceType ?? '',
+        purpose: params?.purpose ?? '',
+        otpId: params?.otpId ?? '',
+      });
+      context.navigator.pushNamed('/SchoolFeesPayment', [billType, title]);
+      return;
+    }
+    const message = answer.globalResponse?.executionMessage ?? '';
+    showCustomSnackBar(message === '' ? s.failed_load_info : await decrypted(message).catch(() => message), {
+      isError: true,
+    });
+  };
+
+  const next = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      AppHelper.unfocus();
+      messages.current = await fieldMessages(fields, slotsRef.current);
+      if (!formKey.validate()) {
+        showCustomSnackBar(s.invalidFormValue, { isError: true });
+        return;
+      }
+      if (!(await online())) return;
+      const missing = missingSelection(fields, slotsRef.current);
+      if (missing !== null) {
+        showCustomSnackBar(missing, { isError: true });
+        return;
+      }
+      await submitForm();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const control = (f: InputFields, i: number): ReactNode => {
+    const label = f.label ?? '';
+    const validator = () => messages.current[i] ?? null;
+    const value = slots?.[i] ?? null;
+    switch (fieldType(f)) {
+      case 'DebitAccountType':
+        return (
+          <SourceDestinationPicker
+            side="source"
+            onSelect={() => {}}
+            transactionType="FAST_FUND"
+            requests={pickerRequests}
+            serviceTypeValues={f.values}
+            fieldIndex={i}
+          />
+        );
+      case 'Dropdown':
+        return (
+          <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
+            <StringSelector
+              hint={s.select}
+              label={label}
+              items={(f.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
+              onChanged={(v) => write(i, v)}
+              validator={validator}
+            />
+          </Box>
+        );
+      case 'Number':
+      case 'Text':
+        return (
+          <FormFieldStyle
+            label={label}
+            hint={label}
+            controller={controllers.current[i]}
+            textInputType={f.type === 'Number' ? 'number' : 'text'}
+            onChanged={(t) => write(i, t)}
+            validator={validator}
+            hasBottomBorder
+          />
+        );
+      case 'Date':
+        return (
+          <FormFieldStyle
+            label={label}
+            hint={label}
+            controller={controllers.current[i]}
+            readOnly
+            onTap={() => void pickDate(context, i, label)}
+            validator={validator}
+            hasBottomBorder
+          />
+        );
+      case 'Selection':
+        return <SelectionField field={f} value={value} onChoose={(v) => write(i, v)} />;
+      case 'Picture':
+        return <PictureField field={f} picture={value} onTap={() => pickPicture(i)} />;
+    }
+  };
+
+  let area: ReactNode;
+  if (query.isPending || (formReady && slots === null)) area = <LottieLoader />;
+  else if (!formReady) area = <Text variant="body">{s.failed_load_info}</Text>;
+  else {
+    const summary = detail?.paymentSummary ?? [];
+    area = (
+      <Form formKey={formKey}>
+        <WidgetTitle text="Information" />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {fields.map((f, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a field's slot is its place in the form
+            <Box key={i}>{control(f, i)}</Box>
+          ))}
+        </Box>
+        <Box sx={{ height: 15 }} />
+        {summary.length > 0 && (
+          <>
+            <WidgetTitle text="Payment Summary" />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+              {summary.map((entry, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: earlier payments have no identity beyond their place
+                <PaymentSummaryCard key={i} entry={entry} onTap={() => fromSummary(entry)} />
+              ))}
+            </Box>
+          </>
+        )}
+      </Form>
+    );
+  }
+
+  return (
+    <PageScaffold>
+      <ExtendedAppbar title={title} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, mb: 2 }}>
+          <Box>
+            <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
+              {s.paying_to}
+            </Text>
+            <Text variant="title" sx={{ color: accent }}>
+              {institute.instituteName ?? ''}
+            </Text>
+          </Box>
+          <Box sx={{ width: 48, height: 48, flex: 'none' }}>
+            <NetworkImageWithSize source={institute.image ?? ''} height={48} width={48} />
+          </Box>
+        </Box>
+        {area}
+      </Box>
+      <FootButtons
+        cancel={() => context.navigator.pop()}
+        text={s.next}
+        onPressed={formReady && slots ? () => void next() : null}
+      />
+    </PageScaffold>
+  );
+}
