@@ -3,9 +3,11 @@
 // where its argument cannot cross into the page (a value of the module's enums), by the taps of another file. A route that gains
 // a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks the same at
 // run time.
+
+import { CardProducts, CardType, VirtualCardListRespData } from '../src/api/models/cardService';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { ButtonType } from '../src/core/enums';
-import { AccountData } from '../src/core/records/shared';
+import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
 import type { RouteDef } from '../src/navigation/defineRoute';
 
@@ -73,6 +75,25 @@ const ATTEMPT = {
   browser: 'Chrome',
   registrationType: 'Account',
 };
+const VIRTUAL_CARD_CHOICE = [
+  CardType.create({ cardTypeId: 1, cardTypeName: 'Mastercard Virtual' }),
+  CardProducts.create({ productTypeId: '2', productName: 'PREPAID' }),
+  null,
+] as const;
+const DONATION = TransferTypeResponseData.fromJson({
+  Id: 42,
+  Name: 'Shishu Demo Orphanage',
+  Image: '',
+  ServiceType: 'ORPHANAGE',
+  Purpose: 'Orphanage Donation',
+  OTPId: 61,
+  MsisdnLength: 0,
+  IsEnabled: true,
+  ServiceNote: '',
+  ChargeType: 'N/A',
+  ChargeAmount: '0',
+  ServiceUrl: null,
+});
 const PASSWORD_RESET = {
   resetReferenceCode: 'RST-DEMO-0001',
   otpReferenceCode: 'OTP-DEMO-0001',
@@ -202,4 +223,38 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ForgetUserIdVerifyScreen': plain,
   '/ChangePasswordScreen': plain,
   '/ForgetPasswordVerifyMobileEmailScreen': { arg: PASSWORD_RESET },
+  '/OwnCardBillPaymentScreen': plain,
+  '/QorCardBillPaymentScreen': plain,
+  '/OtherBankCardBillPaymentScreen': plain,
+  '/CardLimitUpdateScreen': plain,
+  '/VirtualCardView': plain,
+  '/VirtualCardTermsView': { arg: [...VIRTUAL_CARD_CHOICE] },
+  '/VirtualCardCustomer': { arg: [...VIRTUAL_CARD_CHOICE] },
+  '/MyVirtualCard': plain,
+  '/VirtualCardActive': plain,
+  '/VirtualCardPinChange': {
+    arg: VirtualCardListRespData.create({
+      nameOnCard: 'NUSRAT JAHAN',
+      cardNum: '5123450010101111',
+      clientId: 'VC-0010101',
+      status: 'ACTIVE',
+      cardVendor: 'MASTERCARD',
+    }),
+  },
+  '/ServiceInstitute': { arg: ['FEES', 'Tuition Fees Payment', 'REGULAR'] },
+  SchoolTermsConditions: { arg: 'FEES' },
+  '/SchoolFeesInvoice': { arg: ['FEES', 'Tuition Fees Payment'] },
+  '/SchoolFeesPayment': { arg: ['FEES', 'Tuition Fees Payment'] },
+  '/PensionSchemeGetBill': plain,
+  '/PensionSchemaPaymentScreen': plain,
+  '/DonationInstitute': { arg: ['DONATION', 'DONATION', 'DIRECT_PAY'] },
+  '/DonationPayment': { arg: DONATION },
+  '/MobileContactsScreen': plain,
+  '/MobileRecharge': {
+    arg: ['Grameenphone', '1', 'Prepaid', 'Rashed Karim', '+880 1811-223344', 'assets/png/gp.png'],
+  },
+  '/EkPassTypeChoose': plain,
+  '/AddVehicleWidget': { arg: false },
+  '/EkpassBeneficiarySelection': plain,
+  '/EkPassWalletTransfer': plain,
 };
