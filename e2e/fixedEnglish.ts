@@ -15,7 +15,19 @@ const MONTH_CHART = ['Fund Transfer', 'MFS Transfer', 'Card Payment', 'Mobile Re
 /** The read-only notice: its sheet and the chip's badge. */
 const READ_ONLY_NOTICE = ['User Profile Status', 'Read-Only'];
 
+/** The card bill payment's source account box before a choice. */
+const SOURCE_ACCOUNT_BOX = ['Select Account'];
+
 const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  '/OwnCardBillPaymentScreen': SOURCE_ACCOUNT_BOX,
+  '/QorCardBillPaymentScreen': SOURCE_ACCOUNT_BOX,
+  '/OtherBankCardBillPaymentScreen': SOURCE_ACCOUNT_BOX,
+  '/AddVehicleWidget': ['Car Registration', 'Select', 'City', 'Category'],
+  '/EkpassBeneficiarySelection': ['ADD'],
+  '/EkPassWalletTransfer': AMOUNT,
+  '/MobileRecharge': AMOUNT,
+  '/DonationPayment': AMOUNT,
+  '/DonationInstitute': ['Donation'],
   '/DashboardView': [
     'Cards',
     'Services',
