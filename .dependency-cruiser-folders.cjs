@@ -15,6 +15,6 @@ module.exports = {
   ],
   options: {
     ...base.options,
-    exclude: { path: ['^(node_modules|dist)/', '\\.test\\.tsx?$', '^src/test/'] },
+    exclude: { path: ['^(node_modules|dist)/', '\\.(test|fixture)\\.tsx?$', '^src/test/'] },
   },
 };

@@ -8,7 +8,8 @@ const LAYERS = ['features', 'ui', 'navigation', 'api', 'core', 'host'];
 /** Layers that may import the catalogue. */
 const I18N_USERS = ['features', 'ui', 'navigation'];
 
-const TESTS = '\\.test\\.tsx?$';
+// Tests, and the fixtures that the test files of one screen share (`X.fixture.ts`).
+const TESTS = '\\.(test|fixture)\\.tsx?$';
 const any = (folders) => `^src/(${folders.join('|')})/`;
 
 /** One rule per layer: nothing above it, and no catalogue where the layer may not use it. */
@@ -75,10 +76,10 @@ module.exports = {
     },
     {
       name: 'test-helpers-in-tests',
-      comment: 'only tests import the test helpers and the sandbox',
+      comment: 'only tests import the test helpers, the fixtures and the sandbox',
       severity: 'error',
       from: { path: '^src/', pathNot: [TESTS, '^src/test/'] },
-      to: { path: '^(src/test|sandbox|e2e)/' },
+      to: { path: ['^(src/test|sandbox|e2e)/', '\\.fixture\\.tsx?$'] },
     },
     {
       name: 'sandbox-test-kit-in-tests',

@@ -1,7 +1,8 @@
 # make start: installs what is missing, starts the sandbox middleware and serves the module.
 # make preview: the same with the built module (dist/) in place of the development server.
-# make test:  installs what is missing (Chromium included), then runs every unit and browser test.
-.PHONY: start preview test install chromium lint build bench
+# make test:  installs what is missing (Chromium included); the checks beside the build and then the unit tests; then
+#             the browser tests on that build.
+.PHONY: start preview test install chromium lint build unit bench
 
 NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
 
@@ -30,9 +31,12 @@ lint: install
 build: install
 	npm run build
 
-test: install chromium lint
-	npx vitest run
-	npm run build
+# The unit tests, which take the build just made as the development build they check (QOR_TEST_DIST).
+unit: build
+	QOR_TEST_DIST=dist npx vitest run
+
+test: install chromium
+	@$(MAKE) --no-print-directory -j 2 --output-sync=target lint unit
 	npx vitest run --config vitest.e2e.config.ts
 
 bench: install chromium

@@ -29,11 +29,22 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screen tests wait for their lazily loaded chunks, which a full parallel run makes slow.
     testTimeout: 15_000,
+    // Tests of views (`.test.tsx`) run in a simulated page; the rest (the client, the contract, the sandbox, the
+    // scripts) in Node, unless a file asks for the page on its first line (`// @vitest-environment jsdom`).
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+        },
+      },
+      { extends: true, test: { name: 'page', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+    ],
   },
 });

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
@@ -95,6 +95,23 @@ const MEASURES = 4;
  * rest; the last measurement is the one reported.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
+  // axe runs once at a time in a page: a test's own run waits for that of the screen check (and the other way round).
+  const before = axeRuns.get(page) ?? Promise.resolve();
+  const run = before.then(() => analyse(page));
+  axeRuns.set(
+    page,
+    run.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return run;
+}
+
+/** The last axe run begun in each page. */
+const axeRuns = new WeakMap<Page, Promise<void>>();
+
+async function analyse(page: Page): Promise<string[]> {
   for (let measure = 1; ; measure++) {
     await page.evaluate(watchMotion);
     const { violations } = await new AxeBuilder({ page }).analyze();
@@ -211,14 +228,26 @@ async function checkEveryScreen(context: BrowserContext): Promise<void> {
  * every key and tap while it shows (a customer waits for it too).
  */
 export async function gotoModule(page: Page, url: string = appUrl): Promise<void> {
-  const banners = page
-    .waitForResponse((r) => r.url().includes('/utility/Homepage'), { timeout: 10_000 })
-    .catch(() => null);
-  await page.goto(url);
-  await banners;
-  await page
-    .waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 10_000 })
-    .catch(() => undefined);
+  await started(page, () => page.goto(url));
+}
+
+/** Loads the module's page again, and waits for the sign-in screen's start as `gotoModule` does. */
+export async function reloadModule(page: Page): Promise<void> {
+  await started(page, () => page.reload());
+}
+
+async function started(page: Page, open: () => Promise<unknown>): Promise<void> {
+  // However long a busy machine takes: keys typed before the start has ended are lost to its loader. The test's own
+  // time bounds the wait. Without its configuration the module reads no banners.
+  const banners = (r: Request) => r.url().includes('/utility/Homepage');
+  const configuration = (r: Request) => r.url().includes('/assets/cfg/configurations.json');
+  const answered = Promise.race([
+    page.waitForResponse((r) => banners(r.request()) || (configuration(r.request()) && !r.ok()), { timeout: 0 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => banners(r) || configuration(r), timeout: 0 }),
+  ]).catch(() => undefined);
+  await open();
+  await answered;
+  await page.waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 0 });
 }
 
 /**

@@ -2,10 +2,9 @@
 // sign-out question.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { launch, withPhone } from './browser';
+import { signIn } from './signIn';
 
-const settings = loadSettings();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -28,15 +27,7 @@ describe('the dashboard', () => {
   it('greets the customer, shows the accounts, switches tabs, and the back key signs out after Yes', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
-      await gotoModule(page);
-      await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-      await page.getByLabel('Enter Password').fill('Nusrat@2024');
-      await page.getByRole('button', { name: 'Log In' }).click();
-      await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
-      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-      await page.getByRole('button', { name: 'Activate' }).click();
-
-      await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible(), { timeout: 20_000 }).toBe(true);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
       await expect.poll(() => page.getByRole('heading', { name: 'Nusrat Jahan' }).isVisible()).toBe(true);
       await expect.poll(() => page.getByText('1101000010101').isVisible()).toBe(true);
       // The banners under the slider ask for theirs once the slider is drawn.

@@ -4,8 +4,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { launch, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
+import { signIn } from './signIn';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -18,17 +19,6 @@ afterAll(async () => {
 });
 
 /** A new device: the password, then the activation OTP, then the dashboard. */
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
-
 const slider = (page: Page) => page.getByRole('region', { name: 'Accounts and cards' });
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const unknownRoute = (page: Page) => page.getByRole('button', { name: 'GO HOME' });

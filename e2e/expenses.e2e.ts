@@ -4,8 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { animationsDone, launch, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
+import { signIn } from './signIn';
 import { textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -32,17 +33,6 @@ const MONTHS = [
   'November',
   'December',
 ];
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
 
 /** No loader left, the fonts in: then the texts are looked at. */
 async function readable(page: Page): Promise<string[]> {
@@ -117,6 +107,8 @@ describe('spending and limits', () => {
       // The section under the pointer is drawn larger; off every section, the ring is as it was.
       // The month's loader goes 500 ms after its answer; until then it takes the pointer.
       await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+      // The page has come to rest: a box measured while it slides in is not where the ring ends up.
+      await animationsDone(page);
       const ring = page.getByRole('img', { name: /Spending by category/ });
       const box = (await ring.boundingBox())!;
       const drawn = () => ring.evaluate((c: HTMLCanvasElement) => c.toDataURL());

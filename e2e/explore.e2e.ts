@@ -3,11 +3,10 @@
 // each screen.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
+import { signIn } from './signIn';
 import { textFindings } from './textCheck';
 
-const settings = loadSettings();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -144,14 +143,7 @@ describe('explore', () => {
   it('a customer finds the exchange rates by the menu search, sees the Explore tab, and opens an offer', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' }, checkScreens: false }, async ({ page }) => {
       const seen = record(page);
-      await gotoModule(page);
-      await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-      await page.getByLabel('Enter Password').fill('Nusrat@2024');
-      await page.getByRole('button', { name: 'Log In' }).click();
-      await visible(page, 'Activate', 'button').toBe(true);
-      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-      await page.getByRole('button', { name: 'Activate' }).click();
-      await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible(), { timeout: 20_000 }).toBe(true);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
 
       await page.getByRole('navigation').getByRole('button', { name: 'Explore QOR', exact: true }).click();
       await visible(page, 'Knowledge Point').toBe(true);

@@ -5,7 +5,7 @@ import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, openRoute, withPhone } from './browser';
+import { animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
 import { visible } from './sent';
 
 const settings = loadSettings();
@@ -65,6 +65,8 @@ const BAND = 7;
  * the focused and the unfocused control: the ring reads there on what is behind it.
  */
 async function ringShare(page: Page, control: ElementHandle<Element>): Promise<number> {
+  // A sheet still sliding in moves the control between its box and the pictures: it is measured once at rest.
+  await animationsDone(page);
   const box = (await control.boundingBox())!;
   const viewport = page.viewportSize()!;
   const clip = {

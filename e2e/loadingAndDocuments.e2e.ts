@@ -3,11 +3,10 @@
 // and no favicon request.
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
 import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+import { signIn } from './signIn';
 
-const settings = loadSettings();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -18,17 +17,6 @@ afterAll(async () => {
 
 const visible = (page: Page, text: string) =>
   expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 20_000 });
-
-/** A new device: the password, then the activation OTP, then the dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible(), { timeout: 20_000 }).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page, 'Welcome to QOR Lumo').toBe(true);
-}
 
 /** Every full-screen loader that came up, a moment later: false where it showed grey without its animation. */
 async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
@@ -87,7 +75,7 @@ describe('no blank screens', () => {
       // Each was asked for after the first paint, never with the start.
       for (const times of Object.values(await fetched())) expect(times.every((t) => t > 0)).toBe(true);
 
-      await signIn(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: false });
       const shown = await loaders();
       expect(shown.length).toBeGreaterThan(0);
       expect(shown).not.toContain(false);
@@ -113,7 +101,7 @@ describe('receipts', () => {
   it("opens a receipt of the sandbox's own; one whose address cannot be opened shows the failure text", async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ context, page }) => {
       await gotoModule(page);
-      await signIn(page);
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: false });
       await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
       await expect.poll(() => page.getByText('Source:').count(), { timeout: 20_000 }).toBe(2);
       const download = page.getByRole('button', { name: 'Download' }).first();

@@ -1,9 +1,13 @@
-// Browser tests run the built module and the sandbox on ports of their own, beside any `make start`.
+// Where the module and the sandbox of this journey file listen: the servers of its own (e2e/ownServers.ts).
 import { loadSettings } from '../scripts/settings.mjs';
+import { E2E_HOST } from './servers';
 
-export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18080);
-export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 18081);
-export const E2E_HOST = '127.0.0.1';
+const own = (globalThis as { qorE2eOwnPorts?: { appPort: number; sandboxPort: number } }).qorE2eOwnPorts;
+if (!own) throw new Error('the journey file has no servers: run it with vitest.e2e.config.ts');
+
+export const E2E_APP_PORT = own.appPort;
+export const E2E_SANDBOX_PORT = own.sandboxPort;
+export { E2E_HOST };
 export const appUrl = `http://${E2E_HOST}:${E2E_APP_PORT}/`;
 export const sandboxUrl = `http://${E2E_HOST}:${E2E_SANDBOX_PORT}`;
 

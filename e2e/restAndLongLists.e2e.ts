@@ -5,8 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { accessibilityViolations, animationsDone, gotoModule, launch, withPhone } from './browser';
+import { accessibilityViolations, animationsDone, launch, withPhone } from './browser';
 import { sandboxUrl } from './ports';
+import { signIn } from './signIn';
 import { textFindings } from './textCheck';
 
 const HISTORY_ROWS = 2000;
@@ -48,17 +49,11 @@ async function toOwnSandbox(page: Page): Promise<{ path: string; body: Record<st
   return posted;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible(), { timeout: 20_000 }).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
+/** Nusrat on the dashboard, with her accounts and cards in the slider. */
+async function signInNusrat(page: Page): Promise<void> {
+  await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
   const slider = page.getByRole('region', { name: 'Accounts and cards' });
   await expect.poll(() => slider.getByRole('group').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
-  await expect.poll(() => page.getByText('Welcome to QOR Lumo').isVisible()).toBe(true);
 }
 
 async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
@@ -108,7 +103,7 @@ describe('speed a customer feels', () => {
     // The screens are checked before the measurement, not during it.
     await withPhone(browser, { prefs: { lanValue: '"en"' }, checkScreens: false }, async ({ context, page }) => {
       await toOwnSandbox(page);
-      await signIn(page);
+      await signInNusrat(page);
       await animationsDone(page);
       expect(await textFindings(page)).toEqual([]);
       expect(await accessibilityViolations(page)).toEqual([]);
@@ -133,7 +128,7 @@ describe('speed a customer feels', () => {
   it(`a history of ${HISTORY_ROWS} rows shows its first row and keeps only a window of rows in the page`, async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const posted = await toOwnSandbox(page);
-      await signIn(page);
+      await signInNusrat(page);
       await page.getByRole('button', { name: 'Transfer History', exact: true }).click();
       await expect.poll(() => page.getByRole('heading', { name: 'Transfer History' }).isVisible()).toBe(true);
       // The sandbox was asked for the BEFTN history and answered all the rows.

@@ -1,18 +1,14 @@
 // A session the middleware ends brings the customer back to the sign-in screen by the next session check, on the
 // development server (make start) and on the build alike. Each runs against a sandbox of its own whose sessions
 // last a few seconds (SANDBOX_SESSION_SECONDS), beside a module server on a free port that this sandbox admits.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../sandbox/server';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings, projectRoot } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
-import { E2E_HOST } from './ports';
-import { visible } from './sent';
+import { E2E_HOST, startServers } from './servers';
 
 const SESSION_SECONDS = 8;
 /** The session check's period and a margin for a loaded machine. */
@@ -25,32 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A port no one listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, E2E_HOST, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string, ms = 45_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /**
  * The project's Vite settings with an empty cache of prepared dependencies of its own: the development server starts
@@ -69,53 +39,36 @@ async function coldConfig(): Promise<{ file: string; dir: string }> {
 
 /** A sandbox and a module server ("dev" or the build's "preview") on free ports; gives the module's address. */
 async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: () => Promise<void> }> {
-  const [appPort, sandboxPort] = [await freePort(), await freePort()];
-  const env = {
-    ...process.env,
-    APP_HOST: E2E_HOST,
-    APP_PORT: String(appPort),
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_SESSION_SECONDS: String(SESSION_SECONDS),
-  };
-  const sandbox = await startSandbox({ settings: loadSettings(env), port: sandboxPort });
   const cold = kind === 'dev' ? await coldConfig() : null;
-  // Beside the run's own preview server, and maybe beside a developer's make start: past Vite's one-per-project lock.
-  const vite = [
-    'node_modules/vite/bin/vite.js',
-    ...(kind === 'preview' ? ['preview'] : ['--config', cold!.file]),
-    '--bypass-lock',
-    '--logLevel',
-    'warn',
-  ];
-  const module: ChildProcess = spawn(process.execPath, vite, {
-    cwd: projectRoot,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  const stop = async () => {
-    module.kill('SIGTERM');
-    await sandbox.close();
-    if (cold) await rm(cold.dir, { recursive: true, force: true });
-  };
-  const url = `http://${E2E_HOST}:${appPort}/`;
   try {
-    await waitFor(url);
+    const pair = await startServers({
+      settings: { SANDBOX_SESSION_SECONDS: String(SESSION_SECONDS) },
+      devConfig: cold?.file,
+    });
+    const stop = async () => {
+      await pair.close();
+      if (cold) await rm(cold.dir, { recursive: true, force: true });
+    };
+    return { url: `http://${E2E_HOST}:${pair.appPort}/`, stop };
   } catch (e) {
-    await stop();
+    if (cold) await rm(cold.dir, { recursive: true, force: true });
     throw e;
   }
-  return { url, stop };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('a session the middleware ends', () => {
-  it.each([
+  // Side by side, each with its own servers: most of each is the wait for the next session check.
+  it.concurrent.for([
     ['the development server', 'dev'],
     ['the build', 'preview'],
   ] as const)(
     'on %s: the next session check after sign-in finds it ended and shows the sign-in screen',
-    async (_, kind) => {
+    { timeout: 120_000 },
+    async ([, kind], { expect }) => {
+      // The test's own expect: a global poll in a concurrent test fails once another test has ended.
+      const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
       const { url, stop } = await servers(kind);
       try {
         await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
@@ -150,6 +103,5 @@ describe('a session the middleware ends', () => {
         await stop();
       }
     },
-    120_000,
   );
 });

@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings, projectRoot } from '../scripts/settings.mjs';
-import { gotoModule, launch, withPhone } from './browser';
+import { projectRoot } from '../scripts/settings.mjs';
+import { launch, withPhone } from './browser';
+import { signIn } from './signIn';
 
-const settings = loadSettings();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -112,13 +112,7 @@ describe('sign-out', () => {
     expect(numbers).toHaveLength(6);
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ context, page }) => {
       // Her numbers are never typed into a selector, so that the test itself keeps none in the page.
-      await gotoModule(page);
-      await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-      await page.getByLabel('Enter Password').fill('Nusrat@2024');
-      await page.getByRole('button', { name: 'Log In' }).click();
-      await expect.poll(() => page.getByRole('button', { name: 'Activate' }).isVisible()).toBe(true);
-      await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-      await page.getByRole('button', { name: 'Activate' }).click();
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
       const slider = page.getByRole('region', { name: 'Accounts and cards' });
       await expect.poll(() => slider.getByRole('group').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
       await slider.getByRole('button', { name: 'View balance' }).first().click();

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, withPhone } from './browser';
+import { animationsDone, gotoModule, launch, reloadModule, withPhone } from './browser';
 import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 const settings = loadSettings();
@@ -82,7 +82,7 @@ describe('password sign-in', () => {
       await expect.poll(() => page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN') ?? '')).not.toBe('');
 
       // Again from the start: the stored activation signs in directly, in a session of its own.
-      await page.reload();
+      await reloadModule(page);
       // "Remember me" brings the user id back.
       await expect.poll(() => page.getByLabel('Enter User ID').inputValue()).toBe('nusrat.jahan');
       // The first session's requests may still be reported up to here; only the new page's count from now on.

@@ -1,9 +1,9 @@
 // Builds of the module made with production, native and development settings.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildProblems, configurationAsset, includesBrowserHost } from './moduleAssets.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
@@ -29,18 +29,31 @@ const PRODUCTION = {
   QOR_MOBILE_WEB_URL: 'https://mbanking.qorvane.example',
 };
 
+interface Built {
+  status: number | null;
+  output: string;
+  files: string[];
+  text: (f: string) => string;
+}
+
+const read = (dir: string, status: number | null, output: string): Built => ({
+  status,
+  output,
+  files: status === 0 ? readdirSync(join(dir, 'static')) : [],
+  text: (f: string) => readFileSync(join(dir, f), 'utf8'),
+});
+
 let n = 0;
-function build(env: Record<string, string>) {
+function runBuild(env: Record<string, string>): Promise<Built> {
   const dir = join(out, String(n++));
-  // At low priority and on few threads, so that the unit tests running beside it keep their timing.
-  const r = spawnSync(
-    'nice',
+  // On few threads, beside the unit tests; at their priority, so that a busy machine does not starve it.
+  const child = spawn(
+    process.execPath,
     [
-      '-n',
-      '19',
-      process.execPath,
       'node_modules/vite/bin/vite.js',
       'build',
+      // Each build has a folder of its own: several may run at once.
+      '--bypass-lock',
       '--outDir',
       dir,
       '--emptyOutDir',
@@ -50,17 +63,42 @@ function build(env: Record<string, string>) {
     {
       cwd: projectRoot,
       env: { ...process.env, ROLLDOWN_WORKER_THREADS: '2', TOKIO_WORKER_THREADS: '2', RAYON_NUM_THREADS: '2', ...env },
-      encoding: 'utf8',
     },
   );
-  const files = r.status === 0 ? readdirSync(join(dir, 'static')) : [];
-  const text = (f: string) => readFileSync(join(dir, f), 'utf8');
-  return { status: r.status, output: `${r.stdout}${r.stderr}`, files, text };
+  let output = '';
+  child.stdout.on('data', (c: Buffer) => {
+    output += c.toString();
+  });
+  child.stderr.on('data', (c: Buffer) => {
+    output += c.toString();
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', (status) => resolve(read(dir, status, output)));
+  });
 }
 
-describe('a production build', { timeout: 60_000 }, () => {
-  it('refuses the development host key and authorisation and addresses that are not https, saying which', () => {
-    const r = build({ QOR_IS_PRODUCTION: 'true' });
+// A build asked for twice is made once.
+const builds = new Map<string, Promise<Built>>();
+const build = (env: Record<string, string>): Promise<Built> => {
+  const key = JSON.stringify(env);
+  if (!builds.has(key)) builds.set(key, runBuild(env));
+  return builds.get(key)!;
+};
+
+/**
+ * The development build: the one `make test` made of this tree before the unit tests, in the folder QOR_TEST_DIST
+ * names, or one of its own.
+ */
+const developmentBuild = (): Promise<Built> => {
+  const made = process.env.QOR_TEST_DIST;
+  return made ? Promise.resolve(read(resolve(projectRoot, made), 0, '')) : build({});
+};
+
+// The builds of a block run side by side.
+describe.concurrent('a production build', { timeout: 60_000 }, () => {
+  it('refuses the development host key and authorisation and addresses that are not https, saying which', async () => {
+    const r = await build({ QOR_IS_PRODUCTION: 'true' });
     expect(r.status).not.toBe(0);
     expect(r.output).toContain('A production build (QOR_IS_PRODUCTION=true) refuses development settings');
     for (const line of [
@@ -87,14 +125,14 @@ describe('a production build', { timeout: 60_000 }, () => {
       { QOR_FRAME_ORIGINS: 'https://partner.qorvane.example, https://*.qorvane.example' },
       'frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: https://*.qorvane.example',
     ],
-  ])('with everything else right, still refuses %s', (_, over, named) => {
-    const r = build({ ...PRODUCTION, ...over });
+  ])('with everything else right, still refuses %s', async (_, over, named) => {
+    const r = await build({ ...PRODUCTION, ...over });
     expect(r.status).not.toBe(0);
     expect(r.output).toContain(named);
   });
 
-  it('with production settings builds without the browser host, with a policy for the configured addresses', () => {
-    const r = build(PRODUCTION);
+  it('with production settings builds without the browser host, with a policy for the configured addresses', async () => {
+    const r = await build(PRODUCTION);
     expect(r.status, r.output).toBe(0);
     expect(r.files.filter((f) => /browserHost/.test(f))).toEqual([]);
     // Nothing in it opens the sandbox's plain http documents.
@@ -136,12 +174,12 @@ describe('a production build', { timeout: 60_000 }, () => {
   });
 });
 
-describe('other builds', { timeout: 60_000 }, () => {
+describe.concurrent('other builds', { timeout: 60_000 }, () => {
   it.each([
     ['a native build', 'no', { QOR_IS_NATIVE: 'true' }, false],
     ['a development build', 'yes', {}, true],
-  ])('%s accepts development settings; it carries the browser host: %s', (_, _carries, env, browserHost) => {
-    const r = build(env);
+  ])('%s accepts development settings; it carries the browser host: %s', async (_, _carries, env, browserHost) => {
+    const r = await (browserHost ? developmentBuild() : build(env));
     expect(r.status, r.output).toBe(0);
     expect(r.files.some((f) => /^browserHost\.worker-/.test(f))).toBe(browserHost);
   });

@@ -334,14 +334,20 @@ describe('the card bill and limit screens in every palette', () => {
       await shows(page.getByRole('radio', { name: 'Minimum Due' }));
       await seen('payment standard sheet');
       await page.getByRole('radio', { name: 'Minimum Due' }).click();
-      await page.getByRole('button', { name: /back/i }).first().click();
+      await page
+        .getByRole('button', { name: /back|পিছনে/i })
+        .first()
+        .click();
 
       await button(page, t.card_payment!).first().click();
       await button(page, t.qor_card!).first().click();
       await pick(page, new RegExp(`^${t.select_card_beneficiary}:`), /5409870010105678/);
       await shows(page.getByText('Selected Card Number'));
       await seen('QOR card bill payment, a saved card');
-      await page.getByRole('button', { name: /back/i }).first().click();
+      await page
+        .getByRole('button', { name: /back|পিছনে/i })
+        .first()
+        .click();
 
       await openCardLimits(page, t);
       await pick(page, new RegExp(`^${t.card_selection}:`), /552133\*+9999/);

@@ -15,6 +15,7 @@ import {
   withPhone,
 } from '../browser';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -96,12 +97,7 @@ const popped = (page: Page) => page.evaluate(() => (window as unknown as { __pop
 
 /** Signs in with the password, activating this browser with the sandbox's OTP first. */
 async function signInWithPassword(page: Page, user: string, password: string) {
-  await field(page, 'Enter User ID').fill(user);
-  await field(page, 'Enter Password').fill(password);
-  await button(page, 'Log In').click();
-  await button(page, 'Activate').waitFor({ timeout: 20_000 });
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
+  await signIn(page, user, password, { open: false });
   await expect.poll(onDashboard(page), { timeout: 20_000 }).toBe(true);
 }
 

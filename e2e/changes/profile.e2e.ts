@@ -5,9 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { accessibilityViolations, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -31,28 +32,12 @@ async function readable(page: Page, screen: string): Promise<void> {
   expect(findings, `${screen}: ${JSON.stringify(findings)}`).toEqual([]);
 }
 
-/** Signs in; a customer in read-only mode first gets the notice sheet, which is closed. */
-async function signIn(page: Page, user: string, password: string, readOnly = false, url = appUrl): Promise<void> {
-  await gotoModule(page, url);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const activate = page.getByRole('button', { name: 'Activate' });
-  const home = page.getByText('Welcome to QOR Lumo');
-  await expect
-    .poll(async () => (await activate.isVisible()) || (await home.isVisible()), { timeout: 20_000 })
-    .toBe(true);
-  if (await activate.isVisible()) {
-    await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-    await activate.click();
-  }
-  await visible(home).toBe(true);
-  if (!readOnly) return;
-  const sheet = page.getByText('User Status');
-  await visible(sheet).toBe(true);
-  await page.goBack();
-  await visible(sheet).toBe(false);
-}
+/**
+ * Signs in, activating the profile when it is asked to (a profile signed in before is not); a customer in read-only
+ * mode first gets the notice sheet, which is closed.
+ */
+const signIn = (page: Page, user: string, password: string, readOnly = false, url = appUrl) =>
+  signInAs(page, user, password, { open: url, activation: 'if asked', readOnly });
 
 async function profileTab(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();

@@ -25,11 +25,11 @@ const silences: Record<string, Silence> = {
 
 let server: Server;
 let base: string;
-const closed: string[] = [];
+/** The signals the client's requests were sent with. */
+const signals: AbortSignal[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    req.on('close', () => closed.push(req.url ?? ''));
     req.resume();
     silences[req.url ?? '']?.(req, res);
   });
@@ -47,8 +47,19 @@ const request = CommonGlobalRequest.create({ globalRequest: GlobalRequest.create
 beforeEach(() => {
   new FakeHost();
   setApiLog(() => {}, false);
-  closed.length = 0;
+  signals.length = 0;
+  const client = MyHttpOverrides.createHttpClient();
+  vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue((input, init) => {
+    if (init?.signal) signals.push(init.signal);
+    return client(input, init);
+  });
 });
+
+/**
+ * The call gave up its request: the signal it was sent with was aborted, which closes its connection. (On a busy
+ * machine the bound may pass before the server has even read the request.)
+ */
+const givenUp = () => expect(signals.map((s) => s.aborted)).toEqual([true]);
 
 const configure = (timeout: unknown) =>
   Configuration.reset({ base_url: base, base_auth: enc('Basic dGVzdA=='), request_timeout_seconds: timeout });
@@ -70,7 +81,7 @@ describe('a middleware that never answers', () => {
     });
     expect(ms).toBeGreaterThanOrEqual(280);
     expect(ms).toBeLessThan(3000);
-    await vi.waitFor(() => expect(closed).toContain('/ROZOAcctService/api/Login/SignOut'));
+    givenUp();
   });
 
   it('a body that stops half-way: the session check gives its failure result after the bound', async () => {
@@ -85,7 +96,7 @@ describe('a middleware that never answers', () => {
     expect(value.globalResponse).toMatchObject({ isValid: false, statusCode: 'enc(0)' });
     expect(ms).toBeGreaterThanOrEqual(280);
     expect(ms).toBeLessThan(3000);
-    await vi.waitFor(() => expect(closed).toContain('/ROZOAcctService/api/Login/CheckSession'));
+    givenUp();
   });
 
   it('a client that does not heed the abort is left behind all the same', async () => {

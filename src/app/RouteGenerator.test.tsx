@@ -10,20 +10,29 @@ import { Configuration } from '../core/Configuration';
 import { AirportServiceType, ButtonType, CardStatusAction, ChequeType } from '../core/enums';
 import { AccountData, TransferTypeResponseData } from '../core/records/shared';
 import { AccountInfoData } from '../core/records/transferable';
+import { unknownRouteScreen } from '../features/error/routes';
 import { setHostChannel } from '../host/HostChannel';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { preloadRoutes } from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { preloadScreen } from '../navigation/screens';
 import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, loadRouteTable, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
 
-// The table loads after the first frame; these tests start once it has.
+// The table loads after the first frame; these tests start once it has, and once the screens they draw (the
+// unknown-route screen among them) have loaded, which a busy machine takes seconds for.
 beforeAll(async () => {
   await loadRouteTable();
-});
+  await Promise.all([
+    preloadRoutes(['/LanguageSwitch', '/DashboardView', '/OTPValidation']),
+    preloadScreen(unknownRouteScreen),
+    import('../features/login/appLogin/LoginForm'),
+    import('../features/login/appLogin/loginStart'),
+  ]);
+}, 60_000);
 
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();

@@ -3,6 +3,7 @@ import { type ComponentType, createElement, type ReactElement, type ReactNode, S
 import { unknownRouteScreen } from '../features/error/routes';
 import { appLoginRoute } from '../features/login/appLogin/route';
 import { describeRule } from '../navigation/argRules';
+import { loadingChunk } from '../navigation/chunkLoads';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
@@ -20,7 +21,7 @@ let loadingTable: Promise<RouteTable> | null = null;
 
 /** The route table, fetched once; the screen lookups are registered when it comes. */
 export function loadRouteTable(): Promise<RouteTable> {
-  loadingTable ??= import('./routes/routeTable').then((t) => {
+  loadingTable ??= loadingChunk(import('./routes/routeTable')).then((t) => {
     table = t;
     setEmbeddedScreens(t.screenNamed);
     setFlows(t.flowNamed);

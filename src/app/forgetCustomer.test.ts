@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Sign-out and session expiry leave nothing of the customer: every state provider that holds customer data is back
 // to its value before sign-in, and the module's query client holds no answer, whatever the middleware said.
 import { readdirSync, readFileSync, statSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonGlobalResponse, GlobalResponse } from '../core/records/envelopes';
 import { sessionStateProvider } from '../core/state';

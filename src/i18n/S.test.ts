@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultFormatLocale } from '../core/format';
 import { formatDate } from '../core/formatDate';

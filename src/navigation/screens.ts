@@ -1,5 +1,6 @@
 // Screens as the route table registers them.
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import { declareChunk, loadingChunk } from './chunkLoads';
 
 /** A screen component; its props are whatever its route prepares. */
 export type Screen = ComponentType<never>;
@@ -39,7 +40,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
   const fetchChunk = (): Promise<ComponentType<object>> => {
-    pending ??= load().then(
+    pending ??= loadingChunk(load()).then(
       (c) => {
         loaded = c as unknown as ComponentType<object>;
         return loaded;
@@ -61,6 +62,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   }
   const screen = LazyScreen as unknown as Screen;
   loaders.set(screen, fetchChunk);
+  declareChunk('screen', () => preloadScreen(screen));
   return screen;
 }
 

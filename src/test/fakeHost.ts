@@ -1,6 +1,7 @@
 // A host channel for unit tests: "encryption" wraps the text in enc(...), and every call is recorded.
 import { type HostArgs, type HostChannel, HostError, setHostChannel } from '../host/HostChannel';
 import { asSealed, type Sealed } from '../host/sealed';
+import { testActivity } from './activity';
 
 export interface FakeHostCall {
   method: string;
@@ -26,6 +27,7 @@ export class FakeHost implements HostChannel {
 
   async invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     this.calls.push({ method, data: args.data });
+    testActivity.note();
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
@@ -54,6 +56,7 @@ export class FakeHost implements HostChannel {
       }
     } finally {
       this.inFlight--;
+      testActivity.note();
     }
   }
 

@@ -10,6 +10,7 @@ import { type OperationName, operations } from '../api/operations';
 import { forgetLoginBanner } from '../api/resources/loginBanner';
 import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
+import { testActivity } from './activity';
 import { enc, FakeHost } from './fakeHost';
 
 export const TEST_BASE_URL = 'http://mw.test';
@@ -131,6 +132,14 @@ export function fakeMiddleware(options: MiddlewareOptions = {}): FakeMiddleware 
   };
 
   const fetchMock = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    testActivity.note();
+    try {
+      return await answerOf(input, init);
+    } finally {
+      testActivity.note();
+    }
+  };
+  const answerOf = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
     const body = (init?.body ? JSON.parse(String(init.body)) : {}) as WireObject;
     const op = operationAt(url, body, (name) => replies.has(name));

@@ -1,5 +1,7 @@
-// The kit itself: every request is told to the operation that sent it, and a call nobody answered fails the test.
+// The kit itself: every request is told to the operation that sent it, a call nobody answered fails the test, and a
+// wait for the page waits for the code it needs.
 import { screen } from '@testing-library/react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { apiServiceProvider } from '../api/apiService';
 import { families } from '../api/contract/families';
@@ -8,9 +10,11 @@ import type { OperationName } from '../api/operations';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
-import { enc } from './fakeHost';
+import { encrypted } from '../host/hostCalls';
+import { lazyView } from '../ui/lazyView';
+import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus } from './fakeMiddleware';
-import { renderScreen } from './renderScreen';
+import { renderScreen, renderView } from './renderScreen';
 
 const samples = families.flatMap((f) =>
   Object.entries(f.samples).flatMap(([name, sample]) =>
@@ -65,6 +69,86 @@ describe('renderScreen', () => {
     const { nav } = await renderScreen(accountHistoryRoute, { args: item, beneath: ['AppLogin', '/DashboardView'] });
     expect(screen.getByRole('heading', { name: 'Payments' })).toBeTruthy();
     expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/DashboardView', '/AccountHistory']);
+  });
+});
+
+/** Draws the view a moment after its first frame. */
+function ShownLater({ view: View }: { view: ComponentType }) {
+  const [shown, show] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => show(true), 100);
+    return () => clearTimeout(t);
+  }, []);
+  return shown ? <View /> : null;
+}
+
+/** Seals a text that many times, one host call after the other, then says so. */
+function SealedInTurn({ times }: { times: number }) {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    void (async () => {
+      for (let i = 1; i <= times; i++) {
+        await encrypted(String(i));
+        setDone(i);
+      }
+    })();
+  }, [times]);
+  return <p>{`sealed ${done} times`}</p>;
+}
+
+/** Asks the middleware once and says when it has answered. */
+function AnsweredOnce() {
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    void apiServiceProvider
+      .read()
+      .getCurrencyRate(CommonGlobalRequest.create({ globalRequest: GlobalRequest.create() }))
+      .then(() => setAnswered(true));
+  }, []);
+  return answered ? <p>answered</p> : null;
+}
+
+describe('waits for what the page shows', () => {
+  /** A view whose code comes once the test lets it, after an answer, as a dialog's code does. */
+  function lateView() {
+    let deliver = () => {};
+    const code = new Promise<void>((resolve) => {
+      deliver = resolve;
+    });
+    const View = lazyView(() => code.then(() => () => <p>the dialog</p>));
+    return { View, deliver };
+  }
+
+  // A first import on a busy machine takes longer than a wait's second.
+  it('look again once the code of a view on its way has come, however long it took', async () => {
+    const { View, deliver } = lateView();
+    await renderView(<View />);
+    setTimeout(deliver, 1500);
+    expect(await screen.findByText('the dialog')).toBeTruthy();
+  });
+
+  it('whose view starts loading only during the wait', async () => {
+    const { View, deliver } = lateView();
+    await renderView(<ShownLater view={View} />);
+    setTimeout(deliver, 1500);
+    expect(await screen.findByText('the dialog')).toBeTruthy();
+  });
+
+  it('look again after a time in which host calls went on: a busy machine slows each of them', async () => {
+    const host = new FakeHost();
+    host.delayMs = 300;
+    await renderView(<SealedInTurn times={5} />, { host });
+    expect(await screen.findByText('sealed 5 times')).toBeTruthy();
+  });
+
+  it('give up on an answer that does not come once the middleware has been idle for the whole time', async () => {
+    await renderView(<AnsweredOnce />, { replies: { getCurrencyRate: () => new Promise<never>(() => {}) } });
+    await expect(screen.findByText('answered', {}, { timeout: 300 })).rejects.toThrow('Unable to find');
+  });
+
+  it('still give up on what never shows while no code is on its way', async () => {
+    await renderView(<p>the screen</p>);
+    await expect(screen.findByText('the dialog', {}, { timeout: 200 })).rejects.toThrow('Unable to find');
   });
 });
 

@@ -12,6 +12,7 @@ import { setFlows } from '../navigation/flows';
 import { NavigatorState, Route, type RouteSpec } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { RouteArg, RouteName } from '../navigation/routeTypes';
+import { preloadScreen } from '../navigation/screens';
 import { scaffoldMessenger } from '../ui/snackbar';
 import { type FakeMiddleware, fakeMiddleware, type MiddlewareOptions } from './fakeMiddleware';
 import { queryWrapper } from './query';
@@ -100,6 +101,14 @@ export function renderScreen<R extends ScreenRoute>(route: R, ...[options]: Opti
     () => new Route({ kind: 'page', settings: { name: route.name, arguments: args }, build: () => page }, route.name),
     options ?? {},
   );
+}
+
+/**
+ * Loads the route's screen code, for a `beforeAll` (with a bound of its own): the first test then does not wait for
+ * it, which a busy machine takes seconds for.
+ */
+export async function loadScreen(route: ScreenRoute): Promise<void> {
+  if (route.screen) await preloadScreen(route.screen.component);
 }
 
 /** A view that is no route of its own, on top of the stub routes. */

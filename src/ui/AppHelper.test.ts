@@ -8,6 +8,7 @@ import { NavigatorState } from '../navigation/NavigatorState';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from './loaderHold';
 import { overlayOf } from './overlay';
 import { scaffoldMessenger } from './snackbar';
 import { agentInfoDataState } from './state/agentInfo';
@@ -166,7 +167,11 @@ describe('handleExecutionFailed', () => {
 // ---- loaders ----
 
 describe('hideLoader', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The hold a customer sees, which the other tests leave out.
+    setLoaderHoldMs(LOADER_HOLD_MS);
+  });
   afterEach(() => vi.useRealTimers());
 
   const setup = () => {

@@ -30,6 +30,7 @@ import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { showCustomSnackBar } from './customSnackBar';
 import { lazyView } from './lazyView';
+import { loaderHoldMs } from './loaderHold';
 import { showKeyboardAwareDialog } from './modalFrames';
 import type { OTPInputWidgetCallback } from './otpInput/OTPInputWidget';
 import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
@@ -74,7 +75,6 @@ const EmptyView = lazyView(
 const OTPInputWidget = lazyView(() => import('./otpInput/OTPInputWidget').then((m) => m.OTPInputWidget));
 const ProcessingCard = lazyView(() => processingCard().then((m) => m.ProcessingCard));
 
-const HIDE_LOADER_DELAY_MS = 500;
 const INVALID_SESSION = 'INVALID SESSION';
 
 /** The decryption of the text, or the text as received when decryption fails. */
@@ -216,7 +216,10 @@ export class AppHelper {
     overlayOf(context.navigator).insert(entry);
   }
 
-  /** Removes the loader 500 ms later, unless it was shown again meanwhile; a loader not on screen is ignored. */
+  /**
+   * Removes the loader after its hold (500 ms, `loaderHoldMs`), unless it was shown again meanwhile; a loader not on
+   * screen is ignored.
+   */
   static hideLoader(entry: OverlayEntry): void {
     const shows = entry.shows;
     setTimeout(() => {
@@ -226,7 +229,7 @@ export class AppHelper {
       } catch {
         // never inserted, or already removed
       }
-    }, HIDE_LOADER_DELAY_MS);
+    }, loaderHoldMs());
   }
 
   /** Takes the focus from whatever holds it, which closes the keyboard. */

@@ -13,8 +13,8 @@ export const notSent: unique symbol = Symbol('notSent');
 
 /**
  * Offline: the error snack bar "Internet connectivity is not available" and nothing is sent (unless the button
- * asks for no connectivity check). Otherwise the loader covers the screen until 500 ms after the answer, whatever
- * the answer, also when `send` fails.
+ * asks for no connectivity check). Otherwise the loader covers the screen until its hold (500 ms) after the answer,
+ * whatever the answer, also when `send` fails.
  */
 export async function sendFromButton<T>(
   context: BuildContext,

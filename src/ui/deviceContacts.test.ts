@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostResultTypeError, setHostChannel } from '../host/HostChannel';
 import { FakeHost } from '../test/fakeHost';

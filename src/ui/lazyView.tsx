@@ -1,6 +1,7 @@
 // A view whose code is loaded on first use (or earlier, through its `preload`); until then the fallback stands in
 // its place. A view whose code has come draws at once, without passing through the fallback.
 import { type ComponentType, createElement, type JSX, lazy, type ReactNode, Suspense, useState } from 'react';
+import { declareChunk, loadingChunk } from '../navigation/chunkLoads';
 
 export type LazyView<P> = ComponentType<P> & {
   /** Fetches the view's code; never rejects (a view that did not come asks again when it is drawn). */
@@ -14,7 +15,7 @@ export function lazyView<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= loadingChunk(load()).then(
       (c) => {
         loaded = c;
         return c;
@@ -38,11 +39,11 @@ export function lazyView<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyView, {
-    preload: () =>
-      fetchCode().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  declareChunk('view', preload);
+  return Object.assign(LazyView, { preload });
 }

@@ -6,6 +6,7 @@ import { prefetchRoutes, resetPrefetchForTests, setRouteScreens } from '../navig
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { lazyScreen } from '../navigation/screens';
 import { AppHelper } from './AppHelper';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from './loaderHold';
 import { OverlayEntry, OverlayHost, overlayOf } from './overlay';
 
 afterEach(() => vi.useRealTimers());
@@ -55,6 +56,8 @@ describe('loaders on the overlay', () => {
   });
 
   it('tells when an entry is gone: at once when it is shown nowhere, else once its hide has taken it out', async () => {
+    // The loader's own hold of half a second, which the other tests set to 0.
+    setLoaderHoldMs(LOADER_HOLD_MS);
     const { ctx } = app();
     const entry = AppHelper.overlayLoader();
     let gone = false;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // What the picture dialog hands on of a picture the compression did not shrink enough.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';

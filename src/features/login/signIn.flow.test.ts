@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Password sign-in, device activation and sign-out against the sandbox over real HTTP: the bodies it receives,
 // plain versus host ciphertext, and what the module keeps afterwards.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +18,7 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { NodeHost } from '../../test/nodeHost';
 import { AppHelper } from '../../ui/AppHelper';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from '../../ui/loaderHold';
 import { signOut } from '../../ui/signOut';
 import { scaffoldMessenger } from '../../ui/snackbar';
 import { type AppLoginArg, activateDevice, resendActivation, submitForm } from './signIn';
@@ -135,6 +137,7 @@ describe('first sign-in, activation, sign-in again and sign-out', () => {
 
     // A wrong code: the middleware's message, the activation not stored.
     scaffoldMessenger.reset();
+    setLoaderHoldMs(LOADER_HOLD_MS);
     const refusedLoader = AppHelper.overlayLoader();
     expect(await activateDevice(ctx(), refusedLoader, arg[0], '000000', next!, () => true)).toBe('refused');
     expect(bar()).toBe('The OTP you entered is incorrect. Please try again.');

@@ -50,7 +50,15 @@ function show(screenType: string, reply: Reply) {
 }
 
 const dots = () => screen.getAllByRole('button', { name: /^\d$/ });
-const opacities = () => dots().map((d) => getComputedStyle(d.firstElementChild!).opacity);
+// The dot's own style: the page's computed style takes a busy machine long to work out at every look.
+const opacities = () => dots().map((d) => (d.firstElementChild as HTMLElement).style.opacity);
+/** The carousel has taken its pages (after its first frame): it scales them from then on. */
+const pagesTaken = () =>
+  waitFor(() =>
+    expect(document.querySelector<HTMLElement>('[aria-roledescription="slide"] > div')?.style.transform).toMatch(
+      /^scale\(/,
+    ),
+  );
 
 describe('the banner carousel', () => {
   it('asks with the screen type in clear; "Viewport" 2 and three offers: height half the width, three dots, the first bright, turning after 5 s', async () => {
@@ -124,11 +132,9 @@ describe('the banner carousel', () => {
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
     });
     await screen.findByRole('region', { name: 'Service offers' });
-    // The carousel takes its pages after its first frame.
-    await waitFor(() => {
-      act(() => fireEvent.click(dots()[2]!));
-      expect(opacities()).toEqual(['0.4', '0.4', '0.9']);
-    });
+    await pagesTaken();
+    act(() => fireEvent.click(dots()[2]!));
+    await waitFor(() => expect(opacities()).toEqual(['0.4', '0.4', '0.9']));
   });
 
   it.each([

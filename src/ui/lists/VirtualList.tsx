@@ -162,6 +162,9 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label 
     if (!list.current?.contains(e.relatedTarget as Node | null)) focused.current = null;
   };
 
+  // The drawn rows follow one another in the page's flow, after the room of the rows above them: a row whose size is
+  // still being measured pushes the next one down rather than lying over it.
+  const rows = virtualizer.getVirtualItems();
   return (
     <ul
       ref={list}
@@ -172,28 +175,28 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderRow, label 
         listStyle: 'none',
         margin: 0,
         padding: 0,
-        position: 'relative',
+        paddingTop: rows.length > 0 ? rows[0]!.start - margin : 0,
+        boxSizing: 'border-box',
         height: virtualizer.getTotalSize(),
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <li
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <RowContent item={items[row.index]} index={row.index} render={render} />
-        </li>
-      ))}
+      {rows.map((row, i) => {
+        const before = rows[i - 1];
+        // A row kept drawn away from the others (the focused one) has the room of the rows between above it.
+        const apart = before !== undefined && row.index !== before.index + 1 ? row.start - before.end : 0;
+        return (
+          <li
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            style={apart > 0 ? { marginTop: apart } : undefined}
+          >
+            <RowContent item={items[row.index]} index={row.index} render={render} />
+          </li>
+        );
+      })}
     </ul>
   );
 }

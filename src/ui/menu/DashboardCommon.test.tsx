@@ -15,6 +15,7 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { enc, FakeHost } from '../../test/fakeHost';
 import { ERROR_COLOUR } from '../customSnackBar';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from '../loaderHold';
 import { overlayOf } from '../overlay';
 import { type SnackBar, scaffoldMessenger } from '../snackbar';
 import { DashboardCommon, MenuSection, tileWidth, type ZuzirerMenuState } from './DashboardCommon';
@@ -360,11 +361,11 @@ describe('the Zuzirer check', () => {
       expect(said()).toEqual([{ text: 'Failed to load information. Please try again', error: false }]),
     );
     expect(pushed).toEqual([]);
-    await act(() => new Promise((r) => setTimeout(r, 520)));
-    expect(overlayOf(nav as unknown as NavigatorState).entries).toEqual([]);
+    await waitFor(() => expect(overlayOf(nav as unknown as NavigatorState).entries).toEqual([]));
   });
 
   it('covers the screen with the loader while it asks, and takes it away 500 ms after the answer', async () => {
+    setLoaderHoldMs(LOADER_HOLD_MS);
     let release: (v: unknown) => void = () => {};
     const call = vi.fn(
       () =>

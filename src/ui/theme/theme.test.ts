@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';

@@ -1,83 +1,20 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { AccountData } from '../../../core/records/shared';
-import { enc } from '../../../test/fakeHost';
-import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
-import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
-import { accountDetailsRoute } from './route';
+// The account details screen against a fake middleware: the details, the advice download and the QR. Its mini
+// statement is in AccountDetailsTrnxScreen.statement.test.tsx.
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { transportFailure } from '../../../test/fakeMiddleware';
+import {
+  accountDetailsTests,
+  DOCUMENT,
+  details,
+  FACTS,
+  open,
+  refused,
+  snack,
+  valid,
+} from './AccountDetailsTrnxScreen.fixture';
 
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
-
-const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
-const refused = (text: string) => ({ IsValid: false, StatusCode: '400', ExecutionMessage: enc(text) });
-const ACCOUNT = AccountData.create({
-  accountNumber: '2101000010104',
-  accountType: 'Fixed Deposit',
-  availableBalance: '200,000.00',
-  accountCurrency: 'BDT',
-  cardType: '',
-});
-const FACTS = {
-  Account_Title: 'NUSRAT JAHAN',
-  Account_Product_Type: 'dp',
-  Branch_Name: 'Gulshan Avenue Branch',
-  Routing_Number: '245261726',
-  SWIFT_Code: 'QORVBDDH',
-};
-const details = (pairs: [string, string][], facts: Record<string, string> = FACTS) => ({
-  GlobalResponse: valid,
-  Data: {
-    AccountInfoDetailKeyValue: facts,
-    KeyValuePair: pairs.map(([KeyName, KeyValue]) => ({ KeyName, KeyValue })),
-  },
-});
-const ROWS = [
-  {
-    TransactionDate: '24-12-2025',
-    TransactionType: 'dr',
-    Currency: 'bdt',
-    Narration: 'Transfer',
-    Withdrawl: '5,000.00',
-    Deposit: '0.00',
-  },
-  {
-    TransactionDate: '22-12-2025',
-    TransactionType: 'cr',
-    Currency: 'BDT',
-    Narration: 'Salary',
-    Withdrawl: '0.00',
-    Deposit: '85,000.00',
-  },
-  {
-    TransactionDate: '21-12-2025',
-    TransactionType: 'Cr',
-    Currency: 'BDT',
-    Narration: 'Refund',
-    Withdrawl: '9.00',
-    Deposit: '120',
-  },
-];
-const DOCUMENT = { extension: 'pdf', sourceType: 'url', source: 'a.pdf', source_url: 'https://docs.example/a.pdf' };
-
-beforeEach(() => {
-  vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-});
-
-/** Opens the screen and waits until the details' loader has gone. */
-async function open(replies: Record<string, Reply>) {
-  const handles = await renderScreen(accountDetailsRoute, {
-    args: ACCOUNT,
-    replies: { getAccountDetails: details([]), ...replies },
-  });
-  await waitFor(() => expect(handles.requests.length).toBeGreaterThan(0));
-  await waitFor(() => expect(overlayOf(handles.nav).entries).toHaveLength(0), { timeout: 5000 });
-  return handles;
-}
-const snack = () => scaffoldMessenger.current?.bar.text;
+accountDetailsTests();
 
 describe('AccountDetailsTrnxScreen details', () => {
   it('asks with "Data" first and the number sealed, lists the pairs without "NA" and with blanks for underscores', async () => {
@@ -183,76 +120,4 @@ describe('AccountDetailsTrnxScreen details', () => {
     expect(await screen.findByText('No data available.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Account information QR' })).toBeNull();
   });
-});
-
-describe('AccountDetailsTrnxScreen mini statement', () => {
-  const transactions = (rows: typeof ROWS = ROWS) => ({ GlobalResponse: valid, Data: rows });
-
-  it('asks with "Data" first, the values sealed but "Month" and "Year", and one rule for amount and label', async () => {
-    const { bodiesOf } = await open({ getAccountTransaction: transactions() });
-    fireEvent.click(await screen.findByRole('tab', { name: 'Transaction' }));
-    await screen.findByText('Transfer');
-    const [body] = bodiesOf('getAccountTransaction');
-    expect(Object.keys(body!)).toEqual(['Data', 'GlobalRequest']);
-    expect(JSON.stringify(body!.Data)).toBe(
-      JSON.stringify({
-        AccountOrCardNo: 'enc(2101000010104)',
-        FromDate: 'enc()',
-        Month: '',
-        NoOfTrx: 'enc(10)',
-        StatementType: 'enc(Statement_Account)',
-        ToDate: 'enc()',
-        Year: '',
-      }),
-    );
-    const rows = within(screen.getByRole('list', { name: 'Mini statement' })).getAllByRole('listitem');
-    const read = rows.map((r) => r.textContent);
-    expect(read[0]).toContain('BDT 5,000.00Withdraw');
-    expect(read[1]).toContain('BDT 85,000.00Deposit');
-    expect(read[2]).toContain('BDT 120.00Deposit');
-  });
-
-  it('shows the decrypted refusal in the tab', async () => {
-    await open({ getAccountTransaction: { GlobalResponse: refused('No transactions in this period.') } });
-    fireEvent.click(await screen.findByRole('tab', { name: 'Transaction' }));
-    expect(await screen.findByText('No transactions in this period.')).toBeTruthy();
-  });
-
-  it('views a chosen range, refuses a From day after the To day, and says "No date Picked!" on a dismissed picker', async () => {
-    const { bodiesOf } = await open({ getAccountTransaction: transactions() });
-    fireEvent.click(await screen.findByRole('tab', { name: 'Transaction' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Account Statement' }));
-    const view = await screen.findByRole('button', { name: 'View' });
-    expect(view.hasAttribute('disabled')).toBe(true);
-
-    const pick = async (box: string, day: string | null) => {
-      fireEvent.click(screen.getByRole('button', { name: `${box}: ${box === 'From Date' ? fromText() : toText()}` }));
-      if (day === null) {
-        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-        return;
-      }
-      fireEvent.change(await screen.findByLabelText(box, { selector: 'input' }), { target: { value: day } });
-      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-      await screen.findByRole('button', { name: `${box}: ${day.split('-').reverse().join('-')}` });
-    };
-    let from = 'Select Date';
-    let to = 'Select Date';
-    const fromText = () => from;
-    const toText = () => to;
-    await pick('From Date', null);
-    await waitFor(() => expect(snack()).toBe('No date Picked!'));
-    await pick('From Date', '2025-01-31');
-    from = '31-01-2025';
-    await pick('To Date', '2025-01-01');
-    to = '01-01-2025';
-    fireEvent.click(screen.getByRole('button', { name: 'View' }));
-    await waitFor(() => expect(snack()).toBe('From Date must not be later than To Date'));
-    await pick('From Date', '2025-01-01');
-    from = '01-01-2025';
-    await pick('To Date', '2025-01-31');
-    fireEvent.click(screen.getByRole('button', { name: 'View' }));
-    await waitFor(() => expect(bodiesOf('getAccountTransaction')).toHaveLength(2));
-    const data = bodiesOf('getAccountTransaction')[1]!.Data as Record<string, string>;
-    expect([data.FromDate, data.ToDate, data.NoOfTrx]).toEqual(['enc(01-01-2025)', 'enc(31-01-2025)', 'enc(10)']);
-  }, 40_000);
 });

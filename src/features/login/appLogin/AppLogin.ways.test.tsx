@@ -213,8 +213,8 @@ describe('biometric sign-in', () => {
       expect(scaffoldMessenger.current?.bar.text).toBe('Biometric login is not enabled for this device.'),
     );
     reply('getApplicationBiometricLogin', signedIn);
-    // The loader of the first attempt stays 500 ms after its answer.
-    await new Promise((r) => setTimeout(r, 600));
+    // The loader of the first attempt takes every tap until it goes.
+    await waitFor(() => expect(document.querySelector('.qor-overlay')).toBeNull());
     await tapFingerprint();
     await waitFor(() => expect(topName(nav)).toBe('/DashboardView'));
     // Once by the form's own device id, once for both attempts.

@@ -13,6 +13,8 @@ const sent = (ref: string): Reply => ({
   GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc('An OTP has been sent') },
   Data: { OTPReferenceCode: enc(ref) },
 });
+/** The loader of the last request has gone: the screen takes taps again. */
+const loaderGone = () => waitFor(() => expect(document.querySelector('.qor-overlay')).toBeNull());
 const tap = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
@@ -50,14 +52,15 @@ describe('user id recovery', () => {
     });
     f.reply('getVerifyMobileNoUserId', sent('OTP-B'));
     act(() => progressValueProvider.write(0));
-    await new Promise((r) => setTimeout(r, 600));
+    await loaderGone();
     await tap('Resend');
     await waitFor(() => expect(f.bodiesOf('getVerifyMobileNoUserId')).toHaveLength(2));
     expect(f.bodiesOf('getVerifyMobileNoUserId')[1]!.Data).toEqual({
       MobileNo: 'enc(01930000303)',
       OTPReferenceCode: 'enc(OTP-A)',
     });
-    await new Promise((r) => setTimeout(r, 600));
+    // Once the resend's answer is in, still one dialog.
+    await loaderGone();
     expect(screen.getAllByLabelText('Enter 6 digit OTP')).toHaveLength(1);
     fireEvent.change(screen.getByLabelText('Enter 6 digit OTP'), { target: { value: '123456' } });
     await tap('Submit');
@@ -82,7 +85,7 @@ describe('user id recovery', () => {
       Data: null,
     });
     act(() => progressValueProvider.write(0));
-    await new Promise((r) => setTimeout(r, 600));
+    await loaderGone();
     await tap('Resend');
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Too many requests.'));
     expect(progressValueProvider.read()).toBe(0);

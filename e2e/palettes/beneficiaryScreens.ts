@@ -1,19 +1,23 @@
 // The beneficiary and wallet screens in each of the five palettes and both languages, with Tanvir's saved
-// beneficiaries: axe and the text check on each one.
+// beneficiaries: axe and the text check on each one. Each palette has a file of its own beside this one
+// (`<palette>.beneficiaries.e2e.ts`), which runs its two languages; the files run side by side.
+import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
-import bn from '../src/i18n/bn.json';
-import en from '../src/i18n/en.json';
-import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
-import { textFindings } from './textCheck';
+import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
+import { loadSettings } from '../../scripts/settings.mjs';
+import bn from '../../src/i18n/bn.json';
+import en from '../../src/i18n/en.json';
+import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
 const PALETTES = ['dark', 'lumo', 'bloom', 'azure', 'devine'] as const;
 const LANGUAGES = ['en', 'bn'] as const;
+/** The palette of the file that runs this one. */
+const FILE_PALETTE = basename(expectOf.getState().testPath ?? '').split('.')[0];
 const COMBINATIONS = PALETTES.flatMap((palette, index) =>
   LANGUAGES.map((language) => [palette, language, index] as const),
-);
+).filter(([palette]) => palette === FILE_PALETTE);
 
 let browser: Browser;
 beforeAll(async () => {

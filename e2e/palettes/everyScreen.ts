@@ -1,16 +1,19 @@
 // Every built screen in each of the five palettes and both languages: axe and the text check on each one, and in
 // Bengali the check for catalogue texts left in English. The light palettes in Bengali and the dark one in English
 // open every route that has a screen (routeMatrix.ts); the other combinations walk the sign-in journey and a few.
+// Each palette has a file of its own beside this one (`<palette>.e2e.ts`), which runs its two languages; the files
+// run side by side.
+import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import { loadSettings } from '../scripts/settings.mjs';
-import bn from '../src/i18n/bn.json';
-import en from '../src/i18n/en.json';
-import { englishCatalogueTexts } from './bengaliCheck';
-import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
-import { type Catalogue, DEMO_MERCHANT } from './routeMatrix';
-import { openEveryRoute, routesByName, shares } from './routeMatrixWalk';
-import { type TextFinding, textFindings } from './textCheck';
+import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
+import { loadSettings } from '../../scripts/settings.mjs';
+import bn from '../../src/i18n/bn.json';
+import en from '../../src/i18n/en.json';
+import { englishCatalogueTexts } from '../bengaliCheck';
+import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { type Catalogue, DEMO_MERCHANT } from '../routeMatrix';
+import { openEveryRoute, routesByName, shares } from '../routeMatrixWalk';
+import { type TextFinding, textFindings } from '../textCheck';
 
 const settings = loadSettings();
 
@@ -22,11 +25,13 @@ const PALETTES = [
   { palette: 'devine', page: 'rgb(255, 255, 255)' },
 ] as const;
 const LANGUAGES = ['en', 'bn'] as const;
+/** The palette of the file that runs this one. */
+const FILE_PALETTE = basename(expectOf.getState().testPath ?? '', '.e2e.ts');
 /** The phones that share a combination's routes, side by side. */
 const MATRIX_PHONES = 3;
 const COMBINATIONS = PALETTES.flatMap(({ palette, page }, index) =>
   LANGUAGES.map((language) => [palette, language, index, page] as const),
-);
+).filter(([palette]) => palette === FILE_PALETTE);
 
 let browser: Browser;
 beforeAll(async () => {

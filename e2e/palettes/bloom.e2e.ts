@@ -1,0 +1,2 @@
+// Every built screen in the bloom palette, in English and Bengali.
+import './everyScreen';

@@ -1,0 +1,2 @@
+// Every built screen in the devine palette, in English and Bengali.
+import './everyScreen';

@@ -1,0 +1,130 @@
+// A sandbox middleware and a server of the module beside it, on ports of their own. Each journey file starts its own
+// pair (e2e/ownServers.ts); one build (dist/) serves them all.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { type Sandbox, startSandbox } from '../sandbox/server';
+import { loadSettings, projectRoot } from '../scripts/settings.mjs';
+
+export const E2E_HOST = '127.0.0.1';
+
+export interface Servers {
+  readonly appPort: number;
+  readonly sandboxPort: number;
+  close(): Promise<void>;
+}
+
+export interface ServerPorts {
+  /** The module's port; a free one when not given. */
+  readonly appPort?: number;
+  /** The sandbox's port; a free one when not given. */
+  readonly sandboxPort?: number;
+  /** True: where the ports given are in use, free ones in their place. */
+  readonly orFree?: boolean;
+  /** Settings of these two servers over the run's own (e.g. SANDBOX_SESSION_SECONDS). */
+  readonly settings?: Readonly<Record<string, string>>;
+  /** The module server: the build's (the default), or the development server with this Vite configuration file. */
+  readonly devConfig?: string;
+}
+
+/** A port no server listens on now, as the system hands it out. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, E2E_HOST, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Until the address answers, or the process serving it has ended (false). */
+async function answers(url: string, server: ChildProcess, ms = 60_000): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (server.exitCode !== null || server.signalCode !== null) return false;
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const inUse = (e: unknown) => (e as { code?: string } | null)?.code === 'EADDRINUSE';
+
+/** One attempt on these ports; null when one of them was taken meanwhile. */
+async function startOn(appPort: number, sandboxPort: number, options: ServerPorts): Promise<Servers | null> {
+  const env = {
+    ...process.env,
+    APP_HOST: E2E_HOST,
+    APP_PORT: String(appPort),
+    SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_SESSION_SECONDS: process.env.SANDBOX_SESSION_SECONDS ?? '300',
+    ...options.settings,
+  };
+  let sandbox: Sandbox;
+  try {
+    sandbox = await startSandbox({ settings: loadSettings(env), port: sandboxPort });
+  } catch (e) {
+    if (inUse(e)) return null;
+    throw e;
+  }
+  // Several servers of the one project run at once, each on ports of its own: past Vite's one-per-project lock.
+  const how = options.devConfig ? ['--config', options.devConfig] : ['preview'];
+  const preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', ...how, '--bypass-lock', '--logLevel', 'error'],
+    {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  let complaint = '';
+  preview.stderr?.on('data', (chunk: Buffer) => {
+    complaint += chunk.toString();
+    process.stderr.write(chunk);
+  });
+  const ended = new Promise<void>((resolve) => preview.once('exit', () => resolve()));
+  const close = async () => {
+    if (preview.exitCode === null && preview.signalCode === null) {
+      preview.kill('SIGTERM');
+      await ended;
+    }
+    await sandbox.close();
+  };
+  try {
+    if (await answers(`http://${E2E_HOST}:${appPort}/`, preview)) return { appPort, sandboxPort, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
+  await close();
+  if (/already in use|EADDRINUSE/i.test(complaint)) return null;
+  throw new Error(`the module server did not start:\n${complaint}`);
+}
+
+/**
+ * Starts the pair on the ports given, or on free ones. A free port taken by another process before the servers
+ * listen is exchanged for another; a port given must be free, unless `orFree` says to take free ones then.
+ */
+export async function startServers(ports: ServerPorts = {}): Promise<Servers> {
+  if (!ports.devConfig && !existsSync(join(projectRoot, 'dist', 'index.html')))
+    throw new Error('build the module first (npm run build)');
+  let given = ports.appPort !== undefined || ports.sandboxPort !== undefined;
+  for (let attempt = 1; ; attempt++) {
+    const appPort = (given ? ports.appPort : undefined) ?? (await freePort());
+    let sandboxPort = (given ? ports.sandboxPort : undefined) ?? (await freePort());
+    while (sandboxPort === appPort) sandboxPort = await freePort();
+    const servers = await startOn(appPort, sandboxPort, ports);
+    if (servers) return servers;
+    if ((given && !ports.orFree) || attempt === 5) throw new Error(`port ${appPort} or ${sandboxPort} is in use`);
+    given = false;
+  }
+}
