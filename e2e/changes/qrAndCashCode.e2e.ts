@@ -9,9 +9,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { writeQrVideo } from '../../scripts/qrCamera.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, chromiumPath, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, chromiumPath, launch, resetDemoBank, withPhone } from '../browser';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -60,17 +61,6 @@ function opened(data: unknown): Record<string, unknown> {
 const dataOf = (seen: Sent[], name: string, at = -1) => opened(bodies(seen, name).at(at)!.Data);
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await button(page, 'Log In').click();
-  await visible(button(page, 'Activate')).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
 
 /** The text check on the screen shown now. */
 async function readable(page: Page): Promise<void> {
