@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from './afterFrame';
 import { showDialog } from './NavigationService';
 import { NavigatorState, type RouteSpec, withName } from './NavigatorState';
 import { NavigatorView, useBuildContext, usePopScope } from './NavigatorView';
@@ -128,7 +129,8 @@ describe('navigator', () => {
     });
     const field = screen.getByLabelText('field');
     expect(document.activeElement).toBe(field);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The navigator's own focus step runs after the next frame; one queued after it runs later.
+    await act(() => new Promise<void>((r) => afterNextFrame(r)));
     expect(document.activeElement).toBe(field);
     act(() => {
       nav.pop();

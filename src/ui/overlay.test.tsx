@@ -2,7 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { prefetchRoutes, resetPrefetchForTests, setRouteScreens } from '../navigation/prefetch';
+import {
+  IDLE_TIMEOUT_MS,
+  LATER_STEP_GAP_MS,
+  prefetchRoutes,
+  resetPrefetchForTests,
+  setRouteScreens,
+} from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { lazyScreen } from '../navigation/screens';
 import { AppHelper } from './AppHelper';
@@ -84,11 +90,14 @@ describe('loaders on the overlay', () => {
     const { overlay } = app();
     const entry = AppHelper.overlayLoader();
     act(() => overlay.insert(entry));
+    vi.useFakeTimers();
     prefetchRoutes([], [], { first: ['/AccountListScreen'] });
-    await new Promise((r) => setTimeout(r, 800));
+    // Past the latest moment an idle step can come.
+    await act(() => vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS + LATER_STEP_GAP_MS));
     expect(load).not.toHaveBeenCalled();
     act(() => entry.remove());
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS + LATER_STEP_GAP_MS));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('an entry that does not block leaves the screen usable', () => {
