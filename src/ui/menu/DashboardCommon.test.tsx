@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiServiceProvider } from '../../api/apiService';
 import { ZuzirerUserExistResp } from '../../api/models/zuzirer';
 import { fetchZuzirerUserExist } from '../../api/resources/zuzirer';
@@ -23,7 +23,7 @@ import type { DashboardItem } from './dashboardItem';
 
 let s: S;
 let host: FakeHost;
-let hostAsked: ReturnType<typeof vi.spyOn<FakeHost, 'invoke'>>;
+let hostAsked: MockInstance<FakeHost['invoke']>;
 let snacks: SnackBar[];
 
 beforeAll(async () => {
