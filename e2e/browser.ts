@@ -178,6 +178,23 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /**
+ * Until the screen shown now is at rest: no loader over it and none of its parts busy, its fonts in, two frames drawn
+ * since (so that what the last change set moving has started), and its animations and transitions over.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('.qor-overlay') && !document.querySelector('[aria-busy="true"]'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
+  await animationsDone(page);
+}
+
+/**
  * Runs axe on every screen the context's pages show: once a page's landmarks stop changing, and once more on the
  * last screen when the context closes. The test fails afterwards when a screen had a serious or critical violation.
  */

@@ -10,7 +10,7 @@ import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { englishCatalogueTexts } from '../bengaliCheck';
-import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { accessibilityViolations, gotoModule, launch, openRoute, screenAtRest, withPhone } from '../browser';
 import { type Catalogue, DEMO_MERCHANT } from '../routeMatrix';
 import { openEveryRoute, routesByName, shares } from '../routeMatrixWalk';
 import { type TextFinding, textFindings } from '../textCheck';
@@ -43,10 +43,7 @@ afterAll(async () => {
 
 /** Once no loader, route or snack bar animation is running and the fonts are in. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await animationsDone(page);
-  await page.waitForTimeout(250);
+  await screenAtRest(page);
 }
 
 const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
