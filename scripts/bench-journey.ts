@@ -8,8 +8,9 @@
 // the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
 // BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
 // DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
-// cycle's growth is compiled code.
-import { readFileSync } from 'node:fs';
+// cycle's growth is compiled code. BENCH_TRACE=<dir> writes a Chromium trace of each round's history, from the tap
+// to its first row, to that folder (tracing slows the page: take no figures from such a run).
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -46,6 +47,18 @@ const CPU_MS = 2000;
 const TOUCH_MS = 1600;
 const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
+/** A folder for a trace of each round's history (none by default). */
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
@@ -123,8 +136,10 @@ function armWatch(what: Watch) {
       (e) => {
         const tap = e.timeStamp;
         const frame = () => {
-          if (found()) setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
-          else requestAnimationFrame(frame);
+          if (found()) {
+            console.timeStamp('bench: shown');
+            setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
+          } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       },
@@ -381,6 +396,7 @@ interface Round {
 }
 
 interface Bench {
+  browser: Browser;
   browserCdp: CDPSession;
   origin: string;
   sandboxPort: number;
@@ -422,12 +438,23 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       await page.getByText('Welcome to QOR Lumo').waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
+    const tracing = TRACE_DIR !== undefined && target === app;
+    if (tracing) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      const path = join(TRACE_DIR, `history-${Date.now()}.json`);
+      await bench.browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+    }
     const history = await tapAndWatch(
       page,
       'historyRow',
       () => button(page, target.historyTile).click(),
       bench.sandboxPort,
     );
+    if (tracing) {
+      await page.waitForTimeout(500);
+      await bench.browser.stopTracing();
+      console.error(`history traced: answer to first row ${history.fromAnswer?.toFixed(0)} ms`);
+    }
     await page.waitForTimeout(SETTLE_MS);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await heapMb(cdp);
@@ -660,6 +687,7 @@ const servers = await startBenchServers({
 const browser = await launchChromium();
 try {
   const bench: Bench = {
+    browser,
     browserCdp: await browser.newBrowserCDPSession(),
     origin: servers.origin,
     sandboxPort: servers.sandboxPort,
