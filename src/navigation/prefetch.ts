@@ -23,8 +23,13 @@ export const IDLE_TIMEOUT_MS = 2000;
 export const IDLE_FALLBACK_MS = 300;
 /** How long after the customer's last touch, tap or key no step starts, in ms. */
 export const INPUT_QUIET_MS = 500;
-/** The pause between two of a screen's later steps, so that a screen at rest stays at rest while they go on. */
-export const LATER_STEP_GAP_MS = 1000;
+/**
+ * The later steps wait until the customer has left the screen alone this long (no touch, tap or key since its first
+ * frame): a customer who taps on soon is served by the first steps and the chunk of what was tapped.
+ */
+export const LATER_QUIET_MS = 5000;
+/** The pause between two later steps, so that a screen at rest stays at rest while they go on. */
+export const LATER_STEP_GAP_MS = 2000;
 
 type IdleWindow = Window & {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -143,8 +148,13 @@ type Step = () => Promise<unknown>;
 interface Plan {
   /** The steps fetched first, one after another in idle moments. */
   first: Step[];
-  /** The steps after them, of all plans together one every `LATER_STEP_GAP_MS` at most. */
+  /**
+   * The steps after them, `LATER_QUIET_MS` after the screen's first frame and the customer's last input, of all plans
+   * together one every `LATER_STEP_GAP_MS` at most.
+   */
   later: Step[];
+  /** When the screen's first frame had been drawn. */
+  shownAt: number;
 }
 
 /** When the last later step ended. */
@@ -168,7 +178,8 @@ interface Next {
 function nextOf(plan: Plan, now: number): Next | null {
   if (plan.first.length > 0) return { plan, step: plan.first[0]!, later: false, wait: 0 };
   if (plan.later.length > 0) {
-    const wait = Math.max(0, lastLater + LATER_STEP_GAP_MS - now);
+    const quietFrom = Math.max(plan.shownAt, lastInput);
+    const wait = Math.max(0, lastLater + LATER_STEP_GAP_MS - now, quietFrom + LATER_QUIET_MS - now);
     return { plan, step: plan.later[0]!, later: true, wait };
   }
   return null;
@@ -267,7 +278,8 @@ export interface PrefetchOptions {
 /**
  * Fetches the routes' chunks (and runs the other work named) once the screen is drawn, in steps of one route each,
  * in idle moments while the customer does not touch the screen: `first` one after another, the others and the work
- * with a pause between them. Gives back a cancel, which drops the steps not taken yet.
+ * once the customer has left the screen alone a while, with a pause between them. Gives back a cancel, which drops
+ * the steps not taken yet.
  */
 export function prefetchRoutes(
   names: Iterable<RouteName>,
@@ -279,9 +291,11 @@ export function prefetchRoutes(
   const plan: Plan = {
     first: first.map((f) => (typeof f === 'string' ? routeStep([f]) : workStep(f))),
     later: [...later.map((n) => routeStep([n])), ...also.map(workStep)],
+    shownAt: Number.POSITIVE_INFINITY,
   };
   watchInput();
   const cancelFrame = whenIdle(() => {
+    plan.shownAt = performance.now();
     plans.unshift(plan);
     reschedule();
   });
