@@ -478,6 +478,13 @@ async function round(context: BrowserContext, target: Target, bench: Bench, trac
         figures: { longestTouched, restDashboard, cpuDashboard, kbFirstTap, kbFirstTapPage },
         // Every script asked for until the first tap, by the page or its workers, page time.
         scripts: scripts.map((r) => ({ path: new URL(r.url()).pathname, at: r.timing().startTime - wall(0) })),
+        // Where the dashboard's headings and carousels lie, from the top of the page (the view is PHONE high).
+        layout: await page.evaluate(() =>
+          [...document.querySelectorAll('h1, h2, h3, [aria-roledescription="carousel"], canvas')].map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.top)}+${Math.round(r.height)} ${e.tagName} ${(e.getAttribute('aria-label') ?? e.textContent ?? '').slice(0, 30)}`;
+          }),
+        ),
       };
       writeFileSync(traceFile.replace(/\.json$/, '.windows.json'), JSON.stringify(windows, null, 2));
     }
