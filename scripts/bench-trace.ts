@@ -2,11 +2,12 @@
 // round by round, against the bench's windows on the fresh dashboard (times in ms from the slider's first frame):
 // every script fetched until the first tap (its gzip size, the thread that asked, its compile and run on the page's
 // thread), the page thread's tasks over 50 ms and what they ran, and what keeps that thread busy in each window.
-// With a build made with QOR_SOURCEMAP=1 the profiler's samples are named by source file.
+// With a build made with QOR_SOURCEMAP=1 the page's calls are named by source file, and with BENCH_TRACE_PROFILE=1
+// the profiler's samples too.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { SourceMapConsumer } from 'source-map-js';
+import type { SourceMapConsumer } from 'source-map-js';
 import { projectRoot } from './settings.mjs';
 
 const dir = process.argv[2];
@@ -53,6 +54,11 @@ function gzipKb(url: string): number {
   return kb;
 }
 
+// The source maps' reader comes with the build tools (not a dependency of its own): without it, chunk names.
+const mapReader = await import('source-map-js').then(
+  (m) => m.SourceMapConsumer,
+  () => null,
+);
 const maps = new Map<string, SourceMapConsumer | null>();
 /** The source file of a place in a built script, where its map is there. */
 function sourceOf(url: string, line: number, column: number): string {
@@ -66,7 +72,7 @@ function sourceOf(url: string, line: number, column: number): string {
   let map = maps.get(path);
   if (map === undefined) {
     const file = join(distDir, `${path}.map`);
-    map = existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null;
+    map = mapReader && existsSync(file) ? new mapReader(JSON.parse(readFileSync(file, 'utf8'))) : null;
     maps.set(path, map);
   }
   const chunk = basename(path);
