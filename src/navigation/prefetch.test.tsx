@@ -140,6 +140,19 @@ describe('prefetchRoutes', () => {
     expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
   });
 
+  it('runs the other work in idle steps while the later routes wait for a quiet screen', async () => {
+    const { fetched } = table('/AccountListScreen');
+    const work = vi.fn();
+    prefetchRoutes(['/AccountListScreen'], [work]);
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    expect([work.mock.calls.length, fetched()]).toEqual([1, []]);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+  });
+
   it('without an idle callback waits a while after the first frame', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const { fetched } = table('/DashboardView');
