@@ -295,6 +295,26 @@ describe('every screen in every palette and language', () => {
         await shows(page.getByText('58213947'));
         await look('/CashByCodeGeneratedScreen');
         await page.goBack();
+        // From his account to his credit card, up to the OTP dialog with its summary rows; cancelled there.
+        await openRoute(page, '/OwnAccountCardTransfer');
+        for (const [section, kind, row] of [
+          [t.source_selection_level!, t.account!, /Savings Account 1101000020201/i],
+          [t.destination_selection_level!, t.card!, /492911\*+7777/],
+        ] as const) {
+          const group = page.getByRole('group', { name: section });
+          await group.getByRole('button').first().click();
+          await page.getByRole('radio', { name: kind, exact: true }).click();
+          await group.getByRole('button').nth(1).click();
+          await page.getByRole('radio', { name: row }).click();
+          await shows(group.getByRole('button', { name: row }));
+        }
+        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+        await button(t.transfer!).click();
+        await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+        await look('OTP dialog, own account to card');
+        await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
+        await goes(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+        await page.goBack();
 
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],
