@@ -8,9 +8,11 @@
 // the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
 // BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
 // DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
-// cycle's growth is compiled code. BENCH_TRACE=<dir> writes a Chromium trace of each round's history, from the tap
-// to its first row, to that folder (tracing slows the page: take no figures from such a run).
-import { mkdirSync, readFileSync } from 'node:fs';
+// cycle's growth is compiled code. BENCH_TRACE=<dir> also writes a Chromium trace of each of the module's rounds,
+// from its Log In tap to its first tap on the dashboard, with the bench's windows beside it (`npx tsx
+// scripts/bench-trace.ts <dir>` sums them up); BENCH_TRACE_HISTORY=<dir> one of each round's history, from the tap
+// to its first row. A traced run's figures carry the tracing's own cost.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -48,8 +50,8 @@ const TOUCH_MS = 1600;
 const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
 /** A folder for a trace of each round's history (none by default). */
-const TRACE_DIR = process.env.BENCH_TRACE;
-const TRACE_CATEGORIES = [
+const HISTORY_TRACE_DIR = process.env.BENCH_TRACE_HISTORY;
+const HISTORY_TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -64,6 +66,51 @@ const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
 /** The built module; BENCH_DIST names another build (a copy of an earlier one, to compare). */
 const distDir = process.env.BENCH_DIST ?? join(projectRoot, 'dist');
+const traceDir = process.env.BENCH_TRACE;
+
+/** With BENCH_TRACE_PROFILE=1 the trace holds the JavaScript profiler's samples too, which cost the page much. */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  ...(process.env.BENCH_TRACE_PROFILE === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** Starts a trace of the whole browser (the page, its workers, the compiler threads). */
+async function startTrace(browserCdp: CDPSession): Promise<void> {
+  await browserCdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+}
+
+/** Ends the trace and writes it to `file`. */
+async function endTrace(browserCdp: CDPSession, file: string): Promise<void> {
+  const complete = new Promise<string>((resolve) =>
+    browserCdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream!)),
+  );
+  await browserCdp.send('Tracing.end');
+  const handle = await complete;
+  const parts: Buffer[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await browserCdp.send('IO.read', { handle });
+    parts.push(Buffer.from(data, base64Encoded ? 'base64' : 'utf8'));
+    if (eof) break;
+  }
+  await browserCdp.send('IO.close', { handle });
+  writeFileSync(file, Buffer.concat(parts));
+}
+
+/** The page's clock against the trace's: a stamp in the trace at this page time. */
+const clockStamp = (page: Page) =>
+  page.evaluate(() => {
+    console.timeStamp('bench:clock');
+    return performance.now();
+  });
 
 interface Target {
   name: string;
@@ -402,7 +449,8 @@ interface Bench {
   sandboxPort: number;
 }
 
-async function round(context: BrowserContext, target: Target, bench: Bench): Promise<Round> {
+/** One round of the target; with `traceFile`, traced from the Log In tap to the first tap. */
+async function round(context: BrowserContext, target: Target, bench: Bench, traceFile?: string): Promise<Round> {
   const { page, cdp } = await openPage(context);
   const scripts = scriptLog(page);
   try {
@@ -417,6 +465,7 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
     const kbPage = await pageScriptKb(page, target, usable);
+    if (traceFile) await startTrace(bench.browserCdp);
     const signIn = await typeAndSignIn(page, target, bench.sandboxPort);
     const touched = await touchWhile(page, cdp, target.restingText, signIn.shown + TOUCH_MS);
     const { longtasks } = await probeOf(page);
@@ -424,10 +473,37 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
     const longestTouched = Math.max(0, ...during);
     const wait = signIn.shown + SETTLE_MS - (await page.evaluate(() => performance.now()));
     if (wait > 0) await page.waitForTimeout(wait);
+    const restFrom = await page.evaluate(() => performance.now());
     const restDashboard = await busyShare(cdp, REST_MS);
+    const cpuFrom = await page.evaluate(() => performance.now());
     const cpuDashboard = await cpuShare(cdp, bench.browserCdp, CPU_MS);
     const kbFirstTap = scriptKb(scripts, target, Date.now());
-    const kbFirstTapPage = await pageScriptKb(page, target, await page.evaluate(() => performance.now()));
+    const firstTap = await page.evaluate(() => performance.now());
+    const kbFirstTapPage = await pageScriptKb(page, target, firstTap);
+    if (traceFile) {
+      const clock = await clockStamp(page);
+      await endTrace(bench.browserCdp, traceFile);
+      const windows = {
+        clock,
+        logIn: signIn.shown - signIn.ms,
+        slider: signIn.shown,
+        touch: [touched.from, touched.to],
+        rest: [restFrom, cpuFrom],
+        cpu: [cpuFrom, firstTap],
+        firstTap,
+        figures: { longestTouched, restDashboard, cpuDashboard, kbFirstTap, kbFirstTapPage },
+        // Every script asked for until the first tap, by the page or its workers, page time.
+        scripts: scripts.map((r) => ({ path: new URL(r.url()).pathname, at: r.timing().startTime - wall(0) })),
+        // Where the dashboard's headings and carousels lie, from the top of the page (the view is PHONE high).
+        layout: await page.evaluate(() =>
+          [...document.querySelectorAll('h1, h2, h3, [aria-roledescription="carousel"], canvas')].map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.top)}+${Math.round(r.height)} ${e.tagName} ${(e.getAttribute('aria-label') ?? e.textContent ?? '').slice(0, 30)}`;
+          }),
+        ),
+      };
+      writeFileSync(traceFile.replace(/\.json$/, '.windows.json'), JSON.stringify(windows, null, 2));
+    }
     let restList: number | null = null;
     if (target.listTile) {
       await button(page, target.listTile).click();
@@ -438,11 +514,11 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       await page.getByText('Welcome to QOR Lumo').waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
-    const tracing = TRACE_DIR !== undefined && target === app;
+    const tracing = HISTORY_TRACE_DIR !== undefined && target === app;
     if (tracing) {
-      mkdirSync(TRACE_DIR, { recursive: true });
-      const path = join(TRACE_DIR, `history-${Date.now()}.json`);
-      await bench.browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+      mkdirSync(HISTORY_TRACE_DIR, { recursive: true });
+      const path = join(HISTORY_TRACE_DIR, `history-${Date.now()}.json`);
+      await bench.browser.startTracing(page, { path, categories: HISTORY_TRACE_CATEGORIES });
     }
     const history = await tapAndWatch(
       page,
@@ -697,10 +773,12 @@ try {
   const rounds: Round[][] = targets.map(() => []);
   // One warm-up round each, then the rounds, each starting with the other target.
   for (let i = 0; i < targets.length; i++) await round(contexts[i]!, targets[i]!, bench);
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   for (let r = 0; r < ROUNDS; r++) {
     for (let k = 0; k < targets.length; k++) {
       const i = (r + k) % targets.length;
-      rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench));
+      const traceFile = traceDir && targets[i] === app ? join(traceDir, `round-${r + 1}.json`) : undefined;
+      rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench, traceFile));
     }
     process.stderr.write(`round ${r + 1}/${ROUNDS}\n`);
   }
