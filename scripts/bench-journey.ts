@@ -8,8 +8,10 @@
 // the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
 // BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
 // DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
-// cycle's growth is compiled code.
-import { readFileSync } from 'node:fs';
+// cycle's growth is compiled code. BENCH_TRACE=<dir> writes, for each round and target, a performance trace of the
+// window from navigation to the form taking keys and the scripts fetched in it (the figures of such a run do not
+// count: tracing costs the page).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -46,6 +48,18 @@ const CPU_MS = 2000;
 const TOUCH_MS = 1600;
 const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
+/** Where the traces of the start go, if anywhere. */
+const TRACE_DIR = process.env.BENCH_TRACE || null;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
+];
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
@@ -386,6 +400,64 @@ interface Bench {
   sandboxPort: number;
 }
 
+/** Marks on the page's timeline when the full-screen loader comes and goes, for a trace. */
+function markLoader() {
+  let shown = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('.qor-loader') !== null;
+    if (now === shown) return;
+    shown = now;
+    performance.mark(now ? 'bench: loader shown' : 'bench: loader gone');
+  }).observe(document, { subtree: true, childList: true });
+}
+
+let traced = 0;
+
+/** Whether a worker asked for it: such a request has no frame. */
+function byWorker(r: Request): boolean {
+  try {
+    return r.frame() === null;
+  } catch {
+    return true;
+  }
+}
+
+/** Starts a trace of the whole browser (the page and its workers); the function it gives ends and writes it. */
+async function startTrace(bench: Bench, target: Target) {
+  const cdp = bench.browserCdp;
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  return async (page: Page, scripts: Request[], probe: SignInProbeState) => {
+    const done = new Promise<{ stream?: string }>((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    const parts: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle: stream! })) as {
+        data: string;
+        eof: boolean;
+        base64Encoded?: boolean;
+      };
+      parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream! });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const name = `${target.activate ? 'module' : 'floor'}-${++traced}`;
+    mkdirSync(TRACE_DIR!, { recursive: true });
+    writeFileSync(join(TRACE_DIR!, `${name}.json`), parts.join(''));
+    const fetched = scripts.map((r) => ({
+      url: new URL(r.url()).pathname,
+      at: r.timing().startTime - origin,
+      kb: gzipKb(target, [new URL(r.url()).pathname]),
+      worker: byWorker(r),
+    }));
+    writeFileSync(join(TRACE_DIR!, `${name}.scripts.json`), JSON.stringify({ probe, fetched }, null, 1));
+  };
+}
+
 async function round(context: BrowserContext, target: Target, bench: Bench): Promise<Round> {
   const { page, cdp } = await openPage(context);
   const scripts = scriptLog(page);
@@ -394,10 +466,13 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       predicate: (m) => m.text() === USABLE_MESSAGE,
       timeout: 30_000,
     });
+    if (TRACE_DIR) await page.addInitScript(markLoader);
+    const endTrace = TRACE_DIR ? await startTrace(bench, target) : null;
     await page.goto(bench.origin + target.path);
     await told;
     const wall = await wallClock(page);
     const probe = await probeOf(page);
+    await endTrace?.(page, scripts, probe);
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
     const kbPage = await pageScriptKb(page, target, usable);
