@@ -332,6 +332,16 @@ async function touchWhile(page: Page, cdp: CDPSession, text: string, until: numb
   return { from, to: at };
 }
 
+/**
+ * Waits until the sign-in has taken keys for TYPING_MS: text typed while its start's loader holds the focus goes to
+ * the loader, not the fields. `rearm` starts the page's probe anew, for a sign-in screen shown again in the same page.
+ */
+async function untilUsable(page: Page, rearm = false) {
+  const told = page.waitForEvent('console', { predicate: (m) => m.text() === USABLE_MESSAGE, timeout: 30_000 });
+  if (rearm) await page.evaluate(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
+  await told;
+}
+
 async function typeAndSignIn(page: Page, target: Target, sandboxPort: number) {
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
@@ -358,7 +368,9 @@ async function targetContext(browser: Browser, target: Target, origin: string): 
   await context.addInitScript(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
   if (!target.activate) return context;
   const { page } = await openPage(context);
+  const usable = untilUsable(page);
   await page.goto(origin + target.path);
+  await usable;
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
   await button(page, 'Log In').click();
@@ -570,11 +582,12 @@ interface HeapCycles {
 async function heapCycles(context: BrowserContext, target: Target, bench: Bench, cycles: number): Promise<HeapCycles> {
   const { page, cdp } = await openPage(context);
   try {
+    const first = untilUsable(page);
     await page.goto(bench.origin + target.path);
     const after: number[] = [];
     const code: number[] = [];
     for (let i = 0; i < cycles; i++) {
-      await button(page, 'Log In').waitFor();
+      await (i === 0 ? first : untilUsable(page, true));
       await typeAndSignIn(page, target, bench.sandboxPort);
       await page.waitForTimeout(SETTLE_MS);
       await signOut(page);
