@@ -11,7 +11,8 @@
 // cycle's growth is compiled code. BENCH_TRACE=<dir> also writes a Chromium trace of each of the module's rounds,
 // from its Log In tap to its first tap on the dashboard, with the bench's windows beside it (`npx tsx
 // scripts/bench-trace.ts <dir>` sums them up); BENCH_TRACE_HISTORY=<dir> one of each round's history, from the tap
-// to its first row. A traced run's figures carry the tracing's own cost.
+// to its first row; BENCH_TRACE_START=<dir> one of each round's start, for each target, from navigation to the form
+// taking keys, with the scripts fetched in it. A traced run's figures carry the tracing's own cost.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,6 +61,18 @@ const HISTORY_TRACE_CATEGORIES = [
   'loading',
   'latencyInfo',
   'disabled-by-default-v8.cpu_profiler',
+];
+/** Where the traces of the start go, if anywhere. */
+const START_TRACE_DIR = process.env.BENCH_TRACE_START || null;
+const START_TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
 ];
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
@@ -380,6 +393,16 @@ async function touchWhile(page: Page, cdp: CDPSession, text: string, until: numb
   return { from, to: at };
 }
 
+/**
+ * Waits until the sign-in has taken keys for TYPING_MS: text typed while its start's loader holds the focus goes to
+ * the loader, not the fields. `rearm` starts the page's probe anew, for a sign-in screen shown again in the same page.
+ */
+async function untilUsable(page: Page, rearm = false) {
+  const told = page.waitForEvent('console', { predicate: (m) => m.text() === USABLE_MESSAGE, timeout: 30_000 });
+  if (rearm) await page.evaluate(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
+  await told;
+}
+
 async function typeAndSignIn(page: Page, target: Target, sandboxPort: number) {
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
@@ -406,7 +429,9 @@ async function targetContext(browser: Browser, target: Target, origin: string): 
   await context.addInitScript(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
   if (!target.activate) return context;
   const { page } = await openPage(context);
+  const usable = untilUsable(page);
   await page.goto(origin + target.path);
+  await usable;
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
   await button(page, 'Log In').click();
@@ -449,6 +474,64 @@ interface Bench {
   sandboxPort: number;
 }
 
+/** Marks on the page's timeline when the full-screen loader comes and goes, for a trace. */
+function markLoader() {
+  let shown = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('.qor-loader') !== null;
+    if (now === shown) return;
+    shown = now;
+    performance.mark(now ? 'bench: loader shown' : 'bench: loader gone');
+  }).observe(document, { subtree: true, childList: true });
+}
+
+let traced = 0;
+
+/** Whether a worker asked for it: such a request has no frame. */
+function byWorker(r: Request): boolean {
+  try {
+    return r.frame() === null;
+  } catch {
+    return true;
+  }
+}
+
+/** Starts a trace of the whole browser (the page and its workers); the function it gives ends and writes it. */
+async function startStartTrace(bench: Bench, target: Target) {
+  const cdp = bench.browserCdp;
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: START_TRACE_CATEGORIES },
+  });
+  return async (page: Page, scripts: Request[], probe: SignInProbeState) => {
+    const done = new Promise<{ stream?: string }>((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    const parts: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle: stream! })) as {
+        data: string;
+        eof: boolean;
+        base64Encoded?: boolean;
+      };
+      parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream! });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const name = `${target.activate ? 'module' : 'floor'}-${++traced}`;
+    mkdirSync(START_TRACE_DIR!, { recursive: true });
+    writeFileSync(join(START_TRACE_DIR!, `${name}.json`), parts.join(''));
+    const fetched = scripts.map((r) => ({
+      url: new URL(r.url()).pathname,
+      at: r.timing().startTime - origin,
+      kb: gzipKb(target, [new URL(r.url()).pathname]),
+      worker: byWorker(r),
+    }));
+    writeFileSync(join(START_TRACE_DIR!, `${name}.scripts.json`), JSON.stringify({ probe, fetched }, null, 1));
+  };
+}
+
 /** One round of the target; with `traceFile`, traced from the Log In tap to the first tap. */
 async function round(context: BrowserContext, target: Target, bench: Bench, traceFile?: string): Promise<Round> {
   const { page, cdp } = await openPage(context);
@@ -458,10 +541,13 @@ async function round(context: BrowserContext, target: Target, bench: Bench, trac
       predicate: (m) => m.text() === USABLE_MESSAGE,
       timeout: 30_000,
     });
+    if (START_TRACE_DIR) await page.addInitScript(markLoader);
+    const endStartTrace = START_TRACE_DIR ? await startStartTrace(bench, target) : null;
     await page.goto(bench.origin + target.path);
     await told;
     const wall = await wallClock(page);
     const probe = await probeOf(page);
+    await endStartTrace?.(page, scripts, probe);
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
     const kbPage = await pageScriptKb(page, target, usable);
@@ -598,11 +684,12 @@ interface HeapCycles {
 async function heapCycles(context: BrowserContext, target: Target, bench: Bench, cycles: number): Promise<HeapCycles> {
   const { page, cdp } = await openPage(context);
   try {
+    const first = untilUsable(page);
     await page.goto(bench.origin + target.path);
     const after: number[] = [];
     const code: number[] = [];
     for (let i = 0; i < cycles; i++) {
-      await button(page, 'Log In').waitFor();
+      await (i === 0 ? first : untilUsable(page, true));
       await typeAndSignIn(page, target, bench.sandboxPort);
       await page.waitForTimeout(SETTLE_MS);
       await signOut(page);
