@@ -85,13 +85,12 @@ function loginStart(): Promise<LoginStart> {
 }
 
 /**
- * Asked for as the module starts: the start's code is evaluated while the module waits for its configuration, and
- * the loader's player and animation come meanwhile, so that the start after the first frame waits for no code and
- * its loader draws as it shows.
+ * Asked for as the module starts: the start's code is evaluated while the module waits for its configuration, so
+ * that the start after the first frame waits for no code. The loader's player and animation are asked for by that
+ * start: before the first frame they would compete with the form's first paint.
  */
 export function prepareStart(): void {
   loginStart().catch(() => undefined);
-  void preloadLoader();
 }
 
 const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
