@@ -8,8 +8,9 @@
 // the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
 // BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
 // DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
-// cycle's growth is compiled code.
-import { readFileSync } from 'node:fs';
+// cycle's growth is compiled code. BENCH_TRACE=<dir> writes a Chromium trace of each round's Log In to the slider
+// (<dir>/<target>-<round>.json), for a look at where its time goes; the tracing's own cost is in those rounds' figures.
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -46,6 +47,19 @@ const CPU_MS = 2000;
 const TOUCH_MS = 1600;
 const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
+
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
+let traced = 0;
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
@@ -123,8 +137,11 @@ function armWatch(what: Watch) {
       (e) => {
         const tap = e.timeStamp;
         const frame = () => {
-          if (found()) setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
-          else requestAnimationFrame(frame);
+          if (found()) {
+            // A mark in the trace (BENCH_TRACE) where the watched frame is drawn.
+            performance.mark(`bench: ${what} drawn`);
+            setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
+          } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       },
@@ -318,10 +335,21 @@ async function touchWhile(page: Page, cdp: CDPSession, text: string, until: numb
   return { from, to: at };
 }
 
-async function typeAndSignIn(page: Page, target: Target, sandboxPort: number) {
+async function typeAndSignIn(page: Page, target: Target, sandboxPort: number, trace = false) {
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
-  return tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
+  const browser = page.context().browser();
+  if (!trace || !TRACE_DIR || !browser) {
+    return tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
+  }
+  mkdirSync(TRACE_DIR, { recursive: true });
+  const name = `${target.name.replace(/\W+/g, '-')}-${++traced}`;
+  await browser.startTracing(page, { path: join(TRACE_DIR, `${name}.json`), categories: TRACE_CATEGORIES });
+  try {
+    return await tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
+  } finally {
+    await browser.stopTracing();
+  }
 }
 
 async function signOut(page: Page) {
@@ -401,7 +429,7 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
     const kbPage = await pageScriptKb(page, target, usable);
-    const signIn = await typeAndSignIn(page, target, bench.sandboxPort);
+    const signIn = await typeAndSignIn(page, target, bench.sandboxPort, true);
     const touched = await touchWhile(page, cdp, target.restingText, signIn.shown + TOUCH_MS);
     const { longtasks } = await probeOf(page);
     const during = longtasks.filter(([s, d]) => s + d > touched.from && s < touched.to).map(([, d]) => d);
