@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { animationsDone, launch, withPhone } from './browser';
+import { animationsDone, launch, screenAtRest, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -36,9 +36,7 @@ const MONTHS = [
 
 /** No loader left, the fonts in: then the texts are looked at. */
 async function readable(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
   return (await textFindings(page)).map((f) => `${f.kind} "${f.text}" in ${f.within}: ${f.detail}`);
 }
 

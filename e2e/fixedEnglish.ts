@@ -1,6 +1,7 @@
 // The texts that a screen shows in English in either language, because its description gives them fixed rather
 // than from the message catalogue, or because they are the middleware's or the record's own data: the Bengali check
-// lets these pass on that screen only. A screen is named as the palette walk names it (the route, before any comma).
+// lets these pass on that screen only. A screen is named as the palette walk names it (the route, or a dialog that
+// several screens open, before any comma).
 
 /** The amount picker's hint and field name. */
 const AMOUNT = ['Amount'];
@@ -47,6 +48,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     ...TRACKER_TILES,
   ],
   '/CommonSuccessFailedScreen': ['Home', 'Login'],
+  // The transaction OTP dialog's field and the summary rows its openers give.
+  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount'],
   '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
   '/ActivationKey': OTP_FIELD,
   '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,
@@ -66,6 +69,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/CardDetailInfo': ['Card Type', 'Available Balance', 'Limit'],
   '/CardInfoTab': ['Card Type', 'Available Balance', 'Limit'],
   '/CardPinChangeResetScreen': ['PIN Generation', 'New PIN', 'Select Card'],
+  // The title of the action.
+  '/CardStatusChangeWidget': ['Card Block', 'Card Active'],
   '/ChangePasswordScreen': ['Old Password', 'New Password', 'Confirm New Password'],
   '/ForgetPasswordSetNewPasswordScreen': ['New Password', 'Confirm New Password'],
   '/ForgetPasswordValidationScreen': ['Enter User ID'],
@@ -82,6 +87,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     ...AMOUNT,
   ],
   '/MeetnGreetServiceRequestListScreen': ['Airport Meet & Greet', 'Success'],
+  // The header: "Airport " and the service's name.
+  '/AirportServiceNewRequestScreen': ['Airport Pick & Drop', 'Airport Meet & Greet'],
   '/PicknDropServiceRequestListScreen': ['Airport Pick & Drop', 'Success'],
   '/MFSTransfer': AMOUNT,
   '/MFSTransferFromBenList': AMOUNT,

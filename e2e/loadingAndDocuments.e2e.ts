@@ -18,7 +18,7 @@ afterAll(async () => {
 const visible = (page: Page, text: string) =>
   expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 20_000 });
 
-/** Every full-screen loader that came up, a moment later: false where it showed grey without its animation. */
+/** Every full-screen loader that came up: false where it showed grey without its animation in any frame. */
 async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   await page.addInitScript(() => {
     const seen: boolean[] = [];
@@ -29,11 +29,16 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
           if (!(n instanceof Element)) continue;
           const loader = n.matches('.qor-loader') ? n : n.querySelector('.qor-loader');
           if (!loader) continue;
-          setTimeout(() => {
-            // Grey only with its animation's canvas: a loader still waiting for it stays transparent.
+          // Looked at in every frame it shows: grey only with its animation's canvas, a loader still waiting for it
+          // stays transparent.
+          const at = seen.push(true) - 1;
+          const look = () => {
+            if (!loader.isConnected) return;
             const grey = getComputedStyle(loader).backgroundColor !== 'rgba(0, 0, 0, 0)';
-            if (loader.isConnected) seen.push(!grey || loader.querySelector('canvas') !== null);
-          }, 250);
+            if (grey && loader.querySelector('canvas') === null) seen[at] = false;
+            requestAnimationFrame(look);
+          };
+          look();
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -90,7 +95,8 @@ describe('no blank screens', () => {
       });
       await gotoModule(page);
       await visible(page, 'Explore QOR Lumo').toBe(true);
-      await page.waitForTimeout(1000);
+      // The page has loaded and nothing is on its way: a favicon would have been asked for.
+      await page.waitForLoadState('networkidle');
       expect(missing.filter((u) => new URL(u).pathname === '/favicon.ico')).toEqual([]);
       expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('data:,');
     });
@@ -127,7 +133,8 @@ describe('receipts', () => {
       });
       expect(fault.status).toBe(200);
       const answered = page.waitForResponse((r) => r.url().endsWith('/download/getreceipt'));
-      await page.waitForTimeout(600);
+      // The first download's loader takes every tap until it has gone.
+      await page.waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 20_000 });
       await download.click();
       expect((await answered).status()).toBe(200);
       await visible(page, 'Unable to download report. Please try again').toBe(true);

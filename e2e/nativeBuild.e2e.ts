@@ -66,7 +66,8 @@ describe('a native build without its host', () => {
     const alert = page.getByRole('alert');
     await expect.poll(() => alert.isVisible()).toBe(true);
     expect(await alert.textContent()).toContain("This module runs only inside the bank's app.");
-    await page.waitForTimeout(300);
+    // Whatever the start would still fetch or start has been asked for.
+    await page.waitForLoadState('networkidle');
     expect(workers).toEqual([]);
     expect(asked.filter((u) => /__host|browserHost/.test(u))).toEqual([]);
     expect(await page.getByRole('button', { name: 'Switch Language' }).count()).toBe(0);

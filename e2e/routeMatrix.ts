@@ -1,8 +1,7 @@
 // How the palette matrix opens each route that has a screen: by its name through the route table, with a small
-// argument of the route's own type where it takes one; by the sign-in journey that every palette walks first; or,
-// where its argument cannot cross into the page (a value of the module's enums), by the taps of another file. A route that gains
-// a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks the same at
-// run time.
+// argument of the route's own type where it takes one, or by the sign-in journey that every palette walks first. A
+// route that gains a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks
+// the same at run time.
 
 import {
   CardProducts,
@@ -13,7 +12,7 @@ import {
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
-import { ButtonType } from '../src/core/enums';
+import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
 import type { RouteDef } from '../src/navigation/defineRoute';
@@ -26,9 +25,6 @@ export type ScreenRouteName = {
   [N in keyof AppRouteDefs]: Landed<AppRouteDefs[N]> extends never ? never : N;
 }[keyof AppRouteDefs];
 
-/** The browser test files that walk to a route whose argument cannot cross into the page, in every palette. */
-export type WalkingFile = 'cardServiceLooks.e2e.ts' | 'changes/cardServices.e2e.ts';
-
 /** The message catalogue of one language. */
 export type Catalogue = Readonly<Record<keyof typeof en, string>>;
 
@@ -39,14 +35,11 @@ export type Opening<N extends ScreenRouteName> =
   | { readonly arg: AppRoutes[N] }
   /** Opened by name with this argument, whose texts come from the catalogue of the language shown. */
   | { readonly argIn: (t: Catalogue) => AppRoutes[N] }
-  /** Reached by taps in another browser test file (its argument holds a value of the module's enums). */
-  | { readonly walkedIn: WalkingFile }
   /** Shown by the sign-in journey of the same palette run. */
   | { readonly journey: true };
 
 const plain = { plain: true } as const;
 const journey = { journey: true } as const;
-const walkedIn = (file: WalkingFile) => ({ walkedIn: file }) as const;
 
 const TANVIR_SAVINGS = AccountData.create({
   accountNumber: '1101000020201',
@@ -101,6 +94,26 @@ const DONATION = TransferTypeResponseData.fromJson({
   ChargeAmount: '0',
   ServiceUrl: null,
 });
+/** A Meet & Greet request as the form fills it, for Tanvir's credit card. */
+const MEET_AND_GREET = {
+  cardNo: '4929110020207777',
+  departureDate: '15-03-2026',
+  pickupTime: '09:30 AM',
+  flightNo: 'BG-147',
+  airline: 'Biman Bangladesh Airlines',
+  country: '',
+  totalPerson: '2',
+  totalLuggage: '3',
+  vehicleType: '',
+  pickupAddress: '',
+  flightDate: '15-03-2026',
+  flightTime: '11:45 AM',
+  arrivalOrDeparatureDate: '15-03-2026',
+  arrivalOrDeparatureTime: '09:30 AM',
+  reportingDate: '15-03-2026',
+  reportingTime: '09:30 AM',
+  serviceType: 'D',
+};
 const PASSWORD_RESET = {
   resetReferenceCode: 'RST-DEMO-0001',
   otpReferenceCode: 'OTP-DEMO-0001',
@@ -173,12 +186,14 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/SanchayapatraCertificateDownload': plain,
   '/CurrencyRateView': plain,
   '/CardPinChangeResetScreen': plain,
-  '/CardStatusChangeWidget': walkedIn('cardServiceLooks.e2e.ts'),
-  '/AirportServiceUploadTicketScreen': walkedIn('changes/cardServices.e2e.ts'),
+  '/CardStatusChangeWidget': { arg: CardStatusAction.CARD_BLOCK },
+  '/AirportServiceUploadTicketScreen': {
+    arg: new Set([[AirportServiceType.airportMeetnGreet, MEET_AND_GREET]] as const),
+  },
   '/PicknDropServiceRequestListScreen': plain,
   '/MeetnGreetServiceRequestListScreen': plain,
-  '/AirportServiceNewRequestScreen': walkedIn('cardServiceLooks.e2e.ts'),
-  '/AirportServiceTermsConditionScreen': walkedIn('cardServiceLooks.e2e.ts'),
+  '/AirportServiceNewRequestScreen': { arg: new Set([AirportServiceType.airportPicknDrop]) },
+  '/AirportServiceTermsConditionScreen': { arg: new Set([AirportServiceType.airportPicknDrop]) },
   '/AccountHistory': {
     argIn: (t) => ({
       title: t.transfer_history,

@@ -1,7 +1,7 @@
 // Opens, one after another on a signed-in customer's phone, routes of `ROUTE_OPENINGS` that are opened by name, each
 // on the dashboard alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
 // phones that open their shares side by side.
-import type { Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import { openRoute } from './browser';
 import { type Catalogue, ROUTE_OPENINGS } from './routeMatrix';
 
@@ -67,18 +67,29 @@ export async function openEveryRoute(
 ): Promise<void> {
   const dashboard = await topRoute(page);
   if (dashboard === null) throw new Error('no route is shown');
-  for (const { name, argument } of routes) {
-    await openRoute(page, name, argument);
-    await page.waitForFunction((dashboard) => {
-      const top = [...document.querySelectorAll('.qor-route')].at(-1);
-      return top && top.getAttribute('data-route-id') !== dashboard;
-    }, dashboard);
-    await look(name);
-    await backToDashboard(page, dashboard).catch(() => {
-      throw new Error(`after ${name} the dashboard is no longer on the stack`);
-    });
-    await home.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
-      throw new Error(`after ${name} the dashboard no longer shows its home tab`);
-    });
+  // A route whose argument its rule refuses (or whose screen is missing) shows the unknown-route screen instead.
+  const refused: string[] = [];
+  const warned = (m: ConsoleMessage) => {
+    if (m.type() === 'warning' && m.text().includes('showing the unknown-route screen')) refused.push(m.text());
+  };
+  page.on('console', warned);
+  try {
+    for (const { name, argument } of routes) {
+      await openRoute(page, name, argument);
+      await page.waitForFunction((dashboard) => {
+        const top = [...document.querySelectorAll('.qor-route')].at(-1);
+        return top && top.getAttribute('data-route-id') !== dashboard;
+      }, dashboard);
+      await look(name);
+      if (refused.length > 0) throw new Error(`${name} did not open its screen: ${refused.join('; ')}`);
+      await backToDashboard(page, dashboard).catch(() => {
+        throw new Error(`after ${name} the dashboard is no longer on the stack`);
+      });
+      await home.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
+        throw new Error(`after ${name} the dashboard no longer shows its home tab`);
+      });
+    }
+  } finally {
+    page.off('console', warned);
   }
 }

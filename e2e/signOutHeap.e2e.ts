@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../scripts/settings.mjs';
-import { launch, withPhone } from './browser';
+import { launch, screenAtRest, withPhone } from './browser';
 import { signIn } from './signIn';
 
 let browser: Browser;
@@ -132,7 +132,7 @@ describe('sign-out', () => {
       await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Yes' }).click();
       await expect.poll(() => page.getByRole('button', { name: 'Log In' }).isVisible(), { timeout: 20_000 }).toBe(true);
       // The loader's removal and the last frames of the signed-in screens.
-      await page.waitForTimeout(1500);
+      await screenAtRest(page);
 
       const left = await customerStrings(context, page, numbers);
       console.info(

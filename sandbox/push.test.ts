@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { PushSource } from './push';
@@ -36,7 +36,10 @@ interface Frame {
   data: unknown;
 }
 
-/** An open event stream of one device: the frames it has received so far. */
+/**
+ * An open event stream of one device: the frames it has received so far, and `received(n)`, which settles once it
+ * holds n of them (it fails if the stream ends before).
+ */
 async function listen(token: string, key = keys[token]!) {
   const abort = new AbortController();
   streams.push(abort);
@@ -45,6 +48,13 @@ async function listen(token: string, key = keys[token]!) {
     headers: { Origin: settings.appUrl },
   });
   const frames: Frame[] = [];
+  const waiting: { count: number; reached: () => void; ended: (e: Error) => void }[] = [];
+  const reached = () => {
+    for (const w of waiting.filter((w) => frames.length >= w.count)) {
+      waiting.splice(waiting.indexOf(w), 1);
+      w.reached();
+    }
+  };
   const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
   let buffer = '';
   let connected!: () => void;
@@ -67,13 +77,22 @@ async function listen(token: string, key = keys[token]!) {
           if (event && data) frames.push({ event, data: JSON.parse(data) });
           end = buffer.indexOf('\n\n');
         }
+        reached();
       }
     } catch {
       // aborted
+    } finally {
+      for (const w of waiting.splice(0))
+        w.ended(new Error(`the stream of ${token} ended with ${frames.length} frames`));
     }
   })();
   await ready;
-  return { res, frames, close: () => abort.abort() };
+  const received = (count: number) =>
+    new Promise<void>((resolve, reject) => {
+      waiting.push({ count, reached: resolve, ended: reject });
+      reached();
+    });
+  return { res, frames, received, close: () => abort.abort() };
 }
 
 const post = (path: string, body: unknown) =>
@@ -113,10 +132,6 @@ async function signInOn(token: string, password = '246810') {
   expect(res.status).toBe(200);
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 describe('the development push source', () => {
   it('delivers foreground and tap messages to the addressed device, or to every device without a token', async () => {
     const a = await listen(tokenA);
@@ -136,7 +151,7 @@ describe('the development push source', () => {
     // "as" defaults to a foreground message.
     expect(await (await post('/__push/send', { data: { title: 'All' } })).json()).toEqual({ ok: true, delivered: 2 });
 
-    await until(() => a.frames.length === 2 && b.frames.length === 2);
+    await Promise.all([a.received(2), b.received(2)]);
     expect(a.frames).toEqual([
       { event: 'foreground', data: { data: one } },
       { event: 'foreground', data: { data: { title: 'All' } } },
@@ -146,16 +161,17 @@ describe('the development push source', () => {
       { event: 'foreground', data: { data: { title: 'All' } } },
     ]);
 
-    // A device that is not listening receives nothing; that is no error.
+    // A device that is not listening receives nothing; that is no error. The server learns of the close on its own.
     a.close();
     b.close();
-    let answer: unknown;
-    for (let i = 0; i < 100; i++) {
-      answer = await (await post('/__push/send', { token: tokenA, data: one })).json();
-      if ((answer as { delivered: number }).delivered === 0) break;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    expect(answer).toEqual({ ok: true, delivered: 0 });
+    await vi.waitFor(
+      async () =>
+        expect(await (await post('/__push/send', { token: tokenA, data: one })).json()).toEqual({
+          ok: true,
+          delivered: 0,
+        }),
+      { interval: 10 },
+    );
   });
 
   it('keeps a launch message for its device, handed out once; one without a token only for registered devices', async () => {
@@ -191,7 +207,7 @@ describe('the development push source', () => {
       ok: true,
       delivered: 2,
     });
-    await until(() => a.frames.length === 1 && again.frames.length === 1);
+    await Promise.all([a.received(1), again.received(1)]);
     expect(again.frames).toEqual([{ event: 'foreground', data: { data: { title: 'Mine' } } }]);
   });
 

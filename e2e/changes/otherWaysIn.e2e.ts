@@ -11,7 +11,9 @@ import {
   chromiumPath,
   gotoModule,
   launch,
+  reloadModule,
   resetDemoBank,
+  screenAtRest,
   withPhone,
 } from '../browser';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
@@ -227,9 +229,11 @@ describe('the sign-in banner document', () => {
       await c.look('promotion');
       await page.getByRole('button', { name: 'Close' }).click();
       await c.look('sign-in with banners');
-      await page.reload();
+      await reloadModule(page);
       await page.getByText('Banking that travels with you').waitFor();
-      await page.waitForTimeout(1500);
+      // The answer has been read and whatever a promotion would need fetched: a promotion to show is on screen.
+      await page.waitForLoadState('networkidle');
+      await screenAtRest(page);
       expect(await promotion.count()).toBe(0);
       expect(bodyOf(seen, '/utility/Homepage')).toHaveLength(2);
       expect(c.found).toEqual([]);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { accessibilityViolations, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { accessibilityViolations, launch, openRoute, resetDemoBank, screenAtRest, withPhone } from '../browser';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
@@ -27,7 +27,7 @@ const data = (seen: Sent[], name: string) => bodies(seen, name).map((b) => b.Dat
 
 /** The text check on what the screen shows now. */
 async function readable(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   const findings = (await textFindings(page)).filter((f) => !f.within.startsWith('snack bar'));
   expect(findings, `${screen}: ${JSON.stringify(findings)}`).toEqual([]);
 }

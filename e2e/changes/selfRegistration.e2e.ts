@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { gotoModule, launch, resetDemoBank, screenAtRest, withPhone } from '../browser';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -47,8 +47,7 @@ function record(page: Page): Sent[] {
 
 /** The text check of what the page shows now, under the screen's name. */
 async function look(page: Page, screen: string, lines: string[]) {
-  await page.waitForTimeout(450);
-  await animationsDone(page);
+  await screenAtRest(page);
   for (const f of await textFindings(page)) lines.push(`${screen}: ${f.kind} "${f.text}" in ${f.within}: ${f.detail}`);
 }
 

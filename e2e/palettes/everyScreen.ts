@@ -10,7 +10,7 @@ import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { englishCatalogueTexts } from '../bengaliCheck';
-import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { accessibilityViolations, gotoModule, launch, openRoute, screenAtRest, withPhone } from '../browser';
 import { type Catalogue, DEMO_MERCHANT } from '../routeMatrix';
 import { openEveryRoute, routesByName, shares } from '../routeMatrixWalk';
 import { type TextFinding, textFindings } from '../textCheck';
@@ -43,10 +43,7 @@ afterAll(async () => {
 
 /** Once no loader, route or snack bar animation is running and the fonts are in. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await animationsDone(page);
-  await page.waitForTimeout(250);
+  await screenAtRest(page);
 }
 
 const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
@@ -294,6 +291,26 @@ describe('every screen in every palette and language', () => {
         await openRoute(page, '/CashByCodeGeneratedScreen', ['01820000202', '623521******4321', '1500', '58213947']);
         await shows(page.getByText('58213947'));
         await look('/CashByCodeGeneratedScreen');
+        await page.goBack();
+        // From his account to his credit card, up to the OTP dialog with its summary rows; cancelled there.
+        await openRoute(page, '/OwnAccountCardTransfer');
+        for (const [section, kind, row] of [
+          [t.source_selection_level!, t.account!, /Savings Account 1101000020201/i],
+          [t.destination_selection_level!, t.card!, /492911\*+7777/],
+        ] as const) {
+          const group = page.getByRole('group', { name: section });
+          await group.getByRole('button').first().click();
+          await page.getByRole('radio', { name: kind, exact: true }).click();
+          await group.getByRole('button').nth(1).click();
+          await page.getByRole('radio', { name: row }).click();
+          await shows(group.getByRole('button', { name: row }));
+        }
+        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+        await button(t.transfer!).click();
+        await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+        await look('OTP dialog, own account to card');
+        await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
+        await goes(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
         await page.goBack();
 
         for (const [isSuccess, title, message, buttonName] of [

@@ -23,7 +23,11 @@ const SnackbarHost = lazyView(() => import('../ui/snackbar').then((m) => m.Snack
 let rootNavigator: ReturnType<typeof NavigationService.createRoot> | null = null;
 
 function navigator() {
-  rootNavigator ??= NavigationService.createRoot((s) => RouteGenerator.generateRoute(s), INITIAL_ROUTE);
+  rootNavigator ??= NavigationService.createRoot(
+    (s) => RouteGenerator.generateRoute(s),
+    INITIAL_ROUTE,
+    RouteGenerator.argumentRule,
+  );
   return rootNavigator;
 }
 

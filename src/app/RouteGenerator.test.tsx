@@ -615,6 +615,23 @@ describe('bad arguments', () => {
   });
 });
 
+describe('argument rules', () => {
+  it("hold the module's own enum values of the routes that take one, and nothing for an unknown name", async () => {
+    const status = await RouteGenerator.argumentRule('/CardStatusChangeWidget');
+    expect(status?.kind === 'enum' && status.values).toEqual([
+      CardStatusAction.CARD_ACTIVE,
+      CardStatusAction.CARD_BLOCK,
+    ]);
+    // The same objects, not look-alikes: the rule checks by identity.
+    expect(status?.kind === 'enum' && status.values[1]).toBe(CardStatusAction.CARD_BLOCK);
+    const terms = await RouteGenerator.argumentRule('/AirportServiceTermsConditionScreen');
+    expect(terms?.kind === 'setFirst' && terms.first.kind === 'enum' && terms.first.values).toContain(
+      AirportServiceType.airportMeetnGreet,
+    );
+    expect(await RouteGenerator.argumentRule('/signin')).toBeNull();
+  });
+});
+
 describe('pages', () => {
   it('build the screen at once with its prepared arguments; screens without an argument share one element', async () => {
     const page = (name: string, args?: unknown) => RouteGenerator.generateRoute({ name, arguments: args });

@@ -2,7 +2,7 @@
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense, use } from 'react';
 import { unknownRouteScreen } from '../features/error/routes';
 import { appLoginRoute } from '../features/login/appLogin/route';
-import { describeRule } from '../navigation/argRules';
+import { type ArgRule, describeRule } from '../navigation/argRules';
 import { loadingChunk } from '../navigation/chunkLoads';
 import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import { setFlows } from '../navigation/flows';
@@ -103,5 +103,10 @@ export const RouteGenerator = {
     currentRouteName = settings.name;
     const element = screenFor(settings.name, settings.arguments);
     return { kind: 'page', build: () => element };
+  },
+
+  /** The rule the named route's argument must follow, once the table has come; null for a name it does not know. */
+  async argumentRule(name: string): Promise<ArgRule | null> {
+    return (await loadRouteTable()).routeEntry(name)?.takes ?? null;
   },
 };

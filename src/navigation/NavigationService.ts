@@ -1,6 +1,6 @@
 // The root navigator, reachable from code that has no screen of its own (push handlers, session check).
 import type { ReactNode } from 'react';
-import { NavigatorState, type RouteFactory, type RoutePredicate } from './NavigatorState';
+import { type ArgumentRules, NavigatorState, type RouteFactory, type RoutePredicate } from './NavigatorState';
 import type { BuildContext } from './NavigatorView';
 import type { RouteName } from './routeTypes';
 
@@ -18,9 +18,9 @@ export const NavigationService = {
     },
   },
 
-  /** Makes the root navigator with its route table and its first route. */
-  createRoot(onGenerateRoute: RouteFactory, initialRoute: RouteName): NavigatorState {
-    root = new NavigatorState(onGenerateRoute);
+  /** Makes the root navigator with its route table (its routes and their argument rules) and its first route. */
+  createRoot(onGenerateRoute: RouteFactory, initialRoute: RouteName, rules?: ArgumentRules): NavigatorState {
+    root = new NavigatorState(onGenerateRoute, rules);
     root.pushNamed(initialRoute);
     return root;
   },

@@ -2,6 +2,7 @@
 // mounted, and dialogs and sheets are routes too.
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { ArgRule } from './argRules';
 import type { RouteArgs, RouteMap, RouteName } from './routeTypes';
 
 export interface RouteSettings {
@@ -115,11 +116,24 @@ export const withName =
 
 export type RouteFactory = (settings: { name: string; arguments?: unknown }) => RouteSpec;
 
+/** The rule a named route's argument must follow; null for a name the route table does not know. */
+export type ArgumentRules = (name: string) => Promise<ArgRule | null>;
+
+const noRules: ArgumentRules = async () => null;
+
 export class NavigatorState<R = RouteMap> extends ChangeNotifier {
   routes: Route[] = [];
 
-  constructor(private readonly onGenerateRoute: RouteFactory) {
+  constructor(
+    private readonly onGenerateRoute: RouteFactory,
+    private readonly rules: ArgumentRules = noRules,
+  ) {
     super();
+  }
+
+  /** What the argument of the named route must be, as the route table checks it. */
+  argumentRule(name: string): Promise<ArgRule | null> {
+    return this.rules(name);
   }
 
   get top(): Route | undefined {

@@ -27,7 +27,7 @@ export class FakeHost implements HostChannel {
 
   async invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     this.calls.push({ method, data: args.data });
-    testActivity.note();
+    const ended = testActivity.started();
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
@@ -56,7 +56,7 @@ export class FakeHost implements HostChannel {
       }
     } finally {
       this.inFlight--;
-      testActivity.note();
+      ended();
     }
   }
 

@@ -132,11 +132,11 @@ export function fakeMiddleware(options: MiddlewareOptions = {}): FakeMiddleware 
   };
 
   const fetchMock = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    testActivity.note();
+    const ended = testActivity.started();
     try {
       return await answerOf(input, init);
     } finally {
-      testActivity.note();
+      ended();
     }
   };
   const answerOf = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setLoaderHoldMs } from '../ui/loaderHold';
+import { testActivity } from './activity';
 import { MemoryStorage } from './memoryStorage';
 
 // Every unit test file runs this, in Node or in jsdom (`.test.tsx` files and those that ask for it).
@@ -49,7 +50,6 @@ if (page) {
 async function waitsAfterChunks(): Promise<() => void> {
   const library = await import('@testing-library/react');
   const { chunkLoads } = await import('../navigation/chunkLoads');
-  const { testActivity } = await import('./activity');
   const progress = () => chunkLoads.events() + testActivity.events();
   const wrap = library.getConfig().asyncWrapper;
   library.configure({
@@ -82,6 +82,7 @@ beforeEach(() => {
   }
   // Loaders go as soon as their answer is in; a test of the hold sets it back (`LOADER_HOLD_MS`).
   setLoaderHoldMs(0);
+  testActivity.newTest();
 });
 
 afterEach((ctx) => {

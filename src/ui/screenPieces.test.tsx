@@ -8,6 +8,7 @@ import { NavigatorState } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
+import { AppHelper } from './AppHelper';
 import { TitleDivider } from './commonWidget';
 import { Appbar, CardOfferItem, SettingItem } from './screenPieces';
 import { scaffoldMessenger } from './snackbar';
@@ -78,10 +79,13 @@ describe('screen pieces', () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     try {
+      const opening = vi.spyOn(AppHelper, 'openURL');
       page(<CardOfferItem offer={{ image: 'https://cdn.test/b.png', link }} />);
       fireEvent.click(screen.getByRole('button', { name: 'Offer' }));
       await waitFor(() => expect(console.warn).toHaveBeenCalledWith(`address not opened: ${code}`));
-      await new Promise((r) => setTimeout(r, 20));
+      await Promise.allSettled(opening.mock.results.map((r) => r.value));
+      // Node tells of a rejection no one handled once the promise work of its turn is done.
+      await new Promise((r) => setImmediate(r));
       expect(unhandled).toEqual([]);
       expect(host.callsOf('launchUrl')).toHaveLength(asked);
       expect(vi.mocked(console.warn).mock.calls.join()).not.toContain('offers.test');

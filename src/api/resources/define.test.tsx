@@ -1,5 +1,5 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../../core/Configuration';
 import { ModelTypeError } from '../../core/model';
@@ -90,22 +90,36 @@ describe('reads', () => {
   });
 
   it('an answer of the wrong shape is an error and is not asked for again', async () => {
-    answer(200, { GlobalResponse: { IsValid: 'yes' } });
-    const { result } = renderQueryHook(() => useCurrencyRate());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error).toBeInstanceOf(ModelTypeError);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer(200, { GlobalResponse: { IsValid: 'yes' } });
+      const { result, client } = renderQueryHook(() => useCurrencyRate());
+      // Past the longest pause the query library leaves before a retry.
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(result.current.isError).toBe(true);
+      expect(result.current.error).toBeInstanceOf(ModelTypeError);
+      expect(client.getQueryState(currencyRateKey())?.fetchStatus).toBe('idle');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('neither focus nor a reconnect sends a request', async () => {
     const { result, client } = renderQueryHook(() => useUserEmail());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // The client hands both to its cache a few steps later; a refetch would start there.
+    const cache = client.getQueryCache();
+    const focused = vi.spyOn(cache, 'onFocus');
+    const online = vi.spyOn(cache, 'onOnline');
     focusManager.setFocused(false);
     focusManager.setFocused(true);
     onlineManager.setOnline(false);
     onlineManager.setOnline(true);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => {
+      expect(focused).toHaveBeenCalled();
+      expect(online).toHaveBeenCalled();
+    });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(client.getQueryState(userEmailKey())?.fetchStatus).toBe('idle');
   });
@@ -127,9 +141,9 @@ describe('commands', () => {
 
     answer(500, {});
     const { result } = renderQueryHook(() => useUpdProfileImageMutation());
+    // The mutation settles once it is done, retries included.
     const reply = await result.current.mutateAsync(['picture', 'Blue']);
     expect(reply.globalResponse?.isValid).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
     expect(sentPaths()).toEqual([
       '/ROZOAcctService/api/Settings/UpdateUserProfile',
       '/ROZOAcctService/api/Settings/UpdateUserProfile',

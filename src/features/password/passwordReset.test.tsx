@@ -6,6 +6,7 @@ import type { PasswordResetVerificationResData } from '../../api/models/acctServ
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { enc, FakeHost } from '../../test/fakeHost';
 import type { Reply, WireJson } from '../../test/fakeMiddleware';
+import { untilOnRealClock } from '../../test/realClock';
 import { renderScreen } from '../../test/renderScreen';
 import { scaffoldMessenger } from '../../ui/snackbar';
 import { forgetPasswordSetNewRoute } from './forgetPasswordSetNew/route';
@@ -133,10 +134,12 @@ describe('step 2: the SMS OTP, then the e-mail OTP', () => {
   );
 
   it('the SMS writes its code once, as typed: Verify is enabled and the customer can still correct it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const incoming = vi.spyOn(FakeHost.prototype, 'setIncomingHandler');
     await renderScreen(forgetPasswordVerifyRoute, { args: reset(false) });
     const field = () => screen.getByLabelText('Verify Mobile OTP: Enter 6 digit OTP') as HTMLInputElement;
-    await waitFor(() => expect(incoming).toHaveBeenCalled());
+    const left = (seconds: number) => screen.getByLabelText(`${seconds} seconds left`);
+    await untilOnRealClock(() => expect(incoming).toHaveBeenCalled());
     const calls = incoming.mock.calls as unknown as [(method: string, args: Record<string, unknown>) => void][];
     const handler = calls.at(-1)![0];
     act(() => handler!('updateMessage', { message: 'Your QOR OTP is 482913. Do not share it.' }));
@@ -144,7 +147,9 @@ describe('step 2: the SMS OTP, then the e-mail OTP', () => {
     expect((screen.getByRole('button', { name: 'Verify' }) as HTMLButtonElement).disabled).toBe(false);
     type('Verify Mobile OTP: Enter 6 digit OTP', '48291');
     // A tick of the count-down redraws the screen: the correction stays.
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(left(120)).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(left(119)).toBeTruthy();
     expect(field().value).toBe('48291');
     expect((screen.getByRole('button', { name: 'Verify' }) as HTMLButtonElement).disabled).toBe(true);
   });

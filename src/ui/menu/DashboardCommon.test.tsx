@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiServiceProvider } from '../../api/apiService';
 import { ZuzirerUserExistResp } from '../../api/models/zuzirer';
 import { fetchZuzirerUserExist } from '../../api/resources/zuzirer';
@@ -23,6 +23,7 @@ import type { DashboardItem } from './dashboardItem';
 
 let s: S;
 let host: FakeHost;
+let hostAsked: MockInstance<FakeHost['invoke']>;
 let snacks: SnackBar[];
 
 beforeAll(async () => {
@@ -31,6 +32,7 @@ beforeAll(async () => {
 beforeEach(() => {
   Configuration.reset({ IS_NATIVE: false });
   host = new FakeHost();
+  hostAsked = vi.spyOn(host, 'invoke');
   snacks = [];
   vi.spyOn(scaffoldMessenger, 'showSnackBar').mockImplementation((bar: SnackBar) => {
     snacks.push(bar);
@@ -65,11 +67,23 @@ function mount(items: DashboardItem[], zuzirer: ZuzirerMenuState | null = null) 
   return { nav, pushed };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+/**
+ * Until the dispatch is over: every host call it made has been answered and what follows each answer has run (the
+ * promise work of a turn is done before the next turn), and the turn after started no other call.
+ */
+async function dispatched() {
+  for (let seen = -1; seen !== hostAsked.mock.results.length; ) {
+    seen = hostAsked.mock.results.length;
+    await act(async () => {
+      await Promise.allSettled(hostAsked.mock.results.map((r) => r.value));
+      await new Promise((r) => setImmediate(r));
+    });
+  }
+}
 
 async function tap(name: string) {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
-  await settle();
+  await dispatched();
 }
 
 /** What the snack bars said, with their style. */
@@ -201,7 +215,7 @@ describe('a tap on a tile', () => {
     ]);
     expect(screen.queryAllByRole('button')).toEqual([]);
     for (const f of screen.getAllByTestId('menu-filler')) fireEvent.click(f);
-    await settle();
+    await dispatched();
     expect(pushed).toEqual([]);
   });
 });
@@ -230,7 +244,7 @@ describe('the sub-item sheet', () => {
     const fillers = sheet.getAllByTestId('menu-filler');
     expect(fillers).toHaveLength(2);
     for (const f of fillers) fireEvent.click(f);
-    await settle();
+    await dispatched();
     expect(nav.top?.kind).toBe('sheet');
   });
 
@@ -377,10 +391,17 @@ describe('the Zuzirer check', () => {
     const overlay = overlayOf(nav as unknown as NavigatorState);
     expect(overlay.blocked).toBe(true);
     await waitFor(() => expect(call).toHaveBeenCalled());
-    await act(async () => release(undefined));
-    await waitFor(() => expect(pushed).toEqual(MENU));
-    await act(() => new Promise((r) => setTimeout(r, 520)));
-    expect(overlay.entries).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(async () => release(undefined));
+      await act(() => vi.advanceTimersByTimeAsync(LOADER_HOLD_MS - 1));
+      expect(pushed).toEqual(MENU);
+      expect(overlay.entries).not.toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(overlay.entries).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { addQorBeneficiaryScreenRoute } from './route';
@@ -124,9 +125,13 @@ describe('AddQorBeneficiaryScreen', { timeout: 40_000 }, () => {
         release = () => done({ GlobalResponse: valid(), Data: { AccountName: 'SOMEONE ELSE' } });
       });
     await type('Enter Valid QOR Account', '1101000030301');
+    await waitFor(() => expect(bodiesOf('getAccountHolderNameROZO')).toHaveLength(2));
     await type('Enter Valid QOR Account', '110100003030');
+    // The look-up hides its loader as its answer comes, then drops or shows the name in the same step.
+    const hidden = vi.spyOn(AppHelper, 'hideLoader');
     await act(async () => release());
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(hidden).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(screen.queryByText('SOMEONE ELSE')).toBeNull();
   });
 

@@ -120,9 +120,11 @@ describe('dashboard start-up', () => {
     [null, false],
   ])('"UserReadOnly" %j opens the read-only sheet: %s', async (mode, opens) => {
     userProfileResultState.notifier.state = AppLoginResData.create({ custName: 'Nusrat Jahan', userReadOnly: mode });
-    replies.getAccountSummary = summary();
+    replies.getAccountSummary = summary(account('1051234567', '5,000.00'));
     await openDashboard();
     await summaryAnswered();
+    // The account is drawn once its load has ended, after which the start opens the sheet or not.
+    await screen.findByText('1051234567');
     if (opens) {
       const row = await screen.findByRole('button', { name: /User Profile Status/ });
       expect(row.textContent).toContain('- Currently in Read-Only Mode');
@@ -131,7 +133,7 @@ describe('dashboard start-up', () => {
       expect(nav.routes.at(-1)!.settings.arguments).toBe(true);
       expect(screen.getByText('Read Only')).toBeTruthy();
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      expect(names()).toEqual(['AppLogin', '/DashboardView']);
       expect(screen.queryByText('User Status')).toBeNull();
       expect(screen.queryByText('Read Only')).toBeNull();
     }

@@ -7,6 +7,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import type { IncomingHandler } from '../../../host/HostChannel';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Replies, WireJson } from '../../../test/fakeMiddleware';
+import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider, resetOtpCountDown } from '../../../ui/otpInput/otpCountDown';
 import { scaffoldMessenger } from '../../../ui/snackbar';
@@ -31,19 +32,6 @@ class SmsHost extends FakeHost {
         this.handler = h;
       },
     });
-  }
-}
-
-/** Waits in real time: only the count-down's interval runs on the fake clock, which `waitFor` does not poll on. */
-async function waitFor(check: () => void) {
-  for (let tries = 0; ; tries++) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (tries === 200) throw e;
-    }
-    await act(() => new Promise((r) => setTimeout(r, 10)));
   }
 }
 
@@ -85,7 +73,9 @@ describe('registration by account or card: the OTP step', () => {
     const f = await open(type, { getValidateSMSEmailOTP: ok() });
     fireEvent.change(f.field, { target: { value: '123456' } });
     await f.press('Submit');
-    await waitFor(() => expect(f.nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/RegisterWithAcc', next]));
+    await untilOnRealClock(() =>
+      expect(f.nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/RegisterWithAcc', next]),
+    );
     expect(JSON.stringify(f.bodiesOf('getValidateSMSEmailOTP')[0]!.Data)).toBe(
       JSON.stringify({
         SelfRegistrationReferenceNo: REF,
@@ -104,8 +94,8 @@ describe('registration by account or card: the OTP step', () => {
     const f = await open('Account', { getValidateSMSEmailOTP: no('The OTP you entered is incorrect.') });
     fireEvent.change(f.field, { target: { value: '000000' } });
     await f.press('Submit');
-    await waitFor(() => expect(f.bodiesOf('getValidateSMSEmailOTP')).toHaveLength(1));
-    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('The OTP you entered is incorrect.'));
+    await untilOnRealClock(() => expect(f.bodiesOf('getValidateSMSEmailOTP')).toHaveLength(1));
+    await untilOnRealClock(() => expect(scaffoldMessenger.current?.bar.text).toBe('The OTP you entered is incorrect.'));
     expect(f.nav.routes.at(-1)!.debugName).toBe('/RegisterValidateOtp');
   });
 
@@ -117,7 +107,7 @@ describe('registration by account or card: the OTP step', () => {
     expect(f.button('Resend').disabled).toBe(true);
     f.runOut();
     await f.press('Resend');
-    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('A new OTP has been sent.'));
+    await untilOnRealClock(() => expect(scaffoldMessenger.current?.bar.text).toBe('A new OTP has been sent.'));
     expect(JSON.stringify(f.bodiesOf('getSendOtpBySmsEmail')[0]!.Data)).toBe(
       JSON.stringify({
         SelfRegistrationReferenceNo: REF,
@@ -131,7 +121,7 @@ describe('registration by account or card: the OTP step', () => {
     );
     fireEvent.change(f.field, { target: { value: '123456' } });
     await f.press('Submit');
-    await waitFor(() => expect(f.bodiesOf('getValidateSMSEmailOTP')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getValidateSMSEmailOTP')).toHaveLength(1));
     expect((f.bodiesOf('getValidateSMSEmailOTP')[0]!.Data as { OtpRefNum: string }).OtpRefNum).toBe('OTP2');
   });
 
@@ -143,7 +133,7 @@ describe('registration by account or card: the OTP step', () => {
     f.runOut();
     if (offline) vi.mocked(ConnectionStatusSingleton.checkConnection).mockResolvedValue(false);
     await f.press('Resend');
-    await waitFor(() => expect(progressValueProvider.read()).toBe(0));
+    await untilOnRealClock(() => expect(progressValueProvider.read()).toBe(0));
     expect(f.button('Resend').disabled).toBe(false);
     expect(f.bodiesOf('getSendOtpBySmsEmail')).toHaveLength(offline ? 0 : 1);
   });
@@ -152,7 +142,7 @@ describe('registration by account or card: the OTP step', () => {
     const f = await open('Account', {});
     expect(f.button('Submit').disabled).toBe(true);
     act(() => f.host.handler?.('updateMessage', { message: '654321' }));
-    await waitFor(() => expect(f.field.value).toBe('654321'));
+    await untilOnRealClock(() => expect(f.field.value).toBe('654321'));
     expect(f.button('Submit').disabled).toBe(false);
     // The customer can still correct it; a later redraw does not put it back.
     fireEvent.change(f.field, { target: { value: '65432' } });

@@ -32,15 +32,11 @@ beforeEach(() => {
   vi.spyOn(AppHelper, 'generateUniqueId').mockReturnValue('QOR-AC-REQ-PH-123456789012345678901234567890123456789');
 });
 
-/** A busy machine may still be drawing the screen's first frames when it has opened. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
-
 async function open(reply: Reply = verified) {
   const opened = await renderScreen(registerWithAccRoute, {
     beneath: ['AppLogin'],
     replies: { getSelfRegVerifyAccount: reply },
   });
-  await settle();
   // Looked up at each use.
   const f = {
     get account() {

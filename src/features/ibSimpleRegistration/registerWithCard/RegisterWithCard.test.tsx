@@ -20,15 +20,11 @@ beforeEach(() => {
   vi.spyOn(AppHelper, 'generateUniqueId').mockReturnValue('QOR-AC-REQ-PH-456789012345678901234567890123456789012');
 });
 
-/** A busy machine may still be drawing the screen's first frames when it has opened. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
-
 async function open() {
   const opened = await renderScreen(registerWithCardRoute, {
     beneath: ['AppLogin'],
     replies: { getSelfRegVerifyCard: verified },
   });
-  await settle();
   // Looked up at each use.
   const f = {
     get card() {

@@ -33,9 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-/** A busy machine may still be drawing the screen's first frames when it has opened. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
-
 async function open(replies: Replies = {}, contacts: unknown = { granted: true, contacts: [] }) {
   const host = new FakeHost();
   host.answers.getContacts = () => contacts;
@@ -44,7 +41,6 @@ async function open(replies: Replies = {}, contacts: unknown = { granted: true, 
     replies,
     host,
   });
-  await settle();
   // Looked up at each use.
   const f = {
     get field() {

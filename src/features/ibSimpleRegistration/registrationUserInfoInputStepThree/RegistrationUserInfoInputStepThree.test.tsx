@@ -39,9 +39,7 @@ async function open(replies: Replies = {}) {
     beneath: ['AppLogin', '/RegistrationMobileVerificationStepOne', '/RegstrationMethodSelectionStepTwo'],
     replies,
   });
-  // The form's first effects run before the first thing is typed.
   await screen.findByLabelText('User ID');
-  await act(() => new Promise((r) => setTimeout(r, 50)));
   const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
   const type = (name: string, value: string) =>
     act(async () => void fireEvent.change(field(name), { target: { value } }));

@@ -7,6 +7,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import type { IncomingHandler } from '../../../host/HostChannel';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Replies, WireJson } from '../../../test/fakeMiddleware';
+import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { registrationVerifyMobileOtpRoute } from './route';
@@ -36,19 +37,6 @@ class SmsHost extends FakeHost {
         this.handler = h;
       },
     });
-  }
-}
-
-/** Waits in real time: only the count-down's interval runs on the fake clock. */
-async function until(check: () => void) {
-  for (let tries = 0; ; tries++) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (tries === 200) throw e;
-    }
-    await act(() => new Promise((r) => setTimeout(r, 10)));
   }
 }
 
@@ -103,7 +91,7 @@ describe('registration by mobile number: the OTP', () => {
     const f = await open({ getSelfRegVerifyMobileResponse: reply(true, 'Mobile number verified.') });
     fireEvent.change(f.field, { target: { value: '123456' } });
     await f.press('Verify');
-    await until(() =>
+    await untilOnRealClock(() =>
       expect(f.nav.routes.map((r) => r.debugName)).toEqual([
         'AppLogin',
         '/RegistrationMobileVerificationStepOne',
@@ -129,7 +117,7 @@ describe('registration by mobile number: the OTP', () => {
     const f = await open({ getSelfRegVerifyMobileResponse: reply(false, 'The OTP you entered is incorrect.') });
     fireEvent.change(f.field, { target: { value: '000000' } });
     await f.press('Verify');
-    await until(() => expect(scaffoldMessenger.current?.bar.text).toBe('The OTP you entered is incorrect.'));
+    await untilOnRealClock(() => expect(scaffoldMessenger.current?.bar.text).toBe('The OTP you entered is incorrect.'));
     expect(f.nav.routes.at(-1)!.debugName).toBe('/RegistrationVerifyMobileOtp');
   });
 
@@ -141,9 +129,9 @@ describe('registration by mobile number: the OTP', () => {
     expect(f.button('Resend').disabled).toBe(true);
     f.runOut();
     await f.press('Resend');
-    await until(() => expect(f.bodiesOf('getValidateUserMobileResponse')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getValidateUserMobileResponse')).toHaveLength(1));
     // The ring starts empty again once the answer is read.
-    await until(() =>
+    await untilOnRealClock(() =>
       expect(screen.getByRole('progressbar', { name: 'Time elapsed' }).getAttribute('aria-valuenow')).toBe('0'),
     );
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('120');
@@ -160,9 +148,9 @@ describe('registration by mobile number: the OTP', () => {
     );
     fireEvent.change(f.field, { target: { value: '123456' } });
     await f.press('Verify');
-    await until(() => expect(f.bodiesOf('getSelfRegVerifyMobileResponse')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getSelfRegVerifyMobileResponse')).toHaveLength(1));
     expect((f.bodiesOf('getSelfRegVerifyMobileResponse')[0]!.Data as { OtpRefNum: string }).OtpRefNum).toBe('OTP32');
-    await until(() => expect(f.nav.routes.at(-1)!.debugName).toBe('/RegstrationMethodSelectionStepTwo'));
+    await untilOnRealClock(() => expect(f.nav.routes.at(-1)!.debugName).toBe('/RegstrationMethodSelectionStepTwo'));
     expect((f.nav.routes.at(-1)!.settings.arguments as SelfRegistrationInfo).otpReferenceCode).toBe('OTP32');
   });
 
@@ -174,8 +162,8 @@ describe('registration by mobile number: the OTP', () => {
     f.runOut();
     if (offline) vi.mocked(ConnectionStatusSingleton.checkConnection).mockResolvedValue(false);
     await f.press('Resend');
-    await until(() => expect(f.button('Resend').disabled).toBe(false));
-    await until(() =>
+    await untilOnRealClock(() => expect(f.button('Resend').disabled).toBe(false));
+    await untilOnRealClock(() =>
       expect(scaffoldMessenger.current?.bar.text).toBe(
         offline ? 'Internet connectivity is not available' : 'Your registration request has expired.',
       ),

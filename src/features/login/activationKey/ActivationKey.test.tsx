@@ -5,6 +5,7 @@ import { AppLoginData, Browser } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import type { Replies, WireObject } from '../../../test/fakeMiddleware';
+import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
 import { resetOtpCountDown } from '../../../ui/otpInput/otpCountDown';
 import { scaffoldMessenger } from '../../../ui/snackbar';
@@ -47,19 +48,6 @@ async function open({ language = 'en' as 'en' | 'bn', replies = {} as Replies } 
   const data = (op: 'getApplicationLogin' | 'getApplicationDeviceAdd', i: number) =>
     opened.bodiesOf(op)[i]!.Data as WireObject;
   return { ...opened, button, activate, seconds, data };
-}
-
-/** Waits in real time: only the count-down's interval runs on the fake clock, which `waitFor` does not poll on. */
-async function until(check: () => void) {
-  for (let tries = 0; ; tries++) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (tries === 100) throw e;
-    }
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
 }
 
 // The screen's code loaded once here, it comes up at once in every test.
@@ -110,7 +98,7 @@ describe('device activation: Activate and Resend', () => {
   it('Activate sends the typed code plain with the credentials of the sign-in, AppsVersion unchanged', async () => {
     const f = await open({ replies: { getApplicationDeviceAdd: refusal } });
     await f.activate('482913');
-    await until(() => expect(f.bodiesOf('getApplicationDeviceAdd')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getApplicationDeviceAdd')).toHaveLength(1));
     const sent = f.data('getApplicationDeviceAdd', 0);
     expect([sent.Password, sent.AppsVersion, sent.AppActivationCode]).toEqual([
       enc('Nusrat@2024'),
@@ -132,7 +120,7 @@ describe('device activation: Activate and Resend', () => {
     await act(async () => {
       fireEvent.click(f.button('Resend'));
     });
-    await until(() => expect(f.bodiesOf('getApplicationLogin')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getApplicationLogin')).toHaveLength(1));
     expect(f.requests[0]!.path).toBe('/ROZOAcctService/api/Login/GetActivationCode');
     const again = f.data('getApplicationLogin', 0);
     expect([again.Handle, again.AppsVersion, again.OTPReferenceCode]).toEqual([
@@ -140,10 +128,10 @@ describe('device activation: Activate and Resend', () => {
       enc('241'),
       enc('REF-1001'),
     ]);
-    await until(() => expect(scaffoldMessenger.current?.bar.text).toBe('OTP sent'));
+    await untilOnRealClock(() => expect(scaffoldMessenger.current?.bar.text).toBe('OTP sent'));
     expect([ring(), f.button('Resend').disabled]).toEqual(['120', true]);
     await f.activate('482913');
-    await until(() => expect(f.bodiesOf('getApplicationDeviceAdd')).toHaveLength(1));
+    await untilOnRealClock(() => expect(f.bodiesOf('getApplicationDeviceAdd')).toHaveLength(1));
     expect(f.data('getApplicationDeviceAdd', 0).OTPReferenceCode).toBe(enc('REF-1002'));
   });
 
@@ -156,6 +144,6 @@ describe('device activation: Activate and Resend', () => {
     await act(async () => {
       fireEvent.click(f.button(f.strings.resend));
     });
-    await until(() => expect(scaffoldMessenger.current?.bar.text).toBe(text));
+    await untilOnRealClock(() => expect(scaffoldMessenger.current?.bar.text).toBe(text));
   });
 });

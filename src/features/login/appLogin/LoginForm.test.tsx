@@ -81,7 +81,8 @@ describe("the form's first frame", () => {
     await renderView(<LoginForm onForgot={() => {}} />, { host });
     const userId = screen.getByLabelText('Enter User ID') as HTMLInputElement;
     expect(screen.getByLabelText('Enter Password')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    // The form's effects have run: the frame is asked for, and the task after the commit has passed.
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
     expect(host.callsOf('getSecureAndroidID')).toHaveLength(0);
     expect(userId.value).toBe('');
 

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { activityLogRoute } from './route';
 
@@ -42,9 +43,10 @@ describe('ActivityLogScreen', () => {
   });
 
   it('an empty list is an empty card, not the no-data view', async () => {
-    await open({ GlobalResponse: valid, Data: [] });
+    const { bodiesOf } = await open({ GlobalResponse: valid, Data: [] });
     expect(await screen.findByRole('heading', { name: 'Activity Log' })).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(bodiesOf('getUserActivityLog')).toHaveLength(1));
+    await untilIdle();
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
   });

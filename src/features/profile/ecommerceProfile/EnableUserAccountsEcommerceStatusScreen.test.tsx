@@ -6,6 +6,7 @@ import { AppLoginResData } from '../../../core/records/signIn';
 import { userProfileResultState } from '../../../core/state';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { toggled, updatePair } from './ecommerceRules';
 import { ecommerceProfileRoute } from './route';
@@ -100,7 +101,7 @@ describe('EnableUserAccountsEcommerceStatusScreen', () => {
     fireEvent.click(serviceSwitch());
     await waitFor(() => expect(bodiesOf('updateEcommerceProfileSetting')).toHaveLength(1));
     expect(bodiesOf('updateEcommerceProfileSetting')[0]!.Data).toEqual({ Enable: false });
-    await new Promise((r) => setTimeout(r, 50));
+    await untilIdle();
     expect(userProfileResultState.read().ecommerceProfile?.ecommerceEnable).toBe('YES');
     expect(serviceSwitch().checked).toBe(true);
   });

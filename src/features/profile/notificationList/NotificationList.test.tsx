@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Reply } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { notificationListRoute } from './route';
 
@@ -19,7 +20,7 @@ describe('NotificationList', () => {
     expect(screen.getByText('Branch closed on Friday')).toBeTruthy();
     expect(screen.queryByText('winter.png')).toBeNull();
     expect(Object.keys(bodiesOf('getUserNotificationList')[0]!)).toEqual(['GlobalRequest']);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilIdle();
     expect(bodiesOf('getUserNotificationList')).toHaveLength(1);
   });
 

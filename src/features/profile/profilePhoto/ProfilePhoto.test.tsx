@@ -6,6 +6,7 @@ import { AppLoginResData } from '../../../core/records/signIn';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { profilePhotoRoute } from './route';
@@ -82,7 +83,7 @@ describe('ProfilePhoto', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Upload Profile Photo' }));
     fireEvent.click(uploadButton());
     await waitFor(() => expect(bodiesOf('uploadProfileImage')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await untilIdle();
     expect(profilePhotoStateProvider.read()).toBe(OLD);
     expect(nav.routes.at(-1)?.settings.name).toBe('/ProfilePhoto');
   });

@@ -7,6 +7,7 @@ import { AppLoginResData } from '../../../core/records/signIn';
 import { userProfileResultState } from '../../../core/state';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderView } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
@@ -152,17 +153,20 @@ describe('ProfileSetting biometric switch', () => {
     signedIn({ userBiometric: '0' });
     const { bodiesOf } = await open({ getBiometricEnabled: ok('x') });
     fireEvent.click(row('Biometric ID'));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(ConnectionStatusSingleton.checkConnection).toHaveBeenCalled());
+    await untilIdle();
     expect(bodiesOf('getBiometricEnabled')).toHaveLength(0);
     expect(snackTexts()).toEqual([]);
   });
 
   it('a refused fingerprint sends nothing', async () => {
     biometricAuthProvider.reset(() => platform(false));
+    const verifying = vi.spyOn(biometricAuthProvider.notifier(), 'authenticate');
     signedIn({ userBiometric: '0' });
     const { bodiesOf } = await open({ getBiometricEnabled: ok('x') });
     fireEvent.click(row('Biometric ID'));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(verifying).toHaveBeenCalled());
+    await untilIdle();
     expect(bodiesOf('getBiometricEnabled')).toHaveLength(0);
   });
 });
