@@ -8,9 +8,12 @@
 // the JavaScript fetched before the first tap on it, the busy share on the account list over it, and the history of
 // BENCH_HISTORY_ROWS rows (tap to first row, the middleware's answer to first row, frames dropped while scrolling,
 // DOM nodes, heap). After the rounds, the heap after each of ten sign-in/sign-out cycles, and how much of the last
-// cycle's growth is compiled code. BENCH_TRACE=<dir> writes a Chromium trace of each round's Log In to the slider
-// (<dir>/<target>-<round>.json), for a look at where its time goes; the tracing's own cost is in those rounds' figures.
-import { mkdirSync, readFileSync } from 'node:fs';
+// cycle's growth is compiled code. BENCH_TRACE=<dir> also writes a Chromium trace of each of the module's rounds,
+// from its Log In tap to its first tap on the dashboard, with the bench's windows beside it (`npx tsx
+// scripts/bench-trace.ts <dir>` sums them up); BENCH_TRACE_HISTORY=<dir> one of each round's history, from the tap
+// to its first row; BENCH_TRACE_START=<dir> one of each round's start, for each target, from navigation to the form
+// taking keys, with the scripts fetched in it. A traced run's figures carry the tracing's own cost.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -47,24 +50,80 @@ const CPU_MS = 2000;
 const TOUCH_MS = 1600;
 const TOUCH_EVERY_MS = 200;
 const SCROLL_MS = 3350;
-
-const TRACE_DIR = process.env.BENCH_TRACE;
-const TRACE_CATEGORIES = [
+/** A folder for a trace of each round's history (none by default). */
+const HISTORY_TRACE_DIR = process.env.BENCH_TRACE_HISTORY;
+const HISTORY_TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
   'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
   'disabled-by-default-v8.cpu_profiler',
+];
+/** Where the traces of the start go, if anywhere. */
+const START_TRACE_DIR = process.env.BENCH_TRACE_START || null;
+const START_TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
   'loading',
   'toplevel',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
 ];
-let traced = 0;
 
 const floorsSrc = join(projectRoot, 'scripts', 'bench-floors');
 const floorsOut = join(projectRoot, 'node_modules', '.cache', 'bench-journey');
 /** The built module; BENCH_DIST names another build (a copy of an earlier one, to compare). */
 const distDir = process.env.BENCH_DIST ?? join(projectRoot, 'dist');
+const traceDir = process.env.BENCH_TRACE;
+
+/** With BENCH_TRACE_PROFILE=1 the trace holds the JavaScript profiler's samples too, which cost the page much. */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  ...(process.env.BENCH_TRACE_PROFILE === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** Starts a trace of the whole browser (the page, its workers, the compiler threads). */
+async function startTrace(browserCdp: CDPSession): Promise<void> {
+  await browserCdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+}
+
+/** Ends the trace and writes it to `file`. */
+async function endTrace(browserCdp: CDPSession, file: string): Promise<void> {
+  const complete = new Promise<string>((resolve) =>
+    browserCdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream!)),
+  );
+  await browserCdp.send('Tracing.end');
+  const handle = await complete;
+  const parts: Buffer[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await browserCdp.send('IO.read', { handle });
+    parts.push(Buffer.from(data, base64Encoded ? 'base64' : 'utf8'));
+    if (eof) break;
+  }
+  await browserCdp.send('IO.close', { handle });
+  writeFileSync(file, Buffer.concat(parts));
+}
+
+/** The page's clock against the trace's: a stamp in the trace at this page time. */
+const clockStamp = (page: Page) =>
+  page.evaluate(() => {
+    console.timeStamp('bench:clock');
+    return performance.now();
+  });
 
 interface Target {
   name: string;
@@ -138,8 +197,9 @@ function armWatch(what: Watch) {
         const tap = e.timeStamp;
         const frame = () => {
           if (found()) {
-            // A mark in the trace (BENCH_TRACE) where the watched frame is drawn.
+            // Marks in the traces where the watched frame is drawn.
             performance.mark(`bench: ${what} drawn`);
+            console.timeStamp('bench: shown');
             setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
           } else requestAnimationFrame(frame);
         };
@@ -335,21 +395,20 @@ async function touchWhile(page: Page, cdp: CDPSession, text: string, until: numb
   return { from, to: at };
 }
 
-async function typeAndSignIn(page: Page, target: Target, sandboxPort: number, trace = false) {
+/**
+ * Waits until the sign-in has taken keys for TYPING_MS: text typed while its start's loader holds the focus goes to
+ * the loader, not the fields. `rearm` starts the page's probe anew, for a sign-in screen shown again in the same page.
+ */
+async function untilUsable(page: Page, rearm = false) {
+  const told = page.waitForEvent('console', { predicate: (m) => m.text() === USABLE_MESSAGE, timeout: 30_000 });
+  if (rearm) await page.evaluate(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
+  await told;
+}
+
+async function typeAndSignIn(page: Page, target: Target, sandboxPort: number) {
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
-  const browser = page.context().browser();
-  if (!trace || !TRACE_DIR || !browser) {
-    return tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
-  }
-  mkdirSync(TRACE_DIR, { recursive: true });
-  const name = `${target.name.replace(/\W+/g, '-')}-${++traced}`;
-  await browser.startTracing(page, { path: join(TRACE_DIR, `${name}.json`), categories: TRACE_CATEGORIES });
-  try {
-    return await tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
-  } finally {
-    await browser.stopTracing();
-  }
+  return tapAndWatch(page, 'slider', () => button(page, 'Log In').click(), sandboxPort);
 }
 
 async function signOut(page: Page) {
@@ -372,7 +431,9 @@ async function targetContext(browser: Browser, target: Target, origin: string): 
   await context.addInitScript(signInProbe, { message: USABLE_MESSAGE, holdMs: TYPING_MS });
   if (!target.activate) return context;
   const { page } = await openPage(context);
+  const usable = untilUsable(page);
   await page.goto(origin + target.path);
+  await usable;
   await page.locator('input[autocomplete="username"]').fill(target.user);
   await page.locator('input[autocomplete="current-password"]').fill(target.password);
   await button(page, 'Log In').click();
@@ -409,12 +470,72 @@ interface Round {
 }
 
 interface Bench {
+  browser: Browser;
   browserCdp: CDPSession;
   origin: string;
   sandboxPort: number;
 }
 
-async function round(context: BrowserContext, target: Target, bench: Bench): Promise<Round> {
+/** Marks on the page's timeline when the full-screen loader comes and goes, for a trace. */
+function markLoader() {
+  let shown = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('.qor-loader') !== null;
+    if (now === shown) return;
+    shown = now;
+    performance.mark(now ? 'bench: loader shown' : 'bench: loader gone');
+  }).observe(document, { subtree: true, childList: true });
+}
+
+let traced = 0;
+
+/** Whether a worker asked for it: such a request has no frame. */
+function byWorker(r: Request): boolean {
+  try {
+    return r.frame() === null;
+  } catch {
+    return true;
+  }
+}
+
+/** Starts a trace of the whole browser (the page and its workers); the function it gives ends and writes it. */
+async function startStartTrace(bench: Bench, target: Target) {
+  const cdp = bench.browserCdp;
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: START_TRACE_CATEGORIES },
+  });
+  return async (page: Page, scripts: Request[], probe: SignInProbeState) => {
+    const done = new Promise<{ stream?: string }>((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    const parts: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle: stream! })) as {
+        data: string;
+        eof: boolean;
+        base64Encoded?: boolean;
+      };
+      parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream! });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const name = `${target.activate ? 'module' : 'floor'}-${++traced}`;
+    mkdirSync(START_TRACE_DIR!, { recursive: true });
+    writeFileSync(join(START_TRACE_DIR!, `${name}.json`), parts.join(''));
+    const fetched = scripts.map((r) => ({
+      url: new URL(r.url()).pathname,
+      at: r.timing().startTime - origin,
+      kb: gzipKb(target, [new URL(r.url()).pathname]),
+      worker: byWorker(r),
+    }));
+    writeFileSync(join(START_TRACE_DIR!, `${name}.scripts.json`), JSON.stringify({ probe, fetched }, null, 1));
+  };
+}
+
+/** One round of the target; with `traceFile`, traced from the Log In tap to the first tap. */
+async function round(context: BrowserContext, target: Target, bench: Bench, traceFile?: string): Promise<Round> {
   const { page, cdp } = await openPage(context);
   const scripts = scriptLog(page);
   try {
@@ -422,24 +543,55 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       predicate: (m) => m.text() === USABLE_MESSAGE,
       timeout: 30_000,
     });
+    if (START_TRACE_DIR) await page.addInitScript(markLoader);
+    const endStartTrace = START_TRACE_DIR ? await startStartTrace(bench, target) : null;
     await page.goto(bench.origin + target.path);
     await told;
     const wall = await wallClock(page);
     const probe = await probeOf(page);
+    await endStartTrace?.(page, scripts, probe);
     const usable = probe.usableAt!;
     const kb = scriptKb(scripts, target, wall(usable));
     const kbPage = await pageScriptKb(page, target, usable);
-    const signIn = await typeAndSignIn(page, target, bench.sandboxPort, true);
+    if (traceFile) await startTrace(bench.browserCdp);
+    const signIn = await typeAndSignIn(page, target, bench.sandboxPort);
     const touched = await touchWhile(page, cdp, target.restingText, signIn.shown + TOUCH_MS);
     const { longtasks } = await probeOf(page);
     const during = longtasks.filter(([s, d]) => s + d > touched.from && s < touched.to).map(([, d]) => d);
     const longestTouched = Math.max(0, ...during);
     const wait = signIn.shown + SETTLE_MS - (await page.evaluate(() => performance.now()));
     if (wait > 0) await page.waitForTimeout(wait);
+    const restFrom = await page.evaluate(() => performance.now());
     const restDashboard = await busyShare(cdp, REST_MS);
+    const cpuFrom = await page.evaluate(() => performance.now());
     const cpuDashboard = await cpuShare(cdp, bench.browserCdp, CPU_MS);
     const kbFirstTap = scriptKb(scripts, target, Date.now());
-    const kbFirstTapPage = await pageScriptKb(page, target, await page.evaluate(() => performance.now()));
+    const firstTap = await page.evaluate(() => performance.now());
+    const kbFirstTapPage = await pageScriptKb(page, target, firstTap);
+    if (traceFile) {
+      const clock = await clockStamp(page);
+      await endTrace(bench.browserCdp, traceFile);
+      const windows = {
+        clock,
+        logIn: signIn.shown - signIn.ms,
+        slider: signIn.shown,
+        touch: [touched.from, touched.to],
+        rest: [restFrom, cpuFrom],
+        cpu: [cpuFrom, firstTap],
+        firstTap,
+        figures: { longestTouched, restDashboard, cpuDashboard, kbFirstTap, kbFirstTapPage },
+        // Every script asked for until the first tap, by the page or its workers, page time.
+        scripts: scripts.map((r) => ({ path: new URL(r.url()).pathname, at: r.timing().startTime - wall(0) })),
+        // Where the dashboard's headings and carousels lie, from the top of the page (the view is PHONE high).
+        layout: await page.evaluate(() =>
+          [...document.querySelectorAll('h1, h2, h3, [aria-roledescription="carousel"], canvas')].map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.top)}+${Math.round(r.height)} ${e.tagName} ${(e.getAttribute('aria-label') ?? e.textContent ?? '').slice(0, 30)}`;
+          }),
+        ),
+      };
+      writeFileSync(traceFile.replace(/\.json$/, '.windows.json'), JSON.stringify(windows, null, 2));
+    }
     let restList: number | null = null;
     if (target.listTile) {
       await button(page, target.listTile).click();
@@ -450,12 +602,23 @@ async function round(context: BrowserContext, target: Target, bench: Bench): Pro
       await page.getByText('Welcome to QOR Lumo').waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
+    const tracing = HISTORY_TRACE_DIR !== undefined && target === app;
+    if (tracing) {
+      mkdirSync(HISTORY_TRACE_DIR, { recursive: true });
+      const path = join(HISTORY_TRACE_DIR, `history-${Date.now()}.json`);
+      await bench.browser.startTracing(page, { path, categories: HISTORY_TRACE_CATEGORIES });
+    }
     const history = await tapAndWatch(
       page,
       'historyRow',
       () => button(page, target.historyTile).click(),
       bench.sandboxPort,
     );
+    if (tracing) {
+      await page.waitForTimeout(500);
+      await bench.browser.stopTracing();
+      console.error(`history traced: answer to first row ${history.fromAnswer?.toFixed(0)} ms`);
+    }
     await page.waitForTimeout(SETTLE_MS);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await heapMb(cdp);
@@ -523,11 +686,12 @@ interface HeapCycles {
 async function heapCycles(context: BrowserContext, target: Target, bench: Bench, cycles: number): Promise<HeapCycles> {
   const { page, cdp } = await openPage(context);
   try {
+    const first = untilUsable(page);
     await page.goto(bench.origin + target.path);
     const after: number[] = [];
     const code: number[] = [];
     for (let i = 0; i < cycles; i++) {
-      await button(page, 'Log In').waitFor();
+      await (i === 0 ? first : untilUsable(page, true));
       await typeAndSignIn(page, target, bench.sandboxPort);
       await page.waitForTimeout(SETTLE_MS);
       await signOut(page);
@@ -688,6 +852,7 @@ const servers = await startBenchServers({
 const browser = await launchChromium();
 try {
   const bench: Bench = {
+    browser,
     browserCdp: await browser.newBrowserCDPSession(),
     origin: servers.origin,
     sandboxPort: servers.sandboxPort,
@@ -697,10 +862,12 @@ try {
   const rounds: Round[][] = targets.map(() => []);
   // One warm-up round each, then the rounds, each starting with the other target.
   for (let i = 0; i < targets.length; i++) await round(contexts[i]!, targets[i]!, bench);
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   for (let r = 0; r < ROUNDS; r++) {
     for (let k = 0; k < targets.length; k++) {
       const i = (r + k) % targets.length;
-      rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench));
+      const traceFile = traceDir && targets[i] === app ? join(traceDir, `round-${r + 1}.json`) : undefined;
+      rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench, traceFile));
     }
     process.stderr.write(`round ${r + 1}/${ROUNDS}\n`);
   }

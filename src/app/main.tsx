@@ -14,7 +14,8 @@ import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import { Configuration } from '../core/Configuration';
 import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
 import { PrefKeys, Prefs } from '../core/prefs';
-import { installHostFactory } from '../host/HostChannel';
+import { prepareStart } from '../features/login/appLogin/AppLogin';
+import { hostChannel, installHostFactory } from '../host/HostChannel';
 import { handleAndroid15UI } from '../host/hostCalls';
 import { injectedHost, NativeBridge } from '../host/nativeBridge';
 import { resolveLocale } from '../i18n/LocalizationScope';
@@ -40,6 +41,8 @@ async function installBrowserHostWhenNoNative(): Promise<boolean> {
   if (!__QOR_BROWSER_HOST__) return false;
   const { BrowserHost } = await import('../host/browserHost');
   installHostFactory(() => new BrowserHost());
+  // Its worker starts now, so that it is ready when the sign-in first asks the host.
+  hostChannel();
   return true;
 }
 
@@ -90,6 +93,8 @@ export async function main(): Promise<void> {
     showNoHost();
     return;
   }
+  // The sign-in's start code and its loader's player, made ready while the configuration comes.
+  prepareStart();
 
   try {
     await configuration;

@@ -19,6 +19,19 @@ describe('declarative records', () => {
     expect(JSON.stringify(Item.toJson(Item.create()))).toBe('{"Name":null,"Count":null}');
   });
 
+  it('reads each record of a list as its own, fields missing from one unset in it alone', () => {
+    const box = Box.fromJson({ ID: 'b', Items: [{ Name: 'a', Count: 1 }, { Count: 2 }, {}] });
+    expect(box.items).toEqual([
+      { name: 'a', count: 1 },
+      { name: null, count: 2 },
+      { name: null, count: null },
+    ]);
+    box.items![0]!.name = 'changed';
+    expect(box.items![2]).toEqual({ name: null, count: null });
+    expect(Item.fromJson({})).toEqual({ name: null, count: null });
+    expect(Object.keys(Item.fromJson({ Count: 3, Name: 'z' }))).toEqual(['name', 'count']);
+  });
+
   it.each([
     ['text given a number', { ID: 5 }],
     ['required key missing', {}],

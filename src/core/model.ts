@@ -223,18 +223,23 @@ export function defineRecord<F extends FieldMap>(recordName: string, fields: F):
   const names = Object.keys(fields);
   const list = names.map((name) => [name, fields[name]!] as const);
 
+  const keys = list.map(([, fd]) => fd.key);
+  const codecsOf = list.map(([, fd]) => fd.codec);
+  const readsAs = codecsOf.map((c) => c.readsAs);
+  const required = list.map(([, fd]) => fd.required);
+  // Every record of a kind is made in one shape, its fields unset: a long list fills each without a new shape.
+  const unset: Record<string, null> = {};
+  for (const name of names) unset[name] = null;
+
   const fromJson = (json: unknown, where: string = recordName): T => {
     if (!isJsonObject(json)) fail(where, `${recordName} object`, json);
-    const out: Record<string, unknown> = {};
-    for (const [name, fd] of list) {
-      const raw = (json as JsonObject)[fd.key];
+    const out: Record<string, unknown> = { ...unset };
+    for (let i = 0; i < names.length; i++) {
+      const raw = (json as JsonObject)[keys[i]!];
       if (raw === undefined || raw === null) {
-        if (fd.required) fail(`${where}.${fd.key}`, 'value', raw);
-        out[name] = null;
-      } else if (typeof raw === fd.codec.readsAs) {
-        out[name] = raw;
+        if (required[i]) fail(`${where}.${keys[i]}`, 'value', raw);
       } else {
-        out[name] = fd.codec.read(raw, `${where}.${fd.key}`);
+        out[names[i]!] = typeof raw === readsAs[i] ? raw : codecsOf[i]!.read(raw, `${where}.${keys[i]}`);
       }
     }
     return out as T;

@@ -9,6 +9,7 @@ import {
   IDLE_FALLBACK_MS,
   IDLE_TIMEOUT_MS,
   INPUT_QUIET_MS,
+  LATER_QUIET_MS,
   LATER_STEP_GAP_MS,
   prefetchRoutes,
   preloadRoutes,
@@ -90,7 +91,10 @@ describe('prefetchRoutes', () => {
     await idleMoment();
     await idleMoment();
     expect(fetched()).toEqual(['/DashboardView', '/ActivationKey']);
-    // The later route follows at once: no later step has run yet.
+    // The later route waits until the screen has been left alone a while.
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey']);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
     await idleMoment();
     expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/AccountListScreen']);
     expect(chunks['/DashboardView']!.load).toHaveBeenCalledTimes(1);
@@ -102,6 +106,7 @@ describe('prefetchRoutes', () => {
     prefetchRoutes(['/AccountListScreen', '/ScanToPayScreen'], [work]);
     drawFrame();
     await idleMoment();
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
     await idleMoment();
     expect(fetched()).toEqual(['/AccountListScreen']);
     await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS - 1);
@@ -115,6 +120,37 @@ describe('prefetchRoutes', () => {
     expect(work).not.toHaveBeenCalled();
     await idleMoment();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it(`takes the later routes once the screen has been left alone ${LATER_QUIET_MS} ms; a touch starts the wait again`, async () => {
+    const { fetched } = table('/AccountListScreen', '/ScanToPayScreen');
+    prefetchRoutes(['/ScanToPayScreen'], [], { first: ['/AccountListScreen'] });
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS - 1000);
+    window.dispatchEvent(new Event('touchstart'));
+    window.dispatchEvent(new Event('touchend'));
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS - 1);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
+    await vi.advanceTimersByTimeAsync(1);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen', '/ScanToPayScreen']);
+  });
+
+  it('runs the other work in idle steps while the later routes wait for a quiet screen', async () => {
+    const { fetched } = table('/AccountListScreen');
+    const work = vi.fn();
+    prefetchRoutes(['/AccountListScreen'], [work]);
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    expect([work.mock.calls.length, fetched()]).toEqual([1, []]);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
+    await idleMoment();
+    expect(fetched()).toEqual(['/AccountListScreen']);
   });
 
   it('without an idle callback waits a while after the first frame', async () => {
@@ -147,7 +183,7 @@ describe('prefetchRoutes', () => {
     for (let i = 0; i < 3; i++) await idleMoment();
     expect(order).toEqual(['/DashboardView', '/ActivationKey']);
     cancelBeneath();
-    await vi.advanceTimersByTimeAsync(LATER_STEP_GAP_MS);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS + LATER_STEP_GAP_MS);
     for (let i = 0; i < 4; i++) await idleMoment();
     expect(order).toEqual(['/DashboardView', '/ActivationKey']);
   });

@@ -23,8 +23,13 @@ export const IDLE_TIMEOUT_MS = 2000;
 export const IDLE_FALLBACK_MS = 300;
 /** How long after the customer's last touch, tap or key no step starts, in ms. */
 export const INPUT_QUIET_MS = 500;
-/** The pause between two of a screen's later steps, so that a screen at rest stays at rest while they go on. */
-export const LATER_STEP_GAP_MS = 1000;
+/**
+ * The later routes wait until the customer has left the screen alone this long (no touch, tap or key since its first
+ * frame): a customer who taps on soon is served by the first steps and the chunk of what was tapped.
+ */
+export const LATER_QUIET_MS = 5000;
+/** The pause between two later steps, so that a screen at rest stays at rest while they go on. */
+export const LATER_STEP_GAP_MS = 2000;
 
 type IdleWindow = Window & {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -143,8 +148,15 @@ type Step = () => Promise<unknown>;
 interface Plan {
   /** The steps fetched first, one after another in idle moments. */
   first: Step[];
-  /** The steps after them, of all plans together one every `LATER_STEP_GAP_MS` at most. */
+  /**
+   * The routes after them, `LATER_QUIET_MS` after the screen's first frame and the customer's last input; with the
+   * other work, of all plans together one step every `LATER_STEP_GAP_MS` at most.
+   */
   later: Step[];
+  /** The other work, taken after the first steps, in idle moments, while the later routes wait for a quiet screen. */
+  work: Step[];
+  /** When the screen's first frame had been drawn. */
+  shownAt: number;
 }
 
 /** When the last later step ended. */
@@ -160,17 +172,20 @@ let pending: (() => void) | null = null;
 interface Next {
   plan: Plan;
   step: Step;
+  /** The list the step is taken from. */
+  from: Step[];
   later: boolean;
   /** How long the plan's pause still lasts. */
   wait: number;
 }
 
 function nextOf(plan: Plan, now: number): Next | null {
-  if (plan.first.length > 0) return { plan, step: plan.first[0]!, later: false, wait: 0 };
-  if (plan.later.length > 0) {
-    const wait = Math.max(0, lastLater + LATER_STEP_GAP_MS - now);
-    return { plan, step: plan.later[0]!, later: true, wait };
-  }
+  if (plan.first.length > 0) return { plan, step: plan.first[0]!, from: plan.first, later: false, wait: 0 };
+  const gap = Math.max(0, lastLater + LATER_STEP_GAP_MS - now);
+  const quiet = Math.max(0, Math.max(plan.shownAt, lastInput) + LATER_QUIET_MS - now);
+  if (plan.later.length > 0 && (quiet === 0 || plan.work.length === 0))
+    return { plan, step: plan.later[0]!, from: plan.later, later: true, wait: Math.max(gap, quiet) };
+  if (plan.work.length > 0) return { plan, step: plan.work[0]!, from: plan.work, later: true, wait: gap };
   return null;
 }
 
@@ -188,7 +203,7 @@ function run(chosen: Next): void {
     schedule();
     return;
   }
-  (next.later ? plan.later : plan.first).shift();
+  next.from.shift();
   running = true;
   void next
     .step()
@@ -266,8 +281,9 @@ export interface PrefetchOptions {
 
 /**
  * Fetches the routes' chunks (and runs the other work named) once the screen is drawn, in steps of one route each,
- * in idle moments while the customer does not touch the screen: `first` one after another, the others and the work
- * with a pause between them. Gives back a cancel, which drops the steps not taken yet.
+ * in idle moments while the customer does not touch the screen: `first` one after another, the work and then the
+ * other routes with a pause between them, those routes only once the customer has left the screen alone a while.
+ * Gives back a cancel, which drops the steps not taken yet.
  */
 export function prefetchRoutes(
   names: Iterable<RouteName>,
@@ -278,10 +294,13 @@ export function prefetchRoutes(
   const later = [...new Set(names)].filter((n) => !first.includes(n));
   const plan: Plan = {
     first: first.map((f) => (typeof f === 'string' ? routeStep([f]) : workStep(f))),
-    later: [...later.map((n) => routeStep([n])), ...also.map(workStep)],
+    later: later.map((n) => routeStep([n])),
+    work: also.map(workStep),
+    shownAt: Number.POSITIVE_INFINITY,
   };
   watchInput();
   const cancelFrame = whenIdle(() => {
+    plan.shownAt = performance.now();
     plans.unshift(plan);
     reschedule();
   });

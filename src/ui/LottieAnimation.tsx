@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../navigation/afterFrame';
 import { assetUrl } from './assets';
 import type { LottieCanvasMessage } from './lottieCanvas.worker';
-import { prefersReducedMotion, useMotion } from './motion';
+import { prefersReducedMotion, useMotion, useSeenOnce } from './motion';
 
 const canvasPlayer = () => import('lottie-web/build/player/lottie_light_canvas');
 
@@ -177,7 +177,10 @@ export interface LottieAnimationProps {
   height: number | string;
   width?: number | string;
   loop?: boolean;
-  /** A looping background (the account slider's): it starts after the frame that shows its page. */
+  /**
+   * A looping background (the account slider's): it is loaded once it is first seen, and starts after the frame
+   * that shows its page.
+   */
   background?: boolean;
   /** Told once the animation's first frame is on its way to the screen. */
   onDrawn?: () => void;
@@ -194,13 +197,15 @@ export function LottieAnimation({
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [animation, setAnimation] = useState<Drawing | null>(null);
   const moving = useMotion(box);
+  // A background is neither loaded nor drawn before it is first seen: of a carousel's pages, the one in view.
+  const seen = useSeenOnce(background ? box : null) || !background;
   const drawn = useRef(onDrawn);
   drawn.current = onDrawn;
   // Where the animation stands, in frames from its first; an animation that played once to its end is done.
   const at = useRef({ frame: 0, done: false });
 
   useEffect(() => {
-    if (!box) return;
+    if (!box || !seen) return;
     let live = true;
     let made: Drawing | null = null;
     at.current = { frame: 0, done: false };
@@ -241,7 +246,7 @@ export function LottieAnimation({
       made?.destroy();
       setAnimation(null);
     };
-  }, [box, path, loop, background]);
+  }, [box, path, loop, background, seen]);
 
   useEffect(() => {
     if (!animation || !moving || at.current.done) return;

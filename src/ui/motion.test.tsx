@@ -228,6 +228,7 @@ describe('a background animation drawn off the page', () => {
     vi.stubGlobal('OffscreenCanvas', class {});
     HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
     const view = render(<Animation path="assets/json/test-background.json" height={10} background />);
+    act(() => browser.onScreen(1));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -265,6 +266,30 @@ describe('a background animation drawn off the page', () => {
     view.unmount();
     expect(worker.sent.at(-1)!.message).toEqual({ type: 'destroy', id: load!.message.id });
     expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('loads and draws nothing before it is first seen: of a carousel, only the page in view', async () => {
+    const fetched = vi.fn(async () => new Response('{"fr":30,"ip":0,"op":180}'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+    vi.stubGlobal('fetch', fetched);
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
+    const sentBefore = FakeWorker.made.reduce((n, w) => n + w.sent.length, 0);
+    const sent = () => FakeWorker.made.reduce((n, w) => n + w.sent.length, 0) - sentBefore;
+    const view = render(<LottieAnimation path="assets/json/test-unseen.json" height={10} background />);
+    act(() => browser.onScreen(0.4));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect([fetched.mock.calls.length, sent(), view.container.querySelectorAll('canvas').length]).toEqual([0, 0, 0]);
+    act(() => browser.onScreen(0.6));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(view.container.querySelectorAll('canvas')).toHaveLength(1);
+    expect(FakeWorker.made.at(-1)!.sent.at(-1)?.message.type).toBe('load');
   });
 
   it('draws in the page when the host refuses the worker, and in the page from then on', async () => {

@@ -62,6 +62,29 @@ export function useMotion(element: Element | null): boolean {
   return routeShown && moving;
 }
 
+/**
+ * True from the moment the browser reports the element at least `ON_SCREEN_SHARE` on screen, and from then on (at
+ * once where it cannot tell): what need not be made before it is seen, such as a carousel's pages out of view.
+ */
+export function useSeenOnce(element: Element | null): boolean {
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    if (!element || seen) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= ON_SCREEN_SHARE)) {
+          observer.disconnect();
+          setSeen(true);
+        }
+      },
+      { threshold: [ON_SCREEN_SHARE] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, seen]);
+  return seen;
+}
+
 /** How far below or above the view an element counts as about to be seen: a screen's height. */
 export const SEEN_SOON_MARGIN = '100% 0px';
 

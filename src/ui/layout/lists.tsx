@@ -1,7 +1,7 @@
 // A scrolling list of rows, each in the form box of the palette.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import type { CSSProperties, MouseEventHandler, ReactNode, Ref } from 'react';
 import { CustomStyle } from '../theme/styleHelpers';
 import { usePalette } from '../theme/usePalette';
 
@@ -14,16 +14,24 @@ const sxList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx
 export function RowList({
   children,
   sx,
+  style,
   ref,
   as = 'ul',
 }: {
   children: ReactNode;
   sx?: SxProps<Theme>;
+  /** Custom properties that the rows' own rules read. */
+  style?: CSSProperties;
   ref?: Ref<HTMLElement>;
   as?: 'ul' | 'div';
 }) {
   return (
-    <Box component={as} ref={ref} sx={[{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(sx)]}>
+    <Box
+      component={as}
+      ref={ref}
+      style={style}
+      sx={[{ m: 0, flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(sx)]}
+    >
       {children}
     </Box>
   );

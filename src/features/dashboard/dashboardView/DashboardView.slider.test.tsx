@@ -1,7 +1,7 @@
 // The dashboard's shell as drawn and the account and card slider of its Home tab, against a fake middleware.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setRouteScreens } from '../../../navigation/prefetch';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { LATER_QUIET_MS, setRouteScreens } from '../../../navigation/prefetch';
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
@@ -51,7 +51,12 @@ describe('the shell as drawn', () => {
     expect([picture?.style.width, picture?.style.height, picture?.getAttribute('width')]).toEqual(['', '', null]);
   });
 
-  it('fetches the screens of its first row of tiles first, once drawn and idle, then the others', async () => {
+  it('fetches the screens of its first row of tiles first, once drawn and idle, then the others once left alone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+      setRouteScreens(() => null);
+    });
     const asked: string[] = [];
     setRouteScreens((name) => {
       asked.push(name);
@@ -66,10 +71,11 @@ describe('the shell as drawn', () => {
       '/QorCardBillPaymentScreen',
       '/OtherBankCardBillPaymentScreen',
     ];
+    await waitFor(() => expect(asked).toHaveLength(firstRow.length), { timeout: 5000 });
+    expect([...asked].sort()).toEqual([...firstRow].sort());
+    await act(() => vi.advanceTimersByTimeAsync(LATER_QUIET_MS));
     await waitFor(() => expect(asked).toHaveLength(firstRow.length + 1), { timeout: 5000 });
-    expect(asked.slice(0, firstRow.length).sort()).toEqual([...firstRow].sort());
     expect(asked.at(-1)).toBe('/ScanToPayScreen');
-    setRouteScreens(() => null);
   });
 });
 

@@ -74,8 +74,8 @@ export function DashboardView() {
   }, [context]);
 
   usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
-  // The screens of the first row of tiles first, the others in small steps when idle. The menu is read after the
-  // first frame, which it would hold up.
+  // The screens of the first row of tiles first, the others in small steps once the customer leaves the screen
+  // alone. The menu is read after the first frame, which it would hold up.
   useEffect(() => {
     let cancel = () => {};
     const cancelFrame = afterNextFrame(() => {

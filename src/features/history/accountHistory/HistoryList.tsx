@@ -1,7 +1,8 @@
 // One page of the history screen: the rows of one history kind, each with its receipt.
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
-import { useMemo, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import type { CommonHistoryRespData } from '../../../api/models/report';
 import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
 import { useListHistory } from '../../../api/resources/history';
@@ -9,20 +10,20 @@ import { tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ListRow, RowList } from '../../../ui/layout/lists';
-import { Text } from '../../../ui/layout/Text';
+import { RowList } from '../../../ui/layout/lists';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { httpUrl } from '../../../ui/pictureSource';
 import { EmptyView, ErrorPicture } from '../../../ui/pictures';
-import { corners, hues, iconSizes, space, textVariants } from '../../../ui/theme/tokens';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { corners, hues, iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
+import './historyRows.css';
 
-const PICTURE_SIZE = 48;
 /** A row's usual height with the space after it, before it is measured. */
 const ROW_HEIGHT = 96;
 
@@ -52,13 +53,7 @@ function NetworkPicture({ url }: { url: string | null }) {
       decoding="async"
       referrerPolicy="no-referrer"
       onError={() => setFailed(true)}
-      style={{
-        width: PICTURE_SIZE,
-        height: PICTURE_SIZE,
-        borderRadius: corners.round,
-        objectFit: 'cover',
-        flex: 'none',
-      }}
+      className="qor-hr-picture"
     />
   );
 }
@@ -69,19 +64,7 @@ function BeneficiaryPicture({ row }: { row: CommonHistoryRespData }) {
   if (picture.kind === 'network') return <NetworkPicture key={picture.url} url={picture.url} />;
   if (picture.dataUrl === null || failed) return <ErrorPicture />;
   return (
-    <img
-      src={picture.dataUrl}
-      alt=""
-      decoding="async"
-      onError={() => setFailed(true)}
-      style={{
-        width: PICTURE_SIZE,
-        height: PICTURE_SIZE,
-        borderRadius: corners.round,
-        objectFit: 'cover',
-        flex: 'none',
-      }}
-    />
+    <img src={picture.dataUrl} alt="" decoding="async" onError={() => setFailed(true)} className="qor-hr-picture" />
   );
 }
 
@@ -98,42 +81,55 @@ function BankLogo({ url }: { url: string | null | undefined }) {
       decoding="async"
       referrerPolicy="no-referrer"
       onError={() => setFailed(true)}
-      style={{ height: 16, width: 'auto' }}
+      className="qor-hr-logo"
     />
   );
 }
 
-// A screen of rows spares the kit's style pass for each of their pieces.
-const SOURCE_LINE = {
-  margin: 0,
-  ...textVariants.caption,
-  display: 'flex',
-  alignItems: 'center',
-  gap: space(0.5),
-  flexWrap: 'wrap',
-} as const;
-const AMOUNT = { margin: 0, ...textVariants.amount, whiteSpace: 'nowrap' } as const;
+/**
+ * What the rows' rules take from the palette and the tokens, set once on the list: the palette's form box (its
+ * corner a multiple of the kit's radius, as a list row has it) and the rows' type.
+ */
+function useRowLook(): CSSProperties {
+  const p = usePalette();
+  const kitRadius = Number(useTheme().shape.borderRadius);
+  return useMemo(() => {
+    const box = new CustomStyle(p).getCBoxdecortion();
+    return {
+      '--qor-hr-fill': box.background,
+      '--qor-hr-line': box.border,
+      '--qor-hr-corner': `${Number(box.borderRadius) * kitRadius}px`,
+      '--qor-hr-round': corners.round,
+      '--qor-hr-text': p.textColor.css,
+      '--qor-hr-title-size': `${textVariants.rowTitle.fontSize}px`,
+      '--qor-hr-title-weight': textVariants.rowTitle.fontWeight,
+      '--qor-hr-caption-size': `${textVariants.caption.fontSize}px`,
+      '--qor-hr-caption-weight': textVariants.caption.fontWeight,
+      '--qor-hr-amount-size': `${textVariants.amount.fontSize}px`,
+      '--qor-hr-amount-weight': textVariants.amount.fontWeight,
+    } as CSSProperties;
+  }, [p, kitRadius]);
+}
 
 /** A row (`beneficiaryItem`): picture, name, date and source, the amount and its receipt button. */
 function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDownload: () => void }) {
-  const p = usePalette();
   return (
-    <ListRow as="div" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, mb: 1 }}>
+    <div className="qor-hr">
       <BeneficiaryPicture row={row} />
-      <div style={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
-        <Text variant="rowTitle">{(row.beneficiaryName ?? '').trim()}</Text>
-        <Text variant="caption">{row.transactionDate ?? ''}</Text>
-        <div style={SOURCE_LINE}>
+      <div className="qor-hr-main">
+        <div className="qor-hr-title">{(row.beneficiaryName ?? '').trim()}</div>
+        <div className="qor-hr-caption">{row.transactionDate ?? ''}</div>
+        <div className="qor-hr-caption qor-hr-source">
           <b>Source: </b>
           <span>{row.fromAccountNo ?? ''}</span>
           <BankLogo url={row.bankImage} />
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', color: p.textColor.css }}>
-        <div style={AMOUNT}>{amountText(row)}</div>
+      <div className="qor-hr-end">
+        <div className="qor-hr-amount">{amountText(row)}</div>
         <IconMiniButton onPressed={onDownload} />
       </div>
-    </ListRow>
+    </div>
   );
 }
 
@@ -165,6 +161,7 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
   const query = useListHistory(historyFor);
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const sending = useRef(false);
+  const look = useRowLook();
 
   const download = (transactionId: string) => {
     if (sending.current) return;
@@ -196,7 +193,7 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
     );
   }
   return (
-    <RowList as="div" sx={{ p: 1.5 }}>
+    <RowList as="div" sx={{ p: 1.5 }} style={look}>
       <VirtualList
         items={rows}
         // rows have no identity beyond their place in the reply

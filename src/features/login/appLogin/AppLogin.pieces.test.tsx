@@ -1,5 +1,6 @@
 // The sign-in screen as drawn: its bottom picture and wide buttons in both languages, the account-opening page that
-// cannot be opened, the chunks it fetches once its form takes keys, and a host failing on the way to the dashboard.
+// cannot be opened, its start's check before its loader and read, the chunks it fetches once its form takes keys, and a
+// host failing on the way to the dashboard.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -12,6 +13,18 @@ import { forgetGlyphs, GLYPH_SHEET } from '../../../ui/assetIcon';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { appLoginRoute } from './route';
+
+const loaderPreloads = vi.hoisted(() => vi.fn());
+vi.mock('../../../ui/screenLoader', async (original) => {
+  const m = await original<typeof import('../../../ui/screenLoader')>();
+  return {
+    ...m,
+    preloadLoader: () => {
+      loaderPreloads();
+      return m.preloadLoader();
+    },
+  };
+});
 
 const bar = () => scaffoldMessenger.current?.bar.text;
 const noBanner = { GlobalResponse: { IsValid: false, StatusCode: '400', ExecutionMessage: 'No banner' }, Data: null };
@@ -112,6 +125,46 @@ describe('the sign-in screen', () => {
       forgetGlyphs();
     }
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ] as const)(
+    '%s: the start checks the connection once, and only then shows its loader and reads',
+    async (_, online) => {
+      let answer: (online: boolean) => void = () => {};
+      const check = vi
+        .spyOn(ConnectionStatusSingleton, 'checkConnection')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const asked: string[] = [];
+      setRouteScreens((name) => {
+        asked.push(name);
+        return null;
+      });
+      loaderPreloads.mockClear();
+      let nav: NavigatorState | null = null;
+      let readWithLoader: boolean | null = null;
+      ({ nav } = await renderScreen(appLoginRoute, {
+        beneath: [],
+        replies: {
+          getLoginBanner: () => {
+            readWithLoader = nav ? overlayOf(nav).blocked : null;
+            return noBanner;
+          },
+        },
+      }));
+      // The banner step has begun (it fetches the loader's code first) and waits for the check.
+      await waitFor(() => expect(loaderPreloads).toHaveBeenCalled());
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(overlayOf(nav!).blocked).toBe(false);
+      expect(readWithLoader).toBeNull();
+      answer(online);
+      // The start is over once the screens it opens are fetched.
+      await waitFor(() => expect(asked).toContain('/DashboardView'), { timeout: 5000 });
+      expect(readWithLoader).toBe(online ? true : null);
+      expect(check).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a host that fails after the sign-in answer ends in the failure text', async () => {
     const { host, nav } = await renderScreen(appLoginRoute, {

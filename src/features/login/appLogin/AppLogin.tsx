@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Props } from '../../../api/models/guest';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { S } from '../../../i18n/S';
 import { afterNextFrame, useAfterFirstFrame } from '../../../navigation/afterFrame';
@@ -70,6 +71,28 @@ async function openAccountOpening() {
 
 /** The bank's avatar page, for an answer that names none. */
 export const AVATAR_URL = 'https://www.qorvanebank.com.bd/avatar';
+
+type LoginStart = typeof import('./loginStart');
+let startCode: Promise<LoginStart> | null = null;
+
+/** The start's code after the first frame: fetched beside the entry, evaluated once. */
+function loginStart(): Promise<LoginStart> {
+  startCode ??= import('./loginStart').catch((e: unknown) => {
+    startCode = null;
+    throw e;
+  });
+  return startCode;
+}
+
+/**
+ * Asked for as the module starts: the start's code is evaluated while the module waits for its configuration, and
+ * the loader's player and animation come meanwhile, so that the start after the first frame waits for no code and
+ * its loader draws as it shows.
+ */
+export function prepareStart(): void {
+  loginStart().catch(() => undefined);
+  void preloadLoader();
+}
 
 const BannerArea = lazyView(() => import('./BannerArea').then((m) => m.BannerArea));
 const fingerprintPlace = () => <div style={{ width: 50, height: 50 }} />;
@@ -180,12 +203,14 @@ export function AppLogin() {
     holdPrefetch(new Promise<void>((resolve) => (formFree = resolve)));
     // After the frame that shows the form: the form is drawn before the start's code has come.
     afterNextFrame(() => {
+      // The banner step's connectivity check goes out now, while the start's code may still be on its way.
+      const online = ConnectionStatusSingleton.checkConnection();
       prepareOfflineNotice();
-      void import('./loginStart')
+      void loginStart()
         .then(
           async (m) => {
             void m.pinStart(context, loader.current, deviceId.current);
-            await m.initializeData(context, loader.current, setProps);
+            await m.initializeData(context, loader.current, setProps, online);
             await loader.current.whenGone();
           },
           // The PIN pad would have opened: it says why it does not.

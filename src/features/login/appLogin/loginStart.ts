@@ -32,16 +32,20 @@ export async function pinStart(context: BuildContext, loader: OverlayEntry, devi
   }
 }
 
-/** `initializeData`: banners, the Speak to Me switches and the promotion or splash; silent on any failure. */
+/**
+ * `initializeData`: banners, the Speak to Me switches and the promotion or splash; silent on any failure. `online`
+ * is its connectivity check, started by the caller as the start begins.
+ */
 export async function initializeData(
   context: BuildContext,
   loader: OverlayEntry,
   keepProps: (props: Props) => void,
+  online: Promise<boolean> = ConnectionStatusSingleton.checkConnection(),
 ): Promise<void> {
   // The loader's animation and its drawing worker are on their way while the connection is checked; the read that
   // follows waits for neither.
   void preloadLoader();
-  if (!(await ConnectionStatusSingleton.checkConnection())) return;
+  if (!(await online)) return;
   AppHelper.showLoader(context, loader);
   let answer: Awaited<ReturnType<typeof bannerProvider>>;
   try {
