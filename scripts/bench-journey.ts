@@ -197,6 +197,8 @@ function armWatch(what: Watch) {
         const tap = e.timeStamp;
         const frame = () => {
           if (found()) {
+            // Marks in the traces where the watched frame is drawn.
+            performance.mark(`bench: ${what} drawn`);
             console.timeStamp('bench: shown');
             setTimeout(() => resolve({ tap, shown: performance.now() }), 0);
           } else requestAnimationFrame(frame);

@@ -8,6 +8,7 @@ import { decryptDataObject, decrypted, encrypted, NestingTooDeepError } from '..
 import { logExchange } from './apiLog';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } from './operation';
+import { requestSent } from './requestSent';
 
 export { ResponseShapeError };
 
@@ -119,7 +120,7 @@ export class APIServiceImpl {
       }, MyHttpOverrides.requestTimeoutMs);
     });
     const send = async (): Promise<[Response, string]> => {
-      const r = await client(url, {
+      const answer = client(url, {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -128,6 +129,8 @@ export class APIServiceImpl {
         redirect: 'error',
         signal: abort.signal,
       });
+      requestSent();
+      const r = await answer;
       return [r, decodeBody(await r.arrayBuffer(), r.headers.get('content-type'))];
     };
     let res: Response;

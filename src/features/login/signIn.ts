@@ -79,16 +79,18 @@ export async function keepSignInFacts(data: AppLoginResData): Promise<void> {
 
 /**
  * A successful sign-in once its session and token state are kept (what the dashboard's first read needs): that read
- * starts, the stored sign-in facts are kept beside it, then the dashboard opens. A host that fails on the way keeps
- * the customer on the sign-in screen.
+ * starts, the stored sign-in facts are kept beside it, and the dashboard opens once the read's request is on its way,
+ * so that drawing the dashboard does not hold up the host calls that request waits for. A host that fails on the way
+ * keeps the customer on the sign-in screen.
  */
 export async function completeSignIn(
   context: BuildContext,
   data: AppLoginResData,
   loader: OverlayEntry | null = null,
 ): Promise<void> {
-  startDashboardEarly();
+  const sent = startDashboardEarly();
   await keepSignInFacts(data);
+  await sent;
   if (loader) dropLoader(loader);
   setUserPorfileData(context, data);
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLoginResData } from '../../../core/records/signIn';
 import { userProfileResultState } from '../../../core/state';
-import { enc } from '../../../test/fakeHost';
+import { enc, FakeHost } from '../../../test/fakeHost';
 import { fakeMiddleware, transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { startDashboardEarly } from '../../../ui/state/dashboardStart';
 import { accountDataProvider } from '../state';
@@ -64,6 +64,38 @@ describe('dashboard start-up', () => {
     expect(accountDataProvider.read().length).toBe(1);
     await startDashboard(context);
     expect(requests.map((r) => r.op)).toEqual(['getAccountSummary', 'getAccountSummary']);
+  });
+
+  it("the sign-in's start settles once the summary request is on its way, before its answer; the dashboard takes that load", async () => {
+    let release: (v: WireJson) => void = () => {};
+    const late = new Promise<WireJson>((r) => {
+      release = r;
+    });
+    const { requests } = fakeMiddleware({ replies: { getAccountSummary: () => late } });
+    await startDashboardEarly();
+    expect(requests.map((r) => r.op)).toEqual(['getAccountSummary']);
+    expect(accountDataProvider.read()).toEqual([]);
+    const context = { navigator: null as never, route: null };
+    const started = startDashboard(context);
+    release({ GlobalResponse: ok, Data: [account('1051234567', '1.00')] });
+    await started;
+    expect(requests.map((r) => r.op)).toEqual(['getAccountSummary']);
+    expect(accountDataProvider.read().map((r) => r.accountNumber)).toEqual(['1051234567']);
+  });
+
+  it("the sign-in's start also settles when the read ends without a request", async () => {
+    const host = new FakeHost(false);
+    host.failing.add('getEncrypted');
+    const { requests } = fakeMiddleware({
+      host,
+      replies: { getAccountSummary: summary(account('1051234567', '1.00')) },
+    });
+    await startDashboardEarly();
+    expect(requests).toEqual([]);
+    // The dashboard takes that ended load: no second read.
+    await startDashboard({ navigator: null as never, route: null });
+    expect(requests).toEqual([]);
+    expect(accountDataProvider.read()).toEqual([]);
   });
 
   it('an earlier start answering late never fills the list of the next one, whose load fails', async () => {

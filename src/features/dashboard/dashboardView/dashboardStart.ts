@@ -1,5 +1,6 @@
 // What a fresh dashboard does once it is on screen: the account list (which the sign-in may have started already),
 // then the read-only notice.
+import { nextRequestSent } from '../../../api/requestSent';
 import { fetchAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { userProfileResultState } from '../../../core/state';
@@ -28,7 +29,9 @@ export async function loadAccountList(): Promise<void> {
 /** The load the sign-in started for the dashboard about to open, taken by that dashboard's start. */
 let early: Promise<void> | null = null;
 setDashboardStart(() => {
+  const sent = nextRequestSent();
   early = loadAccountList();
+  return Promise.race([sent, early]);
 });
 
 export async function startDashboard(context: BuildContext): Promise<void> {

@@ -9,6 +9,7 @@ import type { NavigatorState } from '../../../navigation/NavigatorState';
 import { setRouteScreens } from '../../../navigation/prefetch';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import { forgetGlyphs, GLYPH_SHEET } from '../../../ui/assetIcon';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { appLoginRoute } from './route';
@@ -88,6 +89,41 @@ describe('the sign-in screen', () => {
     expect(readWithLoader).toBe(true);
     expect(asked.filter((a) => a.loaderUp)).toEqual([]);
     expect(asked.slice(0, 2).map((a) => a.name)).toEqual(['/DashboardView', '/ActivationKey']);
+  });
+
+  it("makes the dashboard's glyphs ready with the requests' code, before the routes fetched later", async () => {
+    forgetGlyphs();
+    const asked: string[] = [];
+    setRouteScreens((name) => {
+      asked.push(name);
+      return null;
+    });
+    // A glyph of the dashboard's bar, which the sign-in screen does not draw.
+    const home = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0H1"/></svg>';
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) =>
+      String(input).endsWith(GLYPH_SHEET)
+        ? new Response(JSON.stringify({ 'assets/bottom_nav/home.svg': home }), { status: 200 })
+        : new Response('', { status: 404 }),
+    );
+    const parse = DOMParser.prototype.parseFromString;
+    const parsing = vi.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(function (
+      this: DOMParser,
+      text: string,
+      type: DOMParserSupportedType,
+    ) {
+      if (text === home) asked.push('home glyph');
+      return parse.call(this, text, type);
+    });
+    try {
+      await open();
+      await waitFor(() => expect(asked).toContain('/OTPValidation'), { timeout: 5000 });
+      expect(asked.indexOf('home glyph')).toBeGreaterThanOrEqual(0);
+      expect(asked.indexOf('home glyph')).toBeLessThan(asked.indexOf('/OTPValidation'));
+    } finally {
+      parsing.mockRestore();
+      vi.unstubAllGlobals();
+      forgetGlyphs();
+    }
   });
 
   it.each([

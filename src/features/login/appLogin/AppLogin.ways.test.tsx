@@ -102,14 +102,14 @@ describe('PIN sign-in at the start', () => {
     localStorage.setItem('ENCRYPTED_TOKEN', JSON.stringify(enc('ACT-1,CODE-1')));
     const seen: { session: string; token: string; email: string | null; top: string | null | undefined }[] = [];
     const { nav } = await open({ getApplicationSixDigitLogin: signedIn });
-    setDashboardStart(() =>
+    setDashboardStart(() => {
       seen.push({
         session: sessionStateProvider.read(),
         token: encryptedTokenStateProvider.read(),
         email: localStorage.getItem('USER_HAS_EMAIL'),
         top: topName(nav),
-      }),
-    );
+      });
+    });
     try {
       await waitFor(() => expect(topName(nav)).toBe('/PinLoginView'));
       act(() => nav.pop('246810'));
@@ -117,6 +117,34 @@ describe('PIN sign-in at the start', () => {
       expect(seen).toEqual([
         { session: 'SID-9', token: 'enc(nusrat.jahan,ACT-1,CODE-1)', email: null, top: 'AppLogin' },
       ]);
+    } finally {
+      setDashboardStart(() => undefined);
+    }
+  });
+
+  it("opens the dashboard only once the dashboard's read is on its way, the stored facts kept by then", async () => {
+    localStorage.setItem('SixDigitLoginPIN', '"PIN-DEMO-NUSRAT-01"');
+    localStorage.setItem('SixDigitLoginPINEnabled', 'true');
+    localStorage.setItem('ENCRYPTED_TOKEN', JSON.stringify(enc('ACT-1,CODE-1')));
+    let onItsWay = () => {};
+    let started = false;
+    const { nav } = await open({ getApplicationSixDigitLogin: signedIn });
+    setDashboardStart(() => {
+      started = true;
+      return new Promise<void>((resolve) => {
+        onItsWay = resolve;
+      });
+    });
+    try {
+      await waitFor(() => expect(topName(nav)).toBe('/PinLoginView'));
+      act(() => nav.pop('246810'));
+      // The facts are the last step before the dashboard would open: kept, and still no dashboard.
+      await waitFor(() => expect(localStorage.getItem('USER_HAS_EMAIL')).toBe('"nusrat@example.com"'));
+      expect(started).toBe(true);
+      await act(async () => {});
+      expect(topName(nav)).toBe('AppLogin');
+      act(() => onItsWay());
+      await waitFor(() => expect(topName(nav)).toBe('/DashboardView'));
     } finally {
       setDashboardStart(() => undefined);
     }

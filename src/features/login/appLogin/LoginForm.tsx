@@ -43,8 +43,9 @@ export function LoginForm({ onForgot, beside }: { onForgot: () => void; beside?:
   const creationDate = useRef(today());
   const mounted = useRef(true);
   const loader = useRef(overlayLoader());
-  // The requests' code is fetched once the form takes keys, and the dashboard's glyphs made ready.
-  usePrefetchRoutes([], [appHelper, prepareGlyphs], { first: [signIn] });
+  // The requests' code is fetched once the form takes keys, then the dashboard's glyphs are made ready, so that the
+  // dashboard a Log In opens draws them without parsing a file.
+  usePrefetchRoutes([], [appHelper], { first: [signIn, prepareGlyphs] });
 
   useEffect(() => {
     mounted.current = true;
