@@ -1,12 +1,12 @@
 // The card service and airport screens in every palette, the languages in turn: the text check on each screen and
-// its sheets and dialogs, its messages shown. Nothing is changed in the demo bank: no OTP is asked for.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// its sheets and dialogs, its messages shown. Nothing is changed in the demo bank: no OTP is asked for. The palettes
+// are walked on two phones side by side.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { animationsDone, gotoModule, launch, withPhone } from './browser';
-import { visible } from './sent';
 import { textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -30,12 +30,21 @@ const PAGES = [
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** The palettes each phone walks, by their index in PALETTES. */
+const PHONES = [
+  { palettes: 'dark, lumo, bloom', indexes: [0, 1, 2] },
+  { palettes: 'azure, devine', indexes: [3, 4] },
+] as const;
+
 describe('the card service and airport screens in every palette', () => {
-  it('Nusrat, each palette on one phone', { timeout: 600_000 }, async () => {
+  it.concurrent.for(PHONES)('Nusrat, $palettes on one phone', { timeout: 600_000 }, async ({ indexes }, { expect }) => {
+    // The test's own expect: a global poll in a concurrent test fails once another test has ended.
+    const visible = (l: Locator) => expect.poll(() => l.isVisible(), { timeout: 20_000 });
     await withPhone(browser, {}, async ({ page }) => {
       const findings: string[] = [];
       let activated = false;
-      for (const [index, palette] of PALETTES.entries()) {
+      for (const index of indexes) {
+        const palette = PALETTES[index];
         const language = index % 2 === 0 ? 'en' : 'bn';
         const t: Record<string, string> = language === 'en' ? en : bn;
         const seen = async (screen: string) => {
