@@ -869,7 +869,13 @@ try {
       const traceFile = traceDir && targets[i] === app ? join(traceDir, `round-${r + 1}.json`) : undefined;
       rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench, traceFile));
     }
-    process.stderr.write(`round ${r + 1}/${ROUNDS}\n`);
+    const [a, b] = rounds.map((x) => x.at(-1)!);
+    // Each round's own figures, to see whether the rounds drift over the run.
+    process.stderr.write(
+      `round ${r + 1}/${ROUNDS}: takes keys ${a!.usable.toFixed(0)} | ${b!.fields.toFixed(0)} ms, ` +
+        `Log In ${a!.toSlider.toFixed(0)} | ${b!.toSlider.toFixed(0)} ms (blocking ${a!.blocking.toFixed(0)}), ` +
+        `rest ${a!.restDashboard.toFixed(1)} %, rows ${a!.answerToFirstRow?.toFixed(0)} ms, load ${loadAverage().split(' ')[0]}\n`,
+    );
   }
   const heap = CYCLES > 0 ? await heapCycles(contexts[0]!, app, bench, CYCLES) : { after: [0], code: 0 };
   loads.push(loadAverage());

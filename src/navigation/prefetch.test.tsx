@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  declareOpensFirst,
   holdPrefetch,
   IDLE_FALLBACK_MS,
   IDLE_TIMEOUT_MS,
@@ -247,6 +248,82 @@ describe('prefetchRoutes', () => {
     });
     await idleMoment();
     expect(fetched()).toEqual(['/AccountListScreen']);
+  });
+});
+
+describe("a first route's own first routes", () => {
+  /**
+   * A table whose chunks note the order they are fetched in; the dashboard's code names the routes it fetches first
+   * when it arrives, as its module does.
+   */
+  function dashboardNaming(names: RouteName[]) {
+    const all: RouteName[] = ['/DashboardView', '/ActivationKey', '/AccountListScreen', '/MFSTransfer', ...names];
+    const { chunks } = table(...new Set(all));
+    const order: RouteName[] = [];
+    for (const [name, { load }] of Object.entries(chunks) as [RouteName, (typeof chunks)[string]][]) {
+      const plain = load.getMockImplementation()!;
+      load.mockImplementation(async () => {
+        order.push(name);
+        if (name === '/DashboardView') declareOpensFirst('/DashboardView', () => names);
+        return plain();
+      });
+    }
+    return { chunks, fetched: () => [...order] };
+  }
+
+  it("are taken once its code has come, one per idle moment, after the plan's first routes and before its later ones", async () => {
+    const { fetched } = dashboardNaming(['/OwnAccountCardTransfer', '/ScanToPayScreen', '/ActivationKey']);
+    prefetchRoutes(['/AccountListScreen'], [], { first: ['/DashboardView', '/ActivationKey'] });
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView']);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey']);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/OwnAccountCardTransfer']);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/OwnAccountCardTransfer', '/ScanToPayScreen']);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
+    await idleMoment();
+    expect(fetched().at(-1)).toBe('/AccountListScreen');
+  });
+
+  it('are not taken for a later route, nor once the screen has gone', async () => {
+    const { fetched } = dashboardNaming(['/OwnAccountCardTransfer']);
+    const cancel = prefetchRoutes(['/DashboardView'], []);
+    drawFrame();
+    await idleMoment();
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView']);
+    await vi.advanceTimersByTimeAsync(LATER_QUIET_MS + LATER_STEP_GAP_MS);
+    for (let i = 0; i < 3; i++) await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView']);
+    cancel();
+
+    resetPrefetchForTests();
+    const second = dashboardNaming(['/OwnAccountCardTransfer']);
+    const gone = prefetchRoutes([], [], { first: ['/DashboardView'] });
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    gone();
+    for (let i = 0; i < 3; i++) await idleMoment();
+    expect(second.fetched()).toEqual(['/DashboardView']);
+  });
+
+  it('a route whose code is here already takes no idle moment, and still leads to its own first routes', async () => {
+    const { fetched } = dashboardNaming(['/OwnAccountCardTransfer']);
+    await preloadRoutes(['/DashboardView', '/ActivationKey']);
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey']);
+    prefetchRoutes([], [], { first: ['/DashboardView', '/ActivationKey', '/MFSTransfer'] });
+    drawFrame();
+    await idleMoment();
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/MFSTransfer']);
+    await idleMoment();
+    expect(fetched()).toEqual(['/DashboardView', '/ActivationKey', '/MFSTransfer', '/OwnAccountCardTransfer']);
   });
 });
 

@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { afterNextFrame } from './afterFrame';
 import type { RouteName } from './routeTypes';
-import { preloadScreen, type Screen, screensOpening, whenNoScreenOpens } from './screens';
+import { preloadScreen, type Screen, screenArrived, screensOpening, whenNoScreenOpens } from './screens';
 
 /** A name's screen, at once or once the table that knows it has come. */
 type Lookup = (routeName: RouteName) => Screen | null | Promise<Screen | null>;
@@ -15,6 +15,22 @@ let lookup: Lookup = () => null;
 /** The app's lookup from a route name to its screen (null for a screen not landed). */
 export function setRouteScreens(next: Lookup): void {
   lookup = next;
+  known.clear();
+}
+
+/** The screens the lookup has given, by name. */
+const known = new Map<RouteName, Screen | null>();
+
+function lookUp(name: RouteName): Screen | null | Promise<Screen | null> {
+  const found = lookup(name);
+  if (!(found instanceof Promise)) {
+    known.set(name, found);
+    return found;
+  }
+  return found.then((screen) => {
+    known.set(name, screen);
+    return screen;
+  });
 }
 
 /** How long an idle moment is waited for before the work runs anyway, in ms. */
@@ -71,10 +87,29 @@ export function whenIdle(task: () => void): () => void {
  * passed over; a chunk that does not come is asked for again when its route opens.
  */
 export function preloadRoutes(names: Iterable<RouteName>): Promise<void> {
-  const found = [...names].map((name) => lookup(name));
+  const found = [...names].map(lookUp);
   const load = (screens: readonly (Screen | null)[]) =>
     Promise.all([...new Set(screens.filter((s): s is Screen => s !== null))].map(preloadScreen)).then(() => undefined);
   return found.some((f) => f instanceof Promise) ? Promise.all(found).then(load) : load(found as (Screen | null)[]);
+}
+
+/** Whether these routes were looked up before and their screens are here (or unknown): nothing left to fetch. */
+function allArrived(names: readonly RouteName[]): boolean {
+  return names.every((name) => {
+    const found = known.get(name);
+    return found === null || (found !== undefined && screenArrived(found));
+  });
+}
+
+/** The routes a screen fetches first once drawn, by the screen's route, as the screen's module names them. */
+const opensFirst = new Map<RouteName, () => readonly RouteName[]>();
+
+/**
+ * Names the routes the screen of `route` fetches first once it is drawn. A screen that fetches `route` among its own
+ * first routes goes on with these, so that they are here before that screen is even shown.
+ */
+export function declareOpensFirst(route: RouteName, names: () => readonly RouteName[]): void {
+  opensFirst.set(route, names);
 }
 
 // ---- the customer's input ----
@@ -143,7 +178,13 @@ export function holdPrefetch(until: Promise<unknown>): void {
 // ---- the steps ----
 
 /** One step: the chunks of one route (or of a few at once), or one piece of other work. */
-type Step = () => Promise<unknown>;
+interface Step {
+  run: () => Promise<unknown>;
+  /** Nothing left to do: the step is passed over without waiting for an idle moment. */
+  done?: () => boolean;
+  /** What follows the step, whether it ran or was passed over. */
+  then?: () => void;
+}
 
 interface Plan {
   /** The steps fetched first, one after another in idle moments. */
@@ -189,8 +230,16 @@ function nextOf(plan: Plan, now: number): Next | null {
   return null;
 }
 
+/** Passes over the steps at the head of the plan's lists that have nothing left to do. */
+function passOver(plan: Plan): void {
+  for (const list of [plan.first, plan.later]) {
+    while (list.length > 0 && list[0]!.done?.()) list.shift()!.then?.();
+  }
+}
+
 /** A plan's first steps before any later one, the newest plan's before an older one's. */
 function choose(): Next | null {
+  for (const plan of plans) passOver(plan);
   const now = performance.now();
   const all = plans.map((plan) => nextOf(plan, now)).filter((n): n is Next => n !== null);
   return all.find((n) => !n.later) ?? all[0] ?? null;
@@ -205,10 +254,11 @@ function run(chosen: Next): void {
   }
   next.from.shift();
   running = true;
-  void next
-    .step()
+  void next.step
+    .run()
     .catch(() => undefined)
     .then(() => {
+      next.step.then?.();
       running = false;
       if (next.later) lastLater = performance.now();
       schedule();
@@ -263,12 +313,12 @@ function reschedule(): void {
   schedule();
 }
 
-function routeStep(names: readonly RouteName[]): Step {
-  return () => preloadRoutes(names);
+function routeStep(names: readonly RouteName[], then?: () => void): Step {
+  return { run: () => preloadRoutes(names), done: () => allArrived(names), then };
 }
 
 function workStep(work: () => unknown): Step {
-  return () => Promise.resolve().then(work);
+  return { run: () => Promise.resolve().then(work) };
 }
 
 export interface PrefetchOptions {
@@ -281,9 +331,10 @@ export interface PrefetchOptions {
 
 /**
  * Fetches the routes' chunks (and runs the other work named) once the screen is drawn, in steps of one route each,
- * in idle moments while the customer does not touch the screen: `first` one after another, the work and then the
- * other routes with a pause between them, those routes only once the customer has left the screen alone a while.
- * Gives back a cancel, which drops the steps not taken yet.
+ * in idle moments while the customer does not touch the screen: `first` one after another (each followed by the
+ * routes its own screen fetches first, where it names them: `declareOpensFirst`), the work and then the other routes
+ * with a pause between them, those routes only once the customer has left the screen alone a while. A route whose
+ * code is here already takes no step. Gives back a cancel, which drops the steps not taken yet.
  */
 export function prefetchRoutes(
   names: Iterable<RouteName>,
@@ -292,8 +343,17 @@ export function prefetchRoutes(
 ): () => void {
   const first = [...new Set(options.first ?? [])];
   const later = [...new Set(names)].filter((n) => !first.includes(n));
+  const planned = new Set<RouteName>([...later, ...first.filter((f) => typeof f === 'string')]);
+  // After a first route, the routes its own screen fetches first, once its code has named them.
+  const thenItsFirst = (route: RouteName) => () => {
+    for (const name of opensFirst.get(route)?.() ?? []) {
+      if (planned.has(name)) continue;
+      planned.add(name);
+      plan.first.push(routeStep([name]));
+    }
+  };
   const plan: Plan = {
-    first: first.map((f) => (typeof f === 'string' ? routeStep([f]) : workStep(f))),
+    first: first.map((f) => (typeof f === 'string' ? routeStep([f], thenItsFirst(f)) : workStep(f))),
     later: later.map((n) => routeStep([n])),
     work: also.map(workStep),
     shownAt: Number.POSITIVE_INFINITY,
@@ -336,4 +396,6 @@ export function resetPrefetchForTests(): void {
   lastLater = Number.NEGATIVE_INFINITY;
   lastInput = Number.NEGATIVE_INFINITY;
   fingersDown = 0;
+  opensFirst.clear();
+  known.clear();
 }

@@ -6,6 +6,12 @@ import { declareChunk, loadingChunk } from './chunkLoads';
 export type Screen = ComponentType<never>;
 
 const loaders = new WeakMap<Screen, () => Promise<unknown>>();
+const arrived = new WeakMap<Screen, () => boolean>();
+
+/** Whether the screen's code is here: its chunk has come, or it is of the start bundle. */
+export function screenArrived(screen: Screen): boolean {
+  return arrived.get(screen)?.() ?? true;
+}
 
 /** Screens drawn while their chunk is still on its way: the customer waits for these. */
 let opening = 0;
@@ -62,6 +68,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   }
   const screen = LazyScreen as unknown as Screen;
   loaders.set(screen, fetchChunk);
+  arrived.set(screen, () => loaded !== null);
   declareChunk('screen', () => preloadScreen(screen));
   return screen;
 }

@@ -19,8 +19,8 @@ async function freshMenu(languageCode: string) {
   const { CardStatusAction } = await import('../../core/enums');
   Configuration.reset(SETTINGS);
   await S.load({ languageCode });
-  const { dashboardData } = await import('./dashboardData');
-  return { S, dashboardData, CardStatusAction };
+  const { dashboardData, firstRowRouteNames } = await import('./dashboardData');
+  return { S, dashboardData, firstRowRouteNames, CardStatusAction };
 }
 
 type Row = [title: string, icon: string, type: string, route: string, argument?: unknown];
@@ -343,5 +343,22 @@ describe('built once, in the language of its first use', () => {
     expect(ticketing.subItems![0]!.name).toBe('SHOHOZ');
     const certificates = again[5]!.items.find((t) => t.icon === 'assets/svg/ic_certificate.svg')!;
     expect(certificates.subItems![1]!.name).toBe('Loan Tax Deduction');
+  });
+});
+
+describe('the routes of the first row of tiles, asked for before the menu is drawn', () => {
+  it("are the header's transfers and card payments, and leave the menu to the language of its first drawing", async () => {
+    const { S, dashboardData, firstRowRouteNames } = await freshMenu('en');
+    expect(firstRowRouteNames()).toEqual([
+      '/OwnAccountCardTransfer',
+      '/OtherQORAccountCardTransfer',
+      '/MFSTransfer',
+      '/OwnCardBillPaymentScreen',
+      '/QorCardBillPaymentScreen',
+      '/OtherBankCardBillPaymentScreen',
+    ]);
+    await S.load({ languageCode: 'bn' });
+    expect(dashboardData()[1]!.title).toBe(S.current.accounts);
+    expect(S.current.accounts).not.toBe('Accounts');
   });
 });

@@ -292,6 +292,14 @@ export function dashboardData(): readonly DashboardItemFormat[] {
   return built;
 }
 
+/**
+ * The routes the menu's first row of tiles and their sheets open. Before the menu is drawn its texts are not kept: the
+ * menu is built in the language current when it is first drawn.
+ */
+export function firstRowRouteNames(): RouteName[] {
+  return menuRouteNames((built ?? build()).slice(0, 1));
+}
+
 /** Every route the built-in menu's tiles and their sheets open. */
 export function menuRouteNames(sections: readonly DashboardItemFormat[] = dashboardData()): RouteName[] {
   const names = new Set<RouteName>();

@@ -6,7 +6,7 @@ import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
-import { holdPrefetch, prefetchRoutes } from '../../../navigation/prefetch';
+import { declareOpensFirst, holdPrefetch, prefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
@@ -15,7 +15,7 @@ import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { corners, greys, hues, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { dashboardData, menuRouteNames } from '../dashboardData';
+import { firstRowRouteNames, menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
 import { DashboardServices } from './DashboardServices';
 import { startDashboard } from './dashboardStart';
@@ -53,6 +53,9 @@ function TabView({ index }: { index: number }): ReactNode {
   }
 }
 
+// A screen that fetches this one ahead (the sign-in) goes on with what its first row opens.
+declareOpensFirst('/DashboardView', firstRowRouteNames);
+
 export function DashboardView() {
   const s = S.of();
   const p = usePalette();
@@ -79,9 +82,7 @@ export function DashboardView() {
   useEffect(() => {
     let cancel = () => {};
     const cancelFrame = afterNextFrame(() => {
-      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], {
-        first: menuRouteNames(dashboardData().slice(0, 1)),
-      });
+      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], { first: firstRowRouteNames() });
     });
     return () => {
       cancelFrame();
