@@ -66,19 +66,22 @@ async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
 }
 
 /**
- * Over two seconds: how many of the slider's pictures were told to draw a new frame (they are drawn off the page's
- * thread, by the module's one drawing worker), and whether the page in view looks different at the end.
+ * Over two seconds: how many of the slider's pictures drew a new frame (they are drawn off the page's thread, by the
+ * module's one drawing worker, on canvases the page handed over), and whether the page in view looks different at
+ * the end.
  */
 async function movingPictures(page: Page): Promise<{ drawing: number; inViewChanged: boolean }> {
   const drawer = page.workers().find((w) => w.url().includes('lottieCanvas.worker'));
   if (!drawer) throw new Error('no drawing worker');
   await drawer.evaluate(() => {
-    const scope = self as unknown as { onmessage: (e: MessageEvent) => void; told?: Set<number> };
-    const handle = scope.onmessage;
-    scope.told = new Set();
-    scope.onmessage = (e) => {
-      if (e.data?.type === 'frame') scope.told?.add(e.data.id);
-      handle(e);
+    const scope = self as unknown as { drew?: Set<OffscreenCanvas> };
+    scope.drew = new Set();
+    const context = OffscreenCanvasRenderingContext2D.prototype;
+    const clear = context.clearRect;
+    // Each new frame starts on a cleared canvas.
+    context.clearRect = function (this: OffscreenCanvasRenderingContext2D, ...area) {
+      scope.drew?.add(this.canvas);
+      clear.apply(this, area);
     };
   });
   const inView = page
@@ -88,9 +91,9 @@ async function movingPictures(page: Page): Promise<{ drawing: number; inViewChan
   await page.waitForTimeout(2000);
   const after = await inView.screenshot({ animations: 'allow' });
   const drawing = await drawer.evaluate(() => {
-    const scope = self as unknown as { told?: Set<number> };
-    const n = scope.told?.size ?? 0;
-    scope.told = new Set();
+    const scope = self as unknown as { drew?: Set<OffscreenCanvas> };
+    const n = scope.drew?.size ?? 0;
+    scope.drew = new Set();
     return n;
   });
   return { drawing, inViewChanged: !before.equals(after) };

@@ -1,12 +1,14 @@
 // A Lottie animation from the module's assets, drawn by the module's one player (its canvas build) on a canvas of
 // its own, off the page's thread where the browser can, so that a new frame neither restyles nor re-layers the page.
 // The player and the animation load on first use (or earlier, through `preloadAnimation`) and are kept for the next
-// one. It moves only while it is seen (`useMotion`), at a modest frame rate of its own clock; a stopped animation
-// keeps its frame, and goes on from it when seen again.
+// one. It moves only while it is seen (`useMotion`), at a modest frame rate of its own clock, kept where it is drawn
+// (the drawing worker's, which the page only tells to play and to pause); a stopped animation keeps its frame, and
+// goes on from it when seen again.
 import { useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../navigation/afterFrame';
 import { assetUrl } from './assets';
-import type { LottieCanvasMessage } from './lottieCanvas.worker';
+import type { LottieCanvasMessage, LottieCanvasReport } from './lottieCanvas.worker';
+import { animationClock, type ClockPosition } from './lottieClock';
 import { prefersReducedMotion, useMotion, useSeenOnce } from './motion';
 
 const canvasPlayer = () => import('lottie-web/build/player/lottie_light_canvas');
@@ -57,20 +59,20 @@ export async function preloadAnimation(path: string): Promise<void> {
   await Promise.all([player(), animationData(path)]).catch(() => undefined);
 }
 
-/** An animation drawn in its box, at the frame it is told. */
+/** An animation drawn in its box, moving on its own clock while it plays. */
 interface Drawing {
-  readonly totalFrames: number;
-  readonly frameRate: number;
-  show(frame: number): void;
+  /** Moves at `ANIMATION_FPS` frames a second at most, from where it stands; nothing once a one-off is done. */
+  play(): void;
+  pause(): void;
+  /** A one-off animation that played to its end (or showed its end at once): it plays no more. */
+  readonly done: boolean;
   destroy(): void;
 }
 
-async function drawInPage(
-  box: HTMLElement,
-  data: unknown,
-  loop: boolean,
-  start: (totalFrames: number) => number,
-): Promise<Drawing> {
+/** Where an animation of that many frames starts: without motion, a one-off animation shows how it ends. */
+type StartOf = (totalFrames: number) => ClockPosition;
+
+async function drawInPage(box: HTMLElement, data: unknown, loop: boolean, start: StartOf): Promise<Drawing> {
   const { default: lottie } = await canvasPlayer();
   const made = lottie.loadAnimation({
     container: box,
@@ -80,7 +82,10 @@ async function drawInPage(
     // The player writes into the data it is given: each showing gets its own copy.
     animationData: structuredClone(data),
   });
-  made.goToAndStop(start(made.totalFrames), true);
+  const show = (f: number) => made.goToAndStop(f, true);
+  const from = start(made.totalFrames);
+  show(from.frame);
+  const clock = animationClock({ totalFrames: made.totalFrames, frameRate: made.frameRate, loop }, from, show);
   let watch: ResizeObserver | null = null;
   if (typeof ResizeObserver !== 'undefined') {
     watch = new ResizeObserver(() => {
@@ -90,10 +95,13 @@ async function drawInPage(
     watch.observe(box);
   }
   return {
-    totalFrames: made.totalFrames,
-    frameRate: made.frameRate,
-    show: (f) => made.goToAndStop(f, true),
+    play: () => clock.play(ANIMATION_FPS),
+    pause: clock.pause,
+    get done() {
+      return clock.position.done;
+    },
     destroy: () => {
+      clock.pause();
       watch?.disconnect();
       made.destroy();
     },
@@ -102,9 +110,16 @@ async function drawInPage(
 
 let drawer: Worker | null = null;
 let drawings = 0;
+/** Whether each of the worker's animations is done, by its id, as the worker reports it. */
+const endings = new Map<number, { done: boolean }>();
 
 function drawerFailedToStart(): void {
   drawerFailed = true;
+}
+
+function drawerReported(e: MessageEvent<LottieCanvasReport>): void {
+  const ending = e.data?.type === 'ended' ? endings.get(e.data.id) : undefined;
+  if (ending) ending.done = true;
 }
 
 /**
@@ -115,6 +130,7 @@ function drawingWorker(): Worker {
   if (!drawer) {
     drawer = new Worker(new URL('./lottieCanvas.worker.ts', import.meta.url), { type: 'module' });
     drawer.addEventListener('error', drawerFailedToStart);
+    drawer.addEventListener('message', drawerReported);
   }
   return drawer;
 }
@@ -125,12 +141,7 @@ function framesOf(data: unknown): { totalFrames: number; frameRate: number } {
   return { totalFrames: Math.max(0, op - ip), frameRate: fr };
 }
 
-function drawOffThread(
-  box: HTMLElement,
-  data: unknown,
-  loop: boolean,
-  start: (totalFrames: number) => number,
-): Drawing {
+function drawOffThread(box: HTMLElement, data: unknown, loop: boolean, start: StartOf): Drawing {
   const { totalFrames, frameRate } = framesOf(data);
   const worker = drawingWorker();
   const id = ++drawings;
@@ -147,7 +158,12 @@ function drawOffThread(
   canvas.style.display = 'block';
   const offscreen = canvas.transferControlToOffscreen();
   box.appendChild(canvas);
-  send({ type: 'load', id, canvas: offscreen, data, loop, frame: start(totalFrames) }, [offscreen]);
+  const from = start(totalFrames);
+  const ending = { done: from.done };
+  // On removal the page pauses an animation after destroying it: the worker hears nothing more of it.
+  let live = true;
+  send({ type: 'load', id, canvas: offscreen, data, loop, frame: from.frame, totalFrames, frameRate }, [offscreen]);
+  endings.set(id, ending);
   let size = sized();
   const watch =
     typeof ResizeObserver === 'undefined'
@@ -160,11 +176,19 @@ function drawOffThread(
         });
   watch?.observe(box);
   return {
-    totalFrames,
-    frameRate,
-    show: (f) => send({ type: 'frame', id, frame: f }),
+    play: () => {
+      if (live && !ending.done) send({ type: 'play', id, ticksPerSecond: ANIMATION_FPS });
+    },
+    pause: () => {
+      if (live && !ending.done) send({ type: 'pause', id });
+    },
+    get done() {
+      return ending.done;
+    },
     destroy: () => {
+      live = false;
       watch?.disconnect();
+      endings.delete(id);
       send({ type: 'destroy', id });
       canvas.remove();
     },
@@ -201,23 +225,19 @@ export function LottieAnimation({
   const seen = useSeenOnce(background ? box : null) || !background;
   const drawn = useRef(onDrawn);
   drawn.current = onDrawn;
-  // Where the animation stands, in frames from its first; an animation that played once to its end is done.
-  const at = useRef({ frame: 0, done: false });
 
   useEffect(() => {
     if (!box || !seen) return;
     let live = true;
     let made: Drawing | null = null;
-    at.current = { frame: 0, done: false };
     const begin = () =>
       Promise.all([player(), animationData(path)])
         .then(async ([, data]) => {
           if (!live) return;
-          // Without motion, a one-off animation shows how it ends.
-          const start = (totalFrames: number) => {
-            if (!loop && prefersReducedMotion()) at.current = { frame: Math.max(0, totalFrames - 1), done: true };
-            return at.current.frame;
-          };
+          const start: StartOf = (totalFrames) =>
+            !loop && prefersReducedMotion()
+              ? { frame: Math.max(0, totalFrames - 1), done: true }
+              : { frame: 0, done: false };
           let drawing: Drawing | null = null;
           if (offThread()) {
             try {
@@ -249,27 +269,10 @@ export function LottieAnimation({
   }, [box, path, loop, background, seen]);
 
   useEffect(() => {
-    if (!animation || !moving || at.current.done) return;
-    const last = Math.max(0, animation.totalFrames - 1);
-    const perMs = (animation.frameRate || 30) / 1000;
-    let before = performance.now();
-    const timer = setInterval(() => {
-      const now = performance.now();
-      let frame = at.current.frame + (now - before) * perMs;
-      before = now;
-      if (frame >= last) {
-        if (loop && last > 0) frame %= animation.totalFrames;
-        else {
-          frame = last;
-          at.current.done = true;
-          clearInterval(timer);
-        }
-      }
-      at.current.frame = frame;
-      animation.show(frame);
-    }, 1000 / ANIMATION_FPS);
-    return () => clearInterval(timer);
-  }, [animation, moving, loop]);
+    if (!animation || !moving || animation.done) return;
+    animation.play();
+    return () => animation.pause();
+  }, [animation, moving]);
 
   // A layer of its own, so that a new frame repaints the animation alone.
   return <div ref={setBox} aria-hidden="true" style={{ height, width: width ?? height, willChange: 'transform' }} />;

@@ -1,12 +1,27 @@
 // Draws Lottie animations on canvases the page hands over, so that a new frame costs the page's thread nothing: the
-// page keeps the clock and says which frame to show.
+// page says when an animation plays and when it pauses, and the worker keeps its clock.
 import type { AnimationItem } from 'lottie-web';
+import { type AnimationClock, animationClock } from './lottieClock';
 
 export type LottieCanvasMessage =
-  | { type: 'load'; id: number; canvas: OffscreenCanvas; data: unknown; loop: boolean; frame: number }
-  | { type: 'frame'; id: number; frame: number }
+  | {
+      type: 'load';
+      id: number;
+      canvas: OffscreenCanvas;
+      data: unknown;
+      loop: boolean;
+      /** The frame drawn first, and where the clock starts. */
+      frame: number;
+      totalFrames: number;
+      frameRate: number;
+    }
+  | { type: 'play'; id: number; ticksPerSecond: number }
+  | { type: 'pause'; id: number }
   | { type: 'resize'; id: number; width: number; height: number }
   | { type: 'destroy'; id: number };
+
+/** What the worker tells the page: a one-off animation reached its last frame. */
+export type LottieCanvasReport = { type: 'ended'; id: number };
 
 // The player looks for a window and a document at start and when it loads an animation; here it draws into the
 // canvas it is given and never into either.
@@ -21,49 +36,64 @@ scope.document ??= {
 };
 
 const player = import('lottie-web/build/player/lottie_light_canvas');
-const animations = new Map<number, Promise<AnimationItem | null>>();
+
+interface Drawn {
+  readonly item: AnimationItem;
+  readonly clock: AnimationClock;
+}
+
+const animations = new Map<number, Promise<Drawn | null>>();
 
 function show(animation: AnimationItem, frame: number): void {
   animation.goToAndStop(frame, true);
 }
 
+function load(m: Extract<LottieCanvasMessage, { type: 'load' }>): Promise<Drawn | null> {
+  return player
+    .then(({ default: lottie }) => {
+      const context = m.canvas.getContext('2d');
+      if (!context) return null;
+      const item = lottie.loadAnimation<'canvas'>({
+        renderer: 'canvas',
+        loop: m.loop,
+        autoplay: false,
+        animationData: m.data,
+        rendererSettings: { context: context as unknown as CanvasRenderingContext2D, clearCanvas: true },
+        // No element to draw into: the canvas's context is the whole of it.
+      } as Parameters<typeof lottie.loadAnimation<'canvas'>>[0]);
+      show(item, m.frame);
+      const ended = () => self.postMessage({ type: 'ended', id: m.id } satisfies LottieCanvasReport);
+      const clock = animationClock(
+        { totalFrames: m.totalFrames, frameRate: m.frameRate, loop: m.loop },
+        { frame: m.frame, done: false },
+        (frame) => show(item, frame),
+        ended,
+      );
+      return { item, clock };
+    })
+    .catch(() => null);
+}
+
 self.onmessage = (e: MessageEvent<LottieCanvasMessage>) => {
   const m = e.data;
   if (m.type === 'load') {
-    animations.set(
-      m.id,
-      player
-        .then(({ default: lottie }) => {
-          const context = m.canvas.getContext('2d');
-          if (!context) return null;
-          const made = lottie.loadAnimation<'canvas'>({
-            renderer: 'canvas',
-            loop: m.loop,
-            autoplay: false,
-            animationData: m.data,
-            rendererSettings: { context: context as unknown as CanvasRenderingContext2D, clearCanvas: true },
-            // No element to draw into: the canvas's context is the whole of it.
-          } as Parameters<typeof lottie.loadAnimation<'canvas'>>[0]);
-          show(made, m.frame);
-          return made;
-        })
-        .catch(() => null),
-    );
+    animations.set(m.id, load(m));
     return;
   }
   const animation = animations.get(m.id);
   if (!animation) return;
-  if (m.type === 'destroy') {
-    animations.delete(m.id);
-    void animation.then((a) => a?.destroy());
-    return;
-  }
+  if (m.type === 'destroy') animations.delete(m.id);
+  // In the order the page said it: each waits for the animation, and so for what was said before it.
   void animation.then((a) => {
     if (!a) return;
-    if (m.type === 'frame') show(a, m.frame);
-    else {
-      a.resize(m.width, m.height);
-      show(a, a.currentFrame);
+    if (m.type === 'play') a.clock.play(m.ticksPerSecond);
+    else if (m.type === 'pause') a.clock.pause();
+    else if (m.type === 'destroy') {
+      a.clock.pause();
+      a.item.destroy();
+    } else {
+      a.item.resize(m.width, m.height);
+      show(a.item, a.item.currentFrame);
     }
   });
 };

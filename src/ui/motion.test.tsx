@@ -193,11 +193,12 @@ describe('a Lottie animation', () => {
   });
 });
 
-describe('a background animation drawn off the page', () => {
+describe('an animation drawn off the page', () => {
   class FakeWorker {
     static made: FakeWorker[] = [];
     static refuse = false;
     sent: { message: { type: string; id: number; frame?: number }; transfer: unknown[] }[] = [];
+    private listeners: { type: string; listener: (e: { data: unknown }) => void }[] = [];
     constructor() {
       if (FakeWorker.refuse) throw new Error('workers refused');
       FakeWorker.made.push(this);
@@ -205,9 +206,41 @@ describe('a background animation drawn off the page', () => {
     postMessage(message: { type: string; id: number }, transfer: unknown[] = []) {
       this.sent.push({ message, transfer });
     }
-    addEventListener() {}
+    addEventListener(type: string, listener: (e: { data: unknown }) => void) {
+      this.listeners.push({ type, listener });
+    }
+    /** The worker tells the page something. */
+    report(data: unknown) {
+      for (const l of this.listeners) if (l.type === 'message') l.listener({ data });
+    }
+    /** What the page said after the first `from` messages. */
+    saidSince(from: number) {
+      return this.sent.slice(from).map((s) => s.message);
+    }
   }
   const handedOver = { offscreen: true };
+
+  function offThreadBrowser() {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
+  }
+
+  /** A one-off animation, not a background: drawn at once, moving while on screen. */
+  async function showOneOff() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+    vi.stubGlobal('fetch', async () => new Response('{"fr":30,"ip":0,"op":180}'));
+    offThreadBrowser();
+    const view = render(<LottieAnimation path="assets/json/test-oneoff.json" height={10} loop={false} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const worker = FakeWorker.made.at(-1)!;
+    const from = worker.sent.findLastIndex((s) => s.message.type === 'load');
+    const load = worker.sent[from]!.message;
+    expect(load).toMatchObject({ type: 'load', loop: false, totalFrames: 180, frameRate: 30 });
+    return { view, worker, id: load.id, from };
+  }
 
   async function showBackground(Animation = LottieAnimation) {
     player.goToAndStop.mockClear();
@@ -224,9 +257,7 @@ describe('a background animation drawn off the page', () => {
       ],
     });
     vi.stubGlobal('fetch', async () => new Response('{"fr":30,"ip":0,"op":180}'));
-    vi.stubGlobal('Worker', FakeWorker);
-    vi.stubGlobal('OffscreenCanvas', class {});
-    HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
+    offThreadBrowser();
     const view = render(<Animation path="assets/json/test-background.json" height={10} background />);
     act(() => browser.onScreen(1));
     await act(async () => {
@@ -244,52 +275,94 @@ describe('a background animation drawn off the page', () => {
     delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
 
-  it('hands its canvas over once, then sends only frame numbers while seen, and ends its drawing when removed', async () => {
+  it('hands its canvas over once, tells the worker to play and to pause as it is seen, and sends nothing per frame', async () => {
     const view = await showBackground();
     expect(view.drawnBeforeFrame).toBe(0);
     const worker = FakeWorker.made.at(-1)!;
-    const [load, ...rest] = worker.sent;
-    expect(load).toMatchObject({ message: { type: 'load', frame: 0, loop: true }, transfer: [handedOver] });
-    expect(rest).toEqual([]);
+    const id = worker.sent[0]!.message.id;
+    const play = { type: 'play', id, ticksPerSecond: ANIMATION_FPS };
+    const pause = { type: 'pause', id };
+    // The animation's 180 frames at 30 a second, looping, from its first frame.
+    expect(worker.sent[0]).toEqual({
+      message: {
+        type: 'load',
+        id,
+        canvas: handedOver,
+        data: { fr: 30, ip: 0, op: 180 },
+        loop: true,
+        frame: 0,
+        totalFrames: 180,
+        frameRate: 30,
+      },
+      transfer: [handedOver],
+    });
+    expect(worker.saidSince(1)).toEqual([play]);
     expect(view.container.querySelectorAll('canvas')).toHaveLength(1);
 
-    act(() => vi.advanceTimersByTime(1000));
-    const frames = worker.sent.slice(1).map((s) => s.message);
-    expect(frames).toHaveLength(ANIMATION_FPS);
-    expect(frames.every((m) => m.type === 'frame' && m.id === load!.message.id)).toBe(true);
-    expect(Math.abs(frames.at(-1)!.frame! - 30)).toBeLessThan(1);
-    act(() => browser.onScreen(0));
-    const quiet = worker.sent.length;
-    act(() => vi.advanceTimersByTime(1000));
-    expect(worker.sent.length).toBe(quiet);
+    // While it plays, the page's thread has nothing to say.
+    act(() => vi.advanceTimersByTime(3000));
+    expect(worker.saidSince(1)).toEqual([play]);
+
+    const said = (step: () => void) => {
+      const from = worker.sent.length;
+      act(step);
+      act(() => vi.advanceTimersByTime(1000));
+      return worker.saidSince(from);
+    };
+    expect(said(() => browser.onScreen(0))).toEqual([pause]);
+    expect(said(() => browser.onScreen(1))).toEqual([play]);
+    expect(said(() => browser.setHidden(true))).toEqual([pause]);
+    expect(said(() => browser.setHidden(false))).toEqual([play]);
+    expect(said(() => browser.setReduced(true))).toEqual([pause]);
+    expect(said(() => browser.setReduced(false))).toEqual([play]);
 
     view.unmount();
-    expect(worker.sent.at(-1)!.message).toEqual({ type: 'destroy', id: load!.message.id });
+    expect(worker.sent.at(-1)!.message).toEqual({ type: 'destroy', id });
     expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('a one-off animation the worker says has ended is not told to play again', async () => {
+    const { worker, id, from } = await showOneOff();
+    expect(worker.saidSince(from + 1)).toEqual([{ type: 'play', id, ticksPerSecond: ANIMATION_FPS }]);
+    act(() => worker.report({ type: 'ended', id }));
+    const after = worker.sent.length;
+    act(() => browser.onScreen(0));
+    act(() => browser.onScreen(1));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(worker.saidSince(after)).toEqual([]);
+  });
+
+  it('a one-off animation starts at its last frame when motion is unwanted, and stays there', async () => {
+    browser.reduced = true;
+    const { worker, from } = await showOneOff();
+    expect(worker.sent[from]!.message).toMatchObject({ frame: 179 });
+    act(() => browser.setReduced(false));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(worker.saidSince(from + 1)).toEqual([]);
   });
 
   it('loads and draws nothing before it is first seen: of a carousel, only the page in view', async () => {
     const fetched = vi.fn(async () => new Response('{"fr":30,"ip":0,"op":180}'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
     vi.stubGlobal('fetch', fetched);
-    vi.stubGlobal('Worker', FakeWorker);
-    vi.stubGlobal('OffscreenCanvas', class {});
-    HTMLCanvasElement.prototype.transferControlToOffscreen = () => handedOver as unknown as OffscreenCanvas;
-    const sentBefore = FakeWorker.made.reduce((n, w) => n + w.sent.length, 0);
-    const sent = () => FakeWorker.made.reduce((n, w) => n + w.sent.length, 0) - sentBefore;
+    offThreadBrowser();
+    const before = new Map(FakeWorker.made.map((w) => [w, w.sent.length]));
+    const said = () => FakeWorker.made.flatMap((w) => w.saidSince(before.get(w) ?? 0).map((m) => m.type));
     const view = render(<LottieAnimation path="assets/json/test-unseen.json" height={10} background />);
     act(() => browser.onScreen(0.4));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-    expect([fetched.mock.calls.length, sent(), view.container.querySelectorAll('canvas').length]).toEqual([0, 0, 0]);
+    expect([fetched.mock.calls.length, said().length, view.container.querySelectorAll('canvas').length]).toEqual([
+      0, 0, 0,
+    ]);
     act(() => browser.onScreen(0.6));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(20);
     });
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(view.container.querySelectorAll('canvas')).toHaveLength(1);
-    expect(FakeWorker.made.at(-1)!.sent.at(-1)?.message.type).toBe('load');
+    expect(said()).toEqual(['load', 'play']);
   });
 
   it('draws in the page when the host refuses the worker, and in the page from then on', async () => {
