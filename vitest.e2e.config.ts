@@ -4,7 +4,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // Journey files run side by side, each in its own browser and with a sandbox and module server of its own
 // (e2e/ownServers.ts). Those in e2e/changes change the demo bank; they start from its seeded state.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(availableParallelism(), 8));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(availableParallelism(), 12));
 
 // The longest journeys start first: on a fresh clone no durations are cached, and a long file started last would
 // hold the whole run up.
