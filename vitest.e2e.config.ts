@@ -29,6 +29,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for the page's state; its bound leaves room for a busy machine (the runner's own is one second).
+    expect: { poll: { timeout: 15_000 } },
     maxWorkers: workers,
     setupFiles: ['e2e/ownServers.ts'],
     sequence: { sequencer: LongestFirst },
