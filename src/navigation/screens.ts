@@ -5,12 +5,12 @@ import { declareChunk, loadingChunk } from './chunkLoads';
 /** A screen component; its props are whatever its route prepares. */
 export type Screen = ComponentType<never>;
 
-const loaders = new WeakMap<Screen, () => Promise<unknown>>();
-const arrived = new WeakMap<Screen, () => boolean>();
+/** A lazy screen's chunk: its fetch, and whether it has come. */
+const chunks = new WeakMap<Screen, { fetch: () => Promise<unknown>; arrived: () => boolean }>();
 
 /** Whether the screen's code is here: its chunk has come, or it is of the start bundle. */
 export function screenArrived(screen: Screen): boolean {
-  return arrived.get(screen)?.() ?? true;
+  return chunks.get(screen)?.arrived() ?? true;
 }
 
 /** Screens drawn while their chunk is still on its way: the customer waits for these. */
@@ -67,8 +67,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     return createElement(ready ?? Lazy, props);
   }
   const screen = LazyScreen as unknown as Screen;
-  loaders.set(screen, fetchChunk);
-  arrived.set(screen, () => loaded !== null);
+  chunks.set(screen, { fetch: fetchChunk, arrived: () => loaded !== null });
   declareChunk('screen', () => preloadScreen(screen));
   return screen;
 }
@@ -76,7 +75,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
 /** Fetches the chunk of a lazy screen; nothing for a screen of the start bundle. Never rejects. */
 export async function preloadScreen(screen: Screen): Promise<void> {
   try {
-    await loaders.get(screen)?.();
+    await chunks.get(screen)?.fetch();
   } catch {
     // the route's own drawing asks again and shows its failure
   }
