@@ -1,26 +1,23 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
 
 // Journey files run side by side, each in its own browser and with a sandbox and module server of its own
 // (e2e/ownServers.ts). Those in e2e/changes change the demo bank; they start from its seeded state.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(availableParallelism(), 12));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(availableParallelism(), 8));
 
 // The longest journeys start first: on a fresh clone no durations are cached, and a long file started last would
 // hold the whole run up.
 const LONGEST = [/\/palettes\/[a-z]+\.e2e\.ts$/, /\/cardServiceLooks\.e2e\.ts$/, /\/changes\//];
 
 class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const rank = (f: TestSpecification) => {
-      const at = LONGEST.findIndex((r) => r.test(f.moduleId));
+  override async sort(files: Parameters<BaseSequencer['sort']>[0]) {
+    const rank = (file: (typeof files)[number]) => {
+      const at = LONGEST.findIndex((r) => r.test(file.moduleId));
       return at < 0 ? LONGEST.length : at;
     };
-    const sorted = await super.sort(files);
-    return sorted
-      .map((file, at) => ({ file, at }))
-      .sort((a, b) => rank(a.file) - rank(b.file) || a.at - b.at)
-      .map(({ file }) => file);
+    // Within a rank the runner's own order stays: the sort is stable.
+    return (await super.sort(files)).sort((a, b) => rank(a) - rank(b));
   }
 }
 
