@@ -1,6 +1,7 @@
 // The applicant summary rows of the onboarding completion screens.
 import type { RespUploadInfo } from '../api/models/onboarding';
 import { S } from '../i18n/S';
+import { ServerText } from './serverText';
 import { space, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
@@ -14,7 +15,7 @@ export function PersonalDetail({ label, value }: { label: string; value: string 
     >
       <span>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', ...textVariants.bodySmallStrong, color: p.textColor.css }}>
-        {value.toUpperCase()}
+        <ServerText>{value.toUpperCase()}</ServerText>
       </span>
     </div>
   );
