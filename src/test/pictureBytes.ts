@@ -7,7 +7,7 @@ const le32 = (n: number) => [...le16(n & 0xffff), ...le16(Math.floor(n / 0x10000
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 /** A PNG's signature and IHDR chunk. */
-export function pngHeader(width: number, height: number): Uint8Array {
+export function pngHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
   return new Uint8Array([
     0x89,
     ...ascii('PNG\r\n\x1a\n'),
@@ -35,7 +35,7 @@ export function jpegHeader(
   width: number,
   height: number,
   { orientation, fill = 0 }: { orientation?: number; fill?: number } = {},
-): Uint8Array {
+): Uint8Array<ArrayBuffer> {
   const exif =
     orientation === undefined
       ? []
@@ -77,7 +77,7 @@ export const bmpHeader = (width: number, height: number) =>
   ]);
 
 /** A WebP of the extended form, with its canvas size. */
-export function webpHeader(width: number, height: number): Uint8Array {
+export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
   const le24 = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff];
   return new Uint8Array([
     ...ascii('RIFF'),
