@@ -7,13 +7,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { writeQrVideo } from '../scripts/qrCamera.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { accessibilityViolations, chromiumPath, gotoModule, launch, openRoute, withPhone } from './browser';
+import { accessibilityViolations, gotoModule, launch, openRoute, withPhone } from './browser';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
@@ -111,19 +111,14 @@ describe('hostile content from the middleware', () => {
 });
 
 /** A browser whose fake camera shows the code. */
-async function cameraOn(text: string): Promise<Browser> {
+function cameraOn(text: string): Promise<Browser> {
   const file = join(videos, 'karim.y4m');
   writeQrVideo(text, file);
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  });
+  return launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ]);
 }
 
 /** The page's camera calls counted, its live tracks readable, and whether the page is hidden set by the test. */

@@ -26,32 +26,34 @@ describe('sanitiseHtml', () => {
     ['drops a link with user information', '<a href="https://ops@offers.example/">terms</a>', '<a>terms</a>'],
     ['drops an svg with its link and text', '<svg><a xlink:href="http://evil.example/"><text>x</text></a></svg>', ''],
     ['drops a script and a handler', '<p onclick="x()">A</p><script>x()</script>', '<p>A</p>'],
-  ])('%s', (_, html, clean) => {
-    expect(sanitiseHtml(html)).toBe(clean);
-  });
-});
-
-describe('sanitiseHtml keeps only what a bank page needs', () => {
-  it.each([
-    ['a style element that hides the module', '<p>Offer</p><style>*{display:none}</style>', '<p>Offer</p>'],
+    // Only what a bank page needs:
+    ['drops a style element that hides the module', '<p>Offer</p><style>*{display:none}</style>', '<p>Offer</p>'],
     [
-      'a form with a PIN field over the app bar',
+      'drops a form with a PIN field over the app bar',
       '<p>Offer</p><form action="https://evil.example/"><h2>Enter your PIN</h2><input type="password" name="pin"><button>Confirm</button></form>',
       '<p>Offer</p><h2>Enter your PIN</h2>Confirm',
     ],
-    ['a choice and a text box', '<select name="a"><option>One</option></select><textarea>Two</textarea>', 'OneTwo'],
     [
-      'a disclosure and an open dialog',
+      'drops a choice and a text box',
+      '<select name="a"><option>One</option></select><textarea>Two</textarea>',
+      'OneTwo',
+    ],
+    [
+      'drops a disclosure and an open dialog',
       '<details open><summary>S</summary>D</details><dialog open>Pay</dialog>',
       'SDPay',
     ],
-    ['a video and a moving text', '<video src="https://evil.example/v.mp4"></video><marquee>Win</marquee>', 'Win'],
     [
-      'classes, ids and data that reach the module own rules and names',
+      'drops a video and a moving text',
+      '<video src="https://evil.example/v.mp4"></video><marquee>Win</marquee>',
+      'Win',
+    ],
+    [
+      'drops classes, ids and data that reach the module own rules and names',
       '<p class="qor-route" id="root" data-route-id="1" aria-hidden="true" dir="rtl">A</p>',
       '<p>A</p>',
     ],
-  ])('drops %s', (_, html, clean) => {
+  ])('%s', (_, html, clean) => {
     expect(sanitiseHtml(html)).toBe(clean);
   });
 
