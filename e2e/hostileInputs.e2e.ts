@@ -238,7 +238,7 @@ function hugePng(side: number): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -276,12 +276,17 @@ describe('heavy pictures on the picture road', () => {
         await (await chooser).setFiles(path);
       };
       const cropPicture = page.locator('img.reactEasyCrop_Image');
-      const message = page.locator('.qor-snack-bar').getByText(FAILED);
+      // The message of this pick: a bar shown before it is marked as seen.
+      const message = page.locator('.qor-snack-bar:not([data-seen])').getByText(FAILED);
+      const seenSoFar = () =>
+        page.locator('.qor-snack-bar').evaluateAll((bars) => {
+          for (const bar of bars) bar.setAttribute('data-seen', '');
+        });
       const leaveCrop = async () => {
+        await seenSoFar();
         await page.getByRole('button', { name: 'Back' }).first().click();
         await visible(page.getByRole('heading', { name: 'Profile Photo' })).toBe(true);
         await visible(message).toBe(true);
-        await expect.poll(() => message.isVisible(), { timeout: 20_000 }).toBe(false);
       };
 
       // A small picture first, so that the crop screen's code has come.
@@ -308,12 +313,12 @@ describe('heavy pictures on the picture road', () => {
         ['photo.jpg', Buffer.from('Dear customer, your statement is attached.\n')],
         ['offer.svg', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>')],
       ] as const) {
+        await seenSoFar();
         longest = await watchLongTasks(page);
         await pick(name, bytes);
         await visible(message).toBe(true);
         expect(await cropPicture.count(), name).toBe(0);
         expect(await longest(), name).toBeLessThan(100);
-        await expect.poll(() => message.isVisible(), { timeout: 20_000 }).toBe(false);
       }
     });
   }, 180_000);
