@@ -156,15 +156,18 @@ export async function getZuzirerWebSDKResource(
     return;
   }
   const status = answer.globalResponse;
-  const template = answer.idtpTemplateString ?? '';
-  if (status?.isValid === true && template !== '') {
-    let html: string;
+  const template = answer.idtpTemplateString;
+  let html = '';
+  if (status?.isValid === true && template !== null && template !== undefined) {
     try {
       html = await decrypted(template);
     } catch {
       callback.setRegistrationValue(S.current.failed_load_info, userVid, false);
       return;
     }
+  }
+  // An empty page is no page: nothing on it could confirm the operation.
+  if (html !== '') {
     const opened = context.navigator.pushNamed('/MicrositeContent', [
       { url: base64Utf8(html), flag: false },
       ZUZIRER_PAGE,
