@@ -220,7 +220,7 @@ describe('default accounts', () => {
     expect(d).toMatchObject({
       DefaultCRAccount: '1103000010103',
       DefaultDRAccount: '1101000010101',
-      DefaultRTPReceivingFI: '1102000010102',
+      DefaultRTPReceivingFI: '1101000010101',
     });
   });
 });

@@ -196,6 +196,7 @@ export function ZuzirerRegistration(_props: RouteProps<'/ZuzirerRegistration'>) 
               controller={fields.mobile}
               textInputType="number"
               maxLength={14}
+              showCounter={false}
               autoComplete="tel"
               validator={fieldRequired}
             />
