@@ -4,12 +4,23 @@ import { otpRequests } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
 import { fetchTransferableAccounts } from '../../api/resources/transfers';
 import { fetchZuzirerUserExist, zuzirerRegisterDevice } from '../../api/resources/zuzirer';
+import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
+import type { GlobalResponse } from '../../core/records/envelopes';
+import type { Sealed } from '../../host/sealed';
+import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import { showCustomSnackBar } from '../../ui/customSnackBar';
 import type { MenuRequests } from '../../ui/menu/DashboardCommon';
 import type { OverlayEntry } from '../../ui/overlay';
 import { TransactionOtp } from '../../ui/transactionOtp';
-import type { ZuzirerPageRequests } from '../../ui/zuzirerPage';
+import {
+  openZuzirerPage,
+  showPageFailure,
+  type ZuzirerPageRequests,
+  type ZuzirerRegistrationCallBack,
+} from '../../ui/zuzirerPage';
 
 /** `zuzirerRegisterDeviceProvider`, the template request the page road is handed. */
 export const PAGE_REQUESTS: ZuzirerPageRequests = { template: zuzirerRegisterDevice };
@@ -65,4 +76,69 @@ export async function askZuzirerOtp(
     },
     [],
   );
+}
+
+/** What a new or an existing VID goes to the platform with. */
+export interface VidToConfirm {
+  /** Completed. */
+  vid: string;
+  /** As typed. */
+  mobileNo: string;
+  accountChosen: boolean;
+  operation: OtpOperation;
+  /** The request that links the VID, with the OTP exchange, the typed code and the page's value. */
+  send: (otp: TransactionOtp, code: string, pageValue: Sealed) => void;
+}
+
+/**
+ * A new or an existing VID, once its form's fields passed: connectivity, a default account, then the page
+ * (request type "1"); a confirmed page leads to the operation's OTP, whose code goes to `send`.
+ */
+export async function confirmVid(context: BuildContext, loader: OverlayEntry, v: VidToConfirm): Promise<void> {
+  if (!(await ConnectionStatusSingleton.checkConnection())) {
+    showCustomSnackBar(S.current.no_internet);
+    return;
+  }
+  if (!v.accountChosen) {
+    showCustomSnackBar(S.current.select_account, { isWarning: true });
+    return;
+  }
+  const callback: ZuzirerRegistrationCallBack = {
+    setRegistrationValue: (...[value, , ok]) => {
+      if (!ok) {
+        showPageFailure(value);
+        return;
+      }
+      void askZuzirerOtp(context, loader, v.operation, (otp, code) => v.send(otp, code, value));
+    },
+  };
+  await openZuzirerPage(
+    context,
+    loader,
+    PAGE_REQUESTS,
+    { userVid: v.vid, mobileNo: v.mobileNo, receiverVid: '', amount: '', requestTypeId: REQUEST_TYPE.link },
+    callback,
+  );
+}
+
+/**
+ * The request that links a VID, under the loader: a valid answer opens the Zuzirer menu with (VID, mobile number,
+ * "1") in the caller's place; any other goes to `refused` (the failure handler by default).
+ */
+export async function linkVid(
+  context: BuildContext,
+  loader: OverlayEntry,
+  request: () => Promise<{ globalResponse?: GlobalResponse | null }>,
+  vid: string,
+  mobileNo: string,
+  refused: () => void = () => {},
+): Promise<void> {
+  const answer = await sendFromButton(context, loader, request, { checkConnection: false });
+  if (answer === notSent) return;
+  if (answer.globalResponse?.isValid === true) {
+    void context.navigator.pushReplacementNamed('/ZuzirerMenu', [vid, mobileNo, REQUEST_TYPE.link]);
+    return;
+  }
+  refused();
+  await AppHelper.handleExecutionFailed(context, answer.globalResponse);
 }

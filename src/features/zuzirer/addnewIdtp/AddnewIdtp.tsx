@@ -6,13 +6,10 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { addZuzirerExistingUser } from '../../../api/resources/zuzirer';
-import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import type { Sealed } from '../../../host/sealed';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { useDialogName } from '../../../ui/modalFrames';
 import { SourceAccountSelectionWidget } from '../../../ui/payments/SourceAccountSelectionWidget';
@@ -22,8 +19,7 @@ import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { openZuzirerPage, showPageFailure, type ZuzirerRegistrationCallBack } from '../../../ui/zuzirerPage';
-import { askZuzirerOtp, completeVid, PAGE_REQUESTS, REQUEST_TYPE, required, sourceAccounts } from '../zuzirerCommon';
+import { completeVid, confirmVid, linkVid, required, sourceAccounts } from '../zuzirerCommon';
 
 export function AddnewIdtp() {
   const s = S.of();
@@ -42,67 +38,32 @@ export function AddnewIdtp() {
   );
   const account = useRef('');
 
-  const submitOtp = async (otp: TransactionOtp, code: string, signature: Sealed) => {
+  const submitOtp = (otp: TransactionOtp, code: string, signature: Sealed) => {
     AppHelper.hideKeyboard(context);
     const vid = completeVid(fields.vid.text);
     const mobileNo = fields.mobile.text;
-    const answer = await sendFromButton(
-      context,
-      loader,
-      () =>
-        addZuzirerExistingUser({
-          accountNo: account.current,
-          mobileNo,
-          vid,
-          deviceSignature: signature,
-          alias: fields.alias.text,
-          proof: () => otp.verification(code),
-        }),
-      { checkConnection: false },
-    );
-    if (answer === notSent) return;
-    if (answer.globalResponse?.isValid === true) {
-      void context.navigator.pushReplacementNamed('/ZuzirerMenu', [vid, mobileNo, REQUEST_TYPE.link]);
-      return;
-    }
-    // The dialog closes; the refusal shows over the dashboard.
-    context.navigator.pop();
-    await AppHelper.handleExecutionFailed(context, answer.globalResponse);
-  };
-
-  const callback: ZuzirerRegistrationCallBack = {
-    setRegistrationValue: (...[value, , ok]) => {
-      if (!ok) {
-        showPageFailure(value);
-        return;
-      }
-      void askZuzirerOtp(context, loader, OTPPurposes.idtpAdd, (otp, code) => void submitOtp(otp, code, value));
-    },
+    const request = () =>
+      addZuzirerExistingUser({
+        accountNo: account.current,
+        mobileNo,
+        vid,
+        deviceSignature: signature,
+        alias: fields.alias.text,
+        proof: () => otp.verification(code),
+      });
+    // A refusal closes the dialog: its message shows over the dashboard.
+    void linkVid(context, loader, request, vid, mobileNo, () => context.navigator.pop());
   };
 
   const submitForm = async () => {
     if (!formKey.validate()) return;
-    if (!(await ConnectionStatusSingleton.checkConnection())) {
-      showCustomSnackBar(s.no_internet);
-      return;
-    }
-    if (account.current === '') {
-      showCustomSnackBar(s.select_account, { isWarning: true });
-      return;
-    }
-    await openZuzirerPage(
-      context,
-      loader,
-      PAGE_REQUESTS,
-      {
-        userVid: completeVid(fields.vid.text),
-        mobileNo: fields.mobile.text,
-        receiverVid: '',
-        amount: '',
-        requestTypeId: REQUEST_TYPE.link,
-      },
-      callback,
-    );
+    await confirmVid(context, loader, {
+      vid: completeVid(fields.vid.text),
+      mobileNo: fields.mobile.text,
+      accountChosen: account.current !== '',
+      operation: OTPPurposes.idtpAdd,
+      send: submitOtp,
+    });
   };
 
   const fieldRequired = required(s.fieldShouldNotBeEmpty);

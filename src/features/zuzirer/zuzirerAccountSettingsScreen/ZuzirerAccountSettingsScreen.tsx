@@ -16,14 +16,12 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { assetUrl } from '../../../ui/assets';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { mutedText } from '../../../ui/payments/CurrencySelectionWidget';
-import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
+import { pickSourceAccount } from '../../../ui/payments/SourceAccountSelectionWidget';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
@@ -137,38 +135,10 @@ export function ZuzirerAccountSettingsScreen({ arg: [vid, mobileNo] }: RouteProp
 
   const sourceAccountBottomSheet = async (kind: RowKind) => {
     rowType.current = kind;
-    const answer = await sendFromButton(context, sheetLoader, async () => {
-      try {
-        return await sourceAccounts('SOURCE');
-      } catch {
-        return [[], ''] as const;
-      }
-    });
-    if (answer === notSent) return;
-    const [list, message] = answer;
-    if (list.length === 0) {
-      showCustomSnackBar(message === '' ? s.failed_process : message, { isError: true });
-      return;
-    }
-    const picked = await showRadioSheet(context, {
-      title: s.select_account,
-      selected: -1,
-      bottomSpace: SHEET_BOTTOM_SPACE,
-      rows: list.map((a) => ({
-        label: `${a.accountNo ?? ''} ${a.accountProductName ?? ''}`.trim(),
-        leading: <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" width={48} />,
-        content: (
-          <>
-            <Text variant="body">{a.accountNo ?? ''}</Text>
-            <Text variant="bodySmall" color={mutedText(p)}>
-              {a.accountProductName ?? ''}
-            </Text>
-          </>
-        ),
-      })),
-    });
+    // No account is marked when the sheet opens, also for later changes.
+    const picked = await pickSourceAccount(context, sheetLoader, sourceAccounts, 'SOURCE', -1, p);
     if (picked === null || rowType.current !== kind) return;
-    void updateDefaultZuzirerAccount(kind, list[picked]?.accountNo ?? '');
+    void updateDefaultZuzirerAccount(kind, picked.account.accountNo ?? '');
   };
 
   const body = () => {

@@ -34,8 +34,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { openZuzirerPage, showPageFailure, type ZuzirerRegistrationCallBack } from '../../../ui/zuzirerPage';
-import { askZuzirerOtp, completeVid, PAGE_REQUESTS, REQUEST_TYPE, required, sourceAccounts } from '../zuzirerCommon';
+import { completeVid, confirmVid, linkVid, required, sourceAccounts } from '../zuzirerCommon';
 
 const OPENS: readonly RouteName[] = ['/MicrositeContent', '/ZuzirerMenu'];
 
@@ -110,60 +109,31 @@ export function ZuzirerRegistration(_props: RouteProps<'/ZuzirerRegistration'>) 
     setDistrict({ index: picked, name: list[picked]?.districtName ?? '' });
   };
 
-  const submitOtp = async (otp: TransactionOtp, code: string, signature: Sealed) => {
+  const submitOtp = (otp: TransactionOtp, code: string, signature: Sealed) => {
     const vid = completeVid(fields.vid.text);
     const mobileNo = fields.mobile.text;
-    const answer = await sendFromButton(
-      context,
-      loader,
-      () =>
-        createZuzirerUser({
-          accountNo: account.current,
-          mobileNo,
-          vid,
-          deviceSignature: signature,
-          alias: fields.alias.text,
-          district: district?.name ?? '',
-          proof: () => otp.verification(code),
-        }),
-      { checkConnection: false },
-    );
-    if (answer === notSent) return;
-    if (answer.globalResponse?.isValid === true) {
-      void context.navigator.pushReplacementNamed('/ZuzirerMenu', [vid, mobileNo, REQUEST_TYPE.link]);
-      return;
-    }
-    await AppHelper.handleExecutionFailed(context, answer.globalResponse);
-  };
-
-  const callback: ZuzirerRegistrationCallBack = {
-    setRegistrationValue: (...[value, , ok]) => {
-      if (!ok) {
-        showPageFailure(value);
-        return;
-      }
-      void askZuzirerOtp(context, loader, OTPPurposes.idtpSave, (otp, code) => void submitOtp(otp, code, value));
-    },
+    const request = () =>
+      createZuzirerUser({
+        accountNo: account.current,
+        mobileNo,
+        vid,
+        deviceSignature: signature,
+        alias: fields.alias.text,
+        district: district?.name ?? '',
+        proof: () => otp.verification(code),
+      });
+    void linkVid(context, loader, request, vid, mobileNo);
   };
 
   const zuzirerRegistationSetup = async () => {
     if (!formKey.validate()) return;
-    const vid = completeVid(fields.vid.text);
-    if (!(await ConnectionStatusSingleton.checkConnection())) {
-      showCustomSnackBar(s.no_internet);
-      return;
-    }
-    if (account.current === '') {
-      showCustomSnackBar(s.select_account, { isWarning: true });
-      return;
-    }
-    await openZuzirerPage(
-      context,
-      loader,
-      PAGE_REQUESTS,
-      { userVid: vid, mobileNo: fields.mobile.text, receiverVid: '', amount: '', requestTypeId: REQUEST_TYPE.link },
-      callback,
-    );
+    await confirmVid(context, loader, {
+      vid: completeVid(fields.vid.text),
+      mobileNo: fields.mobile.text,
+      accountChosen: account.current !== '',
+      operation: OTPPurposes.idtpSave,
+      send: submitOtp,
+    });
   };
 
   const fieldRequired = required(s.fieldShouldNotBeEmpty);
