@@ -10,6 +10,7 @@ import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { showRadioSheet } from '../../../ui/pickers/radioSheet';
@@ -86,14 +87,7 @@ export function TaxReturnSubmit(_props: RouteProps<'/TaxReturnSubmit'>) {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={TAX_RETURN_TITLE} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <ChooseAssesmentYearWidget owner={owner} loader={loader} />
@@ -132,7 +126,7 @@ export function TaxReturnSubmit(_props: RouteProps<'/TaxReturnSubmit'>) {
           )}
         </Box>
         <CustomButton text={s.next} isPrimary onPressed={nextEnabled ? next : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -18,6 +18,7 @@ import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
@@ -257,14 +258,7 @@ export function TaxReturnSubmitDetails({ arg: info }: RouteProps<'/TaxReturnSubm
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={TITLE} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <Form formKey={formKey}>
@@ -324,7 +318,7 @@ export function TaxReturnSubmitDetails({ arg: info }: RouteProps<'/TaxReturnSubm
           </Box>
         </Box>
         <CustomButton text={s.submit} isPrimary onPressed={dateChosen && termsAccepted ? submit : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

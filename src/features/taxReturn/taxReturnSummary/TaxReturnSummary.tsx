@@ -1,8 +1,6 @@
 // The tax returns the customer has submitted, in the middleware's order, under the way to a new submission. The
 // list is read when the screen is built and kept while the screen stays in the stack.
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { TaxReturnSummaryData } from '../../../api/models/guest';
 import { useTaxReturnSummary } from '../../../api/resources/taxReturns';
@@ -10,17 +8,17 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { corners, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { usePushOnce } from '../../../ui/usePushOnce';
+import { NewEntryTile } from '../../../ui/widgets/NewEntryTile';
 import { TAX_RETURN_TITLE } from '../texts';
 
 const OPENS: readonly RouteName[] = ['/TaxReturnSubmit'];
@@ -57,7 +55,7 @@ function SubmissionCard({ row }: { row: TaxReturnSummaryData }) {
 
 export function TaxReturnSummary(_props: RouteProps<'/TaxReturnSummary'>) {
   const s = S.of();
-  const p = usePalette();
+  const _p = usePalette();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS);
   const pushOnce = usePushOnce();
@@ -92,36 +90,20 @@ export function TaxReturnSummary(_props: RouteProps<'/TaxReturnSummary'>) {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={TAX_RETURN_TITLE} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: 2 }}>
-          <ButtonBase
-            onClick={() => pushOnce(() => context.navigator.pushNamed('/TaxReturnSubmit'))}
-            sx={{
-              ...new CustomStyle(p).getCBoxdecortion(),
-              minHeight: TOUCH_TARGET * 2,
-              mb: 2,
-              gap: 1,
-              background: p.primaryColor.withOpacity(0.5).css,
-              color: p.textColor.css,
-              ...textVariants.bodyStrong,
-              fontFamily: 'inherit',
-            }}
-          >
-            <Add aria-hidden="true" />
-            {NEW_RETURN}
-          </ButtonBase>
+          <Box sx={{ mb: 2 }}>
+            <NewEntryTile
+              text={NEW_RETURN}
+              bordered
+              onTap={() => pushOnce(() => context.navigator.pushNamed('/TaxReturnSubmit'))}
+            />
+          </Box>
           <WidgetTitleBold text="Submitted List" />
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', mt: 1 }}>{list}</Box>
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }
