@@ -16,8 +16,22 @@ const ok = { GlobalResponse: { IsValid: true, ExecutionMessage: enc('Success') }
 const dataOf = (body: unknown) => JSON.stringify((body as { Data: unknown }).Data);
 
 const NOMINEES = [
-  { nomName: 'Rashed Karim', nomRelnText: 'Spouse', npctg: '60', nomShortCIF: 'CIF0099001', nomNumber: '1', nomCIFType: 'NID' },
-  { nomName: 'Sabina Yasmin', nomRelnText: 'Mother', npctg: '40', nomShortCIF: 'CIF0099002', nomNumber: '2', nomCIFType: 'NID' },
+  {
+    nomName: 'Rashed Karim',
+    nomRelnText: 'Spouse',
+    npctg: '60',
+    nomShortCIF: 'CIF0099001',
+    nomNumber: '1',
+    nomCIFType: 'NID',
+  },
+  {
+    nomName: 'Sabina Yasmin',
+    nomRelnText: 'Mother',
+    npctg: '40',
+    nomShortCIF: 'CIF0099002',
+    nomNumber: '2',
+    nomCIFType: 'NID',
+  },
 ];
 const proof = OTPServiceVerification.create({
   otpGenerationReferenceCode: 'REF-79',
@@ -28,7 +42,11 @@ const proof = OTPServiceVerification.create({
 describe('the deposit opening requests', () => {
   it('the windows, link accounts and customer requests seal every value', async () => {
     const mw = fakeMiddleware({
-      replies: { getLoadAccountProductBanking: ok, getDepositLinkAccountDetails: ok, getCustomerNomineeInfoDetails: ok },
+      replies: {
+        getLoadAccountProductBanking: ok,
+        getDepositLinkAccountDetails: ok,
+        getCustomerNomineeInfoDetails: ok,
+      },
     });
     await fetchBankingWindows('DPS');
     await fetchDepositInfo('FDR', 'ICBS');
@@ -101,8 +119,20 @@ describe('the deposit opening requests', () => {
           TransferAccount: 'enc(1102000010102)',
           RMCode: 'enc()',
           AccountNominee: [
-            { CustomerCIF: 'CIF0099001', NomineeId: '1', NomineePercentage: '60', NomineeRelation: 'Spouse', NomineeType: 'NID' },
-            { CustomerCIF: 'CIF0099002', NomineeId: '2', NomineePercentage: '40', NomineeRelation: 'Mother', NomineeType: 'NID' },
+            {
+              CustomerCIF: 'CIF0099001',
+              NomineeId: '1',
+              NomineePercentage: '60',
+              NomineeRelation: 'Spouse',
+              NomineeType: 'NID',
+            },
+            {
+              CustomerCIF: 'CIF0099002',
+              NomineeId: '2',
+              NomineePercentage: '40',
+              NomineeRelation: 'Mother',
+              NomineeType: 'NID',
+            },
           ],
         },
         OTPServiceVerification: {

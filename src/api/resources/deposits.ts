@@ -8,8 +8,8 @@ import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {
   AccountNomineeInfoModel,
-  AccountProductBankingRequestModel,
   type AccountProductBankingReqponseModel,
+  AccountProductBankingRequestModel,
   CreateAccountProductModel,
   type CreateAccountProductResponseModel,
   CreateAccountRequestData,
@@ -169,7 +169,9 @@ export const { createDepositProductRes } = defineCommand(
             ),
     });
     const data = CreateAccountRequestData.create({ createAccountProductModel: model, otpServiceVerification: d.proof });
-    return apiServiceProvider.read().getCreateAccountProductInfo(await withEnvelope(DepositCreationRequestModel, { data }));
+    return apiServiceProvider
+      .read()
+      .getCreateAccountProductInfo(await withEnvelope(DepositCreationRequestModel, { data }));
   },
 );
 export const createDepositProductResProvider = createDepositProductRes;
