@@ -1,13 +1,95 @@
+// The bank's terms of the deposit being opened, for its type and window; the customer states having read them
+// before the account details.
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { useEffect, useState } from 'react';
 import { S } from '../../../i18n/S';
-import type { RouteProps } from '../../../navigation/routeTypes';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { readableOn } from '../../../ui/theme/roles';
+import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { depositBankingType, isIslamic } from '../state';
+import { termsOf } from './terms';
 
-export function FdrDpsOpeningTermCondition(_props: RouteProps<'/FdrDpsOpeningTermCondition'>) {
+const OPENS: readonly RouteName[] = ['/FdrAccountDetails'];
+
+export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpeningTermCondition'>) {
   const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const [agreed, setAgreed] = useState(false);
+  const word = info.depositType === 'DPS' ? 'DPS' : 'FDR';
+  // The window as it is when the screen draws: read, not watched.
+  const document = termsOf(word, isIslamic(depositBankingType.read()));
+  // The primary colour where it reads on the page, else the text colour.
+  const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
+
+  useEffect(() => {
+    void AppHelper.appsSignatureCode().catch(() => '');
+  }, []);
+
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
+      <Box
+        sx={{
+          height: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
+        }}
+      >
+        <ExtendedAppbar title={`${word} Opening`} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
+          <Text as="h2" variant="title" color={tone} sx={{ textAlign: 'center' }}>
+            {s.terms_conditions}
+          </Text>
+          <Box
+            tabIndex={0}
+            role="region"
+            aria-label={s.terms_conditions}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              border: solidLine(greys.mid),
+              borderRadius: corners.sm,
+              px: 1.5,
+              py: 1,
+            }}
+          >
+            <SanitisedHtml html={document} sx={{ color: tone, textAlign: 'justify', ...textVariants.body }} />
+          </Box>
+          <FormControlLabel
+            control={
+              <Checkbox
+                checked={agreed}
+                onChange={(e) => setAgreed(e.target.checked === true)}
+                sx={{ color: tone, '&.Mui-checked': { color: tone } }}
+              />
+            }
+            label={s.terms_condition_agree}
+            sx={{ mx: 0, color: tone, '& .MuiFormControlLabel-label': { ...textVariants.bodySmallStrong } }}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+          <CustomButton text={s.back_arrow} isPrimary={false} onPressed={() => context.navigator.pop()} />
+          <CustomButton
+            text={s.next_arrow}
+            isPrimary
+            onPressed={agreed ? () => void context.navigator.pushNamed('/FdrAccountDetails', info) : null}
+          />
+        </Box>
+      </Box>
     </PageScaffold>
   );
 }
