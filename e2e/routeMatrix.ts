@@ -12,6 +12,8 @@ import {
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
+import { AccInfoList, AccountInfoModel } from '../src/api/models/acctAccounts';
+import { ProductInfoModel } from '../src/api/models/acctService';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
@@ -160,6 +162,36 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   clientId: null,
   qrPayload: '000201010211QR-DEMO-KARIM',
 });
+
+const DEPOSIT_LINK_ACCOUNT = AccountInfoModel.create({
+  accountNo: '1101000020201',
+  accountName: 'TANVIR AHMED',
+  balance: '8940.10',
+  accountProductName: 'Savings Account',
+  isNomineeEnabled: true,
+});
+const DPS_ROW = AccInfoList.create({
+  amountVsTenor: '1000:3',
+  interestRate: '8.50',
+  depositAmount: '36000.00',
+  maturityAmount: '41054.00',
+});
+const DPS_PRODUCT = ProductInfoModel.create({ productCode: 'DPS01', productSubCode: 'M', productName: 'Monthly Savings Scheme' });
+const DPS_OPENING = {
+  depositType: 'DPS',
+  accInfoObj: DEPOSIT_LINK_ACCOUNT,
+  fdrOrDpsAmount: '1000.0',
+  bankingType: 'DPS',
+  tenor: 3,
+  accInfoList: DPS_ROW,
+  productInfoObj: DPS_PRODUCT,
+  interestRate: null,
+  maturityAmount: null,
+  tenureType: '',
+  paymentMethod: '',
+  transferAccount: '',
+  rmCode: '',
+};
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
@@ -322,4 +354,11 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/QrPaymentCardScreent': { arg: DEMO_MERCHANT },
   '/CashByCodeRequest': plain,
   '/CashByCodeGeneratedScreen': { arg: ['01820000202', '623521******4321', '1500', '58213947'] },
+  '/FdrSelectionWidget': plain,
+  '/DpsSelectionWidget': plain,
+  '/DpsProductDetails': { arg: ['DPS', 1000, 3, DPS_ROW, 0, [DEPOSIT_LINK_ACCOUNT], DPS_PRODUCT] },
+  '/FdrDpsOpeningTermCondition': { arg: DPS_OPENING },
+  '/FdrAccountDetails': { arg: DPS_OPENING },
+  '/LoanCalculatorView': plain,
+  '/LoanCalculatorScreen': plain,
 };
