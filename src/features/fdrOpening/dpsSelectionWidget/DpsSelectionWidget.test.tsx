@@ -136,7 +136,7 @@ describe('the DPS selection', { timeout: 30_000 }, () => {
       fireEvent.click(next());
     });
     await waitFor(() => expect(nav.top?.settings.name).toBe('/DpsProductDetails'));
-    const [type, amount, tenor, chosen, zero, accounts, chosenProduct] = nav.top?.settings.arguments as unknown[];
+    const [type, amount, tenor, chosen, zero, accounts, chosenProduct] = nav.top!.settings.arguments as unknown[];
     expect([type, amount, tenor, zero]).toEqual(['DPS', 2000, 3, 0]);
     expect(chosen).toMatchObject({ amountVsTenor: '2000:3', interestRate: '8.50' });
     expect(accounts).toMatchObject([{ accountNo: '1102000010102' }]);
