@@ -225,7 +225,7 @@ export function LoanCalculatorScreen(_props: RouteProps<'/LoanCalculatorScreen'>
       if (!box) return;
       const field = name === null ? null : refs[name].current;
       const top = field ? field.offsetTop - box.offsetTop - box.clientHeight * 0.3 : 0;
-      box.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+      box.scrollTo?.({ top: Math.max(0, top), behavior: 'smooth' });
     },
     [refs],
   );
