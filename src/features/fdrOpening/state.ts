@@ -6,8 +6,8 @@ import { LoadAccountProductBankingResponseData, ProductInfoModel } from '../../a
 import { createStateProvider } from '../../core/stateProvider';
 
 const mine = { customerData: true } as const;
-const text = (name: string) => createStateProvider(name, () => '', mine);
-const position = (name: string) => createStateProvider(name, () => -1, mine);
+/** A provider of the flow, the customer's, with its first value. */
+const provider = <T>(name: string, initial: T) => createStateProvider<T>(name, () => initial, mine);
 
 /** The banking type chosen, for the whole opening flow. */
 export const bankingTypeDataState = createStateProvider(
@@ -23,26 +23,26 @@ export const fdrProductTypeDataState = createStateProvider('fdrProductTypeDataSt
 // --- The banking type picker ---
 
 /** "CbsType" of the chosen window: not empty once a window is chosen. */
-export const selectedBankingTypeText = text('selectedBankingTypeText');
-export const selectedBankingTypePositionInt = position('selectedBankingTypePositionInt');
+export const selectedBankingTypeText = provider('selectedBankingTypeText', '');
+export const selectedBankingTypePositionInt = provider('selectedBankingTypePositionInt', -1);
 /** The window of the opening flow: "ICBS" is the Islamic window and its "profit" wording, anything else conventional. */
-export const depositBankingType = text('depositBankingType');
+export const depositBankingType = provider('depositBankingType', '');
 
 /** The Islamic window's wording: "profit" where the conventional one says "interest". */
 export const isIslamic = (window: string): boolean => window === 'ICBS';
 
 // --- The product, tenor, link account and transfer account pickers ---
 
-export const selectedFdrProductTypeText = text('selectedFdrProductTypeText');
-export const selectedFdrProductTypePositionInt = position('selectedFdrProductTypePositionInt');
-export const selectedTenoText = text('selectedTenoText');
-export const selectedFdrProductInfoPositionInt = position('selectedFdrProductInfoPositionInt');
-export const selectedAccountNoText = text('selectedAccountNoText');
-export const selectedFdAccountInfoPositionInt = position('selectedFdAccountInfoPositionInt');
+export const selectedFdrProductTypeText = provider('selectedFdrProductTypeText', '');
+export const selectedFdrProductTypePositionInt = provider('selectedFdrProductTypePositionInt', -1);
+export const selectedTenoText = provider('selectedTenoText', '');
+export const selectedFdrProductInfoPositionInt = provider('selectedFdrProductInfoPositionInt', -1);
+export const selectedAccountNoText = provider('selectedAccountNoText', '');
+export const selectedFdAccountInfoPositionInt = provider('selectedFdAccountInfoPositionInt', -1);
 /** "Balance" of the chosen link account; read when the link account field draws, never watched. */
-export const selectedAccountBalanceText = text('selectedAccountBalanceText');
-export const selectedInterestAccountNoText = text('selectedInterestAccountNoText');
-export const selectedFdrInterestAccountPositionInt = position('selectedFdrInterestAccountPositionInt');
+export const selectedAccountBalanceText = provider('selectedAccountBalanceText', '');
+export const selectedInterestAccountNoText = provider('selectedInterestAccountNoText', '');
+export const selectedFdrInterestAccountPositionInt = provider('selectedFdrInterestAccountPositionInt', -1);
 
 // --- The FDR figures ---
 
@@ -66,8 +66,8 @@ export const dpsSelectedAmountPosition = createStateProvider('dpsSelectedAmountP
 export const dpsSelectedTenor = createStateProvider('dpsSelectedTenor', () => 0, mine);
 export const dpsSelectedTenorPosition = createStateProvider('dpsSelectedTenorPosition', () => 0, mine);
 export const dpsInterestRate = createStateProvider('dpsInterestRate', () => 0, mine);
-export const totalDpsOpeningAmount = text('totalDpsOpeningAmount');
-export const dpsMaturityAmount = text('dpsMaturityAmount');
+export const totalDpsOpeningAmount = provider('totalDpsOpeningAmount', '');
+export const dpsMaturityAmount = provider('dpsMaturityAmount', '');
 export const dpsInterestAmount = createStateProvider('dpsInterestAmount', () => 0, mine);
 /** The deposit's share of the maturity amount: the ring's filled part. */
 export const loanAmountTotalPayPercentage = createStateProvider('loanAmountTotalPayPercentage', () => 0, mine);

@@ -23,7 +23,7 @@ const ACCOUNT = {
   AccountProductName: 'Current Account',
   IsNomineeEnabled: true,
 };
-const link = (accounts: unknown[]) => ({
+const link = (accounts: (typeof ACCOUNT)[]) => ({
   GlobalResponse: valid(),
   Data: {
     AccountList: accounts,

@@ -42,7 +42,7 @@ const CUSTOMER = {
   branchCode: 'QOR001',
   branchName: '',
 };
-const customer = (nominees: unknown[] = NOMINEES, info: unknown = CUSTOMER) => ({
+const customer = (nominees: (typeof NOMINEES)[number][] = NOMINEES, info: typeof CUSTOMER | null = CUSTOMER) => ({
   GlobalResponse: valid(),
   Data: { CustomerInfo: info, NomineeInfoList: nominees },
 });
@@ -162,7 +162,6 @@ async function submitOtp(code = '123456') {
 describe('the account details', { timeout: 30_000 }, () => {
   beforeAll(async () => {
     await import('./FdrAccountDetails');
-    await import('../../payment/payFlow');
   }, 60_000);
   beforeEach(() => {
     vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

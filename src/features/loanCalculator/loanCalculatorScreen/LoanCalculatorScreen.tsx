@@ -36,7 +36,9 @@ import { padEmi } from '../loanMath';
 
 type FieldName = 'amount' | 'months' | 'rate';
 
-const KEYS = ['1', '2', '3', '⌫', '4', '5', '6', '.', '7', '8', '9', '0'] as const;
+/** The key that takes the last character away. */
+const DELETE = '⌫';
+const KEYS = ['1', '2', '3', DELETE, '4', '5', '6', '.', '7', '8', '9', '0'] as const;
 const AMOUNT_STEP = 50_000;
 const AMOUNT_MAX = 100_000_000;
 const MONTHS_STEP = 3;
@@ -69,7 +71,7 @@ export function CustomKeyboard({ onKeyboardTap }: { onKeyboardTap: (key: string)
           sx={{
             minHeight: 55,
             borderRadius: corners.sm,
-            bgcolor: key === '⌫' ? greys.divider : hues.white,
+            bgcolor: key === DELETE ? greys.divider : hues.white,
             color: hues.black,
             ...textVariants.headline,
             fontFamily: 'inherit',
