@@ -3,6 +3,8 @@
 // route that gains a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks
 // the same at run time.
 
+import { AccInfoList, AccountInfoModel } from '../src/api/models/acctAccounts';
+import { ProductInfoModel } from '../src/api/models/acctService';
 import {
   CardProducts,
   CardType,
@@ -12,8 +14,6 @@ import {
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
-import { AccInfoList, AccountInfoModel } from '../src/api/models/acctAccounts';
-import { ProductInfoModel } from '../src/api/models/acctService';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
@@ -176,7 +176,11 @@ const DPS_ROW = AccInfoList.create({
   depositAmount: '36000.00',
   maturityAmount: '41054.00',
 });
-const DPS_PRODUCT = ProductInfoModel.create({ productCode: 'DPS01', productSubCode: 'M', productName: 'Monthly Savings Scheme' });
+const DPS_PRODUCT = ProductInfoModel.create({
+  productCode: 'DPS01',
+  productSubCode: 'M',
+  productName: 'Monthly Savings Scheme',
+});
 const DPS_OPENING = {
   depositType: 'DPS',
   accInfoObj: DEPOSIT_LINK_ACCOUNT,
