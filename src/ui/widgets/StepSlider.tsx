@@ -36,7 +36,7 @@ export function StepSlider({
       onChange={(_e, v) => {
         if (!single && typeof v === 'number' && v !== position) onChanged(v);
       }}
-      sx={{ color: p.accentColor.css, mx: 1, width: 'auto' }}
+      sx={{ color: p.accentColor.css, display: 'block', mx: 1, width: 'auto' }}
     />
   );
 }

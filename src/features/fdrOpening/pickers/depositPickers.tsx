@@ -355,16 +355,18 @@ export function FdrSourceAccInfoWidget({
               <InfoOutlined />
             </IconButton>
           </Box>
-          <FormFieldStyle
-            label=""
-            ariaLabel="RM Code"
-            hint="Enter RM Code"
-            controller={rmCodeController}
-            textInputType="number"
-            maxLength={5}
-            showCounter
-            validator={validateRMCode}
-          />
+          <Box sx={{ '& .MuiFormHelperText-root:not(.Mui-error)': { color: p.textColor.css } }}>
+            <FormFieldStyle
+              label=""
+              ariaLabel="RM Code"
+              hint="Enter RM Code"
+              controller={rmCodeController}
+              textInputType="number"
+              maxLength={5}
+              showCounter
+              validator={validateRMCode}
+            />
+          </Box>
         </>
       )}
     </Box>

@@ -324,15 +324,11 @@ export function LoanCalculatorScreen(_props: RouteProps<'/LoanCalculatorScreen'>
         {field('rate', 'Interest Rate (%)*')}
         <Box aria-hidden="true" sx={{ minHeight: 350, flex: 'none' }} />
       </Box>
+      {active !== null && <CustomKeyboard onKeyboardTap={onKeyboardTap} />}
       <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
         <CustomButton text="Calculate" isPrimary onPressed={calculateLoan} />
         <CustomButton text="Reset" isPrimary={false} onPressed={resetFields} />
       </Box>
-      {active !== null && (
-        <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-          <CustomKeyboard onKeyboardTap={onKeyboardTap} />
-        </Box>
-      )}
     </PageScaffold>
   );
 }
