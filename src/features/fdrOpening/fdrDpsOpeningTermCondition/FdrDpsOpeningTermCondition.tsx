@@ -1,8 +1,6 @@
 // The bank's terms of the deposit being opened, for its type and window; the customer states having read them
 // before the account details.
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useState } from 'react';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -12,9 +10,8 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
 import { readableOn } from '../../../ui/theme/roles';
-import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { depositBankingType, isIslamic } from '../state';
@@ -40,46 +37,14 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <TermsColumn>
         <ExtendedAppbar title={`${word} Opening`} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
           <Text as="h2" variant="title" color={tone} sx={{ textAlign: 'center' }}>
             {s.terms_conditions}
           </Text>
-          <Box
-            tabIndex={0}
-            role="region"
-            aria-label={s.terms_conditions}
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              border: solidLine(greys.mid),
-              borderRadius: corners.sm,
-              px: 1.5,
-              py: 1,
-            }}
-          >
-            <SanitisedHtml html={document} sx={{ color: tone, textAlign: 'justify', ...textVariants.body }} />
-          </Box>
-          <FormControlLabel
-            control={
-              <Checkbox
-                checked={agreed}
-                onChange={(e) => setAgreed(e.target.checked === true)}
-                sx={{ color: tone, '&.Mui-checked': { color: tone } }}
-              />
-            }
-            label={s.terms_condition_agree}
-            sx={{ mx: 0, color: tone, '& .MuiFormControlLabel-label': { ...textVariants.bodySmallStrong } }}
-          />
+          <TermsDocument label={s.terms_conditions} html={document} tone={tone} />
+          <AgreementCheck checked={agreed} onChange={setAgreed} label={s.terms_condition_agree} tone={tone} />
         </Box>
         <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
           <CustomButton text={s.back_arrow} isPrimary={false} onPressed={() => context.navigator.pop()} />
@@ -89,7 +54,7 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
             onPressed={agreed ? () => void context.navigator.pushNamed('/FdrAccountDetails', info) : null}
           />
         </Box>
-      </Box>
+      </TermsColumn>
     </PageScaffold>
   );
 }
