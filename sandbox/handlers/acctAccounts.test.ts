@@ -311,11 +311,16 @@ describe('the deposit opening demo', () => {
   it('offers both windows of each deposit type, and link accounts with and without nominees', async () => {
     signIn('farzana.akter');
     for (const type of ['FDR', 'DPS']) {
-      const windows = items(await post(`${ACCOUNTS}/loadAccountProductBanking`, withData({ ProdType: seal(type) })), 'Data');
+      const windows = items(
+        await post(`${ACCOUNTS}/loadAccountProductBanking`, withData({ ProdType: seal(type) })),
+        'Data',
+      );
       expect(windows.map((w) => field(w, 'CbsType'))).toEqual(['CBS', 'ICBS']);
     }
     const link = await post(`${ACCOUNTS}/loadLinkAccount`, withData({ ProdType: seal('DPS'), CbsType: seal('ICBS') }));
-    expect(items(field(link, 'Data', 'AccountList')).map((a) => [field(a, 'AccountNo'), field(a, 'IsNomineeEnabled')])).toEqual([
+    expect(
+      items(field(link, 'Data', 'AccountList')).map((a) => [field(a, 'AccountNo'), field(a, 'IsNomineeEnabled')]),
+    ).toEqual([
       ['1101000030301', false],
       ['1102000030302', true],
     ]);
