@@ -178,11 +178,10 @@ describe('opening deposits against the sandbox', () => {
         Tenure: null,
         TenureType: null,
       });
-      // A tap at the track's far end picks the last tenure.
-      const track = page.locator('.MuiSlider-root').filter({ has: page.getByRole('slider', { name: 'Year' }) });
-      await track.scrollIntoViewIfNeeded();
-      const box = (await track.boundingBox())!;
-      await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+      // The tenure slider's next step, by its arrow key, once the loader has gone.
+      await idle(page);
+      await page.getByRole('slider', { name: 'Year' }).focus();
+      await page.keyboard.press('ArrowRight');
       await expect.poll(() => panel.textContent()).toContain('৳ 1,14,221.35');
       expect(await panel.textContent()).toContain('9.25%');
       await idle(page);
