@@ -196,6 +196,8 @@ const DPS_OPENING = {
   transferAccount: '',
   rmCode: '',
 };
+/** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
+const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
@@ -365,4 +367,10 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/FdrAccountDetails': { arg: DPS_OPENING },
   '/LoanCalculatorView': plain,
   '/LoanCalculatorScreen': plain,
+  '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerProfile': plain,
+  '/ZuzirerRegistration': plain,
+  '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
 };

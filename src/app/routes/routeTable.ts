@@ -33,6 +33,7 @@ import { transactionLimitsRoutes } from '../../features/transactionLimits/routes
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
+import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -89,6 +90,7 @@ export const routeTable = [
   ...tollPaymentRoutes,
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,
+  ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -98,6 +100,7 @@ export const embeddedScreens = [
   ...profileEmbedded,
   ...micrositeEmbedded,
   ...beneficiaryEmbedded,
+  ...zuzirerEmbedded,
   ...pendingEmbedded,
 ] as const;
 
