@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'FdrAccountDetails']);
+  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'FdrDpsLoanCalculatorScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -673,10 +673,10 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/FdrAccountDetails', { ProductCode: 'FDR-12' });
+      nav.pushNamed('/FdrDpsLoanCalculatorScreen', ['FDR', 2.5, '12']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      arg: { ProductCode: 'FDR-12' },
+      selectedLoanData: ['FDR', 2.5, '12'],
     });
   });
 
