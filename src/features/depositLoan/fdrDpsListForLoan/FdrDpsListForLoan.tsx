@@ -160,7 +160,7 @@ export function FdrDpsListForLoan(_props: RouteProps<'/FdrDpsListForLoan'>) {
         </Box>
         <Box role="status" aria-label="Total Available Amount" sx={{ px: 2, py: 1, textAlign: 'center' }}>
           <Text variant="body">Total Available Amount</Text>
-          <Text variant="amount" color={tone}>
+          <Text variant="bodyStrong" color={tone}>
             {getCurrencyFormatedText(total)}
           </Text>
         </Box>

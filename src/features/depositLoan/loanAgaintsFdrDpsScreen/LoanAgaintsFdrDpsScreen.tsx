@@ -56,7 +56,7 @@ function FigurePair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'stretch', gap: 1, py: 1 }}>
       {left}
-      <Box aria-hidden="true" sx={{ width: strokes.hairline, bgcolor: greys.separator }} />
+      <Box aria-hidden="true" sx={{ width: `${strokes.hairline}px`, flex: 'none', bgcolor: greys.separator }} />
       {right}
     </Box>
   );
@@ -103,7 +103,7 @@ export function LoanAgaintsFdrDpsScreen(_props: RouteProps<'/LoanAgaintsFdrDpsSc
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
               <IconButtonWIthBorder icon={<Remove />} label="-" onPressed={nothing} />
               <InputBase
-                inputProps={{ 'aria-label': 'Amount', inputMode: 'decimal' }}
+                inputProps={{ 'aria-label': s.amount, inputMode: 'decimal' }}
                 placeholder={getCurrencyFormatedText(SAMPLE.maximumLoan)}
                 sx={{
                   width: 140,
