@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { enc, FakeHost } from '../../test/fakeHost';
+import { enc, HOST_ENVELOPE, hostWithEnvelope } from '../../test/fakeHost';
 import { fakeMiddleware, type Reply, transportFailure } from '../../test/fakeMiddleware';
 import { fetchEligibleFdrDpsList, fetchLoanProductInfo, type LoanRequestValues, loanAgaintsFdrDps } from './loans';
 
-/** The host's envelope, as a native host hands it over: "ChannelId" and "Version" as texts. */
-const HOST_ENVELOPE = {
-  ChannelId: '102',
-  EncryptedToken: 'h-token',
-  SID: 'h-sid',
-  RequestReferenceCode: 'h-ref',
-  ClientIPAddress: 'h-ip',
-  Version: '3',
-  AppVersion: 'h-100',
-};
-/** The same envelope on the wire. */
+/** The host's envelope on the wire. */
 const WIRE_ENVELOPE = { ...HOST_ENVELOPE, ChannelId: 102, Version: 3 };
-
-function hostWithEnvelope(answer: (data: unknown) => unknown = () => JSON.stringify(HOST_ENVELOPE)): FakeHost {
-  const host = new FakeHost(false);
-  host.answers.getGlobalRequest = answer;
-  return host;
-}
 
 const LOAN: LoanRequestValues = {
   productType: 'FDR',

@@ -2,26 +2,11 @@
 // loan request, and the taps.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { LoanRequestValues } from '../../api/resources/loans';
-import { enc, FakeHost } from '../../test/fakeHost';
+import { enc, hostWithEnvelope } from '../../test/fakeHost';
 import { scaffoldMessenger } from '../../ui/snackbar';
 
-/** The host's envelope as a native host hands it over. */
-export const HOST_ENVELOPE = {
-  ChannelId: '102',
-  EncryptedToken: 'h-token',
-  SID: 'h-sid',
-  RequestReferenceCode: 'h-ref',
-  ClientIPAddress: 'h-ip',
-  Version: '3',
-  AppVersion: 'h-100',
-};
-
-/** A host whose "getGlobalRequest" gives the envelope above. */
-export function loanHost(): FakeHost {
-  const host = new FakeHost(false);
-  host.answers.getGlobalRequest = () => JSON.stringify(HOST_ENVELOPE);
-  return host;
-}
+/** A host whose "getGlobalRequest" gives an envelope. */
+export const loanHost = () => hostWithEnvelope();
 
 export const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });
 export const refused = (text: string) => ({ IsValid: false, StatusCode: enc('400'), ExecutionMessage: enc(text) });

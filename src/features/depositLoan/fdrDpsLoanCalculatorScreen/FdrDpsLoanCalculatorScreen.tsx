@@ -89,6 +89,19 @@ function AmountSlider({
   );
 }
 
+/** A slider under its title, with what it is set to below it. */
+function SliderSection({ title, shown, children }: { title: string; shown: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title}>
+      <Text as="h2" variant="bodyStrong">
+        {title}
+      </Text>
+      {children}
+      <Text variant="body">{shown}</Text>
+    </Box>
+  );
+}
+
 function Calculator({
   depositType,
   pledgedTotal,
@@ -152,10 +165,7 @@ function Calculator({
           bottomLeft={{ value: `${rate.toFixed(2)}%`, caption: s.interest_rate }}
           bottomRight={{ value: getCurrencyFormatedText(figures.emi), caption: s.emi_size }}
         />
-        <Box component="section" aria-label={s.loan_amount}>
-          <Text as="h2" variant="bodyStrong">
-            {s.loan_amount}
-          </Text>
+        <SliderSection title={s.loan_amount} shown={`Loan amount : ${getCurrencyFormatedText(amount)}`}>
           <AmountSlider
             label={s.loan_amount}
             scale={amounts}
@@ -163,13 +173,9 @@ function Calculator({
             amount={amount}
             onMoved={onAmountMoved}
           />
-          <Text variant="body">{`Loan amount : ${getCurrencyFormatedText(amount)}`}</Text>
-        </Box>
+        </SliderSection>
         <CustomDivider color={greys.divider} horizontalInset={0} verticalInset={0} />
-        <Box component="section" aria-label={s.tenor}>
-          <Text as="h2" variant="bodyStrong">
-            {s.tenor}
-          </Text>
+        <SliderSection title={s.tenor} shown={`Selected Tenor : ${years} years`}>
           <StepSlider
             label={s.tenor}
             count={tenors.positions}
@@ -177,8 +183,7 @@ function Calculator({
             valueText={(k) => `${Math.trunc(tenorAt(tenors, k))} years`}
             onChanged={onTenorMoved}
           />
-          <Text variant="body">{`Selected Tenor : ${years} years`}</Text>
-        </Box>
+        </SliderSection>
         <SourceAccountComboWithBottomSheet
           callback={{ onSourceAccountSelection: (number) => setLinkedAccount(number.trim()) }}
         />

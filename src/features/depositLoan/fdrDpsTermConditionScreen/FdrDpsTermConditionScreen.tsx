@@ -1,6 +1,5 @@
 // The loan's terms and the customer's agreement; Agree asks the transaction OTP "LOAN", and the OTP confirms the loan
 // request, whose ticket the result screen shows. A refusal stays here with its message; Agree may be pressed again.
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loanAgaintsFdrDps, NO_REQUEST_ENVELOPE } from '../../../api/resources/loans';
 import { otpRequests } from '../../../api/resources/otp';
@@ -12,10 +11,9 @@ import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
+import { TermsBody, TermsColumn } from '../../../ui/TermsAgreement';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionOtp } from '../../../ui/transactionOtp';
@@ -31,7 +29,6 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
   usePrefetchRoutes(OPENS);
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const [isAgreed, setIsAgreed] = useState(false);
-  const exchange = useRef<TransactionOtp | null>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -64,7 +61,6 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
   const getOtpVerification = async () => {
     const otp = await TransactionOtp.request(context, loader, otpRequests(OTPPurposes.loan), { form: 'stored' });
     if (otp === null || !shown.current) return;
-    exchange.current = otp;
     const callback: OTPInputWidgetCallback = {
       onSubmitOTP: (typed) => void getLoanFdrDpsRequest(otp, typed),
       resendOtp: (dialog) => void otp.resend(context, loader, dialog),
@@ -77,13 +73,15 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
     <PageScaffold>
       <TermsColumn>
         <ExtendedAppbar title={s.loan_againts_fdr_dps} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
-          <Text as="h2" variant="title" color={tone} sx={{ textAlign: 'center' }}>
-            {s.terms_conditions}
-          </Text>
-          <TermsDocument label={s.terms_conditions} html={LOAN_TERMS} tone={tone} />
-          <AgreementCheck checked={isAgreed} onChange={setIsAgreed} label={s.terms_condition_agree} tone={tone} />
-        </Box>
+        <TermsBody
+          heading={s.terms_conditions}
+          label={s.terms_conditions}
+          html={LOAN_TERMS}
+          tone={tone}
+          agreement={s.terms_condition_agree}
+          agreed={isAgreed}
+          onAgreed={setIsAgreed}
+        />
         <CustomButton text={s.agree} isPrimary onPressed={isAgreed ? () => void getOtpVerification() : null} />
       </TermsColumn>
     </PageScaffold>
