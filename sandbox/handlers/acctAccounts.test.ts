@@ -260,7 +260,10 @@ describe('loans, deposits and linking an account', () => {
           ...{ ProductCode: seal('FDR01'), SubProductCode: seal('A'), TenureType: seal('M') },
           ...{ PaymentMethod: seal('R'), TransferAccount: seal(''), RMCode: seal('') },
         },
-        OTPServiceVerification: proof('nusrat.jahan', 'FDR Creation'),
+        OTPServiceVerification: proof('nusrat.jahan', 'FDR Creation', undefined, {
+          DrAccountNo: '1101000010101',
+          Amount: 5_000_000,
+        }),
       }),
     );
     expect(isValid(created)).toBe(true);

@@ -498,7 +498,9 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
   }
   const rate = dollarRatePaisa();
   if (currency === 'USD' && rate === null) return refused('The card payment rate is not available.');
-  const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 10000n) * 100 : amount;
+  // The taka equivalent: the dollars times the rate, rounded once to the paisa.
+  const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 100n) : amount;
+  if (taka <= 0) return refused('Please enter a valid amount.');
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: ['Card Bill Pay'],
     values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: number, Amount: amount },

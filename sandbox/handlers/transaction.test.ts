@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxContext } from '../core';
 import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
 import { demo } from './demoData';
-import { balancePaisa } from './money';
+import { balancePaisa, paisaOf } from './money';
 import { books } from './payments';
 
 const TXN = '/DODOVOV/api/transaction';
@@ -20,13 +20,27 @@ const status = (res: WireObject) => ({
   ExecutionMessage: message(res),
 });
 
+/** A proof made for what the request moves: its source, its receiver and its amount in paisa. */
+type Bound = (summary: { DrAccountNo: string; CrAccountNo: string; Amount: number | null }) => object;
+
+/** An OTP of `userId` for `purpose`, asked with the summary of the transfer it is handed. */
+const otpFor =
+  (purpose: string, userId = 'nusrat.jahan', code?: string): Bound =>
+  (summary) =>
+    sb.proof(userId, purpose, code, summary);
+
+const bound = (proof: object | Bound | undefined, dr: string, cr: string, amount: string, purpose: string) =>
+  typeof proof === 'function'
+    ? proof({ DrAccountNo: dr, CrAccountNo: cr, Amount: paisaOf(amount) })
+    : (proof ?? sb.sentOtpProof(purpose, { DrAccountNo: dr, CrAccountNo: cr, Amount: amount }));
+
 async function ownTransfer(o: {
   from?: string;
   to?: string;
   amount?: string;
   serviceType?: string;
   qr?: string;
-  proof?: object;
+  proof?: object | Bound;
   saveAs?: string;
   drType?: string;
   crType?: string;
@@ -34,6 +48,8 @@ async function ownTransfer(o: {
   vat?: string;
   clientId?: string;
   beneficiaryId?: string;
+  /** The account of a request-money code paid: the receiver its OTP summary names. */
+  qrAccount?: string;
 }) {
   const e = seal;
   return post(FT, {
@@ -54,14 +70,20 @@ async function ownTransfer(o: {
       PaymentCurrency: e('BDT'),
       ClientId: e(o.clientId ?? ''),
       UniqueIdentificationNo: e(o.qr ?? ''),
-      OTPServiceVerification: o.proof ?? (await sb.sentOtpProof('QOR Transfer')),
+      OTPServiceVerification: await bound(
+        o.proof,
+        o.from ?? NUSRAT_SB,
+        o.qr && o.serviceType === 'QORFTQR' ? (o.qrAccount ?? '') : (o.to ?? FARZANA_SB),
+        o.amount ?? '1500.00',
+        'QOR Transfer',
+      ),
     },
     ServiceType: e(o.serviceType ?? 'QORFT'),
   });
 }
 
 /** An NPSB transfer from Nusrat's savings account to another bank. */
-async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object) {
+async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object | Bound) {
   const e = seal;
   return post(FT, {
     ServiceType: e('NPSB'),
@@ -81,7 +103,7 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
       VAT: e(vat),
       CrAccountBankId: e('102'),
       BeneficiaryName: e('Karim Traders'),
-      OTPServiceVerification: proof,
+      OTPServiceVerification: await bound(proof, NUSRAT_SB, '2050111222333', amount, 'OTHER_BANK_TRANSFER'),
       CrAccountType: e('ACCOUNT'),
       CrAccontBranchCode: e('BDB001'),
       CrAccountBankCode: e('BDB'),
@@ -99,7 +121,7 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
 /** A wallet transfer, Rocket from Nusrat's savings account unless told; this request sends its values plain. */
 async function walletTransfer(
   amount: string,
-  proof: object,
+  proof: object | Bound,
   o: { from?: string; drType?: string; to?: string; serviceType?: string; charge?: string; vat?: string } = {},
 ) {
   const wallet = Object.fromEntries(
@@ -116,14 +138,24 @@ async function walletTransfer(
     ServiceCharge: o.charge ?? '0.0',
     VAT: o.vat ?? '0.0',
     IsSavedAsBeneficiary: false,
-    OTPServiceVerification: proof,
+    OTPServiceVerification: await bound(
+      proof,
+      o.from ?? NUSRAT_SB,
+      o.to ?? '019110004440',
+      amount,
+      o.serviceType === 'TOPUP' ? 'TOPUP' : 'MFS_TRANSFER',
+    ),
   });
   return post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: o.serviceType ?? 'ROCKET' });
 }
 
 describe('fund transfers', () => {
   it('moves the money between customers of the bank, once per OTP, and keeps it in the history', async () => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '1500.00',
+    });
     const res = await ownTransfer({ proof });
     expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 1,500.00 was successful.' });
     expect(res.Data).toMatchObject({ IsFTSuccess: true, IsAutoRefund: false });
@@ -159,7 +191,7 @@ describe('fund transfers', () => {
 
   it.each([
     ['a wrong OTP', { proof: { OTPGenerationReferenceCode: 'OTP0000000000', Purpose: 'x', UserOTPValue: 'y' } }, 400],
-    ['more than the balance', { amount: '999999.00' }, 'Insufficient balance in the selected account.'],
+    ['more than the balance', { amount: '200000.00' }, 'Insufficient balance in the selected account.'],
     [
       'an account of another customer',
       { from: FARZANA_SB },
@@ -213,12 +245,16 @@ describe('fund transfers', () => {
       'The receiving account cannot take credits at present. Please ask the receiver to contact the branch.',
     ],
   ] as const)('refuses %s before the OTP is used', async (_, o, text) => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '10',
+    });
     expect(status(await ownTransfer({ ...o, proof }))).toEqual({ IsValid: false, ExecutionMessage: text });
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
     expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
     // The proof is still good for a transfer that fits.
-    expect(status(await ownTransfer({ proof, amount: '1' })).IsValid).toBe(true);
+    expect(status(await ownTransfer({ proof, amount: '10' })).IsValid).toBe(true);
   });
 
   it('a card source pays the amount with its charge and VAT; the card services report the new balance', async () => {
@@ -234,7 +270,11 @@ describe('fund transfers', () => {
   });
 
   it('a wrong OTP is refused with the OTP status code, and the same reference takes the right code after', async () => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '1500.00',
+    });
     const wrong = await ownTransfer({ proof: { ...proof, UserOTPValue: seal('000000') } });
     expect(status(wrong)).toEqual({
       IsValid: false,
@@ -274,7 +314,7 @@ describe('fund transfers', () => {
   it('a body that is not JSON is refused plainly on the shared address, and the sandbox keeps serving', async () => {
     const r = await raw(FT, '{"GlobalRequest":');
     expect([r.status, field(r.json, 'Message')]).toEqual([400, 'The request body is not JSON']);
-    expect(status(await ownTransfer({ amount: '1' })).IsValid).toBe(true);
+    expect(status(await ownTransfer({ amount: '10' })).IsValid).toBe(true);
   });
 
   it('refuses a read-only profile', async () => {
@@ -285,11 +325,11 @@ describe('fund transfers', () => {
   });
 
   it('tells the three transfers on one address apart by their bodies', async () => {
-    const otherBank = await otherBankTransfer('2500', '15', '0', await sb.sentOtpProof('OTHER_BANK_TRANSFER'));
+    const otherBank = await otherBankTransfer('2500', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER'));
     expect(status(otherBank).ExecutionMessage).toBe('BDT 2,500.00 has been sent to Bokul Demo Bank PLC by NPSB.');
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
 
-    const sent = await walletTransfer('500', await sb.sentOtpProof('MFS_TRANSFER'));
+    const sent = await walletTransfer('500', otpFor('MFS_TRANSFER'));
     expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
     expect(field(sent, 'Data', 'transactionAmountUSD')).toBeNull();
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
@@ -311,9 +351,14 @@ describe('wallet transfers', () => {
       ServiceCharge: '0.0',
       VAT: '0.0',
       IsSavedAsBeneficiary: false,
-      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
       ...o,
     });
+    if (o.OTPServiceVerification === undefined)
+      data.OTPServiceVerification = await sb.sentOtpProof('MFS_TRANSFER', {
+        DrAccountNo: String(data.DrAccountNo),
+        CrAccountNo: String(data.CrAccountNo),
+        Amount: String(data.TransferAmount),
+      });
     return post(FT, { GlobalRequest: envelope(), Data: data, ServiceType: serviceType });
   }
 
@@ -388,7 +433,13 @@ describe('transfer QR codes', () => {
     expect(open(seen, 'Data', 'Amount')).toBe('1200.00');
     expect(open(seen, 'Data', 'Type')).toBe('RECEIVING');
 
-    const paid = await ownTransfer({ to: NUSRAT_SB, amount: '1200', serviceType: 'QORFTQR', qr: ref });
+    const paid = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '1200',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      qrAccount: FARZANA_SB,
+    });
     expect(status(paid).IsValid).toBe(true);
     expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1200);
     expect(message(await details())).toBe('This QR code has already been used.');
@@ -519,12 +570,12 @@ describe('the OTPs of other-bank, fast fund and QR transfers', () => {
         OTPServiceVerification: proof,
       },
     });
-  const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+  const proof = (purpose: string) => otpFor(purpose);
 
   it.each([
-    ['an other-bank transfer', () => otherBankTransfer('2500', '15', '0', proof('QOR Transfer'))],
+    ['an other-bank transfer', () => otherBankTransfer('2500', '0.0', '0.0', proof('QOR Transfer'))],
     ['a fast fund by BEFTN', () => beftn(proof('OTHER_BANK_TRANSFER'))],
-    ['a send-money code', () => sendMoneyCode(proof('QOR Transfer'))],
+    ['a send-money code', () => sendMoneyCode(sb.proof('nusrat.jahan', 'QOR Transfer'))],
     [
       'the payment of a request-money code',
       () =>
@@ -608,7 +659,11 @@ describe('transfers to other banks', () => {
         VAT: seal('0.0'),
         CrAccountBankId: seal('101'),
         BeneficiaryName: seal(''),
-        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER', {
+          DrAccountNo: NUSRAT_SB,
+          CrAccountNo: '3010555666777',
+          Amount: '700',
+        }),
         CrAccountType: seal('ACCOUNT'),
         CrAccontBranchCode: seal('SDB001'),
         CrAccountBankCode: seal('SDB'),
@@ -633,7 +688,8 @@ describe('transfers to other banks', () => {
 
   it("pays a saved beneficiary's branch picked once, the beneficiary id sealed", async () => {
     expect(isValid(await otherBank({ beneficiaryId: seal('41') }))).toBe(true);
-    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 700);
+    // The amount and the platform charge of BEFTN, a fixed 10 taka.
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 710);
   });
 });
 
@@ -739,7 +795,7 @@ describe('money kept to the paisa', () => {
     const code = open(made, 'Data', 'UniqueRef');
     sb.signIn('nusrat.jahan');
     const before = everyBalance(sb.ctx);
-    const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+    const proof = (purpose: string) => otpFor(purpose);
     const done = [
       await ownTransfer({ to: '1102000010102', amount: '1,000.50', proof: proof('QOR Transfer') }),
       await ownTransfer({
@@ -761,7 +817,7 @@ describe('money kept to the paisa', () => {
         proof: proof('QOR Transfer'),
       }),
       await ownTransfer({ to: FARZANA_SB, amount: '1,00,000.50', proof: proof('QOR Transfer') }),
-      await otherBankTransfer('2500', '15', '2.25', proof('OTHER_BANK_TRANSFER')),
+      await otherBankTransfer('2500', '0.0', '0.0', proof('OTHER_BANK_TRANSFER')),
       await walletTransfer('500.75', proof('MFS_TRANSFER')),
       // A card pays a wallet with its charge and VAT.
       await walletTransfer('1000', proof('MFS_TRANSFER'), {
@@ -798,10 +854,10 @@ describe('money kept to the paisa', () => {
     expect(everyBalance(sb.ctx)).toEqual(before);
     expect(books(sb.ctx).get('OTHER_BANKS')).toBe(250000 + 100000);
     expect(books(sb.ctx).get('WALLETS')).toBe(50075 + 100000);
-    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75 + 750.25
+    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,515 (NPSB's platform charge 15) - 500.75 + 750.25
     expect(account('nusrat.jahan', NUSRAT_SB)).toMatchObject({
-      AvailableBalance: '20,662.00',
-      CurrentBalance: '20,662.00',
+      AvailableBalance: '20,664.25',
+      CurrentBalance: '20,664.25',
     });
     // 2,300,005 + 1,00,000.50 - 750.25, the current balance 10,000 above it
     expect(account('farzana.akter', FARZANA_SB)).toMatchObject({
@@ -816,7 +872,7 @@ describe('money kept to the paisa', () => {
       crType: 'CARD',
       serviceType: 'OWNCARDPAYMENT',
       amount: '2500',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(pay)).toBe(true);
     expect(card()).toMatchObject({ CurrentBalance: '-9,800.00', AvailableBalance: '190,200.00' });
@@ -831,7 +887,7 @@ describe('money kept to the paisa', () => {
       amount: '1000',
       charge: '10.0',
       vat: '1.5',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(spend)).toBe(true);
     expect(card()).toMatchObject({ CurrentBalance: '-10,811.50', AvailableBalance: '189,188.50' });
@@ -853,33 +909,33 @@ describe('money kept to the paisa', () => {
       amount: '1009.51',
       charge: '10.0951',
       vat: '1.514265',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(res)).toBe(true);
     expect(card().AvailableBalance).toBe('186,678.88');
   });
 
-  it('twenty transfers of 0.005 move one paisa each, from one side to the other', async () => {
+  it('twenty transfers of 10.005 move 10.01 each, from one side to the other', async () => {
     const before = everyBalance(sb.ctx);
     for (let i = 0; i < 20; i++) {
-      const res = await ownTransfer({ amount: '0.005', proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
-      expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 0.01 was successful.' });
+      const res = await ownTransfer({ amount: '10.005', proof: otpFor('QOR Transfer') });
+      expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 10.01 was successful.' });
     }
     expect(everyBalance(sb.ctx)).toEqual(before);
-    expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.55');
-    expect(account('farzana.akter', FARZANA_SB).AvailableBalance).toBe('2,300,005.20');
+    expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,230.55');
+    expect(account('farzana.akter', FARZANA_SB).AvailableBalance).toBe('2,300,205.20');
     const history = await post(`${TXN}/FundTransferHistory`, {
       GlobalRequest: envelope(),
       Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: seal('QORFT') },
     });
-    expect(items(history, 'Data').map((h) => field(h, 'Amount'))).toEqual(Array(20).fill('0.01'));
+    expect(items(history, 'Data').map((h) => field(h, 'Amount'))).toEqual(Array(20).fill('10.01'));
   });
 
   it.each([['5,0'], ['1,0000'], ['12.3.4'], ['0.004'], ['-5']])(
     'refuses %j with the transfer failure and moves nothing',
     async (amount) => {
       const before = everyBalance(sb.ctx);
-      const res = await ownTransfer({ amount, proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
+      const res = await ownTransfer({ amount, proof: otpFor('QOR Transfer') });
       expect(status(res)).toEqual({ IsValid: false, ExecutionMessage: 'Please enter a valid amount.' });
       expect(everyBalance(sb.ctx)).toEqual(before);
       expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.75');
@@ -907,7 +963,11 @@ describe('money kept to the paisa', () => {
         PaymentCurrency: e('BDT'),
         ClientId: e(''),
         UniqueIdentificationNo: e(''),
-        OTPServiceVerification: sb.proof('farzana.akter', 'QOR Transfer'),
+        OTPServiceVerification: sb.proof('farzana.akter', 'QOR Transfer', undefined, {
+          DrAccountNo: FARZANA_SB,
+          CrAccountNo: '1102000010102',
+          Amount: 10000,
+        }),
       },
       ServiceType: e('QORFT'),
     });
@@ -980,7 +1040,7 @@ describe('mobile recharge', () => {
   it('from 3,000 taka an OTP asked for "TOPUP" is needed', async () => {
     expect(message(await recharge('3000'))).toBe('The OTP has expired or is not valid. Please request a new one.');
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
-    const done = await recharge('3000', await sb.sentOtpProof('TOPUP'));
+    const done = await recharge('3000', await sb.sentOtpProof('TOPUP', { DrAccountNo: NUSRAT_SB, Amount: '3000' }));
     expect(isValid(done)).toBe(true);
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3000);
   });

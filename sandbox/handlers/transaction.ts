@@ -251,6 +251,8 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     if (misfit) return answer(false, misfit);
     if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
+  const limit = limitRefusal(ctx, claim ? claim.payer : c, serviceType, amount);
+  if (limit) return answer(false, limit);
   if (claim) {
     const refusal = debit(claim.payer, claim.from, amount);
     if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
@@ -260,11 +262,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     const purposes = service ? [String(service.Purpose)] : [QOR_TRANSFER];
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
       purposes,
-      values: {
-        DrAccountNo: String(source.AccountNumber),
-        ...(qr ? {} : { CrAccountNo: receiver }),
-        Amount: amount,
-      },
+      values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
     });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
     const refusal = debit(c, source, amount + charges.charge + charges.vat);
@@ -370,7 +368,16 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   if (topUp) {
     const refusal = topUpRefusal(ctx, d);
     if (refusal) return answer(false, refusal);
+    // A card pays its charge and VAT on a recharge too, as it shows them.
+    if (clear(ctx, d.DrAccountType) !== kindOf(source)) return answer(false, WRONG_KINDS);
+    const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+    if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+      return answer(false, WRONG_CHARGE);
+    }
+    charges = expected;
   }
+  const limit = limitRefusal(ctx, c, serviceType, amount);
+  if (limit) return answer(false, limit);
   // A recharge below its OTP line goes without one.
   const otp =
     topUp && amount < TOPUP_OTP_FROM_PAISA
@@ -449,19 +456,24 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TransferAmount);
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
-  const fee = (text: string) => (text.trim() === '' ? 0 : parseAmount(text));
-  const charge = fee(d.ServiceCharge);
-  const vat = fee(d.VAT);
-  if (charge === null || vat === null) return answer(false, BAD_AMOUNT);
+  // The card charge and VAT a card source pays, as sent; the type's platform charge the bank takes whatever is sent.
+  const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+  if (paisaOf(d.ServiceCharge.trim()) !== expected.charge || paisaOf(d.VAT.trim()) !== expected.vat) {
+    return answer(false, WRONG_CHARGE);
+  }
+  const { charge, vat } = expected;
+  const platform = platformCharge(kind, amount);
+  const limit = limitRefusal(ctx, c, serviceType, amount);
+  if (limit) return answer(false, limit);
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: typeof kind.Purpose === 'string' ? [kind.Purpose] : [],
     values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: d.CrAccountNo.trim(), Amount: amount },
   });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount + charge + vat);
+  const refusal = debit(c, source, amount + charge + vat + platform);
   if (refusal) return answer(false, refusal);
   book(ctx, 'OTHER_BANKS', amount);
-  book(ctx, 'CHARGES', charge);
+  book(ctx, 'CHARGES', charge + platform);
   book(ctx, 'VAT', vat);
   if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
     const branch = receiving;
@@ -484,7 +496,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     drAccountNo: String(source.AccountNumber),
     crAccountNo: d.CrAccountNo.trim(),
     amount,
-    charge: charge + vat,
+    charge: charge + vat + platform,
     beneficiaryName: d.BeneficiaryName,
     remarks: d.Remarks,
   });
@@ -563,6 +575,37 @@ export function profileUsage(
     parseAmount(earlier?.amount ?? '0') ?? 0,
   );
   return { profile, count, spent };
+}
+
+/**
+ * Whether a movement of this service type and sum keeps within the limit profile that names the service type: one
+ * movement within the single range, and today's count and total within the day's; a refusal message when not. A
+ * service type no profile names has no limit here.
+ */
+export function limitRefusal(ctx: SandboxContext, c: Customer, serviceType: string, paisa: number): string | null {
+  const profile = profiles.find((p) => p.serviceTypes.includes(serviceType));
+  const usage = profile && profileUsage(ctx, c, profile.ProfileId);
+  if (!usage) return null;
+  const { profile: p, count, spent } = usage;
+  const min = paisaOf(p.SingleTransactionMinAmount) ?? 0;
+  const max = paisaOf(p.SingleTransactionMaxAmount) ?? 0;
+  if (paisa < min || paisa > max) {
+    return `A single ${p.ProfileName} must be from BDT ${money(min)} to BDT ${money(max)}.`;
+  }
+  if (count >= Number(p.MaxCount)) return `You have made as many ${p.ProfileName} transactions as a day allows.`;
+  if (spent + paisa > (paisaOf(p.TotalMaxAmount) ?? 0)) return `This would pass your daily ${p.ProfileName} limit.`;
+  return null;
+}
+
+/**
+ * The platform charge of an other-bank transfer type on an amount, in paisa: "PERCENTAGE" a share of the amount
+ * (rounded once), "N/A" none, any other type its charge amount itself.
+ */
+export function platformCharge(kind: JsonObject, amount: number): number {
+  const type = String(kind.ChargeType ?? 'N/A');
+  if (type === 'N/A') return 0;
+  const figure = paisaOf(String(kind.ChargeAmount ?? '0')) ?? 0;
+  return type === 'PERCENTAGE' ? roundedShare(BigInt(amount) * BigInt(figure), 10_000n) : figure;
 }
 
 const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) => {
