@@ -318,6 +318,22 @@ describe('paying a card bill', () => {
     expect(everyBalance()).toBe(before);
   });
 
+  it.each([
+    ['one cent', '0.01', 1, '1.21'],
+    ['half a dollar', '0.5', 1, '60.50'],
+    ['a hundred payments of one cent', '0.01', 100, '121.00'],
+  ])('dollars to the paisa: %s at 121.00 costs BDT %s in all', async (_, amount, times, taka) => {
+    signIn('nusrat.jahan');
+    const before = everyBalance();
+    for (let i = 0; i < times; i++) {
+      expect(isValid(await pay({ amount, currency: 'USD', otp: { user: 'nusrat.jahan' } }))).toBe(true);
+    }
+    const cost = Number(taka) * 100;
+    expect(balancePaisa(record('nusrat.jahan', NUSRAT_SB).AvailableBalance)).toBe(12_543_075 - cost);
+    expect(books(sb.ctx).get('CARD_DOLLARS')).toBe(cost);
+    expect(everyBalance()).toBe(before);
+  });
+
   it('a saved card of another customer, and one of another bank (taka only), each as saved', async () => {
     signIn('nusrat.jahan');
     const before = everyBalance();
@@ -717,7 +733,7 @@ describe('cash by code', () => {
     const before = bankTotal(sb.ctx);
     const res = await generate('farzana.akter', '4216680030302468', '1500');
     expect(isValid(res)).toBe(true);
-    expect(open(res, 'Data', 'Code')).toMatch(/^\d{8}$/);
+    expect(open(res, 'Data', 'Code')).toMatch(/^\d{40}$/);
     expect(record('farzana.akter', '1101000030301')).toMatchObject({
       AvailableBalance: '2,298,505.00',
       CurrentBalance: '2,308,505.00',

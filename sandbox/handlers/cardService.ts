@@ -15,6 +15,7 @@ import {
   logActivity,
   lookups,
   newReference,
+  randomDigits,
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { balancePaisa, moneyText, paisaOf, roundedShare } from './money';
@@ -526,8 +527,8 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
       IsFTSuccess: true,
       IsAutoRefund: false,
       TxnRefNo: ids.ref,
-      IssuerTxnId: newReference('ISS'),
-      CBSJournalNo: newReference('J'),
+      IssuerTxnId: `ISS${randomDigits(10)}`,
+      CBSJournalNo: `J${randomDigits(10)}`,
       TransactionId: ids.transactionId,
     },
     `${currency} ${moneyText(amount)} has been paid to the card${currency === 'USD' ? ` (BDT ${moneyText(taka)})` : ''}.`,
@@ -623,7 +624,7 @@ const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => 
     beneficiaryName: d.BenName.trim(),
   });
   logActivity(ctx, c, 'Cash By Code', 'CASH_BY_CODE');
-  return ok({ Code: String(randomInt(10_000_000, 99_999_999)) }, 'Your cash code has been generated.');
+  return ok({ Code: newReference('') }, 'Your cash code has been generated.');
 };
 
 // --- Merchant QR payment ---
@@ -766,8 +767,8 @@ const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
       IsFTSuccess: true,
       IsAutoRefund: false,
       TxnRefNo: ids.ref,
-      IssuerTxnId: newReference('ISS'),
-      CBSJournalNo: newReference('J'),
+      IssuerTxnId: `ISS${randomDigits(10)}`,
+      CBSJournalNo: `J${randomDigits(10)}`,
       TransactionId: ids.transactionId,
     },
     `BDT ${moneyText(paisa)} has been paid to ${m.MerchantName}.`,
@@ -861,7 +862,7 @@ const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
   if (otp) return otp;
   const card: VirtualCard = {
     NameOnCard: d.Details.NameOnCard,
-    CardNum: `512345${newReference('')}`,
+    CardNum: `512345${randomDigits(10)}`,
     ClientId: newReference('VC-'),
     Status: 'INIT',
     Cvv: '',

@@ -4,6 +4,7 @@ import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../
 import { demo } from './demoData';
 import { balancePaisa, paisaOf } from './money';
 import { books } from './payments';
+import { platformCharge } from './transaction';
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -986,7 +987,13 @@ describe('money kept to the paisa', () => {
 
 describe('mobile recharge', () => {
   /** A recharge as the phone sends it: every text sealed, the service type plain. */
-  const recharge = (amount: string, proof?: object, operator = '1', type = 'Prepaid') => {
+  const recharge = (
+    amount: string,
+    proof?: object,
+    operator = '1',
+    type = 'Prepaid',
+    more: Record<string, string> = {},
+  ) => {
     const texts: Record<string, string> = {
       BeneficiaryId: '0',
       BeneficiaryName: 'Rashed Karim',
@@ -1011,6 +1018,7 @@ describe('mobile recharge', () => {
       PaymentCurrency: '',
       BeneficiaryBankCode: '',
       IsOnetimeBen: '',
+      ...more,
     };
     const data = Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, seal(v)]));
     return post(FT, {
@@ -1018,7 +1026,7 @@ describe('mobile recharge', () => {
       Data: {
         ...data,
         IsSavedAsBeneficiary: true,
-        ClientId: seal(''),
+        ClientId: seal(more.ClientId ?? ''),
         OTPServiceVerification: proof ?? {
           OTPGenerationReferenceCode: '',
           Purpose: seal('TOPUP'),
@@ -1046,9 +1054,140 @@ describe('mobile recharge', () => {
   });
 
   it.each([
+    ['the charge and VAT it shows', '35.0', '5.25', 'BDT 3,500.00 has been sent to 01811223344.'],
+    ['no charge', '0.0', '0.0', 'The service charge or VAT does not match the charge of the source card.'],
+    ['no VAT', '35.0', '0.0', 'The service charge or VAT does not match the charge of the source card.'],
+  ])('a card pays a recharge of 3,500 with %s', async (_, charge, vat, text) => {
+    const card = '5409870010105678';
+    const more = { DrAccountNo: card, DrAccountType: 'CARD', ServiceCharge: charge, VAT: vat };
+    const proof = sb.proof('nusrat.jahan', 'TOPUP', undefined, { DrAccountNo: card, Amount: 350_000 });
+    const done = await recharge('3500', proof, '1', 'Prepaid', more);
+    expect(message(done)).toBe(text);
+    // What the phone showed, 3,540.25, and nothing else leaves the card.
+    expect(sb.balance('nusrat.jahan', card)).toBe(isValid(done) ? 187700 - 3540.25 : 187700);
+  });
+
+  it.each([
     ['9', 'Prepaid', 'Please choose the operator of the number.'],
     ['3', 'Skitto', 'Please choose the connection type.'],
   ])('operator %s with %s is refused', async (operator, type, text) => {
     expect(message(await recharge('100', undefined, operator, type))).toBe(text);
+  });
+});
+
+describe('transfer codes no one can guess', () => {
+  const lookUp = (ref: string) => post(`${TXN}/GetFTQrDetail`, { GlobalRequest: envelope(), Data: { UniqueRef: ref } });
+  const makeCode = async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('900'),
+        Remarks: seal(''),
+        OTPServiceVerification: sb.proof('farzana.akter', 'GENERATE_FT_QR'),
+      },
+    });
+    sb.signIn('nusrat.jahan');
+    return open(made, 'Data', 'UniqueRef');
+  };
+
+  it('a code is "QRFT" and forty random digits, never the time and a sequence', async () => {
+    const [a, b] = [await makeCode(), await makeCode()];
+    expect(a).toMatch(/^QRFT\d{40}$/);
+    expect(b).toMatch(/^QRFT\d{40}$/);
+    expect(a.slice(0, 14)).not.toBe(b.slice(0, 14));
+  });
+
+  it('five misses a minute, then the look-up rests: a real code reads as unknown, and a claim pays nothing', async () => {
+    const ref = await makeCode();
+    const unknown = 'This QR code is not valid.';
+    for (let i = 0; i < 6; i++) expect(message(await lookUp(`${ref}${i}`))).toBe(unknown);
+    expect(message(await lookUp(ref))).toBe(unknown);
+    const claim = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '900',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      proof: { OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') },
+      drType: '',
+      crType: '',
+    });
+    expect(message(claim)).toBe(unknown);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
+    // Another customer's look-ups are their own.
+    sb.signIn('farzana.akter');
+    expect(field(await lookUp(ref), 'Data', 'Type')).not.toBeNull();
+  });
+});
+
+describe('the limit profiles hold for every transfer they name', () => {
+  const refused = (name: string, from: number, to: number) =>
+    `A single ${name} must be from BDT ${from.toLocaleString('en-US')}.00 to BDT ${to.toLocaleString('en-US')}.00.`;
+
+  it.each([
+    [
+      'an other-bank transfer of 1,000,000',
+      () => otherBankTransfer('1000000', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
+      refused('Other Bank Transfer', 100, 200000),
+    ],
+    [
+      'an other-bank transfer of 99.99',
+      () => otherBankTransfer('99.99', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
+      refused('Other Bank Transfer', 100, 200000),
+    ],
+    [
+      'a transfer inside the bank of 500,000.01',
+      () => ownTransfer({ amount: '500000.01', proof: otpFor('QOR Transfer') }),
+      refused('Own Account Transfer', 10, 500000),
+    ],
+    [
+      'a wallet transfer of 25,000.01',
+      () => walletTransfer('25000.01', otpFor('MFS_TRANSFER')),
+      refused('Mobile Wallet Transfer', 50, 25000),
+    ],
+  ])('%s is refused and moves nothing', async (_, send, text) => {
+    const before = sb.balance('nusrat.jahan', NUSRAT_SB);
+    expect(status(await send())).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(before);
+  });
+
+  it("the day's count and total, with what was used earlier today: a wallet transfer past ten, a transfer past the day's total", async () => {
+    // Nusrat made seven wallet transfers earlier today; Farzana moved 120,000 inside the bank.
+    for (let i = 0; i < 3; i++) expect(isValid(await walletTransfer('100', otpFor('MFS_TRANSFER')))).toBe(true);
+    expect(message(await walletTransfer('100', otpFor('MFS_TRANSFER')))).toBe(
+      'You have made as many Mobile Wallet Transfer transactions as a day allows.',
+    );
+    sb.signIn('farzana.akter');
+    const farzana = (amount: string) =>
+      ownTransfer({ from: FARZANA_SB, to: NUSRAT_SB, amount, proof: otpFor('QOR Transfer', 'farzana.akter') });
+    expect(isValid(await farzana('500000'))).toBe(true);
+    expect(isValid(await farzana('380000'))).toBe(true);
+    expect(message(await farzana('10'))).toBe('This would pass your daily Own Account Transfer limit.');
+  });
+});
+
+describe('the other-bank platform charge', () => {
+  it.each([
+    ['an account source sending no charge pays the amount and the fixed 15 of NPSB', NUSRAT_SB, '0.0', '0.0', 2515],
+    ['an account source sending the platform charge is refused', NUSRAT_SB, '15', '0.0', 0],
+  ] as const)('%s', async (_, from, charge, vat, paid) => {
+    const before = everyBalance(sb.ctx);
+    const res = await otherBankTransfer('2500', charge, vat, otpFor('OTHER_BANK_TRANSFER'));
+    expect(isValid(res)).toBe(paid > 0);
+    expect(sb.balance('nusrat.jahan', from)).toBe(125430.75 - paid);
+    expect(books(sb.ctx).get('CHARGES') ?? 0).toBe(paid > 0 ? 1500 : 0);
+    expect(everyBalance(sb.ctx)).toEqual(before);
+  });
+
+  it.each([
+    [{ ChargeType: 'FIXED', ChargeAmount: '15' }, 100_000, 1500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_000, 500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_001, 500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_100, 501],
+    [{ ChargeType: 'N/A', ChargeAmount: '10' }, 100_000, 0],
+  ])('the charge of %j on %i paisa is %i paisa', (kind, amount, charge) => {
+    expect(platformCharge(kind, amount)).toBe(charge);
   });
 });

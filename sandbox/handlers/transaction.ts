@@ -6,7 +6,15 @@ import type { SandboxContext } from '../core';
 import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, lookups } from './demoData';
+import {
+  type AccountRecord,
+  type Customer,
+  customerByAccountOrCard,
+  customerByUserId,
+  lookups,
+  newReference,
+} from './demoData';
+import { mayLookUp, missedLookUp } from './limits';
 import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
@@ -168,13 +176,13 @@ function qrMisfit(
   source: AccountRecord,
   amount: number,
 ): string | null {
-  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return 'This QR code is not valid.';
+  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return NOT_A_QR;
   if (qr.Status !== 'ACTIVE') return 'This QR code has already been used.';
   if (crAccountNo !== source.AccountNumber) return 'The QR transfer must name the chosen account on both sides.';
   if (qr.userId === c.userId) return 'A QR code cannot be used by the customer who generated it.';
   if (parseAmount(String(qr.Amount)) !== amount) return 'The amount does not match the QR code.';
   const owner = customerByUserId(ctx, qr.userId);
-  if (!owner || !ownSource(owner, String(qr.AccountNo))) return 'This QR code is not valid.';
+  if (!owner || !ownSource(owner, String(qr.AccountNo))) return NOT_A_QR;
   return null;
 }
 
@@ -225,7 +233,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   let receiver = clear(ctx, d.CrAccountNo);
   let charges = { charge: 0, vat: 0 };
   const qrRef = clear(ctx, d.UniqueIdentificationNo);
-  const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
+  const qr = serviceType === 'QORFTQR' ? lookUpQr(ctx, c, qrRef) : undefined;
   /** A send-money code claimed: the generating customer pays into the chosen account, without an OTP. */
   let claim: { payer: Customer; from: AccountRecord } | null = null;
   if (serviceType === 'QORFTQR') {
@@ -524,7 +532,7 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
-  const ref = reference(ctx, 'QRFT');
+  const ref = newReference('QRFT');
   const d0 = new Date(ctx.now());
   familyState(ctx).qrCodes.set(ref, {
     UniqueRef: ref,
@@ -539,9 +547,23 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   return answer(true, 'Your QR code is ready.', { UniqueRef: ref });
 };
 
+const NOT_A_QR = 'This QR code is not valid.';
+
+/**
+ * A transfer code of this reference for the customer: none while the customer's look-ups rest after too many
+ * misses, and a miss counted. A resting look-up and a miss read alike: an unknown code.
+ */
+function lookUpQr(ctx: SandboxContext, c: Customer, ref: string): (JsonObject & { userId: string }) | undefined {
+  const who = `qr:${c.userId}`;
+  if (!mayLookUp(ctx, who)) return undefined;
+  const qr = familyState(ctx).qrCodes.get(ref);
+  if (!qr) missedLookUp(ctx, who);
+  return qr;
+}
+
 const qrDetails: Handler<'getQORQRDetailsForFT'> = (ctx, req) => {
-  const qr = familyState(ctx).qrCodes.get(req.body.Data.UniqueRef.trim());
-  if (!qr) return answer(false, 'This QR code is not valid.');
+  const qr = lookUpQr(ctx, sessionCustomer(ctx, req), req.body.Data.UniqueRef.trim());
+  if (!qr) return answer(false, NOT_A_QR);
   if (qr.Status !== 'ACTIVE') return answer(false, 'This QR code has already been used.');
   return answer(true, 'Success', {
     AccountNo: qr.AccountNo ?? null,
