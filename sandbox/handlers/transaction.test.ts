@@ -229,7 +229,6 @@ describe('fund transfers', () => {
     ],
     ['kinds that do not fit the numbers', { crType: 'CARD' }, 'The account or card types do not fit the numbers sent.'],
     ['a client id with an account source', { clientId: 'CIF0010101' }, 'The client id does not belong to the source.'],
-    ['the text "null" as a client id', { clientId: 'null' }, 'The client id does not belong to the source.'],
     [
       'a card source without its charge',
       { ...card, amount: '1000' },
@@ -256,6 +255,11 @@ describe('fund transfers', () => {
     expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
     // The proof is still good for a transfer that fits.
     expect(status(await ownTransfer({ proof, amount: '10' })).IsValid).toBe(true);
+  });
+
+  it('an account source sends no client id: the text "null" its unset value goes as', async () => {
+    expect(status(await ownTransfer({ clientId: 'null' })).IsValid).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1500);
   });
 
   it('a card source pays the amount with its charge and VAT; the card services report the new balance', async () => {

@@ -89,6 +89,9 @@ function transferData(ctx: SandboxContext, ids: { transactionId: string; ref: st
 const refusedReceivers =
   (transactionFixture as unknown as { refusedReceivers?: Record<string, string> }).refusedReceivers ?? {};
 
+/** A value the transfer does not set: the text "null" its view model sends, or the empty text. */
+const unset = (text: string) => text === '' || text === 'null';
+
 type Kind = 'ACCOUNT' | 'CARD';
 const kindOf = (r: AccountRecord): Kind => (r.AccountModule === 'CARD' ? 'CARD' : 'ACCOUNT');
 
@@ -134,7 +137,7 @@ function transferMisfit(
   if (rule.ownReceiver && owner.userId !== c.userId) return WRONG_SERVICE;
   if (clear(ctx, d.DrAccountType) !== dr || clear(ctx, d.CrAccountType) !== cr) return WRONG_KINDS;
   const clientId = clear(ctx, d.ClientId);
-  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  if (dr === 'ACCOUNT' ? !unset(clientId) : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
   if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
     return WRONG_CHARGE;
@@ -159,7 +162,7 @@ function donationMisfit(
   const dr = kindOf(source);
   if (clear(ctx, d.DrAccountType) !== dr) return WRONG_KINDS;
   const clientId = clear(ctx, d.ClientId);
-  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  if (dr === 'ACCOUNT' ? !unset(clientId) : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
   if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
     return WRONG_CHARGE;

@@ -41,6 +41,7 @@ const donation = (amount: string): FlowArg<'payment'> => ({
   source: { number: '1101000010101', kind: 'ACCOUNT', balance: '125430.75', clientId: null },
   receiver: { number: '7', kind: '' },
   amount,
+  amountForm: 'typed',
   remarks: 'Zakat',
   charge: NO_CARD_CHARGE,
   serviceCodes: { 'ACCOUNT>ACCOUNT': 'DONATION' },

@@ -78,10 +78,13 @@ function tell({ text, look }: CheckText): true {
   return true;
 }
 
-/** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
+/**
+ * The amount's number: the typed text cleaned, or, for the `double` form, the text without its separators, "৳" and
+ * blanks read as a decimal number (a minus sign kept).
+ */
 function amountNumber(order: PaymentOrder): number {
   if (order.amountForm !== 'double') return amountValue(order.amount);
-  const x = tryParseDouble(order.amount);
+  const x = tryParseDouble(order.amount.replace(/[,৳\s]/g, ''));
   return x !== null && Number.isFinite(x) ? x : 0;
 }
 
@@ -406,11 +409,11 @@ class Payment {
     };
     if (rule.balance !== 'none') {
       const paid =
-        order.debit !== undefined
+        (order.debit !== undefined
           ? debitOf(order, figures)
           : rule.balance === 'afterTotal'
             ? figures.total
-            : amountValue(this.amount);
+            : amountValue(this.amount)) + (rule.alsoDebited === undefined ? 0 : balanceValue(rule.alsoDebited));
       // A failed payment moved nothing: its result keeps the balance as it was.
       const moved = success ? paid : 0;
       const before = balanceValue(order.source.balance);
