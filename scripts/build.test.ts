@@ -282,6 +282,11 @@ describe('the build guard compares production settings by their meaning', () => 
     ],
     ['an empty authorisation', { SANDBOX_AUTH: '' }, 'SANDBOX_AUTH is empty'],
     ['an authorisation of blanks', { SANDBOX_AUTH: '   ' }, 'SANDBOX_AUTH is empty'],
+    ['the scheme alone', { SANDBOX_AUTH: 'Basic' }, 'SANDBOX_AUTH has no credentials'],
+    ['the scheme and blanks', { SANDBOX_AUTH: 'Bearer   ' }, 'SANDBOX_AUTH has no credentials'],
+    ['an empty user and password', { SANDBOX_AUTH: 'Basic Og==' }, 'SANDBOX_AUTH has no credentials'],
+    ['them unpadded, in small letters', { SANDBOX_AUTH: 'basic Og' }, 'SANDBOX_AUTH has no credentials'],
+    ['an empty password', { SANDBOX_AUTH: `Basic ${Buffer.from('lumo:').toString('base64')}` }, null],
     [
       'an address with a user and password',
       { QOR_BASE_URL: 'https://mw:s3cret@mw.qorvane.example' },

@@ -9,9 +9,6 @@ async function textCall(method: string, data: string): Promise<string> {
   return result;
 }
 
-/** The host's encryption of a text. */
-export const encrypted = async (text: string): Promise<Sealed> => asSealed(await textCall('getEncrypted', text));
-
 /** The host's decryption of a ciphertext; the middleware's answers hand theirs over as text. */
 export const decrypted = (text: Sealed | string): Promise<string> => textCall('getDecrypted', text);
 

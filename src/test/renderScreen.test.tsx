@@ -10,7 +10,7 @@ import type { OperationName } from '../api/operations';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
-import { encrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { lazyView } from '../ui/lazyView';
 import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus } from './fakeMiddleware';

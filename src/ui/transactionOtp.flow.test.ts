@@ -16,7 +16,7 @@ import { getGlobalRequestModel } from '../core/globalRequest';
 import { OTPServiceVerification } from '../core/records/shared';
 import { encryptedTokenStateProvider, sessionStateProvider } from '../core/state';
 import { setHostChannel } from '../host/HostChannel';
-import { encrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { resetCatalogueForTests, S } from '../i18n/S';
 import { NavigatorState } from '../navigation/NavigatorState';
 import type { AnyRoutes } from '../navigation/routeTypes';

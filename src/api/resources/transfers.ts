@@ -9,7 +9,7 @@ import {
   type SourceCardData,
   SourceCardReq,
 } from '../../core/records/transferable';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { GetCardServiceChargeRequestDOM, type GetCardServiceChargeResponseDOM } from '../models/cardService';
 import {
