@@ -9,6 +9,7 @@ import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
@@ -104,12 +105,17 @@ async function pickSourceAccount(page: Page, row: RegExp): Promise<void> {
 
 const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
-async function confirm(page: Page, button: string): Promise<void> {
+/** The button, then the OTP: what the dialog showed the source pays, in paisa (the total and a platform charge). */
+async function confirm(page: Page, button: string): Promise<number> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await visible(otpField(page)).toBe(true);
   await readable(page);
+  const text = (await page.getByRole('dialog').textContent()) ?? '';
+  const platform = text.includes('Platform Charge') ? await shownFigure(page, 'Platform Charge (Inc. VAT)') : 0;
+  const total = text.includes('Total Amount') ? await shownFigure(page, 'Total Amount') : 0;
   await otpField(page).fill(settings.SANDBOX_OTP);
   await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
+  return total + platform;
 }
 
 async function result(page: Page, title: string): Promise<string> {
@@ -151,7 +157,12 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('2,500');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Stock');
       await readable(page);
-      await confirm(page, 'Transfer');
+      // 2,500 and NPSB's platform charge, 0.5 % of it.
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        const paid = await confirm(page, 'Transfer');
+        expect(paid).toBe(251_250);
+        return paid;
+      });
       const table = await result(page, 'Other Bank Account Transfer is Successful');
       expect(table).toContain('BDT 2,500.00');
 
@@ -244,7 +255,7 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('radio', { name: /2050111222333 Karim Traders/ }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill('1000');
       await readable(page);
-      await confirm(page, 'Submit');
+      await paysAsShown('nusrat.jahan', '5409870010105678', () => confirm(page, 'Submit'));
       const table = await result(page, 'Fast Fund Transfer is Successful');
       expect(table).toContain('BDT 1,011.50');
       expect(table).toContain('540987******5678');
