@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { paysAsShown } from '../balances';
 import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
@@ -158,6 +159,34 @@ describe('mobile recharge and the toll wallet against the sandbox', () => {
       const data = opened(last(seen, 'fundTransfer').Data);
       expect(data).toMatchObject({ CrAccountNo: '01650000505', TransferAmount: '3500', OperatorId: '3' });
       expect((data.OTPServiceVerification as Record<string, unknown>).UserOTPValue).toBe(settings.SANDBOX_OTP);
+    });
+  });
+
+  it('a recharge of 3,500 taka by card shows its charge and VAT, and the card pays exactly that', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page);
+      await rechargeTo(page, 'Shirin Sultana', '+880 1650-000505', 'Robi', 'Postpaid');
+      const group = page.getByRole('group', { name: SOURCE }).first();
+      await group.getByRole('button').first().click();
+      await page.getByRole('radio', { name: 'Card', exact: true }).click();
+      await group.getByRole('button').nth(1).click();
+      await page.getByRole('radio', { name: /540987\*+5678/ }).click();
+      await visible(group.getByText(/^৳ /)).toBe(true);
+      await page.getByRole('textbox', { name: 'Amount' }).fill('3500');
+      // 3,500 with the card's 1 % (35.00) and its 15 % VAT (5.25).
+      await paysAsShown('nusrat.jahan', '5409870010105678', async () => {
+        await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+        const dialog = page.getByRole('group', { name: 'Recharge confirmation' });
+        await visible(dialog).toBe(true);
+        expect(await dialog.textContent()).toContain('3,540.25');
+        await checked(page);
+        await dialog.getByRole('button', { name: 'Confirm' }).click();
+        await typeOtp(page);
+        await result(page, 'Top Up Transfer is Successful');
+        return 354_025;
+      });
+      expect(opened(last(seen, 'fundTransfer').Data)).toMatchObject({ ServiceCharge: '35.0', VAT: '5.25' });
     });
   });
 
