@@ -157,10 +157,10 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('2,500');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Stock');
       await readable(page);
-      // 2,500 and NPSB's platform charge, 0.5 % of it.
+      // 2,500 and NPSB's platform charge, a fixed 15.00.
       await paysAsShown('nusrat.jahan', '1101000010101', async () => {
         const paid = await confirm(page, 'Transfer');
-        expect(paid).toBe(251_250);
+        expect(paid).toBe(251_500);
         return paid;
       });
       const table = await result(page, 'Other Bank Account Transfer is Successful');

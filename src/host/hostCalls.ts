@@ -1,7 +1,7 @@
 // The module's calls on the host channel.
 import { HostError, HostResultTypeError, hostChannel } from './HostChannel';
 import { launchableAddress, normalisedAddress } from './launchableUrl';
-import { asSealed, type Sealed } from './sealed';
+import type { Sealed } from './sealed';
 
 async function textCall(method: string, data: string): Promise<string> {
   const result = await hostChannel().invoke(method, { data });
