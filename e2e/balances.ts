@@ -25,7 +25,7 @@ export function paisa(text: string): number {
 
 /** The figure a row of the open OTP dialog shows ("Total Amount", "Platform Charge (Inc. VAT)"), in paisa. */
 export async function shownFigure(page: Page, row: string): Promise<number> {
-  const text = (await page.getByRole('dialog').textContent()) ?? '';
+  const text = (await page.getByRole('dialog', { name: /OTP/ }).textContent()) ?? '';
   const m = new RegExp(`${row.replace(/[()]/g, '\\$&')}\\s*((?:BDT|৳)?\\s*-?[\\d,]+(?:\\.\\d+)?)`).exec(text);
   expect(m, `the dialog shows "${row}"`).not.toBeNull();
   return paisa(m![1]!);

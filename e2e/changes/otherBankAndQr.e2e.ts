@@ -10,8 +10,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
-import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -76,17 +77,6 @@ function opened(data: unknown): Record<string, unknown> {
   );
 }
 
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
-
 async function readable(page: Page): Promise<void> {
   await animationsDone(page);
   expect((await textFindings(page)).map((f) => `${f.kind}: ${f.text}: ${f.detail}`)).toEqual([]);
@@ -110,7 +100,7 @@ async function confirm(page: Page, button: string): Promise<number> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await visible(otpField(page)).toBe(true);
   await readable(page);
-  const text = (await page.getByRole('dialog').textContent()) ?? '';
+  const text = (await page.getByRole('dialog', { name: /OTP/ }).textContent()) ?? '';
   const platform = text.includes('Platform Charge') ? await shownFigure(page, 'Platform Charge (Inc. VAT)') : 0;
   const total = text.includes('Total Amount') ? await shownFigure(page, 'Total Amount') : 0;
   await otpField(page).fill(settings.SANDBOX_OTP);

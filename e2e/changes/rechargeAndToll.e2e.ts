@@ -5,8 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
-import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -40,16 +41,8 @@ function opened(data: unknown): Record<string, unknown> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
+/** Nusrat signs in through the shared step. */
+const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');
 
 /** The texts read well (the phone runs axe on every screen by itself). */
 async function checked(page: Page): Promise<void> {
