@@ -2,15 +2,11 @@
 // after, and the total the OTP dialog showed (with any charge it showed apart, such as a platform charge).
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+import { control } from './ports';
 
 /** The available balance the sandbox holds for a demo account or card, in paisa. */
 export async function sandboxBalance(userId: string, number: string): Promise<number> {
-  const r = await fetch(`${sandboxUrl}/__sandbox/balance`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: JSON.stringify({ userId, number }),
-  });
+  const r = await control('/__sandbox/balance', { userId, number });
   expect(r.status).toBe(200);
   const { AvailableBalance } = (await r.json()) as { AvailableBalance: string };
   return paisa(AvailableBalance);

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, withPhone } from './browser';
-import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+import { control } from './ports';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 
@@ -14,13 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const control = (path: string, body: unknown) =>
-  fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: JSON.stringify(body),
-  });
 
 /** A pattern that backtracks without end on a run of "a" that does not end the text. */
 const OVERRUNNING = '^(a+)+$';

@@ -87,14 +87,15 @@ async function pickSourceAccount() {
   await screen.findByText('৳ 125,430.75');
 }
 
-async function pickSourceCard() {
+/** The credit card as source, and the balance its charge look-up gave. */
+async function pickSourceCard(balance = '৳ 187,700.00') {
   const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
   await click(within(group).getAllByRole('button')[0]!);
   await choose(/^Card$/);
   await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
   await click(within(group).getAllByRole('button')[1]!);
   await choose(/540987\*+5678/);
-  await screen.findByText('৳ 187,700.00', undefined, FIND);
+  await screen.findByText(balance, undefined, FIND);
 }
 
 async function confirmOtp() {
@@ -209,13 +210,7 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
         },
       }),
     });
-    const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
-    await click(within(group).getAllByRole('button')[0]!);
-    await choose(/^Card$/);
-    await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
-    await click(within(group).getAllByRole('button')[1]!);
-    await choose(/540987\*+5678/);
-    await screen.findByText('৳ 5.00', undefined, FIND);
+    await pickSourceCard('৳ 5.00');
     await tap('Select Beneficiary Type');
     await choose(/^Account$/);
     await tap('Select Beneficiary');
