@@ -7,6 +7,7 @@ import { HostError } from '../host/HostChannel';
 import { decryptDataObject, decrypted, NestingTooDeepError } from '../host/hostCalls';
 import { encrypted } from '../host/seal';
 import { logExchange } from './apiLog';
+import { markCallFailure } from './callFailure';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } from './operation';
 import { requestSent } from './requestSent';
@@ -96,7 +97,7 @@ export class APIServiceImpl {
       return await this.exchange(op, request, arg, chosen);
     } catch (e) {
       if (e instanceof CallFailed || e instanceof HostError)
-        return this.failure(op, e instanceof CallFailed && e.byStatus);
+        return markCallFailure(await this.failure(op, e instanceof CallFailed && e.byStatus));
       throw e;
     }
   }
