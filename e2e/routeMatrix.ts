@@ -325,6 +325,18 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/QrPaymentCardScreent': { arg: DEMO_MERCHANT },
   '/CashByCodeRequest': plain,
   '/CashByCodeGeneratedScreen': { arg: ['01820000202', '623521******4321', '1500', '58213947'] },
+  '/TaxReturnSummary': plain,
+  '/TaxReturnSubmit': plain,
+  // The document type with a back page, so that both page boxes are drawn.
+  '/TaxReturnSubmitDetails': {
+    arg: {
+      yearText: '2025-2026',
+      documentTypeText: 'Acknowledgment Receipt',
+      tinText: '512345678901',
+      circleText: 'Circle-52',
+      zoneText: 'Zone-11',
+    },
+  },
   '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerProfile': plain,

@@ -26,6 +26,7 @@ import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { qrPaymentRoutes } from '../../features/qrPayment/routes';
+import { taxReturnRoutes } from '../../features/taxReturn/routes';
 import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
@@ -86,6 +87,7 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...taxReturnRoutes,
   ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;
