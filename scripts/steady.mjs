@@ -5,7 +5,7 @@
 //   taskset -c 0-7 npm run test:steady -- --runs 1 --burners 8
 // Exits 1 when a run failed. The logs of every run stay in the folder it names.
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +23,13 @@ export function failingTests(output) {
     if (failed) names.add(failed[1].replace(/\s+\[\s*[^\]]*\]\s*$/, ''));
   }
   return [...names];
+}
+
+/** The CPU time, in seconds, of the processes a shell waited for, from the second line `times` prints. */
+export function childrenCpuSeconds(times) {
+  const line = times.trim().split('\n')[1] ?? '';
+  const parts = [...line.matchAll(/(\d+)m([\d.]+)s/g)].map((m) => Number(m[1]) * 60 + Number(m[2]));
+  return parts.length === 2 ? parts[0] + parts[1] : null;
 }
 
 /** The least, mean and greatest of the samples; null when there are none. */
@@ -107,7 +114,9 @@ async function main() {
   process.on('exit', stopAll);
 
   if (burners > 0) {
-    burner = spawn(process.execPath, [join(root, 'scripts', 'burner.mjs'), String(burners)], { stdio: 'ignore' });
+    burner = spawn(process.execPath, [join(root, 'scripts', 'burner.mjs'), String(burners), String(process.pid)], {
+      stdio: 'ignore',
+    });
   }
 
   const results = [];
@@ -126,7 +135,9 @@ async function main() {
         `run ${n}: started at ${new Date(started).toTimeString().slice(0, 8)}, load ${loadavg()[0].toFixed(1)}`,
       );
       // As CI runs it: CI set, no standard input, in a process group of its own (so that all of it can be ended).
-      run = spawn('bash', ['.ci/run'], {
+      // The shell says at the end how much CPU the run took, all of its processes together.
+      const timesFile = join(folder, `run-${n}.cpu`);
+      run = spawn('bash', ['-c', 'bash .ci/run; code=$?; times > "$0"; exit $code', timesFile], {
         cwd: clone,
         env: { ...process.env, CI: 'true' },
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -141,10 +152,12 @@ async function main() {
       await new Promise((resolve) => log.end(resolve));
       const failing = code === 0 ? [] : failingTests(readFileSync(logFile, 'utf8'));
       const load = spread(samples);
-      results.push({ n, ms, code, load, failing });
+      const cpu = existsSync(timesFile) ? childrenCpuSeconds(readFileSync(timesFile, 'utf8')) : null;
+      results.push({ n, ms, code, load, failing, cpu });
       console.log(
         `run ${n}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ${minutes(ms)}, ` +
-          `load min ${load.min.toFixed(1)} mean ${load.mean.toFixed(1)} max ${load.max.toFixed(1)}`,
+          `load min ${load.min.toFixed(1)} mean ${load.mean.toFixed(1)} max ${load.max.toFixed(1)}` +
+          (cpu === null ? '' : `, CPU ${minutes(cpu * 1000)}`),
       );
       for (const name of failing) console.log(`  failed: ${name}`);
       if (code !== 0 && failing.length === 0) console.log(`  no failing test named: see ${logFile}`);
@@ -160,7 +173,7 @@ async function main() {
   for (const r of results)
     console.log(
       `  run ${r.n}: ${r.code === 0 ? 'pass' : 'FAIL'}  ${minutes(r.ms)}  load mean ${r.load.mean.toFixed(1)} ` +
-        `(max ${r.load.max.toFixed(1)})`,
+        `(max ${r.load.max.toFixed(1)})${r.cpu === null ? '' : `  CPU ${minutes(r.cpu * 1000)}`}`,
     );
   process.exitCode = failed.length > 0 ? 1 : 0;
 }
