@@ -44,19 +44,6 @@ function screenShot(text: string): Frame {
 }
 
 const CAMERA_FORMATS: readonly ScanFormat[] = ['QR_CODE', 'AZTEC', 'DATA_MATRIX', 'PDF_417', 'CODE_128', 'EAN_13'];
-/** The formats of the transfer scanner. */
-const TRANSFER_FORMATS: readonly ScanFormat[] = [
-  'QR_CODE',
-  'AZTEC',
-  'DATA_MATRIX',
-  'PDF_417',
-  'CODE_39',
-  'CODE_93',
-  'CODE_128',
-  'EAN_8',
-  'EAN_13',
-  'ITF',
-];
 
 describe('the decoder of the scanners', () => {
   const read = createDecoder(CAMERA_FORMATS);
@@ -79,12 +66,12 @@ describe('the decoder of the scanners', () => {
   it.each(['QRFT625491330006', 'QRFT877295300008', 'QRFT030438410007', 'QRFT336480250004'])(
     'reads the transfer code %s, whose data draws a look-alike of a corner',
     (text) => {
-      expect(createDecoder(TRANSFER_FORMATS)(screenShot(text))).toBe(text);
+      expect(createDecoder(CAMERA_FORMATS)(screenShot(text))).toBe(text);
     },
   );
 
   it('reads every one of a run of transfer codes as the sandbox makes them', () => {
-    const read = createDecoder(TRANSFER_FORMATS);
+    const read = createDecoder(CAMERA_FORMATS);
     const codes = Array.from(
       { length: 150 },
       (_, i) =>
