@@ -181,7 +181,7 @@ describe('a test that times out', () => {
   /** The timed-out test's body, as it goes on after its time. */
   let goesOn: Promise<unknown> = Promise.resolve();
 
-  it.fails('is cut off at its timeout', { timeout: 300 }, async () => {
+  it.fails('is cut off at its timeout', { timeout: 3000 }, async () => {
     goesOn = (async () => {
       await renderView(<AskedInTurn />, { replies: { getCurrencyRate: () => firstAnswer } });
       // Waits past its time, into the next test's page.
