@@ -49,7 +49,9 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ],
   '/CommonSuccessFailedScreen': ['Home', 'Login'],
   // The transaction OTP dialog's field and the summary rows its openers give.
-  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount'],
+  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount', 'Assessment Year', 'TIN Number'],
+  // The headings of the year and document type sheets.
+  '/TaxReturnSubmit': ['Assessment Year', 'Select Document Type'],
   '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
   '/ActivationKey': OTP_FIELD,
   '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,
@@ -110,6 +112,18 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/TransactionTrackerMonthwiseScreen': MONTH_CHART,
   '/Transactionlimitsscreen': ['Select'],
   '/UpdateProfileEmail': ['Enter password'],
+  // Zuzirer: the source account box before a choice, and the texts its description gives fixed (the menu's cards
+  // and tiles, the device registration's button, the purposes "shown as they are in both languages").
+  AddnewIdtp: SOURCE_ACCOUNT_BOX,
+  '/ZuzirerMenu': ['Fund Transfer'],
+  '/ZuzirerRegistration': SOURCE_ACCOUNT_BOX,
+  '/ZuzirerRegisterDeviceScreen': ['Register'],
+  '/AddZuzirerAccountSettingsScreen': [
+    ...SOURCE_ACCOUNT_BOX,
+    'As Debit Account',
+    'As Credit Account',
+    'As Receiving RTP Account',
+  ],
 };
 
 /** The fixed English texts of a screen named as the walk names it ("/DashboardView, Home"). */

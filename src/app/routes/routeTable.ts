@@ -26,11 +26,13 @@ import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { qrPaymentRoutes } from '../../features/qrPayment/routes';
+import { taxReturnRoutes } from '../../features/taxReturn/routes';
 import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
+import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -85,6 +87,8 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...taxReturnRoutes,
+  ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -94,6 +98,7 @@ export const embeddedScreens = [
   ...profileEmbedded,
   ...micrositeEmbedded,
   ...beneficiaryEmbedded,
+  ...zuzirerEmbedded,
   ...pendingEmbedded,
 ] as const;
 
