@@ -41,6 +41,14 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** The port a Vite server's output says it listens on (its "Local:" line, in colour or not); null before that. */
+export function listensOn(output: string): number | null {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are taken out
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  const at = /Local:\s+http:\/\/[^\s/]+:(\d+)\//.exec(plain);
+  return at ? Number(at[1]) : null;
+}
+
 /**
  * Until the module server says it listens on the port (true), or it has ended (false). An answer at the address alone
  * proves nothing: another file's server may have taken a free port this one was handed, between the look and the
@@ -55,10 +63,10 @@ function listening(server: ChildProcess, port: number, ms = 60_000): Promise<boo
     }, ms);
     const heard = (chunk: Buffer) => {
       said += chunk.toString();
-      const at = /Local:\s+http:\/\/[^\s/]+:(\d+)\//.exec(said);
-      if (!at) return;
+      const at = listensOn(said);
+      if (at === null) return;
       finish();
-      resolve(Number(at[1]) === port);
+      resolve(at === port);
     };
     const ended = () => {
       finish();
