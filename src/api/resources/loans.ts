@@ -5,7 +5,8 @@ import { envelopeFromHost } from '../../core/globalRequest';
 import { GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
 import { SourceAccountData, SourceAccountReq } from '../../core/records/transferable';
-import { decrypted, encrypted } from '../../host/hostCalls';
+import { decrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   EligibleFdrDpsAccountResponseDOM,
