@@ -117,7 +117,7 @@ describe('a loan against deposits', () => {
       await textCheck(page, 'summary', findings);
 
       await confirm(page, findings);
-      const ticket = page.getByText(/^Ticket ID : LN\d{10}$/);
+      const ticket = page.getByText(/^Ticket ID : LN\d+$/);
       await visible(ticket).toBe(true);
       await textCheck(page, 'result', findings);
       expect(opened(last(seen, 'SendOtp').Data as Record<string, unknown>)).toMatchObject({

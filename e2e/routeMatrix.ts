@@ -397,7 +397,7 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/LoanFdrDpsSummeryScreen': { arg: DEMO_LOAN },
   '/FdrDpsTermConditionScreen': { arg: DEMO_LOAN },
   '/LoanFdrDpsSuccessScreen': {
-    arg: { ticketNo: 'LN0000000001', notes: 'Your loan request has been received.' },
+    arg: { ticketNo: 'LN8205117394620558316047295518340962775104', notes: 'Your loan request has been received.' },
   },
   '/LoanAgaintsFdrDpsScreen': plain,
   '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },

@@ -38,7 +38,7 @@ async function copyTicket(context: BuildContext, ticket: string): Promise<void> 
 /** The ticket in its dashed frame: dashes of 6, 3, 4 and 2, 2 thick. */
 function DashedFrame({ colour, children }: { colour: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', px: 1.5, py: 1 }}>
+    <Box sx={{ position: 'relative', px: 1.5, py: 1, minWidth: 0, maxWidth: '100%' }}>
       <Box
         component="svg"
         aria-hidden="true"
@@ -101,9 +101,20 @@ export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/Lo
         </Box>
         {notes !== '' && <Text variant="body">{notes}</Text>}
         {ticket !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              flexWrap: 'wrap',
+              justifyContent: 'center',
+              maxWidth: '100%',
+            }}
+          >
             <DashedFrame colour={tone}>
-              <Text variant="bodyStrong">{`Ticket ID : ${ticket}`}</Text>
+              <Text variant="bodyStrong" sx={{ overflowWrap: 'anywhere' }}>
+                {`Ticket ID : ${ticket}`}
+              </Text>
             </DashedFrame>
             <ButtonBase
               onClick={() => void copyTicket(context, ticket)}
