@@ -22,6 +22,7 @@ const PRODUCTION = {
   QOR_PUSH_URL: 'https://push.qorvane.example/__push',
   QOR_FRAME_ORIGINS: 'https://partner.qorvane.example',
   QOR_SIGNATURE_REDIRECT_URL: 'https://auth.qorvane.example/zuzirerredirect/api/signature',
+  QOR_MICROSITE_URL: 'https://pay.qorvanebank.com.bd',
   QOR_ELOAN_URL: 'https://eloan.qorvane.example',
   QOR_PENSION_URL: 'https://pension.upa-bd.example',
   QOR_ACHALLAN_URL: 'https://achallan.revenue-bd.example',
