@@ -52,7 +52,7 @@ export const MICROSITE_PATH = '/microsite/initiate_transaction';
  */
 export function isMicrositeMarker(finished: string, domain: string, markerOrigin = ''): boolean {
   const a = parsed(finished);
-  if (!a || a.username !== '' || a.password !== '') return false;
+  if (a === null || a.username !== '' || a.password !== '') return false;
   if (a.pathname.replace(/\/+$/, '') !== MICROSITE_PATH) return false;
   const configured = parsed(markerOrigin);
   if (configured && (configured.protocol === 'https:' || configured.protocol === 'http:')) {

@@ -125,7 +125,8 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
           case 'finished':
             if (urlMode) {
               AppHelper.hideLoader(loader.current);
-              if (isMicrositeMarker(event.url, settings.webDomain, settings.micrositeOrigin)) void followMarker(event.url);
+              if (isMicrositeMarker(event.url, settings.webDomain, settings.micrositeOrigin))
+                void followMarker(event.url);
             } else if (isSignatureRedirect(event.url, settings.signatureRedirect)) {
               handle?.postPageHtml();
             }
