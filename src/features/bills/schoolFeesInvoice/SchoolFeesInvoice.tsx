@@ -14,7 +14,8 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { textRuleMessage, warmUpPatternChecks } from '../../../ui/forms/fieldRules';
+import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
+import { fieldCheckMessage, PictureField, SelectionField } from '../../../ui/forms/formFields';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
@@ -26,15 +27,16 @@ import { WidgetTitle } from '../../../ui/screenPieces';
 import { handOverBill } from '../../../ui/state/billData';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { StringSelector } from '../../../ui/widgets/selectors';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { FootButtons, useAccentText } from '../billPieces';
+import { useAccentText } from '../billPieces';
 import { online } from '../online';
 import { pickerRequests } from '../pickerRequests';
 import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
-import { fieldType, isBillNoField, PictureField, SelectionField } from './formFields';
+import { fieldType, isBillNoField } from './formFields';
 
 /** The message of a required selection without its own. */
 export const SELECTION_MESSAGE = 'Please select an Item';
@@ -62,23 +64,7 @@ export async function fieldMessages(
   fields: readonly InputFields[],
   slots: readonly (string | null)[],
 ): Promise<(string | null)[]> {
-  const s = S.current;
-  const messages = { empty: s.fieldShouldNotBeEmpty, fallback: s.invalidFormValue };
-  return Promise.all(
-    fields.map(async (f, i) => {
-      const v = slots[i] ?? null;
-      switch (fieldType(f)) {
-        case 'Dropdown':
-          return v === null || v === '' ? s.field_required : null;
-        case 'Number':
-        case 'Date':
-        case 'Text':
-          return textRuleMessage(f, v ?? '', messages);
-        default:
-          return null;
-      }
-    }),
-  );
+  return Promise.all(fields.map((f, i) => fieldCheckMessage(fieldType(f), f, slots[i] ?? null)));
 }
 
 /** The first required selection without a choice: its message, or null when every one is made. */

@@ -20,12 +20,13 @@ const BILL = {
 
 /** A host whose web view hands the test its options and its listener. */
 function hostWithPage() {
-  const host = new FakeHost();
   const opened: { options: WebViewOptions; listener: WebViewListener }[] = [];
-  host.openWebView = (options, listener) => {
-    opened.push({ options, listener });
-    return { postPageHtml() {}, close() {} };
-  };
+  const host = Object.assign(new FakeHost(), {
+    openWebView(options: WebViewOptions, listener: WebViewListener) {
+      opened.push({ options, listener });
+      return { postPageHtml() {}, close() {} };
+    },
+  });
   const finish = async (url: string) => {
     await act(async () => opened[0]!.listener({ kind: 'finished', url }));
   };

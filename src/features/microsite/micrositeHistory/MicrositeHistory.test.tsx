@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { FIND, refused, snack, valid } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
-import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
+import { type Reply, transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { isBooked } from './MicrositeHistory';
 import { micrositeHistoryRoute } from './route';
@@ -11,7 +11,7 @@ import { micrositeHistoryRoute } from './route';
 configure({ asyncUtilTimeout: 8000 });
 
 const SHOHOZ = ['SHOHOZ', 'Ticketing', 'Purchase New', 'Ticketing'] as const;
-const booking = (more: Record<string, unknown>) => ({
+const booking = (more: Record<string, WireJson>) => ({
   BillNo: 'SHZ-1001',
   BillAmount: '123456',
   VAT: '10.5',
@@ -26,7 +26,7 @@ const booking = (more: Record<string, unknown>) => ({
   Qty: 'A1, A2',
   ...more,
 });
-const bookings = (list: unknown[], message = 'Success') => ({ GlobalResponse: valid(message), Data: list });
+const bookings = (list: WireJson[], message = 'Success') => ({ GlobalResponse: valid(message), Data: list });
 
 beforeAll(async () => {
   await import('./MicrositeHistory');

@@ -15,7 +15,7 @@ import { cleanAmount } from '../../../ui/payments/amountRules';
 import { type PickedItem, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { canSubmit, MICROSITE_TRANSACTION_TYPE, type MicrositeSource, micrositeOrder } from './micrositeOrder';
 
 const OPENS: readonly RouteName[] = ['/MicrositeContent'];
@@ -109,15 +109,8 @@ export function MicrositePayment({ arg: [reply, clientCode] }: RouteProps<'/Micr
           </Box>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-        <Box sx={{ flex: 1 }}>
-          {/* Offered beside Submit, always enabled; it changes nothing. */}
-          <CustomButton text={s.cancel} isPrimary={false} onPressed={() => {}} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.submit} isPrimary onPressed={canSubmit(source) ? () => void submit() : null} />
-        </Box>
-      </Box>
+      {/* "Cancel" is offered beside "Submit", always enabled, and changes nothing. */}
+      <FootButtons cancel={() => {}} text={s.submit} onPressed={canSubmit(source) ? () => void submit() : null} />
     </PageScaffold>
   );
 }
