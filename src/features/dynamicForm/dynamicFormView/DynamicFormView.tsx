@@ -1,13 +1,265 @@
+// One form module's form, drawn field by field from the module's answer: each field keeps and shows its own value,
+// picture, date and choice. "Next" checks the fields and submits the form with an OTP, or hands its bill to the
+// institute bill payment.
+import Box from '@mui/material/Box';
+import { format } from 'date-fns';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { InputFields } from '../../../api/models/paybills';
+import { fetchCardList } from '../../../api/resources/cards';
+import { useDynamicFormView } from '../../../api/resources/formModules';
+import { accountCardLookups, fetchTransferableAccounts } from '../../../api/resources/transfers';
+import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
-import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
+import { fieldCheckMessage, PictureField, SelectionField } from '../../../ui/forms/formFields';
+import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
+import { SourceAccountSelectionWidget } from '../../../ui/payments/SourceAccountSelectionWidget';
+import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
+import { showDatePicker } from '../../../ui/pickers/datePicker';
+import { showAlertDialog } from '../../../ui/pictureDialog';
+import { BuilderLoader, WidgetTitleBold } from '../../../ui/screenPieces';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { gaps } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
+import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
+import { Form, useFormKey } from '../../../ui/widgets/form';
+import { StringSelector } from '../../../ui/widgets/selectors';
+import { TextEditingController } from '../../../ui/widgets/TextEditingController';
+import { moduleFieldType, startValues } from '../moduleForm';
+import { FormSubmission } from './submission';
 
-export function DynamicFormView(_props: RouteProps<'/DynamicFormView'>) {
+const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen', '/SchoolFeesPayment'];
+const FIRST_DATE = new Date(1900, 0, 1);
+const CARD_REQUESTS = { cards: fetchCardList };
+
+/** Each field's message for its own value, or null where it passes; patterns run off the page. */
+function fieldMessages(fields: readonly InputFields[], values: readonly (string | null)[]): Promise<(string | null)[]> {
+  return Promise.all(fields.map((f, i) => fieldCheckMessage(moduleFieldType(f), f, values[i] ?? null)));
+}
+
+export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
+  const [code, title] = arg;
   const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const query = useDynamicFormView(code);
+  const formKey = useFormKey();
+  const [values, setValues] = useState<(string | null)[] | null>(null);
+  const valuesRef = useRef<(string | null)[]>([]);
+  const messages = useRef<(string | null)[]>([]);
+  const controllers = useRef<TextEditingController[]>([]);
+  const checking = useRef(false);
+  const [submission] = useState(() => new FormSubmission(code, title));
+
+  const module = query.data?.globalResponse?.isValid === true ? query.data.data : null;
+  const fields = module?.inputFields ?? [];
+  const formLoaded = module !== null && fields.length > 0;
+
+  useEffect(() => {
+    if (!formLoaded || values !== null) return;
+    const start = startValues(fields);
+    valuesRef.current = start;
+    controllers.current = fields.map(() => new TextEditingController());
+    setValues(start);
+    if (fields.some((f) => (f.validationRule ?? '') !== '')) warmUpPatternChecks();
+  }, [formLoaded, fields, values]);
+
+  const write = (i: number, value: string) => {
+    const next = [...valuesRef.current];
+    next[i] = value;
+    valuesRef.current = next;
+    setValues(next);
+  };
+
+  const pickDate = async (ctx: BuildContext, i: number, label: string) => {
+    const picked = await showDatePicker(ctx, {
+      firstDate: FIRST_DATE,
+      lastDate: new Date(),
+      initialDate: new Date(),
+      label,
+    });
+    if (!picked) {
+      showCustomSnackBar(s.noDatePicked);
+      return;
+    }
+    const text = format(picked, 'dd-MM-yyyy');
+    controllers.current[i]!.text = text;
+    write(i, text);
+  };
+
+  const pickPicture = (i: number) =>
+    void showAlertDialog(context, i, {
+      setImageFile: (image, index) => {
+        if (image === '') showCustomSnackBar(s.failed_load_info, { isError: true });
+        else write(index, image);
+      },
+    });
+
+  const pickCard = async (i: number, sealedNumber: string | null) => {
+    // The card list holds its numbers sealed: the form keeps the number itself, sealed once when it is sent.
+    const number = sealedNumber === null ? '' : await decrypted(sealedNumber).catch(() => '');
+    write(i, number);
+  };
+
+  const next = async () => {
+    if (checking.current || !module) return;
+    checking.current = true;
+    try {
+      AppHelper.unfocus();
+      messages.current = await fieldMessages(fields, valuesRef.current);
+      if (!formKey.validate()) {
+        showCustomSnackBar(s.invalidFormValue, { isError: true });
+        return;
+      }
+      await submission.submitForm(context, module, fields, valuesRef.current);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const caption = (text: string) => (
+    <Text variant="heading" sx={{ color: p.textColor.css, mb: 1 }}>
+      {text}
+    </Text>
+  );
+
+  const control = (f: InputFields, i: number): ReactNode => {
+    const label = f.label ?? '';
+    const validator = () => messages.current[i] ?? null;
+    const value = values?.[i] ?? null;
+    switch (moduleFieldType(f)) {
+      case 'AccountCard':
+        return (
+          <SourceDestinationPicker
+            side="source"
+            onSelect={(item) => {
+              if (item.number !== '') write(i, item.number);
+            }}
+            transactionType="FAST_FUND"
+            requests={accountCardLookups}
+            serviceTypeValues={f.values}
+            fieldIndex={i}
+          />
+        );
+      case 'Card':
+        return (
+          <CardSelectionWidget
+            cardFor={f.accept ?? ''}
+            requests={CARD_REQUESTS}
+            title={label}
+            fieldIndex={i}
+            cardSelectionCallback={{ onCardSelect: (_side, number, index) => void pickCard(index, number) }}
+          />
+        );
+      case 'Account':
+        return (
+          <SourceAccountSelectionWidget
+            accounts={fetchTransferableAccounts}
+            accountType={f.accept ?? 'Account'}
+            title={f.label ?? 'Account'}
+            showBalance={false}
+            fieldIndex={i}
+            onAccountSelect={(_side, number, _balance, index) => write(index, number)}
+          />
+        );
+      case 'Dropdown':
+        return (
+          <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
+            <StringSelector
+              hint={s.select}
+              label={label}
+              items={(f.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
+              onChanged={(v) => write(i, v)}
+              validator={validator}
+            />
+          </Box>
+        );
+      case 'Number':
+      case 'Text':
+        return (
+          <FormFieldStyle
+            label={label}
+            hint={label}
+            controller={controllers.current[i]}
+            textInputType={f.type === 'Number' ? 'number' : 'text'}
+            onChanged={(t) => write(i, t)}
+            validator={validator}
+            hasBottomBorder
+          />
+        );
+      case 'Date':
+        return (
+          <FormFieldStyle
+            label={label}
+            hint={label}
+            controller={controllers.current[i]}
+            readOnly
+            onTap={() => void pickDate(context, i, label)}
+            validator={validator}
+            hasBottomBorder
+          />
+        );
+      case 'Selection':
+        return <SelectionField field={f} value={value} onChoose={(v) => write(i, v)} />;
+      case 'Upload':
+        return (
+          <Box>
+            {caption(label)}
+            <PictureField field={f} picture={value} onTap={() => pickPicture(i)} />
+          </Box>
+        );
+      case 'Label':
+        return (
+          <Text as="p" variant="body" sx={{ color: p.textColor.css, m: 0 }}>
+            {label}
+          </Text>
+        );
+      case 'Other':
+        return null;
+    }
+  };
+
+  let area: ReactNode;
+  if (query.isPending || (formLoaded && values === null)) area = <BuilderLoader height="100%" width="100%" />;
+  else if (query.isError) area = <NoDataFoundWidget message={s.failed_load_info} />;
+  else if (!formLoaded)
+    area = <NoDataFoundWidget message={query.data.globalResponse?.executionMessage || s.failed_load_info} />;
+  else
+    area = (
+      <Box sx={{ p: 2 }}>
+        <Form formKey={formKey}>
+          <WidgetTitleBold text="Information" />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {fields.map((f, i) => {
+              const drawn = control(f, i);
+              // biome-ignore lint/suspicious/noArrayIndexKey: a field's value is its place in the form
+              return drawn === null ? null : <Box key={i}>{drawn}</Box>;
+            })}
+          </Box>
+          <Box sx={{ height: gaps.large }} />
+        </Form>
+      </Box>
+    );
+
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
+      <ExtendedAppbar title={title} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{area}</Box>
+      <FootButtons
+        cancel={() => context.navigator.pop()}
+        text={s.next}
+        onPressed={formLoaded && values !== null ? () => void next() : null}
+      />
     </PageScaffold>
   );
 }
