@@ -18,6 +18,7 @@ import {
   newReference,
   type OtpSummary,
   type PasswordReset,
+  submittedHistories,
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, WRONG_RECOVERY_CODES, wrongTry } from './limits';
 import { paisaOf } from './money';
@@ -538,7 +539,7 @@ const formModule: Handler<'getDynamicFormView'> = (ctx, req) => {
   const module = formModules.modules[code];
   if (!module) return answer(false, 'This service is not available at the moment.');
   const c = sessionCustomer(ctx, req);
-  const histories = formModules.histories[code]?.[c.userId] ?? [];
+  const histories = [...submittedHistories(ctx, code, c.userId), ...(formModules.histories[code]?.[c.userId] ?? [])];
   return answer(true, 'Success', structuredClone({ ...module, Histories: histories }));
 };
 

@@ -141,7 +141,40 @@ export const lookups = lookupsFixture as {
 export const formModules = formModulesFixture as {
   modules: Record<string, JsonObject>;
   histories: Record<string, Record<string, Json[]>>;
+  /** The bills a module answers with, by its service type and then the key its form names. */
+  bills: Record<string, Record<string, { OwnerName: string; Amount: string }>>;
 };
+
+/** Submissions kept per customer and module: the newest push out the oldest. */
+const SUBMISSIONS_KEPT = 20;
+const submitted = new WeakMap<object, Map<string, Json[]>>();
+
+function submissionsOf(ctx: SandboxContext, code: string, userId: string): Json[] {
+  const owner = demo(ctx);
+  let m = submitted.get(owner);
+  if (!m) {
+    m = new Map();
+    submitted.set(owner, m);
+  }
+  const key = `${code} ${userId}`;
+  let list = m.get(key);
+  if (!list) {
+    list = [];
+    m.set(key, list);
+  }
+  return list;
+}
+
+/** The submissions a customer made of a module since the demo state began, newest first. */
+export const submittedHistories = (ctx: SandboxContext, code: string, userId: string): readonly Json[] =>
+  submissionsOf(ctx, code, userId);
+
+/** Adds a customer's submission of a module in front of their earlier ones. */
+export function addSubmission(ctx: SandboxContext, code: string, userId: string, entry: Json): void {
+  const list = submissionsOf(ctx, code, userId);
+  list.unshift(entry);
+  list.length = Math.min(list.length, SUBMISSIONS_KEPT);
+}
 
 const states = new WeakMap<SandboxContext, DemoState>();
 
