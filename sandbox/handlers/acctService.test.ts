@@ -627,10 +627,12 @@ describe('look-ups', () => {
     const c = await form('FORM_C');
     expect(c.Data).toMatchObject({ IsOtpRequired: true, OtpId: '150', OtpPurpose: 'FORM_C' });
     const types = (data: typeof c) => items(data, 'Data', 'InputFields').map((f) => field(f, 'Type'));
-    const holding = await form('HOLDING_TAX');
-    expect(holding.Data).toMatchObject({ IsOtpRequired: false, Id: '12', ServiceType: 'HOLDING_TAX' });
+    // Farzana is offered Form-C on the bill road: her remittances carry the bank's fee.
+    await signedInPhone(FARZANA);
+    const fee = await form('FORM_C');
+    expect(fee.Data).toMatchObject({ IsOtpRequired: false, Id: '8', ServiceType: 'FORM_C', OtpPurpose: 'FORM_C_FEE' });
     // The two demo modules hold every type the form draws between them, and one it does not.
-    expect(new Set([...types(c), ...types(holding)])).toEqual(
+    expect(new Set([...types(c), ...types(fee)])).toEqual(
       new Set([
         'Account',
         'Text',
@@ -645,6 +647,7 @@ describe('look-ups', () => {
         'Card',
       ]),
     );
+    await signedInPhone(NUSRAT);
     expect(items(c, 'Data', 'Histories').map((h) => field(h, 'UniqueId'))).toEqual(['FC-2024-000118']);
     expect(isValid(await form('NOPE'))).toBe(false);
 

@@ -15,6 +15,7 @@ import {
   type IssuedOtp,
   logActivity,
   lookups,
+  moduleFor,
   newReference,
   type OtpSummary,
   type PasswordReset,
@@ -536,11 +537,14 @@ const branches: Handler<'getOtherBankBranchList'> = (_ctx, req) => {
 
 const formModule: Handler<'getDynamicFormView'> = (ctx, req) => {
   const code = t(req.body.ServiceType);
-  const module = formModules.modules[code];
-  if (!module) return answer(false, 'This service is not available at the moment.');
   const c = sessionCustomer(ctx, req);
-  const histories = [...submittedHistories(ctx, code, c.userId), ...(formModules.histories[code]?.[c.userId] ?? [])];
-  return answer(true, 'Success', structuredClone({ ...module, Histories: histories }));
+  const found = moduleFor(code, c.userId);
+  if (!found) return answer(false, 'This service is not available at the moment.');
+  const histories = [
+    ...submittedHistories(ctx, found.key, c.userId),
+    ...(formModules.histories[found.key]?.[c.userId] ?? []),
+  ];
+  return answer(true, 'Success', structuredClone({ ...found.module, Histories: histories }));
 };
 
 const moduleConfiguration: Handler<'getModuleConfiguration'> = (_ctx, req) => {

@@ -141,9 +141,19 @@ export const lookups = lookupsFixture as {
 export const formModules = formModulesFixture as {
   modules: Record<string, JsonObject>;
   histories: Record<string, Record<string, Json[]>>;
-  /** The bills a module answers with, by its service type and then the key its form names. */
-  bills: Record<string, Record<string, { OwnerName: string; Amount: string }>>;
+  /** The module a customer is offered in place of a code's own (a customer of another kind). */
+  customerModules: Record<string, Record<string, string>>;
+  /** The remittances a bill-road module bills, by module and reference, and its fee by the delivery chosen. */
+  bills: Record<string, Record<string, { OwnerName: string }>>;
+  fees: Record<string, Record<string, string>>;
 };
+
+/** The module a customer gets for a code: its key among the modules and its record; null for an unknown code. */
+export function moduleFor(code: string, userId: string): { key: string; module: JsonObject } | null {
+  const key = formModules.customerModules[userId]?.[code] ?? code;
+  const module = formModules.modules[key];
+  return module ? { key, module } : null;
+}
 
 /** Submissions kept per customer and module: the newest push out the oldest. */
 const SUBMISSIONS_KEPT = 20;

@@ -4,6 +4,7 @@ import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
 const BILLS = '/ROZOPaybills/api/paybills';
 const MICRO = '/RIDOZAVUREZE/api/paybills';
 const NUSRAT_SB = '1101000010101';
+const FARZANA_SB = '1102000030302';
 
 const sb = sandboxPerFile();
 const { seal, open, message, envelope, withData, post } = sb;
@@ -108,19 +109,20 @@ describe('institute bills', () => {
     expect(message(await bill(path, form, 'SMSC_FEES'))).toBe('This service is not available at the moment.');
   });
 
-  it('a module without an OTP answers with the bill its form names, which the bill payment then pays', async () => {
+  it('Form-C on the bill road answers with the fee its form names, which the bill payment then pays once', async () => {
+    sb.signIn('farzana.akter');
     const path = '/ROZOAcctService/api/SubmitFormModule';
-    const form = { HoldingNo: 'DNCC-12-0345', Ward: 'WARD-12', Quarter: 'Q3' };
-    const answered = await bill(path, form, 'HOLDING_TAX');
-    expect(answered.Data).toMatchObject({ TotalAmount: '2450.00' });
+    const form = { RemittanceRef: 'RM-240117', Currency: 'USD', Delivery: 'COURIER' };
+    const answered = await bill(path, form, 'FORM_C');
+    expect(answered.Data).toMatchObject({ TotalAmount: '450.00' });
     const lines = items(answered, 'Data', 'Details').map((d) => [field(d, 'FieldName'), field(d, 'Value')]);
     expect(lines).toEqual([
-      ['HoldingNo', 'DNCC-12-0345'],
-      ['OwnerName', 'Nusrat Jahan'],
-      ['Quarter', 'Q3'],
-      ['BillNo', 'HT-DNCC-12-0345-Q3'],
+      ['RemittanceRef', 'RM-240117'],
+      ['OwnerName', 'Farzana Akter'],
+      ['Delivery', 'COURIER'],
+      ['BillNo', 'FCF-RM-240117'],
     ]);
-    expect(message(await bill(path, { ...form, HoldingNo: 'DNCC-99-0000' }, 'HOLDING_TAX'))).toBe(
+    expect(message(await bill(path, { ...form, RemittanceRef: 'RM-999999' }, 'FORM_C'))).toBe(
       'No bill was found for the given information.',
     );
     const pay = async (instituteId: string) =>
@@ -128,22 +130,19 @@ describe('institute bills', () => {
         GlobalRequest: envelope(),
         Data: {
           InstituteId: instituteId,
-          TotalAmount: '2450.00',
+          TotalAmount: '450.00',
           DrAccountType: 'account',
-          DrAccountNo: NUSRAT_SB,
+          DrAccountNo: FARZANA_SB,
           ...Object.fromEntries(lines.map(([k, v]) => [String(k), String(v)])),
-          OTPServiceVerification: {
-            ...(await sb.sentOtpProof('HOLDING_TAX')),
-            Purpose: 'HOLDING_TAX',
-          },
+          OTPServiceVerification: { ...(await sb.sentOtpProof('FORM_C_FEE')), Purpose: 'FORM_C_FEE' },
         },
-        ServiceType: 'HOLDING_TAX',
+        ServiceType: 'FORM_C',
       });
     expect(message(await pay('INS-101'))).toBe('The institute was not found.');
-    const paid = await pay('12');
-    expect(message(paid)).toBe('Your payment of BDT 2,450.00 was successful.');
-    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2450);
-    expect(message(await bill(path, form, 'HOLDING_TAX'))).toBe('This bill has already been paid.');
+    const before = sb.balance('farzana.akter', FARZANA_SB);
+    expect(message(await pay('8'))).toBe('Your payment of BDT 450.00 was successful.');
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(before - 450);
+    expect(message(await bill(path, form, 'FORM_C'))).toBe('This bill has already been paid.');
   });
 
   it('a bill inquiry with plain form values is refused, and the sandbox keeps serving', async () => {

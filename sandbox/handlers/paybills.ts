@@ -6,7 +6,7 @@ import { type SandboxContext, SandboxError } from '../core';
 import paybillsFixture from '../fixtures/paybills.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import type { Customer } from './demoData';
-import { addSubmission, demo, formModules } from './demoData';
+import { addSubmission, demo, formModules, moduleFor } from './demoData';
 import { figureText, paisaOf } from './money';
 import {
   answer,
@@ -76,6 +76,8 @@ const asText = (v: Json | undefined): string =>
 interface BillsState {
   /** "<service type> <bill key>" to the paisa still due. */
   due: Map<string, number>;
+  /** "<module> <bill key>" to the paisa a form module's submission billed. */
+  billed: Map<string, number>;
   pensions: PensionRecord[];
 }
 const billStates = new WeakMap<object, BillsState>();
@@ -84,7 +86,7 @@ function billsState(ctx: SandboxContext): BillsState {
   const owner = demo(ctx);
   let s = billStates.get(owner);
   if (!s) {
-    s = { due: new Map(), pensions: structuredClone(paybillsFixture.pension) };
+    s = { due: new Map(), billed: new Map(), pensions: structuredClone(paybillsFixture.pension) };
     billStates.set(owner, s);
   }
   return s;
@@ -130,8 +132,8 @@ const instituteDetail: Handler<'getInstituteDetail'> = (ctx, req) => {
   });
 };
 
-/** The key of a module's bill: its holding and quarter. */
-const moduleBillNo = (form: Record<string, string>) => `HT-${form.HoldingNo ?? ''}-${form.Quarter ?? ''}`;
+/** The key of a module's bill: the remittance it is the fee of. */
+const moduleBillNo = (form: Record<string, string>) => `FCF-${form.RemittanceRef ?? ''}`;
 
 /** The texts of a submission's card in the module's history: each filled field's label and value, in form order. */
 function submissionLines(fields: readonly JsonObject[], form: Record<string, string>): Json[] {
@@ -152,8 +154,9 @@ function submitFormModule(
   form: Record<string, string>,
   proof: Json,
 ) {
-  const module = formModules.modules[serviceType];
-  if (!module) return answer(false, 'This service is not available at the moment.');
+  const found = moduleFor(serviceType, c.userId);
+  if (!found) return answer(false, 'This service is not available at the moment.');
+  const { key, module } = found;
   const fields = (module.InputFields as JsonObject[] | undefined) ?? [];
   const missing = fields.find((f) => f.Required === true && (form[String(f.FieldName)] ?? '') === '');
   if (missing) return answer(false, `${String(missing.Label)} is required.`);
@@ -163,19 +166,20 @@ function submitFormModule(
     if (refusal) return answer(false, refusal);
   }
   if (module.IsOtpRequired !== true) {
-    const holding = formModules.bills[serviceType]?.[form.HoldingNo ?? ''];
-    if (!holding) return answer(false, NO_BILL);
+    const remittance = formModules.bills[key]?.[form.RemittanceRef ?? ''];
+    const fee = formModules.fees[key]?.[form.Delivery ?? ''];
+    if (!remittance || fee === undefined) return answer(false, NO_BILL);
     const billNo = moduleBillNo(form);
-    const found = moduleBillOf(ctx, serviceType, billNo);
-    if (!found || found.due <= 0) return answer(false, PAID_BILL);
+    if ((billsState(ctx).due.get(`${key} ${billNo}`) ?? 1) <= 0) return answer(false, PAID_BILL);
+    billsState(ctx).billed.set(`${key} ${billNo}`, paisaOf(fee) ?? 0);
     return answer(true, 'Success', {
-      TotalAmount: figureText(found.due),
+      TotalAmount: fee,
       IsPartialAmount: false,
       IsRemarksRequired: false,
       Details: [
-        { FieldName: 'HoldingNo', Label: 'Holding No', Value: form.HoldingNo ?? null },
-        { FieldName: 'OwnerName', Label: 'Owner', Value: holding.OwnerName },
-        { FieldName: 'Quarter', Label: 'Quarter', Value: form.Quarter ?? null },
+        { FieldName: 'RemittanceRef', Label: 'Remittance Reference', Value: form.RemittanceRef ?? null },
+        { FieldName: 'OwnerName', Label: 'Remitter', Value: remittance.OwnerName },
+        { FieldName: 'Delivery', Label: 'Collect the Form-C', Value: form.Delivery ?? null },
         { FieldName: 'BillNo', Label: 'Bill No', Value: billNo },
       ],
     });
@@ -183,7 +187,7 @@ function submitFormModule(
   const otp = otpRefusal(ctx, c, proof, { purposes: [String(module.OtpPurpose ?? '')] });
   if (otp) return answer(false, otp);
   const ref = reference(ctx, 'FC');
-  addSubmission(ctx, serviceType, c.userId, {
+  addSubmission(ctx, key, c.userId, {
     UniqueId: ref,
     IsRemovable: false,
     Container: [{ Type: 'Text', Label: 'Reference', Value: ref, Color: null }, ...submissionLines(fields, form)],
@@ -202,12 +206,12 @@ function submitFormModule(
   });
 }
 
-/** A module's bill, with what is left to pay on it; null where its form names no holding. */
-function moduleBillOf(ctx: SandboxContext, serviceType: string, billNo: string): { due: number } | null {
-  const holdingNo = /^HT-(.+)-Q[1-4]$/.exec(billNo)?.[1] ?? '';
-  const holding = formModules.bills[serviceType]?.[holdingNo];
-  if (!holding) return null;
-  return { due: billsState(ctx).due.get(`${serviceType} ${billNo}`) ?? paisaOf(holding.Amount) ?? 0 };
+/** A module's bill as its submission last billed it, with what is left to pay on it; null where none was billed. */
+function moduleBillOf(ctx: SandboxContext, key: string, billNo: string): { due: number } | null {
+  const s = billsState(ctx);
+  const billed = s.billed.get(`${key} ${billNo}`);
+  if (billed === undefined) return null;
+  return { due: s.due.get(`${key} ${billNo}`) ?? billed };
 }
 
 /** Why an institute's filled form is refused: a required field left empty, or a picture that is none. */
@@ -290,24 +294,25 @@ function settlePension(p: PensionRecord, instalments: number, amount: number): v
 /** What a bill payment pays for, checked: an institute's bill, or a pension's instalments. */
 type Payee =
   | { kind: 'institute'; institute: Institute; key: string; due: number; partial: boolean }
-  | { kind: 'module'; module: JsonObject; key: string; due: number }
+  | { kind: 'module'; module: JsonObject; moduleKey: string; key: string; due: number }
   | { kind: 'pension'; pension: PensionRecord }
   | { kind: 'toll' };
 
-function payeeOf(ctx: SandboxContext, serviceType: string, data: Record<string, Json>): Payee | string {
+function payeeOf(ctx: SandboxContext, c: Customer, serviceType: string, data: Record<string, Json>): Payee | string {
   if (serviceType === 'EKPASS') return { kind: 'toll' };
   if (serviceType === 'PENSION') {
     const pension = pensionOf(ctx, 'PID', clear(ctx, asText(data.BillNo ?? null)));
     return pension ? { kind: 'pension', pension } : NO_BILL;
   }
-  const module = formModules.modules[serviceType];
-  if (module && module.IsOtpRequired !== true) {
+  const offered = moduleFor(serviceType, c.userId);
+  if (offered && offered.module.IsOtpRequired !== true) {
+    const { module } = offered;
     if (asText(data.InstituteId ?? null).trim() !== String(module.Id)) return 'The institute was not found.';
     const key = asText(data.BillNo ?? null).trim();
-    const found = moduleBillOf(ctx, serviceType, key);
+    const found = moduleBillOf(ctx, offered.key, key);
     if (!found) return NO_BILL;
     if (found.due <= 0) return PAID_BILL;
-    return { kind: 'module', module, key, due: found.due };
+    return { kind: 'module', module, moduleKey: offered.key, key, due: found.due };
   }
   const institute = instituteByServiceType(serviceType);
   const detail = institute && details[institute.Id];
@@ -353,7 +358,7 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   if (c.readOnly) return answer(false, READ_ONLY);
   const serviceType = clear(ctx, req.body.ServiceType);
   const data = req.body.Data as Record<string, Json>;
-  const payee = payeeOf(ctx, serviceType, data);
+  const payee = payeeOf(ctx, c, serviceType, data);
   if (typeof payee === 'string') return answer(false, payee);
   checkSealing(ctx, payee, req.body.ServiceType, data);
   const source = ownSource(c, clear(ctx, asText(data.DrAccountNo)));
@@ -401,8 +406,11 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   book(ctx, 'CHARGES', charges.charge);
   book(ctx, 'VAT', charges.vat);
   let billNo = serviceType;
-  if (payee.kind === 'institute' || payee.kind === 'module') {
+  if (payee.kind === 'institute') {
     billsState(ctx).due.set(`${serviceType} ${payee.key}`, payee.due - amount);
+    billNo = payee.key;
+  } else if (payee.kind === 'module') {
+    billsState(ctx).due.set(`${payee.moduleKey} ${payee.key}`, payee.due - amount);
     billNo = payee.key;
   } else if (payee.kind === 'pension') {
     settlePension(payee.pension, instalments, amount);
