@@ -1,6 +1,6 @@
 // The payment order of a partner's bill: what the micro-site payment opens the payment flow with.
 import type { MicrositeRedirectData } from '../../../api/models/paybills';
-import { otpOperation } from '../../../api/resources/otpPurposes';
+import { micrositeOtp } from '../../../api/resources/otpPurposes';
 import { formatWithCommasAndTwoDecimals, maskingCard, tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import type { FlowArg } from '../../../navigation/flows';
@@ -9,8 +9,6 @@ import { NO_CARD_CHARGE } from '../../../ui/state/payment';
 
 type PaymentOrder = FlowArg<'payment'>;
 
-/** A partner bill's OTP id. */
-export const MICROSITE_OTP_ID = '99';
 /** The transaction type of the source picker's card charge. */
 export const MICROSITE_TRANSACTION_TYPE = 'MICROSITE';
 
@@ -68,7 +66,7 @@ export function micrositeOrder(
       texts: { balance: { text: s.invalid_balace, look: 'plain' } },
     },
     otp: {
-      operation: otpOperation(clientCode, MICROSITE_OTP_ID, 'fees'),
+      operation: micrositeOtp(clientCode),
       resend: 'submitStep',
       preTxn: false,
       proof: { plainPurpose: true, plainOtp: true },
