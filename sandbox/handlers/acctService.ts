@@ -544,7 +544,8 @@ const formModule: Handler<'getDynamicFormView'> = (ctx, req) => {
     ...submittedHistories(ctx, found.key, c.userId),
     ...(formModules.histories[found.key]?.[c.userId] ?? []),
   ];
-  return answer(true, 'Success', structuredClone({ ...found.module, Histories: histories }));
+  const message = histories.length === 0 ? 'No earlier request was found.' : 'Success';
+  return answer(true, message, structuredClone({ ...found.module, Histories: histories }));
 };
 
 const moduleConfiguration: Handler<'getModuleConfiguration'> = (_ctx, req) => {

@@ -8,15 +8,23 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { format } from 'date-fns';
 import { useState } from 'react';
 import type { ContainerData, InputFields, Values } from '../../api/models/paybills';
 import { S } from '../../i18n/S';
+import type { BuildContext } from '../../navigation/NavigatorView';
+import { showCustomSnackBar } from '../customSnackBar';
 import { Text } from '../layout/Text';
+import { showDatePicker } from '../pickers/datePicker';
+import { showAlertDialog } from '../pictureDialog';
 import { imageDataUrl } from '../pictureSource';
 import { DefaultPlaceHolder } from '../pictures';
 import { CustomStyle } from '../theme/styleHelpers';
 import { corners, dottedLine, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { FormFieldStyle } from '../widgets/FormFieldStyle';
+import { StringSelector } from '../widgets/selectors';
+import type { TextEditingController } from '../widgets/TextEditingController';
 import { textRuleMessage } from './fieldRules';
 
 /**
@@ -38,6 +46,105 @@ export async function fieldCheckMessage(
       return textRuleMessage(field, value ?? '', { empty: s.fieldShouldNotBeEmpty, fallback: s.invalidFormValue });
     default:
       return null;
+  }
+}
+
+const FIRST_DATE = new Date(1900, 0, 1);
+
+/**
+ * A form's date picker: today to start with, 1 January 1900 to today on offer. The day picked as "dd-MM-yyyy" with
+ * English digits; dismissed: "No date Picked!" and null.
+ */
+export async function pickFieldDate(context: BuildContext, label: string): Promise<string | null> {
+  const picked = await showDatePicker(context, {
+    firstDate: FIRST_DATE,
+    lastDate: new Date(),
+    initialDate: new Date(),
+    label,
+  });
+  if (!picked) {
+    showCustomSnackBar(S.current.noDatePicked);
+    return null;
+  }
+  return format(picked, 'dd-MM-yyyy');
+}
+
+/** A field's picture from the gallery or the camera, handed on as Base64; nothing picked: the failure snack bar. */
+export function pickFieldPicture(
+  context: BuildContext,
+  index: number,
+  onPicked: (image: string, index: number) => void,
+) {
+  void showAlertDialog(context, index, {
+    setImageFile: (image, i) => {
+      if (image === '') showCustomSnackBar(S.current.failed_load_info, { isError: true });
+      else onPicked(image, i);
+    },
+  });
+}
+
+/** The types every server-described form draws alike. */
+export type CommonFieldType = 'Dropdown' | 'Number' | 'Text' | 'Date' | 'Selection';
+
+export interface FieldControlProps {
+  type: CommonFieldType;
+  field: InputFields;
+  /** The field's own value. */
+  value: string | null;
+  /** The text of a Number, Text or Date field. */
+  controller: TextEditingController | undefined;
+  /** The message the field's check left for it, shown under it when the form is validated. */
+  validator: () => string | null;
+  onChange: (value: string) => void;
+  /** A tap on a Date field. */
+  onDateTap: () => void;
+}
+
+/** A Dropdown, Number, Text, Date or Selection field, showing and writing only its own value. */
+export function FieldControl({ type, field, value, controller, validator, onChange, onDateTap }: FieldControlProps) {
+  const s = S.of();
+  const p = usePalette();
+  const label = field.label ?? '';
+  switch (type) {
+    case 'Dropdown':
+      return (
+        <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
+          <StringSelector
+            hint={s.select}
+            label={label}
+            items={(field.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
+            onChanged={onChange}
+            validator={validator}
+          />
+        </Box>
+      );
+    case 'Number':
+    case 'Text':
+      return (
+        <FormFieldStyle
+          label={label}
+          hint={label}
+          controller={controller}
+          textInputType={type === 'Number' ? 'number' : 'text'}
+          onChanged={onChange}
+          validator={validator}
+          hasBottomBorder
+        />
+      );
+    case 'Date':
+      return (
+        <FormFieldStyle
+          label={label}
+          hint={label}
+          controller={controller}
+          readOnly
+          onTap={onDateTap}
+          validator={validator}
+          hasBottomBorder
+        />
+      );
+    case 'Selection':
+      return <SelectionField field={field} value={value} onChoose={onChange} />;
   }
 }
 

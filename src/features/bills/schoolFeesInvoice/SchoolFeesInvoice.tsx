@@ -2,7 +2,6 @@
 // checks every field and asks the middleware for the bill, which the payment screen then pays.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { format } from 'date-fns';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type InputFields, OTPGenParams, type PaymentSummary } from '../../../api/models/paybills';
 import { feesGetBillProvider, useInstituteDetail } from '../../../api/resources/bills';
@@ -15,23 +14,25 @@ import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
-import { fieldCheckMessage, PictureField, SelectionField } from '../../../ui/forms/formFields';
+import {
+  FieldControl,
+  fieldCheckMessage,
+  PictureField,
+  pickFieldDate,
+  pickFieldPicture,
+} from '../../../ui/forms/formFields';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { online } from '../../../ui/online';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { showDatePicker } from '../../../ui/pickers/datePicker';
-import { showAlertDialog } from '../../../ui/pictureDialog';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { WidgetTitle } from '../../../ui/screenPieces';
 import { handOverBill } from '../../../ui/state/billData';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
-import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
-import { StringSelector } from '../../../ui/widgets/selectors';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { useAccentText } from '../billPieces';
 import { pickerRequests } from '../pickerRequests';
@@ -40,7 +41,6 @@ import { fieldType, isBillNoField } from './formFields';
 
 /** The message of a required selection without its own. */
 export const SELECTION_MESSAGE = 'Please select an Item';
-const FIRST_DATE = new Date(1900, 0, 1);
 
 /** The bill-number field: the last field drawn whose name marks it. */
 export function billNoIndexOf(fields: readonly InputFields[]): number | null {
@@ -152,28 +152,11 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   };
 
   const pickDate = async (ctx: BuildContext, i: number, label: string) => {
-    const picked = await showDatePicker(ctx, {
-      firstDate: FIRST_DATE,
-      lastDate: new Date(),
-      initialDate: new Date(),
-      label,
-    });
-    if (!picked) {
-      showCustomSnackBar(s.noDatePicked);
-      return;
-    }
-    const text = format(picked, 'dd-MM-yyyy');
+    const text = await pickFieldDate(ctx, label);
+    if (text === null) return;
     controllers.current[i]!.text = text;
     write(i, text);
   };
-
-  const pickPicture = (i: number) =>
-    void showAlertDialog(context, i, {
-      setImageFile: (image, index) => {
-        if (image === '') showCustomSnackBar(s.failed_load_info, { isError: true });
-        else write(index, image);
-      },
-    });
 
   const fromSummary = (entry: PaymentSummary) => {
     if (billNoIndex === null) return;
@@ -240,7 +223,8 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
     const label = f.label ?? '';
     const validator = () => messages.current[i] ?? null;
     const value = slots?.[i] ?? null;
-    switch (fieldType(f)) {
+    const type = fieldType(f);
+    switch (type) {
       case 'DebitAccountType':
         return (
           <SourceDestinationPicker
@@ -253,46 +237,29 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
           />
         );
       case 'Dropdown':
-        return (
-          <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
-            <StringSelector
-              hint={s.select}
-              label={label}
-              items={(f.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
-              onChanged={(v) => write(i, v)}
-              validator={validator}
-            />
-          </Box>
-        );
       case 'Number':
       case 'Text':
-        return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
-            controller={controllers.current[i]}
-            textInputType={f.type === 'Number' ? 'number' : 'text'}
-            onChanged={(t) => write(i, t)}
-            validator={validator}
-            hasBottomBorder
-          />
-        );
       case 'Date':
+      case 'Selection':
         return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
+          <FieldControl
+            type={type}
+            field={f}
+            value={value}
             controller={controllers.current[i]}
-            readOnly
-            onTap={() => void pickDate(context, i, label)}
             validator={validator}
-            hasBottomBorder
+            onChange={(v) => write(i, v)}
+            onDateTap={() => void pickDate(context, i, label)}
           />
         );
-      case 'Selection':
-        return <SelectionField field={f} value={value} onChoose={(v) => write(i, v)} />;
       case 'Picture':
-        return <PictureField field={f} picture={value} onTap={() => pickPicture(i)} />;
+        return (
+          <PictureField
+            field={f}
+            picture={value}
+            onTap={() => pickFieldPicture(context, i, (image, index) => write(index, image))}
+          />
+        );
     }
   };
 

@@ -117,8 +117,8 @@ function Watchers() {
       {[0, 1, 2].map((n) => (
         <button key={n} type="button" onClick={() => setCount(n)}>{`watch ${n}`}</button>
       ))}
-      {Array.from({ length: count }, (_, i) => (
-        <Watcher key={i} />
+      {['list', 'form'].slice(0, count).map((view) => (
+        <Watcher key={view} />
       ))}
     </>
   );

@@ -15,7 +15,7 @@ import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { imageDataUrl } from '../../../ui/pictureSource';
 import { DefaultPlaceHolder } from '../../../ui/pictures';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import { BuilderLoader, LoadFailedText } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { gaps, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
@@ -98,12 +98,7 @@ export function DynamicFormList({ arg }: RouteProps<'/DynamicFormList'>) {
 
   let body: ReactNode;
   if (query.isPending) body = <BuilderLoader height="100%" width="100%" />;
-  else if (query.isError)
-    body = (
-      <Text as="p" variant="body" sx={{ p: 2, color: p.textColor.css }}>
-        {s.failed_load_info}
-      </Text>
-    );
+  else if (query.isError) body = <LoadFailedText />;
   else {
     const reply = query.data;
     const message = reply.globalResponse?.executionMessage || s.failed_load_info;

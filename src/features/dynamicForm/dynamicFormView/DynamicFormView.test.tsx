@@ -1,8 +1,20 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
-import { ACCOUNTS, FIND, refused, snack, valid } from '../../../test/billScreens';
+import {
+  ACCOUNTS,
+  chooseOption,
+  click,
+  FIND,
+  pickDate,
+  refused,
+  resendOtp,
+  snack,
+  tap,
+  type,
+  valid,
+} from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
@@ -114,35 +126,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const click = async (el: HTMLElement) => {
-  await act(async () => {
-    fireEvent.click(el);
-  });
-};
-const tap = async (name: string | RegExp) => click(await screen.findByRole('button', { name }, FIND));
-const type = async (label: string, text: string) => {
-  const field = await screen.findByRole('textbox', { name: label }, FIND);
-  await act(async () => {
-    fireEvent.change(field, { target: { value: text } });
-  });
-};
 const next = () => tap('Next');
 const shown = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
+const choose = chooseOption;
 
-async function pickDate(label: string, iso: string) {
-  await click(await screen.findByRole('textbox', { name: label }, FIND));
-  const dialog = await screen.findByRole('dialog', {}, FIND);
-  await act(async () => {
-    fireEvent.change(within(dialog).getByLabelText(label), { target: { value: iso } });
-  });
-  await click(within(dialog).getByRole('button', { name: 'Ok' }));
-}
-async function choose(label: RegExp, option: string) {
-  await act(async () => {
-    fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
-  });
-  await click(await screen.findByRole('option', { name: option }, FIND));
-}
 async function pickAccount(title: string) {
   await tap(new RegExp(`^${title}: Select Account`));
   await click(await screen.findByRole('radio', { name: /1101000010101 Savings Account/ }, FIND));
@@ -282,10 +269,7 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     for (const t of ['1101000010101', 'USD', '250']) expect(rows).toContain(t);
     expect(rows).not.toContain('Remarks');
 
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(120_000);
-    });
-    await click(within(await screen.findByRole('dialog', {}, FIND)).getByRole('button', { name: 'Resend' }));
+    await resendOtp((ms) => vi.advanceTimersByTimeAsync(ms));
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));
     expect(bodiesOf('getFeesOTP')[1]!.Data).toMatchObject({ IsResent: true, OTPReferenceCode: 'REF-1' });
     await waitFor(() => expect(snack()).toBe('An OTP has been sent'));

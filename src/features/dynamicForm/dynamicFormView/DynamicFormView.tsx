@@ -2,7 +2,6 @@
 // picture, date and choice. "Next" checks the fields and submits the form with an OTP, or hands its bill to the
 // institute bill payment.
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { InputFields } from '../../../api/models/paybills';
 import { fetchCardList } from '../../../api/resources/cards';
@@ -17,28 +16,28 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
-import { fieldCheckMessage, PictureField, SelectionField } from '../../../ui/forms/formFields';
+import {
+  FieldControl,
+  fieldCheckMessage,
+  PictureField,
+  pickFieldDate,
+  pickFieldPicture,
+} from '../../../ui/forms/formFields';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
 import { SourceAccountSelectionWidget } from '../../../ui/payments/SourceAccountSelectionWidget';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { showDatePicker } from '../../../ui/pickers/datePicker';
-import { showAlertDialog } from '../../../ui/pictureDialog';
 import { BuilderLoader, WidgetTitleBold } from '../../../ui/screenPieces';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
-import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
-import { StringSelector } from '../../../ui/widgets/selectors';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { moduleFieldType, startValues } from '../moduleForm';
 import { FormSubmission } from './submission';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen', '/SchoolFeesPayment'];
-const FIRST_DATE = new Date(1900, 0, 1);
 const CARD_REQUESTS = { cards: fetchCardList };
 
 /** Each field's message for its own value, or null where it passes; patterns run off the page. */
@@ -82,28 +81,11 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   };
 
   const pickDate = async (ctx: BuildContext, i: number, label: string) => {
-    const picked = await showDatePicker(ctx, {
-      firstDate: FIRST_DATE,
-      lastDate: new Date(),
-      initialDate: new Date(),
-      label,
-    });
-    if (!picked) {
-      showCustomSnackBar(s.noDatePicked);
-      return;
-    }
-    const text = format(picked, 'dd-MM-yyyy');
+    const text = await pickFieldDate(ctx, label);
+    if (text === null) return;
     controllers.current[i]!.text = text;
     write(i, text);
   };
-
-  const pickPicture = (i: number) =>
-    void showAlertDialog(context, i, {
-      setImageFile: (image, index) => {
-        if (image === '') showCustomSnackBar(s.failed_load_info, { isError: true });
-        else write(index, image);
-      },
-    });
 
   const pickCard = async (i: number, sealedNumber: string | null) => {
     // The card list holds its numbers sealed: the form keeps the number itself, sealed once when it is sent.
@@ -137,7 +119,8 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
     const label = f.label ?? '';
     const validator = () => messages.current[i] ?? null;
     const value = values?.[i] ?? null;
-    switch (moduleFieldType(f)) {
+    const type = moduleFieldType(f);
+    switch (type) {
       case 'AccountCard':
         return (
           <SourceDestinationPicker
@@ -173,49 +156,30 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
           />
         );
       case 'Dropdown':
-        return (
-          <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
-            <StringSelector
-              hint={s.select}
-              label={label}
-              items={(f.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
-              onChanged={(v) => write(i, v)}
-              validator={validator}
-            />
-          </Box>
-        );
       case 'Number':
       case 'Text':
-        return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
-            controller={controllers.current[i]}
-            textInputType={f.type === 'Number' ? 'number' : 'text'}
-            onChanged={(t) => write(i, t)}
-            validator={validator}
-            hasBottomBorder
-          />
-        );
       case 'Date':
+      case 'Selection':
         return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
+          <FieldControl
+            type={type}
+            field={f}
+            value={value}
             controller={controllers.current[i]}
-            readOnly
-            onTap={() => void pickDate(context, i, label)}
             validator={validator}
-            hasBottomBorder
+            onChange={(v) => write(i, v)}
+            onDateTap={() => void pickDate(context, i, label)}
           />
         );
-      case 'Selection':
-        return <SelectionField field={f} value={value} onChoose={(v) => write(i, v)} />;
       case 'Upload':
         return (
           <Box>
             {caption(label)}
-            <PictureField field={f} picture={value} onTap={() => pickPicture(i)} />
+            <PictureField
+              field={f}
+              picture={value}
+              onTap={() => pickFieldPicture(context, i, (v, index) => write(index, v))}
+            />
           </Box>
         );
       case 'Label':

@@ -20,7 +20,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import { BuilderLoader, LoadFailedText } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, dottedLine, hues, signals, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
@@ -186,7 +186,6 @@ function CancelBooking({ onYes }: { onYes: (context: BuildContext) => Promise<bo
 
 export function MicrositeHistory({ arg: [clientCode, title, purchaseLabel] }: RouteProps<'/MicrositeHistory'>) {
   const s = S.of();
-  const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
   const loader = useRef(AppHelper.overlayLoader());
@@ -229,12 +228,7 @@ export function MicrositeHistory({ arg: [clientCode, title, purchaseLabel] }: Ro
 
   let body: ReactNode;
   if (query.isPending) body = <BuilderLoader height="100%" width="100%" />;
-  else if (query.isError)
-    body = (
-      <Text as="p" variant="body" sx={{ p: 2, color: p.textColor.css }}>
-        {s.failed_load_info}
-      </Text>
-    );
+  else if (query.isError) body = <LoadFailedText />;
   else {
     const list = query.data.data ?? [];
     body =

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MicrositeRedirectResp } from '../../../api/models/paybills';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -10,6 +10,7 @@ import {
   pickerReplies,
   pickSource,
   refused,
+  resendOtp,
   snack,
   submitOtp,
   valid,
@@ -158,10 +159,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
     await pickSource('Account', /Savings Account 1101000010101/);
     await click(submit());
     await otpDialogText();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(120_000);
-    });
-    await click(within(await screen.findByRole('dialog', {}, FIND)).getByRole('button', { name: 'Resend' }));
+    await resendOtp((ms) => vi.advanceTimersByTimeAsync(ms));
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));
     expect(bodiesOf('getFeesOTP')[1]!.Data).toMatchObject({ IsResent: true, OTPReferenceCode: 'REF-1' });
     await waitFor(() => expect(snack()).toBe('An OTP has been sent'));
