@@ -163,6 +163,9 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   qrPayload: '000201010211QR-DEMO-KARIM',
 });
 
+/** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
+const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
+
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   AppLogin: journey,
@@ -343,4 +346,10 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   },
   '/DynamicFormList': { arg: ['FORM_C', 'Form-C'] },
   '/DynamicFormView': { arg: ['FORM_C', 'Form-C'] },
+  '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerProfile': plain,
+  '/ZuzirerRegistration': plain,
+  '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
 };

@@ -32,6 +32,7 @@ import { transactionLimitsRoutes } from '../../features/transactionLimits/routes
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
+import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -87,6 +88,7 @@ export const routeTable = [
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...dynamicFormRoutes,
+  ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -96,6 +98,7 @@ export const embeddedScreens = [
   ...profileEmbedded,
   ...micrositeEmbedded,
   ...beneficiaryEmbedded,
+  ...zuzirerEmbedded,
   ...pendingEmbedded,
 ] as const;
 
