@@ -2,25 +2,19 @@
 // checks every field and asks the middleware for the bill, which the payment screen then pays.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type InputFields, OTPGenParams, type PaymentSummary } from '../../../api/models/paybills';
 import { feesGetBillProvider, useInstituteDetail } from '../../../api/resources/bills';
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
-import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
-import {
-  FieldControl,
-  fieldCheckMessage,
-  PictureField,
-  pickFieldDate,
-  pickFieldPicture,
-} from '../../../ui/forms/formFields';
+import { FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from '../../../ui/forms/formFields';
+import { useFieldValues } from '../../../ui/forms/useFieldValues';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { online } from '../../../ui/online';
@@ -33,7 +27,6 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { Form, useFormKey } from '../../../ui/widgets/form';
-import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { useAccentText } from '../billPieces';
 import { pickerRequests } from '../pickerRequests';
 import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
@@ -41,6 +34,9 @@ import { fieldType, isBillNoField } from './formFields';
 
 /** The message of a required selection without its own. */
 export const SELECTION_MESSAGE = 'Please select an Item';
+
+/** Every field starts without a value. */
+const emptySlots = (fields: readonly InputFields[]) => fields.map(() => null);
 
 /** The bill-number field: the last field drawn whose name marks it. */
 export function billNoIndexOf(fields: readonly InputFields[]): number | null {
@@ -124,10 +120,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const [loader] = useState(() => AppHelper.overlayLoader());
   const query = useInstituteDetail(instituteId);
   const formKey = useFormKey();
-  const [slots, setSlots] = useState<(string | null)[] | null>(null);
-  const slotsRef = useRef<(string | null)[]>([]);
   const messages = useRef<(string | null)[]>([]);
-  const controllers = useRef<TextEditingController[]>([]);
   const checking = useRef(false);
 
   const detail = query.data?.globalResponse?.isValid === true ? query.data.data : null;
@@ -135,44 +128,24 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const formReady = fields.length > 0;
   const billNoIndex = billNoIndexOf(fields);
 
-  useEffect(() => {
-    if (!formReady || slots !== null) return;
-    const empty = fields.map(() => null);
-    slotsRef.current = empty;
-    controllers.current = fields.map(() => new TextEditingController());
-    setSlots(empty);
-    if (fields.some((f) => (f.validationRule ?? '') !== '')) warmUpPatternChecks();
-  }, [formReady, fields, slots]);
-
-  const write = (i: number, value: string) => {
-    const next = [...slotsRef.current];
-    next[i] = value;
-    slotsRef.current = next;
-    setSlots(next);
-  };
-
-  const pickDate = async (ctx: BuildContext, i: number, label: string) => {
-    const text = await pickFieldDate(ctx, label);
-    if (text === null) return;
-    controllers.current[i]!.text = text;
-    write(i, text);
-  };
+  const { values: slots, current, controller, write, pickDate } = useFieldValues(fields, formReady, emptySlots);
 
   const fromSummary = (entry: PaymentSummary) => {
     if (billNoIndex === null) return;
     const reference = entry.partnerTransactionId ?? '';
-    controllers.current[billNoIndex]!.text = reference;
+    const c = controller(billNoIndex);
+    if (c) c.text = reference;
     write(billNoIndex, reference);
   };
 
   const submitForm = async () => {
-    const current = slotsRef.current;
+    const filled = current();
     const answer = await sendFromButton(
       context,
       loader,
       async () => {
         otpGenParamState.write(detail?.otpGenParams ?? OTPGenParams.create());
-        return feesGetBillProvider([formEntries(fields, current), institute.serviceType ?? null]);
+        return feesGetBillProvider([formEntries(fields, filled), institute.serviceType ?? null]);
       },
       { checkConnection: false },
     );
@@ -202,13 +175,13 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
     checking.current = true;
     try {
       AppHelper.unfocus();
-      messages.current = await fieldMessages(fields, slotsRef.current);
+      messages.current = await fieldMessages(fields, current());
       if (!formKey.validate()) {
         showCustomSnackBar(s.invalidFormValue, { isError: true });
         return;
       }
       if (!(await online())) return;
-      const missing = missingSelection(fields, slotsRef.current);
+      const missing = missingSelection(fields, current());
       if (missing !== null) {
         showCustomSnackBar(missing, { isError: true });
         return;
@@ -246,7 +219,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
             type={type}
             field={f}
             value={value}
-            controller={controllers.current[i]}
+            controller={controller(i)}
             validator={validator}
             onChange={(v) => write(i, v)}
             onDateTap={() => void pickDate(context, i, label)}

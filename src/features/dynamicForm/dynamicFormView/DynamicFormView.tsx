@@ -2,27 +2,21 @@
 // picture, date and choice. "Next" checks the fields and submits the form with an OTP, or hands its bill to the
 // institute bill payment.
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { InputFields } from '../../../api/models/paybills';
 import { fetchCardList } from '../../../api/resources/cards';
 import { useDynamicFormView } from '../../../api/resources/formModules';
 import { accountCardLookups, fetchTransferableAccounts } from '../../../api/resources/transfers';
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
-import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { warmUpPatternChecks } from '../../../ui/forms/fieldRules';
-import {
-  FieldControl,
-  fieldCheckMessage,
-  PictureField,
-  pickFieldDate,
-  pickFieldPicture,
-} from '../../../ui/forms/formFields';
+import { FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from '../../../ui/forms/formFields';
+import { useFieldValues } from '../../../ui/forms/useFieldValues';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
@@ -33,7 +27,6 @@ import { gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { Form, useFormKey } from '../../../ui/widgets/form';
-import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { moduleFieldType, startValues } from '../moduleForm';
 import { FormSubmission } from './submission';
 
@@ -53,10 +46,7 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   usePrefetchRoutes(OPENS);
   const query = useDynamicFormView(code);
   const formKey = useFormKey();
-  const [values, setValues] = useState<(string | null)[] | null>(null);
-  const valuesRef = useRef<(string | null)[]>([]);
   const messages = useRef<(string | null)[]>([]);
-  const controllers = useRef<TextEditingController[]>([]);
   const checking = useRef(false);
   const [submission] = useState(() => new FormSubmission(code, title));
 
@@ -64,28 +54,7 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   const fields = module?.inputFields ?? [];
   const formLoaded = module !== null && fields.length > 0;
 
-  useEffect(() => {
-    if (!formLoaded || values !== null) return;
-    const start = startValues(fields);
-    valuesRef.current = start;
-    controllers.current = fields.map(() => new TextEditingController());
-    setValues(start);
-    if (fields.some((f) => (f.validationRule ?? '') !== '')) warmUpPatternChecks();
-  }, [formLoaded, fields, values]);
-
-  const write = (i: number, value: string) => {
-    const next = [...valuesRef.current];
-    next[i] = value;
-    valuesRef.current = next;
-    setValues(next);
-  };
-
-  const pickDate = async (ctx: BuildContext, i: number, label: string) => {
-    const text = await pickFieldDate(ctx, label);
-    if (text === null) return;
-    controllers.current[i]!.text = text;
-    write(i, text);
-  };
+  const { values, current, controller, write, pickDate } = useFieldValues(fields, formLoaded, startValues);
 
   const pickCard = async (i: number, sealedNumber: string | null) => {
     // The card list holds its numbers sealed: the form keeps the number itself, sealed once when it is sent.
@@ -98,12 +67,12 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
     checking.current = true;
     try {
       AppHelper.unfocus();
-      messages.current = await fieldMessages(fields, valuesRef.current);
+      messages.current = await fieldMessages(fields, current());
       if (!formKey.validate()) {
         showCustomSnackBar(s.invalidFormValue, { isError: true });
         return;
       }
-      await submission.submitForm(context, module, fields, valuesRef.current);
+      await submission.submitForm(context, module, fields, current());
     } finally {
       checking.current = false;
     }
@@ -165,7 +134,7 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
             type={type}
             field={f}
             value={value}
-            controller={controllers.current[i]}
+            controller={controller(i)}
             validator={validator}
             onChange={(v) => write(i, v)}
             onDateTap={() => void pickDate(context, i, label)}
