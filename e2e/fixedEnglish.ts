@@ -55,7 +55,9 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ],
   '/CommonSuccessFailedScreen': ['Home', 'Login'],
   // The transaction OTP dialog's field and the summary rows its openers give.
-  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount'],
+  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount', 'Assessment Year', 'TIN Number'],
+  // The headings of the year and document type sheets.
+  '/TaxReturnSubmit': ['Assessment Year', 'Select Document Type'],
   '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
   '/ActivationKey': OTP_FIELD,
   '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,

@@ -346,6 +346,18 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   },
   '/DynamicFormList': { arg: ['FORM_C', 'Form-C'] },
   '/DynamicFormView': { arg: ['FORM_C', 'Form-C'] },
+  '/TaxReturnSummary': plain,
+  '/TaxReturnSubmit': plain,
+  // The document type with a back page, so that both page boxes are drawn.
+  '/TaxReturnSubmitDetails': {
+    arg: {
+      yearText: '2025-2026',
+      documentTypeText: 'Acknowledgment Receipt',
+      tinText: '512345678901',
+      circleText: 'Circle-52',
+      zoneText: 'Zone-11',
+    },
+  },
   '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerProfile': plain,

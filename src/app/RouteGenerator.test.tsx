@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'TaxReturnSubmitDetails']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'FdrAccountDetails']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -256,6 +256,13 @@ const ROUTE_NAMES = [
 const text = 'x';
 const bill = { globalResponse: null, data: null };
 const obj = { from: 'a record not built yet' };
+const taxSubmitInfo = {
+  yearText: '2025-2026',
+  documentTypeText: 'Tax Certificate',
+  tinText: '512345678901',
+  circleText: 'Circle-52',
+  zoneText: 'Zone-11',
+};
 const merchant = QrPayloadParseResData.create({ merchantName: 'Karim Traders' });
 const qrDetails = QrFtGetGrDetailsResData.create();
 const airportDraft = {
@@ -308,7 +315,7 @@ const { airportPicknDrop, airportMeetnGreet } = AirportServiceType;
 const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ProductCards', [sub], 'ProductCards', { subProducts: [sub] }],
   ['SchoolTermsConditions', text, 'SchoolTermsConditions', null],
-  ['/TaxReturnSubmitDetails', obj, 'TaxReturnSubmitDetails', { arg: obj }],
+  ['/TaxReturnSubmitDetails', taxSubmitInfo, 'TaxReturnSubmitDetails', { arg: taxSubmitInfo }],
   ['/RegistrationVerifyMobileOtp', registration, 'RegistrationVerifyMobileOtp', { arg: registration }],
   ['/RegstrationMethodSelectionStepTwo', registration, 'RegstrationMethodSelectionStepTwo', { arg: registration }],
   ['/RegistrationUserInfoInputStepThree', registration, 'RegistrationUserInfoInputStepThree', { arg: registration }],
@@ -650,10 +657,10 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/TaxReturnSubmitDetails', { TaxYear: '2026-2027' });
+      nav.pushNamed('/FdrAccountDetails', { ProductCode: 'FDR-12' });
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      arg: { TaxYear: '2026-2027' },
+      arg: { ProductCode: 'FDR-12' },
     });
   });
 

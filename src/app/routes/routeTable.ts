@@ -27,6 +27,7 @@ import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { qrPaymentRoutes } from '../../features/qrPayment/routes';
+import { taxReturnRoutes } from '../../features/taxReturn/routes';
 import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
@@ -88,6 +89,7 @@ export const routeTable = [
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...dynamicFormRoutes,
+  ...taxReturnRoutes,
   ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;

@@ -15,9 +15,9 @@ import { SanitisedHtml } from '../../../ui/SanitisedHtml';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { isPickAndDrop } from '../airportNames';
-import { usePushOnce } from '../pushOnce';
 import { MEET_AND_GREET_TERMS, PICK_AND_DROP_TERMS } from './terms';
 
 const OPENS: readonly RouteName[] = ['/AirportServiceNewRequestScreen'];

@@ -16,8 +16,8 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { SanitisedHtml } from '../../../ui/SanitisedHtml';
 import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { usePushOnce } from '../pushOnce';
 
 const OPENS: readonly RouteName[] = ['/VirtualCardCustomer'];
 
