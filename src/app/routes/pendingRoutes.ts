@@ -51,11 +51,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
-  pendingRoute('/MicrositePayment', {
-    takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
-    reaches: reach.arg,
-  }),
   pendingRoute('/InWardCheque', {
     screenName: 'InwardOutwardChequeListScreen',
     takes: arg.ignored,
@@ -75,8 +70,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerDirectPayScreen'),
   pendingRoute('/ZuzirerRequestToPayRequestScreen'),
