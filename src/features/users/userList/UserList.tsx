@@ -11,11 +11,11 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { ErrorPicture } from '../../../ui/pictures';
 import { ServerPicture } from '../../../ui/serverPicture';
 import { ServerText } from '../../../ui/serverText';
-import { hues, textVariants } from '../../../ui/theme/tokens';
+import { fontSizes, hues, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 const AVATAR = 40;
-const whiteText = { ...textVariants.body, fontSize: 16, color: hues.white } as const;
+const whiteText = { ...textVariants.body, fontSize: fontSizes.body, color: hues.white } as const;
 
 export function UserList(_props: RouteProps<'UserList'>) {
   const s = S.of();
