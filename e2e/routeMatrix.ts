@@ -217,6 +217,7 @@ const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   AppLogin: journey,
+  UserList: plain,
   '/ActivationKey': journey,
   '/DashboardView': journey,
   '/LanguageSwitch': journey,

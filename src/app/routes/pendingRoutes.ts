@@ -21,7 +21,6 @@ const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
 });
 
 export const pendingRoutes = [
-  pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
   pendingRoute('/RequiredDocuments'),
