@@ -25,7 +25,7 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { iconSizes, radii, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { currencyRate } from '../cardPaymentOrder';
-import { ServerPicture } from './serverPicture';
+import { ServerPicture } from '../../../ui/serverPicture';
 
 export type BeneficiaryFor = 'QORCREDITCARD' | 'OTHERBANKCREDITCARD';
 

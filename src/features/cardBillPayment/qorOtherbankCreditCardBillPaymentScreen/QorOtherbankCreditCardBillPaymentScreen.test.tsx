@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { otherBankCardBillPaymentScreenRoute, qorCardBillPaymentScreenRoute } from './route';
-import { allowedPicture } from './serverPicture';
+import { allowedPicture } from '../../../ui/serverPicture';
 
 configure({ asyncUtilTimeout: 5000 });
 
