@@ -1,15 +1,81 @@
-// Pages side by side, moved between by a swipe or by the labels of the bottom bar under them; the bar follows a swipe
-// once it has come to rest. Only the pages in view are drawn: one at rest, two while a swipe is between them, so a
-// page drawn again reads its content anew.
+// Pages side by side, moved between by a swipe (`SwipePages`), and the same under a bottom bar of their labels
+// (`SwipePager`), which follows a swipe once it has come to rest. Only the pages in view are drawn: one at rest, two
+// while a swipe is between them, so a page drawn again reads its content anew.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { TAB_MARK, textVariants } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
 import { useScrollRest } from './useScrollHide';
 
-/** A swipe that brings no new scroll event for this long has settled on its page. */
-const SETTLE_MS = 120;
+/**
+ * Pages side by side, swiped sideways; `selected` moves to its page at once, and a swipe that comes to rest on
+ * another page reports it. Only the pages in view are drawn.
+ */
+export function SwipePages({
+  labels,
+  selected,
+  onSelected,
+  render,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelected: (index: number) => void;
+  render: (index: number) => ReactNode;
+}) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // The pages in view: one at rest, two while a swipe is between them.
+  const [shown, setShown] = useState<readonly [number, number]>([selected, selected]);
+
+  useLayoutEffect(() => {
+    setShown([selected, selected]);
+    if (box && box.clientWidth > 0) box.scrollLeft = selected * box.clientWidth;
+  }, [selected, box]);
+
+  useScrollRest(box, {
+    onScroll: (el) => {
+      const width = el.clientWidth;
+      if (width <= 0) return;
+      const at = el.scrollLeft / width;
+      setShown([Math.floor(at), Math.ceil(at)]);
+    },
+    onRest: (el) => {
+      const width = el.clientWidth;
+      if (width <= 0) return;
+      const index = Math.min(labels.length - 1, Math.max(0, Math.round(el.scrollLeft / width)));
+      setShown([index, index]);
+      if (index !== selected) onSelected(index);
+    },
+  });
+
+  return (
+    <Box
+      ref={setBox}
+      className="qor-swipe-pages"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {labels.map((label, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the place is the page
+          key={i}
+          role="tabpanel"
+          aria-label={label}
+          sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
+        >
+          {i >= shown[0] && i <= shown[1] && render(i)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
 
 export interface SwipePagerProps {
   /** The bar's labels, one page each, in order. */
@@ -23,63 +89,10 @@ export interface SwipePagerProps {
 export function SwipePager({ labels, page, barHeight = 56 }: SwipePagerProps) {
   const p = usePalette();
   const mark = useRoles().barTabSelected.css;
-  const [pages, setPages] = useState<HTMLDivElement | null>(null);
   const [selected, setSelected] = useState(0);
-  const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
-
-  useScrollRest(
-    pages,
-    {
-      onScroll: (el) => {
-        const width = el.clientWidth;
-        if (width <= 0) return;
-        const at = el.scrollLeft / width;
-        setShown([Math.floor(at), Math.ceil(at)]);
-      },
-      onRest: (el) => {
-        const width = el.clientWidth;
-        if (width <= 0) return;
-        const index = Math.round(el.scrollLeft / width);
-        setSelected(index);
-        setShown([index, index]);
-      },
-    },
-    SETTLE_MS,
-  );
-
-  const select = (index: number) => {
-    setSelected(index);
-    setShown([index, index]);
-    if (pages) pages.scrollLeft = index * pages.clientWidth;
-  };
-
   return (
     <>
-      <Box
-        ref={setPages}
-        className="qor-swipe-pages"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {labels.map((label, i) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the place is the page
-            key={i}
-            role="tabpanel"
-            aria-label={label}
-            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
-          >
-            {i >= shown[0] && i <= shown[1] && page(i)}
-          </Box>
-        ))}
-      </Box>
+      <SwipePages labels={labels} selected={selected} onSelected={setSelected} render={page} />
       <Box
         component="nav"
         role="tablist"
@@ -91,7 +104,7 @@ export function SwipePager({ labels, page, barHeight = 56 }: SwipePagerProps) {
             key={i}
             role="tab"
             aria-selected={i === selected}
-            onClick={() => select(i)}
+            onClick={() => setSelected(i)}
             sx={{
               flex: 1,
               minWidth: 0,

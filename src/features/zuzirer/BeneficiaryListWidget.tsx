@@ -9,10 +9,9 @@ import type { QOROtherAccountBeneficiaryResponseData } from '../../api/models/be
 import { fetchZuzirerBeneficiaryList, type IDTP } from '../../api/resources/zuzirer';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { Text } from '../../ui/layout/Text';
 import { mutedText } from '../../ui/payments/CurrencySelectionWidget';
-import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../ui/pickers/radioSheet';
+import { pickSavedBeneficiary } from '../../ui/pickers/savedBeneficiarySheet';
 import { decodedUrlText } from '../../ui/pictureSource';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
 import { ServerPicture } from '../../ui/serverPicture';
@@ -64,26 +63,11 @@ export function BeneficiaryListWidget({
   const [chosen, setChosen] = useState<Chosen>(NONE);
 
   const getBeneficiary = async (ctx: BuildContext) => {
-    const noted = chosen.index;
-    const answer = await sendFromButton(ctx, loader, async () => {
-      try {
-        return await fetchZuzirerBeneficiaryList(beneficiaryFor);
-      } catch {
-        return null;
-      }
-    });
-    if (answer === notSent) return;
-    const list = answer?.data ?? [];
-    if (answer?.globalResponse?.isValid !== true || list.length === 0) {
-      await AppHelper.handleExecutionFailed(ctx, answer?.globalResponse ?? null);
-      return;
-    }
     const muted = mutedText(p);
-    const picked = await showRadioSheet(ctx, {
+    const picked = await pickSavedBeneficiary(ctx, loader, () => fetchZuzirerBeneficiaryList(beneficiaryFor), {
       title: `Select ${label}`,
-      selected: noted,
-      bottomSpace: SHEET_BOTTOM_SPACE,
-      rows: list.map((b) => ({
+      selected: chosen.index,
+      row: (b) => ({
         label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
         leading: <BankPicture source={b.bankImage ?? ''} size={iconSizes.xxl} />,
         content: (
@@ -94,12 +78,12 @@ export function BeneficiaryListWidget({
             </Text>
           </>
         ),
-      })),
+      }),
     });
     if (picked === null) return;
-    const b = list[picked]!;
+    const { index, beneficiary: b } = picked;
     setChosen({
-      index: picked,
+      index,
       vid: b.beneficiaryAccountNo ?? '',
       nickName: b.nickName ?? '',
       bankImage: b.bankImage ?? '',

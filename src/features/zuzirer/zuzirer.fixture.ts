@@ -78,3 +78,24 @@ export const USER_DETAILS = {
   MobileNo: enc(MOBILE),
   CustomerName: enc('NUSRAT JAHAN'),
 };
+
+/** Rahim's request to pay Nusrat as her pending list delivers it (the whole answer opened), naming her account. */
+export const RAHIM_ASKS: Record<string, string | null> = {
+  Purpose: 'Dinner share',
+  ReceiverIDTPID: VID,
+  ReferenceNo: 'RTPREF0001',
+  RequestAmount: '750',
+  RequestDateTime: '2026-12-20 19:05:00',
+  ExpiryDateTime: '2027-01-20 19:05:00',
+  RequestProcessStatus: 'Pending',
+  RequestToPayID: 'RTP0001',
+  SenderIDTPID: 'rahim@sonali',
+  DebitAccount: null,
+  SenderIP: null,
+  SenderMobileNo: '01711000000',
+  ReceiverMobileNo: MOBILE,
+  SenderPIN: null,
+  DeviceId: null,
+  Location: 'Dhaka',
+  DebitAccountNo: '1101000010101',
+};

@@ -5,6 +5,7 @@ import type { OtpOperation } from '../../api/resources/otpPurposes';
 import { fetchTransferableAccounts } from '../../api/resources/transfers';
 import { fetchZuzirerUserExist, zuzirerRegisterDevice } from '../../api/resources/zuzirer';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
+import { ButtonType } from '../../core/enums';
 import type { GlobalResponse } from '../../core/records/envelopes';
 import type { Sealed } from '../../host/sealed';
 import { S } from '../../i18n/S';
@@ -14,6 +15,7 @@ import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { showCustomSnackBar } from '../../ui/customSnackBar';
 import type { MenuRequests } from '../../ui/menu/DashboardCommon';
 import type { OverlayEntry } from '../../ui/overlay';
+import { SuccessFailedDom } from '../../ui/successFailedDom';
 import { type ResendForm, TransactionOtp } from '../../ui/transactionOtp';
 import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import {
@@ -152,4 +154,12 @@ export async function linkVid(
   }
   refused();
   await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+}
+
+/** A request to pay sent or answered: the common result of its success, whose button leads home. */
+export function showRequestDone(context: BuildContext, title: string, message: string): void {
+  void context.navigator.pushNamed(
+    '/CommonSuccessFailedScreen',
+    SuccessFailedDom.create({ isSuccess: true, title, message, buttonType: ButtonType.home }),
+  );
 }

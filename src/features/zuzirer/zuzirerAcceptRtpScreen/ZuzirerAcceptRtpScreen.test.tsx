@@ -11,6 +11,7 @@ import {
   MOBILE,
   online,
   pageEnds,
+  RAHIM_ASKS,
   restore,
   stack,
   TEMPLATE,
@@ -27,21 +28,7 @@ beforeEach(() => {
 afterEach(restore);
 
 /** Rahim's request to Nusrat, paid from her current account (its balance 1,000.00). */
-const RAHIM = {
-  Purpose: 'Dinner share',
-  ReceiverIDTPID: VID,
-  ReferenceNo: 'RTPREF0001',
-  RequestAmount: '750',
-  RequestDateTime: '2026-12-20 19:05:00',
-  ExpiryDateTime: '2027-01-20 19:05:00',
-  RequestProcessStatus: 'Pending',
-  RequestToPayID: 'RTP0001',
-  SenderIDTPID: 'rahim@sonali',
-  SenderMobileNo: '01711000000',
-  ReceiverMobileNo: MOBILE,
-  Location: 'Dhaka',
-  DebitAccountNo: '1102000010102',
-};
+const RAHIM = { ...RAHIM_ASKS, DebitAccountNo: '1102000010102' };
 
 const open = (request: Record<string, string | null>, replies: Replies = {}) =>
   renderScreen(zuzirerAcceptRtpScreenRoute, {

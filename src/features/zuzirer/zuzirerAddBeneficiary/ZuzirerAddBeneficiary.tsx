@@ -70,38 +70,25 @@ export function ZuzirerAddBeneficiary(_props: RouteProps<'/ZuzirerAddBeneficiary
       <ExtendedAppbar title={s.add_zuzirer_beneficiary} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
         <Form formKey={formKey}>
-          <FormFieldStyle
-            label={s.set_nickname}
-            hint=""
-            controller={fields.nickName}
-            hasBottomBorder
-            autoComplete="off"
-            validator={fieldRequired}
-          />
-          <FormFieldStyle
-            label={s.zuzirer_vid_number}
-            hint={VID_HINT}
-            controller={fields.vid}
-            hasBottomBorder
-            autoComplete="off"
-            validator={fieldRequired}
-          />
-          <FormFieldStyle
-            label={s.alias_name}
-            hint={VID_HINT}
-            controller={fields.aliasName}
-            hasBottomBorder
-            autoComplete="off"
-            validator={fieldRequired}
-          />
-          <FormFieldStyle
-            label={s.beneficiary_email_optional_field}
-            hint=""
-            controller={fields.email}
-            hasBottomBorder
-            textInputType="email"
-            autoComplete="off"
-          />
+          {(
+            [
+              [s.set_nickname, '', fields.nickName, true],
+              [s.zuzirer_vid_number, VID_HINT, fields.vid, true],
+              [s.alias_name, VID_HINT, fields.aliasName, true],
+              [s.beneficiary_email_optional_field, '', fields.email, false],
+            ] as const
+          ).map(([label, hint, controller, isRequired]) => (
+            <FormFieldStyle
+              key={label}
+              label={label}
+              hint={hint}
+              controller={controller}
+              hasBottomBorder
+              textInputType={controller === fields.email ? 'email' : 'text'}
+              autoComplete="off"
+              validator={isRequired ? fieldRequired : null}
+            />
+          ))}
         </Form>
       </Box>
       <Box sx={{ display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>

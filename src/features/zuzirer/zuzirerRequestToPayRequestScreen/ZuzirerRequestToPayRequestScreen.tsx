@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { createZuzirerRtp, fetchZuzirerUserDetails, IDTP } from '../../../api/resources/zuzirer';
-import { ButtonType } from '../../../core/enums';
 import { formatWithCommasAndTwoDecimals } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -19,13 +18,12 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { amountInPaisa, amountValue, cleanAmount } from '../../../ui/payments/amountRules';
 import { cardChargeRule, NO_CARD_CHARGE } from '../../../ui/state/payment';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { BeneficiaryListWidget } from '../BeneficiaryListWidget';
-import { askZuzirerOtp } from '../zuzirerCommon';
+import { askZuzirerOtp, showRequestDone } from '../zuzirerCommon';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
 
@@ -73,15 +71,7 @@ export function ZuzirerRequestToPayRequestScreen(_props: RouteProps<'/ZuzirerReq
       await AppHelper.handleExecutionFailed(context, answer.globalResponse);
       return;
     }
-    void context.navigator.pushNamed(
-      '/CommonSuccessFailedScreen',
-      SuccessFailedDom.create({
-        isSuccess: true,
-        title: RTP_REQUEST_SENT,
-        message: rtpRequestSent(payerVid),
-        buttonType: ButtonType.home,
-      }),
-    );
+    showRequestDone(context, RTP_REQUEST_SENT, rtpRequestSent(payerVid));
   };
 
   const getUserZuzirerDetails = async () => {

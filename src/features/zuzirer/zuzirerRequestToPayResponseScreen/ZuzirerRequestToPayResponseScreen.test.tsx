@@ -6,7 +6,7 @@ import { click, FIND, OTP, refused, snack, submitOtp, tap, valid } from '../../.
 import { enc } from '../../../test/fakeHost';
 import { type Replies, transportFailure } from '../../../test/fakeMiddleware';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { MOBILE, online, restore, stack, VID } from '../zuzirer.fixture';
+import { online, RAHIM_ASKS, restore, stack } from '../zuzirer.fixture';
 import { zuzirerRequestToPayResponseScreenRoute } from './route';
 
 beforeAll(() => loadScreen(zuzirerRequestToPayResponseScreenRoute), 30_000);
@@ -15,25 +15,7 @@ beforeEach(() => {
 });
 afterEach(restore);
 
-const RAHIM = {
-  Purpose: 'Dinner share',
-  ReceiverIDTPID: VID,
-  ReferenceNo: 'RTPREF0001',
-  RequestAmount: '750',
-  RequestDateTime: '2026-12-20 19:05:00',
-  ExpiryDateTime: '2027-01-20 19:05:00',
-  RequestProcessStatus: 'Pending',
-  RequestToPayID: 'RTP0001',
-  SenderIDTPID: 'rahim@sonali',
-  DebitAccount: null,
-  SenderIP: null,
-  SenderMobileNo: '01711000000',
-  ReceiverMobileNo: MOBILE,
-  SenderPIN: null,
-  DeviceId: null,
-  Location: 'Dhaka',
-  DebitAccountNo: '1101000010101',
-};
+const RAHIM = RAHIM_ASKS;
 /** A request without an amount or a status. */
 const KARIM = { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@pubali', Purpose: 'Book club' };
 

@@ -12,7 +12,6 @@ import { useMemo } from 'react';
 import type { RtpRequestListSingleModel } from '../../../api/models/legacy';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { acceptRejectZuzirerRtp, useRtpRequestList } from '../../../api/resources/zuzirer';
-import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -25,7 +24,6 @@ import { LottieLoader } from '../../../ui/loaders';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { SwipeRow } from '../../../ui/swipeRow';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
@@ -34,7 +32,7 @@ import { usePalette } from '../../../ui/theme/usePalette';
 import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
-import { askZuzirerOtp } from '../zuzirerCommon';
+import { askZuzirerOtp, showRequestDone } from '../zuzirerCommon';
 
 const OPENS: readonly RouteName[] = ['/ZuzirerAcceptRtpScreen', '/CommonSuccessFailedScreen'];
 
@@ -45,6 +43,12 @@ export const rejectedFor = (requester: string) => `Zuzirer RTP Request Reject Su
 const NO_REQUEST = 'No Request Found';
 
 type Answer = 'accept' | 'reject';
+
+/** A card's controls: the answer each gives, as a swipe towards its side does. */
+const ANSWER_CONTROLS = [
+  { name: 'Accept', side: 'end', Icon: CheckCircle },
+  { name: 'Reject', side: 'start', Icon: Cancel },
+] as const;
 
 const QUESTIONS: Record<Answer, { title: string; text: string; yes: string }> = {
   accept: { title: 'Accept Request', text: 'Are you sure you want to accept this request?', yes: 'Accept' },
@@ -92,15 +96,7 @@ async function rejectRTPRequest(
     await AppHelper.handleExecutionFailed(context, answer.globalResponse);
     return;
   }
-  void context.navigator.pushNamed(
-    '/CommonSuccessFailedScreen',
-    SuccessFailedDom.create({
-      isSuccess: true,
-      title: REJECTED,
-      message: rejectedFor(request.senderIDTPID ?? ''),
-      buttonType: ButtonType.home,
-    }),
-  );
+  showRequestDone(context, REJECTED, rejectedFor(request.senderIDTPID ?? ''));
 }
 
 /** One request's card: who asks, how much, why, when it came and lapses, and its status, as received. */
@@ -193,20 +189,16 @@ export function ZuzirerRequestToPayResponseScreen(_props: RouteProps<'/ZuzirerRe
                   }}
                   controls={(run) => (
                     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
-                      <IconButton
-                        aria-label={`Accept ${r.senderIDTPID ?? ''}`}
-                        onClick={() => run('end')}
-                        sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
-                      >
-                        <CheckCircle />
-                      </IconButton>
-                      <IconButton
-                        aria-label={`Reject ${r.senderIDTPID ?? ''}`}
-                        onClick={() => run('start')}
-                        sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
-                      >
-                        <Cancel />
-                      </IconButton>
+                      {ANSWER_CONTROLS.map(({ name, side, Icon }) => (
+                        <IconButton
+                          key={name}
+                          aria-label={`${name} ${r.senderIDTPID ?? ''}`}
+                          onClick={() => run(side)}
+                          sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
+                        >
+                          <Icon />
+                        </IconButton>
+                      ))}
                     </Box>
                   )}
                 >
