@@ -155,6 +155,10 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/ZuzirerMenu': ['Fund Transfer'],
   '/ZuzirerRegistration': SOURCE_ACCOUNT_BOX,
   '/ZuzirerRegisterDeviceScreen': ['Register'],
+  // The payment screens: the source account box and the amount field of the payment building blocks.
+  '/ZuzirerDirectPayScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
+  '/ZuzirerAcceptRtpScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
+  '/ZuzirerRequestToPayRequestScreen': AMOUNT,
   '/AddZuzirerAccountSettingsScreen': [
     ...SOURCE_ACCOUNT_BOX,
     'As Debit Account',

@@ -13,6 +13,7 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
+import { RtpRequestListSingleModel } from '../src/api/models/legacy';
 import { MicrositeRedirectData, MicrositeRedirectResp } from '../src/api/models/paybills';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
@@ -163,6 +164,23 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   merchantPan: null,
   clientId: null,
   qrPayload: '000201010211QR-DEMO-KARIM',
+});
+
+/** A request to pay waiting for Nusrat, as her pending list delivers it. */
+const RAHIM_ASKS = RtpRequestListSingleModel.create({
+  purpose: 'Dinner share',
+  receiverIDTPID: 'nusrat@qor',
+  referenceNo: 'RTPREF0001',
+  requestAmount: '750',
+  requestDateTime: '2026-12-20 19:05:00',
+  expiryDateTime: '2027-01-20 19:05:00',
+  requestProcessStatus: 'Pending',
+  requestToPayID: 'RTP0001',
+  senderIDTPID: 'rahim@sonali',
+  senderMobileNo: '01711000000',
+  receiverMobileNo: '01710000101',
+  location: 'Dhaka',
+  debitAccountNo: '1101000010101',
 });
 
 const DEPOSIT_LINK_ACCOUNT = AccountInfoModel.create({
@@ -428,4 +446,11 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ZuzirerRegistration': plain,
   '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
   '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerBeneficiary': plain,
+  '/ZuzirerAddBeneficiary': plain,
+  '/ZuzirerDirectPayScreen': plain,
+  '/ZuzirerRequestToPayRequestScreen': plain,
+  '/ZuzirerRequestToPayResponseScreen': plain,
+  '/ZuzirerAcceptRtpScreen': { arg: RAHIM_ASKS },
+  '/ZuzirerTransHistory': plain,
 };

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AccInfoList, AccountInfoModel, CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { CardProducts, CardType, QrPayloadParseResData, VirtualCardListRespData } from '../api/models/cardService';
+import { RtpRequestListSingleModel } from '../api/models/legacy';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
 import { QrFtGetGrDetailsResData } from '../api/models/transaction';
@@ -265,6 +266,7 @@ const taxSubmitInfo = {
 };
 const merchant = QrPayloadParseResData.create({ merchantName: 'Karim Traders' });
 const qrDetails = QrFtGetGrDetailsResData.create();
+const rtp = RtpRequestListSingleModel.create({ requestToPayID: 'RTP0001' });
 const airportDraft = {
   cardNo: '5409870010105678',
   departureDate: '07-01-2027',
@@ -475,7 +477,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ],
   ['/ZuzirerMenu', ['a', 'b', '2'], 'ZuzirerMenu', { arg: ['a', 'b', '2'] }],
   ['/ZuzirerRegisterDeviceScreen', ['a', 'b', '2'], 'ZuzirerRegisterDeviceScreen', { arg: ['a', 'b', '2'] }],
-  ['/ZuzirerAcceptRtpScreen', obj, 'ZuzirerAcceptRtpScreen', { arg: obj }],
+  ['/ZuzirerAcceptRtpScreen', rtp, 'ZuzirerAcceptRtpScreen', { arg: rtp }],
   ['/ZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'ZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/AddZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'AddZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/ActivationKey', ['a', [row], null, [login, 'b']], 'ActivationKey', { arg: ['a', [row], null, [login, 'b']] }],

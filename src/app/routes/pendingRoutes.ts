@@ -69,13 +69,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/ZuzirerBeneficiary'),
-  pendingRoute('/ZuzirerDirectPayScreen'),
-  pendingRoute('/ZuzirerRequestToPayRequestScreen'),
-  pendingRoute('/ZuzirerRequestToPayResponseScreen'),
-  pendingRoute('/ZuzirerAcceptRtpScreen', { takes: arg.recordNamed('RtpRequestListSingleModel'), reaches: reach.arg }),
-  pendingRoute('/ZuzirerAddBeneficiary'),
-  pendingRoute('/ZuzirerTransHistory'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
