@@ -1,7 +1,6 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
 import type { ProductInfoModel } from '../../api/models/acctService';
-import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
@@ -18,18 +17,6 @@ const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
   tenureType: true,
   amountVsTenure: true,
 });
-const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
-  id: true,
-  name: true,
-  cardType: true,
-  issureType: true,
-  productCode: true,
-  virtualOrPlastic: true,
-  samplePan: true,
-  checkPreDefineData: true,
-  configuration: true,
-  productImage: true,
-});
 
 const DPS_PRODUCT_DETAILS = arg.tuple(
   arg.text,
@@ -43,12 +30,6 @@ const DPS_PRODUCT_DETAILS = arg.tuple(
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
-  pendingRoute('/Products'),
-  pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('/RequiredDocuments'),
-  pendingRoute('/SignIn'),
-  pendingRoute('/ChangePassword'),
-  pendingRoute('/SignInAgent'),
   pendingRoute('/NIDCapture'),
   pendingRoute('/TaxReturnSubmit'),
   pendingRoute('/TaxReturnSummary'),
@@ -66,15 +47,8 @@ export const pendingRoutes = [
   pendingRoute('/NomineeDetails'),
   pendingRoute('/NomineePhoto'),
   pendingRoute('/NomineeAddress'),
-  pendingRoute('/TermsConditions'),
   pendingRoute('/CapturePicture'),
   pendingRoute('/CaptureNid'),
-  pendingRoute('/LoanAgreement'),
-  pendingRoute('/SuccessKYC'),
-  pendingRoute('/CompleteKYC'),
-  pendingRoute('/LoanRequest'),
-  pendingRoute('/LoanList'),
-  pendingRoute('/SuccessLoan'),
   pendingRoute('/FdrSelectionWidget'),
   pendingRoute('/DpsSelectionWidget'),
   pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),

@@ -22,6 +22,7 @@ import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
+import { onboardingRoutes } from '../../features/onboarding/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
@@ -87,6 +88,7 @@ export const routeTable = [
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...zuzirerRoutes,
+  ...onboardingRoutes,
   ...pendingRoutes,
 ] as const;
 
