@@ -4,12 +4,16 @@ import { encrypted } from '../host/hostCalls';
 import { encryptedTokenStateProvider, sessionStateProvider } from './state';
 
 /** The token of an agent session, sealed, in the state the envelope reads. */
-export async function sealAgentToken(tracker: number | string, device: string, agentId: number | string): Promise<void> {
+export async function sealAgentToken(
+  tracker: number | string,
+  device: string,
+  agentId: number | string,
+): Promise<void> {
   encryptedTokenStateProvider.write(await encrypted(`${tracker},${device},${agentId}`));
 }
 
 /** The sign-in's token, "0,0,0". */
-export const sealSigningInToken = (): Promise<void> => sealAgentToken(0, "0", 0);
+export const sealSigningInToken = (): Promise<void> => sealAgentToken(0, '0', 0);
 
 /** The session id of a customer's case, sealed. */
 export async function sealCaseSession(sid: string): Promise<void> {

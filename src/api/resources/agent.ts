@@ -166,7 +166,9 @@ export function requestCustomerOtp(v: CustomerValues & { appSignature: string })
 }
 
 /** VerifyCustomerOTP: every value plain, with the decrypted reference and the typed OTP as its proof. */
-export function checkCustomerOtp(v: CustomerValues & { otpReference: string; otp: string }): Promise<StepperOneResponse> {
+export function checkCustomerOtp(
+  v: CustomerValues & { otpReference: string; otp: string },
+): Promise<StepperOneResponse> {
   return verifyCustomerOTP(
     VerifyCustomerOTPData.create({
       nid: v.nid,

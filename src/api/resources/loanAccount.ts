@@ -1,8 +1,9 @@
 // The onboarding loan account of a verified customer (`FundTxnViewModel`): its information and history, asked with
 // the case's envelope alone, and the drawdown. Every value plain; the answers are read as they come.
+
+import { realText } from '../../core/format';
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
-import { realText } from '../../core/format';
 import { apiServiceProvider } from '../apiService';
 import {
   DisburseReqData,

@@ -1,13 +1,50 @@
+import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
-import type { RouteProps } from '../../../navigation/routeTypes';
+import { useBuildContext } from '../../../navigation/NavigatorView';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { Text } from '../../../ui/layout/Text';
+import { SuccessBadge } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { PersonalDetail, trackingLabelAndValue } from '../../../ui/personalInfo';
+import { greys } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { goHome } from '../completion';
+import { finalMsgStateProvider, personalInfoDataState } from '../state';
 
-export function SuccessKYC(_props: RouteProps<'/SuccessKYC'>) {
+/** The end of a completed know-your-customer flow: the middleware's message and the applicant. */
+export function SuccessKYC() {
   const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const summary = finalMsgStateProvider.use();
+  const person = personalInfoDataState.use();
+  const tracking = trackingLabelAndValue(summary.trackingNo);
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
+      <ExtendedAppbar title={s.title} />
+      <PageBody>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <SuccessBadge />
+          <Text as="h2" variant="display" sx={{ color: p.textColor.css }}>
+            {s.congratulation}
+          </Text>
+          <Text as="p" variant="body" sx={{ color: p.accentColor.css, textAlign: 'center' }}>
+            {summary.msg ?? ''}
+          </Text>
+        </Box>
+        <Box sx={{ height: '1px', bgcolor: greys.divider }} />
+        <Box>
+          <PersonalDetail label={s.name} value={person.name ?? ''} />
+          <PersonalDetail label={s.gender} value={person.gender ?? ''} />
+          <PersonalDetail label={s.nid} value={person.nid ?? ''} />
+          <PersonalDetail label={tracking.label} value={tracking.value} />
+        </Box>
+      </PageBody>
+      <Box sx={{ p: 2 }}>
+        <CustomButton text={s.home} isPrimary={false} onPressed={() => goHome(context)} />
+      </Box>
     </PageScaffold>
   );
 }

@@ -1,13 +1,55 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { S } from '../../../i18n/S';
-import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { HeadingRule, TickBox } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { Appbar } from '../../../ui/screenPieces';
+import { greys, solidLine, textVariants } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { TERMS_HTML } from './terms';
 
-export function TermsConditions(_props: RouteProps<'/TermsConditions'>) {
+const STEP = 9;
+
+/** Step 9: the bank's terms, ticked as read before "Agree". Nothing is sent. */
+export function TermsConditions() {
   const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  const [agreed, setAgreed] = useState(false);
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.stay_tuned} />
+      <Appbar step={STEP} />
+      <PageBody>
+        <HeadingRule text={s.terms_conditions} step={STEP} />
+        <Box
+          lang="en"
+          sx={{ flex: 1, minHeight: 200, overflowY: 'auto', border: solidLine(greys.divider), p: 1 }}
+          tabIndex={0}
+          aria-label={s.terms_conditions}
+        >
+          <SanitisedHtml
+            html={TERMS_HTML}
+            sx={{ color: p.textColor.css, textAlign: 'justify', ...textVariants.bodySmall }}
+          />
+        </Box>
+        <TickBox checked={agreed} onChange={setAgreed} label={s.vertual_card_terms_checkbox} />
+      </PageBody>
+      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <CustomButton text={s.disagree} isPrimary={false} onPressed={() => context.navigator.pop()} />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <CustomButton
+            text={s.agree}
+            isPrimary
+            onPressed={agreed ? () => void context.navigator.pushNamed('/SuccessKYC') : null}
+          />
+        </Box>
+      </Box>
     </PageScaffold>
   );
 }
