@@ -44,6 +44,8 @@ export interface Fault {
   drop?: boolean;
   /** Keep the connection open and never answer. */
   hang?: boolean;
+  /** Carry the request out, then close the connection without its answer. */
+  dropAnswer?: boolean;
 }
 
 export interface RecordedRequest {

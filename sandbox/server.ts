@@ -279,6 +279,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
         body: resolvePictures(structuredClone(answer.body), originOf(req, settings.sandboxUrl)),
       };
       const sealed = seal(ctx, route.op, pictured);
+      if (fault?.dropAnswer) return void req.socket.destroy();
       sendJson(res, sealed.status ?? 200, sealed.body);
     } catch (e) {
       if (e instanceof SandboxError) return sendJson(res, e.status, { Message: e.message });

@@ -8,7 +8,6 @@ import { type AgentSignInValues, addAgentDevice, signInAgent } from '../../../ap
 import { sealSigningInToken } from '../../../core/agentSession';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { forgetTheCustomer } from '../../../core/customerData';
-import { getAppVersionBuildNumber } from '../../../core/globalRequest';
 import { notifyHostSessionExpired } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
@@ -72,7 +71,7 @@ export function SignInAgent() {
     // Back here with nothing beneath: the agent's session, and every applicant's data, ended.
     if (context.route?.isFirst) forgetTheCustomer();
     void (async () => {
-      const [version] = await getAppVersionBuildNumber();
+      const [version] = await AppHelper.getAppVersionBuildNumber();
       device.current.appsVersion = version;
       device.current.deviceId = await AppHelper.getDeviceIdentifier().catch(() => '');
     })();
