@@ -11,6 +11,7 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
+import { SubProduct } from '../src/api/models/onboarding';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
@@ -163,6 +164,9 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
 
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
 const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
+
+/** The demo agent's debit card, without its card face: the placeholder shows. */
+const SUB_PRODUCTS = [SubProduct.create({ id: '311', name: 'Visa Classic Debit', configuration: '' })];
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
@@ -331,4 +335,17 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ZuzirerRegistration': plain,
   '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
   '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/SignInAgent': plain,
+  '/ChangePassword': plain,
+  '/Products': plain,
+  '/ProductCards': { arg: SUB_PRODUCTS },
+  '/RequiredDocuments': plain,
+  '/SignIn': plain,
+  '/LoanAgreement': plain,
+  '/TermsConditions': plain,
+  '/SuccessKYC': plain,
+  '/CompleteKYC': plain,
+  '/SuccessLoan': plain,
+  '/LoanList': plain,
+  '/LoanRequest': plain,
 };

@@ -86,7 +86,7 @@ export function SuccessBadge() {
         mx: 'auto',
       }}
     >
-      <CheckCircle aria-hidden="true" sx={{ fontSize: 96, color: green }} />
+      <CheckCircle aria-hidden="true" sx={{ width: 96, height: 96, color: green }} />
     </Box>
   );
 }

@@ -76,6 +76,7 @@ export function Products() {
         </Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="tabpanel" id="product-page">
+        {!group && new AppHelper(context).emptyView()}
         {group && (
           <ProductList key={selected} products={group.products ?? []} productType={productTypeOf(group.typeId)} />
         )}

@@ -25,7 +25,6 @@ import {
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
-import { corners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
@@ -230,7 +229,6 @@ export function SignIn() {
           py: 2,
           background: `linear-gradient(135deg, ${p.headerGradientStart.css}, ${p.headerGradientEnd.css})`,
           color: roles.onHeaderBand.css,
-          borderRadius: `0 0 ${corners.card} ${corners.card}`,
         }}
       >
         <Text as="h2" variant="dialogTitle">
