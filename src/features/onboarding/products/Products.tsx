@@ -164,6 +164,7 @@ function ProductCard({
   return (
     <Box
       component="article"
+      aria-label={product.subTitle ?? product.title ?? ''}
       sx={{ display: 'flex', borderRadius: corners.card, bgcolor: p.formFillColor.css, overflow: 'hidden' }}
     >
       <Box

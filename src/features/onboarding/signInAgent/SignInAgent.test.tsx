@@ -2,14 +2,21 @@
 // refusals and the back key.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AgentLoginResData, PersonDetailsModel } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { encryptedTokenStateProvider } from '../../../core/state';
+import { encryptedTokenStateProvider, sessionStateProvider } from '../../../core/state';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
-import { companyIdState, deviceIDStateProvider, productListDataState } from '../state';
+import {
+  companyIdState,
+  deviceIDStateProvider,
+  loanOpeningAmountState,
+  personalInfoDataState,
+  productListDataState,
+} from '../state';
 import { signInAgentRoute } from './route';
 
 const ok = (message = 'OK') => ({ IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: enc(message) });
@@ -179,6 +186,19 @@ describe("the agent's sign-in", () => {
     await waitFor(() => expect(snack()).toBe(message));
     expect(f.nav.top?.debugName).toBe('/SignInAgent');
     expect((screen.getByLabelText('Enter Password') as HTMLInputElement).value).toBe('Agent@2024');
+  });
+
+  it("opened alone on the stack, it ends the agent's session: token, session, agent and applicant emptied", async () => {
+    encryptedTokenStateProvider.write(enc('5001,DEV-1,41'));
+    sessionStateProvider.write(enc('SID-CASE'));
+    agentInfoDataState.write(AgentLoginResData.create({ agentID: 41 }));
+    personalInfoDataState.write(PersonDetailsModel.create({ name: 'Farzana Akter' }));
+    loanOpeningAmountState.write('50000');
+    await open({});
+    expect([encryptedTokenStateProvider.read(), sessionStateProvider.read()]).toEqual(['', '']);
+    expect(agentInfoDataState.read()).toEqual(AgentLoginResData.create());
+    expect(personalInfoDataState.read()).toEqual(PersonDetailsModel.create());
+    expect(loanOpeningAmountState.read()).toBe('0');
   });
 
   it('offline, Sign In sends nothing; the back key asks the host to end the session and the screen stays', async () => {
