@@ -28,6 +28,7 @@ export function TermsConditions() {
         <Box
           lang="en"
           sx={{ flex: 1, minHeight: 200, overflowY: 'auto', border: solidLine(greys.divider), p: 1 }}
+          role="region"
           tabIndex={0}
           aria-label={s.terms_conditions}
         >
