@@ -44,7 +44,7 @@ export interface Fault {
   drop?: boolean;
   /** Keep the connection open and never answer. */
   hang?: boolean;
-  /** Carry the request out, then close the connection without its answer. */
+  /** Carry the request out, then close the connection in the middle of its answer. */
   dropAnswer?: boolean;
 }
 

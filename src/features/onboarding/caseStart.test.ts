@@ -7,7 +7,8 @@ import * as onboarding from './state';
 
 const isStateProvider = (v: unknown): v is StateProvider<unknown> =>
   typeof v === 'object' && v !== null && 'read' in v && 'write' in v && 'reset' in v;
-const providers = [...Object.values(onboarding), ...Object.values(agent)].filter(isStateProvider);
+const exported: unknown[] = [...Object.values(onboarding), ...Object.values(agent)];
+const providers = exported.filter(isStateProvider);
 
 describe('the states of an onboarding case', () => {
   it('are all emptied at a case start or named as kept, none both', () => {

@@ -18,7 +18,7 @@ const row = (transactionType: string, narration: string) => ({
   transactionType,
   narration,
 });
-const history = (rows: object[]): Reply => ({ GlobalResponse: ok, Data: rows });
+const history = (rows: object[]): Reply => ({ GlobalResponse: ok, Data: rows }) as Reply;
 const account: Reply = {
   GlobalResponse: ok,
   Data: { accNo: '7701000030301', accName: 'FARZANA AKTER', availableBalance: '-47900.00', limitAmt: '50000' },

@@ -106,7 +106,7 @@ describe('the catalogue', () => {
     f.tick('Cards');
     fireEvent.click(f.apply('Cards'));
     await waitFor(() => expect(f.nav.top?.debugName).toBe('/ProductCards'));
-    expect((f.nav.top?.settings.arguments as SubProduct[]).map((s) => s.id)).toEqual(['311']);
+    expect((f.nav.top!.settings.arguments as SubProduct[]).map((s) => s.id)).toEqual(['311']);
     expect(productTypeState.read()).toBe(ProductType.CARD);
   });
 

@@ -1,6 +1,6 @@
 // The customer's verification: the field checks, the OTP request and its answer, the verification's three ways on,
 // and the case start that forgets the applicant before.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AgentLoginResData,
@@ -41,11 +41,19 @@ const otpSent = (score = '50000'): Reply => ({
   GlobalResponse: ok,
   Data: { OTPReferenceCode: enc('REF-1'), score },
 });
-const goesOn = (tracker: number | null, docs: unknown[] | null = []): Reply => ({
-  GlobalResponse: ok,
-  Data: { TrackerID: tracker, StepperID: 0, NID: '1995010100011', Dob: '01-Jan-1995', SID: 'SID-CASE', Document: docs },
-  Info: null,
-});
+const goesOn = (tracker: number | null, docs: object[] | null = []): Reply =>
+  ({
+    GlobalResponse: ok,
+    Data: {
+      TrackerID: tracker,
+      StepperID: 0,
+      NID: '1995010100011',
+      Dob: '01-Jan-1995',
+      SID: 'SID-CASE',
+      Document: docs,
+    },
+    Info: null,
+  }) as Reply;
 const complete: Reply = {
   GlobalResponse: ok,
   Data: null,
@@ -121,7 +129,9 @@ describe('the NID and e-mail checks', () => {
       AppSignature: 'FakeSig0001',
     });
     // The agent's token form, and the offer kept.
-    expect(f.bodiesOf('getCustomerOTP')[0]!.GlobalRequest.EncryptedToken).toBe(enc(enc('0,DEV-1,41')));
+    expect((f.bodiesOf('getCustomerOTP')[0]!.GlobalRequest as { EncryptedToken: string }).EncryptedToken).toBe(
+      enc(enc('0,DEV-1,41')),
+    );
     expect(maxAllocatedScore.read()).toBe('50000');
   });
 });

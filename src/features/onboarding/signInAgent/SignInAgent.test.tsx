@@ -86,7 +86,7 @@ describe("the agent's sign-in", () => {
     // The catalogue goes with the sign-in's token, its company as plain decimal text.
     const [asked] = f.bodiesOf('getOBAllProducts');
     expect(asked!.Data).toEqual({ CompanyID: '7' });
-    expect(asked!.GlobalRequest.EncryptedToken).toBe(enc(enc('0,0,0')));
+    expect((asked!.GlobalRequest as { EncryptedToken: string }).EncryptedToken).toBe(enc(enc('0,0,0')));
     expect(encryptedTokenStateProvider.read()).toBe(enc('0,0,0'));
     expect(deviceIDStateProvider.read()).toBe('a1b2c3d4e5f60718');
     expect(agentInfoDataState.read()).toMatchObject({ agentID: 41, agentName: 'Rafiq Islam' });

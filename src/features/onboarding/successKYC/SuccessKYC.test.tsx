@@ -25,21 +25,24 @@ function store(trackingNo: string | null) {
 
 describe('the tracking number', () => {
   it.each([
-    ['Tracking No:OB-4001', ['Tracking No', 'OB-4001'], 'OB-4001'],
-    ['Ref:OB-4002:Complete', ['Ref', 'COMPLETE'], 'OB-4002'],
-    ['OB-4003', ['OB-4003', 'OB-4003'], 'OB-4003'],
-    [null, ['', ''], ''],
-  ])('%j: on "/SuccessKYC" %j, on "/CompleteKYC" %j', async (tracking, [label, value], complete) => {
-    store(tracking);
-    await renderScreen(successKYCRoute);
-    expect(rows()).toEqual([
-      ['Name', 'FARZANA AKTER'],
-      ['Gender', 'FEMALE'],
-      ['NID', 'AB1993'],
-      [label, value!.toUpperCase()],
-    ]);
-    expect(screen.getByText('Thank you. The application has been received.')).toBeTruthy();
-  });
+    ['Tracking No:OB-4001', ['Tracking No', 'OB-4001']],
+    ['Ref:OB-4002:Complete', ['Ref', 'COMPLETE']],
+    ['OB-4003', ['OB-4003', 'OB-4003']],
+    [null, ['', '']],
+  ])(
+    '%j on "/SuccessKYC": the label before the first ":", the value after the last, %j',
+    async (tracking, [label, value]) => {
+      store(tracking);
+      await renderScreen(successKYCRoute);
+      expect(rows()).toEqual([
+        ['Name', 'FARZANA AKTER'],
+        ['Gender', 'FEMALE'],
+        ['NID', 'AB1993'],
+        [label, value!.toUpperCase()],
+      ]);
+      expect(screen.getByText('Thank you. The application has been received.')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Tracking No:OB-4001', 'OB-4001'],
