@@ -14,6 +14,7 @@ import { readableOn } from './theme/roles';
 import { corners, gaps, hues, iconSizes, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 import { POSITIVE } from './transactionRow';
+import { CustomButton } from './widgets/CustomButton';
 import { FormFieldStyle } from './widgets/FormFieldStyle';
 import type { TextEditingController } from './widgets/TextEditingController';
 
@@ -143,5 +144,27 @@ export function MaskedMobileField({
       hasBottomBorder
       autoComplete="tel"
     />
+  );
+}
+
+export interface PairButton {
+  text: string;
+  /** None: the button is disabled. */
+  onPressed: (() => void) | null;
+}
+
+/** Two buttons of equal width side by side at the foot of a screen: the secondary one, then the primary one. */
+export function ButtonPair({ secondary, primary }: { secondary: PairButton; primary?: PairButton | null }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+      <Box sx={{ flex: 1 }}>
+        <CustomButton text={secondary.text} isPrimary={false} onPressed={secondary.onPressed} />
+      </Box>
+      {primary && (
+        <Box sx={{ flex: 1 }}>
+          <CustomButton text={primary.text} isPrimary onPressed={primary.onPressed} />
+        </Box>
+      )}
+    </Box>
   );
 }

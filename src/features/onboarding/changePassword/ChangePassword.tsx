@@ -9,9 +9,10 @@ import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
+import { ButtonPair } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
+import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { PasswordChangeTextFieldWidget } from '../../../ui/widgets/PasswordChangeTextFieldWidget';
 import { useTextEditingController } from '../../../ui/widgets/TextEditingController';
@@ -121,14 +122,10 @@ export function ChangePassword() {
           />
         </Form>
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.update} isPrimary onPressed={valid ? () => void update() : null} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.cancel, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.update, onPressed: valid ? () => void update() : null }}
+      />
     </PageScaffold>
   );
 }

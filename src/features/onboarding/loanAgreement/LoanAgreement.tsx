@@ -7,11 +7,10 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
-import { type ApplyItem, ListItems, TickBox } from '../../../ui/onboardingPieces';
+import { type ApplyItem, ButtonPair, ListItems, TickBox } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { hues } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { loanOpeningAmountState, maxAllocatedScore } from '../state';
 
 /** The offer read as a whole number of taka; a text that is none counts as no offer. */
@@ -73,14 +72,10 @@ export function LoanAgreement() {
           disabled={offer <= 0}
         />
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.disagree} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.agree} isPrimary onPressed={offer > 0 && ticked ? agree : null} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.disagree, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.agree, onPressed: offer > 0 && ticked ? agree : null }}
+      />
     </PageScaffold>
   );
 }

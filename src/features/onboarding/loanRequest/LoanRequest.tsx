@@ -12,10 +12,10 @@ import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
-import { HeadingRule } from '../../../ui/onboardingPieces';
+import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
+import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { useTextEditingController } from '../../../ui/widgets/TextEditingController';
@@ -143,14 +143,10 @@ export function LoanRequest() {
           <Row label={s.total_withdrawn} value={`BDT ${AppHelper.formateCurrency(String(total))}`} />
         </Form>
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.submit} isPrimary onPressed={canSubmit(text, figures) ? () => void submit() : null} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.cancel, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.submit, onPressed: canSubmit(text, figures) ? () => void submit() : null }}
+      />
     </PageScaffold>
   );
 }

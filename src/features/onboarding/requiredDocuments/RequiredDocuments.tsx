@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { type ApplyItem, HeadingRule, ListItems } from '../../../ui/onboardingPieces';
+import { type ApplyItem, ButtonPair, HeadingRule, ListItems } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 /** Fixed English, in both languages. */
 export const REQUIRED_DOCUMENTS: readonly ApplyItem[] = [
@@ -28,14 +26,10 @@ export function RequiredDocuments() {
         <HeadingRule text={s.keep_ready_documents} />
         <ListItems items={REQUIRED_DOCUMENTS} />
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.next} isPrimary onPressed={() => void context.navigator.pushNamed('/Products')} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.cancel, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.next, onPressed: () => void context.navigator.pushNamed('/Products') }}
+      />
     </PageScaffold>
   );
 }

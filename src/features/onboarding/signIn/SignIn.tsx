@@ -14,7 +14,7 @@ import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
-import { MaskedMobileField, mobileDigits } from '../../../ui/onboardingPieces';
+import { ButtonPair, MaskedMobileField, mobileDigits } from '../../../ui/onboardingPieces';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import {
   OTP_SECONDS,
@@ -26,7 +26,6 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { useTextEditingController } from '../../../ui/widgets/TextEditingController';
@@ -272,14 +271,10 @@ export function SignIn() {
           />
         </Form>
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.verify} isPrimary onPressed={valid ? () => void submitForm(false) : null} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.cancel, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.verify, onPressed: valid ? () => void submitForm(false) : null }}
+      />
     </PageScaffold>
   );
 }

@@ -3,20 +3,17 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { Text } from '../../../ui/layout/Text';
-import { SuccessBadge } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { PersonalDetail, trackingLabelAndValue } from '../../../ui/personalInfo';
-import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { goHome } from '../completion';
+import { CompletionHead, goHome } from '../completion';
 import { finalMsgStateProvider, personalInfoDataState } from '../state';
 
 /** The end of a completed know-your-customer flow: the middleware's message and the applicant. */
 export function SuccessKYC() {
   const s = S.of();
-  const p = usePalette();
+  const _p = usePalette();
   const context = useBuildContext();
   const summary = finalMsgStateProvider.use();
   const person = personalInfoDataState.use();
@@ -25,16 +22,7 @@ export function SuccessKYC() {
     <PageScaffold>
       <ExtendedAppbar title={s.title} />
       <PageBody>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <SuccessBadge />
-          <Text as="h2" variant="display" sx={{ color: p.textColor.css }}>
-            {s.congratulation}
-          </Text>
-          <Text as="p" variant="body" sx={{ color: p.accentColor.css, textAlign: 'center' }}>
-            {summary.msg ?? ''}
-          </Text>
-        </Box>
-        <Box sx={{ height: '1px', bgcolor: greys.divider }} />
+        <CompletionHead message={summary.msg} />
         <Box>
           <PersonalDetail label={s.name} value={person.name ?? ''} />
           <PersonalDetail label={s.gender} value={person.gender ?? ''} />

@@ -4,12 +4,11 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
-import { HeadingRule, SuccessBadge } from '../../../ui/onboardingPieces';
+import { ButtonPair, HeadingRule, SuccessBadge } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { POSITIVE } from '../../../ui/transactionRow';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { goHome } from '../completion';
 
 /** A loan profile created: on to the identity card step, or home. */
@@ -32,14 +31,10 @@ export function SuccessLoan() {
           </Text>
         </Box>
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.home} isPrimary={false} onPressed={() => goHome(context)} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.next} isPrimary onPressed={() => void context.navigator.pushNamed('/NIDCapture')} />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.home, onPressed: () => goHome(context) }}
+        primary={{ text: s.next, onPressed: () => void context.navigator.pushNamed('/NIDCapture') }}
+      />
     </PageScaffold>
   );
 }

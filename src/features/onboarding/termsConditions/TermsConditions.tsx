@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { HeadingRule, TickBox } from '../../../ui/onboardingPieces';
+import { ButtonPair, HeadingRule, TickBox } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SanitisedHtml } from '../../../ui/SanitisedHtml';
 import { Appbar } from '../../../ui/screenPieces';
 import { greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { TERMS_HTML } from './terms';
 
 const STEP = 9;
@@ -39,18 +38,10 @@ export function TermsConditions() {
         </Box>
         <TickBox checked={agreed} onChange={setAgreed} label={s.vertual_card_terms_checkbox} />
       </PageBody>
-      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton text={s.disagree} isPrimary={false} onPressed={() => context.navigator.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <CustomButton
-            text={s.agree}
-            isPrimary
-            onPressed={agreed ? () => void context.navigator.pushNamed('/SuccessKYC') : null}
-          />
-        </Box>
-      </Box>
+      <ButtonPair
+        secondary={{ text: s.disagree, onPressed: () => context.navigator.pop() }}
+        primary={{ text: s.agree, onPressed: agreed ? () => void context.navigator.pushNamed('/SuccessKYC') : null }}
+      />
     </PageScaffold>
   );
 }
