@@ -13,7 +13,7 @@ import { HeadingRule } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { imageDataUrl } from '../../../ui/pictureSource';
 import { scaffoldMessenger } from '../../../ui/snackbar';
-import { corners, greys } from '../../../ui/theme/tokens';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { readConfiguration } from '../productConfig';
 import { productConfigState, subProductIdState, subProductState } from '../state';
@@ -77,7 +77,7 @@ export function ProductCards({ subProducts }: RouteProps<'/ProductCards'>) {
               flex: 'none',
               borderRadius: corners.card,
               overflow: 'hidden',
-              bgcolor: greys.key,
+              border: solidLine(greys.outline),
             }}
           >
             <CardFace base64={sub.productImage} name={sub.name ?? ''} />
