@@ -28,10 +28,16 @@ export function useBuildContext(): BuildContext {
 }
 
 const RouteShown = createContext(true);
+const RouteOnTop = createContext(true);
 
 /** False while the view's page lies hidden under an opaque page above it. */
 export function useRouteShown(): boolean {
   return useContext(RouteShown);
+}
+
+/** True while the view's route is the top one: no page, dialog or sheet lies over it. */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteOnTop);
 }
 
 /** Lets the screen refuse the system back key while `canPop` is false; `onRefused` runs when it does. */
@@ -226,9 +232,11 @@ function Layer({
     >
       <ContextOfRoute.Provider value={ctx.current}>
         <RouteShown.Provider value={!hidden}>
-          <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
-            {body}
-          </RouteErrorBoundary>
+          <RouteOnTop.Provider value={top}>
+            <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
+              {body}
+            </RouteErrorBoundary>
+          </RouteOnTop.Provider>
         </RouteShown.Provider>
       </ContextOfRoute.Provider>
     </div>

@@ -20,6 +20,7 @@ import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
+import { ServerText } from './serverText';
 import { LIGHT_GREY } from './theme/roles';
 import {
   corners,
@@ -152,7 +153,7 @@ export function WidgetTitle({ text }: { text: string }) {
   const p = usePalette();
   return (
     <Box sx={{ display: 'flex', ...textVariants.body, color: p.textColor.css, mb: gaps.small }}>
-      <span>{text}</span>
+      <ServerText>{text}</ServerText>
     </Box>
   );
 }

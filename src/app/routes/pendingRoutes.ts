@@ -1,39 +1,15 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import type { ProductInfoModel } from '../../api/models/acctService';
 
 import { ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
 import { pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
-const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
-  productCode: true,
-  productSubCode: true,
-  productName: true,
-  eligibleFor: true,
-  minDepositAmount: true,
-  maxDepositAmount: true,
-  tenureType: true,
-  amountVsTenure: true,
-});
-
-const DPS_PRODUCT_DETAILS = arg.tuple(
-  arg.text,
-  arg.real,
-  arg.int,
-  arg.recordNamed('AccInfoList'),
-  arg.real,
-  arg.listOf(arg.recordNamed('AccountInfoModel')),
-  PRODUCT_INFO,
-);
 
 export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/NIDCapture'),
-  pendingRoute('/TaxReturnSubmit'),
-  pendingRoute('/TaxReturnSummary'),
-  pendingRoute('/TaxReturnSubmitDetails', { takes: arg.recordNamed('TaxSubmitInfo'), reaches: reach.arg }),
   pendingRoute('/PhotoCapture'),
   pendingRoute('/SignatureCapture'),
   pendingRoute('/EmploymentDetail'),
@@ -49,12 +25,7 @@ export const pendingRoutes = [
   pendingRoute('/NomineeAddress'),
   pendingRoute('/CapturePicture'),
   pendingRoute('/CaptureNid'),
-  pendingRoute('/FdrSelectionWidget'),
-  pendingRoute('/DpsSelectionWidget'),
-  pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
   pendingRoute('/FdrDpsListForLoan'),
-  pendingRoute('/DpsProductDetails', { takes: DPS_PRODUCT_DETAILS, reaches: reach.as('selectedFdrData') }),
-  pendingRoute('/FdrAccountDetails', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
   pendingRoute('/FdrDpsLoanCalculatorScreen', {
     takes: arg.tuple(arg.text, arg.real, arg.text),
     reaches: reach.as('selectedLoanData'),
@@ -98,8 +69,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/LoanCalculatorView'),
-  pendingRoute('/LoanCalculatorScreen'),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerDirectPayScreen'),
   pendingRoute('/ZuzirerRequestToPayRequestScreen'),
