@@ -11,7 +11,7 @@ const directItems = (list: Element) => [...list.children].filter((c) => c.tagNam
 describe('the terms', () => {
   it('hold five sections in order with their lists, in English also in Bengali, on step 9 of 10', async () => {
     await renderScreen(termsConditionsRoute, { language: 'bn', beneath: ['/SignatureCapture'] });
-    const box = screen.getByRole('region', { name: /.+/ }).querySelector('div') ?? document.body;
+    const box = screen.getByRole('region', { name: /.+/ }).querySelector('.qor-terms')!;
     const headings = [...box.querySelectorAll('b')].map((b) => b.textContent);
     expect(headings).toEqual(['Account Service:', 'Nominee:', 'Special Notes:', 'Loan Service:']);
     const top = [...box.children].filter((c) => c.tagName === 'OL');

@@ -5,11 +5,10 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { ButtonPair, HeadingRule, TickBox } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { SanitisedHtml } from '../../../ui/SanitisedHtml';
 import { Appbar } from '../../../ui/screenPieces';
 import { greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TERMS_HTML } from './terms';
+import { TermsDocument } from './TermsDocument';
 
 const STEP = 9;
 
@@ -31,10 +30,9 @@ export function TermsConditions() {
           tabIndex={0}
           aria-label={s.terms_conditions}
         >
-          <SanitisedHtml
-            html={TERMS_HTML}
-            sx={{ color: p.textColor.css, textAlign: 'justify', ...textVariants.bodySmall }}
-          />
+          <Box sx={{ color: p.textColor.css, ...textVariants.bodySmall }}>
+            <TermsDocument />
+          </Box>
         </Box>
         <TickBox checked={agreed} onChange={setAgreed} label={s.vertual_card_terms_checkbox} />
       </PageBody>
