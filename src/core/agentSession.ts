@@ -1,6 +1,6 @@
 // What an agent session seals into the states every envelope sends: the token "tracker,device,agent" ("0,0,0" while
 // signing in, "0,device,agent" for a customer's OTP, the case's tracker once verified) and the case's session id.
-import { encrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { encryptedTokenStateProvider, sessionStateProvider } from './state';
 
 /** The token of an agent session, sealed, in the state the envelope reads. */

@@ -4,7 +4,7 @@
 import { getCommonGlobalRequest } from '../../core/globalRequest';
 import type { CommonGlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   AgentDeviceAddReqData,
