@@ -20,6 +20,7 @@ import { scaffoldMessenger } from '../../../ui/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import { corners, greys, hues, iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
+import { barTabSx } from '../../../ui/widgets/barTab';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { readConfiguration } from '../productConfig';
 import { productConfigState, productListDataState, productState, productTypeState, subProductIdState } from '../state';
@@ -97,13 +98,7 @@ export function Products() {
             label={getProductTypeTitle(productTypeOf(g.typeId), s)}
             aria-controls="product-page"
             disableRipple
-            sx={{
-              minHeight: TOUCH_TARGET,
-              textTransform: 'none',
-              ...textVariants.bodySmallStrong,
-              color: roles.barItem.css,
-              '&.Mui-selected': { color: roles.barSelected.css },
-            }}
+            sx={barTabSx(roles)}
           />
         ))}
       </Tabs>
