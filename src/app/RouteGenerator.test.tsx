@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'ProductCards']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'InwardOutwardChequeDetailsScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -687,10 +687,10 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/ProductCards', [sub]);
+      nav.pushNamed('/InwardOutwardChequeDetailsScreen', [obj, 'a']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      subProducts: [JSON.parse(JSON.stringify(sub))],
+      chequeData: [obj, 'a'],
     });
   });
 
