@@ -221,6 +221,7 @@ const SUB_PRODUCTS = [SubProduct.create({ id: '311', name: 'Visa Classic Debit',
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   AppLogin: journey,
+  UserList: plain,
   '/ActivationKey': journey,
   '/DashboardView': journey,
   '/LanguageSwitch': journey,

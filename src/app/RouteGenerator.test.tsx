@@ -45,7 +45,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'UserList'
+        : e.screenName === 'PositivePayScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -697,7 +697,7 @@ describe('pages', () => {
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('UserList');
+      nav.pushNamed('/PositivePayScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

@@ -8,7 +8,6 @@ import { pendingRoute, reach } from '../../navigation/defineRoute';
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
 
 export const pendingRoutes = [
-  pendingRoute('UserList'),
   pendingRoute('/NIDCapture'),
   pendingRoute('/PhotoCapture'),
   pendingRoute('/SignatureCapture'),

@@ -36,6 +36,7 @@ import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { usersRoutes } from '../../features/users/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
@@ -99,6 +100,7 @@ export const routeTable = [
   ...zuzirerRoutes,
   ...onboardingRoutes,
   ...depositLoanRoutes,
+  ...usersRoutes,
   ...pendingRoutes,
 ] as const;
 

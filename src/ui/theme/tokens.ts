@@ -230,6 +230,8 @@ export const hues = {
   greenMoneyLight: '#7DDC8F',
   /** The band of an onboarding product card, under white text. */
   blueGrey700: '#455A64',
+  /** Material's blue 700, which white text reads on. */
+  blue700: '#1976D2',
 } as const;
 
 /** The colours of a message's outcome: the snack bars' and the status badges' backgrounds, under white text. */
