@@ -14,6 +14,7 @@ import {
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
 import { RtpRequestListSingleModel } from '../src/api/models/legacy';
+import { SubProduct } from '../src/api/models/onboarding';
 import { MicrositeRedirectData, MicrositeRedirectResp } from '../src/api/models/paybills';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
@@ -231,6 +232,9 @@ const DEMO_LOAN = {
 };
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
 const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
+
+/** The demo agent's debit card, without its card face: the placeholder shows. */
+const SUB_PRODUCTS = [SubProduct.create({ id: '311', name: 'Visa Classic Debit', configuration: '' })];
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
@@ -453,4 +457,17 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ZuzirerRequestToPayResponseScreen': plain,
   '/ZuzirerAcceptRtpScreen': { arg: RAHIM_ASKS },
   '/ZuzirerTransHistory': plain,
+  '/SignInAgent': plain,
+  '/ChangePassword': plain,
+  '/Products': plain,
+  '/ProductCards': { arg: SUB_PRODUCTS },
+  '/RequiredDocuments': plain,
+  '/SignIn': plain,
+  '/LoanAgreement': plain,
+  '/TermsConditions': plain,
+  '/SuccessKYC': plain,
+  '/CompleteKYC': plain,
+  '/SuccessLoan': plain,
+  '/LoanList': plain,
+  '/LoanRequest': plain,
 };

@@ -38,7 +38,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'ProductCards']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'InwardOutwardChequeDetailsScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -46,7 +46,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'SuccessLoan'
+        : e.screenName === 'PositivePayScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -689,17 +689,17 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/ProductCards', [sub]);
+      nav.pushNamed('/InwardOutwardChequeDetailsScreen', [obj, 'a']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      subProducts: [JSON.parse(JSON.stringify(sub))],
+      chequeData: [obj, 'a'],
     });
   });
 
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/SuccessLoan');
+      nav.pushNamed('/PositivePayScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

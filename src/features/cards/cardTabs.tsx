@@ -1,8 +1,9 @@
 // The card screens' tab strips (their swipeable pages are `SwipePages` of src/ui).
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { corners, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
+import { corners, TOUCH_TARGET } from '../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../ui/theme/usePalette';
+import { barTabSx } from '../../ui/widgets/barTab';
 
 /** A strip of fixed-width tabs on the palette's strip colour; the selected one is underlined. */
 export function CardTabStrip({
@@ -28,18 +29,7 @@ export function CardTabStrip({
       sx={{ flex: 'none', minHeight: TOUCH_TARGET, background: p.bottomBarColor.css, borderRadius: corners.xs }}
     >
       {tabs.map((t) => (
-        <Tab
-          key={t}
-          label={t}
-          disableRipple
-          sx={{
-            minHeight: TOUCH_TARGET,
-            textTransform: 'none',
-            ...textVariants.bodySmallStrong,
-            color: roles.barItem.css,
-            '&.Mui-selected': { color: roles.barSelected.css },
-          }}
-        />
+        <Tab key={t} label={t} disableRipple sx={barTabSx(roles)} />
       ))}
     </Tabs>
   );
