@@ -61,7 +61,7 @@ describe('a receipt page as sent', () => {
     ['JPEG bytes in a file the picker called a PNG', JPEG, 'image/png', null, JPEG, 'jpg'],
     ['a picture only the browser reads: the kind the picker named', HEIC, 'image/HEIC', null, HEIC, 'heic'],
     ['a picture the browser reads, of no named kind', HEIC, 'application/octet-stream', null, HEIC, ''],
-    ['a PNG of 8000 × 6000, scaled down by the road: its JPEG', pngHeader(8000, 6000), 'image/png', null, SCALED, 'jpg'],
+    ['an 8000 × 6000 PNG, scaled down: its JPEG', pngHeader(8000, 6000), 'image/png', null, SCALED, 'jpg'],
   ])('%s: its type is "%s"', async (_, picked, kind, compressed, sent, contentType) => {
     const compress = compressingTo(compressed);
     const page = await receiptPageOf(new Blob([picked as BlobPart], { type: kind }));
