@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/fakeHost';
 import { pngHeader, textBytes } from '../../../test/pictureBytes';
+import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
 import { encodeBase64 } from '../../../ui/pictureSource';
 import { scaffoldMessenger } from '../../../ui/snackbar';
@@ -11,26 +12,8 @@ const address = (type: string, bytes: Uint8Array) => `data:${type};base64,${enco
 const SMALL = address('image/png', pngHeader(40, 30));
 const SCALED = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 
-// The browser's decoder, as the test's: a text decodes to nothing, anything else to the size it is asked for.
 beforeEach(() => {
-  vi.stubGlobal('createImageBitmap', async (source: Blob | ImageBitmap, options?: ImageBitmapOptions) => {
-    if (source instanceof Blob) {
-      const head = new TextDecoder().decode(await source.slice(0, 3).arrayBuffer());
-      if (head === 'Not') throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
-    }
-    return { width: options?.resizeWidth ?? 40, height: options?.resizeHeight ?? 30, close: () => {} };
-  });
-  vi.stubGlobal(
-    'OffscreenCanvas',
-    class {
-      getContext() {
-        return { drawImage: () => {} };
-      }
-      async convertToBlob() {
-        return SCALED;
-      }
-    },
-  );
+  decodingPictures(SCALED);
   URL.createObjectURL = vi.fn((blob: Blob) => (blob === SCALED ? 'blob:scaled' : 'blob:other'));
   URL.revokeObjectURL = vi.fn();
 });
@@ -56,7 +39,7 @@ describe('ImagePickerExample', () => {
   });
 
   it.each([
-    ['a text file named ".jpg"', address('image/jpeg', textBytes('Not a picture'))],
+    ['a text file named ".jpg"', address('image/jpeg', textBytes(UNDECODABLE))],
     ['an SVG', address('image/svg+xml', textBytes('<svg xmlns="http://www.w3.org/2000/svg"/>'))],
     ['a data address that is no Base64', 'data:image/png;base64,%%%'],
   ])('%s: refused with its message before it is shown', async (_, picked) => {

@@ -4,6 +4,7 @@ import { expect, vi } from 'vitest';
 import type { TaxSubmitInfo } from '../../../api/resources/taxReturns';
 import { enc } from '../../../test/fakeHost';
 import { jpegHeader, pngHeader, textBytes } from '../../../test/pictureBytes';
+import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { pickImage } from '../../../ui/pictureDialog';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 
@@ -19,16 +20,9 @@ export const CERTIFICATE: TaxSubmitInfo = { ...ACK, documentTypeText: 'Tax Certi
 export const PNG = pngHeader(40, 30);
 export const JPEG = jpegHeader(40, 30);
 /** A text file named ".jpg": no picture the browser decodes. */
-export const TEXT = textBytes('Not a picture');
+export const TEXT = textBytes(UNDECODABLE);
 
-/** The browser's decoder as the test's: every picture decodes at its size, text does not. */
-export function decodingPictures() {
-  vi.stubGlobal('createImageBitmap', async (source: Blob) => {
-    const head = new TextDecoder().decode(await source.slice(0, 3).arrayBuffer());
-    if (head === 'Not') throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
-    return { width: 40, height: 30, close: () => {} };
-  });
-}
+export { decodingPictures };
 export const base64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
 export const pictureOf = (bytes: Uint8Array, type: string) => new Blob([bytes as BlobPart], { type });
 

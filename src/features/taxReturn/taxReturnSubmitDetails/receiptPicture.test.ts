@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gifHeader, jpegHeader, pngHeader, textBytes, webpHeader } from '../../../test/pictureBytes';
+import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { AppHelper } from '../../../ui/AppHelper';
 import { MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
 import { receiptPageOf } from './receiptPicture';
@@ -10,37 +11,17 @@ const GIF = gifHeader(40, 30);
 const WEBP = webpHeader(40, 30);
 // A HEIC's "ftyp" box: no header the road reads, a picture only the browser can tell.
 const HEIC = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63, 1, 2, 3, 4]);
-const TEXT = textBytes('Dear customer, this is no picture at all.');
+const TEXT = textBytes(`${UNDECODABLE}, dear customer.`);
 const SVG = textBytes('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
 /** What the road hands on for a picture it scaled down. */
 const SCALED = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9, 9]);
 const base64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
 
-/** The browser's decoder as the test's: every file but text decodes, to the size it is asked for or 40 × 30. */
-const decoded: Blob[] = [];
+let decoded: Blob[] = [];
 beforeEach(() => {
-  vi.stubGlobal('createImageBitmap', async (source: Blob | ImageBitmap, options?: ImageBitmapOptions) => {
-    if (source instanceof Blob) {
-      decoded.push(source);
-      const head = new TextDecoder().decode(await source.slice(0, 4).arrayBuffer());
-      if (head === 'Dear') throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
-    }
-    return { width: options?.resizeWidth ?? 40, height: options?.resizeHeight ?? 30, close: () => {} };
-  });
-  vi.stubGlobal(
-    'OffscreenCanvas',
-    class {
-      getContext() {
-        return { drawImage: () => {} };
-      }
-      async convertToBlob() {
-        return new Blob([SCALED], { type: 'image/jpeg' });
-      }
-    },
-  );
+  decoded = decodingPictures(new Blob([SCALED], { type: 'image/jpeg' }));
 });
 afterEach(() => {
-  decoded.length = 0;
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
