@@ -158,7 +158,8 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   UTILITY_BILL: ['DrAccountNo', 'Amount'],
   'FDR Creation': ['DrAccountNo', 'Amount'],
   'Deposit Creation': ['DrAccountNo', 'Amount'],
-  // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary.
+  // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary, a loan
+  // against deposits.
   GENERATE_FT_QR: null,
   ADD_SELF_ACCOUNT: null,
   'Remove Beneficiary': null,
@@ -170,6 +171,7 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   'Add QOR Card Beneficiary': null,
   'Add Other Bank Account Beneficiary': null,
   'Add Other Bank Card Beneficiary': null,
+  LOAN: null,
   // A tax return's summary carries only empty figures.
   Tax_Return: null,
   // The form modules' purposes and the partner sites' client codes, as the demo's forms and partners give them.
@@ -185,10 +187,9 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   ACCEPT_RTP: null,
   REJECT_RTP: null,
   IDTP_TRANSFER: null,
-  // Cheques and a loan against a deposit.
+  // Cheques.
   'Positive Pay': null,
   'Stop Cheque': null,
-  LOAN: null,
 };
 
 /** What an operation takes an OTP proof for. */

@@ -14,6 +14,7 @@ import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
+import { depositLoanRoutes } from '../../features/depositLoan/routes';
 import { dynamicFormRoutes } from '../../features/dynamicForm/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
@@ -95,6 +96,7 @@ export const routeTable = [
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,
   ...zuzirerRoutes,
+  ...depositLoanRoutes,
   ...pendingRoutes,
 ] as const;
 
