@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -286,10 +287,14 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('750');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Eid gift');
       await readable(page);
-      await button(page, 'Transfer').click();
-      await visible(page.getByRole('group', { name: /OTP/ }).getByText('DOELPAY', { exact: true })).toBe(true);
-      await confirmOtp(page);
-      await visible(page.getByRole('heading', { name: 'DOELPAY Transfer Successful' })).toBe(true);
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        await button(page, 'Transfer').click();
+        await visible(page.getByRole('group', { name: /OTP/ }).getByText('DOELPAY', { exact: true })).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        await confirmOtp(page);
+        await visible(page.getByRole('heading', { name: 'DOELPAY Transfer Successful' })).toBe(true);
+        return shown;
+      });
       await readable(page);
       const [ft] = bodies(seen, 'fundTransfer');
       expect(ft!.ServiceType).toBe('DOELPAY');
@@ -336,10 +341,14 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await sheet.getByRole('button', { name: '019110004441' }).click();
       await page.getByRole('checkbox', { name: 'Save as Beneficiary' }).check();
       await readable(page);
-      await button(page, 'Transfer').click();
-      await visible(page.getByRole('group', { name: /OTP/ }).getByText('019110004441')).toBe(true);
-      await confirmOtp(page);
-      await visible(page.getByRole('heading', { name: 'Rocket Transfer Successful' })).toBe(true);
+      await paysAsShown('farzana.akter', '1101000030301', async () => {
+        await button(page, 'Transfer').click();
+        await visible(page.getByRole('group', { name: /OTP/ }).getByText('019110004441')).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        await confirmOtp(page);
+        await visible(page.getByRole('heading', { name: 'Rocket Transfer Successful' })).toBe(true);
+        return shown;
+      });
       await readable(page);
       const [ft] = bodies(seen, 'fundTransfer');
       expect(ft!.ServiceType).toBe('ROCKET');

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
@@ -51,11 +52,22 @@ async function pickSource(page: Page, row: RegExp): Promise<void> {
   await visible(group.getByRole('button', { name: new RegExp(row.source, 'i') })).toBe(true);
 }
 
-async function confirmOtp(page: Page, pay: string): Promise<void> {
-  await button(page, pay).click();
-  await visible(otpField(page)).toBe(true);
-  await otpField(page).fill(settings.SANDBOX_OTP);
-  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+/**
+ * Pays by the button and the OTP from Nusrat's savings account, whose balance in the sandbox falls by the total the
+ * OTP dialog showed; the result's table.
+ */
+async function paysShown(page: Page, pay: string, title: string, row = 'Total Amount'): Promise<string> {
+  let table = '';
+  await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+    await button(page, pay).click();
+    await visible(otpField(page)).toBe(true);
+    const shown = await shownFigure(page, row);
+    await otpField(page).fill(settings.SANDBOX_OTP);
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    table = await result(page, title);
+    return shown;
+  });
+  return table;
 }
 
 async function result(page: Page, title: string): Promise<string> {
@@ -104,9 +116,7 @@ describe('bills against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('1,500');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Spring part');
       await checked(page, 'bill payment');
-      await confirmOtp(page, 'Payment');
-
-      const table = await result(page, 'Tuition Fees Payment');
+      const table = await paysShown(page, 'Payment', 'Tuition Fees Payment');
       expect(table).toContain('1101000010101');
       const otp = dataOf(seen, 'SendOtp');
       expect([otp.Purpose, otp.OTPId, (otp.PreTxn as Record<string, unknown>).Amount]).toEqual([
@@ -146,9 +156,7 @@ describe('bills against the sandbox', () => {
       await visible(page.getByText('BDT 3,050.00')).toBe(true);
       await pickSource(page, /Savings Account 1101000010101/);
       await checked(page, 'pension payment');
-      await confirmOtp(page, 'Payment');
-
-      const table = await result(page, 'Pension Scheme Payment is Successful');
+      const table = await paysShown(page, 'Payment', 'Pension Scheme Payment is Successful', 'Transfer Amount');
       expect(table).toContain('BDT 3,050.00');
       const otp = dataOf(seen, 'SendOtp');
       expect([plain(otp.Purpose), plain(otp.OTPId), (otp.PreTxn as Record<string, unknown>).Amount]).toEqual([
@@ -184,9 +192,7 @@ describe('bills against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('500');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Eid gift');
       await checked(page, 'donation');
-      await confirmOtp(page, 'Submit');
-
-      const table = await result(page, 'Donation transferred Successfully');
+      const table = await paysShown(page, 'Submit', 'Donation transferred Successfully');
       expect(table).toContain('500');
       const otp = dataOf(seen, 'SendOtp');
       expect([plain(otp.Purpose), plain(otp.OTPId)]).toEqual(['Orphanage Donation', '61']);

@@ -7,8 +7,10 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
+import { paisa, paysAsShown } from '../balances';
 import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -49,7 +51,8 @@ function opened(data: Record<string, unknown>): Record<string, unknown> {
 }
 const dataOf = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!.Data as Record<string, unknown>;
 
-async function signIn(page: Page, user: string, password: string, t: Record<string, string> = en): Promise<void> {
+/** Signs in on the sign-in screen in the language of the phone's preferences (the palette runs). */
+async function signInIn(page: Page, user: string, password: string, t: Record<string, string>): Promise<void> {
   await gotoModule(page);
   await page.getByLabel(t.user_id!).fill(user);
   await page.getByLabel(t.password!).fill(password);
@@ -101,6 +104,13 @@ async function confirmWithOtp(page: Page): Promise<string> {
   return summary;
 }
 
+/** The figure of the OTP summary's "Payment Amount" in taka, in paisa. */
+function paymentAmount(summary: string): number {
+  const m = /Payment Amount\s*BDT\s*([\d,]+(?:\.\d+)?)/.exec(summary);
+  expect(m, 'the summary shows the payment amount in taka').not.toBeNull();
+  return paisa(m![1]!);
+}
+
 /** The result screen's table once its title shows. */
 async function result(page: Page, title: string): Promise<string> {
   await visible(page.getByRole('heading', { name: title })).toBe(true);
@@ -140,11 +150,16 @@ describe('card bills and limits against the sandbox', () => {
       await expect.poll(() => page.getByRole('textbox', { name: 'Amount' }).inputValue()).toBe('490.00');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('December bill');
 
-      const summary = await confirmWithOtp(page);
+      let summary = '';
+      let table = '';
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        summary = await confirmWithOtp(page);
+        table = await result(page, 'Own Card Bill Payment is Successful');
+        return paymentAmount(summary);
+      });
       for (const text of ['540987******5678', 'BDT 490.00', 'Minimum Due', 'December bill']) {
         expect(summary).toContain(text);
       }
-      const table = await result(page, 'Own Card Bill Payment is Successful');
       expect(table).toContain('BDT 490.00');
       expect(table).toContain('1101000010101');
       expect(opened(dataOf(seen, 'SendOtp'))).toMatchObject({
@@ -196,9 +211,16 @@ describe('card bills and limits against the sandbox', () => {
       await pick(page, /^Select Payment Currency:/, /^USD$/);
       await visible(page.getByText('Equivalent BDT amount is 0.0 (@ 121.0)')).toBe(true);
       await pick(page, /^Select Payment Standard:/, /^Statement Balance$/);
-      await visible(page.getByText('Equivalent BDT amount is 5445.0 (@ 121.0)')).toBe(true);
-      expect(await confirmWithOtp(page)).toContain('USD 45.00');
-      const dollars = await result(page, 'Own Card Bill Payment is Successful');
+      const equivalent = page.getByText('Equivalent BDT amount is 5445.0 (@ 121.0)');
+      await visible(equivalent).toBe(true);
+      let dollars = '';
+      // Paid in dollars, the account falls by the taka equivalent the screen showed.
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        const shown = paisa(/is ([\d.]+) \(/.exec((await equivalent.textContent()) ?? '')![1]!);
+        expect(await confirmWithOtp(page)).toContain('USD 45.00');
+        dollars = await result(page, 'Own Card Bill Payment is Successful');
+        return shown;
+      });
       expect(dollars).toContain('USD 45.00');
       expect(opened(dataOf(seen, 'CardPayment'))).toMatchObject({ TransferAmount: '45.0', PaymentCurrency: 'USD' });
       await home(page);
@@ -225,10 +247,15 @@ describe('card bills and limits against the sandbox', () => {
       await visible(page.getByText('-Only BDT payment is acceptable')).toBe(true);
       await expect.poll(() => button(page, 'Select Payment Currency: BDT').isDisabled()).toBe(true);
       await page.getByRole('textbox', { name: 'Amount' }).fill('1000.5');
-      const summary = await confirmWithOtp(page);
+      let summary = '';
+      let table = '';
+      await paysAsShown('nusrat.jahan', '1102000010102', async () => {
+        summary = await confirmWithOtp(page);
+        table = await result(page, 'Other Bank Card Bill Payment is Successful');
+        return paymentAmount(summary);
+      });
       expect(summary).toContain('4479500011112222');
       expect(summary).toContain('BDT 1,000.50');
-      const table = await result(page, 'Other Bank Card Bill Payment is Successful');
       expect(table).toContain('BDT 1,000.50');
       const [payment] = bodies(seen, 'CardPayment');
       expect(payment!.ServiceType).toBe('OTHERBANKBENCARDPAYMENT');
@@ -321,7 +348,7 @@ describe('the card bill and limit screens in every palette', () => {
     await withPhone(browser, { prefs }, async ({ page }) => {
       const findings: string[] = [];
       const seen = (screen: string) => readable(page, `${palette} ${language}, ${screen}`, findings);
-      await signIn(page, 'farzana.akter', 'Farzana@2024', t);
+      await signInIn(page, 'farzana.akter', 'Farzana@2024', t);
       await button(page, t.card_payment!).first().click();
       await button(page, t.own_card!).first().click();
       await shows(page.getByRole('heading', { name: t.own_card_bill_payment! }));

@@ -3,6 +3,7 @@
 // advice; what the sandbox received is checked in the clear.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paysAsShown, shownFigure } from '../balances';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -57,11 +58,23 @@ async function confirm(page: Page, type: string, findings: string[]) {
   const otp = page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
   await visible(otp).toBe(true);
   await textCheck(page, 'OTP', findings);
+  const shown = await shownFigure(page, `${type} Opening Amount`);
   await otp.fill(settings.SANDBOX_OTP);
   await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
   await visible(page.getByRole('heading', { name: 'Successfully Created' })).toBe(true);
   await textCheck(page, 'result', findings);
-  return (await page.locator('table').textContent()) ?? '';
+  return { shown, table: (await page.locator('table').textContent()) ?? '' };
+}
+
+/** The link account's balance in the sandbox falls by the opening amount the OTP dialog showed. */
+async function opens(page: Page, source: string, type: string, findings: string[]): Promise<string> {
+  let table = '';
+  await paysAsShown('nusrat.jahan', source, async () => {
+    const done = await confirm(page, type, findings);
+    table = done.table;
+    return done.shown;
+  });
+  return table;
 }
 
 describe('opening deposits against the sandbox', () => {
@@ -99,7 +112,7 @@ describe('opening deposits against the sandbox', () => {
       await textCheck(page, 'FDR filled', findings);
       await button(page, 'Next >>').click();
 
-      const table = await confirm(page, 'FDR', findings);
+      const table = await opens(page, '1101000010101', 'FDR', findings);
       expect(table).toContain('BDT 50,000.00');
       expect(table).toContain('75,430.75');
       const sent = opened(last(seen, 'createAccountProduct').Data) as Record<string, unknown>;
@@ -194,7 +207,7 @@ describe('opening deposits against the sandbox', () => {
       await textCheck(page, 'product details', findings);
       await button(page, 'Next >>').click();
 
-      const table = await confirm(page, 'DPS', findings);
+      const table = await opens(page, '1102000010102', 'DPS', findings);
       expect(table).toContain('BDT 1,500.50');
       const model = (opened(last(seen, 'createAccountProduct').Data) as { CreateAccountProductModel: unknown })
         .CreateAccountProductModel;

@@ -3,6 +3,7 @@
 // what the sandbox received.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paysAsShown, shownFigure } from '../balances';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -129,10 +130,15 @@ describe('form modules against the sandbox', () => {
       await visible(top(page).getByText('Form-C', { exact: true }).first()).toBe(true);
       await pick(page, SOURCE, 'Account', /1102000030302/);
       await readable(page);
-      await button(page, 'Payment').click();
-      await submitOtp(page);
-
-      await visible(page.getByRole('heading', { name: 'Form-C' })).toBe(true);
+      await paysAsShown('farzana.akter', '1102000030302', async () => {
+        await button(page, 'Payment').click();
+        await visible(page.getByRole('textbox', { name: 'Enter 6 digit OTP' })).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        expect(shown).toBe(45_000);
+        await submitOtp(page);
+        await visible(page.getByRole('heading', { name: 'Form-C' })).toBe(true);
+        return shown;
+      });
       expect((await page.locator('table').textContent()) ?? '').toContain('450');
       const otp = bodies(seen, 'SendOtp').at(-1)!.Data as Record<string, unknown>;
       expect([otp.Purpose, otp.OTPId]).toEqual(['FORM_C_FEE', '151']);

@@ -212,8 +212,11 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('button', { name: /^Receiver Branch Name: / }).click();
       await page.getByRole('radio', { name: 'Motijheel Branch' }).click();
       await readable(page);
-      await confirm(page, 'Transfer');
-      await result(page, 'Other Bank Account Transfer is Successful');
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        const paid = await confirm(page, 'Transfer');
+        await result(page, 'Other Bank Account Transfer is Successful');
+        return paid;
+      });
       const ft = last(seen, 'fundTransfer');
       expect(plain(ft.ServiceType)).toBe('BEFTN');
       expect(opened(ft.Data)).toMatchObject({
@@ -333,8 +336,12 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('button', { name: /^Select Source Account: / }).click();
       await page.getByRole('radio', { name: /1101000010101/ }).click();
       await readable(page);
-      await confirm(page, 'Send Money');
-      const table = await result(page, 'Send Money is Successful');
+      let table = '';
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        const paid = await confirm(page, 'Send Money');
+        table = await result(page, 'Send Money is Successful');
+        return paid;
+      });
       expect(table).toContain('BDT 1,200.00');
       expect(opened((last(seen, 'SendOtp').Data as { PreTxn: unknown }).PreTxn)).toMatchObject({
         DrAccountNo: '1101000010101',

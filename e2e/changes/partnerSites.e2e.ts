@@ -3,6 +3,7 @@
 // the partner's result page; with what the sandbox received.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paysAsShown, shownFigure } from '../balances';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -94,14 +95,17 @@ describe('a partner site against the sandbox', () => {
       expect(await page.locator('iframe').count()).toBe(0);
       await pick(page, SOURCE, 'Account', /Savings Account 1101000010101/);
       await readable(page);
-      await top(page).getByRole('button', { name: 'Submit', exact: true }).click();
-      const dialog = page.getByRole('dialog');
-      await visible(dialog.getByText('Shohoz Tickets')).toBe(true);
-      expect(await dialog.textContent()).toContain('1,250.00');
-      await readable(page);
-      await submitOtp(page);
-
-      await visible(frame(page).getByRole('heading', { name: 'Payment received: SHZ-2001' })).toBe(true);
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        await top(page).getByRole('button', { name: 'Submit', exact: true }).click();
+        const dialog = page.getByRole('dialog');
+        await visible(dialog.getByText('Shohoz Tickets')).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        expect(shown).toBe(125_000);
+        await readable(page);
+        await submitOtp(page);
+        await visible(frame(page).getByRole('heading', { name: 'Payment received: SHZ-2001' })).toBe(true);
+        return shown;
+      });
       await visible(top(page).getByRole('heading', { name: 'SHOHOZ', exact: true })).toBe(true);
       const otp = bodies(seen, 'SendOtp').at(-1)!.Data as Record<string, unknown>;
       expect([plain(otp.Purpose), plain(otp.OTPId), otp.IsResent, 'PreTxn' in otp]).toEqual([

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { writeQrVideo } from '../../scripts/qrCamera.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { paisa, paysAsShown } from '../balances';
 import { animationsDone, chromiumPath, launch, resetDemoBank, withPhone } from '../browser';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
@@ -99,8 +100,11 @@ describe('a merchant paid by QR', () => {
           expect(rows).toContain(text);
         }
         await readable(page);
-        await confirmation(page).getByRole('button', { name: 'Confirm Payment' }).click();
-        await visible(page.getByRole('heading', { name: 'QR Payment Successful' })).toBe(true);
+        await paysAsShown('nusrat.jahan', '4216680010101234', async () => {
+          await confirmation(page).getByRole('button', { name: 'Confirm Payment' }).click();
+          await visible(page.getByRole('heading', { name: 'QR Payment Successful' })).toBe(true);
+          return paisa(/AmountBDT ([\d,.]+)/.exec(rows)![1]!);
+        });
         expect((await page.locator('table').textContent()) ?? '').toContain('1,250.50');
         const full = dataOf(seen, 'QRPayment');
         expect(full).toMatchObject({
@@ -148,8 +152,12 @@ describe('a merchant paid by QR', () => {
         await readable(page);
         await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
         await page.getByLabel('Enter 4 digit PIN').fill('5678');
-        await confirmation(page).getByRole('button', { name: 'Confirm Payment' }).click();
-        await visible(page.getByRole('heading', { name: 'QR Payment Successful' })).toBe(true);
+        const total = paisa(/AmountBDT ([\d,.]+)/.exec((await confirmation(page).textContent()) ?? '')![1]!);
+        await paysAsShown('nusrat.jahan', '5409870010105678', async () => {
+          await confirmation(page).getByRole('button', { name: 'Confirm Payment' }).click();
+          await visible(page.getByRole('heading', { name: 'QR Payment Successful' })).toBe(true);
+          return total;
+        });
         expect(dataOf(seen, 'QRPayment')).toMatchObject({
           TransferAmount: '12000',
           PaymentType: 'EMI',
@@ -238,11 +246,14 @@ describe('cash by code', () => {
           BeneficiaryId: null,
         });
         await readable(page);
-        await otp.fill(settings.SANDBOX_OTP);
-        await button(page, 'Submit').click();
-
         const copy = button(page, 'Copy');
-        await visible(copy).toBe(true);
+        // The card falls by the amount the code's screen shows.
+        await paysAsShown('farzana.akter', '4216680030302468', async () => {
+          await otp.fill(settings.SANDBOX_OTP);
+          await button(page, 'Submit').click();
+          await visible(copy).toBe(true);
+          return paisa(/Amount([\d,.]+)/.exec((await page.locator('main').last().textContent()) ?? '')![1]!);
+        });
         const sent = bodies(seen, 'CashByCode').at(-1)!.Data as Record<string, unknown>;
         expect(opened(sent)).toMatchObject({
           DrAccountNo: '4216680030302468',

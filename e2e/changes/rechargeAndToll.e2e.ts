@@ -136,9 +136,14 @@ describe('mobile recharge and the toll wallet against the sandbox', () => {
       const seen = record(page);
       await signIn(page);
       await rechargeTo(page, 'Shirin Sultana', '+880 1650-000505', 'Robi', 'Postpaid');
-      await confirmRecharge(page, '3500');
-      await typeOtp(page);
-      await result(page, 'Top Up Transfer is Successful');
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        await confirmRecharge(page, '3500');
+        await visible(otpField(page)).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        await typeOtp(page);
+        await result(page, 'Top Up Transfer is Successful');
+        return shown;
+      });
       const otp = last(seen, 'SendOtp');
       expect(opened(otp.Data)).toMatchObject({ Purpose: 'TOPUP', OTPId: '35' });
       expect(opened((otp.Data as { PreTxn: unknown }).PreTxn)).toEqual({
@@ -247,9 +252,15 @@ describe('mobile recharge and the toll wallet against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('1,200');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Toll');
       await checked(page);
-      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-      await typeOtp(page);
-      const table = await result(page, 'ekPass Transfer Successful');
+      let table = '';
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+        await visible(otpField(page)).toBe(true);
+        const shown = await shownFigure(page, 'Transfer Amount');
+        await typeOtp(page);
+        table = await result(page, 'ekPass Transfer Successful');
+        return shown;
+      });
       expect(table).toContain('BDT 1,200.00');
       expect(opened(last(seen, 'SendOtp').Data)).toMatchObject({ Purpose: 'EKPASS_PAYMENT', OTPId: '126' });
       const paid = last(seen, 'payment');

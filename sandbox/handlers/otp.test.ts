@@ -406,6 +406,19 @@ describe('an OTP authorises only its own purpose', () => {
         OTPServiceVerification: proof,
       },
     });
+  const deposit = (proof: object) =>
+    post(`${ACCT}/v1/accountService/createAccountProduct`, {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        CreateAccountProductModel: {
+          ...{ SourceAccountNo: seal(NUSRAT_SB), AccountProductType: seal('FDR'), Amount: seal('50000') },
+          ...{ Tenure: seal('12'), InterestRate: seal('9.0'), MaturityAmount: seal('54500.00') },
+          ...{ ProductCode: seal('FDR01'), SubProductCode: seal('A'), TenureType: seal('M') },
+          ...{ PaymentMethod: seal('R'), TransferAccount: seal(''), RMCode: seal('') },
+        },
+        OTPServiceVerification: proof,
+      },
+    });
   const transferSummary = { DrAccountNo: NUSRAT_SB, DrAccountType: 'ACCOUNT', CrAccountNo: FARZANA_SB };
   const cardOnly = { DrAccountNo: NUSRAT_VISA, DrAccountType: 'CARD', CrAccountNo: '', Amount: '', TxnType: '' };
   /** Per purpose: its OTP id, the operation it confirms, the summary its screen sends, and one value set wrong. */
@@ -449,6 +462,13 @@ describe('an OTP authorises only its own purpose', () => {
       send: cashCode,
       summary: cardOnly,
       wrong: { DrAccountNo: '5409870010105678' },
+    },
+    {
+      purpose: 'FDR Creation',
+      otpId: '79',
+      send: deposit,
+      summary: { DrAccountNo: NUSRAT_SB, DrAccountType: '', CrAccountNo: '', Amount: '50000', TxnType: 'FDR' },
+      wrong: { Amount: '5000' },
     },
   ];
   const CASES = ['absent', 'empty amount', 'amount not an amount', 'one value wrong', 'as the operation'] as const;
@@ -495,6 +515,24 @@ describe('an OTP authorises only its own purpose', () => {
     expect(message(await transfer(proofOf(summaryLess, 'QOR Transfer')))).toBe(
       'The OTP was sent for another transaction. Please request a new one.',
     );
+  });
+
+  it('a tax return: its summary of empty figures binds by purpose alone', async () => {
+    const empty = { DrAccountNo: '', DrAccountType: '', CrAccountNo: '', Amount: '', TxnType: '' };
+    const submit = (reference: string, purpose: string) =>
+      post('/ROZOGuest/api/additional-service/AddTaxReturn', {
+        Data: {
+          ...{ TaxYear: '2025-2026', DocumentType: 'Tax Certificate', TIN: '512345678901' },
+          ...{ TaxCircle: 'Circle-52', TaxZone: 'Zone-11', ReceiptNo: 'TC-2025-7', SubmissionDate: '05-Mar-2026' },
+          ...{ FrontPage: '/9j/4AAQSkZJRgABAQ==', FrontContentType: 'jpg', BackPage: '', BackContentType: '' },
+          OTPServiceVerification: proofOf(reference, purpose),
+        },
+        GlobalRequest: sb.envelope(),
+      });
+    const other = await ask('GENERATE_FT_QR', '143');
+    expect(message(await submit(other, 'Tax_Return'))).toBe(GONE);
+    const reference = await ask('Tax_Return', '100', sealedSummary(empty));
+    expect(isValid(await submit(reference, 'Tax_Return'))).toBe(true);
   });
 
   it('a code sent on one road opens nothing on another, whatever its purpose', async () => {

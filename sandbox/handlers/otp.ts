@@ -161,6 +161,8 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary, a loan
   // against deposits.
   GENERATE_FT_QR: null,
+  ADD_SELF_ACCOUNT: null,
+  'Remove Beneficiary': null,
   'Card Limit Change': null,
   'Airprot Pick & Drop': null,
   'Airprot Meet & Greet': null,
@@ -170,12 +172,24 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   'Add Other Bank Account Beneficiary': null,
   'Add Other Bank Card Beneficiary': null,
   LOAN: null,
-  // No summary either: the Zuzirer VIDs and requests to pay, whose payments the platform's page confirms.
-  'IDTP Add': null,
+  // A tax return's summary carries only empty figures.
+  Tax_Return: null,
+  // The form modules' purposes and the partner sites' client codes, as the demo's forms and partners give them.
+  FORM_C: null,
+  FORM_C_FEE: null,
+  SHOHOZ: null,
+  iVAC: null,
+  // Zuzirer: registration, an existing id or a beneficiary added, requests to pay, a direct pay to the demo's
+  // beneficiary (its purpose).
   'IDTP Save': null,
+  'IDTP Add': null,
   'Create RTP': null,
   ACCEPT_RTP: null,
   REJECT_RTP: null,
+  IDTP_TRANSFER: null,
+  // Cheques.
+  'Positive Pay': null,
+  'Stop Cheque': null,
 };
 
 /** What an operation takes an OTP proof for. */

@@ -518,7 +518,10 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
     return answer(false, WRONG_KIND);
   const amount = parseAmount(d.TotalAmount);
   if (amount === null || amount <= 0 || amount !== parseAmount(bill.TotalAmount)) return answer(false, BAD_AMOUNT);
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: [code] });
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: [code],
+    values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
+  });
   if (otp) return answer(false, otp);
   const refusal = debit(c, source, amount);
   if (refusal) return answer(false, refusal);

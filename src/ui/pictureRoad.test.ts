@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jpegHeader, pngHeader, textBytes } from '../test/pictureBytes';
+import { decodingPictures } from '../test/pictureDecoding';
 import { workingSize } from './pictureDecode';
 import { MAX_PICTURE_FILE_BYTES, readyPicture } from './pictureRoad';
 
@@ -10,6 +11,8 @@ const decoded: { options: ImageBitmapOptions | undefined }[] = [];
 const SCALED = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 
 beforeEach(() => {
+  // The canvas of the shared stub; the decoder of this file's own.
+  decodingPictures(SCALED);
   vi.stubGlobal('createImageBitmap', async (source: Blob | ImageBitmap, options?: ImageBitmapOptions) => {
     decoded.push({ options });
     const size = source instanceof Blob ? sizes.get(source) : source;
@@ -18,17 +21,6 @@ beforeEach(() => {
     const height = options?.resizeHeight ?? size.height;
     return { width, height, close: () => {} };
   });
-  vi.stubGlobal(
-    'OffscreenCanvas',
-    class {
-      getContext() {
-        return { drawImage: () => {} };
-      }
-      async convertToBlob() {
-        return SCALED;
-      }
-    },
-  );
 });
 afterEach(() => {
   sizes.clear();

@@ -17,6 +17,23 @@ export type ReadyPicture =
   | { readonly ok: true; readonly picture: Blob; readonly width: number; readonly height: number }
   | { readonly ok: false; readonly problem: PictureProblem };
 
+const BASE64_MARK = ';base64,';
+
+/** The bytes of a file the host handed over as a data address; null for any other kind of address. */
+export function bytesOfDataAddress(address: string): Uint8Array | null {
+  if (!address.startsWith('data:')) return null;
+  const comma = address.indexOf(',');
+  if (comma < 0 || address.lastIndexOf(BASE64_MARK, comma) !== comma - BASE64_MARK.length + 1) return null;
+  try {
+    const binary = atob(address.slice(comma + 1));
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
 const bytesOf = async (file: Blob, end: number): Promise<Uint8Array> =>
   new Uint8Array(await file.slice(0, end).arrayBuffer());
 

@@ -3,7 +3,7 @@
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { readyPickedPicture } from '../../../ui/pictureDialog';
-import { MAX_PICTURE_FILE_BYTES } from '../../../ui/pictureRoad';
+import { bytesOfDataAddress, MAX_PICTURE_FILE_BYTES } from '../../../ui/pictureRoad';
 import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
 
 export type TicketOutcome =
@@ -14,23 +14,6 @@ export type TicketOutcome =
   | { readonly problem: 'notPicture' }
   /** Even compressed, the picture is over the cap. */
   | { readonly problem: 'tooLarge' };
-
-const BASE64_MARK = ';base64,';
-
-/** The bytes of a file the host handed over as a data address; null for any other kind of address. */
-export function bytesOfDataAddress(address: string): Uint8Array | null {
-  if (!address.startsWith('data:')) return null;
-  const comma = address.indexOf(',');
-  if (comma < 0 || address.lastIndexOf(BASE64_MARK, comma) !== comma - BASE64_MARK.length + 1) return null;
-  try {
-    const binary = atob(address.slice(comma + 1));
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes;
-  } catch {
-    return null;
-  }
-}
 
 /** The picked file as ticket text: a picture, compressed to a JPEG of quality 25, as Base64 within the cap. */
 export async function ticketFromFile(context: BuildContext, path: string): Promise<TicketOutcome> {

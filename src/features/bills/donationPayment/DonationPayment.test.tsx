@@ -52,16 +52,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('DonationPayment', { timeout: 60_000 }, () => {
-  it("donates with the service's own OTP as a transfer to the service; a card's client id is gone once an account is chosen", async () => {
-    const { bodiesOf } = await renderScreen(donationPaymentRoute, { args: SERVICE, replies: replies() });
+  /** A card picked, then the savings account; 1,000 with remarks; Submit tapped. */
+  async function toOtp() {
+    const rendered = await renderScreen(donationPaymentRoute, { args: SERVICE, replies: replies() });
     expect(await screen.findByText('Shishu Demo Orphanage', {}, FIND)).toBeTruthy();
     await pickSource('Card', /540987\*+5678/);
     await pickSource('Account', /Savings Account 1101000010101/);
     await type('Amount', '1,000');
     await type('Remarks', 'Zakat');
     await tap('Submit');
+    await waitFor(() => expect(rendered.bodiesOf('getFeesOTP')).toHaveLength(1));
+    return rendered;
+  }
 
-    await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
+  it("donates with the service's own OTP, its summary naming the service", async () => {
+    const { bodiesOf } = await toOtp();
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
       Purpose: 'enc(Orphanage Donation)',
       OTPType: 'enc(1)',
@@ -81,6 +86,11 @@ describe('DonationPayment', { timeout: 60_000 }, () => {
     });
     const dialog = await otpDialogText();
     for (const t of ['1101000010101', 'Shishu Demo Orphanage', 'BDT 1,000.00', 'Zakat']) expect(dialog).toContain(t);
+  });
+
+  it("donates as a transfer to the service; a card's client id is gone once an account is chosen", async () => {
+    const { bodiesOf } = await toOtp();
+    await otpDialogText();
     await submitOtp();
 
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));

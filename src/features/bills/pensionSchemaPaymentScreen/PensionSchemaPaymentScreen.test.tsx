@@ -58,9 +58,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PensionSchemaPaymentScreen', { timeout: 60_000 }, () => {
-  it('steps the instalments from the due count up to 12, the payable following; pays with the pension OTP, sealed', async () => {
+  /** Three due with a fine of 150, one instalment more, the card picked, Payment tapped. */
+  async function toOtp() {
     setBill(bill('3', '3000', '150'));
-    const { bodiesOf } = await renderScreen(pensionSchemaPaymentScreenRoute, { replies: replies() });
+    const rendered = await renderScreen(pensionSchemaPaymentScreenRoute, { replies: replies() });
+    await screen.findByText('Installment No 3', {}, FIND);
+    await tap('More installments');
+    await pickSource('Card', /540987\*+5678/);
+    await tap('Payment');
+    await waitFor(() => expect(rendered.bodiesOf('getFeesOTP')).toHaveLength(1));
+    return rendered;
+  }
+
+  it('steps the instalments from the due count up to 12, the payable following; Payment waits for a source', async () => {
+    setBill(bill('3', '3000', '150'));
+    await renderScreen(pensionSchemaPaymentScreenRoute, { replies: replies() });
     expect(await screen.findByText('Installment No 3', {}, FIND)).toBeTruthy();
     expect(screen.getByText('BDT 3,150.00')).toBeTruthy();
     expect(button('Fewer installments').disabled).toBe(true);
@@ -73,8 +85,10 @@ describe('PensionSchemaPaymentScreen', { timeout: 60_000 }, () => {
     expect(button('Fewer installments').disabled).toBe(true);
     await tap('More installments');
     expect(button('Payment').disabled).toBe(true);
-    await pickSource('Card', /540987\*+5678/);
-    await tap('Payment');
+  });
+
+  it('asks the pension OTP with its summary', async () => {
+    const { bodiesOf } = await toOtp();
 
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
@@ -98,6 +112,11 @@ describe('PensionSchemaPaymentScreen', { timeout: 60_000 }, () => {
     for (const t of ['540987******5678', 'PID-90001', 'Transfer Amount', '4150.0', 'Universal Pension Payment']) {
       expect(dialog).toContain(t);
     }
+  });
+
+  it('pays with the pension OTP, sealed, and ends on the result with the balance after', async () => {
+    const { bodiesOf } = await toOtp();
+    await otpDialogText();
     await submitOtp();
     await waitFor(() => expect(bodiesOf('getFeesGetPayment')).toHaveLength(1));
     const sent = bodiesOf('getFeesGetPayment')[0]!;

@@ -62,8 +62,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SchoolFeesPayment', { timeout: 60_000 }, () => {
-  it('pays a part with remarks: the OTP of the institute, the bill sent back plain, the receipt "Bill"', async () => {
-    const { bodiesOf } = await renderScreen(schoolFeesPaymentRoute, { args: ARGS, replies: replies() });
+  /** The bill drawn; a part of 1,500 from the savings account with remarks; Payment tapped. */
+  async function toOtp() {
+    const rendered = await renderScreen(schoolFeesPaymentRoute, { args: ARGS, replies: replies() });
     expect(await screen.findByText('Kadam Demo University', {}, FIND)).toBeTruthy();
     expect(screen.getByText('BDT 32,000.00')).toBeTruthy();
     expect(screen.getByText('Farhan Akter')).toBeTruthy();
@@ -72,8 +73,12 @@ describe('SchoolFeesPayment', { timeout: 60_000 }, () => {
     await type('Amount', '1,500');
     await type('Remarks', 'Spring fee');
     await tap('Payment');
+    await waitFor(() => expect(rendered.bodiesOf('getFeesOTP')).toHaveLength(1));
+    return rendered;
+  }
 
-    await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
+  it('a part with remarks: the OTP of the institute with its summary', async () => {
+    const { bodiesOf } = await toOtp();
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
       Purpose: 'UNIVERSITY_FEES',
       OTPType: 'enc(1)',
@@ -95,6 +100,11 @@ describe('SchoolFeesPayment', { timeout: 60_000 }, () => {
     for (const t of ['Transfer From', '1101000010101', 'Kadam Demo University', 'BDT 1,500.00', 'Spring fee']) {
       expect(dialog).toContain(t);
     }
+  });
+
+  it('a part with remarks: the bill sent back plain, the result and the receipt "Bill"', async () => {
+    const { bodiesOf } = await toOtp();
+    await otpDialogText();
     await submitOtp();
 
     await waitFor(() => expect(bodiesOf('getFeesGetPayment')).toHaveLength(1));

@@ -133,8 +133,19 @@ async function confirm() {
 }
 
 describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
-  it('pays in taka by the minimum due: the OTP summary, the 22-key request, the result and its receipt', async () => {
-    const { bodiesOf, requests, host } = await renderScreen(ownCardBillPaymentScreenRoute, { replies: replies() });
+  /** The account and the card picked, "Minimum Due" chosen and remarks typed. */
+  async function toMinimumDue() {
+    const rendered = await renderScreen(ownCardBillPaymentScreenRoute, { replies: replies() });
+    await pickAccount();
+    await pickCard();
+    await tap(/^Select Payment Standard:/);
+    await choose('Minimum Due');
+    await type(screen.getByRole('textbox', { name: 'Remarks' }), 'Dec bill');
+    return rendered;
+  }
+
+  it('a start resets the shared payment state; the account, the card list and the card figures, then the minimum due', async () => {
+    const { bodiesOf } = await renderScreen(ownCardBillPaymentScreenRoute, { replies: replies() });
     // Every start resets the shared payment state.
     await waitFor(() => expect(amountControllerProvider.read()).toBe(''));
     expect(cardPaymentCurrencyProvider.read()).toBe('BDT');
@@ -153,9 +164,11 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
     await tap(/^Select Payment Standard:/);
     await choose('Minimum Due');
     expect(amountField().value).toBe('490.00');
-    await type(screen.getByRole('textbox', { name: 'Remarks' }), 'Dec bill');
-    await confirm();
+  });
 
+  it('pays in taka by the minimum due: the OTP summary', async () => {
+    const { bodiesOf } = await toMinimumDue();
+    await confirm();
     const dialog = await screen.findByRole('group', { name: /OTP/ });
     const [otp] = bodiesOf('getFeesOTP');
     expect(otp!.Data).toEqual({
@@ -188,7 +201,12 @@ describe('OwnCardBillPaymentScreen', { timeout: 40_000 }, () => {
     ]) {
       expect(dialog.textContent).toContain(text);
     }
+  });
 
+  it('pays in taka by the minimum due: the 22-key request, the result and its receipt', async () => {
+    const { bodiesOf, requests, host } = await toMinimumDue();
+    await confirm();
+    const dialog = await screen.findByRole('group', { name: /OTP/ });
     await type(within(dialog).getByRole('textbox', { name: 'Enter 6 digit OTP' }), '123456');
     await click(within(dialog).getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('screen /SchoolSuccessFailed')).toBeTruthy();

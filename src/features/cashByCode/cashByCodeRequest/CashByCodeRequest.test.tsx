@@ -154,17 +154,22 @@ describe('cash by code', { timeout: 30_000 }, () => {
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
   });
 
-  it('the OTP "Cash By Code" 26 on the card mobile with the card alone summed up; the code opens with the four texts', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  /** The form filled and "Agree & Next" tapped, each OTP answer under a new reference. */
+  async function toOtp() {
     let sent = 0;
-    const { bodiesOf, nav } = await renderScreen(cashByCodeRequestRoute, {
+    const rendered = await renderScreen(cashByCodeRequestRoute, {
       replies: replies({
         getFeesOTP: () => ({ GlobalResponse: valid('Sent'), Data: { OTPReferenceCode: `REF-${++sent}` } }),
       }),
     });
     await fill();
     await click('Agree & Next');
-    await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
+    await waitFor(() => expect(rendered.bodiesOf('getFeesOTP')).toHaveLength(1));
+    return rendered;
+  }
+
+  it('the OTP "Cash By Code" 26 on the card mobile with the card alone summed up', async () => {
+    const { bodiesOf } = await toOtp();
     expect(JSON.stringify(bodiesOf('getFeesOTP')[0]!.Data)).toBe(
       JSON.stringify({
         Purpose: 'enc(Cash By Code)',
@@ -187,7 +192,12 @@ describe('cash by code', { timeout: 30_000 }, () => {
     const dialog = await screen.findByRole('group', { name: /OTP/ });
     expect(dialog.textContent).toContain('Cash by Code for ');
     expect(dialog.textContent).toContain('421668******2468');
+  });
 
+  it('after a resend the code is asked on the newest reference; its screen opens with the four texts', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { bodiesOf, nav } = await toOtp();
+    await screen.findByRole('group', { name: /OTP/ });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(120_000);
     });

@@ -119,22 +119,28 @@ describe('the amount and card of a QR payment', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
   });
 
-  it('below BDT 5,000: Submit waits for a card; the confirmation asks nothing and pays in full; the receipt is "QR"', async () => {
-    const { bodiesOf, requests, host } = await renderScreen(qrPaymentCardScreentRoute, {
-      args: karim(),
-      replies: replies(),
-    });
+  /** 1,250 from the debit card, Submit tapped: the confirmation. */
+  async function toConfirmation() {
+    const rendered = await renderScreen(qrPaymentCardScreentRoute, { args: karim(), replies: replies() });
     expect((await screen.findByText('Karim Traders, Dhaka')).textContent).toBe('Karim Traders, Dhaka');
     expect((screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement).disabled).toBe(true);
     await type('Amount', '৳ 1,250');
     await click(/421668\*{6}1234/);
     await click('Submit');
-    const dialog = await screen.findByRole('group', { name: 'Confirm Payment' });
+    return { ...rendered, dialog: await screen.findByRole('group', { name: 'Confirm Payment' }) };
+  }
+
+  it('below BDT 5,000: Submit waits for a card; the confirmation asks for neither PIN nor OTP', async () => {
+    const { dialog } = await toConfirmation();
     for (const text of ['Source Card', '421668******1234', 'Paying To', 'Karim Traders', 'BDT 1250', 'EMI', 'NO']) {
       expect(dialog.textContent).toContain(text);
     }
     expect(screen.queryByLabelText('Enter 4 digit PIN')).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Enter 6 digit OTP' })).toBeNull();
+  });
+
+  it('below BDT 5,000: paid in full without a proof; the receipt is "QR"', async () => {
+    const { bodiesOf, requests, host } = await toConfirmation();
     await click('Confirm Payment');
     expect(await screen.findByText('screen /SchoolSuccessFailed')).toBeTruthy();
     const data = open(bodiesOf('getQRPaymentResponse')[0]!.Data as Record<string, unknown>);

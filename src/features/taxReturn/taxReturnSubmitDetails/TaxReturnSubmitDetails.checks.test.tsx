@@ -1,15 +1,18 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { pngHeader, textBytes } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
 import { taxReturnSubmitDetailsRoute } from './route';
 import {
   ACK,
+  base64,
   CERTIFICATE,
   choosePage,
   click,
   dateField,
+  decodingPictures,
   PNG,
   pickDate,
   picking,
@@ -17,6 +20,7 @@ import {
   receiptNo,
   snack,
   submit,
+  TEXT,
   tickDeclaration,
   valid,
 } from './TaxReturnSubmitDetails.fixture';
@@ -30,7 +34,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  decodingPictures();
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const replies = { getFeesOTP: { GlobalResponse: valid(), Data: { OTPReferenceCode: 'REF-1' } } };
 
@@ -76,7 +82,7 @@ describe('TaxReturnSubmitDetails: what stops a submission', () => {
   });
 
   it('the picker: cancelled, an empty file, a new pick of the same side replacing the old one', async () => {
-    const other = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+    const other = pngHeader(41, 30);
     picking(null, new Blob([], { type: 'image/png' }), pictureOf(PNG, 'image/png'), pictureOf(other, 'image/png'));
     await renderScreen(taxReturnSubmitDetailsRoute, { args: CERTIFICATE, replies });
     await choosePage('Receipt (Front)', 'Select from Gallery');
@@ -86,11 +92,24 @@ describe('TaxReturnSubmitDetails: what stops a submission', () => {
     expect(screen.queryByRole('img', { name: 'Receipt (Front)' })).toBeNull();
     await choosePage('Receipt (Front)', 'Select from Gallery');
     const first = await screen.findByRole('img', { name: 'Receipt (Front)' });
-    expect(first.getAttribute('src')).toContain('iVBORw0KGgoBAgME');
+    expect(first.getAttribute('src')).toContain(base64(PNG));
     await choosePage('Receipt (Front)', 'Select from Gallery');
     await waitFor(() =>
-      expect(screen.getByRole('img', { name: 'Receipt (Front)' }).getAttribute('src')).toContain('iVBORw0KGgoJCQ'),
+      expect(screen.getByRole('img', { name: 'Receipt (Front)' }).getAttribute('src')).toContain(base64(other)),
     );
+  });
+
+  it.each([
+    ['a text file named ".jpg"', pictureOf(TEXT, 'image/jpeg')],
+    ['an SVG', pictureOf(textBytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml')],
+  ])('%s: refused with its message, the page picked before kept', async (_, refused) => {
+    picking(pictureOf(PNG, 'image/png'), refused);
+    await renderScreen(taxReturnSubmitDetailsRoute, { args: CERTIFICATE, replies });
+    await choosePage('Receipt (Front)', 'Select from Gallery');
+    const kept = (await screen.findByRole('img', { name: 'Receipt (Front)' })).getAttribute('src');
+    await choosePage('Receipt (Front)', 'Select from Gallery');
+    await waitFor(() => expect(snack()).toBe('Failed to load information. Please try again'));
+    expect(screen.getByRole('img', { name: 'Receipt (Front)' }).getAttribute('src')).toBe(kept);
   });
 
   it('Submit by the date and the ticked declaration; the date picker from 1 January 1920 to today, on today', async () => {

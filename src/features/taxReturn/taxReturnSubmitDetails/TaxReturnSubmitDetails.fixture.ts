@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { expect, vi } from 'vitest';
 import type { TaxSubmitInfo } from '../../../api/resources/taxReturns';
 import { enc } from '../../../test/fakeHost';
+import { jpegHeader, pngHeader, textBytes } from '../../../test/pictureBytes';
+import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { pickImage } from '../../../ui/pictureDialog';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 
@@ -15,9 +17,12 @@ export const ACK: TaxSubmitInfo = {
 };
 export const CERTIFICATE: TaxSubmitInfo = { ...ACK, documentTypeText: 'Tax Certificate' };
 
-const withBytes = (...b: number[]) => new Uint8Array([...b, 1, 2, 3, 4]);
-export const PNG = withBytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
-export const JPEG = withBytes(0xff, 0xd8, 0xff, 0xe0);
+export const PNG = pngHeader(40, 30);
+export const JPEG = jpegHeader(40, 30);
+/** A text file named ".jpg": no picture the browser decodes. */
+export const TEXT = textBytes(UNDECODABLE);
+
+export { decodingPictures };
 export const base64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
 export const pictureOf = (bytes: Uint8Array, type: string) => new Blob([bytes as BlobPart], { type });
 

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
@@ -13,6 +13,7 @@ import {
   CERTIFICATE,
   choosePage,
   click,
+  decodingPictures,
   JPEG,
   PNG,
   pickDate,
@@ -34,7 +35,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  decodingPictures();
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const ADDED = {
   TaxYear: '2025-2026',

@@ -23,7 +23,7 @@ import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { showDatePicker } from '../../../ui/pickers/datePicker';
-import { type ImageSource, pickImage } from '../../../ui/pictureDialog';
+import { type ImageSource, pickImage, readyPickedPicture } from '../../../ui/pictureDialog';
 import { imageDataUrl } from '../../../ui/pictureSource';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
@@ -169,7 +169,7 @@ export function TaxReturnSubmitDetails({ arg: info }: RouteProps<'/TaxReturnSubm
       showCustomSnackBar(s.failed_process);
       return;
     }
-    const page = await receiptPageOf(picked);
+    const page = await receiptPageOf(picked, (file) => readyPickedPicture(context, file));
     if (page === null) {
       showCustomSnackBar(s.failed_load_info, { isError: true });
       return;

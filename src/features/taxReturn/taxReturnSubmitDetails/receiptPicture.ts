@@ -1,6 +1,8 @@
-// A receipt page as it is sent: the picked picture compressed by the shared compression, as Base64, with the type
-// of the bytes that go (the compression's JPEG, or the picture itself where compression could not run).
+// A receipt page as it is sent: the picked picture made ready on the picture road (measured, decoded off the page's
+// thread, scaled down where it is large), compressed by the shared compression, as Base64, with the type of the bytes
+// that go (the compression's JPEG, or the picture itself where compression could not run).
 import { AppHelper } from '../../../ui/AppHelper';
+import { type ReadyPicture, readyPicture } from '../../../ui/pictureRoad';
 import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
 
 export interface ReceiptPage {
@@ -31,17 +33,30 @@ export function contentTypeOf(bytes: Uint8Array, pickedType: string): string {
   return m ? (m[1] === 'jpeg' ? 'jpg' : m[1]!) : '';
 }
 
-/** The picked picture as a page to send; null when it cannot be read or compression leaves nothing to send. */
-export async function receiptPageOf(picked: Blob): Promise<ReceiptPage | null> {
-  const bytes = await picked.arrayBuffer().then(
+const bytesOf = (blob: Blob): Promise<Uint8Array | null> =>
+  blob.arrayBuffer().then(
     (b) => new Uint8Array(b),
     () => null,
   );
+
+/**
+ * The picked picture as a page to send; null when the picture road refuses it (too large, no picture the browser
+ * decodes), it cannot be read, or compression leaves nothing to send. `ready` is the road (under the screen's
+ * loader on the screen).
+ */
+export async function receiptPageOf(
+  picked: Blob,
+  ready: (file: Blob) => Promise<ReadyPicture> = readyPicture,
+): Promise<ReceiptPage | null> {
+  const road = await ready(picked);
+  if (!road.ok) return null;
+  const bytes = await bytesOf(road.picture);
   if (bytes === null || bytes.length === 0) return null;
   const compressed = await AppHelper.compressFile(bytes);
   if (compressed.length === 0) return null;
   const page = encodeBase64(compressed);
   // The module sends no picture text beyond its cap.
   if (page.length > MAX_PICTURE_TEXT) return null;
-  return { page, contentType: contentTypeOf(compressed, picked.type) };
+  // A picture the road scaled down goes as its JPEG, whatever kind the picker named.
+  return { page, contentType: contentTypeOf(compressed, road.picture === picked ? picked.type : road.picture.type) };
 }

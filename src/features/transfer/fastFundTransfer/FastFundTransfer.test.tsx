@@ -112,15 +112,18 @@ async function confirm() {
 }
 
 describe('FastFundTransfer', { timeout: 40_000 }, () => {
-  it('card to an own account: the look-ups, the OTP with the card as delivered, the transfer and the result', async () => {
-    const { bodiesOf } = await renderScreen(fastFundTransferRoute, {
-      replies: replies({
-        getFeesDownloadInvoice: {
-          GlobalResponse: valid(),
-          Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/ff.pdf' },
-        },
-      }),
-    });
+  /** From the card to the own savings account, 1000 typed: the screen's requests so far. */
+  async function toOwnAccount(more: Record<string, Reply> = {}) {
+    const rendered = await renderScreen(fastFundTransferRoute, { replies: replies(more) });
+    await pickCard();
+    await tap(/^Transfer To: /);
+    await choose(/Savings Account 1101000010101/);
+    await type('Amount', '1000');
+    return rendered;
+  }
+
+  it('card to an own account: the card list, the card charge rule and the own accounts are looked up', async () => {
+    const { bodiesOf } = await renderScreen(fastFundTransferRoute, { replies: replies() });
     expect(screen.getByRole('heading', { name: 'Fast Fund (Card to A/C)' })).toBeTruthy();
     await tap(/^Transfer To: /);
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Please choose source card'));
@@ -136,7 +139,10 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
     await tap(/^Transfer To: /);
     await choose(/Savings Account 1101000010101/);
     expect(bodiesOf('getTransferableAccounts')[0]).toMatchObject({ ServiceType: 'enc(SOURCE)' });
-    await type('Amount', '1000');
+  });
+
+  it('card to an own account: the OTP with the card as delivered, summed up with its charge and VAT', async () => {
+    const { bodiesOf } = await toOwnAccount();
     await tap('Submit');
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
@@ -162,7 +168,16 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
     expect(dialog.textContent).toContain('Total AmountBDT 1,011.50');
     // Empty remarks: the row has no value.
     expect(dialog.textContent).not.toContain('Remarks');
-    await submitOtp();
+  });
+
+  it('card to an own account: the transfer with its charge and VAT, the result with the balance after, the invoice', async () => {
+    const { bodiesOf } = await toOwnAccount({
+      getFeesDownloadInvoice: {
+        GlobalResponse: valid(),
+        Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/ff.pdf' },
+      },
+    });
+    await confirm();
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
     const sent = bodiesOf('getOwnTransferResponse')[0]!;
     expect(sent.ServiceType).toBe('enc(FASTFUND)');

@@ -149,15 +149,24 @@ describe('OtherBankTransferScreen', { timeout: 40_000 }, () => {
     expect(await screen.findByText('screen /AddOtherBankAccountScreen')).toBeTruthy();
   });
 
-  it('one time: the look-ups, the OTP with its summary, the transfer of 25 keys, the result and the receipt', async () => {
-    const { bodiesOf, host } = await renderScreen(otherBankTransferScreenFromSaveRoute, {
-      replies: replies({
-        getFeesDownloadInvoice: {
-          GlobalResponse: valid(),
-          Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/r.pdf' },
-        },
-      }),
-    });
+  /** One time from the savings account to Karim Traders at Bokul's Dhanmondi branch, saved, NPSB, 1,000 with remarks. */
+  async function toOneTimeNpsb(more: Record<string, Reply> = {}) {
+    const rendered = await renderScreen(otherBankTransferScreenFromSaveRoute, { replies: replies(more) });
+    await pickSource();
+    await type_('Enter account name', 'Karim Traders');
+    await type_('Enter account number', '2050111222333');
+    await pickBankAndBranch();
+    await click(screen.getByRole('checkbox', { name: 'Save as Beneficiary' }));
+    await type_('Enter Nick Name', 'Karim-T 1');
+    await tap(/^Transfer Type: /);
+    await choose('NPSB');
+    await type_('Amount', '1,000');
+    await type_('Remarks', 'Invoice 12');
+    return rendered;
+  }
+
+  it('one time: the type sheet waits for the bank, the look-ups of banks, branches and types', async () => {
+    const { bodiesOf } = await renderScreen(otherBankTransferScreenFromSaveRoute, { replies: replies() });
     // The type sheet waits for the receiver's bank and branch.
     await tap(/^Transfer Type: Select Transfer Type/);
     await shows('Select Receiver Bank Details');
@@ -195,9 +204,10 @@ describe('OtherBankTransferScreen', { timeout: 40_000 }, () => {
     expect(screen.getByRole('radio', { name: 'RTGS' })).toBeTruthy();
     await choose('NPSB');
     expect(globalSelectedTransferTypeProvider.read()).toBe('NPSB');
+  });
 
-    await type_('Amount', '1,000');
-    await type_('Remarks', 'Invoice 12');
+  it('one time: the OTP with its summary and the platform charge', async () => {
+    const { bodiesOf } = await toOneTimeNpsb();
     await tap('Transfer');
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
@@ -224,6 +234,17 @@ describe('OtherBankTransferScreen', { timeout: 40_000 }, () => {
     expect(dialog.textContent).toContain('Transfer ModeNPSB');
     expect(dialog.textContent).toContain('RemarksInvoice 12');
     expect(dialog.textContent).toContain('Platform Charge (Inc. VAT)5.00');
+  });
+
+  it('one time: the transfer of 25 keys, the result with the balance after the charge, and the receipt', async () => {
+    const { bodiesOf, host } = await toOneTimeNpsb({
+      getFeesDownloadInvoice: {
+        GlobalResponse: valid(),
+        Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/r.pdf' },
+      },
+    });
+    await tap('Transfer');
+    await screen.findByRole('group', { name: /OTP/ }, FIND);
     await type_('Enter 6 digit OTP', '123456');
     await tap('Submit');
 

@@ -144,15 +144,9 @@ const type = async (label: string, text: string) => {
 const plain = (v: unknown) => String(v).replace(/^enc\((.*)\)$/s, '$1');
 
 describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
-  it('account to account: the lists, the OTP with its summary, then the transfer, the result and the receipt', async () => {
-    const { bodiesOf, host } = await renderScreen(ownAccountCardTransferRoute, {
-      replies: replies({
-        getFeesDownloadInvoice: {
-          GlobalResponse: valid(),
-          Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/receipt.pdf' },
-        },
-      }),
-    });
+  /** Savings to current, 5,000 by its chip with remarks, Transfer tapped. */
+  async function toOtp(more: Record<string, Reply> = {}) {
+    const rendered = await renderScreen(ownAccountCardTransferRoute, { replies: replies(more) });
     expect(screen.getByRole('heading', { name: 'Own Account/Card Transfer' })).toBeTruthy();
     await pick('Source', 'Account', /Savings Account 1101000010101/);
     // The balance with its thousands separator shows its value.
@@ -161,6 +155,11 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     await tap('5,000');
     await type('Remarks', 'Rent share');
     await tap('Transfer');
+    return rendered;
+  }
+
+  it('account to account: the lists, the OTP with its summary', async () => {
+    const { bodiesOf } = await toOtp();
 
     const [accounts] = bodiesOf('getTransferableAccounts');
     expect(accounts).toMatchObject({ Data: { ProdType: 'enc(SOURCE)' }, ServiceType: 'enc(SOURCE)' });
@@ -194,6 +193,16 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     ]) {
       expect(dialog.textContent).toContain(text);
     }
+  });
+
+  it('account to account: the transfer, the result and the receipt', async () => {
+    const { bodiesOf, host } = await toOtp({
+      getFeesDownloadInvoice: {
+        GlobalResponse: valid(),
+        Data: { extension: 'pdf', sourceType: 'url', source: null, source_url: 'https://docs.test/receipt.pdf' },
+      },
+    });
+    await screen.findByRole('group', { name: /OTP/ });
     await type('Enter 6 digit OTP', '123456');
     await tap('Submit');
 
@@ -362,7 +371,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
   });
 
-  it('a wrong OTP keeps the dialog with its message; a double tap sends one transfer; a refusal ends as a failure', async () => {
+  /** Savings to current, 2000, Transfer tapped; the transfer refuses "000000" as a wrong OTP, any other code. */
+  async function toRefusingOtp() {
     let calls = 0;
     const transfer = (body: WireObject): Reply => {
       calls += 1;
@@ -388,13 +398,19 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
         Data: null,
       };
     };
-    const { bodiesOf } = await renderScreen(ownAccountCardTransferRoute, {
+    const rendered = await renderScreen(ownAccountCardTransferRoute, {
       replies: replies({ getOwnTransferResponse: transfer as Reply }),
     });
     await pick('Source', 'Account', /Savings Account 1101000010101/);
     await pick('Destination', 'Account', /Current Account 1102000010102/);
     await type('Amount', '2000');
     await tap('Transfer');
+    await screen.findByRole('group', { name: /OTP/ });
+    return { ...rendered, calls: () => calls };
+  }
+
+  it('a wrong OTP keeps the dialog with its message and opens no result', async () => {
+    await toRefusingOtp();
     await type('Enter 6 digit OTP', '000000');
     await tap('Submit');
     await waitFor(() =>
@@ -402,7 +418,10 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     );
     expect(screen.getByRole('group', { name: /OTP/ })).toBeTruthy();
     expect(screen.queryByText('screen /SchoolSuccessFailed')).toBeNull();
+  });
 
+  it('a double tap sends one transfer; a refusal ends as a failure without a receipt', async () => {
+    const { bodiesOf, calls } = await toRefusingOtp();
     await type('Enter 6 digit OTP', '123456');
     const submit = screen.getByRole('button', { name: 'Submit' });
     await act(async () => {
@@ -410,8 +429,8 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       fireEvent.click(submit);
     });
     expect(await screen.findByText('screen /SchoolSuccessFailed')).toBeTruthy();
-    expect(calls).toBe(2);
-    expect(bodiesOf('getOwnTransferResponse')).toHaveLength(2);
+    expect(calls()).toBe(1);
+    expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1);
     expect(feesPaymentResultState.read()).toMatchObject({
       isSuccess: false,
       title: 'Own Account Transfer Failed',
