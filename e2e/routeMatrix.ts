@@ -11,6 +11,7 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
+import { InwardOutwardChequeResponseData } from '../src/api/models/acctAccounts';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
@@ -159,6 +160,26 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   merchantPan: null,
   clientId: null,
   qrPayload: '000201010211QR-DEMO-KARIM',
+});
+
+/** An inward clearing cheque of Tanvir's savings account, with its picture. */
+const TANVIR_CLEARING_CHEQUE = InwardOutwardChequeResponseData.create({
+  itemSeqNum: 'IS250201',
+  chequeNum: '8800201',
+  accountNum: '1101000020201',
+  amount: '4,750.00',
+  presentingBranch: 'Agrabad Branch',
+  issuerBank: 'Qorvane Bank PLC',
+  tranDate: '08-01-2026',
+  status: 'Honoured',
+  returnReason: '',
+  representment: 'N',
+  issuingBranch: 'Gulshan Avenue Branch',
+  presentingBank: 'Pubali Bank',
+  issuingBankCode: '930',
+  presentingBankCode: '175',
+  chequeType: 'IN',
+  bankImage: '',
 });
 
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
@@ -343,4 +364,12 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ZuzirerRegistration': plain,
   '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
   '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/ChequebookRequestView': plain,
+  '/ChequebookHistoryView': plain,
+  '/ChequebookLeafDetails': { arg: ['1101000020201', 'CB-1101-0201'] },
+  '/StopChequeScreen': plain,
+  '/PositivePayScreen': plain,
+  '/InWardCheque': plain,
+  '/OutWardCheque': plain,
+  '/InwardOutwardChequeDetailsScreen': { arg: [TANVIR_CLEARING_CHEQUE, '1101000020201'] },
 };

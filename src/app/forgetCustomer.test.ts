@@ -14,6 +14,7 @@ import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/
 import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
 import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
+import * as cheques from '../features/cheques/state';
 import * as cashByCode from '../features/cashByCode/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
@@ -111,6 +112,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(cashByCode),
+  ...Object.values(cheques),
   ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
   ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));

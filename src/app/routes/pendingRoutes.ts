@@ -3,7 +3,6 @@
 import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
-import { ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
 import { pendingRoute, reach } from '../../navigation/defineRoute';
 
@@ -100,25 +99,6 @@ export const pendingRoutes = [
     takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
     reaches: reach.arg,
   }),
-  pendingRoute('/InWardCheque', {
-    screenName: 'InwardOutwardChequeListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ chequeType: ChequeType.InWard }),
-  }),
-  pendingRoute('/OutWardCheque', {
-    screenName: 'InwardOutwardChequeListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ chequeType: ChequeType.OutWard }),
-  }),
-  pendingRoute('/InwardOutwardChequeDetailsScreen', {
-    takes: arg.tuple(arg.recordNamed('InwardOutwardChequeResponseData'), arg.text),
-    reaches: reach.as('chequeData'),
-  }),
-  pendingRoute('/PositivePayScreen'),
-  pendingRoute('/StopChequeScreen'),
-  pendingRoute('/ChequebookRequestView'),
-  pendingRoute('/ChequebookHistoryView'),
-  pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/LoanCalculatorView'),

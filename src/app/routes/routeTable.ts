@@ -12,6 +12,7 @@ import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
+import { chequesRoutes } from '../../features/cheques/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
@@ -89,6 +90,7 @@ export const routeTable = [
   ...tollPaymentRoutes,
   ...taxReturnRoutes,
   ...zuzirerRoutes,
+  ...chequesRoutes,
   ...pendingRoutes,
 ] as const;
 

@@ -1,0 +1,216 @@
+// Positive pay: an own account or card, one of its books and a leaf, the cheque's date, receiver, amount and
+// remarks, a transaction OTP on the account and the leaf, then the instruction and the common result screen.
+import Box from '@mui/material/Box';
+import { format } from 'date-fns';
+import { useMemo, useState } from 'react';
+import { positivePay } from '../../../api/resources/cheques';
+import { otpRequests } from '../../../api/resources/otp';
+import { OTPPurposes } from '../../../api/resources/otpPurposes';
+import { ButtonType } from '../../../core/enums';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../../ui/buttonRequest';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { AmountPicker } from '../../../ui/payments/AmountPicker';
+import { amountInPaisa, cleanAmount } from '../../../ui/payments/amountRules';
+import { showDatePicker } from '../../../ui/pickers/datePicker';
+import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCardSelectionWidget';
+import { SelectBox } from '../../../ui/pickers/SelectBox';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { showChequeLefWidget } from '../../../ui/state/chequeSelection';
+import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { TransactionOtp } from '../../../ui/transactionOtp';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
+import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
+import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
+import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
+import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { SELECT_CHEQUE_BOOK_LEAF } from '../chequeLeafSheets';
+import { refusalText } from '../chequeMessages';
+import { useChequeLeaves } from '../useChequeLeaves';
+
+const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
+
+export const POSITIVE_PAY_PLACED = 'Positive Pay Request is Placed';
+export const POSITIVE_PAY_PLACED_MESSAGE = 'Your positive pay request has been placed successfully';
+/** The longest receiver name taken. */
+export const RECEIVER_NAME_MAX = 20;
+/** The last day the cheque date may take. */
+export const LAST_CHEQUE_DAY = new Date(2100, 0, 1);
+
+/** A picked cheque date: "05-Mar-2026". */
+export const chequeDay = (d: Date): string => format(d, 'dd-MMM-yyyy');
+
+/** `_validateRequestParams`: the first missing choice's message, or null. */
+export function positivePayProblem(account: string, leafNumber: string): string | null {
+  if (account === '') return 'Select Account/Card Number';
+  if (leafNumber === '') return 'Select Cheque Leaf No';
+  return null;
+}
+
+/** What the amount rules of every payment say of the amount: not a number or not to the paisa, or zero. */
+export function amountProblem(amount: string): string | null {
+  const paisa = amountInPaisa(amount);
+  if (paisa === null) return S.current.invalidNumber;
+  if (paisa === 0) return S.current.zero_balance_warning_msg;
+  return null;
+}
+
+export function PositivePayScreen(_props: RouteProps<'/PositivePayScreen'>) {
+  const s = S.of();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const name = useMemo(() => new TextEditingController(), []);
+  const date = useMemo(() => new TextEditingController(), []);
+  const nameText = useControllerText(name);
+  const dateText = useControllerText(date);
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const { state, shown, loader, chooseAccount, chooseBook, chooseLeaf } = useChequeLeaves(showChequeLefWidget, () => {
+    date.clear();
+    name.clear();
+  });
+  const nextEnabled = nameText !== '' && amount !== '' && dateText !== '';
+
+  const executeCalender = async () => {
+    const today = new Date();
+    const picked = await showDatePicker(context, {
+      firstDate: today,
+      lastDate: LAST_CHEQUE_DAY,
+      initialDate: today,
+      label: s.cheque_date,
+    });
+    if (picked !== null) date.text = chequeDay(picked);
+  };
+
+  const submit = async (otp: TransactionOtp, code: string) => {
+    const values = {
+      accountNo: state.account,
+      chequeLeafNo: state.leafNumber,
+      amount: cleanAmount(amount),
+      beneficiaryName: name.text,
+      issueDate: date.text,
+      remarks,
+      proof: () => otp.verification(code),
+    };
+    const answer = await sendFromButton(context, loader, () => positivePay(values).catch(() => null));
+    if (answer === notSent) return;
+    if (answer?.globalResponse?.isValid === true) {
+      void context.navigator.pushNamed(
+        '/CommonSuccessFailedScreen',
+        SuccessFailedDom.create({
+          isSuccess: true,
+          title: POSITIVE_PAY_PLACED,
+          message: POSITIVE_PAY_PLACED_MESSAGE,
+          buttonType: ButtonType.home,
+        }),
+      );
+      return;
+    }
+    const text = await refusalText(answer?.globalResponse);
+    if (answer?.globalResponse?.executionMessage) AppHelper.showSnackbar(context, text);
+    else showCustomSnackBar(text, { isError: true });
+  };
+
+  const generateOTPForPositivePay = async () => {
+    const problem = positivePayProblem(state.account, state.leafNumber);
+    if (problem !== null) {
+      AppHelper.showSnackbar(context, problem);
+      return;
+    }
+    const refusedAmount = amountProblem(amount);
+    if (refusedAmount !== null) {
+      showCustomSnackBar(refusedAmount, { isWarning: true });
+      return;
+    }
+    const failed = () => showCustomSnackBar(s.failed_process, { isError: true });
+    let otp: TransactionOtp | null;
+    try {
+      otp = await TransactionOtp.request(context, loader, otpRequests(OTPPurposes.positivePay), {
+        form: 'fresh',
+        needsReference: true,
+        onRefused: async (answer) => {
+          const status = answer.globalResponse;
+          if (status?.isValid === false && status.executionMessage) {
+            await AppHelper.handleExecutionFailed(context, status);
+          } else failed();
+        },
+      });
+    } catch {
+      failed();
+      return;
+    }
+    if (otp === null || (context.route !== null && !context.route.isActive)) return;
+    const exchange = otp;
+    exchange.openDialog(
+      new AppHelper(context),
+      {
+        onSubmitOTP: (code) => void submit(exchange, code),
+        resendOtp: (dialog) => void exchange.resend(context, loader, dialog).catch(failed),
+        onCancelOTP: () => {},
+      },
+      [NameValuePairModel.create('Acc/Card No', state.account), NameValuePairModel.create('Leaf No', state.leafNumber)],
+    );
+  };
+
+  return (
+    <PageScaffold>
+      <ScreenColumn>
+        <ExtendedAppbar title={s.positive_pay} />
+        <PageBody>
+          <OwnAccountCardSelectionWidget
+            serviceType={CHEQUEBOOK_SERVICE}
+            requests={CHEQUE_ACCOUNT_REQUESTS}
+            onSelection={chooseAccount}
+          />
+          <AccountChequeBookSelectionWidget callback={(bookNo) => void chooseBook(bookNo)} />
+          {shown && (
+            <>
+              <Box>
+                <WidgetTitle text={SELECT_CHEQUE_BOOK_LEAF} />
+                <SelectBox
+                  label={SELECT_CHEQUE_BOOK_LEAF}
+                  text={state.leafNumber === '' ? 'Select Cheque Leaf' : state.leafNumber}
+                  icon={<TrailingDownArrorWidget />}
+                  onTap={() => void chooseLeaf(false)}
+                />
+              </Box>
+              <FormFieldStyle
+                label={s.cheque_date}
+                hint=""
+                controller={date}
+                readOnly
+                textInputType="number"
+                onTap={() => void executeCalender()}
+              />
+              <FormFieldStyle
+                label={s.receiver_name}
+                hint={s.receiver_name}
+                controller={name}
+                textInputType="text"
+                maxLength={RECEIVER_NAME_MAX}
+                showCounter={false}
+              />
+              <AmountPicker
+                amount={amount}
+                onAmount={setAmount}
+                remarks={remarks}
+                onRemarks={setRemarks}
+                mode="PositivePay"
+              />
+            </>
+          )}
+        </PageBody>
+        <CustomButton text={s.next} isPrimary onPressed={nextEnabled ? () => void generateOTPForPositivePay() : null} />
+      </ScreenColumn>
+    </PageScaffold>
+  );
+}

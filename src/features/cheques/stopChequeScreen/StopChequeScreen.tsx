@@ -1,0 +1,169 @@
+// Stop cheque: an own account or card, one of its books, a leaf and a reason as the middleware lists them for the
+// book, a transaction OTP whose dialog sums them up, then the stop request and the common result screen.
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { stopCheque } from '../../../api/resources/cheques';
+import { otpRequests } from '../../../api/resources/otp';
+import { OTPPurposes } from '../../../api/resources/otpPurposes';
+import { ButtonType } from '../../../core/enums';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../../ui/buttonRequest';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { PageBody } from '../../../ui/layout/PageBody';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCardSelectionWidget';
+import { SelectBox } from '../../../ui/pickers/SelectBox';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { showChequeLefReasonWidget } from '../../../ui/state/chequeSelection';
+import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { TransactionOtp } from '../../../ui/transactionOtp';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
+import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
+import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { SELECT_CHEQUE_BOOK_LEAF, SELECT_REASON, showStopChequeReasonBottomSheet } from '../chequeLeafSheets';
+import { refusalText } from '../chequeMessages';
+import { useChequeLeaves } from '../useChequeLeaves';
+
+const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
+
+export const STOP_PLACED = 'Stop Cheque Request Placed';
+export const STOP_PLACED_MESSAGE = 'Your cheque book stop request has been placed successfully';
+
+interface Reason {
+  position: number;
+  name: string;
+  code: string;
+}
+
+const NO_REASON: Reason = { position: -1, name: '', code: '' };
+
+/** `_validateRequestParams`: the first missing choice's message, or null. */
+export function stopChequeProblem(account: string, leafNumber: string, reasonName: string): string | null {
+  if (account === '') return 'Select Account/Card Number';
+  if (leafNumber === '') return 'Select Cheque Leaf No';
+  if (reasonName === '') return SELECT_REASON;
+  return null;
+}
+
+export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
+  const s = S.of();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const { state, shown, loader, chooseAccount, chooseBook, chooseLeaf } = useChequeLeaves(showChequeLefReasonWidget);
+  const [reason, setReason] = useState<Reason>(NO_REASON);
+
+  const chooseReason = async () => {
+    const picked = await showStopChequeReasonBottomSheet(context, state.reasons, reason.position);
+    if (picked === null) return;
+    const r = state.reasons[picked];
+    setReason({ position: picked, name: r?.keyName ?? '', code: r?.keyValue ?? '' });
+  };
+
+  const submit = async (otp: TransactionOtp, code: string) => {
+    const values = {
+      accountNo: state.account,
+      chequeLeafNo: state.leafNumber,
+      chequeStopReasonCode: reason.code,
+      proof: () => otp.verification(code),
+    };
+    const answer = await sendFromButton(context, loader, () => stopCheque(values).catch(() => null));
+    if (answer === notSent) return;
+    if (answer?.globalResponse?.isValid === true) {
+      void context.navigator.pushNamed(
+        '/CommonSuccessFailedScreen',
+        SuccessFailedDom.create({
+          isSuccess: true,
+          title: STOP_PLACED,
+          message: STOP_PLACED_MESSAGE,
+          buttonType: ButtonType.home,
+        }),
+      );
+      return;
+    }
+    const text = await refusalText(answer?.globalResponse);
+    if (answer?.globalResponse?.executionMessage) AppHelper.showSnackbar(context, text);
+    else showCustomSnackBar(text, { isError: true });
+  };
+
+  const generateOTPForStopCheque = async () => {
+    const problem = stopChequeProblem(state.account, state.leafNumber, reason.name);
+    if (problem !== null) {
+      AppHelper.showSnackbar(context, problem);
+      return;
+    }
+    const refused = () => showCustomSnackBar(s.failed_process, { isError: true });
+    let otp: TransactionOtp | null;
+    try {
+      otp = await TransactionOtp.request(context, loader, otpRequests(OTPPurposes.stopCheque), {
+        form: 'fresh',
+        needsReference: true,
+        onRefused: refused,
+      });
+    } catch {
+      refused();
+      return;
+    }
+    if (otp === null || (context.route !== null && !context.route.isActive)) return;
+    const exchange = otp;
+    exchange.openDialog(
+      new AppHelper(context),
+      {
+        onSubmitOTP: (code) => void submit(exchange, code),
+        resendOtp: (dialog) => void exchange.resend(context, loader, dialog).catch(refused),
+        onCancelOTP: () => {},
+      },
+      [
+        NameValuePairModel.create('Acc/Card No', state.account),
+        NameValuePairModel.create('Cheque Book No', state.bookNo),
+        NameValuePairModel.create('Leaf No', state.leafNumber),
+        NameValuePairModel.create('Reason', reason.name),
+      ],
+    );
+  };
+
+  return (
+    <PageScaffold>
+      <ScreenColumn>
+        <ExtendedAppbar title="Stop Cheque" />
+        <PageBody>
+          <OwnAccountCardSelectionWidget
+            serviceType={CHEQUEBOOK_SERVICE}
+            requests={CHEQUE_ACCOUNT_REQUESTS}
+            onSelection={chooseAccount}
+          />
+          <AccountChequeBookSelectionWidget callback={(bookNo) => void chooseBook(bookNo)} />
+          {shown && (
+            <>
+              <Box>
+                <WidgetTitle text={SELECT_CHEQUE_BOOK_LEAF} />
+                <SelectBox
+                  label={SELECT_CHEQUE_BOOK_LEAF}
+                  text={state.leafNumber === '' ? 'Select Cheque Leaf' : state.leafNumber}
+                  icon={<TrailingDownArrorWidget />}
+                  onTap={() => void chooseLeaf(true)}
+                />
+              </Box>
+              <Box>
+                <WidgetTitle text="Select Stop Cheque Reason" />
+                <SelectBox
+                  label="Select Stop Cheque Reason"
+                  text={reason.name === '' ? SELECT_REASON : reason.name}
+                  icon={<TrailingDownArrorWidget />}
+                  onTap={() => void chooseReason()}
+                />
+              </Box>
+            </>
+          )}
+        </PageBody>
+        <CustomButton text={s.next} isPrimary onPressed={() => void generateOTPForStopCheque()} />
+      </ScreenColumn>
+    </PageScaffold>
+  );
+}
