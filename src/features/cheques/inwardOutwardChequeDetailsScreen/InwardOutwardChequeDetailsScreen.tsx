@@ -75,7 +75,10 @@ function FullScreenPicture({ base64 }: { base64: string }) {
         </Box>
         <IconButton
           aria-label="Close"
-          onClick={() => navigator.pop()}
+          onClick={(e) => {
+            e.stopPropagation();
+            navigator.pop();
+          }}
           sx={{
             position: 'absolute',
             right: 8,
