@@ -3,6 +3,7 @@
 // route that gains a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks
 // the same at run time.
 
+import { InwardOutwardChequeResponseData } from '../src/api/models/acctAccounts';
 import {
   CardProducts,
   CardType,
@@ -11,7 +12,6 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
-import { InwardOutwardChequeResponseData } from '../src/api/models/acctAccounts';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';

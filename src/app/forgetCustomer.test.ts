@@ -14,8 +14,8 @@ import { calenderFromDate, calenderToDate, tapSelectedIndex } from '../features/
 import { isAirportRequestListRefreshProvider } from '../features/airportService/state';
 import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
-import * as cheques from '../features/cheques/state';
 import * as cashByCode from '../features/cashByCode/state';
+import * as cheques from '../features/cheques/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';

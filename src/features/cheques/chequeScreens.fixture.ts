@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { enc } from '../../test/fakeHost';
-import type { Reply, WireObject } from '../../test/fakeMiddleware';
+import type { Reply, WireJson, WireObject } from '../../test/fakeMiddleware';
 import { scaffoldMessenger } from '../../ui/snackbar';
 
 export const valid = (message = 'Success') => ({
@@ -51,11 +51,11 @@ const leaf = (n: string, status: string, amount: string, book: string) => ({
   PaymentBranch: null,
 });
 
-export const BOOKS: Record<string, object[]> = {
+export const BOOKS: Record<string, WireJson[]> = {
   '1102000010102': [book('CB-1', '4410001', '4410010', 'Active'), book('CB-2', '4420001', '4420010', 'Inactive')],
   '9001000010105': [book('CB-9', '6610001', '6610010', 'ACTIVE')],
 };
-export const LEAVES: Record<string, object[]> = {
+export const LEAVES: Record<string, WireJson[]> = {
   'CB-1': [leaf('4410001', 'Used', '12,500.00', 'CB-1'), leaf('4410002', 'Unused', 'N/A', 'CB-1')],
   'CB-2': [leaf('4420001', 'Unused', 'N/A', 'CB-2')],
   'CB-9': [leaf('6610004', 'Unused', 'N/A', 'CB-9')],

@@ -1,6 +1,7 @@
 import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { refused, snackShows, valid } from '../chequeScreens.fixture';
 import { chequebookLeafDetailsRoute } from './route';
@@ -21,7 +22,7 @@ const LEAVES = [
   { LeafNumber: '4410001', Status: 'Used', PaymentDate: '20-09-2025', ChequeAmount: '12,500.00' },
   { LeafNumber: '4410002', Status: 'USED', PaymentDate: 'N/A', ChequeAmount: 'N/A' },
 ];
-const open = (reply: object) =>
+const open = (reply: Reply) =>
   renderScreen(chequebookLeafDetailsRoute, {
     args: ['1102000010102', 'CB-1'],
     replies: { getChequeBookLeafListResponse: reply },

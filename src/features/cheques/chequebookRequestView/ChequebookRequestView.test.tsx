@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BranchResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { renderScreen } from '../../../test/renderScreen';
@@ -44,14 +45,14 @@ const search = async (text: string) => {
 };
 
 describe('the branch search', () => {
-  const all = BRANCHES.map((b) => ({ ...b, branchName: b.BranchName, branchCode: b.BranchCode })) as never[];
+  const all = BRANCHES.map((b) => BranchResponseData.fromJson(b));
   it.each([
     ['  BANANI ', ['Banani Branch']],
     ['branch', ['Gulshan Avenue Branch', 'Banani Branch']],
     ['', ['Gulshan Avenue Branch', 'Banani Branch']],
     ['Motijheel', []],
   ])('"%s" finds %j, a branch without a name never', (query, names) => {
-    expect(filterBranches(all, query).map((b: { branchName: string }) => b.branchName)).toEqual(names);
+    expect(filterBranches(all, query).map((b) => b.branchName)).toEqual(names);
   });
 });
 

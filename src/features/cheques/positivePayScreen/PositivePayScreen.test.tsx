@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
+import type { WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { ERROR_COLOUR } from '../../../ui/customSnackBar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
@@ -160,7 +161,7 @@ describe('PositivePayScreen', { timeout: 40_000 }, () => {
   });
 
   it('a refused OTP request shows its opened message; one without a message shows "Unable to process data"', async () => {
-    let answer: object = { GlobalResponse: refused('You cannot register this cheque now.') };
+    let answer: WireJson = { GlobalResponse: refused('You cannot register this cheque now.') };
     await renderScreen(positivePayScreenRoute, { replies: chequeReplies([], { getFeesOTP: () => answer }) });
     await ready();
     await pickDate('2099-12-31');
