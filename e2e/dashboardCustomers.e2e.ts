@@ -147,10 +147,10 @@ describe('each demo customer lands on a working dashboard', () => {
       await expect
         .poll(() => bodies(seen, 'GetOfferPromos').map((b) => b.Data))
         .toContainEqual({ ScreenType: 'services' });
-      await tile(page, 'Cheque Book Request').click();
+      await tile(page, 'DPS').click();
       await visible(unknownRoute(page)).toBe(true);
       await back(page);
-      await visible(tile(page, 'Cheque Book Request')).toBe(true);
+      await visible(tile(page, 'DPS')).toBe(true);
     });
   }, 120_000);
 });

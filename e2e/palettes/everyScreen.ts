@@ -206,7 +206,7 @@ describe('every screen in every palette and language', () => {
           await look(screen);
         }
         await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
-        await tile(t.cheque_book_request!).click();
+        await tile(t.dps!).click();
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();

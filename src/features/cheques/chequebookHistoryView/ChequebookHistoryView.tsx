@@ -52,6 +52,7 @@ export function InfoRow({ label, value, color }: { label: string; value: string;
 }
 
 function ChequeBookRow({ book, onTap }: { book: ChequeBookSummaryResponseData; onTap: () => void }) {
+  const s = S.of();
   const p = usePalette();
   const strip = p.primaryColor;
   const onStrip = readableOn([strip], [WHITE, p.textColor]).css;
@@ -80,7 +81,7 @@ function ChequeBookRow({ book, onTap }: { book: ChequeBookSummaryResponseData; o
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
             <InfoRow label="Issue Date" value={book.issueDate ?? ''} color={text} />
             <InfoRow label="Leaves" value={book.noOfLeaf ?? ''} color={text} />
-            <InfoRow label="Status" value={book.chequeStatus ?? ''} color={status} />
+            <InfoRow label={s.status} value={book.chequeStatus ?? ''} color={status} />
             <InfoRow label="Branch" value={book.issueBranch ?? ''} color={text} />
           </Box>
           <ChevronRight aria-hidden="true" sx={{ color: greys.arrow }} />

@@ -9,13 +9,12 @@ import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { PageBody } from '../../../ui/layout/PageBody';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { solidLine, strokes } from '../../../ui/theme/tokens';
+import { PAGE_PADDING, solidLine, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { inOrderColour, isUsedLeaf, notInOrderColour } from '../chequeColours';
 
@@ -118,7 +117,15 @@ export function ChequebookLeafDetails({ arg }: RouteProps<'/ChequebookLeafDetail
     <PageScaffold>
       <ScreenColumn>
         <ExtendedAppbar title={s.cheque_book_leaf_details} />
-        <PageBody>{body()}</PageBody>
+        {/* The leaves scroll with the keys too: the list holds nothing else to focus. */}
+        <Box
+          tabIndex={0}
+          role="region"
+          aria-label={s.cheque_book_leaf_details}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: PAGE_PADDING, display: 'flex', flexDirection: 'column' }}
+        >
+          {body()}
+        </Box>
       </ScreenColumn>
     </PageScaffold>
   );

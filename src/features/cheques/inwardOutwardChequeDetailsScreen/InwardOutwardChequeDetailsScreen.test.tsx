@@ -60,9 +60,9 @@ describe('InwardOutwardChequeDetailsScreen', { timeout: 40_000 }, () => {
     });
     for (const close of ['outside', 'button'] as const) {
       await click(screen.getByRole('button', { name: 'Full screen' }));
-      const view = await screen.findByRole('dialog');
+      const view = await screen.findByRole('dialog', { name: 'Cheque front' });
       const turned = within(view).getByRole('img', { name: 'Cheque front' }).parentElement!;
-      expect(getComputedStyle(turned).transform).toBe('rotate(90deg)');
+      expect(getComputedStyle(turned).transform).toContain('rotate(90deg)');
       if (close === 'button') await click(within(view).getByRole('button', { name: 'Close' }));
       else fireEvent.click(turned.parentElement!);
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -7,6 +7,7 @@ import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useInwardOutwardChequeDetails } from '../../../api/resources/cheques';
+import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -14,7 +15,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
-import { showFullScreenDialog } from '../../../ui/modalFrames';
+import { showFullScreenDialog, useDialogName } from '../../../ui/modalFrames';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { imageDataUrl } from '../../../ui/pictureSource';
 import { readableOn, WHITE } from '../../../ui/theme/roles';
@@ -25,6 +26,7 @@ import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 
 export const NOT_A_CHEQUE_IMAGE = 'Not a valid cheque image';
 export const NO_CHEQUE_IMAGE = 'No cheque image found for this cheque';
+const CHEQUE_FRONT = 'Cheque front';
 
 /** The cheque's picture: Base64 of picture bytes of a known type, within the picture cap; else what fails. */
 function ChequePicture({ base64, fit }: { base64: string; fit: 'cover' | 'contain' }) {
@@ -40,7 +42,7 @@ function ChequePicture({ base64, fit }: { base64: string; fit: 'cover' | 'contai
   return (
     <img
       src={src}
-      alt="Cheque front"
+      alt={CHEQUE_FRONT}
       onError={() => setBroken(true)}
       style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', borderRadius: corners.xxl }}
     />
@@ -49,24 +51,28 @@ function ChequePicture({ base64, fit }: { base64: string; fit: 'cover' | 'contai
 
 /** `_showFullScreenImage`: the picture fitted inside the screen, turned a quarter clockwise; a tap outside closes. */
 function FullScreenPicture({ base64 }: { base64: string }) {
+  const s = S.of();
   const p = usePalette();
   const { navigator } = useBuildContext();
   const onScreen = readableOn([p.secondaryColor], [WHITE, p.textColor]).css;
+  const ref = useDialogName<HTMLDivElement>(CHEQUE_FRONT);
   return (
     <Fade in appear timeout={250}>
       <Box
+        ref={ref}
         onClick={() => navigator.pop()}
         sx={{ position: 'relative', width: '100%', height: '100%', display: 'flex' }}
       >
         <Box
           onClick={(e) => e.stopPropagation()}
           sx={{
-            m: 'auto',
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            // The screen's height across and its width down, turned upright about the middle of the screen.
             width: '100vh',
             height: '100vw',
-            maxWidth: '100vh',
-            maxHeight: '100vw',
-            transform: 'rotate(90deg)',
+            transform: 'translate(-50%, -50%) rotate(90deg)',
             display: 'flex',
             color: WHITE.css,
           }}
@@ -74,7 +80,7 @@ function FullScreenPicture({ base64 }: { base64: string }) {
           <ChequePicture base64={base64} fit="contain" />
         </Box>
         <IconButton
-          aria-label="Close"
+          aria-label={s.close}
           onClick={(e) => {
             e.stopPropagation();
             navigator.pop();
@@ -119,6 +125,7 @@ function ChequeDetailsRow({ label, value, isDivider = true }: { label: string; v
 }
 
 export function InwardOutwardChequeDetailsScreen({ chequeData }: RouteProps<'/InwardOutwardChequeDetailsScreen'>) {
+  const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
   const [cheque, account] = chequeData;
@@ -179,8 +186,8 @@ export function InwardOutwardChequeDetailsScreen({ chequeData }: RouteProps<'/In
           <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1, mt: gaps.large }}>
             <ChequeDetailsRow label="Cheque No" value={v(cheque.chequeNum)} />
             <ChequeDetailsRow label="Cheque Amount" value={v(cheque.amount)} />
-            <ChequeDetailsRow label="Account Number" value={account} />
-            <ChequeDetailsRow label="Status" value={v(cheque.status)} />
+            <ChequeDetailsRow label={s.account_number} value={account} />
+            <ChequeDetailsRow label={s.status} value={v(cheque.status)} />
             <ChequeDetailsRow
               label={inward ? 'Presenting Bank' : 'Issuing Bank'}
               value={v(inward ? cheque.presentingBank : cheque.issuerBank)}

@@ -131,7 +131,7 @@ export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
   return (
     <PageScaffold>
       <ScreenColumn>
-        <ExtendedAppbar title="Stop Cheque" />
+        <ExtendedAppbar title={s.stop_Cheque} />
         <PageBody>
           <OwnAccountCardSelectionWidget
             serviceType={CHEQUEBOOK_SERVICE}
