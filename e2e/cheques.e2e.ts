@@ -93,11 +93,12 @@ describe('reading cheques', () => {
       await openTile(page, 'Outward Cheque');
       await visible(page.getByRole('heading', { name: 'Outward Cheques' })).toBe(true);
       await chooseAccountOrCard(page, 'Account', /1102000010102/);
-      const listed = bodies(seen, 'ClearingChequeDetails').map((b) => {
-        const d = b.Data as Record<string, string>;
-        return [plain(d.AccountNo), plain(d.ChequeType)];
-      });
-      expect(listed).toEqual([
+      const listed = () =>
+        bodies(seen, 'ClearingChequeDetails').map((b) => {
+          const d = b.Data as Record<string, string>;
+          return [plain(d.AccountNo), plain(d.ChequeType)];
+        });
+      await expect.poll(listed).toEqual([
         ['', 'IN'],
         ['1102000010102', 'IN'],
         ['', 'OUT'],

@@ -39,12 +39,19 @@ function ChequePicture({ base64, fit }: { base64: string; fit: 'cover' | 'contai
       </Text>
     );
   }
+  // Contained, the picture's box is the picture itself, so that a tap beside it is a tap outside it.
+  const size =
+    fit === 'cover'
+      ? { width: '100%', height: '100%', objectFit: fit }
+      : { maxWidth: '100%', maxHeight: '100%', margin: 'auto' };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the picture only keeps its view open
     <img
       src={src}
       alt={CHEQUE_FRONT}
       onError={() => setBroken(true)}
-      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', borderRadius: corners.xxl }}
+      onClick={(e) => e.stopPropagation()}
+      style={{ ...size, display: 'block', borderRadius: corners.xxl }}
     />
   );
 }
@@ -64,7 +71,6 @@ function FullScreenPicture({ base64 }: { base64: string }) {
         sx={{ position: 'relative', width: '100%', height: '100%', display: 'flex' }}
       >
         <Box
-          onClick={(e) => e.stopPropagation()}
           sx={{
             position: 'absolute',
             left: '50%',
