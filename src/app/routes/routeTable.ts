@@ -16,9 +16,11 @@ import { chequesRoutes } from '../../features/cheques/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
+import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
+import { loanCalculatorRoutes } from '../../features/loanCalculator/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
@@ -89,6 +91,8 @@ export const routeTable = [
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
   ...taxReturnRoutes,
+  ...fdrOpeningRoutes,
+  ...loanCalculatorRoutes,
   ...zuzirerRoutes,
   ...chequesRoutes,
   ...pendingRoutes,
