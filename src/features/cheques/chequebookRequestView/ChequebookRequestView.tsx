@@ -5,21 +5,18 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Accounts } from '../../../api/models/acctAccounts';
 import { chequeBookRequest, fetchAccountChequeLeafDetails } from '../../../api/resources/cheques';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { refusalText } from '../chequeMessages';
+import { placeInstruction } from '../chequeInstruction';
 import {
   selectedAccountNumberText,
   selectedAccountNumPositionInt,
@@ -99,7 +96,7 @@ export function ChequebookRequestView(_props: RouteProps<'/ChequebookRequestView
       return false;
     }
     context.navigator.pop();
-    const answer = await sendFromButton(
+    await placeInstruction(
       context,
       loader,
       () =>
@@ -107,26 +104,10 @@ export function ChequebookRequestView(_props: RouteProps<'/ChequebookRequestView
           accountNo: values.accountNumber,
           branchCode: values.branchCode,
           noOfLeaf: values.leafCount,
-        }).catch(() => null),
+        }),
+      { title: REQUEST_PLACED, message: REQUEST_PLACED_MESSAGE },
       { checkConnection: false },
     );
-    if (answer === notSent) return true;
-    if (answer?.globalResponse?.isValid === true) {
-      void context.navigator.pushNamed(
-        '/CommonSuccessFailedScreen',
-        SuccessFailedDom.create({
-          isSuccess: true,
-          title: REQUEST_PLACED,
-          message: REQUEST_PLACED_MESSAGE,
-          buttonType: ButtonType.home,
-        }),
-      );
-      return true;
-    }
-    if (!mounted.current) return true;
-    const text = await refusalText(answer?.globalResponse);
-    if (answer?.globalResponse?.executionMessage) AppHelper.showSnackbar(context, text);
-    else showCustomSnackBar(text, { isError: true });
     return true;
   };
 

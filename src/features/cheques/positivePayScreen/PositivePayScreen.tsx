@@ -4,15 +4,12 @@ import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { positivePay } from '../../../api/resources/cheques';
-import { otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
-import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
@@ -25,16 +22,15 @@ import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCar
 import { SelectBox } from '../../../ui/pickers/SelectBox';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { showChequeLefWidget } from '../../../ui/state/chequeSelection';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { TransactionOtp } from '../../../ui/transactionOtp';
+import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
 import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { confirmWithOtp, placeInstruction } from '../chequeInstruction';
 import { SELECT_CHEQUE_BOOK_LEAF } from '../chequeLeafSheets';
-import { refusalText } from '../chequeMessages';
 import { useChequeLeaves } from '../useChequeLeaves';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
@@ -91,34 +87,22 @@ export function PositivePayScreen(_props: RouteProps<'/PositivePayScreen'>) {
     if (picked !== null) date.text = chequeDay(picked);
   };
 
-  const submit = async (otp: TransactionOtp, code: string) => {
-    const values = {
-      accountNo: state.account,
-      chequeLeafNo: state.leafNumber,
-      amount: cleanAmount(amount),
-      beneficiaryName: name.text,
-      issueDate: date.text,
-      remarks,
-      proof: () => otp.verification(code),
-    };
-    const answer = await sendFromButton(context, loader, () => positivePay(values).catch(() => null));
-    if (answer === notSent) return;
-    if (answer?.globalResponse?.isValid === true) {
-      void context.navigator.pushNamed(
-        '/CommonSuccessFailedScreen',
-        SuccessFailedDom.create({
-          isSuccess: true,
-          title: POSITIVE_PAY_PLACED,
-          message: POSITIVE_PAY_PLACED_MESSAGE,
-          buttonType: ButtonType.home,
+  const submit = (otp: TransactionOtp, code: string) =>
+    void placeInstruction(
+      context,
+      loader,
+      () =>
+        positivePay({
+          accountNo: state.account,
+          chequeLeafNo: state.leafNumber,
+          amount: cleanAmount(amount),
+          beneficiaryName: name.text,
+          issueDate: date.text,
+          remarks,
+          proof: () => otp.verification(code),
         }),
-      );
-      return;
-    }
-    const text = await refusalText(answer?.globalResponse);
-    if (answer?.globalResponse?.executionMessage) AppHelper.showSnackbar(context, text);
-    else showCustomSnackBar(text, { isError: true });
-  };
+      { title: POSITIVE_PAY_PLACED, message: POSITIVE_PAY_PLACED_MESSAGE },
+    );
 
   const generateOTPForPositivePay = async () => {
     const problem = positivePayProblem(state.account, state.leafNumber);
@@ -131,33 +115,18 @@ export function PositivePayScreen(_props: RouteProps<'/PositivePayScreen'>) {
       showCustomSnackBar(refusedAmount, { isWarning: true });
       return;
     }
-    const failed = () => showCustomSnackBar(s.failed_process, { isError: true });
-    let otp: TransactionOtp | null;
-    try {
-      otp = await TransactionOtp.request(context, loader, otpRequests(OTPPurposes.positivePay), {
-        form: 'fresh',
-        needsReference: true,
-        onRefused: async (answer) => {
-          const status = answer.globalResponse;
-          if (status?.isValid === false && status.executionMessage) {
-            await AppHelper.handleExecutionFailed(context, status);
-          } else failed();
-        },
-      });
-    } catch {
-      failed();
-      return;
-    }
-    if (otp === null || (context.route !== null && !context.route.isActive)) return;
-    const exchange = otp;
-    exchange.openDialog(
-      new AppHelper(context),
-      {
-        onSubmitOTP: (code) => void submit(exchange, code),
-        resendOtp: (dialog) => void exchange.resend(context, loader, dialog).catch(failed),
-        onCancelOTP: () => {},
-      },
+    await confirmWithOtp(
+      context,
+      loader,
+      OTPPurposes.positivePay,
       [NameValuePairModel.create('Acc/Card No', state.account), NameValuePairModel.create('Leaf No', state.leafNumber)],
+      submit,
+      async (answer) => {
+        const status = answer.globalResponse;
+        if (status?.isValid === false && status.executionMessage)
+          await AppHelper.handleExecutionFailed(context, status);
+        else showCustomSnackBar(s.failed_process, { isError: true });
+      },
     );
   };
 

@@ -3,17 +3,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { stopCheque } from '../../../api/resources/cheques';
-import { otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
-import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { PageScaffold } from '../../../ui/PageScaffold';
@@ -21,14 +17,13 @@ import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCar
 import { SelectBox } from '../../../ui/pickers/SelectBox';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { showChequeLefReasonWidget } from '../../../ui/state/chequeSelection';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { TransactionOtp } from '../../../ui/transactionOtp';
+import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
 import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { confirmWithOtp, placeInstruction } from '../chequeInstruction';
 import { SELECT_CHEQUE_BOOK_LEAF, SELECT_REASON, showStopChequeReasonBottomSheet } from '../chequeLeafSheets';
-import { refusalText } from '../chequeMessages';
 import { useChequeLeaves } from '../useChequeLeaves';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
@@ -66,31 +61,19 @@ export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
     setReason({ position: picked, name: r?.keyName ?? '', code: r?.keyValue ?? '' });
   };
 
-  const submit = async (otp: TransactionOtp, code: string) => {
-    const values = {
-      accountNo: state.account,
-      chequeLeafNo: state.leafNumber,
-      chequeStopReasonCode: reason.code,
-      proof: () => otp.verification(code),
-    };
-    const answer = await sendFromButton(context, loader, () => stopCheque(values).catch(() => null));
-    if (answer === notSent) return;
-    if (answer?.globalResponse?.isValid === true) {
-      void context.navigator.pushNamed(
-        '/CommonSuccessFailedScreen',
-        SuccessFailedDom.create({
-          isSuccess: true,
-          title: STOP_PLACED,
-          message: STOP_PLACED_MESSAGE,
-          buttonType: ButtonType.home,
+  const submit = (otp: TransactionOtp, code: string) =>
+    void placeInstruction(
+      context,
+      loader,
+      () =>
+        stopCheque({
+          accountNo: state.account,
+          chequeLeafNo: state.leafNumber,
+          chequeStopReasonCode: reason.code,
+          proof: () => otp.verification(code),
         }),
-      );
-      return;
-    }
-    const text = await refusalText(answer?.globalResponse);
-    if (answer?.globalResponse?.executionMessage) AppHelper.showSnackbar(context, text);
-    else showCustomSnackBar(text, { isError: true });
-  };
+      { title: STOP_PLACED, message: STOP_PLACED_MESSAGE },
+    );
 
   const generateOTPForStopCheque = async () => {
     const problem = stopChequeProblem(state.account, state.leafNumber, reason.name);
@@ -98,33 +81,17 @@ export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
       AppHelper.showSnackbar(context, problem);
       return;
     }
-    const refused = () => showCustomSnackBar(s.failed_process, { isError: true });
-    let otp: TransactionOtp | null;
-    try {
-      otp = await TransactionOtp.request(context, loader, otpRequests(OTPPurposes.stopCheque), {
-        form: 'fresh',
-        needsReference: true,
-        onRefused: refused,
-      });
-    } catch {
-      refused();
-      return;
-    }
-    if (otp === null || (context.route !== null && !context.route.isActive)) return;
-    const exchange = otp;
-    exchange.openDialog(
-      new AppHelper(context),
-      {
-        onSubmitOTP: (code) => void submit(exchange, code),
-        resendOtp: (dialog) => void exchange.resend(context, loader, dialog).catch(refused),
-        onCancelOTP: () => {},
-      },
+    await confirmWithOtp(
+      context,
+      loader,
+      OTPPurposes.stopCheque,
       [
         NameValuePairModel.create('Acc/Card No', state.account),
         NameValuePairModel.create('Cheque Book No', state.bookNo),
         NameValuePairModel.create('Leaf No', state.leafNumber),
         NameValuePairModel.create('Reason', reason.name),
       ],
+      submit,
     );
   };
 
