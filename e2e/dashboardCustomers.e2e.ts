@@ -142,15 +142,16 @@ describe('each demo customer lands on a working dashboard', () => {
         '4216680030302468',
       ]);
 
-      // A Services tile whose screen has not landed.
+      // A Services sub-item whose screen has not landed.
       await page.getByRole('button', { name: 'Services', exact: true }).click();
       await expect
         .poll(() => bodies(seen, 'GetOfferPromos').map((b) => b.Data))
         .toContainEqual({ ScreenType: 'services' });
-      await tile(page, 'DPS').click();
+      await tile(page, 'Ticketing').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'SHOHOZ', exact: true }).click();
       await visible(unknownRoute(page)).toBe(true);
       await back(page);
-      await visible(tile(page, 'DPS')).toBe(true);
+      await visible(tile(page, 'Ticketing')).toBe(true);
     });
   }, 120_000);
 });

@@ -206,7 +206,9 @@ describe('every screen in every palette and language', () => {
           await look(screen);
         }
         await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
-        await tile(t.dps!).click();
+        // A sub-item whose screen is still to come.
+        await tile(t.ticketing!).click();
+        await dialog.getByRole('button', { name: 'SHOHOZ', exact: true }).click();
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccInfoList, AccountInfoModel, CardSummaryData } from '../api/models/acctAccounts';
+import {
+  AccInfoList,
+  AccountInfoModel,
+  CardSummaryData,
+  InwardOutwardChequeResponseData,
+} from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { CardProducts, CardType, QrPayloadParseResData, VirtualCardListRespData } from '../api/models/cardService';
 import { SubProduct } from '../api/models/onboarding';
@@ -288,6 +293,7 @@ const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT
 const sub = SubProduct.create();
 const account = AccountData.create();
 const card = CardSummaryData.create({ maskedCard: '540987******5678' });
+const clearingCheque = InwardOutwardChequeResponseData.create({ chequeNum: '7700101' });
 const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
@@ -415,7 +421,12 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/MicrositePayment', [obj, 'a'], 'MicrositePayment', { arg: [obj, 'a'] }],
   ['/InWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.InWard }],
   ['/OutWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.OutWard }],
-  ['/InwardOutwardChequeDetailsScreen', [obj, 'a'], 'InwardOutwardChequeDetailsScreen', { chequeData: [obj, 'a'] }],
+  [
+    '/InwardOutwardChequeDetailsScreen',
+    [clearingCheque, 'a'],
+    'InwardOutwardChequeDetailsScreen',
+    { chequeData: [clearingCheque, 'a'] },
+  ],
   ['/ProfilePhoto', 'pic', 'ProfilePhoto', { arg: 'pic' }],
   ['/BeneficiaryImageUpload', 'pic', 'BeneficiaryImageUpload', { args: ['pic', 'pic', 'pic'] }],
   ['/AccountHistory', historyItem, 'AccountHistory', { arg: historyItem }],

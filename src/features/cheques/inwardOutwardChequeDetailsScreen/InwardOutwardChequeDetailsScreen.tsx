@@ -102,7 +102,7 @@ function FullScreenPicture({ base64 }: { base64: string }) {
             '&:hover': { background: p.secondaryColor.css },
           }}
         >
-          <Close sx={{ fontSize: 32 }} />
+          <Close sx={{ fontSize: iconSizes.close }} />
         </IconButton>
       </Box>
     </Fade>
