@@ -4,9 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
+import { button, openTile } from './billSteps';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -24,22 +26,12 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeUlEQVR4nO3PQQkAMAzAwMqpfxWTNRF7HINABFzm7H7dcEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFj13vDoEA84tnsQAAAABJRU5ErkJggg==',
   'base64',
 );
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, unknown>;
 const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 const SOURCE = 'Source Account/Card Selection';
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await button(page, 'Log In').click();
-  await visible(button(page, 'Activate')).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
+/** Nusrat signs in through the shared step. */
+const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');
 
 /** The text check on the screen shown now (the phone runs the accessibility checks on every screen itself). */
 async function checked(page: Page, screen: string): Promise<void> {
@@ -47,13 +39,6 @@ async function checked(page: Page, screen: string): Promise<void> {
   await animationsDone(page);
   const findings = (await textFindings(page)).map((f) => `${screen}: ${f.kind} "${f.text}" (${f.detail})`);
   expect(findings).toEqual([]);
-}
-
-/** A tile of the built-in menu, found by the dashboard's search. */
-async function openTile(page: Page, search: string, tile: string): Promise<void> {
-  await button(page, 'Search').click();
-  await page.getByRole('searchbox', { name: 'Search for services...' }).fill(search);
-  await page.getByRole('list', { name: 'Search Result' }).getByRole('button', { name: tile, exact: true }).click();
 }
 
 /** A kind, then a row, in the source picker. */

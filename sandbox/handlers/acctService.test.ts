@@ -536,6 +536,14 @@ describe('OTP requests', () => {
           IsResent: isResent,
           AppsReferenceCode: seal('QorLumoDev1'),
           OTPReferenceCode: reference,
+          PreTxn: {
+            DrAccountNo: seal('1101000010101'),
+            DrAccountType: seal('ACCOUNT'),
+            CrAccountNo: seal('1101000030301'),
+            Amount: seal('1500'),
+            TxnType: seal('QORFT'),
+            BeneficiaryId: null,
+          },
         }),
       );
     const reference = str(await ask(false, seal('')), 'Data', 'OTPReferenceCode');
@@ -546,7 +554,10 @@ describe('OTP requests', () => {
       Purpose: seal('QOR Transfer'),
       UserOTPValue: seal(value),
     });
-    const transfer = { purposes: ['QOR Transfer'] };
+    const transfer = {
+      purposes: ['QOR Transfer'],
+      values: { DrAccountNo: '1101000010101', CrAccountNo: '1101000030301', Amount: 150_000 },
+    };
     expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'), transfer)).toMatchObject({ ok: false });
     expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
     expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: true });
@@ -626,13 +637,29 @@ describe('look-ups', () => {
       opened(await post(`${ACCT}/LoadFormModule`, { GlobalRequest: envelope(), ServiceType: seal(code) }));
     const c = await form('FORM_C');
     expect(c.Data).toMatchObject({ IsOtpRequired: true, OtpId: '150', OtpPurpose: 'FORM_C' });
-    expect(items(c, 'Data', 'InputFields').map((f) => field(f, 'Type'))).toEqual([
-      'Account',
-      'Text',
-      'Number',
-      'Dropdown',
-      'Date',
-    ]);
+    const types = (data: typeof c) => items(data, 'Data', 'InputFields').map((f) => field(f, 'Type'));
+    // Farzana is offered Form-C on the bill road: her remittances carry the bank's fee.
+    await signedInPhone(FARZANA);
+    const fee = await form('FORM_C');
+    expect(fee.Data).toMatchObject({ IsOtpRequired: false, Id: '8', ServiceType: 'FORM_C', OtpPurpose: 'FORM_C_FEE' });
+    // The two demo modules hold every type the form draws between them, and one it does not.
+    expect(new Set([...types(c), ...types(fee)])).toEqual(
+      new Set([
+        'Account',
+        'Text',
+        'Number',
+        'Dropdown',
+        'Date',
+        'Selection',
+        'Upload',
+        'Label',
+        'Hidden',
+        'AccountCard',
+        'Card',
+      ]),
+    );
+    await signedInPhone(NUSRAT);
+    expect(items(c, 'Data', 'Histories').map((h) => field(h, 'UniqueId'))).toEqual(['FC-2024-000118']);
     expect(isValid(await form('NOPE'))).toBe(false);
 
     const log = opened(await post(`${ACCT}/GetUserActivityTracker`, { GlobalRequest: envelope() }));

@@ -141,7 +141,50 @@ export const lookups = lookupsFixture as {
 export const formModules = formModulesFixture as {
   modules: Record<string, JsonObject>;
   histories: Record<string, Record<string, Json[]>>;
+  /** The module a customer is offered in place of a code's own (a customer of another kind). */
+  customerModules: Record<string, Record<string, string>>;
+  /** The remittances a bill-road module bills, by module and reference, and its fee by the delivery chosen. */
+  bills: Record<string, Record<string, { OwnerName: string }>>;
+  fees: Record<string, Record<string, string>>;
 };
+
+/** The module a customer gets for a code: its key among the modules and its record; null for an unknown code. */
+export function moduleFor(code: string, userId: string): { key: string; module: JsonObject } | null {
+  const key = formModules.customerModules[userId]?.[code] ?? code;
+  const module = formModules.modules[key];
+  return module ? { key, module } : null;
+}
+
+/** Submissions kept per customer and module: the newest push out the oldest. */
+const SUBMISSIONS_KEPT = 20;
+const submitted = new WeakMap<object, Map<string, Json[]>>();
+
+function submissionsOf(ctx: SandboxContext, code: string, userId: string): Json[] {
+  const owner = demo(ctx);
+  let m = submitted.get(owner);
+  if (!m) {
+    m = new Map();
+    submitted.set(owner, m);
+  }
+  const key = `${code} ${userId}`;
+  let list = m.get(key);
+  if (!list) {
+    list = [];
+    m.set(key, list);
+  }
+  return list;
+}
+
+/** The submissions a customer made of a module since the demo state began, newest first. */
+export const submittedHistories = (ctx: SandboxContext, code: string, userId: string): readonly Json[] =>
+  submissionsOf(ctx, code, userId);
+
+/** Adds a customer's submission of a module in front of their earlier ones. */
+export function addSubmission(ctx: SandboxContext, code: string, userId: string, entry: Json): void {
+  const list = submissionsOf(ctx, code, userId);
+  list.unshift(entry);
+  list.length = Math.min(list.length, SUBMISSIONS_KEPT);
+}
 
 const states = new WeakMap<SandboxContext, DemoState>();
 
@@ -184,11 +227,22 @@ export function resetDemoState(ctx: SandboxContext): void {
   states.set(ctx, seed(ctx));
 }
 
-/** A reference of the given prefix and ten random digits. */
-export function newReference(prefix: string): string {
+/** Digits drawn from a cryptographic random source. */
+export function randomDigits(count: number): string {
   let digits = '';
-  for (let i = 0; i < 10; i++) digits += String(randomInt(10));
-  return `${prefix}${digits}`;
+  for (let i = 0; i < count; i++) digits += String(randomInt(10));
+  return digits;
+}
+
+/** Random digits of a reference that grants something: 40 of them, more than 128 bits, so that none is guessed. */
+export const REFERENCE_DIGITS = 40;
+
+/**
+ * A reference that grants something (an OTP reference, an activation, a flow, a code, a ticket, a document): the
+ * prefix and `REFERENCE_DIGITS` random digits.
+ */
+export function newReference(prefix: string): string {
+  return `${prefix}${randomDigits(REFERENCE_DIGITS)}`;
 }
 
 export function customerByUserId(ctx: SandboxContext, userId: string): Customer | undefined {

@@ -15,6 +15,7 @@ import { certificatesRoutes } from '../../features/certificates/routes';
 import { chequesRoutes } from '../../features/cheques/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
+import { dynamicFormRoutes } from '../../features/dynamicForm/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
 import { historyRoutes } from '../../features/history/routes';
@@ -90,6 +91,7 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...dynamicFormRoutes,
   ...taxReturnRoutes,
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,

@@ -51,6 +51,11 @@ export interface ReceiptResult {
    * amount added (a claimed code pays into the source), or none shown.
    */
   balance: 'afterTotal' | 'afterAmount' | 'plusAmount' | 'none';
+  /**
+   * What the middleware takes from the source beside the total, shown apart in the summary (the other-bank platform
+   * charge): the result's balance is after it too, so that it is the balance the source is left with.
+   */
+  alsoDebited?: string;
   /** The result's balance never below zero ("0.0" where the paid figure is not below the balance). */
   clampAtZero?: boolean;
   /** The locale of the result's date. */
@@ -75,6 +80,16 @@ export type OpensResult =
       readonly shows: readonly [string, string, string];
       readonly missing: string;
     };
+
+/**
+ * The answer's own result page in place of the result screen: an answer with "Data" replaces the paying screen by
+ * the in-app web page on the page it carries, under `title` with `clientCode`, whatever its "IsValid" and
+ * "IsPaymentSuccess" say: the page is the middleware's account of the outcome, and the module shows none of its own.
+ * An answer without "Data" is shown by the failure handler and the paying screen stays.
+ */
+export interface PageResult {
+  readonly showsPage: { readonly clientCode: string; readonly title: string };
+}
 
 /**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
@@ -121,11 +136,12 @@ export interface PaymentOrder {
   /** The amount as typed; the flow sends it cleaned, to the paisa (or as `amountForm` says). */
   amount: string;
   /**
-   * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
-   * as a decimal number (a minus sign stays, so a negative amount is refused as zero) and sends the number's shortest
-   * text with a decimal point ("1500.0").
+   * How the amount is read and sent, as the order's Part gives it; every order names its own, there is no default:
+   * `typed` cleans the typed text and sends it so ("1,000.50" as "1000.50"); `double` reads it as a decimal number (a
+   * minus sign stays, so a negative amount is refused as zero) and sends the number's shortest text with a decimal
+   * point ("500" as "500.0"), in the command and in the OTP summary alike.
    */
-  amountForm?: 'typed' | 'double';
+  amountForm: 'typed' | 'double';
   /**
    * What leaves the source where it is not the amount: a dollar payment's taka equivalent. The balance check and the
    * result's balance take it in place of the amount.
@@ -165,7 +181,7 @@ export interface PaymentOrder {
      */
     rows?: readonly SummaryRow[];
   };
-  result: ReceiptResult | OpensResult;
+  result: ReceiptResult | OpensResult | PageResult;
   /** The receipt of the result screen, or the advice of the account the payment opened; none offers no download. */
   receipt?: TransactionReceipt | AccountAdvice;
 }
@@ -197,6 +213,11 @@ export interface TransactionOtpStep {
   proof?: ProofOptions;
   /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
   ask?: boolean;
+  /**
+   * The paying screen's last OTP reference: the first request of a later attempt carries it (as received, "IsResent"
+   * false) in place of the sealed empty text, and each reference delivered replaces it.
+   */
+  lastReference?: { value: string };
   /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
   preTxn?: false | PreTxnOverrides;
   /**
