@@ -56,6 +56,19 @@ function ChequePicture({ base64, fit }: { base64: string; fit: 'cover' | 'contai
   );
 }
 
+/** The round button in the picture's lower right corner. */
+const cornerButton = (background: string, color: string) =>
+  ({
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    background,
+    color,
+    '&:hover': { background },
+  }) as const;
+
 /** `_showFullScreenImage`: the picture fitted inside the screen, turned a quarter clockwise; a tap outside closes. */
 function FullScreenPicture({ base64 }: { base64: string }) {
   const s = S.of();
@@ -91,16 +104,7 @@ function FullScreenPicture({ base64 }: { base64: string }) {
             e.stopPropagation();
             navigator.pop();
           }}
-          sx={{
-            position: 'absolute',
-            right: 8,
-            bottom: 8,
-            width: TOUCH_TARGET,
-            height: TOUCH_TARGET,
-            background: p.secondaryColor.css,
-            color: onScreen,
-            '&:hover': { background: p.secondaryColor.css },
-          }}
+          sx={cornerButton(p.secondaryColor.css, onScreen)}
         >
           <Close sx={{ fontSize: iconSizes.close }} />
         </IconButton>
@@ -166,16 +170,7 @@ export function InwardOutwardChequeDetailsScreen({ chequeData }: RouteProps<'/In
         <IconButton
           aria-label="Full screen"
           onClick={() => showFullScreenImage(context, base64)}
-          sx={{
-            position: 'absolute',
-            right: 8,
-            bottom: 8,
-            width: TOUCH_TARGET,
-            height: TOUCH_TARGET,
-            background: p.secondaryColor.css,
-            color: onSecondary,
-            '&:hover': { background: p.secondaryColor.css },
-          }}
+          sx={cornerButton(p.secondaryColor.css, onSecondary)}
         >
           <ZoomIn sx={{ fontSize: iconSizes.lg }} />
         </IconButton>

@@ -1,6 +1,5 @@
 // Positive pay: an own account or card, one of its books and a leaf, the cheque's date, receiver, amount and
 // remarks, a transaction OTP on the account and the leaf, then the instruction and the common result screen.
-import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { positivePay } from '../../../api/resources/cheques';
@@ -18,19 +17,14 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { amountInPaisa, cleanAmount } from '../../../ui/payments/amountRules';
 import { showDatePicker } from '../../../ui/pickers/datePicker';
-import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCardSelectionWidget';
-import { SelectBox } from '../../../ui/pickers/SelectBox';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { showChequeLefWidget } from '../../../ui/state/chequeSelection';
 import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
-import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
-import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { ChequeLeafChoice } from '../ChequeLeafChoice';
 import { confirmWithOtp, placeInstruction } from '../chequeInstruction';
-import { SELECT_CHEQUE_BOOK_LEAF } from '../chequeLeafSheets';
 import { useChequeLeaves } from '../useChequeLeaves';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
@@ -70,10 +64,11 @@ export function PositivePayScreen(_props: RouteProps<'/PositivePayScreen'>) {
   const dateText = useControllerText(date);
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
-  const { state, shown, loader, chooseAccount, chooseBook, chooseLeaf } = useChequeLeaves(showChequeLefWidget, () => {
+  const leaves = useChequeLeaves(showChequeLefWidget, () => {
     date.clear();
     name.clear();
   });
+  const { state, loader } = leaves;
   const nextEnabled = nameText !== '' && amount !== '' && dateText !== '';
 
   const executeCalender = async () => {
@@ -135,48 +130,31 @@ export function PositivePayScreen(_props: RouteProps<'/PositivePayScreen'>) {
       <ScreenColumn>
         <ExtendedAppbar title={s.positive_pay} />
         <PageBody>
-          <OwnAccountCardSelectionWidget
-            serviceType={CHEQUEBOOK_SERVICE}
-            requests={CHEQUE_ACCOUNT_REQUESTS}
-            onSelection={chooseAccount}
-          />
-          <AccountChequeBookSelectionWidget callback={(bookNo) => void chooseBook(bookNo)} />
-          {shown && (
-            <>
-              <Box>
-                <WidgetTitle text={SELECT_CHEQUE_BOOK_LEAF} />
-                <SelectBox
-                  label={SELECT_CHEQUE_BOOK_LEAF}
-                  text={state.leafNumber === '' ? 'Select Cheque Leaf' : state.leafNumber}
-                  icon={<TrailingDownArrorWidget />}
-                  onTap={() => void chooseLeaf(false)}
-                />
-              </Box>
-              <FormFieldStyle
-                label={s.cheque_date}
-                hint=""
-                controller={date}
-                readOnly
-                textInputType="number"
-                onTap={() => void executeCalender()}
-              />
-              <FormFieldStyle
-                label={s.receiver_name}
-                hint={s.receiver_name}
-                controller={name}
-                textInputType="text"
-                maxLength={RECEIVER_NAME_MAX}
-                showCounter={false}
-              />
-              <AmountPicker
-                amount={amount}
-                onAmount={setAmount}
-                remarks={remarks}
-                onRemarks={setRemarks}
-                mode="PositivePay"
-              />
-            </>
-          )}
+          <ChequeLeafChoice leaves={leaves} withAmount={false}>
+            <FormFieldStyle
+              label={s.cheque_date}
+              hint=""
+              controller={date}
+              readOnly
+              textInputType="number"
+              onTap={() => void executeCalender()}
+            />
+            <FormFieldStyle
+              label={s.receiver_name}
+              hint={s.receiver_name}
+              controller={name}
+              textInputType="text"
+              maxLength={RECEIVER_NAME_MAX}
+              showCounter={false}
+            />
+            <AmountPicker
+              amount={amount}
+              onAmount={setAmount}
+              remarks={remarks}
+              onRemarks={setRemarks}
+              mode="PositivePay"
+            />
+          </ChequeLeafChoice>
         </PageBody>
         <CustomButton text={s.next} isPrimary onPressed={nextEnabled ? () => void generateOTPForPositivePay() : null} />
       </ScreenColumn>

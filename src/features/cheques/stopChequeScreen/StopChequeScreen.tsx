@@ -13,17 +13,15 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { OwnAccountCardSelectionWidget } from '../../../ui/pickers/OwnAccountCardSelectionWidget';
 import { SelectBox } from '../../../ui/pickers/SelectBox';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { showChequeLefReasonWidget } from '../../../ui/state/chequeSelection';
 import type { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
-import { AccountChequeBookSelectionWidget } from '../AccountChequeBookSelectionWidget';
-import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from '../chequeChoice';
+import { ChequeLeafChoice } from '../ChequeLeafChoice';
 import { confirmWithOtp, placeInstruction } from '../chequeInstruction';
-import { SELECT_CHEQUE_BOOK_LEAF, SELECT_REASON, showStopChequeReasonBottomSheet } from '../chequeLeafSheets';
+import { SELECT_REASON, showStopChequeReasonBottomSheet } from '../chequeLeafSheets';
 import { useChequeLeaves } from '../useChequeLeaves';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen'];
@@ -51,7 +49,8 @@ export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
   const s = S.of();
   const context = useBuildContext();
   usePrefetchRoutes(OPENS);
-  const { state, shown, loader, chooseAccount, chooseBook, chooseLeaf } = useChequeLeaves(showChequeLefReasonWidget);
+  const leaves = useChequeLeaves(showChequeLefReasonWidget);
+  const { state, loader } = leaves;
   const [reason, setReason] = useState<Reason>(NO_REASON);
 
   const chooseReason = async () => {
@@ -100,34 +99,17 @@ export function StopChequeScreen(_props: RouteProps<'/StopChequeScreen'>) {
       <ScreenColumn>
         <ExtendedAppbar title={s.stop_Cheque} />
         <PageBody>
-          <OwnAccountCardSelectionWidget
-            serviceType={CHEQUEBOOK_SERVICE}
-            requests={CHEQUE_ACCOUNT_REQUESTS}
-            onSelection={chooseAccount}
-          />
-          <AccountChequeBookSelectionWidget callback={(bookNo) => void chooseBook(bookNo)} />
-          {shown && (
-            <>
-              <Box>
-                <WidgetTitle text={SELECT_CHEQUE_BOOK_LEAF} />
-                <SelectBox
-                  label={SELECT_CHEQUE_BOOK_LEAF}
-                  text={state.leafNumber === '' ? 'Select Cheque Leaf' : state.leafNumber}
-                  icon={<TrailingDownArrorWidget />}
-                  onTap={() => void chooseLeaf(true)}
-                />
-              </Box>
-              <Box>
-                <WidgetTitle text="Select Stop Cheque Reason" />
-                <SelectBox
-                  label="Select Stop Cheque Reason"
-                  text={reason.name === '' ? SELECT_REASON : reason.name}
-                  icon={<TrailingDownArrorWidget />}
-                  onTap={() => void chooseReason()}
-                />
-              </Box>
-            </>
-          )}
+          <ChequeLeafChoice leaves={leaves} withAmount>
+            <Box>
+              <WidgetTitle text="Select Stop Cheque Reason" />
+              <SelectBox
+                label="Select Stop Cheque Reason"
+                text={reason.name === '' ? SELECT_REASON : reason.name}
+                icon={<TrailingDownArrorWidget />}
+                onTap={() => void chooseReason()}
+              />
+            </Box>
+          </ChequeLeafChoice>
         </PageBody>
         <CustomButton text={s.next} isPrimary onPressed={() => void generateOTPForStopCheque()} />
       </ScreenColumn>
