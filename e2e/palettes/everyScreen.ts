@@ -205,10 +205,8 @@ describe('every screen in every palette and language', () => {
           await shows(page.getByRole('tabpanel', { name: tab }));
           await look(screen);
         }
-        await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
-        // A sub-item whose screen is still to come.
-        await tile(t.ticketing!).click();
-        await dialog.getByRole('button', { name: 'SHOHOZ', exact: true }).click();
+        // A route whose screen is still to come.
+        await openRoute(page, '/ZuzirerDirectPayScreen');
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();

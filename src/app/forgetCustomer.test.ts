@@ -17,6 +17,7 @@ import { cardSummaryProvider } from '../features/cards/state';
 import * as cashByCode from '../features/cashByCode/state';
 import * as cheques from '../features/cheques/state';
 import { accountDataProvider } from '../features/dashboard/state';
+import * as depositLoan from '../features/depositLoan/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
 import { loanCalculatorProvider } from '../features/loanCalculator/state';
@@ -83,6 +84,10 @@ const customer: StateProvider<unknown>[] = [
   mfsDataState,
   ...Object.values(fdrOpening).filter((p): p is StateProvider<never> => typeof p === 'object'),
   loanCalculatorProvider,
+  depositLoan.selectedValue,
+  depositLoan.selectedValuePosition,
+  depositLoan.selectedAccountCardPositionInt,
+  depositLoan.selectedAccountNo,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
   emailCorrectState,
