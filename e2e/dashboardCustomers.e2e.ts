@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
-import { launch, withPhone } from './browser';
+import { launch, openRoute, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 
@@ -128,7 +128,7 @@ describe('each demo customer lands on a working dashboard', () => {
     });
   }, 120_000);
 
-  it('Farzana: a card balance on request, the Services tab, and tiles of screens still to come open the unknown-route screen', async () => {
+  it('Farzana: a card balance on request, the Services tab, and a route still to come opens the unknown-route screen', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
       await signIn(page, 'farzana.akter', 'Farzana@2024');
@@ -142,12 +142,15 @@ describe('each demo customer lands on a working dashboard', () => {
         '4216680030302468',
       ]);
 
-      // A Services tile whose screen has not landed.
+      // The Services tab asks for its own offers.
       await page.getByRole('button', { name: 'Services', exact: true }).click();
       await expect
         .poll(() => bodies(seen, 'GetOfferPromos').map((b) => b.Data))
         .toContainEqual({ ScreenType: 'services' });
-      await tile(page, 'Cheque Book Request').click();
+      await visible(tile(page, 'Cheque Book Request')).toBe(true);
+
+      // A route whose screen has not landed opens the unknown-route screen, and back leads to the tab again.
+      await openRoute(page, '/NIDCapture');
       await visible(unknownRoute(page)).toBe(true);
       await back(page);
       await visible(tile(page, 'Cheque Book Request')).toBe(true);

@@ -3,7 +3,7 @@
 // route that gains a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks
 // the same at run time.
 
-import { AccInfoList, AccountInfoModel } from '../src/api/models/acctAccounts';
+import { AccInfoList, AccountInfoModel, InwardOutwardChequeResponseData } from '../src/api/models/acctAccounts';
 import { ProductInfoModel } from '../src/api/models/acctService';
 import {
   CardProducts,
@@ -184,6 +184,26 @@ const RAHIM_ASKS = RtpRequestListSingleModel.create({
   debitAccountNo: '1101000010101',
 });
 
+/** An inward clearing cheque of Tanvir's savings account, with its picture. */
+const TANVIR_CLEARING_CHEQUE = InwardOutwardChequeResponseData.create({
+  itemSeqNum: 'IS250201',
+  chequeNum: '8800201',
+  accountNum: '1101000020201',
+  amount: '4,750.00',
+  presentingBranch: 'Agrabad Branch',
+  issuerBank: 'Qorvane Bank PLC',
+  tranDate: '08-01-2026',
+  status: 'Honoured',
+  returnReason: '',
+  representment: 'N',
+  issuingBranch: 'Gulshan Avenue Branch',
+  presentingBank: 'Pubali Bank',
+  issuingBankCode: '930',
+  presentingBankCode: '175',
+  chequeType: 'IN',
+  bankImage: '',
+});
+
 const DEPOSIT_LINK_ACCOUNT = AccountInfoModel.create({
   accountNo: '1101000020201',
   accountName: 'TANVIR AHMED',
@@ -217,6 +237,7 @@ const DPS_OPENING = {
   transferAccount: '',
   rmCode: '',
 };
+
 /** A loan against two of Farzana's deposits, as the calculator hands it on. */
 const DEMO_LOAN = {
   productType: 'FDR',
@@ -470,4 +491,12 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/SuccessLoan': plain,
   '/LoanList': plain,
   '/LoanRequest': plain,
+  '/ChequebookRequestView': plain,
+  '/ChequebookHistoryView': plain,
+  '/ChequebookLeafDetails': { arg: ['1101000020201', 'CB-1101-0201'] },
+  '/StopChequeScreen': plain,
+  '/PositivePayScreen': plain,
+  '/InWardCheque': plain,
+  '/OutWardCheque': plain,
+  '/InwardOutwardChequeDetailsScreen': { arg: [TANVIR_CLEARING_CHEQUE, '1101000020201'] },
 };

@@ -205,8 +205,8 @@ describe('every screen in every palette and language', () => {
           await shows(page.getByRole('tabpanel', { name: tab }));
           await look(screen);
         }
-        await page.getByRole('navigation').getByRole('button', { name: t.services!, exact: true }).click();
-        await tile(t.cheque_book_request!).click();
+        // A route whose screen is still to come.
+        await openRoute(page, '/NIDCapture');
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();

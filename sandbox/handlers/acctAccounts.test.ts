@@ -78,7 +78,7 @@ describe('the accounts agree across operations', () => {
   });
 
   it.each<[string, string, () => object]>([
-    ['tanvir.ahmed', `${CHEQUE}/GetChequeBookRequestSummary`, () => withData({ AccountNo: seal('1101000020201') })],
+    ['farzana.akter', `${CHEQUE}/GetChequeBookRequestSummary`, () => withData({ AccountNo: seal('1101000030301') })],
     ['tanvir.ahmed', `${ACCT}/v1/utility/lasttopupinfo`, () => ({ GlobalRequest: envelope() })],
     ['tanvir.ahmed', `${ACCOUNTS}/GetOwnAccountSummary`, () => byType('LOANTAXC')],
     [
@@ -157,6 +157,76 @@ describe('cheques', () => {
       ['Delivered', '10', 'Gulshan Avenue Branch'],
       ['Requested', '25', 'Banani Branch'],
     ]);
+  });
+
+  it("a card's account has cheque books whose leaves are stopped like an account's", async () => {
+    signIn('nusrat.jahan');
+    const books = items(
+      await post(`${CHEQUE}/GetChequeBookRequestSummary`, withData({ AccountNo: seal('9001000010105') })),
+      'Data',
+    );
+    expect(books.map((b) => [field(b, 'ChequeBookNo'), field(b, 'ChequeStatus')])).toEqual([
+      ['CB-9001-0001', 'ACTIVE'],
+      ['CB-9001-0002', 'Inactive'],
+    ]);
+    const leaves = items(
+      (
+        await post(
+          `${CHEQUE}/GetChequeBookLeafDetails`,
+          withData({ AccountNo: seal('9001000010105'), ChequeNo: seal('CB-9001-0001') }),
+        )
+      ).Data,
+      'ChequeBookLeafDetails',
+    );
+    expect(leaves.slice(0, 4).map((l) => [field(l, 'Status'), field(l, 'ChequeAmount')])).toEqual([
+      ['Used', '30,000.00'],
+      ['Stopped', 'N/A'],
+      ['Positive Pay', '12,000.00'],
+      ['Unused', 'N/A'],
+    ]);
+    const stopped = await post(
+      `${CHEQUE}/StopCheque`,
+      withData({
+        AccountNo: seal('9001000010105'),
+        ChequeLeafNo: seal('6610004'),
+        ChequeStopReasonCode: seal('STOLEN'),
+        OTPServiceVerification: proof('nusrat.jahan', 'Stop Cheque'),
+      }),
+    );
+    expect([isValid(stopped), message(stopped)]).toEqual([true, 'Cheque leaf 6610004 has been stopped.']);
+  });
+
+  it.each([
+    [
+      'IS250001',
+      'a picture',
+      (image: string) => expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG'),
+    ],
+    [
+      'OS250002',
+      'text that is no picture',
+      (image: string) => expect(Buffer.from(image, 'base64').toString()).toBe('This is not a picture.'),
+    ],
+    ['OS250003', 'nothing', (image: string) => expect(image).toBe('')],
+  ])('the front of clearing cheque %s is %s', async (seq, _what, check) => {
+    signIn('nusrat.jahan');
+    const cheque = items(
+      await post(
+        `${CHEQUE}/ClearingChequeDetails`,
+        withData({ AccountNo: seal('1102000010102'), ChequeType: seal(seq.startsWith('IS') ? 'IN' : 'OUT') }),
+      ),
+      'Data',
+    ).find((q) => field(q, 'ItemSeqNum') === seq)!;
+    const image = await post(
+      `${CHEQUE}/ClearingChequeImage`,
+      withData({
+        AccountNo: seal(str(cheque, 'AccountNum')),
+        ChequeType: seal(str(cheque, 'ChequeType')),
+        ItemSequenceNo: seal(seq),
+        TransactionDate: seal(str(cheque, 'TranDate')),
+      }),
+    );
+    check(str(image, 'Data', 'ChequeFronImage'));
   });
 
   it('a clearing cheque type other than IN or OUT is refused with 400, and the sandbox keeps serving', async () => {

@@ -32,6 +32,8 @@ interface CustomerBank {
   details: Record<string, Record<string, string>>;
   chequeBooks: Record<string, ChequeBook[]>;
   clearingCheques: JsonObject[];
+  /** The front picture of each clearing cheque by its item sequence number: a picture mark, other text, or none. */
+  chequeImages?: Record<string, string>;
   nominees: Record<string, JsonObject[]>;
   loanTaxAccounts: string[];
   /** Accounts the bank holds no details, statements, advices or certificates of. */
@@ -348,6 +350,18 @@ const addAccount: Handler<'getAddAccount'> = (ctx, req) => {
 
 // --- Cheque books ---
 
+/**
+ * The number a cheque request may name: an own account, a card's account (the cheque books of a card account) or a
+ * card's own number (the clearing cheques the card list's choice asks for).
+ */
+function ownChequeAccount(ctx: SandboxContext, c: Customer, number: string): boolean {
+  const n = t(number);
+  if (n === '') return false;
+  return (
+    ownAccount(ctx, c, n) !== undefined || c.cards.some((card) => card.CardAccountNum === n || card.AccountNumber === n)
+  );
+}
+
 function bookOf(ctx: SandboxContext, c: Customer, account: string, bookNo: string): ChequeBook | undefined {
   return bankOf(ctx, c).chequeBooks[t(account)]?.find((b) => b.ChequeBookNo === t(bookNo));
 }
@@ -362,8 +376,9 @@ function leavesOf(book: ChequeBook): JsonObject[] {
     out.push({
       LeafNumber: String(n),
       Status: leaf.Status ?? 'Unused',
-      PaymentDate: leaf.PaymentDate ?? null,
-      ChequeAmount: leaf.ChequeAmount ?? null,
+      // The middleware answers "N/A" for what a leaf has not had yet.
+      PaymentDate: leaf.PaymentDate ?? 'N/A',
+      ChequeAmount: leaf.ChequeAmount ?? 'N/A',
       ChequeBookNo: String(book.ChequeBookNo),
       PaymentBranch: leaf.PaymentBranch ?? null,
     });
@@ -380,7 +395,7 @@ function unusedLeaf(
   account: string,
   leafNo: string,
 ): Record<string, string> | string {
-  if (!ownAccount(ctx, c, account)) return NOT_YOUR_ACCOUNT;
+  if (!ownChequeAccount(ctx, c, account)) return NOT_YOUR_ACCOUNT;
   for (const book of bankOf(ctx, c).chequeBooks[t(account)] ?? []) {
     const leaf = leavesOf(book).find((l) => l.LeafNumber === t(leafNo));
     if (!leaf) continue;
@@ -427,7 +442,7 @@ const chequeBookRequest: Handler<'doChequeBookRequest'> = (ctx, req) => {
 const chequeBookSummary: Handler<'getChequeBookRequestSummaryResponse'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const account = req.body.Data.AccountNo;
-  if (!ownAccount(ctx, c, account)) return refused(NOT_YOUR_ACCOUNT, '404', []);
+  if (!ownChequeAccount(ctx, c, account)) return refused(NOT_YOUR_ACCOUNT, '404', []);
   const books = bankOf(ctx, c).chequeBooks[t(account)] ?? [];
   return listOrRefusal(books.map(bookSummary), 'No cheque book was found for this account.');
 };
@@ -477,7 +492,7 @@ const clearingCheques: Handler<'getInwardOutwardChequeList'> = (ctx, req) => {
   const type = t(d.ChequeType).toUpperCase();
   if (!CHEQUE_TYPES.includes(type)) throw new SandboxError(400, 'Data.ChequeType must be "IN" or "OUT"');
   const c = sessionCustomer(ctx, req);
-  if (!ownAccount(ctx, c, d.AccountNo)) return refused(NOT_YOUR_ACCOUNT, '404', []);
+  if (!ownChequeAccount(ctx, c, d.AccountNo)) return refused(NOT_YOUR_ACCOUNT, '404', []);
   const list = bankOf(ctx, c).clearingCheques.filter((q) => q.AccountNum === t(d.AccountNo) && q.ChequeType === type);
   return listOrRefusal(structuredClone(list), 'No clearing cheque was found for this account.');
 };
@@ -489,7 +504,8 @@ const clearingChequeImage: Handler<'getInwardOutwardChequeImage'> = (ctx, req) =
     (x) => x.AccountNum === t(d.AccountNo) && x.ItemSeqNum === t(d.ItemSequenceNo) && x.ChequeType === t(d.ChequeType),
   );
   if (!q) return refused('The cheque image is not available.', '404');
-  return ok({ ChequeFronImage: data.chequeImage });
+  const image = bankOf(ctx, c).chequeImages?.[String(q.ItemSeqNum)] ?? data.chequeImage;
+  return ok({ ChequeFronImage: image });
 };
 
 // --- Loans against deposits ---

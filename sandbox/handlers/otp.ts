@@ -159,7 +159,7 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   'FDR Creation': ['DrAccountNo', 'Amount'],
   'Deposit Creation': ['DrAccountNo', 'Amount'],
   // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary, a loan
-  // against deposits.
+  // against deposits, the cheque instructions.
   GENERATE_FT_QR: null,
   ADD_SELF_ACCOUNT: null,
   'Remove Beneficiary': null,

@@ -20,6 +20,7 @@ export const BANK_PICTURES: Readonly<Record<string, string>> = {
 const FOLDERS: Record<string, 'banner' | 'badge'> = {
   promos: 'banner',
   offers: 'banner',
+  cheques: 'banner',
   banks: 'badge',
   people: 'badge',
   categories: 'badge',

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccInfoList, AccountInfoModel, CardSummaryData } from '../api/models/acctAccounts';
+import {
+  AccInfoList,
+  AccountInfoModel,
+  CardSummaryData,
+  InwardOutwardChequeResponseData,
+} from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { CardProducts, CardType, QrPayloadParseResData, VirtualCardListRespData } from '../api/models/cardService';
 import { RtpRequestListSingleModel } from '../api/models/legacy';
@@ -35,22 +40,21 @@ beforeAll(async () => {
   ]);
 }, 60_000);
 
-vi.mock('./routes/pendingRoutes', async (importActual) => {
-  const m = await importActual<typeof import('./routes/pendingRoutes')>();
+// Two landed screens stand in as probes, and one as a screen whose code is still on its way.
+vi.mock('../features/cheques/chequebookLeafDetails/route', async (importActual) => {
+  const m = await importActual<typeof import('../features/cheques/chequebookLeafDetails/route')>();
+  return { chequebookLeafDetailsRoute: { ...m.chequebookLeafDetailsRoute, screen: { component: Probe } } };
+});
+vi.mock('../features/cheques/inwardOutwardChequeDetailsScreen/route', async (importActual) => {
+  const m = await importActual<typeof import('../features/cheques/inwardOutwardChequeDetailsScreen/route')>();
+  const route = m.inwardOutwardChequeDetailsScreenRoute;
+  return { inwardOutwardChequeDetailsScreenRoute: { ...route, screen: { component: Probe } } };
+});
+vi.mock('../features/cheques/positivePayScreen/route', async (importActual) => {
+  const m = await importActual<typeof import('../features/cheques/positivePayScreen/route')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'InwardOutwardChequeDetailsScreen']);
-  // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
-  return {
-    ...m,
-    pendingRoutes: m.pendingRoutes.map((e) =>
-      landed.has(e.screenName)
-        ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'PositivePayScreen'
-          ? { ...e, screen: { component: coming } }
-          : e,
-    ),
-  };
+  return { positivePayScreenRoute: { ...m.positivePayScreenRoute, screen: { component: coming } } };
 });
 
 // Stands in for screens that have landed: it shows the props it was built with.
@@ -291,6 +295,7 @@ const historyItem = { title: 'Card Bill History', historyFor: ['OWN_CARD_PAYMENT
 const sub = SubProduct.create();
 const account = AccountData.create();
 const card = CardSummaryData.create({ maskedCard: '540987******5678' });
+const clearingCheque = InwardOutwardChequeResponseData.create({ chequeNum: '7700101' });
 const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
@@ -431,7 +436,12 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/MicrositePayment', [bill, 'a'], 'MicrositePayment', { arg: [bill, 'a'] }],
   ['/InWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.InWard }],
   ['/OutWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.OutWard }],
-  ['/InwardOutwardChequeDetailsScreen', [obj, 'a'], 'InwardOutwardChequeDetailsScreen', { chequeData: [obj, 'a'] }],
+  [
+    '/InwardOutwardChequeDetailsScreen',
+    [clearingCheque, 'a'],
+    'InwardOutwardChequeDetailsScreen',
+    { chequeData: [clearingCheque, 'a'] },
+  ],
   ['/ProfilePhoto', 'pic', 'ProfilePhoto', { arg: 'pic' }],
   ['/BeneficiaryImageUpload', 'pic', 'BeneficiaryImageUpload', { args: ['pic', 'pic', 'pic'] }],
   ['/AccountHistory', historyItem, 'AccountHistory', { arg: historyItem }],
@@ -689,10 +699,10 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/InwardOutwardChequeDetailsScreen', [obj, 'a']);
+      nav.pushNamed('/InwardOutwardChequeDetailsScreen', [clearingCheque, 'a']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      chequeData: [obj, 'a'],
+      chequeData: [JSON.parse(JSON.stringify(clearingCheque)), 'a'],
     });
   });
 

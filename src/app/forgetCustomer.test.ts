@@ -15,6 +15,7 @@ import { isAirportRequestListRefreshProvider } from '../features/airportService/
 import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
 import * as cashByCode from '../features/cashByCode/state';
+import * as cheques from '../features/cheques/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as depositLoan from '../features/depositLoan/state';
 import * as fdrOpening from '../features/fdrOpening/state';
@@ -117,6 +118,7 @@ const customer: StateProvider<unknown>[] = [
   transfer.selectedBeneficiary,
   transfer.selectedAccountBenPositionInt,
   ...Object.values(cashByCode),
+  ...Object.values(cheques),
   ...Object.values(wallet).filter((p): p is StateProvider<never> => typeof p === 'object'),
   ...Object.values(toll),
 ].map((p) => anyProvider(p as StateProvider<never>));

@@ -29,7 +29,20 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-type BodyStyle = Partial<Record<'background' | 'borderRadius' | 'marginBottom' | 'maxHeight' | 'overflow', string>>;
+type BodyStyle = Partial<
+  Record<
+    | 'background'
+    | 'borderRadius'
+    | 'marginBottom'
+    | 'maxHeight'
+    | 'maxWidth'
+    | 'width'
+    | 'height'
+    | 'boxShadow'
+    | 'overflow',
+    string
+  >
+>;
 
 /** Styles the navigator's box around the route's content while the frame is mounted. */
 function useModalBodyStyle(style: BodyStyle) {
@@ -68,6 +81,34 @@ export function showKeyboardAwareDialog<T = unknown>(
   options: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return showDialog<T>(context, () => <DialogFrame>{build()}</DialogFrame>, options);
+}
+
+const FULL_SCREEN: BodyStyle = {
+  background: 'transparent',
+  borderRadius: '0',
+  boxShadow: 'none',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+function FullScreenFrame({ children }: { children: ReactNode }) {
+  const ref = useModalBodyStyle(FULL_SCREEN);
+  return (
+    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+/** A dialog route over the whole screen without a box of its own: its content draws everything, a picture's view. */
+export function showFullScreenDialog<T = unknown>(
+  context: BuildContext,
+  build: () => ReactNode,
+): Promise<T | undefined> {
+  return showDialog<T>(context, () => <FullScreenFrame>{build()}</FullScreenFrame>, { barrierDismissible: true });
 }
 
 export interface SheetFrameOptions {

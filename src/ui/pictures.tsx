@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { HexColor } from '../core/format';
 import { assetUrl } from './assets';
-import { decodedUrlText, httpUrl, imageDataUrl } from './pictureSource';
+import { decodedUrlText, httpUrl, imageDataUrl, isPictureDataUrl } from './pictureSource';
 import { readableOn } from './theme/roles';
 import { corners, greys, iconSizes, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
@@ -98,9 +98,13 @@ export interface NetworkImageWithSizeProps {
   width: number;
 }
 
-/** A picture from the network fitted to the width; the address may come as Base64 text. */
+/**
+ * A picture from the network fitted to the width; the address may come as Base64 text, and may be the picture itself
+ * as a data address of a picture type.
+ */
 export function NetworkImageWithSize({ source, height, width }: NetworkImageWithSizeProps) {
-  const src = httpUrl(decodedUrlText(source));
+  const text = decodedUrlText(source);
+  const src = httpUrl(text) ?? (isPictureDataUrl(text) ? text : null);
   if (!src) return <ErrorPicture />;
   return <FadeInImage key={src} src={src} fit="fitWidth" width={width} height={height} />;
 }

@@ -77,7 +77,8 @@ export class TransactionOtp {
   /**
    * Sends the first request from a button: connectivity, loader, request. A valid answer resets the count-down and
    * gives the exchange; any other answer is shown by the failure handler (or as `refusedText`, where the operation
-   * shows its own text) and gives null.
+   * shows its own text, or by `onRefused`, where it shows its own failures) and gives null. With `needsReference`
+   * a valid answer without a reference counts as refused.
    */
   static async request(
     context: BuildContext,
@@ -89,6 +90,8 @@ export class TransactionOtp {
       resendPreTxn,
       refusedText = null,
       checkConnection = true,
+      onRefused = null,
+      needsReference = false,
     }: {
       form: ResendForm;
       preTxn?: SendOTPPreTxn | null;
@@ -96,6 +99,8 @@ export class TransactionOtp {
       refusedText?: string | null;
       /** False: the request goes without a connectivity check first. */
       checkConnection?: boolean;
+      onRefused?: ((answer: SendOTPRes) => Promise<void> | void) | null;
+      needsReference?: boolean;
     },
   ): Promise<TransactionOtp | null> {
     const answer = await sendFromButton(
@@ -109,8 +114,10 @@ export class TransactionOtp {
       { checkConnection },
     );
     if (answer === notSent) return null;
-    if (answer.globalResponse?.isValid !== true) {
-      if (refusedText !== null) showCustomSnackBar(refusedText);
+    const referenceMissing = needsReference && !answer.data?.otpReferenceCode;
+    if (answer.globalResponse?.isValid !== true || referenceMissing) {
+      if (onRefused !== null) await onRefused(answer);
+      else if (refusedText !== null) showCustomSnackBar(refusedText);
       else await AppHelper.handleExecutionFailed(context, answer.globalResponse);
       return null;
     }

@@ -26,7 +26,7 @@ export const otpOperation = (
 const op = otpOperation;
 
 const card = { isOTPForCardMobile: true } as const;
-/** The first request's empty reference goes plain (the beneficiary adds, the limit change). */
+/** The first request's empty reference goes plain (the beneficiary adds, the limit change, the cheque instructions). */
 const firstPlain = { plainFirstReference: true } as const;
 
 /**
@@ -67,8 +67,8 @@ export const OTPPurposes = {
   universalPension: op('UNIVERSAL_PENSION', '125', 'fees', { plainFirstReference: true }),
   idtpAdd: op('IDTP Add', '5', 'fees'),
   idtpSave: op('IDTP Save', '6', 'fees'),
-  positivePay: op('Positive Pay', '51', 'fees'),
-  stopCheque: op('Stop Cheque', '55', 'fees'),
+  positivePay: op('Positive Pay', '51', 'fees', firstPlain),
+  stopCheque: op('Stop Cheque', '55', 'fees', firstPlain),
 } as const satisfies Record<string, OtpOperation>;
 
 /** A partner site's payment: its client code as the purpose, with the id "99", on the fees provider. */

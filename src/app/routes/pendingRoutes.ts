@@ -1,11 +1,6 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-
-import { ChequeType } from '../../core/enums';
-import { arg } from '../../navigation/argRules';
-import { pendingRoute, reach } from '../../navigation/defineRoute';
-
-// Wire records of features are known here by type and field names only: the table is part of the start bundle.
+import { pendingRoute } from '../../navigation/defineRoute';
 
 export const pendingRoutes = [
   pendingRoute('/NIDCapture'),
@@ -24,25 +19,6 @@ export const pendingRoutes = [
   pendingRoute('/NomineeAddress'),
   pendingRoute('/CapturePicture'),
   pendingRoute('/CaptureNid'),
-  pendingRoute('/InWardCheque', {
-    screenName: 'InwardOutwardChequeListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ chequeType: ChequeType.InWard }),
-  }),
-  pendingRoute('/OutWardCheque', {
-    screenName: 'InwardOutwardChequeListScreen',
-    takes: arg.ignored,
-    reaches: reach.fixed({ chequeType: ChequeType.OutWard }),
-  }),
-  pendingRoute('/InwardOutwardChequeDetailsScreen', {
-    takes: arg.tuple(arg.recordNamed('InwardOutwardChequeResponseData'), arg.text),
-    reaches: reach.as('chequeData'),
-  }),
-  pendingRoute('/PositivePayScreen'),
-  pendingRoute('/StopChequeScreen'),
-  pendingRoute('/ChequebookRequestView'),
-  pendingRoute('/ChequebookHistoryView'),
-  pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

@@ -12,6 +12,7 @@ import { cardServicesRoutes } from '../../features/cardServices/routes';
 import { cardsRoutes } from '../../features/cards/routes';
 import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
+import { chequesRoutes } from '../../features/cheques/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { depositLoanRoutes } from '../../features/depositLoan/routes';
@@ -99,6 +100,7 @@ export const routeTable = [
   ...loanCalculatorRoutes,
   ...zuzirerRoutes,
   ...onboardingRoutes,
+  ...chequesRoutes,
   ...depositLoanRoutes,
   ...usersRoutes,
   ...pendingRoutes,

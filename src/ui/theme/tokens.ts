@@ -79,7 +79,7 @@ export const textVariants = {
 export type TextVariant = keyof typeof textVariants;
 
 /** Icon sizes, in px (an icon's `fontSize`). */
-export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, xxl: 48 } as const;
+export const iconSizes = { xs: 14, sm: 16, md: 20, lg: 24, xl: 25, button: 28, close: 32, xxl: 48 } as const;
 
 /** The ring a focused control shows, in px: its width and its gap from the control, the halo as wide on each side. */
 export const focusRing = { width: 2, offset: 2 } as const;

@@ -1,0 +1,132 @@
+// Every leaf of one cheque book with its number, amount, state and payment date, loaded once per opening.
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { ChequeBookLeafDetails as Leaf } from '../../../api/models/acctAccounts';
+import { fetchAccountChequeLeafList } from '../../../api/resources/cheques';
+import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { decrypted } from '../../../host/hostCalls';
+import { S } from '../../../i18n/S';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { Text } from '../../../ui/layout/Text';
+import { LottieLoader } from '../../../ui/loaders';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { CustomStyle } from '../../../ui/theme/styleHelpers';
+import { PAGE_PADDING, solidLine, strokes } from '../../../ui/theme/tokens';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { inOrderColour, isUsedLeaf, notInOrderColour } from '../chequeColours';
+
+type Loaded = { kind: 'pending' } | { kind: 'leaves'; leaves: Leaf[] } | { kind: 'failed' };
+
+/**
+ * `fetchChequebookDetails`: the leaves; offline or refused, an error snack bar and no leaves. An answer that cannot be
+ * read (valid without its leaves, refused without a message) fails.
+ */
+async function fetchChequebookDetails(accountNo: string, chequeBookNo: string, mounted: () => boolean) {
+  const s = S.current;
+  if (!(await ConnectionStatusSingleton.checkConnection())) {
+    if (mounted()) showCustomSnackBar(s.no_internet, { isError: true });
+    return [];
+  }
+  const answer = await fetchAccountChequeLeafList(accountNo, chequeBookNo);
+  if (answer.globalResponse?.isValid === true && answer.data) {
+    const leaves = answer.data.chequeBookLeafDetails;
+    if (leaves === null) throw new Error('a valid answer without its leaves');
+    return leaves;
+  }
+  const message = answer.globalResponse?.executionMessage;
+  if (!message) throw new Error('a refusal without a message');
+  if (mounted()) showCustomSnackBar(await decrypted(message), { isError: true });
+  return [];
+}
+
+function LeafRow({ leaf }: { leaf: Leaf }) {
+  const p = usePalette();
+  const colour = isUsedLeaf(leaf.status) ? notInOrderColour(p) : inOrderColour(p);
+  return (
+    <Box
+      component="li"
+      sx={{
+        ...new CustomStyle(p).getCBoxdecortion(),
+        listStyle: 'none',
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 1,
+        p: 1.5,
+        borderLeft: solidLine(colour, strokes.ring),
+      }}
+    >
+      <Box>
+        <Text variant="bodyStrong">{`No: ${leaf.leafNumber ?? ''}`}</Text>
+        <Text variant="bodySmall">{`Amount: ${leaf.chequeAmount ?? ''}`}</Text>
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Text variant="bodyStrong" color={colour}>
+          {leaf.status ?? ''}
+        </Text>
+        <Text variant="bodySmall">{`Date: ${leaf.paymentDate ?? ''}`}</Text>
+      </Box>
+    </Box>
+  );
+}
+
+export function ChequebookLeafDetails({ arg }: RouteProps<'/ChequebookLeafDetails'>) {
+  const s = S.of();
+  const [accountNo, chequeBookNo] = arg;
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'pending' });
+
+  useEffect(() => {
+    let mounted = true;
+    fetchChequebookDetails(accountNo, chequeBookNo, () => mounted).then(
+      (leaves) => mounted && setLoaded({ kind: 'leaves', leaves }),
+      () => mounted && setLoaded({ kind: 'failed' }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [accountNo, chequeBookNo]);
+
+  const body = () => {
+    if (loaded.kind === 'pending') {
+      return (
+        <Box sx={{ m: 'auto' }}>
+          <LottieLoader />
+        </Box>
+      );
+    }
+    if (loaded.kind === 'failed' || loaded.leaves.length === 0) {
+      return (
+        <Text as="p" variant="message" sx={{ m: 'auto', textAlign: 'center' }}>
+          {loaded.kind === 'failed' ? s.failed_load_info : s.no_cheque_leaf_details_found}
+        </Text>
+      );
+    }
+    return (
+      <Box component="ul" aria-label={s.cheque_book_leaf_details} sx={{ m: 0, p: 0, display: 'grid', gap: 1 }}>
+        {loaded.leaves.map((leaf, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: leaves keep the answer's order
+          <LeafRow key={i} leaf={leaf} />
+        ))}
+      </Box>
+    );
+  };
+
+  return (
+    <PageScaffold>
+      <ScreenColumn>
+        <ExtendedAppbar title={s.cheque_book_leaf_details} />
+        {/* The leaves scroll with the keys too: the list holds nothing else to focus. */}
+        <Box
+          tabIndex={0}
+          role="region"
+          aria-label={s.cheque_book_leaf_details}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: PAGE_PADDING, display: 'flex', flexDirection: 'column' }}
+        >
+          {body()}
+        </Box>
+      </ScreenColumn>
+    </PageScaffold>
+  );
+}
