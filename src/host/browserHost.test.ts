@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHost } from './browserHost';
-import { decryptText, encryptText, importHostKey } from './hostCipher';
 import { HostError, MissingHostMethodError } from './HostChannel';
+import { decryptText, encryptText, importHostKey } from './hostCipher';
 
 interface Call {
   id: number;
