@@ -81,14 +81,12 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * "getEncrypted" and "getDecrypted" in the page, with the key's handle the Worker handed over: the same cipher, the
  * same delay and the same failure as the Worker's, without a message to it and back.
  */
-async function cipherCall(cipher: HostCipher, method: 'getEncrypted' | 'getDecrypted', data: unknown) {
-  if (cipher.latencyMs > 0) await sleep(cipher.latencyMs);
-  if (typeof data !== 'string') throw new HostError('HOST_FAILURE', `${method} takes a text`);
-  try {
-    return await (method === 'getEncrypted' ? encryptText(cipher.key, data) : decryptOrKeep(cipher.key, data));
-  } catch (e) {
+function cipherCall(cipher: HostCipher, method: 'getEncrypted' | 'getDecrypted', data: unknown): Promise<string> {
+  if (typeof data !== 'string') return Promise.reject(new HostError('HOST_FAILURE', `${method} takes a text`));
+  const call = method === 'getEncrypted' ? encryptText(cipher.key, data) : decryptOrKeep(cipher.key, data);
+  return call.catch((e: unknown) => {
     throw new HostError('HOST_FAILURE', e instanceof Error ? e.message : String(e));
-  }
+  });
 }
 
 export class BrowserHost implements HostChannel {
@@ -109,8 +107,11 @@ export class BrowserHost implements HostChannel {
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     if (method === 'pickImage') return pickImageFile(args);
     if (method === 'checkCameraPermission') return cameraPermission();
-    if (this.cipher && (method === 'getEncrypted' || method === 'getDecrypted'))
-      return cipherCall(this.cipher, method, args.data);
+    const cipher = this.cipher;
+    if (cipher && (method === 'getEncrypted' || method === 'getDecrypted')) {
+      if (cipher.latencyMs === 0) return cipherCall(cipher, method, args.data);
+      return sleep(cipher.latencyMs).then(() => cipherCall(cipher, method, args.data));
+    }
     return new Promise((resolve, reject) => {
       const id = this.pending.add(method, resolve, reject);
       this.enqueue({ id, method, args });

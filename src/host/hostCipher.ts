@@ -44,14 +44,12 @@ const encoder = new TextEncoder();
 // A leading U+FEFF is part of the text, as the other implementations keep it.
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
-/** Base64 of IV, ciphertext and tag. */
-export async function encryptText(key: CryptoKey, plain: string): Promise<string> {
+/** Base64 of IV, ciphertext and tag (the IV's 12 bytes make whole Base64 groups: its text is the answer's start). */
+export function encryptText(key: CryptoKey, plain: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const body = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, encoder.encode(plain)));
-  const out = new Uint8Array(IV_BYTES + body.length);
-  out.set(iv, 0);
-  out.set(body, IV_BYTES);
-  return toBase64(out);
+  return crypto.subtle
+    .encrypt({ name: 'AES-GCM', iv }, key, encoder.encode(plain))
+    .then((body) => toBase64(iv) + toBase64(new Uint8Array(body)));
 }
 
 export async function decryptText(key: CryptoKey, cipherText: string): Promise<string> {
