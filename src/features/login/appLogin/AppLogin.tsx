@@ -16,7 +16,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { overlayLoader, preloadLoader } from '../../../ui/screenLoader';
+import { overlayLoader, preloadAnimationPlayer, preloadLoader } from '../../../ui/screenLoader';
 import { corners, greys, iconSizes, solidLine, space, textVariants, upperCorners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -185,7 +185,7 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: signedIn() });
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload, preloadAnimationPlayer], { first: signedIn() });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());
