@@ -185,7 +185,10 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload, preloadAnimationPlayer], { first: signedIn() });
+  // The player follows the first screens' code: the dashboard's animations are drawn with it.
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], {
+    first: [...signedIn(), preloadAnimationPlayer],
+  });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());
