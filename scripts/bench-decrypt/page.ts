@@ -39,18 +39,26 @@ const bench = {
     const key = await importHostKey(btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)))));
     const encoder = new TextEncoder();
     const bytes = encoder.encode(text);
-    const time = async (call: () => Promise<unknown>) => {
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) await call();
-      return ((performance.now() - t0) * 1000) / n;
-    };
     const iv = () => crypto.getRandomValues(new Uint8Array(12));
-    return {
-      host: await time(() => host.invoke('getEncrypted', { data: text })),
-      direct: await time(() => crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv() }, key, encoder.encode(text))),
-      bare: await time(() => crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv() }, key, bytes)),
-      roundTrip: await time(() => host.invoke('appSignature', { data: '' })),
+    const probes = {
+      host: () => host.invoke('getEncrypted', { data: text }),
+      direct: () => crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv() }, key, encoder.encode(text)),
+      bare: () => crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv() }, key, bytes),
+      roundTrip: () => host.invoke('appSignature', { data: '' }),
     };
+    const spent = { host: 0, direct: 0, bare: 0, roundTrip: 0 };
+    // In blocks of 10 calls, the probes taking turns, so that a change of the machine's speed falls on all alike.
+    const BLOCK = 10;
+    for (let done = 0; done < n; done += BLOCK) {
+      for (const name of Object.keys(probes) as (keyof typeof probes)[]) {
+        const t0 = performance.now();
+        for (let i = 0; i < BLOCK; i++) await probes[name]();
+        spent[name] += performance.now() - t0;
+      }
+    }
+    const calls = Math.ceil(n / BLOCK) * BLOCK;
+    const us = (ms: number) => (ms * 1000) / calls;
+    return { host: us(spent.host), direct: us(spent.direct), bare: us(spent.bare), roundTrip: us(spent.roundTrip) };
   },
 };
 
