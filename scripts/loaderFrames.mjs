@@ -4,7 +4,7 @@
 // src/ui/loaderFrames.json; `--check` fails when that file is not what the animation file gives.
 // It knows the shapes the loader is made of (a filled rounded rectangle, a stroked ellipse, a stroked ellipse trimmed
 // to an arc of at most half its length) and fails on anything else, so that a new animation file is never drawn wrong.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -245,12 +245,14 @@ export const framesText = (animation) => `${JSON.stringify(loaderFrames(animatio
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const text = framesText(JSON.parse(readFileSync(LOADER_FILE, 'utf8')));
+  const same = existsSync(FRAMES_FILE) && readFileSync(FRAMES_FILE, 'utf8') === text;
   if (process.argv.includes('--check')) {
-    if (readFileSync(FRAMES_FILE, 'utf8') !== text) {
+    if (!same) {
       console.error(
         'src/ui/loaderFrames.json is not what the loader animation gives: run node scripts/loaderFrames.mjs',
       );
       process.exit(1);
     }
-  } else writeFileSync(FRAMES_FILE, text);
+    // Written only when it changes: the type check and the tests may be reading it beside the build.
+  } else if (!same) writeFileSync(FRAMES_FILE, text);
 }
