@@ -368,38 +368,47 @@ function callLog(page: Page, sandboxPort: number) {
 }
 
 interface Phase {
-  steps: { calls: Omit<Recorded, 'start' | 'end'>[]; holdAfter: boolean }[];
+  steps: { calls: Omit<Recorded, 'start' | 'end'>[]; holdFrom: boolean }[];
   drawAfterHold: boolean;
 }
 type Replay = Record<'start' | 'logIn' | 'history', Phase>;
 
+/** The loader's hold after the answer it waits for (the module's `loaderHoldMs`). */
+const LOADER_HOLD_MS = 500;
+
 /**
  * The module's requests from `from` to `to` as the floor replays them: steps of the requests sent side by side, a
- * step starting once the one before has its answers; a hold after a step where the module's loader went away
- * (`gone`) before the next, and before the screen where it went away before the screen came.
+ * step starting once the one before has its answers; the loader's hold starting after the step whose answers came
+ * last before the module's loader was asked to go (it went `LOADER_HOLD_MS` later: `gone`), and the screen drawn
+ * after the hold where the module's loader went before the screen came.
  */
 function phaseOf(calls: Recorded[], gone: number[], from: number, to: number): Phase {
   const inside = calls.filter((c) => c.start >= from && c.start < to).sort((a, b) => a.start - b.start);
-  const steps: { calls: Recorded[]; start: number; end: number }[] = [];
+  const steps: { calls: Recorded[]; start: number; end: number; holdFrom: boolean }[] = [];
   for (const c of inside) {
     const last = steps.at(-1);
     if (last && c.start < last.end) {
       last.calls.push(c);
       last.end = Math.max(last.end, c.end);
-    } else steps.push({ calls: [c], start: c.start, end: c.end });
+    } else steps.push({ calls: [c], start: c.start, end: c.end, holdFrom: false });
   }
-  const goneBetween = (a: number, b: number) => gone.some((g) => g >= a && g <= b);
+  const within = gone.filter((g) => g >= from && g <= to);
+  for (const g of within) {
+    const asked = g - LOADER_HOLD_MS;
+    const step = steps.filter((s) => s.end <= asked).at(-1);
+    if (step) step.holdFrom = true;
+  }
   return {
-    steps: steps.map((s, i) => ({
+    steps: steps.map((s) => ({
       calls: s.calls.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
-      holdAfter: goneBetween(s.end, steps[i + 1]?.start ?? to),
+      holdFrom: s.holdFrom,
     })),
-    drawAfterHold: steps.length > 0 && goneBetween(steps.at(-1)!.end, to),
+    drawAfterHold: steps.some((s) => s.holdFrom),
   };
 }
 
 const describePhase = (p: Phase) =>
-  `${p.steps.map((s) => `${s.calls.length}${s.holdAfter ? ' +hold' : ''}`).join(', ') || 'none'}${p.drawAfterHold ? ', then the hold' : ''}`;
+  `${p.steps.map((s) => `${s.calls.length}${s.holdFrom ? ' (the hold from here)' : ''}`).join(', ') || 'none'}${p.drawAfterHold ? ', drawn after the hold' : ''}`;
 
 /** Gzip KB of these script addresses. */
 function gzipKb(target: Target, paths: Iterable<string>): number {

@@ -1,7 +1,7 @@
 // The requests the module makes, replayed by the floors: the same addresses, headers and body bytes, taken from a
 // module round by the journey bench (`__floorReplay`), in the same steps (a step's requests side by side, each step
-// after the one before has its answers), with the loader's hold of 500 ms after the answers where the module's
-// loader went away. Without a plan (the old floors) nothing is sent and nothing held.
+// after the one before has its answers), with the loader's hold of 500 ms from the answers after which the module
+// asked its loader to go. Without a plan (the old floors) nothing is sent and nothing held.
 import { useEffect, useRef } from 'react';
 
 export interface Call {
@@ -13,8 +13,8 @@ export interface Call {
 
 export interface Step {
   calls: Call[];
-  /** The module's loader went away after this step's answers, before the next step. */
-  holdAfter: boolean;
+  /** The loader's hold starts once this step has its answers; the next step does not wait for it. */
+  holdFrom: boolean;
 }
 
 export interface Phase {
@@ -50,14 +50,15 @@ export async function runPhase(name: keyof Replay, loader: (shown: boolean) => v
   if (!phase || phase.steps.length === 0) return [];
   loader(true);
   let answers: string[] = [];
-  for (const [i, step] of phase.steps.entries()) {
+  let held: Promise<void> = Promise.resolve();
+  for (const step of phase.steps) {
     answers = await Promise.all(step.calls.map(send));
-    if (i < phase.steps.length - 1 && step.holdAfter) await sleep(HOLD_MS);
+    if (step.holdFrom) held = sleep(HOLD_MS);
   }
   if (phase.drawAfterHold) {
-    await sleep(HOLD_MS);
+    await held;
     loader(false);
-  } else setTimeout(() => loader(false), HOLD_MS);
+  } else void held.then(() => loader(false));
   return answers;
 }
 
