@@ -29,13 +29,13 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
           if (!(n instanceof Element)) continue;
           const loader = n.matches('.qor-loader') ? n : n.querySelector('.qor-loader');
           if (!loader) continue;
-          // Looked at in every frame it shows: grey only with its animation's canvas, a loader still waiting for it
+          // Looked at in every frame it shows: grey only with its animation's drawing, a loader still waiting for it
           // stays transparent.
           const at = seen.push(true) - 1;
           const look = () => {
             if (!loader.isConnected) return;
             const grey = getComputedStyle(loader).backgroundColor !== 'rgba(0, 0, 0, 0)';
-            if (grey && loader.querySelector('canvas') === null) seen[at] = false;
+            if (grey && loader.querySelector('.qor-lf') === null) seen[at] = false;
             requestAnimationFrame(look);
           };
           look();
@@ -47,7 +47,7 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
 }
 
 describe('no blank screens', () => {
-  it('the sign-in screen fetches the dashboard and the loader after its first paint; no loader is an empty grey', async () => {
+  it('the sign-in screen fetches the dashboard and the animation player after its first paint; no loader is an empty grey', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const loaders = await watchLoaders(page);
       await gotoModule(page);
@@ -63,8 +63,7 @@ describe('no blank screens', () => {
           return {
             dashboard: started('/DashboardView-'),
             activation: started('/ActivationKey-'),
-            drawer: started('/lottieCanvas.worker-'),
-            animation: started('/ic_qor_loader.json'),
+            player: started('/lottieCanvas.worker-'),
           };
         });
       await expect

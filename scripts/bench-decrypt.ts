@@ -76,7 +76,64 @@ interface Bench {
   bulk(ciphertexts: string[], width: number): Promise<number>;
 }
 
-type Page = { bench: Bench };
+interface PerCall {
+  host: number;
+  direct: number;
+  bare: number;
+  roundTrip: number;
+}
+
+type Page = { bench: Bench & { perCall(text: string, n: number): Promise<PerCall> } };
+
+/** Calls one after another in each round of the per-call probe. */
+const PER_CALL_N = 200;
+
+/**
+ * One host call alone, with no added latency, against the same WebCrypto call made directly in the page: a page of
+ * its own, opened once the host's settings say 0 ms, the probes interleaved round by round.
+ */
+async function perCallFigures(origin: string): Promise<void> {
+  const before = process.env.QOR_HOST_LATENCY_MS;
+  process.env.QOR_HOST_LATENCY_MS = '0';
+  const browser = await launchChromium();
+  try {
+    const { page } = await phonePage(browser);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => 'bench' in globalThis);
+    // The first call goes to the Worker, which hands the page its key's handle before it answers.
+    await page.evaluate(() => (globalThis as unknown as Page).bench.perCall('warm', 20));
+    const rounds: PerCall[] = [];
+    for (let r = 0; r < RUNS; r++) {
+      rounds.push(
+        await page.evaluate(([t, n]) => (globalThis as unknown as Page).bench.perCall(t as string, n as number), [
+          '0,1a2b3c4d5e6f7a8b,',
+          PER_CALL_N,
+        ] as const),
+      );
+    }
+    const us = (xs: number[]) => spread(xs, 1);
+    console.log(
+      `one host call, ${PER_CALL_N} one after another, median (lowest–highest) of ${RUNS} rounds, µs a call:`,
+    );
+    console.log(`  host "getEncrypted": ${us(rounds.map((r) => r.host))}`);
+    console.log(
+      `  WebCrypto directly in the page, the text's bytes and the encryption: ${us(rounds.map((r) => r.direct))}`,
+    );
+    console.log(`    the encryption alone, of bytes made once: ${us(rounds.map((r) => r.bare))}`);
+    console.log(`  a host call without cryptography (to the Worker and back): ${us(rounds.map((r) => r.roundTrip))}`);
+    const ratio = median(rounds.map((r) => r.host / r.direct));
+    console.log(
+      `  host call / WebCrypto: ${ratio.toFixed(2)} (the rounds' ratios ${spread(
+        rounds.map((r) => r.host / r.direct),
+        2,
+      )}; goal <= 1.20: ${ratio <= 1.2 ? 'met' : 'NOT met'})`,
+    );
+  } finally {
+    await browser.close();
+    if (before === undefined) delete process.env.QOR_HOST_LATENCY_MS;
+    else process.env.QOR_HOST_LATENCY_MS = before;
+  }
+}
 
 interface Figures {
   /** The whole call, each round: the middleware's answer over HTTP, its decryption and decoding. */
@@ -203,6 +260,7 @@ async function main(): Promise<void> {
       sequential,
       calls,
     );
+    await perCallFigures(servers.origin);
     loads.push(loadAverage());
     console.log(`load average ${loads.join(' -> ')}`);
   } finally {

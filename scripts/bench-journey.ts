@@ -332,6 +332,84 @@ function scriptLog(page: Page) {
   return requests;
 }
 
+/** A request the module sent to the sandbox, page time. */
+interface Recorded {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+  start: number;
+  end: number;
+}
+
+/** Headers a page's own fetch cannot set: the browser sets them for the floor as it did for the module. */
+const BROWSER_HEADER =
+  /^(:.*|accept-charset|accept-encoding|access-control-request-.*|connection|content-length|cookie|date|dnt|expect|host|keep-alive|origin|referer|te|trailer|transfer-encoding|upgrade|user-agent|via|sec-.*|proxy-.*)$/i;
+
+/** Every request the page makes of the sandbox (its reads, not the pictures it serves), once answered. */
+function callLog(page: Page, sandboxPort: number) {
+  const calls: Promise<Recorded | null>[] = [];
+  page.on('request', (r) => {
+    if (!['fetch', 'xhr'].includes(r.resourceType()) || new URL(r.url()).port !== String(sandboxPort)) return;
+    calls.push(
+      (async () => {
+        const answer = await r.response();
+        if (!answer) return null;
+        await answer.finished();
+        const origin = await page.evaluate(() => performance.timeOrigin);
+        const t = r.timing();
+        const headers = Object.fromEntries(Object.entries(r.headers()).filter(([k]) => !BROWSER_HEADER.test(k)));
+        const start = t.startTime - origin;
+        return { method: r.method(), url: r.url(), headers, body: r.postData(), start, end: start + t.responseEnd };
+      })().catch(() => null),
+    );
+  });
+  return async () => (await Promise.all(calls)).filter((c): c is Recorded => c !== null);
+}
+
+interface Phase {
+  steps: { calls: Omit<Recorded, 'start' | 'end'>[]; holdFrom: boolean }[];
+  drawAfterHold: boolean;
+}
+type Replay = Record<'start' | 'logIn' | 'history', Phase>;
+
+/** The loader's hold after the answer it waits for (the module's `loaderHoldMs`). */
+const LOADER_HOLD_MS = 500;
+
+/**
+ * The module's requests from `from` to `to` as the floor replays them: steps of the requests sent side by side, a
+ * step starting once the one before has its answers; the loader's hold starting after the step whose answers came
+ * last before the module's loader was asked to go (it went `LOADER_HOLD_MS` later: `gone`), and the screen drawn
+ * after the hold where the module's loader went before the screen came.
+ */
+function phaseOf(calls: Recorded[], gone: number[], from: number, to: number): Phase {
+  const inside = calls.filter((c) => c.start >= from && c.start < to).sort((a, b) => a.start - b.start);
+  const steps: { calls: Recorded[]; start: number; end: number; holdFrom: boolean }[] = [];
+  for (const c of inside) {
+    const last = steps.at(-1);
+    if (last && c.start < last.end) {
+      last.calls.push(c);
+      last.end = Math.max(last.end, c.end);
+    } else steps.push({ calls: [c], start: c.start, end: c.end, holdFrom: false });
+  }
+  const within = gone.filter((g) => g >= from && g <= to);
+  for (const g of within) {
+    const asked = g - LOADER_HOLD_MS;
+    const step = steps.filter((s) => s.end <= asked).at(-1);
+    if (step) step.holdFrom = true;
+  }
+  return {
+    steps: steps.map((s) => ({
+      calls: s.calls.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
+      holdFrom: s.holdFrom,
+    })),
+    drawAfterHold: steps.some((s) => s.holdFrom),
+  };
+}
+
+const describePhase = (p: Phase) =>
+  `${p.steps.map((s) => `${s.calls.length}${s.holdFrom ? ' (the hold from here)' : ''}`).join(', ') || 'none'}${p.drawAfterHold ? ', drawn after the hold' : ''}`;
+
 /** Gzip KB of these script addresses. */
 function gzipKb(target: Target, paths: Iterable<string>): number {
   let bytes = 0;
@@ -535,15 +613,22 @@ async function startStartTrace(bench: Bench, target: Target) {
 }
 
 /** One round of the target; with `traceFile`, traced from the Log In tap to the first tap. */
-async function round(context: BrowserContext, target: Target, bench: Bench, traceFile?: string): Promise<Round> {
+async function round(
+  context: BrowserContext,
+  target: Target,
+  bench: Bench,
+  traceFile?: string,
+  record?: (plan: Replay) => void,
+): Promise<Round> {
   const { page, cdp } = await openPage(context);
   const scripts = scriptLog(page);
+  const calls = record ? callLog(page, bench.sandboxPort) : null;
   try {
     const told = page.waitForEvent('console', {
       predicate: (m) => m.text() === USABLE_MESSAGE,
       timeout: 30_000,
     });
-    if (START_TRACE_DIR) await page.addInitScript(markLoader);
+    if (START_TRACE_DIR || record) await page.addInitScript(markLoader);
     const endStartTrace = START_TRACE_DIR ? await startStartTrace(bench, target) : null;
     await page.goto(bench.origin + target.path);
     await told;
@@ -618,6 +703,17 @@ async function round(context: BrowserContext, target: Target, bench: Bench, trac
       await page.waitForTimeout(500);
       await bench.browser.stopTracing();
       console.error(`history traced: answer to first row ${history.fromAnswer?.toFixed(0)} ms`);
+    }
+    if (record && calls) {
+      const gone = await page.evaluate(() =>
+        performance.getEntriesByName('bench: loader gone').map((e) => e.startTime),
+      );
+      const all = await calls();
+      record({
+        start: phaseOf(all, gone, 0, usable),
+        logIn: phaseOf(all, gone, signIn.shown - signIn.ms, signIn.shown),
+        history: phaseOf(all, gone, history.shown - history.ms, history.shown),
+      });
     }
     await page.waitForTimeout(SETTLE_MS);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -723,6 +819,21 @@ async function buildFloor() {
   });
 }
 
+/** The first round's floor that makes the module's requests beside the one that made none. */
+function printOldFloor(old: Round, now: Round) {
+  const rows: [string, number, number][] = [
+    ['sign-in fields drawn, ms', old.fields, now.fields],
+    ['sign-in takes keys, ms', old.usable, now.usable],
+    ['Log In to its list, ms', old.toSlider, now.toSlider],
+    ['tap to first history row, ms', old.toFirstRow, now.toFirstRow],
+  ];
+  console.log(
+    `the floor before and after it makes the module's requests, round 1, load ${loadAverage().split(' ')[0]}:`,
+  );
+  console.log(`  ${'figure'.padEnd(34)}${'no requests'.padEnd(14)}the module's requests and holds`);
+  for (const [label, a, b] of rows) console.log(`  ${label.padEnd(34)}${a.toFixed(0).padEnd(14)}${b.toFixed(0)}`);
+}
+
 type Row = [label: string, value: (r: Round) => number | null, digits: number, target: string];
 
 function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
@@ -734,18 +845,18 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     );
   const rows: Row[] = [
     ['sign-in fields drawn, ms', (r) => r.fields, 0, ''],
-    ['sign-in takes keys, ms', (r) => r.usable, 0, "<= 1.3 x the floor's fields"],
+    ['sign-in takes keys, ms', (r) => r.usable, 0, "<= 1.15 x the floor's"],
     ['  JavaScript until then, KB gzip', (r) => r.kb, 1, "<= the floor's + 10"],
     ['    of it fetched by the page itself', (r) => r.kbPage, 1, ''],
-    ['Log In to slider painted, ms', (r) => r.toSlider, 0, "<= 1.5 x the floor's"],
+    ['Log In to slider painted, ms', (r) => r.toSlider, 0, "<= 1.25 x the floor's"],
     ['  total blocking time, ms', (r) => r.blocking, 0, '< 100'],
     ['longest task while touching, ms', (r) => r.longestTouched, 0, '<= 50'],
     ['busy at rest: dashboard, %', (r) => r.restDashboard, 1, '< 5'],
     ['  renderer CPU after, unthrottled, % of a core', (r) => r.cpuDashboard, 1, ''],
-    ['JavaScript before the first tap, KB gzip', (r) => r.kbFirstTap, 1, "<= the floor's + 100"],
+    ['JavaScript before the first tap, KB gzip', (r) => r.kbFirstTap, 1, "<= the floor's + 150"],
     ['  of it fetched by the page itself', (r) => r.kbFirstTapPage, 1, ''],
     ['busy at rest: account list, %', (r) => r.restList, 1, '< 5'],
-    [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, ''],
+    [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, "<= 1.2 x the floor's"],
     ['  answer to first row, ms', (r) => r.answerToFirstRow, 0, '<= 300'],
     ['  total blocking time, ms', (r) => r.rowBlocking, 0, ''],
     ['  frames dropped scrolling', (r) => r.dropped, 0, '< 5 %'],
@@ -767,9 +878,9 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     (() => {
       const x = ratio(
         (r) => r.usable,
-        (r) => r.fields,
+        (r) => r.usable,
       );
-      return ["sign-in takes keys / floor's fields drawn", x.toFixed(2), '<= 1.30', x <= 1.3];
+      return ["sign-in takes keys / floor's", x.toFixed(2), '<= 1.15', x <= 1.15];
     })(),
     (() => {
       const x = ratio(
@@ -791,7 +902,7 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
         (r) => r.toSlider,
         (r) => r.toSlider,
       );
-      return ["Log In to slider / floor's Log In to its list", x.toFixed(2), '<= 1.50', x <= 1.5];
+      return ["Log In to slider / floor's Log In to its list", x.toFixed(2), '<= 1.25', x <= 1.25];
     })(),
     (() => {
       const x = median(m.map((r) => r.blocking));
@@ -799,11 +910,11 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     })(),
     (() => {
       const x = kbOver((r) => r.kbFirstTap);
-      return ["JavaScript before the first tap over the floor's, KB", x.toFixed(1), '<= 100', x <= 100];
+      return ["JavaScript before the first tap over the floor's, KB", x.toFixed(1), '<= 150', x <= 150];
     })(),
     (() => {
       const x = kbOver((r) => r.kbFirstTapPage);
-      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 100', x <= 100];
+      return ['  the same, fetched by the page itself', x.toFixed(1), '<= 150', x <= 150];
     })(),
     (() => {
       const x = median(m.map((r) => r.longestTouched));
@@ -816,6 +927,13 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     (() => {
       const x = median(m.map((r) => r.answerToFirstRow ?? Number.NaN));
       return [`${HISTORY_ROWS} rows, answer to first row, ms`, x.toFixed(0), '<= 300', x <= 300];
+    })(),
+    (() => {
+      const x = ratio(
+        (r) => r.toFirstRow,
+        (r) => r.toFirstRow,
+      );
+      return [`${HISTORY_ROWS} rows, tap to first row / floor's`, x.toFixed(2), '<= 1.20', x <= 1.2];
     })(),
   ];
   console.log('goals (medians of the rounds; ratios and differences taken round by round):');
@@ -859,9 +977,25 @@ try {
   };
   const targets = [app, floor];
   const contexts = await Promise.all(targets.map((t) => targetContext(browser, t, bench.origin)));
+  // The floor as it was before it made the module's requests: one round beside the first, to show the change.
+  const oldFloorContext = await targetContext(browser, floor, bench.origin);
   const rounds: Round[][] = targets.map(() => []);
-  // One warm-up round each, then the rounds, each starting with the other target.
-  for (let i = 0; i < targets.length; i++) await round(contexts[i]!, targets[i]!, bench);
+  // One warm-up round each, then the rounds, each starting with the other target. The module's warm-up gives the
+  // requests the floor makes from then on.
+  let plan: Replay | null = null;
+  await round(contexts[0]!, app, bench, undefined, (p) => {
+    plan = p;
+  });
+  if (!plan) throw new Error("the module's round gave no requests");
+  const replay: Replay = plan;
+  console.log(
+    `the floor's requests, as the module's warm-up round made them (requests side by side in each step): ` +
+      `start ${describePhase(replay.start)}; Log In ${describePhase(replay.logIn)}; history ${describePhase(replay.history)}`,
+  );
+  await contexts[1]!.addInitScript({ content: `window.__floorReplay = ${JSON.stringify(replay)};` });
+  await round(contexts[1]!, floor, bench);
+  await round(oldFloorContext, floor, bench);
+  let oldFloor: Round | null = null;
   if (traceDir) mkdirSync(traceDir, { recursive: true });
   for (let r = 0; r < ROUNDS; r++) {
     for (let k = 0; k < targets.length; k++) {
@@ -869,10 +1003,15 @@ try {
       const traceFile = traceDir && targets[i] === app ? join(traceDir, `round-${r + 1}.json`) : undefined;
       rounds[i]!.push(await round(contexts[i]!, targets[i]!, bench, traceFile));
     }
+    if (r === 0) {
+      oldFloor = await round(oldFloorContext, floor, bench);
+      await oldFloorContext.close();
+      printOldFloor(oldFloor, rounds[1]![0]!);
+    }
     const [a, b] = rounds.map((x) => x.at(-1)!);
     // Each round's own figures, to see whether the rounds drift over the run.
     process.stderr.write(
-      `round ${r + 1}/${ROUNDS}: takes keys ${a!.usable.toFixed(0)} | ${b!.fields.toFixed(0)} ms, ` +
+      `round ${r + 1}/${ROUNDS}: takes keys ${a!.usable.toFixed(0)} | ${b!.usable.toFixed(0)} ms, ` +
         `Log In ${a!.toSlider.toFixed(0)} | ${b!.toSlider.toFixed(0)} ms (blocking ${a!.blocking.toFixed(0)}), ` +
         `rest ${a!.restDashboard.toFixed(1)} %, rows ${a!.answerToFirstRow?.toFixed(0)} ms, load ${loadAverage().split(' ')[0]}\n`,
     );

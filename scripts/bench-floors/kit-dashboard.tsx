@@ -1,5 +1,6 @@
 // The floor's dashboard: an app bar, one account card, a grid of ten tiles and a short list; the History tile opens
-// a virtual list of BENCH_HISTORY_ROWS rows (the "rows" query parameter).
+// a virtual list of BENCH_HISTORY_ROWS rows (the "rows" query parameter), or, given the module's history request,
+// sends it under a loader, decodes its answer and lists as many rows as the answer's longest list.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,6 +13,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
+import { replaying, runPhase } from './replay';
 
 const TILES = ['Accounts', 'Cards', 'Transfer', 'History', 'Bills', 'Top-up', 'Deposits', 'Loans', 'Cheques', 'More'];
 const ROWS = Number(new URLSearchParams(location.search).get('rows') ?? 2000);
@@ -46,12 +48,30 @@ function History({ rows }: { rows: { id: number; name: string; amount: string }[
   );
 }
 
-export function Dashboard() {
+/** The length of the longest list anywhere in a decoded answer. */
+function longestList(value: unknown): number {
+  if (Array.isArray(value)) return Math.max(value.length, ...value.map(longestList));
+  if (value && typeof value === 'object') return Math.max(0, ...Object.values(value).map(longestList));
+  return 0;
+}
+
+const listed = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i, name: `Transfer ${i + 1}`, amount: `BDT ${i},00.00` }));
+
+export function Dashboard({ loader }: { loader: (shown: boolean) => void }) {
   const [rows, setRows] = useState<{ id: number; name: string; amount: string }[] | null>(null);
   if (rows) return <History rows={rows} />;
   const open = (tile: string) => {
     if (tile !== 'History') return;
-    setRows(Array.from({ length: ROWS }, (_, i) => ({ id: i, name: `Transfer ${i + 1}`, amount: `BDT ${i},00.00` })));
+    if (!replaying) {
+      setRows(listed(ROWS));
+      return;
+    }
+    void runPhase('history', loader).then((answers) => {
+      const decoded = answers.map((a) => JSON.parse(a) as unknown);
+      // An answer whose rows are sealed in one text lists the rows the sandbox was asked for.
+      setRows(listed(Math.max(0, ...decoded.map(longestList)) || ROWS));
+    });
   };
   return (
     <Box component="main">

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHost } from './browserHost';
 import { HostError, MissingHostMethodError } from './HostChannel';
+import { decryptText, encryptText, importHostKey } from './hostCipher';
 
 interface Call {
   id: number;
@@ -110,6 +111,48 @@ describe('browser host batches', () => {
     await expect(failed).rejects.toBeInstanceOf(HostError);
     await expect(failed).rejects.toMatchObject({ code: 'HOST_FAILURE' });
     expect(await fine).toBe('Sig');
+  });
+});
+
+describe('browser host cipher in the page', () => {
+  const KEY = btoa(String.fromCharCode(...Array.from({ length: 32 }, (_, i) => i)));
+
+  it('seals and opens texts in the page once the Worker has handed over the key, and still asks it the rest', async () => {
+    const { h, worker } = host();
+    const key = await importHostKey(KEY);
+    const early = h.invoke('getEncrypted', { data: 'before the key' });
+    await batchesSent(worker, 1);
+    expect(worker.batches[0]!.map((x) => x.method)).toEqual(['getEncrypted']);
+    worker.answer({ batch: [{ id: worker.batches[0]![0]!.id, result: 'sealed by the Worker' }] });
+    expect(await early).toBe('sealed by the Worker');
+
+    worker.answer({ type: 'cipher', key, latencyMs: 0 });
+    const sealed = await h.invoke('getEncrypted', { data: 'Nusrat \u09A8' });
+    expect(await decryptText(key, sealed as string)).toBe('Nusrat \u09A8');
+    const theirs = await encryptText(key, '\uFEFF01710000299');
+    await expect(h.invoke('getDecrypted', { data: theirs })).resolves.toBe('\uFEFF01710000299');
+    void h.invoke('appSignature');
+    await batchesSent(worker, 2);
+    expect(worker.batches.map((b) => b.map((x) => x.method))).toEqual([['getEncrypted'], ['appSignature']]);
+  });
+
+  it.each([
+    ['not Base64', '%%%'],
+    ['too short', btoa('short')],
+    ['a ciphertext of another key', 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8gISIj'],
+  ])('gives a text back unchanged when it is %s', async (_, text) => {
+    const { h, worker } = host();
+    worker.answer({ type: 'cipher', key: await importHostKey(KEY), latencyMs: 0 });
+    await expect(h.invoke('getDecrypted', { data: text })).resolves.toBe(text);
+  });
+
+  it('fails a call that hands no text, as the Worker does', async () => {
+    const { h, worker } = host();
+    worker.answer({ type: 'cipher', key: await importHostKey(KEY), latencyMs: 0 });
+    for (const method of ['getEncrypted', 'getDecrypted']) {
+      await expect(h.invoke(method, { data: 7 })).rejects.toMatchObject({ code: 'HOST_FAILURE' });
+    }
+    expect(worker.batches).toEqual([]);
   });
 });
 

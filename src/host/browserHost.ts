@@ -1,6 +1,6 @@
 // The browser host: a Worker stands in for the native host during development and tests.
 
-import type { HostReply } from './browserHostCore';
+import type { HostCipher, HostReply } from './browserHostCore';
 import {
   type HostArgs,
   type HostChannel,
@@ -8,6 +8,7 @@ import {
   type IncomingHandler,
   MissingHostMethodError,
 } from './HostChannel';
+import { decryptOrKeep, encryptText } from './hostCipher';
 import { isPlainHttpUrl } from './launchableUrl';
 import { PendingCalls } from './pendingCalls';
 import { openFrameWebView, type WebViewHandle, type WebViewListener, type WebViewOptions } from './webView';
@@ -74,9 +75,24 @@ async function cameraPermission(): Promise<boolean> {
   }
 }
 
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * "getEncrypted" and "getDecrypted" in the page, with the key's handle the Worker handed over: the same cipher, the
+ * same delay and the same failure as the Worker's, without a message to it and back.
+ */
+function cipherCall(cipher: HostCipher, method: 'getEncrypted' | 'getDecrypted', data: unknown): Promise<string> {
+  if (typeof data !== 'string') return Promise.reject(new HostError('HOST_FAILURE', `${method} takes a text`));
+  const call = method === 'getEncrypted' ? encryptText(cipher.key, data) : decryptOrKeep(cipher.key, data);
+  return call.catch((e: unknown) => {
+    throw new HostError('HOST_FAILURE', e instanceof Error ? e.message : String(e));
+  });
+}
+
 export class BrowserHost implements HostChannel {
   private readonly worker: Worker;
   private readonly pending = new PendingCalls();
+  private cipher: HostCipher | null = null;
 
   private queued: HostCall[] = [];
   private readonly flusher = new MessageChannel();
@@ -101,6 +117,11 @@ export class BrowserHost implements HostChannel {
     if (method === 'pickImage') return pickImageFile(args);
     if (method === 'checkCameraPermission') return cameraPermission();
     if (method === 'getGlobalRequest' && this.sessionEnvelope) return this.globalRequest(this.sessionEnvelope, args);
+    const cipher = this.cipher;
+    if (cipher && (method === 'getEncrypted' || method === 'getDecrypted')) {
+      if (cipher.latencyMs === 0) return cipherCall(cipher, method, args.data);
+      return sleep(cipher.latencyMs).then(() => cipherCall(cipher, method, args.data));
+    }
     return this.post(method, args);
   }
 
@@ -135,6 +156,11 @@ export class BrowserHost implements HostChannel {
   }
 
   private receive(data: unknown): void {
+    const cipher = data as { type?: unknown } & Partial<HostCipher>;
+    if (cipher.type === 'cipher') {
+      if (cipher.key instanceof CryptoKey) this.cipher = { key: cipher.key, latencyMs: Number(cipher.latencyMs) || 0 };
+      return;
+    }
     const batch = (data as { batch?: unknown }).batch;
     if (Array.isArray(batch)) for (const r of batch) this.reply(r as HostReply & { id: number });
     else this.reply(data as HostReply & { id: number });

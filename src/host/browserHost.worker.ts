@@ -87,6 +87,8 @@ self.onmessage = (ev: MessageEvent) => {
         return r.json() as Promise<BrowserHostSettings>;
       })
       .then((s) => BrowserHostCore.create(s, ids));
+    // The page seals and opens texts itself with the key's handle (its bytes stay here): no round trip for those.
+    core.then((c) => self.postMessage({ type: 'cipher', ...c.cipher })).catch(() => undefined);
     core.catch((e) => console.error('browser host: not started:', e instanceof Error ? e.message : e));
     return;
   }

@@ -1,4 +1,5 @@
 // What the browser host answers for each host method. Runs inside the host's Worker; no module code sees the key.
+import { decryptOrKeep, encryptText, importHostKey } from './hostCipher';
 import { isLaunchableUrl, isPlainHttpUrl, launchableAddress, normalisedAddress } from './launchableUrl';
 
 export { isLaunchableUrl };
@@ -18,6 +19,11 @@ export interface HostReply {
   error?: { code: string; message: string };
   /** Work that needs the page (the Worker has no window). */
   effect?: { kind: 'open'; url: string } | { kind: 'sessionExpired' };
+}
+
+export interface HostCipher {
+  key: CryptoKey;
+  latencyMs: number;
 }
 
 export interface DeviceIdStore {
@@ -40,57 +46,6 @@ export const DEMO_CONTACTS: readonly { displayName: string | null; phones: strin
   { displayName: 'Rahim Uddin', phones: ['019110004441'] },
 ];
 
-const IV_BYTES = 12;
-const TAG_BYTES = 16;
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
-
-export async function importHostKey(keyBase64: string): Promise<CryptoKey> {
-  let raw: Uint8Array;
-  try {
-    raw = fromBase64(keyBase64);
-  } catch {
-    throw new Error('host key is not Base64');
-  }
-  if (raw.length !== 32) throw new Error('host key must be 32 bytes');
-  return crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, ['encrypt', 'decrypt']);
-}
-
-/** Base64 of IV, ciphertext and tag. */
-export async function encryptText(key: CryptoKey, plain: string): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const body = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
-  );
-  const out = new Uint8Array(IV_BYTES + body.length);
-  out.set(iv, 0);
-  out.set(body, IV_BYTES);
-  return toBase64(out);
-}
-
-export async function decryptText(key: CryptoKey, cipherText: string): Promise<string> {
-  const raw = fromBase64(cipherText);
-  if (raw.length < IV_BYTES + TAG_BYTES) throw new Error('not a host ciphertext');
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: raw.subarray(0, IV_BYTES) as BufferSource },
-    key,
-    raw.subarray(IV_BYTES) as BufferSource,
-  );
-  // A leading U+FEFF is part of the text, as the other implementations keep it.
-  return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain);
-}
-
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 function referenceCode(d: Date): string {
@@ -112,6 +67,11 @@ export class BrowserHostCore {
     return new BrowserHostCore(settings, await importHostKey(settings.key), ids, log);
   }
 
+  /** The key as a handle that cannot be exported, and the delay of each call: what the page needs to seal itself. */
+  get cipher(): HostCipher {
+    return { key: this.key, latencyMs: this.settings.latencyMs };
+  }
+
   async handle(method: string, args: Record<string, unknown> | undefined): Promise<HostReply> {
     if (this.settings.latencyMs > 0) await sleep(this.settings.latencyMs);
     const data = args?.data;
@@ -120,9 +80,7 @@ export class BrowserHostCore {
         case 'getEncrypted':
           return { result: await encryptText(this.key, this.text(method, data)) };
         case 'getDecrypted': {
-          // A text that is not one of this host's ciphertexts comes back unchanged.
-          const text = this.text(method, data);
-          return { result: await decryptText(this.key, text).catch(() => text) };
+          return { result: await decryptOrKeep(this.key, this.text(method, data)) };
         }
         case 'getGlobalRequest':
           return { result: JSON.stringify(await this.globalRequest()) };

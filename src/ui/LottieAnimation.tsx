@@ -59,6 +59,11 @@ export async function preloadAnimation(path: string): Promise<void> {
   await Promise.all([player(), animationData(path)]).catch(() => undefined);
 }
 
+/** Fetches the player alone, for the animations that follow. Never rejects. */
+export async function preloadPlayer(): Promise<void> {
+  await player().catch(() => undefined);
+}
+
 /** An animation drawn in its box, moving on its own clock while it plays. */
 interface Drawing {
   /** Moves at `ANIMATION_FPS` frames a second at most, from where it stands; nothing once a one-off is done. */

@@ -1,11 +1,11 @@
-// What the full-screen loader draws inside its frame: the bank's animation.
-import { LottieAnimation, preloadAnimation } from './LottieAnimation';
+// What the full-screen loader draws inside its frame: the bank's animation, drawn from its file without a player.
+import { LoaderDrawing } from './loaderDrawing';
 
 export const LOADER_ANIMATION = 'assets/json/ic_qor_loader.json';
 
-/** The player and the loader's animation, fetched before the first loader shows. */
-export const preloadLoaderAnimation = (): Promise<void> => preloadAnimation(LOADER_ANIMATION);
+/** The loader's drawing needs nothing beyond its own code. */
+export const preloadLoaderAnimation = (): Promise<void> => Promise.resolve();
 
 export function LottieLoader({ onDrawn }: { onDrawn?: () => void }) {
-  return <LottieAnimation path={LOADER_ANIMATION} height={150} onDrawn={onDrawn} />;
+  return <LoaderDrawing size={150} onDrawn={onDrawn} />;
 }

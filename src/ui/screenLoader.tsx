@@ -1,5 +1,5 @@
 // The module's full-screen loader: the overlay loader's content, and the page of a screen whose code is still on
-// its way. Its code, player and animation load on first use, or earlier through `preloadLoader`.
+// its way. Its code, with the animation's drawing, loads on first use, or earlier through `preloadLoader`.
 import { useState } from 'react';
 import { lazyView } from './lazyView';
 import { LoaderFrame, OverlayEntry } from './overlay';
@@ -24,7 +24,7 @@ export function ScreenLoader() {
   );
 }
 
-/** Fetches the loader's code, its player and its animation, so that the next loader is never an empty grey. */
+/** Fetches the loader's code and its drawing, so that the next loader is never an empty grey. */
 export async function preloadLoader(): Promise<void> {
   await LottieLoader.preload();
   try {
@@ -33,6 +33,9 @@ export async function preloadLoader(): Promise<void> {
     // the loader fetches them itself when it shows
   }
 }
+
+/** The animation player, for the animations after the loader's: never with the start. */
+export const preloadAnimationPlayer = (): Promise<void> => import('./LottieAnimation').then((m) => m.preloadPlayer());
 
 /** The full-screen loader as an overlay entry, which blocks the screen beneath while it shows. */
 export function overlayLoader(): OverlayEntry {

@@ -16,9 +16,9 @@ import { useBuildContext } from '../navigation/NavigatorView';
 import { AssetIcon } from './assetIcon';
 import { backButtonName, TitleDivider } from './commonWidget';
 import { ERROR_COLOUR, SUCCESS_COLOUR } from './customSnackBar';
-import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
+import { LoaderDrawing } from './loaderDrawing';
 import { NetworkImage } from './pictures';
 import { ServerText } from './serverText';
 import { LIGHT_GREY } from './theme/roles';
@@ -368,7 +368,7 @@ export function BuilderLoader({ height, width }: { height: number | string; widt
         justifyContent: 'center',
       }}
     >
-      <LottieAnimation path="assets/json/ic_qor_loader.json" height={150} />
+      <LoaderDrawing size={150} />
     </Box>
   );
 }

@@ -16,7 +16,7 @@ import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { overlayLoader, preloadLoader } from '../../../ui/screenLoader';
+import { overlayLoader, preloadAnimationPlayer, preloadLoader } from '../../../ui/screenLoader';
 import { corners, greys, iconSizes, solidLine, space, textVariants, upperCorners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -185,7 +185,10 @@ export function AppLogin() {
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], { first: signedIn() });
+  // The player follows the first screens' code: the dashboard's animations are drawn with it.
+  usePrefetchRoutes(OPENS, [preloadLoader, RegistrationMethod.preload], {
+    first: [...signedIn(), preloadAnimationPlayer],
+  });
   const banners = bannerModelStateProvider.use();
   const [props, setProps] = useState<Props | null>(null);
   const loader = useRef(overlayLoader());

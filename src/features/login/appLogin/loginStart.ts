@@ -42,8 +42,7 @@ export async function initializeData(
   keepProps: (props: Props) => void,
   online: Promise<boolean> = ConnectionStatusSingleton.checkConnection(),
 ): Promise<void> {
-  // The loader's animation and its drawing worker are on their way while the connection is checked; the read that
-  // follows waits for neither.
+  // The loader's code is on its way while the connection is checked; the read that follows does not wait for it.
   void preloadLoader();
   if (!(await online)) return;
   AppHelper.showLoader(context, loader);
