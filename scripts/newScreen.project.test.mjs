@@ -64,8 +64,14 @@ beforeAll(() => {
   cpSync(projectRoot, copy, { recursive: true, filter: (from) => !SKIPPED.has(from.split(/[\\/]/).pop()) });
   symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
   writeFileSync(join(copy, 'src/core/scaffoldProbe.ts'), PROBE_MODULE);
-  const pending = read(PENDING);
-  for (const needed of [/\barg\b/, /\bpendingRoute\b/, /\breach\b/]) expect(pending).toMatch(needed);
+  // The probe rows take what an argument rule needs, whether or not the rows pending today use it.
+  let pending = read(PENDING);
+  expect(pending).toMatch(/\bpendingRoute\b/);
+  if (!/\barg\b/.test(pending)) {
+    pending = pending.replace('\nimport ', "\nimport { arg } from '../../navigation/argRules';\nimport ");
+  }
+  if (!/\breach\b/.test(pending)) pending = pending.replace('{ pendingRoute }', '{ pendingRoute, reach }');
+  for (const needed of [/\barg\b/, /\breach\b/]) expect(pending).toMatch(needed);
   const firstImport = pending.indexOf('\nimport ') + 1;
   const table = pending.indexOf('export const pendingRoutes = [\n');
   const rows = table + 'export const pendingRoutes = [\n'.length;
