@@ -75,7 +75,8 @@ describe('the banner carousel', () => {
     expect([box.width, box.height, box.paddingTop]).toEqual(['100%', '0px', '50%']);
     expect(opacities()).toEqual(['0.9', '0.4', '0.4']);
 
-    await act(async () => {});
+    // The five seconds count from when the carousel has taken its pages, after its first frame.
+    await pagesTaken();
     act(() => vi.advanceTimersByTime(4800));
     expect(opacities()).toEqual(['0.9', '0.4', '0.4']);
     act(() => vi.advanceTimersByTime(300));
