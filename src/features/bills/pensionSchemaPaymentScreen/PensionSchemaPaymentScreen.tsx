@@ -66,10 +66,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.pension_scheme_payment} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <SourceDestinationPicker
           side="source"
           onSelect={onPicked}

@@ -40,10 +40,7 @@ export function GeneratedQorQrScreen({ arguments: reference }: RouteProps<'/Gene
 
   return (
     <PageScaffold>
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}
-      >
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}>
         <Box
           ref={capture}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: p.backgroundColor.css }}

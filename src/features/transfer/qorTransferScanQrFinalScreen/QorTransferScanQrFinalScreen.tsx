@@ -59,7 +59,7 @@ export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferSc
   return (
     <PageScaffold>
       <ExtendedAppbar title="QOR QR for seamless transfer" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
         <QrSelectSourceReceivingAcWidget
           accountSelectionCallback={{
             onAccountSelect: (number, balance) => {
