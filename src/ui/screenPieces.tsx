@@ -237,6 +237,8 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
+      // The label keeps one line, cut where it is too long; its whole text is the item's name.
+      aria-label={label}
       sx={{
         flex: 1,
         minWidth: 0,

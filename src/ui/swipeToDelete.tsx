@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { ownText } from '../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
@@ -147,7 +148,7 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
         <IconButton
-          aria-label={`Delete ${name}`}
+          aria-label={ownText('deleteNamed', { name })}
           onClick={() => void ask()}
           sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, flex: 'none', color: text }}
         >

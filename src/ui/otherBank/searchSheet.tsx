@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
+import { ownText } from '../../i18n/ownTexts';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
 import { showFramedBottomSheet } from '../modalFrames';
@@ -81,7 +82,7 @@ function SearchSheet<T>({
             input: {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton aria-label="Search" onClick={() => AppHelper.unfocus()}>
+                  <IconButton aria-label={ownText('search')} onClick={() => AppHelper.unfocus()}>
                     <Search />
                   </IconButton>
                 </InputAdornment>

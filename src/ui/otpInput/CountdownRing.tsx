@@ -1,6 +1,7 @@
 // The count-down ring beside a Resend button: the share elapsed as a ring, the seconds left in its middle.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { ownText } from '../../i18n/ownTexts';
 import { greys, textVariants } from '../theme/tokens';
 
 export function CountdownRing({
@@ -36,7 +37,7 @@ export function CountdownRing({
         variant="determinate"
         value={Math.min(100, progress * 100)}
         size={40}
-        aria-label="Time elapsed"
+        aria-label={ownText('timeElapsed')}
       />
       {seconds > 0 && (
         <Box

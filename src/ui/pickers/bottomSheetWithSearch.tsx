@@ -6,6 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { DataObject } from '../../api/models/guest';
+import { ownText } from '../../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { showFramedBottomSheet } from '../modalFrames';
 import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
@@ -44,7 +45,7 @@ export function BottomSheetWithSearch({
           <TextField
             fullWidth
             size="small"
-            placeholder="Search"
+            placeholder={ownText('search')}
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             slotProps={{

@@ -2,6 +2,7 @@
 // formats the screen asks for, the reader loading with the camera. While not active the camera is off.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { useOwnText } from '../../i18n/ownTexts';
 import { Text } from '../layout/Text';
 import { corners, greys, hues, solidLine, strokes } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -23,6 +24,7 @@ export interface QrScannerViewProps {
 }
 
 export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }: QrScannerViewProps) {
+  const own = useOwnText();
   const p = usePalette();
   const video = useRef<HTMLVideoElement>(null);
   const settings = useRef({ formats, frameMs, holdMs, onDetect });
@@ -112,7 +114,7 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
           role="status"
           sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, m: 0, textAlign: 'center', color: hues.white }}
         >
-          The camera is not available
+          {own('cameraUnavailable')}
         </Text>
       )}
     </Box>

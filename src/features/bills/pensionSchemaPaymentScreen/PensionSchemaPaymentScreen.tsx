@@ -5,6 +5,7 @@ import Remove from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -84,7 +85,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
           }}
         >
           <IconButton
-            aria-label="Fewer installments"
+            aria-label={ownText('fewerInstallments')}
             disabled={extra < 1}
             onClick={() => setExtra((n) => Math.max(0, n - 1))}
             sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
@@ -95,7 +96,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
             {`Installment No ${instalment}`}
           </Text>
           <IconButton
-            aria-label="More installments"
+            aria-label={ownText('moreInstallments')}
             disabled={instalment > MAX_INSTALMENT - 1}
             onClick={() => setExtra((n) => n + 1)}
             sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}

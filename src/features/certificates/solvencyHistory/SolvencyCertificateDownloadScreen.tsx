@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useExistingSolvencyList } from '../../../api/resources/documents';
+import { ownText } from '../../../i18n/ownTexts';
+import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -21,6 +23,7 @@ const ICON_SIZE = 16;
 
 export function SolvencyCertificateDownloadScreen() {
   const p = usePalette();
+  const s = S.of();
   const context = useBuildContext();
   usePrefetchRoutes(['/SolvencyCertificateNewDownloadScreen']);
   const query = useExistingSolvencyList();
@@ -32,7 +35,7 @@ export function SolvencyCertificateDownloadScreen() {
     body = (
       <Box
         role="region"
-        aria-label="Certificates"
+        aria-label={s.certificates}
         tabIndex={0}
         sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, overflowY: 'auto', boxShadow: 2 }}
       >
@@ -40,7 +43,7 @@ export function SolvencyCertificateDownloadScreen() {
           items={query.data.data ?? []}
           itemKey={(row, i) => `${i}-${row.traceno ?? ''}`}
           estimateSize={64}
-          label="Earlier certificates"
+          label={ownText('earlierCertificates')}
           renderRow={(row, i) => (
             <>
               {i > 0 && <CustomDivider color={greys.separator} horizontalInset={8} verticalInset={0} />}

@@ -8,6 +8,7 @@ import type {
   BannerModelRespColumns,
   BannerModelRespPadding,
 } from '../../../api/models/guest';
+import { ownText } from '../../../i18n/ownTexts';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { opensInApp } from '../../../ui/microContent';
 import { fontWeights, touchArea } from '../../../ui/theme/tokens';
@@ -153,7 +154,7 @@ function BannerRow({ row }: { row: BannerModelRespBanner }) {
 export function BannerArea({ rows }: { rows: readonly BannerModelRespBanner[] | null }) {
   if (!rows || rows.length === 0) return null;
   return (
-    <Box role="region" aria-label="Banners" sx={{ pt: '15px' }}>
+    <Box role="region" aria-label={ownText('banners')} sx={{ pt: '15px' }}>
       {rows.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: as above
         <BannerRow key={i} row={r} />

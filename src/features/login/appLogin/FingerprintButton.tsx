@@ -1,6 +1,7 @@
 // The fingerprint button beside Log In: the device's check, then the biometric sign-in.
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import ButtonBase from '@mui/material/ButtonBase';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { OverlayEntry } from '../../../ui/overlay';
@@ -34,7 +35,7 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
   };
   return (
     <ButtonBase
-      aria-label="Fingerprint login"
+      aria-label={ownText('fingerprintLogin')}
       onClick={() => void tap()}
       sx={{ p: '4px', border: solidLine(greys.divider), borderRadius: corners.md, color: p.textColor.css }}
     >

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { hostChannel } from '../../../host/HostChannel';
+import { ownText } from '../../../i18n/ownTexts';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
@@ -62,7 +63,7 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
         <Box sx={{ height: 30 }} />
         <Box
           role="img"
-          aria-label={`${pin.length} of 6 digits entered`}
+          aria-label={ownText('pinDigitsEntered', { n: pin.length })}
           sx={{ display: 'flex', justifyContent: 'center' }}
         >
           {Array.from({ length: PIN_LENGTH }, (_, i) => (

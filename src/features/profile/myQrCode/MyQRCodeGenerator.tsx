@@ -1,5 +1,6 @@
 // A QR code of fixed sample values, black on white with its quiet zone.
 import Box from '@mui/material/Box';
+import { ownText } from '../../../i18n/ownTexts';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
@@ -14,7 +15,14 @@ export function MyQRCodeGenerator() {
     <PageScaffold>
       <ExtendedAppbar title="QR Code Generator" />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
-        <QrCodeImage text={MY_QR_TEXT} size={SIZE} color={BLACK.css} ground={WHITE.css} level="M" label="QR code" />
+        <QrCodeImage
+          text={MY_QR_TEXT}
+          size={SIZE}
+          color={BLACK.css}
+          ground={WHITE.css}
+          level="M"
+          label={ownText('qrCode')}
+        />
       </Box>
     </PageScaffold>
   );

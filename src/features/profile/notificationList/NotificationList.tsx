@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { PromotionData, UserNotificationResponse } from '../../../api/models/report';
 import { fetchUserNotificationList } from '../../../api/resources/notices';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
@@ -85,7 +86,7 @@ export function NotificationList() {
     <PageScaffold>
       <Box sx={{ p: 2 }}>
         <VirtualList
-          label="Notices"
+          label={ownText('notices')}
           items={notices}
           itemKey={(_, i) => i}
           estimateSize={ROW_HEIGHT}

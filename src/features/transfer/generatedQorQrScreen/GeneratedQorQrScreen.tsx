@@ -3,6 +3,7 @@
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { noRoute } from '../../../navigation/NavigationService';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
@@ -63,7 +64,7 @@ export function GeneratedQorQrScreen({ arguments: reference }: RouteProps<'/Gene
             color={BLACK.css}
             ground={WHITE.css}
             level="L"
-            label="Transfer QR code"
+            label={ownText('transferQrCode')}
           />
           <Box sx={{ height: 24 }} />
         </Box>

@@ -2,6 +2,7 @@
 // claimed into it (without one); the code's details below the account.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -69,7 +70,7 @@ export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferSc
           }}
         />
         <Box sx={{ height: 30, flex: 'none' }} />
-        <Box role="group" aria-label="QR details">
+        <Box role="group" aria-label={ownText('qrDetails')}>
           <QrDataRow label={paying ? 'Receiver A/c No' : 'Sender A/c No'} value={details.accountNo ?? ''} />
           {line}
           <QrDataRow label="Amount" value={`BDT ${moneyText(balanceValue(details.amount))}`} />
