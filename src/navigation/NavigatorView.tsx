@@ -28,6 +28,12 @@ export function useBuildContext(): BuildContext {
 }
 
 const RouteShown = createContext(true);
+const RouteOnTop = createContext(true);
+
+/** Whether the view's route is the top one (outside a navigator it is). */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteOnTop);
+}
 
 /** False while the view's page lies hidden under an opaque page above it. */
 export function useRouteShown(): boolean {
@@ -226,9 +232,11 @@ function Layer({
     >
       <ContextOfRoute.Provider value={ctx.current}>
         <RouteShown.Provider value={!hidden}>
-          <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
-            {body}
-          </RouteErrorBoundary>
+          <RouteOnTop.Provider value={top}>
+            <RouteErrorBoundary canLeave={!route.isFirst} onLeave={() => navigator.removeRoute(route)}>
+              {body}
+            </RouteErrorBoundary>
+          </RouteOnTop.Provider>
         </RouteShown.Provider>
       </ContextOfRoute.Provider>
     </div>
