@@ -66,20 +66,46 @@ const WORDS_IN_BENGALI = new Set<string>();
 const BENGALI_TEXTS = [...Object.values(bengali), ...Object.values(OWN_TEXTS).map((e) => e.bn)];
 for (const text of BENGALI_TEXTS) for (const w of text.match(/[A-Za-z]+/g) ?? []) WORDS_IN_BENGALI.add(w);
 
-/** Every text of the demo bank (the sandbox's seeded data) and of the arguments the matrix opens routes with. */
+const ROOT = join(import.meta.dirname, '..');
+
+/** The texts quoted in a TypeScript source, as its string literals write them. */
+function quotedIn(file: string): string[] {
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`/g)].map((m) =>
+    (m[1] ?? m[2] ?? m[3] ?? '').replace(/\\(.)/g, '$1'),
+  );
+}
+
+/**
+ * Every text the middleware or the host hands the module here: the sandbox's seeded demo bank, keys included (a
+ * detail's name comes as its key, its underscores shown as blanks), the texts its handlers answer with, the browser
+ * host's demo data, and the arguments the matrix opens routes with.
+ */
 function dataTexts(): string[] {
   const out = new Set<string>();
-  const walk = (v: unknown): void => {
-    if (typeof v === 'string') {
-      const t = v.replace(/\s+/g, ' ').trim();
-      if (t.length >= 2 && LATIN.test(t) && t.length <= 200) out.add(t);
-    } else if (v instanceof Set || Array.isArray(v)) for (const e of v) walk(e);
-    else if (typeof v === 'object' && v !== null) for (const e of Object.values(v)) walk(e);
+  const add = (v: string) => {
+    const t = v.replace(/\s+/g, ' ').trim();
+    if (t.length >= 2 && LATIN.test(t) && t.length <= 300) out.add(t);
   };
-  const fixtures = join(import.meta.dirname, '..', 'sandbox', 'fixtures');
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') add(v);
+    else if (v instanceof Set || Array.isArray(v)) for (const e of v) walk(e);
+    else if (typeof v === 'object' && v !== null) {
+      for (const [k, e] of Object.entries(v)) {
+        add(k.replace(/_/g, ' '));
+        walk(e);
+      }
+    }
+  };
+  const fixtures = join(ROOT, 'sandbox', 'fixtures');
   for (const file of readdirSync(fixtures).filter((f) => f.endsWith('.json'))) {
     walk(JSON.parse(readFileSync(join(fixtures, file), 'utf8')));
   }
+  const handlers = join(ROOT, 'sandbox', 'handlers');
+  for (const file of readdirSync(handlers).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    for (const t of quotedIn(join(handlers, file))) add(t);
+  }
+  for (const t of quotedIn(join(ROOT, 'src', 'host', 'browserHostCore.ts'))) add(t);
   walk(ROUTE_OPENINGS);
   return [...out];
 }
@@ -97,7 +123,7 @@ const FORMS = new RegExp(
   [
     `\\b\\d{1,2}[ -](?:${MONTHS})[a-z]*,?[ -]\\d{2,4}\\b`,
     `\\b(?:${MONTHS})[a-z]* \\d{1,2},? \\d{4}\\b`,
-    `\\b(?:${MONTHS})[a-z]*[ -]\\d{2,4}\\b`,
+    `\\b(?:${MONTHS})[a-z]*,?[ -]\\d{2,4}\\b`,
     '\\b\\d{1,2}:\\d{2}(?::\\d{2})? ?(?:AM|PM|am|pm)?\\b',
     '[\\w.+-]+@[\\w-]+\\.[\\w.]+',
     'https?://\\S+',

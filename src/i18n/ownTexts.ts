@@ -71,6 +71,8 @@ export const OWN_TEXTS = {
   filterByMfsType: { en: 'Filter by MFS type', bn: 'MFS-এর ধরন অনুযায়ী বাছাই' },
   pickFromContacts: { en: 'Pick from contacts', bn: 'যোগাযোগ তালিকা থেকে বাছুন' },
   contacts: { en: 'Contacts', bn: 'যোগাযোগ তালিকা' },
+  /** The PIN pad's key that takes the last digit back. */
+  deleteDigit: { en: 'Delete', bn: 'মুছুন' },
   /** The QR codes' pictures. */
   transferQrCode: { en: 'Transfer QR code', bn: 'ট্রান্সফারের QR কোড' },
   qrCode: { en: 'QR code', bn: 'QR কোড' },

@@ -126,7 +126,7 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
         {PIN_KEYS.map((key) => (
           <ButtonBase
             key={key}
-            aria-label={key === '<' ? 'Delete' : key}
+            aria-label={key === '<' ? ownText('deleteDigit') : key}
             onClick={() => press(key)}
             sx={{
               aspectRatio: '1.5',
