@@ -48,8 +48,11 @@ export function QrCodeImage({
   const n = path.modules;
   const logoW = n * 0.19;
   const logoH = n * 0.1;
-  const margin = QUIET_ZONE;
-  const side = n + 2 * margin;
+  // At a fixed side every module is a whole number of pixels (a scanner misjudges modules of uneven widths), the
+  // quiet zone taking what is left: four modules at least.
+  const unit = size === undefined ? null : Math.max(1, Math.floor(size / (n + 2 * QUIET_ZONE)));
+  const side = unit === null ? n + 2 * QUIET_ZONE : size! / unit;
+  const margin = unit === null ? QUIET_ZONE : Math.floor((size! - n * unit) / 2) / unit;
   return (
     <svg
       role="img"

@@ -26,15 +26,14 @@ describe('GeneratedQorQrScreen', { timeout: 30_000 }, () => {
     const code = await screen.findByRole('img', { name: 'Transfer QR code' });
     expect([code.getAttribute('width'), code.getAttribute('height')]).toEqual(['200', '200']);
     expect(code.getAttribute('data-error-correction')).toBe('L');
-    // The smallest version that holds the text, 21 modules for a short reference, and its quiet zone of four.
+    // The smallest version that holds the text, 21 modules for a short reference, each of 6 px (the most that leaves
+    // four modules of quiet zone in 200), the white ground round them 37 px wide on each side, a little over six.
     expect(qrModules('QRFT-9', 'L').size).toBe(21);
-    expect(code.getAttribute('viewBox')).toBe('-4 -4 29 29');
+    const [x, y, w, h] = code.getAttribute('viewBox')!.split(' ').map(Number);
+    expect([x! * 6, y! * 6, w! * 6, h! * 6]).toEqual([-37, -37, 200, 200]);
     const ground = code.querySelector('rect')!;
-    expect([ground.getAttribute('x'), ground.getAttribute('width'), ground.getAttribute('fill')]).toEqual([
-      '-4',
-      '29',
-      '#ffffff',
-    ]);
+    expect(['x', 'y', 'width', 'height'].map((k) => Number(ground.getAttribute(k)) * 6)).toEqual([-37, -37, 200, 200]);
+    expect(ground.getAttribute('fill')).toBe('#ffffff');
     expect(code.querySelector('path')?.getAttribute('fill')).toBe('#000000');
     expect(code.querySelector('image')).toBeNull();
   });
