@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { DeviceContact } from '../host/hostCalls';
-import { ownText } from '../i18n/ownTexts';
+import { useOwnText } from '../i18n/ownTexts';
 import { S } from '../i18n/S';
 import { showDialog, showModalBottomSheet } from '../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
@@ -76,6 +76,7 @@ export function ContactList({
   callbacks: ContactSelectionCallbacks;
   contacts: readonly DeviceContact[];
 }) {
+  const ownText = useOwnText();
   const context = useBuildContext();
   const [search, setSearch] = useState('');
   const shown = filterContacts(contacts, search);

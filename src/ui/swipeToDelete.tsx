@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { ownText } from '../i18n/ownTexts';
+import { useOwnText } from '../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
@@ -49,6 +49,7 @@ export interface SwipeToDeleteProps {
 }
 
 export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) {
+  const ownText = useOwnText();
   const context = useBuildContext();
   const primary = useTheme().palette.primary.main;
   const onPrimary = useRoles().onPrimary.css;

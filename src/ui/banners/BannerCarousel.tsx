@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import type { CardOfferResp, Offers } from '../../api/models/guest';
 import { isLaunchableUrl } from '../../host/launchableUrl';
-import { type OwnTextKey, ownText } from '../../i18n/ownTexts';
+import { type OwnTextKey, ownText, useOwnText } from '../../i18n/ownTexts';
 import { BuilderLoader, CardOfferItem } from '../screenPieces';
 import { PagedCarousel } from './PagedCarousel';
 
@@ -45,6 +45,8 @@ export interface BannerQuery {
 }
 
 export function BannerCarousel({ screenType, banners }: { screenType: string; banners: BannerQuery }) {
+  // Its name follows the language shown.
+  useOwnText();
   if (banners.isPending) return <BuilderLoader height={80} width="100%" />;
   if (banners.isError) return null;
   const offers = bannerOffers(banners.data);

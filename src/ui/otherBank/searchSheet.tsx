@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
-import { ownText } from '../../i18n/ownTexts';
+import { useOwnText } from '../../i18n/ownTexts';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
 import { showFramedBottomSheet } from '../modalFrames';
@@ -52,6 +52,7 @@ function SearchSheet<T>({
   selected,
   noMatchShowsAll,
 }: SearchSheetOptions<T>) {
+  const ownText = useOwnText();
   const p = usePalette();
   const [text, setText] = useState(query);
   const [shown, setShown] = useState<readonly T[]>(items);

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { DataObject } from '../../api/models/guest';
-import { ownText } from '../../i18n/ownTexts';
+import { useOwnText } from '../../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { showFramedBottomSheet } from '../modalFrames';
 import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
@@ -33,6 +33,7 @@ export function BottomSheetWithSearch({
   isSearchable: boolean;
   items: readonly DataObject[];
 }) {
+  const ownText = useOwnText();
   const p = usePalette();
   const { navigator } = useBuildContext();
   const [query, setQuery] = useState('');

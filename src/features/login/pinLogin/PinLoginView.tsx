@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { hostChannel } from '../../../host/HostChannel';
-import { ownText } from '../../../i18n/ownTexts';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
@@ -17,6 +17,7 @@ import { PIN_KEYS, PIN_LENGTH, type PinKey, pressPinKey } from './pinPad';
 
 /** The six-digit PIN pad; closes with the PIN after ENTER, or with nothing after "Login with User ID". */
 export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
+  const ownText = useOwnText();
   const p = usePalette();
   const { navigator } = useBuildContext();
   const [pin, setPin] = useState('');

@@ -1,6 +1,6 @@
 // A QR code of fixed sample values, black on white with its quiet zone.
 import Box from '@mui/material/Box';
-import { ownText } from '../../../i18n/ownTexts';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
@@ -11,6 +11,7 @@ export const MY_QR_TEXT = [`Name: ${SAMPLE_NAME}`, 'Account: 12345678', 'Mobile:
 const SIZE = 250;
 
 export function MyQRCodeGenerator() {
+  const ownText = useOwnText();
   return (
     <PageScaffold>
       <ExtendedAppbar title="QR Code Generator" />

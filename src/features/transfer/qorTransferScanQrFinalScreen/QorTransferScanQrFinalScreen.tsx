@@ -2,7 +2,7 @@
 // claimed into it (without one); the code's details below the account.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { ownText } from '../../../i18n/ownTexts';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -36,6 +36,7 @@ function QrDataRow({ label, value }: { label: string; value: string }) {
 }
 
 export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferScanQrFinalScreen'>) {
+  const ownText = useOwnText();
   const [details, uniqueRef] = arg;
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, PREFETCH);
