@@ -1,6 +1,6 @@
 // The layout check on a page of its own: what it finds (a chip row centred in its scroller, a title cut by an
 // ellipsis, a control past the screen's edge, two main landmarks, a page wider than the screen) and what it lets be
-// (a row from its left edge, a bottom bar's label cut by design, a carousel's page hidden in its frame).
+// (a row from its left edge, a bottom bar's label cut by design, a page hidden in its frame, a carousel's pages).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
@@ -55,9 +55,15 @@ describe('the layout check', () => {
       `<button aria-label="QOR ঘুরে দেখুন" aria-pressed="false"><span style="display:block;${CUT}">QOR ঘুরে দেখুন আরও</span></button>`,
     ],
     [
-      "a carousel's page beyond its frame",
+      'a page hidden beyond its frame',
       '<div style="overflow:hidden;width:300px"><div style="display:flex;width:900px">' +
         '<button style="width:300px;flex:none">1</button><button style="width:300px;flex:none">2</button></div></div>',
+    ],
+    [
+      "a carousel's pages as it moves",
+      '<section aria-roledescription="carousel" style="overflow:hidden;width:360px"><div style="display:flex;' +
+        'transform:translateX(-150px)"><button style="width:360px;flex:none">1</button>' +
+        '<button style="width:360px;flex:none">2</button></div></section>',
     ],
   ])('lets %s be', async (_, body) => {
     expect(await findings(body)).toEqual([]);

@@ -77,7 +77,8 @@ function inspectLayout(ellipsisAllowed: string): LayoutFinding[] {
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], ' +
     '[role="radio"], [role="checkbox"], [role="switch"], [role="combobox"], [role="option"], [role="menuitem"]';
   for (const el of document.body.querySelectorAll<HTMLElement>(CONTROLS)) {
-    if (!live(el)) continue;
+    // A carousel shows its pages in turn, a swipe or its own buttons bringing each; one moving shows two in part.
+    if (!live(el) || el.closest('[aria-roledescription="carousel"]')) continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     // The nearest box that cuts it sideways: a scroller reaches what lies inside its scrolled width.
@@ -95,7 +96,7 @@ function inspectLayout(ellipsisAllowed: string): LayoutFinding[] {
         if (r.right <= 0 || r.left >= width) clipped = true;
         break;
       }
-      // A frame that hides its overflow (a carousel) shows the control in turn; one it hides whole is not shown now.
+      // A frame that hides its overflow and hides the control whole does not show it now.
       if (box.right <= r.left || box.left >= r.right) clipped = true;
     }
     if (clipped) continue;
