@@ -16,6 +16,8 @@ export const OWN_TEXTS = {
   /** A secret field's eye button, before the field's name. */
   showSecret: { en: 'Show {field}', bn: '{field} দেখান' },
   hideSecret: { en: 'Hide {field}', bn: '{field} লুকান' },
+  showPassword: { en: 'Show password', bn: 'পাসওয়ার্ড দেখান' },
+  hidePassword: { en: 'Hide password', bn: 'পাসওয়ার্ড লুকান' },
   /** A branch's or ATM's directions button. */
   directionsTo: { en: 'Directions to {place}', bn: '{place}-এর পথ' },
   /** The scanner where the browser gives no camera. */
