@@ -119,12 +119,12 @@ describe('each demo customer lands on a working dashboard', () => {
       expect(await taka.getByText('0.00', { exact: false }).count()).toBe(0);
 
       // Other Bank Transfer opens its sheet; Zuzirer closes it and asks the registration check: no Data for him,
-      // so the add-VID dialog opens.
+      // so the add-VID form opens in its dialog.
       await tile(page, 'Other Bank Transfer').click();
       await visible(tile(page, 'Zuzirer')).toBe(true);
       await tile(page, 'Zuzirer').click();
       await expect.poll(() => bodies(seen, 'IsExistsZuzirerUser').length).toBe(1);
-      await visible(page.getByText('Stay tuned! This feature will be available soon')).toBe(true);
+      await visible(page.getByRole('dialog').getByRole('button', { name: 'Add Id', exact: true })).toBe(true);
     });
   }, 120_000);
 

@@ -110,6 +110,18 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/TransactionTrackerMonthwiseScreen': MONTH_CHART,
   '/Transactionlimitsscreen': ['Select'],
   '/UpdateProfileEmail': ['Enter password'],
+  // Zuzirer: the source account box before a choice, and the texts its description gives fixed (the menu's cards
+  // and tiles, the device registration's button, the purposes "shown as they are in both languages").
+  AddnewIdtp: SOURCE_ACCOUNT_BOX,
+  '/ZuzirerMenu': ['Fund Transfer'],
+  '/ZuzirerRegistration': SOURCE_ACCOUNT_BOX,
+  '/ZuzirerRegisterDeviceScreen': ['Register'],
+  '/AddZuzirerAccountSettingsScreen': [
+    ...SOURCE_ACCOUNT_BOX,
+    'As Debit Account',
+    'As Credit Account',
+    'As Receiving RTP Account',
+  ],
 };
 
 /**

@@ -162,6 +162,9 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   qrPayload: '000201010211QR-DEMO-KARIM',
 });
 
+/** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
+const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
+
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   AppLogin: journey,
@@ -323,4 +326,10 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/QrPaymentCardScreent': { arg: DEMO_MERCHANT },
   '/CashByCodeRequest': plain,
   '/CashByCodeGeneratedScreen': { arg: ['01820000202', '623521******4321', '1500', '58213947'] },
+  '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerProfile': plain,
+  '/ZuzirerRegistration': plain,
+  '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
 };

@@ -238,7 +238,10 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
       if (path.startsWith(PICTURE_PREFIX) && req.method === 'GET') return sendPicture(path, res);
       const bankPicture = BANK_PICTURES[path];
       if (bankPicture && req.method === 'GET') return sendPicture(`${PICTURE_PREFIX}${bankPicture}`, res);
-      if (req.method === 'GET' && sendWebPage(path, new URL(req.url ?? '/', 'http://sandbox').searchParams, res))
+      if (
+        req.method === 'GET' &&
+        sendWebPage(path, new URL(req.url ?? '/', 'http://sandbox').searchParams, res, settings.signatureRedirectUrl)
+      )
         return;
 
       const candidates = routes.get(path);

@@ -3,6 +3,7 @@
 // Each page reports itself to the frame's parent (the browser host stands in for a native web view), and the
 // signature page posts its markup when asked; none of them is part of the bank's middleware.
 import type { ServerResponse } from 'node:http';
+import { CONFIRMATION, ZUZIRER_CONFIRM_PATH } from './handlers/zuzirer';
 
 export const WEB_PAGE_PREFIX = '/__web/';
 export const SIGNATURE_PATH = '/zuzirerredirect/api/signature';
@@ -66,11 +67,38 @@ export const BANK_PAGES: Readonly<Record<string, readonly [title: string, text: 
   '/Public/Registration': ['Universal Pension Registration', 'Register for a pension scheme (demo page).'],
   '/acs/general/sales': ['A-Challan', 'Buy a government challan (demo page).'],
   '/onboard/initialize': ['QOR Self-Registration', 'Open an account with the bank online (demo page).'],
+  '/zedorar/html/zuzirer.html': ['About Zuzirer', 'Pay and ask for money by Zuzirer VID between banks (demo page).'],
   [`${WEB_PAGE_PREFIX}offers`]: ['Explore offers', 'Offers with QOR Lumo this season (demo page).'],
 };
 
+/** The signature page's result for a query: a confirmation it carries, declined, or the demo signature. */
+export function signatureResult(query: URLSearchParams): readonly [code: string, message: string] {
+  const ref = query.get('ref') ?? '';
+  if (query.get('status') === 'failed') return ['500', 'Signature refused'];
+  return CONFIRMATION.test(ref) ? ['200', ref] : ['200', 'SIG-DEMO-0001'];
+}
+
+/**
+ * The platform's confirmation page of a request: Confirm leads to the bank's signature page with the confirmation,
+ * Decline to it refused. A reference that is no confirmation gets no links.
+ */
+export function zuzirerConfirmPage(ref: string, signatureUrl: string): string {
+  if (!CONFIRMATION.test(ref)) return page('Zuzirer', '<h1>Zuzirer</h1><p>This confirmation is not valid.</p>');
+  const to = (more: string) => escapeHtml(`${signatureUrl}?ref=${encodeURIComponent(ref)}${more}`);
+  return page(
+    'Zuzirer',
+    `<h1>Zuzirer</h1><p>Confirm the request with your Zuzirer PIN (demo page).</p>` +
+      `<p><a href="${to('')}">Confirm</a></p><p><a href="${to('&status=failed')}">Decline</a></p>`,
+  );
+}
+
 /** GET of a demo page; true when the address is one. */
-export function sendWebPage(path: string, query: URLSearchParams, res: ServerResponse): boolean {
+export function sendWebPage(
+  path: string,
+  query: URLSearchParams,
+  res: ServerResponse,
+  signatureUrl = SIGNATURE_PATH,
+): boolean {
   if (path === `${WEB_PAGE_PREFIX}reporter.js`) {
     send(res, 'text/javascript', REPORTER);
     return true;
@@ -103,9 +131,13 @@ export function sendWebPage(path: string, query: URLSearchParams, res: ServerRes
     send(res, 'text/html', page(bank[0], `<h1>${escapeHtml(bank[0])}</h1><p>${escapeHtml(bank[1])}</p>`));
     return true;
   }
+  if (path === ZUZIRER_CONFIRM_PATH) {
+    send(res, 'text/html', zuzirerConfirmPage(query.get('ref') ?? '', signatureUrl));
+    return true;
+  }
   if (path === SIGNATURE_PATH) {
-    const status = query.get('status') === 'failed' ? ['500', 'Signature refused'] : ['200', 'SIG-DEMO-0001'];
-    send(res, 'text/html', signaturePage(status[0]!, status[1]!));
+    const [code, message] = signatureResult(query);
+    send(res, 'text/html', signaturePage(code, message));
     return true;
   }
   return false;

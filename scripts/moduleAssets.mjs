@@ -299,7 +299,8 @@ export function contentSecurityPolicy(s = loadSettings()) {
     "font-src 'self'",
     // The UI kit writes its styles into style elements and style attributes.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' https: data:${pictures}`,
+    // blob: the pictures the customer picks, drawn from the page's own memory (the crop screen).
+    `img-src 'self' https: data: blob:${pictures}`,
     `connect-src 'self' ${[...origins].join(' ')}`.trim(),
     // The in-app web page shows only the configured origins.
     `frame-src ${frameOrigins(s).join(' ') || "'none'"}`,

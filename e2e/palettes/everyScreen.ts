@@ -194,6 +194,10 @@ describe('every screen in every palette and language', () => {
         await tile(t.other_bank_transfer!).click();
         await shows(dialog.getByRole('button', { name: t.zuzirer!, exact: true }));
         await look('/DashboardView, sub-item sheet');
+        // He has no Zuzirer VID: the entry check shows the add-VID form in its dialog.
+        await dialog.getByRole('button', { name: t.zuzirer!, exact: true }).click();
+        await shows(dialog.getByRole('button', { name: t.add_id!, exact: true }));
+        await look('AddnewIdtp');
         await page.goBack();
         await goes(page.getByRole('dialog'));
 

@@ -169,10 +169,11 @@ describe('the Zuzirer id check', () => {
       ServiceType: null,
     });
 
+  // "IsValid" true: the platform knows the VID (or would never give it); false: the VID is free.
   it.each([
-    ['rahim.demo', true, 'This Zuzirer ID is available.'],
-    ['nusrat', false, 'This Zuzirer ID is already in use. Please try another one.'],
-    ['no at sign', false, 'Please enter a valid Zuzirer ID.'],
+    ['rahim.demo', false, 'No Zuzirer user holds this ID.'],
+    ['nusrat', true, 'This Zuzirer ID is already in use. Please try another one.'],
+    ['no at sign', true, 'Please enter a valid Zuzirer ID.'],
   ])('%s: a bare status part at the top level', async (vid, valid, text) => {
     const res = await check(vid);
     expect(Object.keys(res)).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);

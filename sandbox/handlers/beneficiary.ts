@@ -19,6 +19,7 @@ import {
 } from './payments';
 import { transferTypes, walletServiceTypes } from './transaction';
 import { NOT_A_PICTURE, pictureText } from './uploads';
+import { vidTaken, zuzirerWorld } from './zuzirer';
 
 type Ben = typeof beneficiaryContract;
 type Handler<K extends keyof Ben> = OperationHandler<Ben[K]>;
@@ -209,21 +210,24 @@ const uploadImage: Handler<'uploadBeneficiaryImageRequest'> = (ctx, req) => {
 };
 
 /** The answer is a bare status part at the top level. */
+/**
+ * Whether the platform knows a VID: "IsValid" true for one it holds (or one it would never give), false for a VID
+ * that is free; a registration takes only a VID the check found free.
+ */
 const validateVid: Handler<'checkZuzirerValidMFS'> = (ctx, req) => {
   const m = req.body.Data.BeneficiaryRequestModel;
   const status = (isValid: boolean, message: string): Answer => ({
-    body: { IsValid: isValid, StatusCode: isValid ? '200' : '400', Message: null, ExecutionMessage: message },
+    body: { IsValid: isValid, StatusCode: isValid ? '200' : '404', Message: null, ExecutionMessage: message },
   });
-  if (m.BeneficiaryFor.trim().toUpperCase() !== 'IDTP') return status(false, 'Unknown beneficiary type.');
+  if (m.BeneficiaryFor.trim().toUpperCase() !== 'IDTP') return status(true, 'Unknown beneficiary type.');
   const vid = m.BeneficiaryAccountNo.trim().toLowerCase();
-  if (!/^[a-z0-9._]{3,30}@zuzirer$/.test(vid)) return status(false, 'Please enter a valid Zuzirer ID.');
-  const taken = new Set<string>(beneficiaryFixture.takenVids);
-  for (const list of familyState(ctx).beneficiaries.values()) {
-    for (const b of list) if (b.kind === 'IDTP') taken.add(String(b.record.BeneficiaryAccountNo).toLowerCase());
-  }
-  return taken.has(vid)
-    ? status(false, 'This Zuzirer ID is already in use. Please try another one.')
-    : status(true, 'This Zuzirer ID is available.');
+  if (!/^[a-z0-9._]{3,30}@zuzirer$/.test(vid)) return status(true, 'Please enter a valid Zuzirer ID.');
+  const saved = [...familyState(ctx).beneficiaries.values()].some((list) =>
+    list.some((b) => b.kind === 'IDTP' && String(b.record.BeneficiaryAccountNo).toLowerCase() === vid),
+  );
+  return saved || vidTaken(zuzirerWorld(ctx), vid)
+    ? status(true, 'This Zuzirer ID is already in use. Please try another one.')
+    : status(false, 'No Zuzirer user holds this ID.');
 };
 
 const formData: Handler<'getEkPassGetBeneficiaryFormData'> = (ctx, req) => {

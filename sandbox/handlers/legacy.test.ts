@@ -110,7 +110,8 @@ describe('bodies and answers of their own shape', () => {
     expect(template).toMatchObject({ GlobalResponse: { IsValid: true }, IDTPRequestType: '3' });
     const page = open(template, 'IDTPTemplateString');
     expect(page).toContain('Confirm 500.00 to rahim@sonali');
-    expect(page).toMatch(/&lt;Code&gt;200&lt;\/Code&gt;&lt;Message&gt;ZUZIRER-OK-3-\d+&lt;\/Message&gt;/);
+    // It leads on to the platform's confirmation page with the confirmation for its request type.
+    expect(page).toMatch(/<a href="http:\/\/[^"]+\/__web\/zuzirer\?ref=ZUZIRER-OK-3-\d+">/);
   });
 
   it('answers a PIN change with a flat status and refuses a confirmation that the page did not give', async () => {
@@ -129,6 +130,8 @@ describe('bodies and answers of their own shape', () => {
       ExecutionMessage: 'The Zuzirer confirmation is not valid.',
       IsValid: false,
     });
+    // A confirmation the page gave for another request type confirms no PIN change.
+    expect(field(await change('ZUZIRER-OK-1-1'), 'IsValid')).toBe(false);
     expect(field(await change('ZUZIRER-OK-4-1'), 'IsValid')).toBe(true);
   });
 });
@@ -217,7 +220,7 @@ describe('default accounts', () => {
     expect(d).toMatchObject({
       DefaultCRAccount: '1103000010103',
       DefaultDRAccount: '1101000010101',
-      DefaultRTPReceivingFI: '1102000010102',
+      DefaultRTPReceivingFI: '1101000010101',
     });
   });
 });

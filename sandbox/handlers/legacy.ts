@@ -11,11 +11,14 @@ import { checkOtpProof } from './otp';
 import { familyState } from './payments';
 import {
   CONFIRMED,
+  confirmedAs,
   historyOf,
+  NOT_CONFIRMED,
   NOT_REGISTERED,
   ownsAccount,
   type RequestToPay,
   signedIn,
+  ZUZIRER_CONFIRM_PATH,
   type ZuzirerUser,
   zuzirerWorld,
 } from './zuzirer';
@@ -52,16 +55,22 @@ const loadAllATM: Handler<'loadAllATM'> = () => ({
 });
 
 /**
- * The platform's confirmation page. Its visible text carries the result as the signature-redirect page shows it
- * ("<Code>", "<Message>"); the message is what the module's later request carries back, host-encrypted.
+ * The platform's page for one request: what it confirms and a link to the platform's confirmation page, which
+ * leads on to the bank's signature page carrying the result ("<Code>", "<Message>") that the module reads there. The
+ * message is what the module's later request carries back, host-encrypted. The page is an HTML document without
+ * scripts of its own, so it leads on with links.
  */
-function templatePage(requestTypeId: string, amount: string, receiver: string): string {
+const escapeHtml = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function templatePage(ctx: SandboxContext, requestTypeId: string, amount: string, receiver: string): string {
   const message = `${CONFIRMED}${requestTypeId}-${randomInt(1_000_000)}`;
   const what = receiver === '' ? 'this request' : `${amount} to ${receiver}`;
+  const confirm = `${ctx.settings.sandboxUrl}${ZUZIRER_CONFIRM_PATH}?ref=${encodeURIComponent(message)}`;
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zuzirer</title></head><body>',
-    `<main><h1>Zuzirer</h1><p>Confirm ${what} with your Zuzirer PIN.</p>`,
-    `<p>&lt;Code&gt;200&lt;/Code&gt;&lt;Message&gt;${message}&lt;/Message&gt;</p></main>`,
+    `<main><h1>Zuzirer</h1><p>Confirm ${escapeHtml(what)} with your Zuzirer PIN.</p>`,
+    `<p><a href="${escapeHtml(confirm)}">Continue to Zuzirer</a></p></main>`,
     '</body></html>',
   ].join('');
 }
@@ -75,7 +84,7 @@ const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { bo
     return withStatus(false, 'The virtual id does not belong to you.');
   }
   // The page stays host-encrypted after the whole answer has been decrypted once.
-  const page = ctx.encrypt(templatePage(type, body.Amount.trim(), body.ReceiverVID.trim()));
+  const page = ctx.encrypt(templatePage(ctx, type, body.Amount.trim(), body.ReceiverVID.trim()));
   return withStatus(true, 'Success', { IDTPRequestType: type, IDTPTemplateString: page });
 };
 
@@ -84,7 +93,7 @@ const getZuzirerDeviceRegistration: Handler<'getZuzirerDeviceRegistration'> = (c
   if (!u) return flatStatus(false, NOT_REGISTERED);
   if (ctx.plain(body.IDTPVirtualId).trim() !== u.vid)
     return flatStatus(false, 'The virtual id does not belong to you.');
-  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  if (!confirmedAs(body.DeviceId, '1', '2')) return flatStatus(false, NOT_CONFIRMED);
   u.deviceRegistered = true;
   return flatStatus(true, 'Your device has been registered with Zuzirer.');
 };
@@ -137,7 +146,7 @@ const zuzirerChangePIN: Handler<'zuzirerChangePIN'> = (ctx, { body, session }) =
   if (body.VirtualId.trim() !== '' && ctx.plain(body.VirtualId).trim() !== u.vid) {
     return flatStatus(false, 'The virtual id does not belong to you.');
   }
-  if (!body.DeviceId.startsWith(CONFIRMED)) return flatStatus(false, 'The Zuzirer confirmation is not valid.');
+  if (!confirmedAs(body.DeviceId, '4')) return flatStatus(false, NOT_CONFIRMED);
   return flatStatus(true, 'Your Zuzirer PIN has been changed.');
 };
 
@@ -148,9 +157,8 @@ const getAddZuzirerAccountResponse: Handler<'getAddZuzirerAccountResponse'> = (c
   if (!u) return bareStatus(false, NOT_REGISTERED);
   const account = body.AccountNo.trim();
   if (!ownsAccount(c, account)) return bareStatus(false, 'Please choose one of your accounts.');
-  if (!ctx.plain(body.DeviceId).startsWith(CONFIRMED)) {
-    return bareStatus(false, 'The Zuzirer confirmation is not valid.');
-  }
+  // The page's value, sealed once more by the module.
+  if (!confirmedAs(ctx.plain(body.DeviceId), '1')) return bareStatus(false, NOT_CONFIRMED);
   if (u.linkedAccounts.includes(account)) return bareStatus(false, 'This account is already linked to Zuzirer.');
   u.linkedAccounts.push(account);
   if (flag(body.IsFIDefaultDebitAccount)) u.defaults.debit = account;

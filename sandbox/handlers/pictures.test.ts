@@ -100,13 +100,17 @@ describe('the content policy of the module', () => {
       .find((d) => d.startsWith('img-src'));
 
   it.each([
-    ['the sandbox', { SANDBOX_PORT: '18481', QOR_BASE_URL: '' }, "img-src 'self' https: data: http://127.0.0.1:18481"],
+    [
+      'the sandbox',
+      { SANDBOX_PORT: '18481', QOR_BASE_URL: '' },
+      "img-src 'self' https: data: blob: http://127.0.0.1:18481",
+    ],
     [
       'a configured plain middleware',
       { QOR_BASE_URL: 'http://10.0.2.2:9000/mw' },
-      "img-src 'self' https: data: http://10.0.2.2:9000",
+      "img-src 'self' https: data: blob: http://10.0.2.2:9000",
     ],
-    ['an https middleware', { QOR_BASE_URL: 'https://mw.qorvane.example' }, "img-src 'self' https: data:"],
+    ['an https middleware', { QOR_BASE_URL: 'https://mw.qorvane.example' }, "img-src 'self' https: data: blob:"],
   ])('allows pictures of %s', (_, env, expected) => {
     expect(imgSrc(env)).toBe(expected);
   });

@@ -75,7 +75,7 @@ describe('a new and an existing Zuzirer user', () => {
         Data: {
           AccountNo: seal('1101000020201'),
           MobileNo: seal(mobile),
-          VirtualId: seal('tanvir.a@qor'),
+          VirtualId: seal('tanvir.a@zuzirer'),
           DeviceSignature: seal('ZUZIRER-OK-1-42'),
           Alias: seal('Home'),
           OTPServiceVerification: proof('tanvir.ahmed', 'IDTP Add'),
@@ -84,6 +84,6 @@ describe('a new and an existing Zuzirer user', () => {
     const wrong = await add('01700000000');
     expect(wrong).toMatchObject({ GlobalResponse: { IsValid: false }, ResponseCode: '400' });
     expect(await add('01820000202')).toMatchObject({ GlobalResponse: { IsValid: true }, ResponseCode: '000' });
-    expect(field(await check(), 'Data', 'ZuzirerVid')).toBe('tanvir.a@qor');
+    expect(field(await check(), 'Data', 'ZuzirerVid')).toBe('tanvir.a@zuzirer');
   });
 });

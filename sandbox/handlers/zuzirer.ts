@@ -3,6 +3,7 @@
 import type { Json, JsonObject } from '../../src/core/model';
 import type { zuzirerContract } from '../contract/zuzirer';
 import { type Answer, type SandboxContext, SandboxError, type Session } from '../core';
+import beneficiaryFixture from '../fixtures/beneficiary.json';
 import zuzirerFixture from '../fixtures/zuzirer.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import { type Customer, customerByUserId, type DemoState, demo } from './demoData';
@@ -82,7 +83,7 @@ export function historyOf(w: ZuzirerWorld, userId: string): Record<string, Histo
 }
 
 export const vidTaken = (w: ZuzirerWorld, vid: string): boolean =>
-  w.platformUsers.has(vid) || [...w.users.values()].some((u) => u.vid === vid);
+  TAKEN_ELSEWHERE.has(vid) || w.platformUsers.has(vid) || [...w.users.values()].some((u) => u.vid === vid);
 
 export const ownsAccount = (c: Customer, accountNo: string): boolean =>
   c.accounts.some((a) => a.AccountNumber === accountNo);
@@ -90,7 +91,21 @@ export const ownsAccount = (c: Customer, accountNo: string): boolean =>
 export const NOT_REGISTERED = 'You are not registered with Zuzirer yet.';
 /** How the message of the platform's confirmation page begins: what a confirmed request carries back. */
 export const CONFIRMED = 'ZUZIRER-OK-';
-const NOT_CONFIRMED = 'The Zuzirer confirmation is not valid.';
+/** A confirmation: the prefix, the request type the page was made for, a number. */
+export const CONFIRMATION = /^ZUZIRER-OK-(\d+)-\d{1,9}$/;
+export const NOT_CONFIRMED = 'The Zuzirer confirmation is not valid.';
+
+/** True when the page's message confirms a request of one of these request types. */
+export function confirmedAs(message: string, ...types: string[]): boolean {
+  const type = CONFIRMATION.exec(message.trim())?.[1];
+  return type !== undefined && types.includes(type);
+}
+
+/** The platform's confirmation page, which the page of a request links to (a demo page of the sandbox). */
+export const ZUZIRER_CONFIRM_PATH = '/__web/zuzirer';
+
+/** VIDs the platform holds already that are no customer's of this bank. */
+const TAKEN_ELSEWHERE = new Set((beneficiaryFixture as { takenVids: string[] }).takenVids);
 
 const status = (isValid: boolean, message: string): JsonObject => ({
   IsValid: isValid,
@@ -149,7 +164,7 @@ const getCreateZuzirerUser: Handler<'getCreateZuzirerUser'> = (ctx, { body, sess
   if (!VID.test(vid)) return answer(false, 'Please enter a valid virtual id.');
   if (vidTaken(w, vid)) return answer(false, 'This virtual id is already taken.');
   if (!ownsAccount(c, d.AccountNo.trim())) return answer(false, 'Please choose one of your accounts.');
-  if (!d.DeviceSignature.startsWith(CONFIRMED)) return answer(false, NOT_CONFIRMED);
+  if (!confirmedAs(d.DeviceSignature, '1')) return answer(false, NOT_CONFIRMED);
   const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['IDTP Save'] });
   if (!otp.ok) return answer(false, otp.message);
   const account = d.AccountNo.trim();
@@ -178,7 +193,7 @@ const addZuzirerExistingUser: Handler<'addZuzirerExistingUser'> = (ctx, { body, 
   if (!platform || platform.mobileNo !== d.MobileNo.trim())
     return fail('This virtual id and mobile number do not match.');
   if (!ownsAccount(c, d.AccountNo.trim())) return fail('Please choose one of your accounts.');
-  if (!d.DeviceSignature.startsWith(CONFIRMED)) return fail(NOT_CONFIRMED);
+  if (!confirmedAs(d.DeviceSignature, '1')) return fail(NOT_CONFIRMED);
   const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['IDTP Add'] });
   if (!otp.ok) return fail(otp.message);
   const account = d.AccountNo.trim();

@@ -6,6 +6,7 @@ import { GlobalResponse } from '../core/records/envelopes';
 import { HostError } from '../host/HostChannel';
 import { decryptDataObject, decrypted, encrypted, NestingTooDeepError } from '../host/hostCalls';
 import { logExchange } from './apiLog';
+import { markCallFailure } from './callFailure';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import { type Operation, type PathArg, ResponseShapeError, type StatusAndData } from './operation';
 import { requestSent } from './requestSent';
@@ -95,7 +96,7 @@ export class APIServiceImpl {
       return await this.exchange(op, request, arg, chosen);
     } catch (e) {
       if (e instanceof CallFailed || e instanceof HostError)
-        return this.failure(op, e instanceof CallFailed && e.byStatus);
+        return markCallFailure(await this.failure(op, e instanceof CallFailed && e.byStatus));
       throw e;
     }
   }

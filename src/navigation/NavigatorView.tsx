@@ -30,14 +30,14 @@ export function useBuildContext(): BuildContext {
 const RouteShown = createContext(true);
 const RouteOnTop = createContext(true);
 
-/** Whether the view's route is the top one (outside a navigator it is). */
-export function useRouteOnTop(): boolean {
-  return useContext(RouteOnTop);
-}
-
 /** False while the view's page lies hidden under an opaque page above it. */
 export function useRouteShown(): boolean {
   return useContext(RouteShown);
+}
+
+/** True while the view's route is the top one: no page, dialog or sheet lies over it. */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteOnTop);
 }
 
 /** Lets the screen refuse the system back key while `canPop` is false; `onRefused` runs when it does. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
 import { resetCatalogueForTests, S } from '../i18n/S';
 import { FakeHost } from '../test/fakeHost';
@@ -23,14 +24,77 @@ describe('sanitiseHtml', () => {
     ['drops a telephone link', '<a href="tel:16789">call</a>', '<a>call</a>'],
     ['drops a backslash link', '<a href="https://offers.example\\@evil.example/">terms</a>', '<a>terms</a>'],
     ['drops a link with user information', '<a href="https://ops@offers.example/">terms</a>', '<a>terms</a>'],
-    [
-      'drops an svg link off https',
-      '<svg><a xlink:href="http://evil.example/"><text>x</text></a></svg>',
-      '<svg><a><text>x</text></a></svg>',
-    ],
+    ['drops an svg with its link and text', '<svg><a xlink:href="http://evil.example/"><text>x</text></a></svg>', ''],
     ['drops a script and a handler', '<p onclick="x()">A</p><script>x()</script>', '<p>A</p>'],
+    // Only what a bank page needs:
+    ['drops a style element that hides the module', '<p>Offer</p><style>*{display:none}</style>', '<p>Offer</p>'],
+    [
+      'drops a form with a PIN field over the app bar',
+      '<p>Offer</p><form action="https://evil.example/"><h2>Enter your PIN</h2><input type="password" name="pin"><button>Confirm</button></form>',
+      '<p>Offer</p><h2>Enter your PIN</h2>Confirm',
+    ],
+    [
+      'drops a choice and a text box',
+      '<select name="a"><option>One</option></select><textarea>Two</textarea>',
+      'OneTwo',
+    ],
+    [
+      'drops a disclosure and an open dialog',
+      '<details open><summary>S</summary>D</details><dialog open>Pay</dialog>',
+      'SDPay',
+    ],
+    [
+      'drops a video and a moving text',
+      '<video src="https://evil.example/v.mp4"></video><marquee>Win</marquee>',
+      'Win',
+    ],
+    [
+      'drops classes, ids and data that reach the module own rules and names',
+      '<p class="qor-route" id="root" data-route-id="1" aria-hidden="true" dir="rtl">A</p>',
+      '<p>A</p>',
+    ],
   ])('%s', (_, html, clean) => {
     expect(sanitiseHtml(html)).toBe(clean);
+  });
+
+  it('keeps headings, paragraphs, lists, tables, emphasis, links and line breaks with their harmless attributes', () => {
+    const page =
+      '<h3>Fees</h3><p>Pay <strong>less</strong>, <em>now</em><br>and <b>save</b> <i>more</i> <u>today</u></p>' +
+      '<ul><li>One</li></ul><ol><li>Two</li></ol>' +
+      '<table><caption>Rates</caption><thead><tr><th colspan="2">Term</th></tr></thead>' +
+      '<tbody><tr><td rowspan="2">1 year</td><td>7%</td></tr></tbody></table>' +
+      '<p><a href="https://offers.example/terms" title="Terms">terms</a></p>';
+    expect(sanitiseHtml(page)).toBe(page);
+  });
+});
+
+describe('sanitiseHtml shows pictures only from the module or the middleware', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  beforeAll(() => Configuration.reset({ base_url: 'http://mw.qorvane.example:9000' }));
+  afterAll(() => Configuration.reset());
+
+  it.each([
+    ['a tracker over https, as its alt text', '<img src="https://tracker.example/p.gif" alt="Offer">', 'Offer'],
+    ['a tracker without alt text, as nothing', '<p>A<img src="https://tracker.example/p.gif"></p>', '<p>A</p>'],
+    ['a picture over http elsewhere', '<img src="http://cdn.example/a.png" alt="A">', 'A'],
+    ['an svg picture as data', '<img src="data:image/svg+xml;base64,PHN2Zz4=" alt="A">', 'A'],
+    ['a picture with user information', '<img src="http://ops@mw.qorvane.example:9000/a.png" alt="A">', 'A'],
+    ['a tracker without its scheme', '<img src="//tracker.example/p.gif" alt="A">', 'A'],
+    [
+      "the other screens' sources of a picture",
+      '<img src="/a.png" srcset="https://tracker.example/b.png 2x" alt="A">',
+      `<img src="${window.location.origin}/a.png" alt="A">`,
+    ],
+  ])('drops %s', (_, html, clean) => {
+    expect(sanitiseHtml(html)).toBe(clean);
+  });
+
+  it.each([
+    ['the middleware', '<img src="http://mw.qorvane.example:9000/promo.png" alt="A" width="40">'],
+    ['the module itself', `<img src="${window.location.origin}/assets/png/promo.png" alt="A">`],
+    ['picture bytes', `<img src="${PNG}" alt="A">`],
+  ])('keeps a picture from %s', (_, html) => {
+    expect(sanitiseHtml(html)).toBe(html);
   });
 });
 

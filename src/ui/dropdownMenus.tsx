@@ -1,10 +1,16 @@
 // The integer drop-down menus of the forms: a "Select" item of value 0 first, then one item per entry.
+
+import { ServerText } from './serverText';
 import { textVariants } from './theme/tokens';
 import type { DropdownMenuItem } from './widgets/selectors';
 
 const item = (value: number, text: string): DropdownMenuItem<number> => ({
   value,
-  child: <span style={textVariants.body}>{text}</span>,
+  child: (
+    <span style={textVariants.body}>
+      <ServerText>{text}</ServerText>
+    </span>
+  ),
 });
 
 /** The integer of a lookup code; 0 for a missing code or one that is not a number. */

@@ -1,6 +1,7 @@
 // The applicant summary rows of the onboarding completion screens.
 import type { RespUploadInfo } from '../api/models/onboarding';
 import { S } from '../i18n/S';
+import { ISOLATED, shownText } from './serverText';
 import { space, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
@@ -13,8 +14,10 @@ export function PersonalDetail({ label, value }: { label: string; value: string 
       style={{ display: 'flex', alignItems: 'baseline', padding: `${space(0.5)} ${space(1)}` }}
     >
       <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', ...textVariants.bodySmallStrong, color: p.textColor.css }}>
-        {value.toUpperCase()}
+      <span
+        style={{ flex: 1, textAlign: 'right', ...ISOLATED, ...textVariants.bodySmallStrong, color: p.textColor.css }}
+      >
+        {shownText(value).toUpperCase()}
       </span>
     </div>
   );

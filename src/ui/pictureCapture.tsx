@@ -109,18 +109,16 @@ export async function takePicture(context: BuildContext): Promise<Blob | null> {
   return b ?? null;
 }
 
-const readAsDataUrl = (blob: Blob): Promise<string> =>
-  new Promise((resolve, reject) => {
-    const r = new FileReader();
-    r.onload = () => resolve(String(r.result));
-    r.onerror = () => reject(r.error ?? new Error('unreadable picture'));
-    r.readAsDataURL(blob);
-  });
-
+/** The picture loaded and decoded (off the page's thread where the browser can), ready to be drawn. */
 const loadImage = (src: string): Promise<HTMLImageElement> =>
   new Promise((resolve, reject) => {
     const img = new Image();
-    img.onload = () => resolve(img);
+    img.onload = () => {
+      img.decode().then(
+        () => resolve(img),
+        () => resolve(img),
+      );
+    };
     img.onerror = () => reject(new Error('the picture cannot be drawn'));
     img.src = src;
   });
@@ -181,9 +179,13 @@ function CropPage({ src }: { src: string }) {
   );
 }
 
-/** The cropped picture; null when the customer goes back. */
+/** The cropped picture (one the picture road has made ready); null when the customer goes back. */
 export async function cropPicture(context: BuildContext, file: Blob): Promise<Blob | null> {
-  const src = await readAsDataUrl(file);
-  const b = await context.navigator.push<Blob | null>({ kind: 'page', build: () => <CropPage src={src} /> });
-  return b ?? null;
+  const src = URL.createObjectURL(file);
+  try {
+    const b = await context.navigator.push<Blob | null>({ kind: 'page', build: () => <CropPage src={src} /> });
+    return b ?? null;
+  } finally {
+    URL.revokeObjectURL(src);
+  }
 }

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../navigation/NavigatorState';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { jpegHeader } from '../test/pictureBytes';
 import { AppHelper } from './AppHelper';
 import { pickCroppedPicture } from './pictureDialog';
 
@@ -12,7 +13,10 @@ vi.mock('./pictureCapture', () => ({
   takePicture: async () => null,
 }));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('pickCroppedPicture', () => {
   it.each([
@@ -20,8 +24,9 @@ describe('pickCroppedPicture', () => {
     ['just over the cap', 384_003, 0],
     ['5 MB, as a failed compression keeps them', 5 * 1024 * 1024, 0],
   ])('a picture of %s (%i bytes): a text of %i characters', async (_, size, length) => {
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 1600, height: 1600, close: () => {} }));
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      Object.defineProperty(this, 'files', { value: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'p.jpg')] });
+      Object.defineProperty(this, 'files', { value: [new File([jpegHeader(1600, 1600)], 'p.jpg')] });
       this.dispatchEvent(new Event('change'));
     });
     vi.spyOn(AppHelper, 'compressFile').mockResolvedValue(new Uint8Array(size).fill(0xff));

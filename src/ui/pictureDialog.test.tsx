@@ -5,6 +5,7 @@ import { NavigatorState } from '../navigation/NavigatorState';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { AnyRoutes } from '../navigation/routeTypes';
+import { pngHeader } from '../test/pictureBytes';
 import { type ImageFileOwner, showAlertDialog } from './pictureDialog';
 
 let en: S;
@@ -12,7 +13,10 @@ beforeAll(async () => {
   en = await S.load({ languageCode: 'en' });
 });
 afterAll(() => resetCatalogueForTests());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 /** The file picker answers with the file, or is closed without one. */
 function filePicker(file: File | null) {
@@ -64,7 +68,8 @@ describe('picture dialog', () => {
   });
 
   it('leaving the crop screen gives the owner the empty text', async () => {
-    filePicker(new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'p.png', { type: 'image/png' }));
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 16, height: 16, close: () => {} }));
+    filePicker(new File([pngHeader(16, 16)], 'p.png', { type: 'image/png' }));
     const d = open();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Use gallery' }));
@@ -75,5 +80,24 @@ describe('picture dialog', () => {
       await d.done();
     });
     expect(d.got).toEqual([['', 2]]);
+  });
+
+  it.each([
+    ['an SVG', new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'offer.svg', { type: 'image/svg+xml' })],
+    ['a text file named ".jpg"', new File(['Dear customer'], 'photo.jpg', { type: 'image/jpeg' })],
+    ['a PNG of 20000 × 20000', new File([pngHeader(20_000, 20_000)], 'big.png', { type: 'image/png' })],
+  ])('%s gives the owner the empty text without opening the crop screen', async (_, file) => {
+    const decode = vi.fn(async () => {
+      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    });
+    vi.stubGlobal('createImageBitmap', decode);
+    filePicker(file);
+    const d = open();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Use gallery' }));
+      await d.done();
+    });
+    expect(d.got).toEqual([['', 2]]);
+    expect(screen.queryByRole('heading', { name: 'Crop Image' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-// Picking a picture: the choice of gallery or camera, the pick, the crop, then compression to Base64 text.
+// Picking a picture: the choice of gallery or camera, the pick, the picture road (measured, decoded off the page's
+// thread, scaled down where it is large), the crop, then compression to Base64 text.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +9,7 @@ import { useBuildContext } from '../navigation/NavigatorView';
 import { AppHelper } from './AppHelper';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
+import { type ReadyPicture, readyPicture } from './pictureRoad';
 import { encodeBase64, MAX_PICTURE_TEXT } from './pictureSource';
 import { corners, solidLine, textVariants } from './theme/tokens';
 import { usePalette, useRoles } from './theme/usePalette';
@@ -57,13 +59,30 @@ export async function cropImage(context: BuildContext, file: Blob): Promise<Blob
 }
 
 /**
- * Pick, crop and compress; the Base64 text of the result, or the empty text when anything was cancelled or the
- * result is over the picture cap (a picture the compression could not shrink).
+ * A picked or taken picture on the picture road, under the module's loader: measured, decoded off the page's thread
+ * and scaled down where it is large; or why it is refused (too large, no picture the browser can decode).
+ */
+export async function readyPickedPicture(context: BuildContext, file: Blob): Promise<ReadyPicture> {
+  const loader = AppHelper.overlayLoader();
+  AppHelper.showLoader(context, loader);
+  try {
+    return await readyPicture(file);
+  } finally {
+    AppHelper.hideLoader(loader);
+  }
+}
+
+/**
+ * Pick, crop and compress; the Base64 text of the result, or the empty text when anything was cancelled, the pick
+ * was refused on the picture road (before the crop screen) or the result is over the picture cap (a picture the
+ * compression could not shrink).
  */
 export async function pickCroppedPicture(context: BuildContext, source: ImageSource): Promise<string> {
   const picked = await pickImage(context, source);
   if (!picked) return '';
-  const cropped = await cropImage(context, picked);
+  const ready = await readyPickedPicture(context, picked);
+  if (!ready.ok) return '';
+  const cropped = await cropImage(context, ready.picture);
   if (!cropped) return '';
   const bytes = new Uint8Array(await cropped.arrayBuffer());
   const compressed = await AppHelper.compressFile(bytes);

@@ -19,6 +19,7 @@ import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
 import { Text } from './layout/Text';
 import { NetworkImage } from './pictures';
+import { ServerText } from './serverText';
 import { LIGHT_GREY } from './theme/roles';
 import {
   corners,
@@ -131,7 +132,7 @@ export function WidgetTitle({ text }: { text: string }) {
   const p = usePalette();
   return (
     <Box sx={{ display: 'flex', ...textVariants.body, color: p.textColor.css, mb: gaps.small }}>
-      <span>{text}</span>
+      <ServerText>{text}</ServerText>
     </Box>
   );
 }

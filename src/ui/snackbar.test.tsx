@@ -57,7 +57,7 @@ describe('the snack bar host', () => {
   ])('showSnackbar in %s: readable text at size 16, floating', (_, type, color, background) => {
     draw(type);
     act(() => AppHelper.showSnackbar(ctx, 'No internet'));
-    const bar = screen.getByText('No internet');
+    const bar = screen.getByText('No internet').closest<HTMLElement>('.qor-snack-bar')!;
     expect(bar.closest('[role="status"]')).not.toBeNull();
     expect(bar.style).toMatchObject({ color, background, fontSize: '16px', borderRadius: '4px' });
   });
@@ -74,15 +74,30 @@ describe('the snack bar host', () => {
     (_, type, look, edge) => {
       draw(type);
       act(() => scaffoldMessenger.showSnackBar({ text: 'Refused', floating: true, look }));
-      expect(screen.getByText('Refused').style.border).toBe(edge);
+      expect(screen.getByText('Refused').closest<HTMLElement>('.qor-snack-bar')!.style.border).toBe(edge);
     },
   );
 
   it('the failure look is white on the primary colour, full width when not floating', () => {
     draw(ThemeType.lumo);
     act(() => scaffoldMessenger.showSnackBar({ text: 'Refused', floating: false, look: 'onPrimary' }));
-    const bar = screen.getByText('Refused');
+    const bar = screen.getByText('Refused').closest<HTMLElement>('.qor-snack-bar')!;
     expect(bar.style).toMatchObject({ color: 'rgb(255, 255, 255)', background: 'rgb(26, 81, 95)', width: '100%' });
     expect(bar.dataset.floating).toBe('false');
+  });
+
+  it('a long message shows at most three lines, the whole of it in the live region, for its usual time', () => {
+    draw(ThemeType.lumo);
+    const long = 'The user ID or password you entered is not correct. '.repeat(13).trim();
+    act(() => scaffoldMessenger.showSnackBar({ text: long, floating: true, look: 'onPrimary' }));
+    expect(screen.getByRole('status').textContent).toBe(long);
+    const look = getComputedStyle(screen.getByText(long));
+    expect([look.getPropertyValue('-webkit-line-clamp'), look.overflow, look.whiteSpace]).toEqual([
+      '3',
+      'hidden',
+      'pre-line',
+    ]);
+    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    expect(scaffoldMessenger.current?.leaving).toBe(true);
   });
 });

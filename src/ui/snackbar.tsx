@@ -4,6 +4,7 @@ import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { HexColor } from '../core/format';
+import { boundedLines, shownText } from './serverText';
 import { contrastRatio, rolesOf, UI_CONTRAST } from './theme/roles';
 import { greys, radii, shadows, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
@@ -133,7 +134,6 @@ function SnackBarView({ shown }: { shown: Shown }) {
     ...textVariants.body,
     boxShadow: shadows.snackBar,
     pointerEvents: 'auto',
-    overflowWrap: 'anywhere',
     ...(bar.floating ? { margin: '5px 15px 10px', borderRadius: radii.xs } : { width: '100%' }),
   };
   return (
@@ -142,7 +142,8 @@ function SnackBarView({ shown }: { shown: Shown }) {
       data-floating={bar.floating}
       style={style}
     >
-      {bar.text}
+      {/* At most a few lines on screen, so that a long message never covers the form; all of it is read out. */}
+      <div style={boundedLines()}>{shownText(bar.text)}</div>
     </div>
   );
 }

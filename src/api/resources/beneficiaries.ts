@@ -21,6 +21,16 @@ import { defineCommand, defineRead } from './define';
 
 export const BENEFICIARIES_ROOT = 'beneficiaries';
 
+/** The list request of a beneficiary code: the code sealed twice, separately, then the envelope. */
+export async function beneficiaryListRequest(code: string): Promise<QOROtherAccountBeneficiaryRequestDOM> {
+  const beneficiaryFor = await encrypted(code);
+  const serviceType = await encrypted(code);
+  return withEnvelope(QOROtherAccountBeneficiaryRequestDOM, {
+    data: { beneficiaryRequestModel: { beneficiaryFor } },
+    serviceType,
+  });
+}
+
 /**
  * `qorAccountBenProvider(code)`: the code sealed twice, separately, for "BeneficiaryFor" and "ServiceType"; the list
  * (empty when none) and the message in the clear.
@@ -29,11 +39,7 @@ export const { fetchQorAccountBeneficiaries } = defineRead(
   BENEFICIARIES_ROOT,
   'QorAccountBeneficiaries',
   async (code: string): Promise<[QOROtherAccountBeneficiaryResponseData[], string]> => {
-    const beneficiaryFor = await encrypted(code);
-    const request = await withEnvelope(QOROtherAccountBeneficiaryRequestDOM, {
-      data: { beneficiaryRequestModel: { beneficiaryFor } },
-      serviceType: await encrypted(code),
-    });
+    const request = await beneficiaryListRequest(code);
     const answer = await apiServiceProvider.read().getQorAccountBeneficiary(request);
     const message = answer.globalResponse?.executionMessage ?? '';
     return [answer.data ?? [], message === '' ? '' : await decrypted(message).catch(() => message)];

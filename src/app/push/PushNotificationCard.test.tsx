@@ -53,6 +53,12 @@ describe('PushNotificationCard', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('draws a title and a text whose direction controls would turn them around as they read', () => {
+    openCard({ title: 'Offer \u202Egnp.exe', body: 'Pay \u2067Karim\u2069 \u200B01711000000' });
+    expect(screen.getByRole('heading').textContent).toBe('Offer gnp.exe');
+    expect(screen.getByText(/^Pay/).textContent).toBe('Pay Karim 01711000000');
+  });
+
   it('a host that refuses the link says so, leaves the card open and logs the refusal', async () => {
     const host = new FakeHost();
     host.failing.add('launchUrl');

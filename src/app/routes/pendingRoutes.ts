@@ -5,7 +5,7 @@ import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
-import { defineEmbedded, pendingRoute, reach } from '../../navigation/defineRoute';
+import { pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
 const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
@@ -126,20 +126,14 @@ export const pendingRoutes = [
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/LoanCalculatorView'),
   pendingRoute('/LoanCalculatorScreen'),
-  pendingRoute('/ZuzirerMenu', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/ZuzirerRegisterDeviceScreen', { takes: arg.texts(3), reaches: reach.arg }),
   pendingRoute('/ZuzirerBeneficiary'),
-  pendingRoute('/ZuzirerProfile'),
   pendingRoute('/ZuzirerDirectPayScreen'),
   pendingRoute('/ZuzirerRequestToPayRequestScreen'),
   pendingRoute('/ZuzirerRequestToPayResponseScreen'),
   pendingRoute('/ZuzirerAcceptRtpScreen', { takes: arg.recordNamed('RtpRequestListSingleModel'), reaches: reach.arg }),
-  pendingRoute('/ZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/AddZuzirerAccountSettingsScreen', { takes: arg.texts(3), reaches: reach.arg }),
-  pendingRoute('/ZuzirerRegistration'),
   pendingRoute('/ZuzirerAddBeneficiary'),
   pendingRoute('/ZuzirerTransHistory'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
-export const pendingEmbedded = [defineEmbedded('AddnewIdtp', null)] as const;
+export const pendingEmbedded = [] as const;

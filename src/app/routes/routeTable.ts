@@ -31,6 +31,7 @@ import { transactionLimitsRoutes } from '../../features/transactionLimits/routes
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
+import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
   type AnyRouteDef,
   type EmbeddedDef,
@@ -85,6 +86,7 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;
 
@@ -94,6 +96,7 @@ export const embeddedScreens = [
   ...profileEmbedded,
   ...micrositeEmbedded,
   ...beneficiaryEmbedded,
+  ...zuzirerEmbedded,
   ...pendingEmbedded,
 ] as const;
 

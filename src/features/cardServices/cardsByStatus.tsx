@@ -15,6 +15,7 @@ import type { OverlayEntry } from '../../ui/overlay';
 import { RadioSheetRow, SHEET_BOTTOM_SPACE, showRowSheet } from '../../ui/pickers/radioSheet';
 import { OrgIcon } from '../../ui/pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
+import { ServerText } from '../../ui/serverText';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
 import { greys, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
@@ -228,7 +229,7 @@ export function ChooseCardByStatusWidget({ owner }: { owner: CardTypeSelection }
   return (
     <PickerBox label={`${SELECT_CARD}: ${text}`} onTap={() => void open()}>
       <Line>
-        <span>{text}</span>
+        <ServerText>{text}</ServerText>
         <TrailingDownArrorWidget />
       </Line>
     </PickerBox>

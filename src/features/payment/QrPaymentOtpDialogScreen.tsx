@@ -10,6 +10,7 @@ import { assetUrl } from '../../ui/assets';
 import { Text } from '../../ui/layout/Text';
 import { CountdownRing } from '../../ui/otpInput/CountdownRing';
 import { OTP_SECONDS, OTP_TICK_PROGRESS } from '../../ui/otpInput/otpCountDown';
+import { ServerText } from '../../ui/serverText';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
 import { fontWeights, greys, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
@@ -172,9 +173,9 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
         {shown.map(({ name, value }, i) => (
           <Fragment key={name}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, ...textVariants.body }}>
-              <span>{name}</span>
+              <ServerText>{name}</ServerText>
               <Box component="span" sx={{ textAlign: 'right' }}>
-                {value}
+                <ServerText>{value}</ServerText>
               </Box>
             </Box>
             {i < shown.length - 1 && <CustomDivider color={greys.rule} horizontalInset={8} verticalInset={8} />}

@@ -14,6 +14,7 @@ import { AppHelper } from '../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { Text } from '../../ui/layout/Text';
 import { TrailingDownArrorWidget } from '../../ui/screenPieces';
+import { ServerText } from '../../ui/serverText';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
 import { greys, solidLine, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../ui/theme/usePalette';
@@ -64,7 +65,7 @@ function ProfileSheet({
                 color: 'inherit',
               }}
             >
-              <span>{profile.profileName ?? ''}</span>
+              <ServerText>{profile.profileName}</ServerText>
               {i === chosen ? <RadioButtonChecked aria-hidden="true" /> : <RadioButtonUnchecked aria-hidden="true" />}
             </ButtonBase>
           </Box>

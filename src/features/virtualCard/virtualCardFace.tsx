@@ -7,6 +7,7 @@ import type { VirtualCardListRespData } from '../../api/models/cardService';
 import { maskingCard } from '../../core/format';
 import { AssetIcon } from '../../ui/assetIcon';
 import { assetUrl } from '../../ui/assets';
+import { ServerText } from '../../ui/serverText';
 import { corners, fontSizes, fontWeights, gaps, hues, radii, solidLine, textVariants } from '../../ui/theme/tokens';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 
@@ -126,7 +127,9 @@ export function SingleVirtualCardItem({ card, opened = false }: { card: VirtualC
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AssetIcon path="assets/svg/ic_cloud.svg" size={30} width={45} color={WHITE} />
-            <span style={{ ...textVariants.bodySmall, color: WHITE }}>{card.cardTypeId ?? ''}</span>
+            <span style={{ ...textVariants.bodySmall, color: WHITE }}>
+              <ServerText>{card.cardTypeId}</ServerText>
+            </span>
           </div>
         </div>
         <div style={row}>

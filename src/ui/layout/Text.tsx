@@ -1,7 +1,9 @@
-// Text in one of the theme's variants, on the element its place in the page calls for.
+// Text in one of the theme's variants, on the element its place in the page calls for. Its texts are drawn as the
+// middleware's are (`src/ui/serverText.tsx`): without direction controls, isolated from what stands beside them.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ElementType, ReactNode } from 'react';
+import { createElement, type ElementType, type ReactNode } from 'react';
+import { ISOLATED, shownChildren } from '../serverText';
 import { type TextVariant, textVariants } from '../theme/tokens';
 
 export interface TextProps {
@@ -16,22 +18,18 @@ export interface TextProps {
 }
 
 export function Text({ variant, as = 'div', sx, color, role, children }: TextProps) {
+  const shown = shownChildren(children);
   // Without styles of its own, a plain element: a screen of many texts spares the kit's style pass for each.
   if (sx === undefined) {
-    const Element = as;
-    return (
-      <Element role={role} style={{ margin: 0, ...textVariants[variant], color }}>
-        {children}
-      </Element>
-    );
+    return createElement(as, { role, style: { margin: 0, ...ISOLATED, ...textVariants[variant], color } }, ...shown);
   }
-  return (
-    <Box
-      component={as}
-      role={role}
-      sx={[{ m: 0, ...textVariants[variant], color }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
-      {children}
-    </Box>
+  return createElement(
+    Box as ElementType,
+    {
+      component: as,
+      role,
+      sx: [{ m: 0, ...ISOLATED, ...textVariants[variant], color }, ...(Array.isArray(sx) ? sx : [sx])],
+    },
+    ...shown,
   );
 }

@@ -14,6 +14,7 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { enc, FakeHost } from '../../test/fakeHost';
+import { fakeMiddleware, httpStatus, transportFailure } from '../../test/fakeMiddleware';
 import { ERROR_COLOUR } from '../customSnackBar';
 import { LOADER_HOLD_MS, setLoaderHoldMs } from '../loaderHold';
 import { overlayOf } from '../overlay';
@@ -356,15 +357,26 @@ describe('the Zuzirer check', () => {
     await tap('Zuzirer');
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     if (expected === 'dialog') {
+      // The add-VID form's dialog (the form itself is the Zuzirer feature's).
       await waitFor(() => expect(nav.top?.kind).toBe('dialog'));
       expect(pushed).toEqual([]);
-      expect(screen.getByText('Stay tuned! This feature will be available soon')).toBeTruthy();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-      expect(nav.top?.kind).not.toBe('dialog');
     } else {
       await waitFor(() => expect(pushed).toEqual(expected));
     }
     expect(said()).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', transportFailure],
+    ['a status other than 200', httpStatus(502)],
+  ])('a call that failed (%s) shows the failure, not the add-VID dialog', async (_, failed) => {
+    const mw = fakeMiddleware({ host, replies: { getZuzirerCheckUserExist: failed } });
+    const { nav, pushed } = mount([zuzirer]);
+    await tap('Zuzirer');
+    await waitFor(() => expect(said()).toEqual([{ text: 'Failed to load information', error: false }]));
+    expect(mw.bodiesOf('getZuzirerCheckUserExist')).toHaveLength(1);
+    expect(nav.top?.kind).not.toBe('dialog');
+    expect(pushed).toEqual([]);
   });
 
   it('a host that cannot make the envelope ends in the failure text, and the loader goes', async () => {

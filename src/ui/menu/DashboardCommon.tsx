@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSyncExternalStore } from 'react';
+import { isCallFailure } from '../../api/callFailure';
 import type { ZuzirerUserExistResp } from '../../api/models/zuzirer';
 import { userProfileResultState } from '../../core/state';
 import { hostChannel } from '../../host/HostChannel';
@@ -15,11 +16,11 @@ import { AssetIcon } from '../assetIcon';
 import { showCustomSnackBar } from '../customSnackBar';
 import { formatMobileNumber } from '../devicePosition';
 import { launchFromTap } from '../launchFromTap';
-import { Text } from '../layout/Text';
 import { webContent } from '../microContent';
 import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
+import { ScreenLoader } from '../screenLoader';
 import { WidgetTitleBold } from '../screenPieces';
-import { corners, FOCUS_INSET, fontWeights, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
+import { corners, FOCUS_INSET, radii, space, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
@@ -192,26 +193,9 @@ function showSubItems(context: BuildContext, common: DashboardCommon, item: Dash
 
 // ---- the Zuzirer check ----
 
-function AddVidFallback() {
-  const s = S.of();
-  const { navigator } = useBuildContext();
-  return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Text as="h2" variant="body" sx={{ textAlign: 'center' }}>
-        {s.stay_tuned}
-      </Text>
-      <ButtonBase
-        sx={{ minHeight: TOUCH_TARGET, px: 2, py: 1, fontWeight: fontWeights.bold }}
-        onClick={() => navigator.pop()}
-      >
-        {s.close}
-      </ButtonBase>
-    </Box>
-  );
-}
-
+/** The add-VID form in a dialog over the screen, above the keyboard. */
 const showAddVid = (context: BuildContext): Promise<unknown> =>
-  showKeyboardAwareDialog(context, () => <EmbeddedScreen name="AddnewIdtp" fallback={<AddVidFallback />} />);
+  showKeyboardAwareDialog(context, () => <EmbeddedScreen name="AddnewIdtp" loading={<ScreenLoader />} />);
 
 async function messageOf(executionMessage: string | null | undefined): Promise<string> {
   let text = '';
@@ -237,6 +221,11 @@ async function zuzirerCheck(context: BuildContext, requests: MenuRequests): Prom
     return;
   } finally {
     AppHelper.hideLoader(loader);
+  }
+  // A call that failed is no answer: it says nothing about the customer's registration.
+  if (isCallFailure(resp)) {
+    AppHelper.showSnackbar(context, await messageOf(resp.globalResponse?.executionMessage));
+    return;
   }
   const data = resp.data;
   const { navigator } = context;

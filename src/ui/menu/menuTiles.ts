@@ -12,7 +12,8 @@ export type WebAddress = string & { readonly [webAddressBrand]: true };
 
 export const webAddress = (url: string): WebAddress => url as WebAddress;
 
-const svg = (file: string): string => `assets/svg/${file}`;
+/** A file of the menu's icons, or a full asset path (a feature's own icons). */
+const svg = (file: string): string => (file.startsWith('assets/') ? file : `assets/svg/${file}`);
 
 /** The route each built-in tile and sheet entry opens, as its builder was given it. */
 const opens = new WeakMap<object, RouteName>();

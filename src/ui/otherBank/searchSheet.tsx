@@ -11,6 +11,7 @@ import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
 import { showFramedBottomSheet } from '../modalFrames';
 import { type RadioRow, RadioSheetRow, RowDivider, SHEET_BOTTOM_SPACE } from '../pickers/radioSheet';
+import { ServerText } from '../serverText';
 import { radii } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { BottomSheetTitle } from '../widgets/smallWidgets';
@@ -123,5 +124,5 @@ export async function showSearchSheet<T>(context: BuildContext, options: SearchS
 export const nameRow = (name: string, leading?: ReactNode): RadioRow => ({
   label: name,
   leading,
-  content: <span>{name}</span>,
+  content: <ServerText>{name}</ServerText>,
 });

@@ -6,6 +6,7 @@ import { hostChannel } from '../../host/HostChannel';
 import { S } from '../../i18n/S';
 import { useBuildContext, usePopScope, useRouteOnTop } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
+import { ServerText } from '../serverText';
 import { corners, fontWeights, greys, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
@@ -261,9 +262,9 @@ export function OTPInputWidget({
               <Box />
             ) : (
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, ...textVariants.body }}>
-                <span>{row.name}</span>
+                <ServerText>{row.name}</ServerText>
                 <Box component="span" sx={{ textAlign: 'right' }}>
-                  {row.value}
+                  <ServerText>{row.value}</ServerText>
                 </Box>
               </Box>
             )}

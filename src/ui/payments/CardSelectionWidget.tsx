@@ -16,6 +16,7 @@ import { Text } from '../layout/Text';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../pickers/radioSheet';
 import { OrgIcon } from '../pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
+import { ServerText } from '../serverText';
 import {
   amountControllerProvider,
   isEquivalentBdtAountShowProvider,
@@ -219,7 +220,7 @@ export function CardSelectionWidget({
           fontFamily: 'inherit',
         }}
       >
-        <span>{chosen.text === '' ? s.select_card : chosen.text}</span>
+        <ServerText>{chosen.text === '' ? s.select_card : chosen.text}</ServerText>
         <TrailingDownArrorWidget />
       </ButtonBase>
       {chosen.index !== -1 && showCardDetails && requests.currencyRate && (

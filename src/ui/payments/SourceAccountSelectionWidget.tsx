@@ -13,8 +13,10 @@ import { assetUrl } from '../assets';
 import { notSent, sendFromButton } from '../buttonRequest';
 import { showCustomSnackBar } from '../customSnackBar';
 import { Text } from '../layout/Text';
+import type { OverlayEntry } from '../overlay';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../pickers/radioSheet';
 import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
+import type { Palette } from '../theme/CustomThemes';
 import { CustomStyle } from '../theme/styleHelpers';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -46,6 +48,52 @@ interface Chosen {
 const balanceText = (balance: string) =>
   `৳ ${formatWithCommasAndTwoDecimals(toDoubleWithTwoDecimals(balance.replaceAll(',', '')))}`;
 
+/**
+ * The accounts of a type under the loader (connectivity first), then the sheet "Select Account" with `selected`
+ * marked; the account tapped and its place, or null (nothing listed, with the list's message or the common
+ * failure, or the sheet left).
+ */
+export async function pickSourceAccount(
+  ctx: BuildContext,
+  loader: OverlayEntry,
+  accounts: SourceAccountsRequest,
+  accountType: string,
+  selected: number,
+  p: Palette,
+): Promise<{ index: number; account: AccountInfoData } | null> {
+  const answer = await sendFromButton(ctx, loader, async () => {
+    try {
+      return await accounts(accountType);
+    } catch {
+      return [[], ''] as const;
+    }
+  });
+  if (answer === notSent) return null;
+  const [list, message] = answer;
+  if (list.length === 0) {
+    showCustomSnackBar(message === '' ? S.current.failed_process : message, { isError: true });
+    return null;
+  }
+  const picked = await showRadioSheet(ctx, {
+    title: 'Select Account',
+    selected,
+    bottomSpace: SHEET_BOTTOM_SPACE,
+    rows: list.map((a) => ({
+      label: `${a.accountNo ?? ''} ${a.accountProductName ?? ''}`.trim(),
+      leading: <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" width={48} />,
+      content: (
+        <>
+          <Text variant="body">{a.accountNo ?? ''}</Text>
+          <Text variant="bodySmall" color={mutedText(p)}>
+            {a.accountProductName ?? ''}
+          </Text>
+        </>
+      ),
+    })),
+  });
+  return picked === null ? null : { index: picked, account: list[picked]! };
+}
+
 export function SourceAccountSelectionWidget({
   onAccountSelect,
   accounts,
@@ -61,40 +109,9 @@ export function SourceAccountSelectionWidget({
   const [chosen, setChosen] = useState<Chosen>({ index: -1, number: '', balance: '' });
 
   const sourceAccountBottomSheet = async (ctx: BuildContext) => {
-    const noted = chosen.index;
-    const answer = await sendFromButton(ctx, loader, async () => {
-      try {
-        return await accounts(accountType);
-      } catch {
-        return [[], ''] as const;
-      }
-    });
-    if (answer === notSent) return;
-    const [list, message] = answer;
-    if (list.length === 0) {
-      showCustomSnackBar(message === '' ? s.failed_process : message, { isError: true });
-      return;
-    }
-    const picked = await showRadioSheet(ctx, {
-      title: 'Select Account',
-      selected: noted,
-      bottomSpace: SHEET_BOTTOM_SPACE,
-      rows: list.map((a) => ({
-        label: `${a.accountNo ?? ''} ${a.accountProductName ?? ''}`.trim(),
-        leading: <img src={assetUrl('assets/png/ic_qor_logo_red.png')} alt="" width={48} />,
-        content: (
-          <>
-            <Text variant="body">{a.accountNo ?? ''}</Text>
-            <Text variant="bodySmall" color={mutedText(p)}>
-              {a.accountProductName ?? ''}
-            </Text>
-          </>
-        ),
-      })),
-    });
+    const picked = await pickSourceAccount(ctx, loader, accounts, accountType, chosen.index, p);
     if (picked === null) return;
-    const a = list[picked]!;
-    const next = { index: picked, number: a.accountNo ?? '', balance: a.balance ?? '' };
+    const next = { index: picked.index, number: picked.account.accountNo ?? '', balance: picked.account.balance ?? '' };
     setChosen(next);
     onAccountSelect('source', next.number, next.balance, fieldIndex);
   };

@@ -78,6 +78,44 @@ describe('the scanner view', { timeout: 30_000 }, () => {
     expect(getUserMedia).toHaveBeenCalledTimes(2);
   });
 
+  it('covered by a dialog or a page, or with the page hidden, the camera is released and nothing is read', async () => {
+    const onDetect = vi.fn();
+    const { nav } = await renderView(<Scanner onDetect={onDetect} />);
+    await waitFor(() => expect(getUserMedia).toHaveBeenCalledTimes(1));
+    const hidden = vi.spyOn(document, 'visibilityState', 'get');
+    const covers: [string, () => void, () => void][] = [
+      ['a dialog', () => void nav.push({ kind: 'dialog', build: () => <p>Cash back</p> }), () => void nav.pop()],
+      ['a page', () => void nav.push({ kind: 'page', build: () => <p>Another screen</p> }), () => void nav.pop()],
+      [
+        'a hidden page',
+        () => {
+          hidden.mockReturnValue('hidden');
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+        () => {
+          hidden.mockReturnValue('visible');
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+    ];
+    for (const [name, cover, uncover] of covers) {
+      const taken = getUserMedia.mock.calls.length;
+      act(cover);
+      expect(stop, name).toHaveBeenCalledTimes(taken);
+      seen = 'QRMP-DEMO-0001';
+      await advance(1_000);
+      expect(onDetect, name).not.toHaveBeenCalled();
+      seen = null;
+      act(uncover);
+      await waitFor(() => expect(getUserMedia, name).toHaveBeenCalledTimes(taken + 1));
+    }
+    seen = 'QRMP-DEMO-0001';
+    await waitFor(async () => {
+      await advance(100);
+      expect(onDetect).toHaveBeenCalledWith('QRMP-DEMO-0001');
+    });
+  });
+
   it('without a camera, or its permission refused, says so', async () => {
     getUserMedia.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
     await renderView(<Scanner onDetect={vi.fn()} />);

@@ -1,9 +1,12 @@
 // The live view of the back camera (getUserMedia) under a scan frame: its frames are read at the screen's rate in the
-// formats the screen asks for, the reader loading with the camera. While not active the camera is off.
+// formats the screen asks for, the reader loading with the camera. It reads only while its screen is active, its
+// route is the top one and the page is shown; otherwise the camera is released, and taken again once all three hold.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useOwnText } from '../../i18n/ownTexts';
+import { useRouteOnTop } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
+import { usePageVisible } from '../pageVisible';
 import { corners, greys, hues, solidLine, strokes } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import type { ScanFormat } from './barcodeReader';
@@ -12,7 +15,7 @@ import type { ScanFormat } from './barcodeReader';
 const CAMERA = { facingMode: 'environment', width: { ideal: 640 }, height: { ideal: 480 } } as const;
 
 export interface QrScannerViewProps {
-  /** False stops the camera (a read under way, a screen over this one). */
+  /** False stops the camera (a read under way); a route over this one or a hidden page stops it too. */
   active: boolean;
   /** The formats read. */
   formats: readonly ScanFormat[];
@@ -30,9 +33,12 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
   const settings = useRef({ formats, frameMs, holdMs, onDetect });
   settings.current = { formats, frameMs, holdMs, onDetect };
   const [unavailable, setUnavailable] = useState(false);
+  const onTop = useRouteOnTop();
+  const shown = usePageVisible();
+  const reading = active && onTop && shown;
 
   useEffect(() => {
-    if (!active) return;
+    if (!reading) return;
     let live = true;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -79,7 +85,7 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
       for (const t of stream?.getTracks() ?? []) t.stop();
       if (video.current) video.current.srcObject = null;
     };
-  }, [active]);
+  }, [reading]);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: greys.cameraVeil }}>

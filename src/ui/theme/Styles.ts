@@ -1,6 +1,7 @@
 // Theme data built from a palette, so that the toolkit's own controls follow it too.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
+import { boundedLines } from '../serverText';
 import { CustomThemes, type Palette } from './CustomThemes';
 import { readableOn, rolesOf } from './roles';
 import {
@@ -153,6 +154,8 @@ export const Styles = {
             },
           },
         },
+        // A field's message: its line breaks drawn, at most a few lines, isolated from the field's text.
+        MuiFormHelperText: { styleOverrides: { root: boundedLines() } },
         MuiSelect: { defaultProps: { disableUnderline: true } as object },
         MuiAccordion: { styleOverrides: { root: { '& .MuiAccordionSummary-expandIconWrapper': { color: text } } } },
         MuiDrawer: { styleOverrides: { paper: { backgroundColor: p.backgroundColor.css } } },

@@ -143,6 +143,37 @@ describe('FormFieldStyle', () => {
     expect(screen.getByRole('textbox', { name: 'Name' }).tagName).toBe('INPUT');
   });
 
+  it('draws a message line break as a new line and at most three lines, the whole message describing the field', () => {
+    const key = new FormKey();
+    const message = 'Name should not contain special characters \n & only English letters are allowed';
+    const long = `${'The password you entered does not match our records. '.repeat(13)}`.trim();
+    render(
+      <ThemeProvider theme={Styles.themeData(ThemeType.lumo)}>
+        <Form formKey={key}>
+          <FormFieldStyle hint="" label="Nick Name" validator={() => message} />
+          <FormFieldStyle hint="" label="Password" validator={() => long} />
+        </Form>
+      </ThemeProvider>,
+    );
+    act(() => {
+      key.validate();
+    });
+    for (const [name, text] of [
+      ['Nick Name', message],
+      ['Password', long],
+    ] as const) {
+      const field = screen.getByRole('textbox', { name });
+      const helper = document.getElementById(field.getAttribute('aria-describedby') ?? '')!;
+      expect(helper.textContent).toBe(text);
+      const look = getComputedStyle(helper);
+      expect([look.whiteSpace, look.getPropertyValue('-webkit-line-clamp'), look.overflow]).toEqual([
+        'pre-line',
+        '3',
+        'hidden',
+      ]);
+    }
+  });
+
   it('validates only when the form asks, and shows the message under the field', () => {
     const key = new FormKey();
     render(

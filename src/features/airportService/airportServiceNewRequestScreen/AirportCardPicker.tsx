@@ -14,6 +14,7 @@ import { Text } from '../../../ui/layout/Text';
 import { RadioSheetRow, SHEET_BOTTOM_SPACE, showRowSheet } from '../../../ui/pickers/radioSheet';
 import { OrgIcon } from '../../../ui/pictures';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { ServerText } from '../../../ui/serverText';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -113,7 +114,7 @@ export function AirportCardPicker({
           fontFamily: 'inherit',
         }}
       >
-        <span>{shown}</span>
+        <ServerText>{shown}</ServerText>
         <TrailingDownArrorWidget />
       </ButtonBase>
     </Box>

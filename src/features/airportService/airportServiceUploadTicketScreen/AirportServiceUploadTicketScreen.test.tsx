@@ -1,9 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AirportRequestDraft } from '../../../api/resources/airport';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AirportServiceType } from '../../../core/enums';
 import { enc, FakeHost } from '../../../test/fakeHost';
+import { pngHeader } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
@@ -14,8 +15,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });
 const snack = () => scaffoldMessenger.current?.bar.text;
-/** A few bytes that begin as a PNG does. */
-const PNG = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4));
+/** A PNG's header, which the test's browser decodes as a picture of one pixel. */
+const PNG = btoa(String.fromCharCode(...pngHeader(1, 1)));
 const draft = (serviceType: 'A' | 'D'): AirportRequestDraft => ({
   cardNo: '5409870010105678',
   departureDate: '09-01-2027',
@@ -38,7 +39,9 @@ const draft = (serviceType: 'A' | 'D'): AirportRequestDraft => ({
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
+  vi.stubGlobal('createImageBitmap', async () => ({ width: 1, height: 1, close: () => {} }));
 });
+afterEach(() => vi.unstubAllGlobals());
 
 function hostPicking(result: string | null): FakeHost {
   const host = new FakeHost(false);

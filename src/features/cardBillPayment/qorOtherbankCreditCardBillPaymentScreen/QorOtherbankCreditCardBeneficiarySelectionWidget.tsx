@@ -18,6 +18,7 @@ import { CardBillPaymentAmountWidget } from '../../../ui/payments/CardBillPaymen
 import { CurrencySelectionWidget, mutedText } from '../../../ui/payments/CurrencySelectionWidget';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { ServerText } from '../../../ui/serverText';
 import { isEquivalentBdtAountShowProvider, selectedCurrencyPositionProvider } from '../../../ui/state/cardPayment';
 import { type CurrencyType, cardPaymentCurrencyProvider } from '../../../ui/state/payment';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
@@ -136,7 +137,7 @@ export function QorOtherbankCreditCardBeneficiarySelectionWidget({
           fontFamily: 'inherit',
         }}
       >
-        <span>{shown}</span>
+        <ServerText>{shown}</ServerText>
         <TrailingDownArrorWidget />
       </ButtonBase>
       {chosen.index !== -1 && (

@@ -23,6 +23,7 @@ import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
 import './historyRows.css';
+import { shownText } from '../../../ui/serverText';
 
 /** A row's usual height with the space after it, before it is measured. */
 const ROW_HEIGHT = 96;
@@ -117,16 +118,16 @@ function BeneficiaryItem({ row, onDownload }: { row: CommonHistoryRespData; onDo
     <div className="qor-hr">
       <BeneficiaryPicture row={row} />
       <div className="qor-hr-main">
-        <div className="qor-hr-title">{(row.beneficiaryName ?? '').trim()}</div>
-        <div className="qor-hr-caption">{row.transactionDate ?? ''}</div>
+        <div className="qor-hr-title">{shownText(row.beneficiaryName).trim()}</div>
+        <div className="qor-hr-caption">{shownText(row.transactionDate)}</div>
         <div className="qor-hr-caption qor-hr-source">
           <b>Source: </b>
-          <span>{row.fromAccountNo ?? ''}</span>
+          <bdi>{shownText(row.fromAccountNo)}</bdi>
           <BankLogo url={row.bankImage} />
         </div>
       </div>
       <div className="qor-hr-end">
-        <div className="qor-hr-amount">{amountText(row)}</div>
+        <div className="qor-hr-amount">{shownText(amountText(row))}</div>
         <IconMiniButton onPressed={onDownload} />
       </div>
     </div>

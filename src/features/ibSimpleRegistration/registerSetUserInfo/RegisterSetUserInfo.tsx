@@ -16,6 +16,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { ServerText } from '../../../ui/serverText';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -30,7 +31,9 @@ function InfoRow({ label, value }: { label: string; value: string | null }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, ...textVariants.bodySmall }}>
       <Box sx={{ flex: 1 }}>{label}</Box>
-      <Box sx={{ flex: 3, overflowWrap: 'anywhere' }}>{value}</Box>
+      <Box sx={{ flex: 3, overflowWrap: 'anywhere' }}>
+        <ServerText>{value}</ServerText>
+      </Box>
     </Box>
   );
 }

@@ -16,6 +16,7 @@ import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { LottieLoader } from '../../../ui/loaders';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { ServerText } from '../../../ui/serverText';
 import { corners, greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -65,9 +66,15 @@ function ItemRow({
     >
       {selected ? <RadioButtonChecked {...mark} /> : <RadioButtonUnchecked {...mark} />}
       <Box>
-        <Box sx={textVariants.bodyStrong}>{item.cardAccountNum ?? ''}</Box>
-        <Box sx={textVariants.bodySmall}>{item.accountName ?? ''}</Box>
-        <Box sx={textVariants.bodySmall}>{item.accountModule ?? ''}</Box>
+        <Box sx={textVariants.bodyStrong}>
+          <ServerText>{item.cardAccountNum}</ServerText>
+        </Box>
+        <Box sx={textVariants.bodySmall}>
+          <ServerText>{item.accountName}</ServerText>
+        </Box>
+        <Box sx={textVariants.bodySmall}>
+          <ServerText>{item.accountModule}</ServerText>
+        </Box>
       </Box>
     </ButtonBase>
   );

@@ -22,6 +22,7 @@ import { Text } from '../../../ui/layout/Text';
 import type { OverlayEntry } from '../../../ui/overlay';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
+import { ServerText } from '../../../ui/serverText';
 import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { corners, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -56,7 +57,9 @@ function AccountRow({ account, onChange }: { account: SourceAccountsData; onChan
       <Box sx={{ flex: 1, minWidth: 0, color: p.textColor.css }}>
         <Text variant="body">
           {'Acc/No : '}
-          <b>{account.accountNo ?? ''}</b>
+          <b>
+            <ServerText>{account.accountNo}</ServerText>
+          </b>
         </Text>
         <Text variant="bodySmall">{`Product Name : ${account.accountProductName ?? ''}`}</Text>
       </Box>
