@@ -130,6 +130,21 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
  * virtual card lists are rows of those lists.
  */
 const FROM_THE_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  '/ZuzirerAccountSettingsScreen': ['UPDATE'],
+  '/ZuzirerMenu': [
+    'About Zuzirer',
+    'Account Management',
+    'Additional Features',
+    'Beneficiary Management',
+    'Device Registration',
+    'Pin Management',
+    'Profile Management',
+    'Request to Pay',
+    'User Profile',
+  ],
+  '/ZuzirerProfile': ['Address', 'Contact', 'Date of Birth', 'NID', 'Zuzirer Profile', 'Zuzirer VID'],
+  '/ZuzirerRegisterDeviceScreen': ['Register this device for your Zuzirer Account', 'Zuzirer Register Device'],
+  '/ZuzirerRegistration': ['Check the availability of the Zuzirer VID', 'exampl@zuzirer'],
   '/AccountBeneficiary': ['Add Beneficiary', 'Please swipe to left from right to delete', 'QOR Other'],
   '/AccountDetailsTrnxScreen': ['Account No', 'Hold Amount', 'Opening Date', 'Routing Number', 'SWIFT Code'],
   '/ActivityLogScreen': ['Device Activation', 'Fund Transfer', 'Insufficient Balance', 'Mobile Recharge'],
