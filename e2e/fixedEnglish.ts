@@ -29,6 +29,31 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   // The amount's hint, the EMI dialog's payable box and the confirmation's rows.
   '/QrPaymentCardScreent': [...AMOUNT, 'Total Payable Amount', 'Source Card', 'Paying To', 'EMI', 'YES', 'NO'],
   '/CashByCodeRequest': ['Select Amount'],
+  // The pickers' prompts and the deposit screens' labels, fixed in English; the terms document is English.
+  '/FdrSelectionWidget': ['Select FDR Type', 'Amount'],
+  '/DpsSelectionWidget': ['Select DPS Type'],
+  '/DpsProductDetails': [
+    'Amount Per Month',
+    'Tenor',
+    'Rate of Interest',
+    'Rate of Profit',
+    'Deposited Amount',
+    'Maturity Amount',
+  ],
+  '/FdrDpsOpeningTermCondition': ['Qorvane Bank PLC'],
+  '/FdrAccountDetails': [
+    'Customer Information',
+    'Account Type',
+    'Account Name',
+    'Mobile',
+    'Branch Name',
+    'Nominee Information',
+    'Nominee Name',
+    'Relationship',
+    'Percentage',
+  ],
+  '/LoanCalculatorScreen': ['Loan Amount *', 'Number of Months *', 'Interest Rate (%)*', 'EMI', 'Repayment Amount'],
+  '/LoanCalculatorView': ['Processing Fee', 'Calculate', 'Reset'],
   '/CashByCodeGeneratedScreen': ['Card Number', 'Beneficiary Mobile Number', 'Amount'],
   '/MobileRecharge': AMOUNT,
   '/DonationPayment': AMOUNT,
@@ -49,7 +74,9 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ],
   '/CommonSuccessFailedScreen': ['Home', 'Login'],
   // The transaction OTP dialog's field and the summary rows its openers give.
-  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount'],
+  'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount', 'Assessment Year', 'TIN Number'],
+  // The headings of the year and document type sheets.
+  '/TaxReturnSubmit': ['Assessment Year', 'Select Document Type'],
   '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
   '/ActivationKey': OTP_FIELD,
   '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,

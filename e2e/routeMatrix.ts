@@ -3,6 +3,8 @@
 // route that gains a screen fails the type check here until it has its row; src/app/routes/routeMatrix.test.ts checks
 // the same at run time.
 
+import { AccInfoList, AccountInfoModel } from '../src/api/models/acctAccounts';
+import { ProductInfoModel } from '../src/api/models/acctService';
 import {
   CardProducts,
   CardType,
@@ -162,6 +164,39 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   qrPayload: '000201010211QR-DEMO-KARIM',
 });
 
+const DEPOSIT_LINK_ACCOUNT = AccountInfoModel.create({
+  accountNo: '1101000020201',
+  accountName: 'TANVIR AHMED',
+  balance: '8940.10',
+  accountProductName: 'Savings Account',
+  isNomineeEnabled: true,
+});
+const DPS_ROW = AccInfoList.create({
+  amountVsTenor: '1000:3',
+  interestRate: '8.50',
+  depositAmount: '36000.00',
+  maturityAmount: '41054.00',
+});
+const DPS_PRODUCT = ProductInfoModel.create({
+  productCode: 'DPS01',
+  productSubCode: 'M',
+  productName: 'Monthly Savings Scheme',
+});
+const DPS_OPENING = {
+  depositType: 'DPS',
+  accInfoObj: DEPOSIT_LINK_ACCOUNT,
+  fdrOrDpsAmount: '1000.0',
+  bankingType: 'DPS',
+  tenor: 3,
+  accInfoList: DPS_ROW,
+  productInfoObj: DPS_PRODUCT,
+  interestRate: null,
+  maturityAmount: null,
+  tenureType: '',
+  paymentMethod: '',
+  transferAccount: '',
+  rmCode: '',
+};
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
 const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
 
@@ -326,6 +361,25 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/QrPaymentCardScreent': { arg: DEMO_MERCHANT },
   '/CashByCodeRequest': plain,
   '/CashByCodeGeneratedScreen': { arg: ['01820000202', '623521******4321', '1500', '58213947'] },
+  '/TaxReturnSummary': plain,
+  '/TaxReturnSubmit': plain,
+  // The document type with a back page, so that both page boxes are drawn.
+  '/TaxReturnSubmitDetails': {
+    arg: {
+      yearText: '2025-2026',
+      documentTypeText: 'Acknowledgment Receipt',
+      tinText: '512345678901',
+      circleText: 'Circle-52',
+      zoneText: 'Zone-11',
+    },
+  },
+  '/FdrSelectionWidget': plain,
+  '/DpsSelectionWidget': plain,
+  '/DpsProductDetails': { arg: ['DPS', 1000, 3, DPS_ROW, 0, [DEPOSIT_LINK_ACCOUNT], DPS_PRODUCT] },
+  '/FdrDpsOpeningTermCondition': { arg: DPS_OPENING },
+  '/FdrAccountDetails': { arg: DPS_OPENING },
+  '/LoanCalculatorView': plain,
+  '/LoanCalculatorScreen': plain,
   '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerProfile': plain,

@@ -292,3 +292,52 @@ describe('loans, deposits and linking an account', () => {
     }
   });
 });
+
+describe('the deposit opening demo', () => {
+  const figures = (cbs: string, code: string, sub: string) =>
+    post(
+      `${ACCOUNTS}/loadAccountProductInfoV2`,
+      withData({
+        ProdType: seal('DPS'),
+        ProductCode: seal(code),
+        SubProductCode: seal(sub),
+        CbsType: seal(cbs),
+        Amount: null,
+        Tenure: null,
+        TenureType: null,
+      }),
+    );
+
+  it('offers both windows of each deposit type, and link accounts with and without nominees', async () => {
+    signIn('farzana.akter');
+    for (const type of ['FDR', 'DPS']) {
+      const windows = items(
+        await post(`${ACCOUNTS}/loadAccountProductBanking`, withData({ ProdType: seal(type) })),
+        'Data',
+      );
+      expect(windows.map((w) => field(w, 'CbsType'))).toEqual(['CBS', 'ICBS']);
+    }
+    const link = await post(`${ACCOUNTS}/loadLinkAccount`, withData({ ProdType: seal('DPS'), CbsType: seal('ICBS') }));
+    expect(
+      items(field(link, 'Data', 'AccountList')).map((a) => [field(a, 'AccountNo'), field(a, 'IsNomineeEnabled')]),
+    ).toEqual([
+      ['1101000030301', false],
+      ['1102000030302', true],
+    ]);
+    expect(items(field(link, 'Data', 'ProductList')).map((p) => field(p, 'ProductName'))).toEqual([
+      'Mudaraba Monthly Savings Scheme',
+    ]);
+  });
+
+  it('a scheme whose amounts carry decimals, and one with no rows and a message', async () => {
+    signIn('nusrat.jahan');
+    const smart = items(field(await figures('CBS', 'DPS02', 'S'), 'Data', 'AccInfoList'));
+    expect(smart.map((r) => field(r, 'AmountVsTenor'))).toEqual(['1500.50:3', '1500.50:5', '2500.75:3', '2500.75:5']);
+    const none = await figures('CBS', 'DPS03', 'L');
+    expect([isValid(none), field(none, 'Data', 'AccInfoList'), message(none)]).toEqual([
+      true,
+      [],
+      'No instalment plan is offered for this scheme now.',
+    ]);
+  });
+});

@@ -590,7 +590,13 @@ const productFigures: Handler<'getAccountProductInfoV2Details'> = (_ctx, req) =>
   const d = req.body.Data;
   const product = productFor(d.ProdType, d.CbsType, d.ProductCode, d.SubProductCode);
   if (!product) return refused('The deposit product was not found.', '404');
-  if (t(d.ProdType).toUpperCase() === 'DPS') return ok({ AccInfoList: structuredClone(product.figures ?? []) });
+  if (t(d.ProdType).toUpperCase() === 'DPS') {
+    const rows = structuredClone((product.figures ?? []) as JsonObject[]);
+    return ok(
+      { AccInfoList: rows },
+      rows.length > 0 ? 'Success' : 'No instalment plan is offered for this scheme now.',
+    );
+  }
   const amount = amountOf(d.Amount);
   const row = ((product.AmountVsTenure ?? []) as JsonObject[]).find((r) => r.Tenure === t(d.Tenure));
   if (!row) return refused('Please select the tenor of the deposit.');

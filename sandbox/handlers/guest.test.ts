@@ -184,7 +184,7 @@ describe('savings certificates and tax returns', () => {
     expect(res.Data).toHaveLength(count);
   });
 
-  it('a submitted tax return joins the summary; the same year again is refused', async () => {
+  it('a submitted tax return heads the summary; the same receipt for that year again is refused', async () => {
     const g = signedIn('nusrat.jahan');
     const submit = () => {
       return post(`${SERVICE}/AddTaxReturn`, {
@@ -209,10 +209,24 @@ describe('savings certificates and tax returns', () => {
     expect(isValid(added)).toBe(true);
     expect(added.Data).toMatchObject({ TaxYear: '2025-2026', CustomerId: 'CIF0010101' });
     const again = await submit();
-    expect(messageOf(again)).toBe('A tax return for 2025-2026 has already been submitted.');
+    expect(messageOf(again)).toBe('The receipt TC-2025-1 for 2025-2026 has already been submitted.');
     const summary = opened(await post(`${SERVICE}/GetTaxReturnSummary`, { GlobalRequest: g }));
-    expect(items(summary, 'Data').map((s) => field(s, 'TaxYear'))).toEqual(['2025-2026', '2024-2025']);
+    expect(items(summary, 'Data').map((s) => field(s, 'ReceiptNo'))).toEqual([
+      'TC-2025-1',
+      'TC-2024-310045',
+      'AR-2024-558812',
+    ]);
     const info = await post(`${SERVICE}/GetTaxReturnInfo`, { GlobalRequest: g });
     expect(field(info, 'Data', 'TIN')).toBe('512345678901');
+  });
+
+  it('Tanvir: his information is refused, his empty summary comes with a message', async () => {
+    const g = signedIn('tanvir.ahmed');
+    const info = await post(`${SERVICE}/GetTaxReturnInfo`, { GlobalRequest: g });
+    expect(isValid(info)).toBe(false);
+    expect(messageOf(info)).toBe('Tax return submission is not available for your profile.');
+    const summary = opened(await post(`${SERVICE}/GetTaxReturnSummary`, { GlobalRequest: g }));
+    expect(summary.Data).toEqual([]);
+    expect(field(summary, 'GlobalResponse', 'ExecutionMessage')).toBe('No tax return has been submitted yet.');
   });
 });

@@ -198,8 +198,10 @@ const taxInfo: Handler<'getTaxInfoDetailsResponse'> = (ctx, req) => {
   return info ? ok(structuredClone(info)) : refused('Tax return submission is not available for your profile.');
 };
 
-const taxSummary: Handler<'getTaxReturnSummaryResponse'> = (ctx, req) =>
-  ok(structuredClone(state(ctx).taxReturns.get(sessionCustomer(ctx, req).userId) ?? []));
+const taxSummary: Handler<'getTaxReturnSummaryResponse'> = (ctx, req) => {
+  const mine = state(ctx).taxReturns.get(sessionCustomer(ctx, req).userId) ?? [];
+  return ok(structuredClone(mine), mine.length === 0 ? 'No tax return has been submitted yet.' : 'Success');
+};
 
 const addTaxReturn: Handler<'addTaxReturnRequest'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
@@ -216,8 +218,9 @@ const addTaxReturn: Handler<'addTaxReturnRequest'> = (ctx, req) => {
   const picture = pictureRefusal(d.FrontPage, d.BackPage);
   if (picture) return refused(picture);
   const mine = state(ctx).taxReturns.get(c.userId) ?? [];
-  if (mine.some((s) => s.TaxYear === d.TaxYear)) {
-    return refused(`A tax return for ${d.TaxYear} has already been submitted.`);
+  // A year may have several papers (a certificate and an acknowledgement receipt), each once.
+  if (mine.some((s) => s.TaxYear === d.TaxYear && s.ReceiptNo === d.ReceiptNo)) {
+    return refused(`The receipt ${d.ReceiptNo} for ${d.TaxYear} has already been submitted.`);
   }
   const proof = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Tax_Return'] });
   if (!proof.ok) return refused(proof.message);

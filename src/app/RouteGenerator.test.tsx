@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardSummaryData } from '../api/models/acctAccounts';
+import { AccInfoList, AccountInfoModel, CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { CardProducts, CardType, QrPayloadParseResData, VirtualCardListRespData } from '../api/models/cardService';
 import { SubProduct } from '../api/models/onboarding';
@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'TaxReturnSubmitDetails']);
+  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'FdrDpsLoanCalculatorScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -45,7 +45,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'LoanCalculatorScreen'
+        : e.screenName === 'SuccessLoan'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -255,6 +255,13 @@ const ROUTE_NAMES = [
 
 const text = 'x';
 const obj = { from: 'a record not built yet' };
+const taxSubmitInfo = {
+  yearText: '2025-2026',
+  documentTypeText: 'Tax Certificate',
+  tinText: '512345678901',
+  circleText: 'Circle-52',
+  zoneText: 'Zone-11',
+};
 const merchant = QrPayloadParseResData.create({ merchantName: 'Karim Traders' });
 const qrDetails = QrFtGetGrDetailsResData.create();
 const airportDraft = {
@@ -284,6 +291,23 @@ const card = CardSummaryData.create({ maskedCard: '540987******5678' });
 const reset = PasswordResetVerificationResData.create();
 const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
+const figuresRow = AccInfoList.create();
+const linkAccount = AccountInfoModel.create();
+const deposit = {
+  depositType: 'FDR',
+  accInfoObj: linkAccount,
+  fdrOrDpsAmount: '50000',
+  bankingType: 'CBS',
+  tenor: 12,
+  accInfoList: figuresRow,
+  productInfoObj: product,
+  interestRate: '9.0',
+  maturityAmount: '54500.00',
+  tenureType: 'M',
+  paymentMethod: 'R',
+  transferAccount: '',
+  rmCode: '',
+};
 const accountInfo = AccountInfoData.create();
 const cardType = CardType.create();
 const cardProduct = CardProducts.create();
@@ -307,7 +331,7 @@ const { airportPicknDrop, airportMeetnGreet } = AirportServiceType;
 const differing: [string, unknown, string, ScreenProps | null][] = [
   ['/ProductCards', [sub], 'ProductCards', { subProducts: [sub] }],
   ['SchoolTermsConditions', text, 'SchoolTermsConditions', null],
-  ['/TaxReturnSubmitDetails', obj, 'TaxReturnSubmitDetails', { arg: obj }],
+  ['/TaxReturnSubmitDetails', taxSubmitInfo, 'TaxReturnSubmitDetails', { arg: taxSubmitInfo }],
   ['/RegistrationVerifyMobileOtp', registration, 'RegistrationVerifyMobileOtp', { arg: registration }],
   ['/RegstrationMethodSelectionStepTwo', registration, 'RegstrationMethodSelectionStepTwo', { arg: registration }],
   ['/RegistrationUserInfoInputStepThree', registration, 'RegistrationUserInfoInputStepThree', { arg: registration }],
@@ -327,18 +351,18 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
     'CashByCodeGeneratedScreen',
     { selectedCashByCodeData: ['a', 'b', 'c', 'd'] },
   ],
-  ['/FdrDpsOpeningTermCondition', obj, 'FdrDpsOpeningTermCondition', { arg: obj }],
+  ['/FdrDpsOpeningTermCondition', deposit, 'FdrDpsOpeningTermCondition', { arg: deposit }],
   ['/CardInfoTab', 'card_summary', 'CardInfoTab', { arg: 'card_summary' }],
   ['/CardDetailInfo', 'card_summary', 'CardDetailTab', { arg: 'card_summary' }],
   ['/TransactionTracker', undefined, 'TransactionTrackerScreen', null],
   ['/AddVehicleWidget', true, 'AddVehicleWidget', { withAccount: true }],
   [
     '/DpsProductDetails',
-    ['a', 1.5, 2, obj, 3.5, [obj], product],
+    ['a', 1.5, 2, figuresRow, 3.5, [linkAccount], product],
     'DpsProductDetails',
-    { selectedFdrData: ['a', 1.5, 2, obj, 3.5, [obj], product] },
+    { selectedFdrData: ['a', 1.5, 2, figuresRow, 3.5, [linkAccount], product] },
   ],
-  ['/FdrAccountDetails', obj, 'FdrAccountDetails', { arg: obj }],
+  ['/FdrAccountDetails', deposit, 'FdrAccountDetails', { arg: deposit }],
   ['/FdrDpsLoanCalculatorScreen', ['a', 2.5, 'b'], 'FdrDpsLoanCalculatorScreen', { selectedLoanData: ['a', 2.5, 'b'] }],
   ['/FdrDpsTermConditionScreen', obj, 'FdrDpsTermConditionScreen', { loanData: obj }],
   ['/LoanFdrDpsSuccessScreen', obj, 'LoanFdrDpsSuccessScreen', { loanSuccessResponse: obj }],
@@ -649,17 +673,17 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/TaxReturnSubmitDetails', { TaxYear: '2026-2027' });
+      nav.pushNamed('/FdrDpsLoanCalculatorScreen', ['FDR', 2.5, '12']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      arg: { TaxYear: '2026-2027' },
+      selectedLoanData: ['FDR', 2.5, '12'],
     });
   });
 
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/LoanCalculatorScreen');
+      nav.pushNamed('/SuccessLoan');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

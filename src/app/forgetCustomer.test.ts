@@ -18,6 +18,7 @@ import * as cashByCode from '../features/cashByCode/state';
 import { accountDataProvider } from '../features/dashboard/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
+import { loanCalculatorProvider } from '../features/loanCalculator/state';
 import { bannerModelStateProvider } from '../features/login/state';
 import { mfsDataState } from '../features/mfs/state';
 import * as onboarding from '../features/onboarding/state';
@@ -79,8 +80,8 @@ const customer: StateProvider<unknown>[] = [
   bills.pensionData,
   agentInfoDataState,
   mfsDataState,
-  fdrOpening.bankingTypeDataState,
-  fdrOpening.fdrProductTypeDataState,
+  ...Object.values(fdrOpening).filter((p): p is StateProvider<never> => typeof p === 'object'),
+  loanCalculatorProvider,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
   emailCorrectState,

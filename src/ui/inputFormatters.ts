@@ -43,3 +43,13 @@ export class DecimalInputFormatter implements TextInputFormatter {
     return next.text === '' || DECIMAL.test(next.text) ? next : old;
   }
 }
+
+/** Keeps the leading part of the new text that the pattern (anchored at the start) matches: "12.5.3" keeps "12.5". */
+export class LeadingMatchFormatter implements TextInputFormatter {
+  constructor(private readonly pattern: RegExp) {}
+
+  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const kept = this.pattern.exec(next.text)?.[0] ?? '';
+    return kept === next.text ? next : atEnd(kept);
+  }
+}

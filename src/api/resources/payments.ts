@@ -9,6 +9,7 @@ import type { FeesPaymentRes } from '../models/paybills';
 import { type BillLine, payBill, payPension } from './bills';
 import { cardBillPayment as sendCardBillPayment } from './cards';
 import { cashByCodeGenerate } from './cashByCode';
+import { createDepositProductRes, type DepositCreation } from './deposits';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { qrPaymentResponse } from './qrPayments';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
@@ -49,6 +50,8 @@ export interface PaymentAnswer {
    * null where it issued none.
    */
   reference?: string | null;
+  /** The account the payment opened, as received, for its advice; null where it opened none. */
+  account?: string | null;
 }
 
 /** The proof of a command whose flow always has one (only the merchant's confirmation may go without). */
@@ -484,6 +487,20 @@ async function ekPassPayment(p: PaymentSend, _d: Record<string, never>): Promise
   };
 }
 
+/** The values of a deposit opening that the flow's figures (the link account, the amount, the proof) do not give. */
+export type DepositDetails = Omit<DepositCreation, 'sourceAccountNo' | 'amount' | 'proof'>;
+
+/** A deposit opened from the link account; the answer's "accNum" is the new account, handed on for its advice. */
+async function createDeposit(p: PaymentSend, d: DepositDetails): Promise<PaymentAnswer> {
+  const answer = await createDepositProductRes({
+    ...d,
+    sourceAccountNo: p.sourceNumber,
+    amount: p.amount,
+    proof: proofOf(p),
+  });
+  return { status: answer.globalResponse, transactionId: null, account: answer.data?.accNum ?? null };
+}
+
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
@@ -498,6 +515,7 @@ export const paymentCommands = {
   pensionPayment,
   topUp,
   ekPassPayment,
+  createDeposit,
 } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;

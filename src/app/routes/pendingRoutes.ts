@@ -1,6 +1,5 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import type { ProductInfoModel } from '../../api/models/acctService';
 import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
@@ -8,16 +7,6 @@ import { arg } from '../../navigation/argRules';
 import { pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
-const PRODUCT_INFO = arg.recordWith<ProductInfoModel>('ProductInfoModel', {
-  productCode: true,
-  productSubCode: true,
-  productName: true,
-  eligibleFor: true,
-  minDepositAmount: true,
-  maxDepositAmount: true,
-  tenureType: true,
-  amountVsTenure: true,
-});
 const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
   id: true,
   name: true,
@@ -31,16 +20,6 @@ const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
   productImage: true,
 });
 
-const DPS_PRODUCT_DETAILS = arg.tuple(
-  arg.text,
-  arg.real,
-  arg.int,
-  arg.recordNamed('AccInfoList'),
-  arg.real,
-  arg.listOf(arg.recordNamed('AccountInfoModel')),
-  PRODUCT_INFO,
-);
-
 export const pendingRoutes = [
   pendingRoute('UserList'),
   pendingRoute('/Products'),
@@ -50,9 +29,6 @@ export const pendingRoutes = [
   pendingRoute('/ChangePassword'),
   pendingRoute('/SignInAgent'),
   pendingRoute('/NIDCapture'),
-  pendingRoute('/TaxReturnSubmit'),
-  pendingRoute('/TaxReturnSummary'),
-  pendingRoute('/TaxReturnSubmitDetails', { takes: arg.recordNamed('TaxSubmitInfo'), reaches: reach.arg }),
   pendingRoute('/PhotoCapture'),
   pendingRoute('/SignatureCapture'),
   pendingRoute('/EmploymentDetail'),
@@ -75,12 +51,7 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/FdrSelectionWidget'),
-  pendingRoute('/DpsSelectionWidget'),
-  pendingRoute('/FdrDpsOpeningTermCondition', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
   pendingRoute('/FdrDpsListForLoan'),
-  pendingRoute('/DpsProductDetails', { takes: DPS_PRODUCT_DETAILS, reaches: reach.as('selectedFdrData') }),
-  pendingRoute('/FdrAccountDetails', { takes: arg.recordNamed('FdrCreationInfo'), reaches: reach.arg }),
   pendingRoute('/FdrDpsLoanCalculatorScreen', {
     takes: arg.tuple(arg.text, arg.real, arg.text),
     reaches: reach.as('selectedLoanData'),
@@ -124,8 +95,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/LoanCalculatorView'),
-  pendingRoute('/LoanCalculatorScreen'),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerDirectPayScreen'),
   pendingRoute('/ZuzirerRequestToPayRequestScreen'),

@@ -15,9 +15,11 @@ import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
+import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
 import { historyRoutes } from '../../features/history/routes';
 import { ibSimpleRegistrationRoutes } from '../../features/ibSimpleRegistration/routes';
 import { languageRoutes } from '../../features/language/routes';
+import { loanCalculatorRoutes } from '../../features/loanCalculator/routes';
 import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
@@ -26,6 +28,7 @@ import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
 import { qrPaymentRoutes } from '../../features/qrPayment/routes';
+import { taxReturnRoutes } from '../../features/taxReturn/routes';
 import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
@@ -86,6 +89,9 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...taxReturnRoutes,
+  ...fdrOpeningRoutes,
+  ...loanCalculatorRoutes,
   ...zuzirerRoutes,
   ...pendingRoutes,
 ] as const;

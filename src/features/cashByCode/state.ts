@@ -4,10 +4,8 @@ import { createStateProvider } from '../../core/stateProvider';
 
 const mine = { customerData: true } as const;
 
-/** The chosen amount's place in the amount list; -1 for none. */
-export const selectedValuePosition = createStateProvider('selectedValuePosition', () => -1, mine);
-/** The chosen amount text. */
-export const selectedValue = createStateProvider('selectedValue', () => '', mine);
+/** The chosen amount and its place in the amount list: the value picker's process-wide choice. */
+export { selectedValue, selectedValuePosition } from '../../ui/state/valueSelection';
 /** The chosen card's place in the card list; -1 for none. */
 export const selectedCardPositionInt = createStateProvider('selectedCardPositionInt', () => -1, mine);
 /** The chosen card's "MaskedCard". */

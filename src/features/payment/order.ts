@@ -166,13 +166,23 @@ export interface PaymentOrder {
     rows?: readonly SummaryRow[];
   };
   result: ReceiptResult | OpensResult;
-  /** The receipt of the result screen; none offers no download. */
-  receipt?: {
-    /** The receipt's "Type". */
-    type: string;
-    /** The loader while the receipt is asked for. */
-    loader: boolean;
-  };
+  /** The receipt of the result screen, or the advice of the account the payment opened; none offers no download. */
+  receipt?: TransactionReceipt | AccountAdvice;
+}
+
+/** The transaction's receipt, by the answer's transaction id. */
+export interface TransactionReceipt {
+  /** The receipt's "Type". */
+  type: string;
+  /** The loader while the receipt is asked for. */
+  loader: boolean;
+}
+
+/** The advice document of the account the command answers it opened (a deposit's), under the download's label. */
+export interface AccountAdvice {
+  /** The download's "DownloadType" ("FdrAdvice"). */
+  advice: string;
+  label: string;
 }
 
 /** The transaction OTP (SendOtp) with its dialog. */

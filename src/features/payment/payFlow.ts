@@ -3,7 +3,7 @@
 // refused OTP, status code "412", keeps the dialog), the result and its receipt, or the screen of what the answer
 // issued. Every figure comes from one rule: the amount shown is the amount sent, to the paisa.
 import { createElement } from 'react';
-import { fetchFeesDownloadInvoice } from '../../api/resources/documents';
+import { downloadAdviceProvider, fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
 import { type PaymentAnswer, type PaymentSend, sendPayment } from '../../api/resources/payments';
 import { merchantOtpProof } from '../../api/resources/qrPayments';
@@ -38,6 +38,7 @@ import { TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import { MerchantOtp } from './merchantOtp';
 import type {
+  AccountAdvice,
   ByKind,
   CheckText,
   MerchantConfirmation,
@@ -50,6 +51,7 @@ import type {
   SummaryRow,
   TitleRule,
   TransactionOtpStep,
+  TransactionReceipt,
 } from './order';
 import { type QrConfirmation, QrPaymentOtpDialogScreen } from './QrPaymentOtpDialogScreen';
 
@@ -420,12 +422,39 @@ class Payment {
     }
     const transactionId = answer.transactionId ?? '0';
     const receipt = order.receipt;
-    if (success && receipt) result.onDownload = () => this.downloadReceipt(receipt, transactionId);
+    if (success && receipt) {
+      if ('advice' in receipt) {
+        result.downloadLabel = receipt.label;
+        result.onDownload = () => this.downloadAdvice(receipt, answer.account ?? '');
+      } else result.onDownload = () => this.downloadReceipt(receipt, transactionId);
+    }
     feesPaymentResultState.write(result);
     this.context.navigator.pushNamed('/SchoolSuccessFailed');
   }
 
-  private async downloadReceipt(receipt: { type: string; loader: boolean }, transactionId: string): Promise<void> {
+  /**
+   * The advice of the account the payment opened: under the loader; a valid answer's address opens through the
+   * launch check (https only), anything else shows its message.
+   */
+  private async downloadAdvice(advice: AccountAdvice, account: string): Promise<void> {
+    const answer = await sendFromButton(
+      this.context,
+      this.loader,
+      () => downloadAdviceProvider({ accountOrCardNo: account, downloadType: advice.advice }),
+      { checkConnection: false },
+    );
+    if (answer === notSent) return;
+    if (answer.globalResponse?.isValid === true && answer.data) {
+      await AppHelper.launchURL(answer.data.sourceUrl ?? '').catch(() =>
+        showCustomSnackBar(S.current.failed_report_download, { isError: true }),
+      );
+      return;
+    }
+    const text = answer.globalResponse?.executionMessage ?? '';
+    showCustomSnackBar(text === '' ? '' : await decrypted(text).catch(() => text), { isError: true });
+  }
+
+  private async downloadReceipt(receipt: TransactionReceipt, transactionId: string): Promise<void> {
     const ask = () => fetchFeesDownloadInvoice({ type: receipt.type, transactionId });
     const answer = receipt.loader
       ? await sendFromButton(this.context, this.loader, ask, { checkConnection: false })

@@ -34,10 +34,10 @@ import {
   textVariants,
 } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
 import { airportTitle, isPickAndDrop } from '../airportNames';
-import { usePushOnce } from '../pushOnce';
 import { isAirportRequestListRefreshProvider } from '../state';
 import { showReasonInputDialog } from './ReasonInputDialog';
 

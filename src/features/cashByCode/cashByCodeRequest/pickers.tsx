@@ -1,7 +1,6 @@
 // The two pickers of cash by code: the customer's cards the middleware enables for it, and the amount choices.
 // Each shows its choice in a box, opens a sheet of radio rows and keeps the choice in the feature's state.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
 import type { CardSummaryData } from '../../../api/models/acctAccounts';
 import { fetchCardList } from '../../../api/resources/cards';
@@ -13,10 +12,11 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { showRadioSheet } from '../../../ui/pickers/radioSheet';
-import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
-import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
+import {
+  selectValueFromBottomSheet as chooseValue,
+  PickerField,
+} from '../../../ui/pickers/StringValueSelectionBottomSheet';
+import { greys } from '../../../ui/theme/tokens';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import {
   selectedCardHolder,
@@ -36,32 +36,6 @@ export interface CashByCodeCardTypeSelectionCallback {
 /** The request screen's side of the amount picker. */
 export interface CashByCodeStringValueSelectionCallback {
   onCashByCodeAmountValueSelected(value: string): void;
-}
-
-function PickerBox({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
-  const p = usePalette();
-  return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        ...new CustomStyle(p).getCBoxdecortion(),
-        width: '100%',
-        minHeight: TOUCH_TARGET,
-        p: 1.5,
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 1,
-        color: p.textColor.css,
-        ...textVariants.body,
-        fontFamily: 'inherit',
-        textAlign: 'left',
-      }}
-    >
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      <TrailingDownArrorWidget />
-    </ButtonBase>
-  );
 }
 
 const Rule = () => <CustomDivider color={greys.mid} horizontalInset={0} verticalInset={6} />;
@@ -130,7 +104,7 @@ export function ChooseCardListUsingServiceTypeWidget({ callback }: { callback: C
   };
 
   return (
-    <PickerBox label={s.choose_card} onTap={() => void getCardSummaryByServiceList()}>
+    <PickerField label={s.choose_card} onTap={() => void getCardSummaryByServiceList()}>
       {cardText === '' ? (
         <span>{s.choose_card}</span>
       ) : (
@@ -153,7 +127,7 @@ export function ChooseCardListUsingServiceTypeWidget({ callback }: { callback: C
           )}
         </>
       )}
-    </PickerBox>
+    </PickerField>
   );
 }
 
@@ -171,22 +145,11 @@ export function CashByCodeStringValueSelection({
   const context = useBuildContext();
   const value = selectedValue.use();
 
-  const selectValueFromBottomSheet = async () => {
-    const list = [...values];
-    const picked = await showRadioSheet(context, {
-      title: `Select ${title}`,
-      selected: selectedValuePosition.read(),
-      rows: list.map((v) => ({ label: v, content: <Text variant="body">{v}</Text> })),
-    });
-    const chosen = picked === null ? undefined : list[picked];
-    if (picked === null || chosen === undefined) return;
-    selectedValuePosition.write(picked);
-    selectedValue.write(chosen);
-    callback.onCashByCodeAmountValueSelected(chosen);
-  };
+  const selectValueFromBottomSheet = () =>
+    chooseValue(context, title, values, { onStringValueSelected: callback.onCashByCodeAmountValueSelected });
 
   return (
-    <PickerBox label={s.select_amount} onTap={() => void selectValueFromBottomSheet()}>
+    <PickerField label={s.select_amount} onTap={() => void selectValueFromBottomSheet()}>
       {value === '' ? (
         <span>{`Select ${title}`}</span>
       ) : (
@@ -195,6 +158,6 @@ export function CashByCodeStringValueSelection({
           <Text variant="bodyStrong">{AppHelper.getCurrencyFormatedText(s.currency_bdt, Number(value))}</Text>
         </>
       )}
-    </PickerBox>
+    </PickerField>
   );
 }

@@ -1,7 +1,5 @@
 // The earlier solvency certificates, under the "New Download" box.
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useExistingSolvencyList } from '../../../api/resources/documents';
 import { ownText } from '../../../i18n/ownTexts';
@@ -14,10 +12,11 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { corners, greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { TransactionCard } from '../../../ui/transactionRow';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
+import { NewEntryTile } from '../../../ui/widgets/NewEntryTile';
 
 const ICON_SIZE = 16;
 
@@ -72,22 +71,12 @@ export function SolvencyCertificateDownloadScreen() {
     <PageScaffold>
       <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ExtendedAppbar title="Solvency Certificate" />
-        <ButtonBase
-          onClick={() => void context.navigator.pushNamed('/SolvencyCertificateNewDownloadScreen')}
-          sx={{
-            m: 2,
-            minHeight: TOUCH_TARGET * 2,
-            borderRadius: corners.lg,
-            gap: 1,
-            background: p.primaryColor.withOpacity(0.5).css,
-            color: p.textColor.css,
-            ...textVariants.bodyStrong,
-            fontFamily: 'inherit',
-          }}
-        >
-          <Add aria-hidden="true" />
-          New Download
-        </ButtonBase>
+        <Box sx={{ m: 2 }}>
+          <NewEntryTile
+            text="New Download"
+            onTap={() => void context.navigator.pushNamed('/SolvencyCertificateNewDownloadScreen')}
+          />
+        </Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       </Box>
     </PageScaffold>

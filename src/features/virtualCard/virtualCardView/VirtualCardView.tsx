@@ -20,10 +20,10 @@ import { NetworkImage } from '../../../ui/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { type DropdownMenuItem, DropdownSelector } from '../../../ui/widgets/selectors';
 import { DEBIT } from '../choice';
-import { usePushOnce } from '../pushOnce';
 
 const OPENS: readonly RouteName[] = ['/VirtualCardTermsView'];
 /** The service type of the accounts a debit card may draw on. */

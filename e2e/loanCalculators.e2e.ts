@@ -1,0 +1,67 @@
+// The two loan calculators, which only their route names open: the digit pad's EMI and the calculator with a
+// processing fee, both worked out in the page.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { animationsDone, launch, openRoute, withPhone } from './browser';
+import { visible } from './sent';
+import { signIn } from './signIn';
+import { textFindings } from './textCheck';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function checked(page: Page): Promise<void> {
+  await animationsDone(page);
+  expect((await textFindings(page)).map((f) => `${f.kind}: ${f.text}: ${f.detail}`)).toEqual([]);
+}
+
+async function pad(page: Page, field: string, keys: string) {
+  await page.getByRole('textbox', { name: field, exact: true }).click();
+  const keypad = page.getByRole('group', { name: 'Digit pad' });
+  await visible(keypad).toBe(true);
+  for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).click();
+}
+
+describe('the loan calculators', () => {
+  it('the EMI calculator types on its own pad; the other adds a processing fee', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      await signIn(page, 'farzana.akter', 'Farzana@2024');
+
+      await openRoute(page, '/LoanCalculatorScreen');
+      await visible(page.getByRole('heading', { name: 'Loan Calculator' })).toBe(true);
+      await checked(page);
+      await pad(page, 'Loan Amount *', '100000');
+      await checked(page);
+      await pad(page, 'Number of Months *', '12');
+      await pad(page, 'Interest Rate (%)*', '12');
+      const emi = page.getByRole('status', { name: 'EMI' });
+      await expect.poll(() => emi.textContent()).toContain('8884.88 BDT');
+      expect(await emi.textContent()).toContain('BDT 106,618.55');
+      // The months step by three up to 120.
+      await page.getByRole('button', { name: '+', exact: true }).nth(1).click();
+      expect(await page.getByRole('textbox', { name: 'Number of Months *', exact: true }).inputValue()).toBe('15');
+      await page.getByRole('button', { name: 'Reset', exact: true }).click();
+      await expect.poll(() => emi.textContent()).toContain('0.00 BDT');
+
+      await openRoute(page, '/LoanCalculatorView');
+      await visible(page.getByRole('textbox', { name: 'Processing Fee' })).toBe(true);
+      await page.getByRole('textbox', { name: 'Loan Amount *' }).fill('100000');
+      await page.getByRole('textbox', { name: 'Number of Months *' }).fill('12');
+      await page.getByRole('textbox', { name: 'Interest Rate (%)' }).fill('12');
+      await page.getByRole('textbox', { name: 'Processing Fee' }).fill('500');
+      await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+      const panel = page.getByRole('group', { name: 'Loan Calculator' });
+      await visible(panel).toBe(true);
+      expect(await panel.textContent()).toContain('BDT 8,884.88');
+      expect(await panel.textContent()).toContain('BDT 1,13,050.88');
+      await checked(page);
+      await page.getByRole('textbox', { name: 'Processing Fee' }).fill('50');
+      await visible(panel).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,60 @@
+// The bank's terms of the deposit being opened, for its type and window; the customer states having read them
+// before the account details.
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { S } from '../../../i18n/S';
+import { useBuildContext } from '../../../navigation/NavigatorView';
+import { usePrefetchRoutes } from '../../../navigation/prefetch';
+import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
+import { AppHelper } from '../../../ui/AppHelper';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { Text } from '../../../ui/layout/Text';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
+import { readableOn } from '../../../ui/theme/roles';
+import { usePalette } from '../../../ui/theme/usePalette';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { depositBankingType, isIslamic } from '../state';
+import { termsOf } from './terms';
+
+const OPENS: readonly RouteName[] = ['/FdrAccountDetails'];
+
+export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpeningTermCondition'>) {
+  const s = S.of();
+  const p = usePalette();
+  const context = useBuildContext();
+  usePrefetchRoutes(OPENS);
+  const [agreed, setAgreed] = useState(false);
+  const word = info.depositType === 'DPS' ? 'DPS' : 'FDR';
+  // The window as it is when the screen draws: read, not watched.
+  const document = termsOf(word, isIslamic(depositBankingType.read()));
+  // The primary colour where it reads on the page, else the text colour.
+  const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
+
+  useEffect(() => {
+    void AppHelper.appsSignatureCode().catch(() => '');
+  }, []);
+
+  return (
+    <PageScaffold>
+      <TermsColumn>
+        <ExtendedAppbar title={`${word} Opening`} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
+          <Text as="h2" variant="title" color={tone} sx={{ textAlign: 'center' }}>
+            {s.terms_conditions}
+          </Text>
+          <TermsDocument label={s.terms_conditions} html={document} tone={tone} />
+          <AgreementCheck checked={agreed} onChange={setAgreed} label={s.terms_condition_agree} tone={tone} />
+        </Box>
+        <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+          <CustomButton text={s.back_arrow} isPrimary={false} onPressed={() => context.navigator.pop()} />
+          <CustomButton
+            text={s.next_arrow}
+            isPrimary
+            onPressed={agreed ? () => void context.navigator.pushNamed('/FdrAccountDetails', info) : null}
+          />
+        </Box>
+      </TermsColumn>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const loanCalculatorScreenRoute = defineRoute('/LoanCalculatorScreen', {
+  screen: lazyScreen(() => import('./LoanCalculatorScreen').then((m) => m.LoanCalculatorScreen)),
+});
