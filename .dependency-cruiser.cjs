@@ -61,6 +61,15 @@ module.exports = {
       to: { path: '^src/core/(globalRequest|records/envelopes)\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'features-seal-nothing',
+      comment:
+        "a feature hands its resource plain values: the host's encryption (src/host/seal.ts) is the resources', " +
+        "the envelope's and the sign-in storage's",
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/host/seal\\.ts$' },
+    },
+    {
       name: 'ui-calls-no-client',
       comment: "src/ui holds widgets and hand-over state: the requests are the resources', and a feature hands them in",
       severity: 'error',

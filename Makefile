@@ -2,7 +2,9 @@
 # make preview: the same with the built module (dist/) in place of the development server.
 # make test:  installs what is missing (Chromium included); the checks beside the build and then the unit tests; then
 #             the browser tests on that build.
-.PHONY: start preview test install chromium lint build unit bench
+# make steady RUNS=3 BURNERS=15: .ci/run on fresh clones of HEAD, in a row, with a CPU burner beside them
+#             (scripts/steady.mjs, also `npm run test:steady -- --runs 3 --burners 15`).
+.PHONY: start preview test install chromium lint build unit bench steady
 
 NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
 
@@ -44,3 +46,8 @@ bench: install chromium
 	npm run bench:start
 	npm run bench:decrypt
 	npm run bench:journey
+
+RUNS ?= 3
+BURNERS ?= $(shell node -p "require('node:os').availableParallelism()")
+steady:
+	@node scripts/steady.mjs --runs $(RUNS) --burners $(BURNERS)

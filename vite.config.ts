@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './scripts/chunkModules.mjs';
@@ -30,6 +31,8 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     setupFiles: ['src/test/setup.ts'],
+    // One file at a time on each core this process may use, but one (the affinity that taskset sets counts).
+    maxWorkers: Math.max(1, availableParallelism() - 1),
     restoreMocks: true,
     // Screen tests wait for their lazily loaded chunks, which a full parallel run makes slow.
     testTimeout: 15_000,

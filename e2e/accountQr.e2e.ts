@@ -7,11 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
-import { gotoModule, launch, openRoute, withPhone } from './browser';
+import { launch, openRoute, withPhone } from './browser';
 import { decodeQr } from './qrDecode';
 import { visible } from './sent';
+import { signIn as signInAs } from './signIn';
 
-const settings = loadSettings();
+const _settings = loadSettings();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -53,16 +54,8 @@ async function footOf(page: Page, name: string): Promise<number> {
   return sum / image.width;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await button(page, 'Log In').click();
-  await visible(button(page, 'Activate')).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
+/** Nusrat signs in through the shared step. */
+const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');
 
 describe('the account QR', () => {
   it.each([

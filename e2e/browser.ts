@@ -68,12 +68,28 @@ export async function openModule(
       sessionStorage.setItem('qor-e2e-seeded', '1');
     }, prefs);
     if (options.checkScreens !== false) await checkEveryScreen(context);
+    if (CPU_SLOWDOWN > 1) context.on('page', (page) => void slowDown(page));
     const page = await context.newPage();
+    await slowDown(page);
     return { context, page };
   } catch (e) {
     await context.close();
     throw e;
   }
+}
+
+/**
+ * E2E_CPU_SLOWDOWN=N runs the pages of every phone N times slower than the machine allows (Chromium's CPU
+ * throttling), as a cheap phone would: a journey that races the module's own work fails that way at once.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
+const slowed = new WeakSet<Page>();
+
+async function slowDown(page: Page): Promise<void> {
+  if (CPU_SLOWDOWN <= 1 || slowed.has(page)) return;
+  slowed.add(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /** Runs the body on a fresh phone profile, which is closed afterwards whether the body passed or failed. */

@@ -9,6 +9,7 @@ import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { animationsDone, gotoModule, launch, withPhone } from './browser';
 import { bodies, record, type Sent, visible } from './sent';
+import { signIn } from './signIn';
 import { textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -27,17 +28,6 @@ const button = (page: Page, name: string | RegExp) =>
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, string>;
 /** The loader's grey has gone and the screen takes taps again. */
 const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await button(page, 'Log In').click();
-  await visible(button(page, 'Activate')).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
 
 /** The text findings of the screen as it shows now, one line each. */
 /** `poll` is the running test's own `expect` in a concurrent test, whose polls must not look for the current one. */

@@ -4,7 +4,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gotoModule, launch, withPhone } from './browser';
-import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+import { control, sandboxUrl } from './ports';
 import { signIn } from './signIn';
 
 let browser: Browser;
@@ -45,13 +45,6 @@ async function watchLoaders(page: Page): Promise<() => Promise<boolean[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { __qorLoaders: boolean[] }).__qorLoaders);
 }
-
-const control = (path: string, body: unknown) =>
-  fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: JSON.stringify(body),
-  });
 
 describe('no blank screens', () => {
   it('the sign-in screen fetches the dashboard and the loader after its first paint; no loader is an empty grey', async () => {

@@ -12,5 +12,15 @@ export const appUrl = `http://${E2E_HOST}:${E2E_APP_PORT}/`;
 export const sandboxUrl = `http://${E2E_HOST}:${E2E_SANDBOX_PORT}`;
 
 /** The sandbox's control addresses ask for this token (the setting SANDBOX_CONTROL_TOKEN) in this header. */
-export { CONTROL_TOKEN_HEADER } from '../sandbox/control';
+import { CONTROL_TOKEN_HEADER } from '../sandbox/control';
+
+export { CONTROL_TOKEN_HEADER };
 export const controlToken = loadSettings().SANDBOX_CONTROL_TOKEN;
+
+/** A POST of JSON to one of the sandbox's control addresses ("/__sandbox/fault", ...), with the token. */
+export const control = (path: string, body: unknown = {}) =>
+  fetch(`${sandboxUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+    body: JSON.stringify(body),
+  });

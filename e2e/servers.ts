@@ -41,19 +41,46 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Until the address answers, or the process serving it has ended (false). */
-async function answers(url: string, server: ChildProcess, ms = 60_000): Promise<boolean> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (server.exitCode !== null || server.signalCode !== null) return false;
-    try {
-      if ((await fetch(url)).ok) return true;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
+/** The port a Vite server's output says it listens on (its "Local:" line, in colour or not); null before that. */
+export function listensOn(output: string): number | null {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are taken out
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  const at = /Local:\s+http:\/\/[^\s/]+:(\d+)\//.exec(plain);
+  return at ? Number(at[1]) : null;
+}
+
+/**
+ * Until the module server says it listens on the port (true), or it has ended (false). An answer at the address alone
+ * proves nothing: another file's server may have taken a free port this one was handed, between the look and the
+ * listen, and would answer in its place.
+ */
+function listening(server: ChildProcess, port: number, ms = 60_000): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => {
+      finish();
+      reject(new Error(`the module server did not say it listens on port ${port}`));
+    }, ms);
+    const heard = (chunk: Buffer) => {
+      said += chunk.toString();
+      const at = listensOn(said);
+      if (at === null) return;
+      finish();
+      resolve(at === port);
+    };
+    const ended = () => {
+      finish();
+      resolve(false);
+    };
+    const finish = () => {
+      clearTimeout(timer);
+      server.stdout?.off('data', heard);
+      server.stdout?.resume();
+      server.off('exit', ended);
+    };
+    server.stdout?.on('data', heard);
+    server.once('exit', ended);
+  });
 }
 
 const inUse = (e: unknown) => (e as { code?: string } | null)?.code === 'EADDRINUSE';
@@ -79,11 +106,11 @@ async function startOn(appPort: number, sandboxPort: number, options: ServerPort
   const how = options.devConfig ? ['--config', options.devConfig] : ['preview'];
   const preview = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', ...how, '--bypass-lock', '--logLevel', 'error'],
+    ['node_modules/vite/bin/vite.js', ...how, '--bypass-lock', '--logLevel', 'info'],
     {
       cwd: projectRoot,
       env,
-      stdio: ['ignore', 'ignore', 'pipe'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
   let complaint = '';
@@ -100,7 +127,7 @@ async function startOn(appPort: number, sandboxPort: number, options: ServerPort
     await sandbox.close();
   };
   try {
-    if (await answers(`http://${E2E_HOST}:${appPort}/`, preview)) return { appPort, sandboxPort, close };
+    if (await listening(preview, appPort)) return { appPort, sandboxPort, close };
   } catch (e) {
     await close();
     throw e;

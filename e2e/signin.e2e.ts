@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { animationsDone, gotoModule, launch, reloadModule, withPhone } from './browser';
-import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
+import { control, sandboxUrl } from './ports';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -33,13 +33,6 @@ async function signIn(page: Page, user: string, password: string) {
   await page.getByLabel('Remember me').check();
   await page.getByRole('button', { name: 'Log In' }).click();
 }
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
-    body: JSON.stringify(body),
-  });
 
 /** The session ids the page's requests carried (other browser tests keep their own sessions). */
 function sessionIds(page: Page): Set<string> {

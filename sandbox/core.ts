@@ -1,4 +1,5 @@
 // The sandbox's shared machinery: ciphers, envelopes, sessions, answers and faults.
+import { randomBytes } from 'node:crypto';
 import { hostDecrypt, hostEncrypt } from '../scripts/hostCrypto.mjs';
 import type { Settings } from '../scripts/settings.mjs';
 import type { Json, JsonObject } from '../src/core/model';
@@ -123,7 +124,7 @@ export class SandboxContext {
 
   openSession(userId: string, data: Record<string, unknown> = {}): Session {
     this.purgeExpiredSessions();
-    const sid = `SID${Math.random().toString(36).slice(2, 12).toUpperCase()}`;
+    const sid = `SID${randomBytes(16).toString('hex').toUpperCase()}`;
     const s: Session = { sid, userId, expiresAt: this.now() + this.sessionSeconds() * 1000, data };
     this.sessions.set(sid, s);
     return s;

@@ -22,7 +22,7 @@ import { acctAccountsHandlers } from './handlers/acctAccounts';
 import { acctServiceHandlers } from './handlers/acctService';
 import { beneficiaryHandlers } from './handlers/beneficiary';
 import { cardServiceHandlers } from './handlers/cardService';
-import { resetDemoState } from './handlers/demoData';
+import { customerByUserId, resetDemoState } from './handlers/demoData';
 import { guestHandlers } from './handlers/guest';
 import { legacyHandlers } from './handlers/legacy';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -205,6 +205,17 @@ async function control(ctx: SandboxContext, path: string, req: IncomingMessage, 
       else if (Array.isArray(sessionIds) && sessionIds.every((v) => typeof v === 'string')) ctx.expire(sessionIds);
       else throw new SandboxError(400, 'sessionIds must be a list of texts');
       return sendJson(res, 200, { ok: true });
+    }
+    case '/__sandbox/balance': {
+      // A demo account's or card's available balance, for the browser journeys that check what a payment took.
+      const { userId, number } = body as { userId?: unknown; number?: unknown };
+      if (typeof userId !== 'string' || typeof number !== 'string') {
+        throw new SandboxError(400, 'userId and number are required');
+      }
+      const c = customerByUserId(ctx, userId);
+      const found = [...(c?.accounts ?? []), ...(c?.cards ?? [])].find((a) => a.AccountNumber === number);
+      if (!found) throw new SandboxError(404, 'No such account or card');
+      return sendJson(res, 200, { AvailableBalance: found.AvailableBalance });
     }
     case '/__sandbox/reset':
       ctx.faults.clear();

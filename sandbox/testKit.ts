@@ -6,7 +6,7 @@ import { hostDecrypt, hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings, type Settings } from '../scripts/settings.mjs';
 import { isJsonObject, type Json, type JsonObject } from '../src/core/model';
 import type { SandboxContext } from './core';
-import { customerByUserId, resetDemoState } from './handlers/demoData';
+import { customerByUserId, type OtpSummary, resetDemoState } from './handlers/demoData';
 import { issueOtp } from './handlers/otp';
 import { type Sandbox, startSandbox } from './server';
 
@@ -119,6 +119,15 @@ export interface OtpProof {
   UserOTPValue: string;
 }
 
+/** The texts of a transaction summary ("PreTxn") as a screen has them before sealing; the empty text where left out. */
+export interface PreTxnTexts {
+  DrAccountNo?: string;
+  DrAccountType?: string;
+  CrAccountNo?: string;
+  Amount?: string;
+  TxnType?: string;
+}
+
 export interface TestSandbox {
   readonly settings: Settings;
   /** These two once the file's sandbox has started. */
@@ -147,10 +156,16 @@ export interface TestSandbox {
   raw(path: string, body?: unknown, options?: PostOptions): Promise<RawAnswer>;
   /** A POST that must be answered 200 with a JSON object. */
   post(path: string, body?: unknown, options?: PostOptions): Promise<WireObject>;
-  /** An OTP issued straight in the sandbox for `userId`, and its proof as the screens send it. */
-  proof(userId: string, purpose: string, code?: string): OtpProof;
-  /** A transaction OTP asked for over SendOtp by the signed-in customer, and its proof. */
-  sentOtpProof(purpose: string): Promise<OtpProof>;
+  /**
+   * An OTP issued straight in the sandbox for `userId`, and its proof as the screens send it; with the summary its
+   * request would have carried (numbers plain, the amount in paisa), where its purpose sends one.
+   */
+  proof(userId: string, purpose: string, code?: string, summary?: Partial<OtpSummary>): OtpProof;
+  /**
+   * A transaction OTP asked for over SendOtp by the signed-in customer, and its proof; `preTxn` is the request's
+   * "PreTxn" in plain texts (sealed on the way), none when left out.
+   */
+  sentOtpProof(purpose: string, preTxn?: PreTxnTexts): Promise<OtpProof>;
   /** The available balance of a demo account or card, as a number. */
   balance(userId: string, number: string): number;
 }
@@ -255,12 +270,32 @@ export function sandboxPerFile(options: SandboxOptions = {}): TestSandbox {
     return obj(r.json);
   };
 
-  const proof = (userId: string, purpose: string, code = settings.SANDBOX_OTP): OtpProof => ({
-    OTPGenerationReferenceCode: issueOtp(started().ctx, userId, purpose)!.ref,
+  const proof = (
+    userId: string,
+    purpose: string,
+    code = settings.SANDBOX_OTP,
+    summary?: Partial<OtpSummary>,
+  ): OtpProof => ({
+    OTPGenerationReferenceCode: issueOtp(
+      started().ctx,
+      userId,
+      purpose,
+      {},
+      'transaction',
+      summary && { DrAccountNo: '', CrAccountNo: '', Amount: null, ...summary },
+    )!.ref,
     Purpose: seal(purpose),
     UserOTPValue: seal(code),
   });
-  const sentOtpProof = async (purpose: string): Promise<OtpProof> => {
+  const sentOtpProof = async (purpose: string, preTxn?: PreTxnTexts): Promise<OtpProof> => {
+    const pre = preTxn && {
+      DrAccountNo: seal(preTxn.DrAccountNo ?? ''),
+      DrAccountType: seal(preTxn.DrAccountType ?? ''),
+      CrAccountNo: seal(preTxn.CrAccountNo ?? ''),
+      Amount: seal(preTxn.Amount ?? ''),
+      TxnType: seal(preTxn.TxnType ?? ''),
+      BeneficiaryId: null,
+    };
     const res = await post('/ROZOAcctService/api/SendOtp', {
       GlobalRequest: envelope(),
       Data: {
@@ -271,6 +306,7 @@ export function sandboxPerFile(options: SandboxOptions = {}): TestSandbox {
         IsResent: false,
         AppsReferenceCode: seal('TestSig0001'),
         OTPReferenceCode: seal(''),
+        ...(pre ? { PreTxn: pre } : {}),
       },
     });
     return {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildProblems, configurationAsset, includesBrowserHost } from './moduleAssets.mjs';
-import { loadSettings, projectRoot } from './settings.mjs';
+import { developmentDefaults, loadSettings, projectRoot } from './settings.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'qor-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -43,6 +43,15 @@ const read = (dir: string, status: number | null, output: string): Built => ({
   text: (f: string) => readFileSync(join(dir, f), 'utf8'),
 });
 
+/**
+ * The environment of a build made here: the caller's without any setting of the module, so that each build has the
+ * committed defaults and the settings its test gives, whatever the shell that runs the tests has set.
+ */
+const SETTINGS = new Set(Object.keys(developmentDefaults()));
+const callersOwn = Object.fromEntries(
+  Object.entries(process.env).filter(([k]) => !SETTINGS.has(k) && !k.startsWith('QOR_')),
+);
+
 let n = 0;
 function runBuild(env: Record<string, string>): Promise<Built> {
   const dir = join(out, String(n++));
@@ -62,7 +71,7 @@ function runBuild(env: Record<string, string>): Promise<Built> {
     ],
     {
       cwd: projectRoot,
-      env: { ...process.env, ROLLDOWN_WORKER_THREADS: '2', TOKIO_WORKER_THREADS: '2', RAYON_NUM_THREADS: '2', ...env },
+      env: { ...callersOwn, ROLLDOWN_WORKER_THREADS: '2', TOKIO_WORKER_THREADS: '2', RAYON_NUM_THREADS: '2', ...env },
     },
   );
   let output = '';
@@ -282,6 +291,11 @@ describe('the build guard compares production settings by their meaning', () => 
     ],
     ['an empty authorisation', { SANDBOX_AUTH: '' }, 'SANDBOX_AUTH is empty'],
     ['an authorisation of blanks', { SANDBOX_AUTH: '   ' }, 'SANDBOX_AUTH is empty'],
+    ['the scheme alone', { SANDBOX_AUTH: 'Basic' }, 'SANDBOX_AUTH has no credentials'],
+    ['the scheme and blanks', { SANDBOX_AUTH: 'Bearer   ' }, 'SANDBOX_AUTH has no credentials'],
+    ['an empty user and password', { SANDBOX_AUTH: 'Basic Og==' }, 'SANDBOX_AUTH has no credentials'],
+    ['them unpadded, in small letters', { SANDBOX_AUTH: 'basic Og' }, 'SANDBOX_AUTH has no credentials'],
+    ['an empty password', { SANDBOX_AUTH: `Basic ${Buffer.from('lumo:').toString('base64')}` }, null],
     [
       'an address with a user and password',
       { QOR_BASE_URL: 'https://mw:s3cret@mw.qorvane.example' },

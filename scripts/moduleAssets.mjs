@@ -146,6 +146,10 @@ function keyProblem(key, devKey) {
 function authorisationProblem(auth, devAuth) {
   if (String(auth ?? '').trim() === '') return 'SANDBOX_AUTH is empty';
   if (authorisationOf(auth) === authorisationOf(devAuth)) return 'SANDBOX_AUTH still has its development value';
+  // A scheme alone, or Basic credentials of an empty user and password (":"), authorise nobody.
+  const [scheme, credentials] = authorisationOf(auth).split(/ (.*)/s);
+  if (credentials.trim() === '' || (scheme === 'basic' && credentials === ':'))
+    return 'SANDBOX_AUTH has no credentials';
   return null;
 }
 

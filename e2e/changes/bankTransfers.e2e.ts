@@ -3,6 +3,7 @@
 // customers are in otherCustomerTransfers.e2e.ts.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paysAsShown } from '../balances';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -46,7 +47,7 @@ describe('transfers inside the bank against the sandbox', () => {
       await page.getByRole('button', { name: '5,000', exact: true }).click();
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Rent share');
       await readable(page);
-      await confirm(page);
+      await paysAsShown('nusrat.jahan', '1101000010101', () => confirm(page));
 
       const table = await result(page, 'Own Account Transfer is Successful');
       expect(table).toContain('BDT 5,000.00');
@@ -67,8 +68,8 @@ describe('transfers inside the bank against the sandbox', () => {
         VAT: '0.0',
         Remarks: 'Rent share',
         PaymentCurrency: 'BDT',
-        ClientId: '',
-        UniqueIdentificationNo: '',
+        ClientId: 'null',
+        UniqueIdentificationNo: 'null',
       });
       await expect.poll(() => page.getByRole('button', { name: 'Invoice' }).isVisible()).toBe(true);
       // The dashboard beneath is not read again while paying; Home starts a fresh one, which reads its accounts.
@@ -91,7 +92,7 @@ describe('transfers inside the bank against the sandbox', () => {
       const before = await sourceBalance(page);
       await pick(page, DESTINATION, 'Card', /421668\*+2468/);
       await amountAndRemarks(page, '1,250.50', 'Card top up');
-      await confirm(page);
+      await paysAsShown('farzana.akter', '1102000030302', () => confirm(page));
       const table = await result(page, 'Own Card Payment is Successful');
       expect(table).toContain('BDT 1,250.50');
       const [ft] = bodies(seen, 'fundTransfer');
@@ -121,7 +122,7 @@ describe('transfers inside the bank against the sandbox', () => {
       const charges = page.getByRole('group', { name: 'Charges' });
       await expect.poll(() => charges.textContent()).toBe('Charge: 10.00VAT: 1.50Total: 1011.50');
       await readable(page);
-      await confirm(page);
+      await paysAsShown('nusrat.jahan', '5409870010105678', () => confirm(page));
       const table = await result(page, 'Own Account Transfer is Successful');
       expect(table).toContain('BDT 1,011.50');
       expect(table).toContain('540987******5678');

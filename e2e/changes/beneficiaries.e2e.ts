@@ -5,8 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -33,17 +34,6 @@ const opened = (data: unknown): Record<string, unknown> =>
   Object.fromEntries(Object.entries(data as Record<string, unknown>).map(([k, v]) => [k, plain(v)]));
 const model = (seen: Sent[], name: string, i = 0) =>
   (bodies(seen, name)[i]!.Data as { BeneficiaryRequestModel: unknown }).BeneficiaryRequestModel;
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
 
 async function readable(page: Page): Promise<void> {
   await animationsDone(page);

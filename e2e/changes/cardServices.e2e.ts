@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -28,16 +29,8 @@ const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count
 const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await button(page, 'Log In').click();
-  await visible(button(page, 'Activate')).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await button(page, 'Activate').click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
+/** Nusrat signs in through the shared step. */
+const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');
 
 /** The text check on the screen shown now. */
 async function readable(page: Page, screen: string, findings: string[]): Promise<void> {

@@ -9,8 +9,10 @@ import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { paysAsShown, shownFigure } from '../balances';
+import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -75,17 +77,6 @@ function opened(data: unknown): Record<string, unknown> {
   );
 }
 
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill(user);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
-
 async function readable(page: Page): Promise<void> {
   await animationsDone(page);
   expect((await textFindings(page)).map((f) => `${f.kind}: ${f.text}: ${f.detail}`)).toEqual([]);
@@ -104,12 +95,17 @@ async function pickSourceAccount(page: Page, row: RegExp): Promise<void> {
 
 const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
-async function confirm(page: Page, button: string): Promise<void> {
+/** The button, then the OTP: what the dialog showed the source pays, in paisa (the total and a platform charge). */
+async function confirm(page: Page, button: string): Promise<number> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await visible(otpField(page)).toBe(true);
   await readable(page);
+  const text = (await page.getByRole('dialog', { name: /OTP/ }).textContent()) ?? '';
+  const platform = text.includes('Platform Charge') ? await shownFigure(page, 'Platform Charge (Inc. VAT)') : 0;
+  const total = text.includes('Total Amount') ? await shownFigure(page, 'Total Amount') : 0;
   await otpField(page).fill(settings.SANDBOX_OTP);
   await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
+  return total + platform;
 }
 
 async function result(page: Page, title: string): Promise<string> {
@@ -151,7 +147,12 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill('2,500');
       await page.getByRole('textbox', { name: 'Remarks' }).fill('Stock');
       await readable(page);
-      await confirm(page, 'Transfer');
+      // 2,500 and NPSB's platform charge, a fixed 15.00.
+      await paysAsShown('nusrat.jahan', '1101000010101', async () => {
+        const paid = await confirm(page, 'Transfer');
+        expect(paid).toBe(251_500);
+        return paid;
+      });
       const table = await result(page, 'Other Bank Account Transfer is Successful');
       expect(table).toContain('BDT 2,500.00');
 
@@ -244,7 +245,7 @@ describe('other-bank, fast fund and QR transfers against the sandbox', () => {
       await page.getByRole('radio', { name: /2050111222333 Karim Traders/ }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill('1000');
       await readable(page);
-      await confirm(page, 'Submit');
+      await paysAsShown('nusrat.jahan', '5409870010105678', () => confirm(page, 'Submit'));
       const table = await result(page, 'Fast Fund Transfer is Successful');
       expect(table).toContain('BDT 1,011.50');
       expect(table).toContain('540987******5678');

@@ -251,8 +251,8 @@ describe('cash by code', () => {
           BenName: 'Shirin Sultana',
           BenAddress: 'Mirpur 2, Dhaka',
         });
-        const code = ((await page.getByText(/^\d{8}$/).textContent()) ?? '').trim();
-        expect(code).toMatch(/^\d{8}$/);
+        const code = ((await page.getByText(/^\d{40}$/).textContent()) ?? '').trim();
+        expect(code).toMatch(/^\d{40}$/);
         for (const row of ['Card Number421668******2468', 'Beneficiary Mobile Number01650000505', 'Amount1500']) {
           expect((await page.locator('main').last().textContent()) ?? '').toContain(row);
         }

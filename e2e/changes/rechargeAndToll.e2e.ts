@@ -4,8 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
-import { animationsDone, gotoModule, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { paysAsShown, shownFigure } from '../balances';
+import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -39,16 +41,8 @@ function opened(data: unknown): Record<string, unknown> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await gotoModule(page);
-  await page.getByLabel('Enter User ID').fill('nusrat.jahan');
-  await page.getByLabel('Enter Password').fill('Nusrat@2024');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await visible(page.getByRole('button', { name: 'Activate' })).toBe(true);
-  await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
-  await page.getByRole('button', { name: 'Activate' }).click();
-  await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
-}
+/** Nusrat signs in through the shared step. */
+const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');
 
 /** The texts read well (the phone runs axe on every screen by itself). */
 async function checked(page: Page): Promise<void> {
@@ -158,6 +152,36 @@ describe('mobile recharge and the toll wallet against the sandbox', () => {
       const data = opened(last(seen, 'fundTransfer').Data);
       expect(data).toMatchObject({ CrAccountNo: '01650000505', TransferAmount: '3500', OperatorId: '3' });
       expect((data.OTPServiceVerification as Record<string, unknown>).UserOTPValue).toBe(settings.SANDBOX_OTP);
+    });
+  });
+
+  it('a recharge of 3,500 taka by card shows its charge and VAT, and the card pays exactly that', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      await signIn(page);
+      await rechargeTo(page, 'Shirin Sultana', '+880 1650-000505', 'Robi', 'Postpaid');
+      const group = page.getByRole('group', { name: SOURCE }).first();
+      await group.getByRole('button').first().click();
+      await page.getByRole('radio', { name: 'Card', exact: true }).click();
+      await group.getByRole('button').nth(1).click();
+      await page.getByRole('radio', { name: /540987\*+5678/ }).click();
+      await visible(group.getByText(/^৳ /)).toBe(true);
+      await page.getByRole('textbox', { name: 'Amount' }).fill('3500');
+      // 3,500 with the card's 1 % (35.00) and its 15 % VAT (5.25).
+      await paysAsShown('nusrat.jahan', '5409870010105678', async () => {
+        await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+        const dialog = page.getByRole('group', { name: 'Recharge confirmation' });
+        await visible(dialog).toBe(true);
+        await checked(page);
+        await dialog.getByRole('button', { name: 'Confirm' }).click();
+        await visible(otpField(page)).toBe(true);
+        const shown = await shownFigure(page, 'Total Amount');
+        expect(shown).toBe(354_025);
+        await typeOtp(page);
+        await result(page, 'Top Up Transfer is Successful');
+        return shown;
+      });
+      expect(opened(last(seen, 'fundTransfer').Data)).toMatchObject({ ServiceCharge: '35.0', VAT: '5.25' });
     });
   });
 

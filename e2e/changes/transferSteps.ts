@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { shownFigure } from '../balances';
 import { animationsDone } from '../browser';
 import { visible } from '../sent';
 import { textFindings } from '../textCheck';
@@ -56,12 +57,15 @@ export async function amountAndRemarks(page: Page, amount: string, remarks: stri
 /** The OTP field of the transaction OTP dialog. */
 export const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
-export async function confirm(page: Page, otp = settings.SANDBOX_OTP): Promise<void> {
+/** Transfer, then the OTP: the total the dialog showed, in paisa (for `paysAsShown`). */
+export async function confirm(page: Page, otp = settings.SANDBOX_OTP): Promise<number> {
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
   await visible(otpField(page)).toBe(true);
   await readable(page);
+  const total = await shownFigure(page, 'Total Amount');
   await otpField(page).fill(otp);
   await page.getByRole('button', { name: 'Submit' }).click();
+  return total;
 }
 
 /** The result screen's title and cells. */

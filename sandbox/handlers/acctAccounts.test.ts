@@ -246,7 +246,7 @@ describe('loans, deposits and linking an account', () => {
     expect(message(await loan('50000', 6))).toBe('The tenor must be between 1 and 5 years.');
     const ok = await loan('180000.0');
     expect(isValid(ok)).toBe(true);
-    expect(field(ok, 'Data', 'TicketNo')).toMatch(/^LN\d{10}$/);
+    expect(field(ok, 'Data', 'TicketNo')).toMatch(/^LN\d{40}$/);
   });
 
   it('a new deposit and a linked account show in the account summary', async () => {
@@ -260,7 +260,10 @@ describe('loans, deposits and linking an account', () => {
           ...{ ProductCode: seal('FDR01'), SubProductCode: seal('A'), TenureType: seal('M') },
           ...{ PaymentMethod: seal('R'), TransferAccount: seal(''), RMCode: seal('') },
         },
-        OTPServiceVerification: proof('nusrat.jahan', 'FDR Creation'),
+        OTPServiceVerification: proof('nusrat.jahan', 'FDR Creation', undefined, {
+          DrAccountNo: '1101000010101',
+          Amount: 5_000_000,
+        }),
       }),
     );
     expect(isValid(created)).toBe(true);

@@ -14,6 +14,7 @@ import {
   demo,
   lookups,
   newReference,
+  randomDigits,
 } from './demoData';
 import { balancePaisa, figureText, moneyText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
@@ -667,7 +668,7 @@ const createDeposit: Handler<'getCreateAccountProductInfo'> = (ctx, req) => {
     const before = balancePaisa(source[k]);
     if (before !== null) source[k] = moneyText(before - amount);
   }
-  const accNum = `${type === 'FDR' ? '21' : '22'}${newReference('').slice(0, 11)}`;
+  const accNum = `${type === 'FDR' ? '21' : '22'}${randomDigits(11)}`;
   b.deposits.push({
     ...Object.fromEntries(OWN_ACCOUNT_KEYS.map((k) => [k, null])),
     AccountNumber: accNum,

@@ -536,6 +536,14 @@ describe('OTP requests', () => {
           IsResent: isResent,
           AppsReferenceCode: seal('QorLumoDev1'),
           OTPReferenceCode: reference,
+          PreTxn: {
+            DrAccountNo: seal('1101000010101'),
+            DrAccountType: seal('ACCOUNT'),
+            CrAccountNo: seal('1101000030301'),
+            Amount: seal('1500'),
+            TxnType: seal('QORFT'),
+            BeneficiaryId: null,
+          },
         }),
       );
     const reference = str(await ask(false, seal('')), 'Data', 'OTPReferenceCode');
@@ -546,7 +554,10 @@ describe('OTP requests', () => {
       Purpose: seal('QOR Transfer'),
       UserOTPValue: seal(value),
     });
-    const transfer = { purposes: ['QOR Transfer'] };
+    const transfer = {
+      purposes: ['QOR Transfer'],
+      values: { DrAccountNo: '1101000010101', CrAccountNo: '1101000030301', Amount: 150_000 },
+    };
     expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof('000000'), transfer)).toMatchObject({ ok: false });
     expect(checkOtpProof(sb.ctx, 'tanvir.ahmed', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: false });
     expect(checkOtpProof(sb.ctx, 'nusrat.jahan', proof(settings.SANDBOX_OTP), transfer)).toMatchObject({ ok: true });

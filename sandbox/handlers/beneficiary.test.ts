@@ -230,7 +230,7 @@ describe('toll vehicles', () => {
     const saved = await saveOrDelete(
       'Save',
       vehicle('CHATTO METRO-GA-20-1234'),
-      await sb.sentOtpProof('EKPASS_VEHICLE_REG'),
+      await sb.sentOtpProof('EKPASS_VEHICLE_REG', { CrAccountNo: '01911000111', TxnType: 'EKPASS' }),
     );
     expect(message(saved)).toBe('Jeep has been saved as a beneficiary.');
     expect(items(await list('EKPASS'), 'Data').map((b) => field(b, 'BeneficiaryAccountNo'))).toEqual([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SandboxContext } from '../core';
 import { field, isValid, items, type OtpProof, obj, sandboxPerFile, str } from '../testKit';
 import { demo } from './demoData';
-import { balancePaisa } from './money';
+import { balancePaisa, paisaOf } from './money';
 import { issueOtp } from './otp';
 import { books } from './payments';
 
@@ -48,7 +48,7 @@ describe('cards by status', () => {
           CardNumber: seal(number),
           Status: 'ACTIVE',
           InvoiceId: '',
-          OTPServiceVerification: proof('tanvir.ahmed', 'CARD_ACTIVE', code),
+          OTPServiceVerification: proof('tanvir.ahmed', 'CARD_ACTIVE', code, { DrAccountNo: number }),
         }),
       );
     const wrong = await change('000000');
@@ -154,7 +154,7 @@ describe('what a card carries', () => {
         CardNumber: seal('9904400020208765'),
         Status: 'ACTIVE',
         InvoiceId: '',
-        OTPServiceVerification: proof('tanvir.ahmed', 'CARD_ACTIVE'),
+        OTPServiceVerification: proof('tanvir.ahmed', 'CARD_ACTIVE', undefined, { DrAccountNo: '9904400020208765' }),
       }),
     );
     expect(field(await balance(), 'Data', 'AvailableAmount')).toBe('8,940.10');
@@ -200,7 +200,8 @@ describe('paying a card bill', () => {
     beneficiary?: { id: string; name: string; nickName: string };
     amount?: string;
     currency?: string;
-    otp?: OtpProof;
+    /** A proof as it is, or whose OTP (of its user and code) was asked for this very payment. */
+    otp?: OtpProof | { user: string; code?: string };
   }
 
   const pay = ({
@@ -211,7 +212,7 @@ describe('paying a card bill', () => {
     beneficiary = { id: '0', name: '', nickName: '' },
     amount = '1500.0',
     currency = 'BDT',
-    otp = proof('nusrat.jahan', 'Card Bill Pay'),
+    otp = { user: 'nusrat.jahan' },
   }: Bill = {}) =>
     post('/ROZOCardService/CardService/CardPayment', {
       GlobalRequest: envelope(),
@@ -237,7 +238,14 @@ describe('paying a card bill', () => {
         CrAccountBranchId: null,
         BeneficiaryType: null,
         IsSavedAsBeneficiary: false,
-        OTPServiceVerification: otp,
+        OTPServiceVerification:
+          'user' in otp
+            ? proof(otp.user, 'Card Bill Pay', otp.code, {
+                DrAccountNo: from,
+                CrAccountNo: card,
+                Amount: paisaOf(amount),
+              })
+            : otp,
       },
       ServiceType: service,
     });
@@ -269,9 +277,9 @@ describe('paying a card bill', () => {
 
   it('an own credit card in taka: the account pays, what is owed and what is due go down, what is left goes up', async () => {
     signIn('nusrat.jahan');
-    const wrong = await pay({ otp: proof('nusrat.jahan', 'Card Bill Pay', '000000') });
+    const wrong = await pay({ otp: { user: 'nusrat.jahan', code: '000000' } });
     expect(message(wrong)).toBe('The OTP you entered is incorrect. Please try again.');
-    const paid = await pay({ otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    const paid = await pay({ otp: { user: 'nusrat.jahan' } });
     expect(isValid(paid)).toBe(true);
     expect(field(paid, 'Data', 'IsFTSuccess')).toBe(true);
     expect(str(paid, 'Data', 'TransactionId')).toMatch(/^TXN\d+$/);
@@ -293,7 +301,7 @@ describe('paying a card bill', () => {
   it('an own card in dollars: the taka equivalent at the card payment rate leaves the account, the dollar side is paid', async () => {
     signIn('nusrat.jahan');
     const before = everyBalance();
-    const paid = await pay({ amount: '45.0', currency: 'USD', otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    const paid = await pay({ amount: '45.0', currency: 'USD', otp: { user: 'nusrat.jahan' } });
     expect(isValid(paid)).toBe(true);
     expect(message(paid)).toBe('USD 45.00 has been paid to the card (BDT 5,445.00).');
     // 45 dollars at 121.00 are 5,445 taka.
@@ -307,6 +315,22 @@ describe('paying a card bill', () => {
       StatementOutsandingAmount: '0.00',
     });
     expect(books(sb.ctx).get('CARD_DOLLARS')).toBe(544500);
+    expect(everyBalance()).toBe(before);
+  });
+
+  it.each([
+    ['one cent', '0.01', 1, '1.21'],
+    ['half a dollar', '0.5', 1, '60.50'],
+    ['a hundred payments of one cent', '0.01', 100, '121.00'],
+  ])('dollars to the paisa: %s at 121.00 costs BDT %s in all', async (_, amount, times, taka) => {
+    signIn('nusrat.jahan');
+    const before = everyBalance();
+    for (let i = 0; i < times; i++) {
+      expect(isValid(await pay({ amount, currency: 'USD', otp: { user: 'nusrat.jahan' } }))).toBe(true);
+    }
+    const cost = Number(taka) * 100;
+    expect(balancePaisa(record('nusrat.jahan', NUSRAT_SB).AvailableBalance)).toBe(12_543_075 - cost);
+    expect(books(sb.ctx).get('CARD_DOLLARS')).toBe(cost);
     expect(everyBalance()).toBe(before);
   });
 
@@ -327,9 +351,9 @@ describe('paying a card bill', () => {
     });
     const hijol = { id: '14', name: 'NUSRAT JAHAN', nickName: 'Hijol credit card' };
     const other = { service: 'OTHERBANKBENCARDPAYMENT', card: '4479500011112222', beneficiary: hijol };
-    const dollars = await pay({ ...other, currency: 'USD', otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    const dollars = await pay({ ...other, currency: 'USD', otp: { user: 'nusrat.jahan' } });
     expect(message(dollars)).toBe('Only BDT payment is acceptable.');
-    expect(isValid(await pay({ ...other, amount: '1000.0', otp: proof('nusrat.jahan', 'Card Bill Pay') }))).toBe(true);
+    expect(isValid(await pay({ ...other, amount: '1000.0', otp: { user: 'nusrat.jahan' } }))).toBe(true);
     expect(books(sb.ctx).get('OTHER_BANKS')).toBe(100000);
     expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('122,250.50');
     expect(everyBalance()).toBe(before);
@@ -357,7 +381,7 @@ describe('paying a card bill', () => {
     ['a currency of neither kind', { currency: 'EUR' }, 'The payment currency is not valid.'],
   ])('%s is refused and moves nothing', async (_, bill, refusal) => {
     signIn('nusrat.jahan');
-    const answer = await pay({ ...bill, otp: proof('nusrat.jahan', 'Card Bill Pay') });
+    const answer = await pay({ ...bill, otp: { user: 'nusrat.jahan' } });
     expect(isValid(answer)).toBe(false);
     expect(message(answer)).toBe(refusal);
     expect(record('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.75');
@@ -368,7 +392,7 @@ describe('paying a card bill', () => {
     const answer = await pay({
       from: '1101000020201',
       card: '4929110020207777',
-      otp: proof('tanvir.ahmed', 'Card Bill Pay'),
+      otp: { user: 'tanvir.ahmed' },
     });
     expect(message(answer)).toMatch(/Read-Only mode/);
   });
@@ -700,7 +724,7 @@ describe('cash by code', () => {
         BenMobileNo: seal('01711000000'),
         BenName: seal('Karim'),
         BenAddress: seal('Mirpur, Dhaka'),
-        OTPServiceVerification: proof(userId, 'Cash By Code'),
+        OTPServiceVerification: proof(userId, 'Cash By Code', undefined, { DrAccountNo: card }),
       }),
     );
 
@@ -709,7 +733,7 @@ describe('cash by code', () => {
     const before = bankTotal(sb.ctx);
     const res = await generate('farzana.akter', '4216680030302468', '1500');
     expect(isValid(res)).toBe(true);
-    expect(open(res, 'Data', 'Code')).toMatch(/^\d{8}$/);
+    expect(open(res, 'Data', 'Code')).toMatch(/^\d{40}$/);
     expect(record('farzana.akter', '1101000030301')).toMatchObject({
       AvailableBalance: '2,298,505.00',
       CurrentBalance: '2,308,505.00',

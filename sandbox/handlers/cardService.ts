@@ -15,6 +15,7 @@ import {
   logActivity,
   lookups,
   newReference,
+  randomDigits,
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { balancePaisa, moneyText, paisaOf, roundedShare } from './money';
@@ -498,7 +499,9 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
   }
   const rate = dollarRatePaisa();
   if (currency === 'USD' && rate === null) return refused('The card payment rate is not available.');
-  const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 10000n) * 100 : amount;
+  // The taka equivalent: the dollars times the rate, rounded once to the paisa.
+  const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 100n) : amount;
+  if (taka <= 0) return refused('Please enter a valid amount.');
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: ['Card Bill Pay'],
     values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: number, Amount: amount },
@@ -524,8 +527,8 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
       IsFTSuccess: true,
       IsAutoRefund: false,
       TxnRefNo: ids.ref,
-      IssuerTxnId: newReference('ISS'),
-      CBSJournalNo: newReference('J'),
+      IssuerTxnId: `ISS${randomDigits(10)}`,
+      CBSJournalNo: `J${randomDigits(10)}`,
       TransactionId: ids.transactionId,
     },
     `${currency} ${moneyText(amount)} has been paid to the card${currency === 'USD' ? ` (BDT ${moneyText(taka)})` : ''}.`,
@@ -621,7 +624,7 @@ const cashByCode: Handler<'getCashByCodeGeneratedResponseData'> = (ctx, req) => 
     beneficiaryName: d.BenName.trim(),
   });
   logActivity(ctx, c, 'Cash By Code', 'CASH_BY_CODE');
-  return ok({ Code: String(randomInt(10_000_000, 99_999_999)) }, 'Your cash code has been generated.');
+  return ok({ Code: newReference('') }, 'Your cash code has been generated.');
 };
 
 // --- Merchant QR payment ---
@@ -764,8 +767,8 @@ const qrPayment: Handler<'getQRPaymentResponse'> = (ctx, req) => {
       IsFTSuccess: true,
       IsAutoRefund: false,
       TxnRefNo: ids.ref,
-      IssuerTxnId: newReference('ISS'),
-      CBSJournalNo: newReference('J'),
+      IssuerTxnId: `ISS${randomDigits(10)}`,
+      CBSJournalNo: `J${randomDigits(10)}`,
       TransactionId: ids.transactionId,
     },
     `BDT ${moneyText(paisa)} has been paid to ${m.MerchantName}.`,
@@ -859,7 +862,7 @@ const createVirtual: Handler<'createVirtualCard'> = (ctx, req) => {
   if (otp) return otp;
   const card: VirtualCard = {
     NameOnCard: d.Details.NameOnCard,
-    CardNum: `512345${newReference('')}`,
+    CardNum: `512345${randomDigits(10)}`,
     ClientId: newReference('VC-'),
     Status: 'INIT',
     Cvv: '',

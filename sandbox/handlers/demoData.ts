@@ -184,11 +184,22 @@ export function resetDemoState(ctx: SandboxContext): void {
   states.set(ctx, seed(ctx));
 }
 
-/** A reference of the given prefix and ten random digits. */
-export function newReference(prefix: string): string {
+/** Digits drawn from a cryptographic random source. */
+export function randomDigits(count: number): string {
   let digits = '';
-  for (let i = 0; i < 10; i++) digits += String(randomInt(10));
-  return `${prefix}${digits}`;
+  for (let i = 0; i < count; i++) digits += String(randomInt(10));
+  return digits;
+}
+
+/** Random digits of a reference that grants something: 40 of them, more than 128 bits, so that none is guessed. */
+export const REFERENCE_DIGITS = 40;
+
+/**
+ * A reference that grants something (an OTP reference, an activation, a flow, a code, a ticket, a document): the
+ * prefix and `REFERENCE_DIGITS` random digits.
+ */
+export function newReference(prefix: string): string {
+  return `${prefix}${randomDigits(REFERENCE_DIGITS)}`;
 }
 
 export function customerByUserId(ctx: SandboxContext, userId: string): Customer | undefined {

@@ -47,3 +47,27 @@ export function maySend(ctx: SandboxContext, owner: string, road: string): boole
   sends.set(key, recent);
   return true;
 }
+
+/** Misses of a code look-up one person may make within a minute; the next one rests the look-up COOL_OFF_MS. */
+export const LOOKUP_MISSES_PER_MINUTE = 5;
+
+/**
+ * Whether a person may look a code up now: false while their look-ups rest after too many misses. The caller
+ * answers a resting look-up exactly as an unknown code, so that the rest tells a guesser nothing.
+ */
+export function mayLookUp(ctx: SandboxContext, key: TryKey): boolean {
+  return !coolingOff(ctx, `lookup:${key}`);
+}
+
+/** Counts a look-up that found nothing; past the minute's share of misses the person's look-ups rest. */
+export function missedLookUp(ctx: SandboxContext, key: TryKey): void {
+  const misses = demo(ctx).sends;
+  const at = `miss:${key}`;
+  const now = ctx.now();
+  const recent = (misses.get(at) ?? []).filter((t) => t > now - MINUTE);
+  recent.push(now);
+  misses.set(at, recent);
+  if (recent.length > LOOKUP_MISSES_PER_MINUTE) {
+    demo(ctx).tries.set(`lookup:${key}`, { wrong: recent.length, lockedUntil: now + COOL_OFF_MS });
+  }
+}

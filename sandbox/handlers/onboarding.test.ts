@@ -85,7 +85,7 @@ describe('the demo agent', () => {
   it('adds a new device with the OTP sent at sign-in, and then signs in from it directly', async () => {
     const first = await login('DEVICE-NEW');
     const ref = field(first, 'Data', 'OTPReferenceCode');
-    expect(ref).toMatch(/^OTP\d{10}$/);
+    expect(ref).toMatch(/^OTP\d{40}$/);
     expect(field(first, 'Data', 'AgentID')).toBeNull();
     const add = async (otp: string) => {
       const data = {
@@ -157,7 +157,7 @@ describe("a customer's case", () => {
       StepperId: '8',
       Document: [doc(8)],
     });
-    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^OB-\d{10}$/);
+    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^OB-\d{40}$/);
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 

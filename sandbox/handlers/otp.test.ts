@@ -344,6 +344,159 @@ describe('an OTP authorises only its own purpose', () => {
     expect(balance()).toBe(125430.75 - 1500);
   });
 
+  /** The summary of a transfer as the screens seal it, with one value replaced where a case says so. */
+  const sealedSummary = (texts: Record<string, string>) =>
+    Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, v === '' ? seal('') : seal(v)]));
+  const WALLET_KEYS =
+    'BeneficiaryId BeneficiaryName DrAccountNo BeneficiaryNickName CrAccountBankId CrAccountBranchId DrAccountType CrAccountNo CrAccountType CrAccountBankCode CrAccontBranchCode CrAccontRoutingNo TransferAmount ServiceCharge VAT Remarks MobileNo Email OperatorId ConnectionType PaymentCurrency BeneficiaryBankCode IsOnetimeBen IsSavedAsBeneficiary ClientId OTPServiceVerification';
+  const wallet = (proof: object) =>
+    post('/DODOVOV/api/transaction/fundTransfer', {
+      GlobalRequest: sb.envelope(),
+      Data: Object.assign(Object.fromEntries(WALLET_KEYS.split(' ').map((k) => [k, ''])), {
+        BeneficiaryId: '0',
+        DrAccountNo: NUSRAT_SB,
+        DrAccountType: 'ACCOUNT',
+        CrAccountNo: '019110004440',
+        TransferAmount: '500',
+        ServiceCharge: '0.0',
+        VAT: '0.0',
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: proof,
+      }),
+      ServiceType: 'ROCKET',
+    });
+  const cardBill = (proof: object) =>
+    post('/ROZOCardService/CardService/CardPayment', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        BeneficiaryId: seal('0'),
+        BeneficiaryName: seal(''),
+        BeneficiaryNickName: seal(''),
+        DrAccountNo: seal(NUSRAT_SB),
+        DrAccountType: seal('source'),
+        CrAccountNo: seal('5409870010105678'),
+        CrAccountType: seal('destination'),
+        CrAccountBankCode: null,
+        CrAccontBranchCode: null,
+        CrAccontRoutingNo: null,
+        TransferAmount: seal('1500.0'),
+        ServiceCharge: seal(''),
+        VAT: seal(''),
+        Remarks: seal(''),
+        PaymentCurrency: seal('BDT'),
+        BeneficiaryBankCode: null,
+        ClientId: seal(''),
+        CrAccountBankId: null,
+        CrAccountBranchId: null,
+        BeneficiaryType: null,
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: proof,
+      },
+      ServiceType: 'OWNCARDPAYMENT',
+    });
+  const cashCode = (proof: object) =>
+    post('/ROZOCardService/cardService/CashByCode', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        DrAccountNo: seal(NUSRAT_VISA),
+        Amount: seal('1000'),
+        BenMobileNo: seal('01711000000'),
+        BenName: seal('Karim'),
+        BenAddress: seal('Mirpur, Dhaka'),
+        OTPServiceVerification: proof,
+      },
+    });
+  const transferSummary = { DrAccountNo: NUSRAT_SB, DrAccountType: 'ACCOUNT', CrAccountNo: FARZANA_SB };
+  const cardOnly = { DrAccountNo: NUSRAT_VISA, DrAccountType: 'CARD', CrAccountNo: '', Amount: '', TxnType: '' };
+  /** Per purpose: its OTP id, the operation it confirms, the summary its screen sends, and one value set wrong. */
+  const BOUND = [
+    {
+      purpose: 'QOR Transfer',
+      otpId: '34',
+      send: (p: object) => transfer(p),
+      summary: { ...transferSummary, Amount: '1500', TxnType: 'QORFT' },
+      wrong: { Amount: '15000' },
+    },
+    {
+      purpose: 'MFS_TRANSFER',
+      otpId: '15',
+      send: wallet,
+      summary: {
+        DrAccountNo: NUSRAT_SB,
+        DrAccountType: 'ACCOUNT',
+        CrAccountNo: '019110004440',
+        Amount: '500',
+        TxnType: 'ROCKET',
+      },
+      wrong: { CrAccountNo: '019110004441' },
+    },
+    {
+      purpose: 'Card Bill Pay',
+      otpId: '4',
+      send: cardBill,
+      summary: {
+        DrAccountNo: NUSRAT_SB,
+        DrAccountType: 'source',
+        CrAccountNo: '5409870010105678',
+        Amount: '1500.0',
+        TxnType: 'Bill Payment',
+      },
+      wrong: { DrAccountNo: '1102000010102' },
+    },
+    {
+      purpose: 'Cash By Code',
+      otpId: '26',
+      send: cashCode,
+      summary: cardOnly,
+      wrong: { DrAccountNo: '5409870010105678' },
+    },
+  ];
+  const CASES = ['absent', 'empty amount', 'amount not an amount', 'one value wrong', 'as the operation'] as const;
+
+  describe.each(BOUND)('an OTP of "$purpose"', (row) => {
+    it.each(CASES)('asked with its summary %s', async (kase) => {
+      const amountBinds = row.summary.Amount !== '';
+      const summary =
+        kase === 'absent'
+          ? undefined
+          : sealedSummary({
+              ...row.summary,
+              ...(kase === 'empty amount' ? { Amount: '' } : {}),
+              ...(kase === 'amount not an amount' ? { Amount: 'abc' } : {}),
+              ...(kase === 'one value wrong' ? row.wrong : {}),
+            });
+      // A card's summary carries no amount: an empty or unreadable one is what it always sends.
+      const pays = kase === 'as the operation' || (!amountBinds && kase !== 'absent' && kase !== 'one value wrong');
+      const before = balance();
+      const reference = await ask(row.purpose, row.otpId, summary);
+      const answer = await row.send(proofOf(reference, row.purpose));
+      expect([isValid(answer), pays ? '' : message(answer)]).toEqual([
+        pays,
+        pays ? '' : 'The OTP was sent for another transaction. Please request a new one.',
+      ]);
+      if (!pays) expect(balance()).toBe(before);
+    });
+  });
+
+  it('a purpose whose screens send no summary binds by purpose alone', async () => {
+    const reference = await ask('GENERATE_FT_QR', '143');
+    const made = await post('/DODOVOV/api/transaction/GenerateFTQr', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(NUSRAT_SB),
+        Amount: seal('750'),
+        Remarks: seal(''),
+        OTPServiceVerification: proofOf(reference, 'GENERATE_FT_QR'),
+      },
+    });
+    expect(message(made)).toBe('Your QR code is ready.');
+    const summaryLess = await ask('QOR Transfer', '34');
+    expect(message(await transfer(proofOf(summaryLess, 'QOR Transfer')))).toBe(
+      'The OTP was sent for another transaction. Please request a new one.',
+    );
+  });
+
   it('a code sent on one road opens nothing on another, whatever its purpose', async () => {
     sb.signIn(NUSRAT);
     const byActivation = issueOtp(sb.ctx, NUSRAT.userId, 'QOR Transfer', { deviceId: 'device-otp-0001' }, 'activation');

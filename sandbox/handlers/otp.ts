@@ -119,18 +119,87 @@ export function checkOtp(
   return otp ? typed(ctx, otp, code) : { ok: false, message: UNKNOWN_OTP };
 }
 
+/** A figure of a transaction summary ("PreTxn") that an OTP may be bound to. */
+export type SummaryField = 'DrAccountNo' | 'CrAccountNo' | 'Amount';
+
+/**
+ * The transaction OTP purposes whose screens send a transaction summary, each with the figures that summary carries
+ * (a card's OTP carries the card alone, its other figures the empty text). An OTP of such a purpose pays only what its
+ * summary named: one asked without a summary, with one of those figures empty or not an amount, or with another
+ * figure than the operation's, is refused. A purpose whose screens send no summary is `null` and binds by purpose
+ * alone, as does a purpose not listed. A new purpose joins with one row.
+ */
+export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | null>> = {
+  // Fund transfers inside the bank, fast fund and a request-money code paid.
+  'QOR Transfer': ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  // The transfer types' purposes: other banks and mobile wallets.
+  OTHER_BANK_TRANSFER: ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  MFS_TRANSFER: ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  // Adding a wallet beneficiary: the wallet's service type is the purpose, the wallet number the receiver.
+  ROCKET: ['CrAccountNo'],
+  DOELPAY: ['CrAccountNo'],
+  OKWALLET: ['CrAccountNo'],
+  TAPWALLET: ['CrAccountNo'],
+  CARD_BLOCK: ['DrAccountNo'],
+  CARD_ACTIVE: ['DrAccountNo'],
+  'Card PIN Service': ['DrAccountNo'],
+  'Cash By Code': ['DrAccountNo'],
+  'Card Bill Pay': ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  TOPUP: ['DrAccountNo', 'Amount'],
+  // The donation services' purposes.
+  DONATION: ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  'Orphanage Donation': ['DrAccountNo', 'CrAccountNo', 'Amount'],
+  EKPASS_VEHICLE_REG: ['CrAccountNo'],
+  EKPASS_PAYMENT: ['DrAccountNo', 'Amount'],
+  UNIVERSAL_PENSION: ['DrAccountNo', 'Amount'],
+  // The institutes' bill purposes.
+  SCHOOL_FEES: ['DrAccountNo', 'Amount'],
+  UNIVERSITY_FEES: ['DrAccountNo', 'Amount'],
+  UTILITY_BILL: ['DrAccountNo', 'Amount'],
+  'FDR Creation': ['DrAccountNo', 'Amount'],
+  'Deposit Creation': ['DrAccountNo', 'Amount'],
+  // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary.
+  GENERATE_FT_QR: null,
+  'Card Limit Change': null,
+  'Airprot Pick & Drop': null,
+  'Airprot Meet & Greet': null,
+  VIRTUAL_CARD: null,
+  'Add QOR Account Beneficiary': null,
+  'Add QOR Card Beneficiary': null,
+  'Add Other Bank Account Beneficiary': null,
+  'Add Other Bank Card Beneficiary': null,
+};
+
 /** What an operation takes an OTP proof for. */
 export interface OtpUse {
   /** The purposes its OTP may have been asked for, exactly as the operation's screens send them. */
   purposes: readonly string[];
   /** The road that sent it; the transaction OTP unless given. */
   kind?: OtpKind;
-  /** What the operation moves: compared with what the OTP request said, where it said it. */
+  /** What the operation moves: compared with what the OTP request said. */
   values?: { DrAccountNo?: string; CrAccountNo?: string; Amount?: number | null };
 }
 
-/** Whether what an operation moves is what its OTP request summed up; a value either side leaves out is not compared. */
-function sameTransaction(summary: OtpSummary | undefined, values: OtpUse['values']): boolean {
+/**
+ * Whether what an operation moves is what its OTP request summed up. A transaction OTP of a purpose with a summary
+ * needs that summary, each of its figures given and the operation's own; otherwise a value either side leaves out is
+ * not compared.
+ */
+export function sameTransaction(
+  purpose: string,
+  kind: OtpKind,
+  summary: OtpSummary | undefined,
+  values: OtpUse['values'],
+): boolean {
+  const bound = kind === 'transaction' ? OTP_SUMMARIES[purpose] : undefined;
+  if (bound) {
+    if (!summary) return false;
+    return bound.every((k) => {
+      const said = summary[k];
+      const done = values?.[k];
+      return said !== '' && said !== null && done !== undefined && done !== null && said === done;
+    });
+  }
   if (!summary || !values) return true;
   const differs = (said: string, done: string | undefined) => said !== '' && done !== undefined && said !== done;
   if (differs(summary.DrAccountNo, values.DrAccountNo) || differs(summary.CrAccountNo, values.CrAccountNo)) {
@@ -158,6 +227,8 @@ export function checkOtpProof(ctx: SandboxContext, userId: string, proof: unknow
   if (!otp || !use.purposes.includes(otp.purpose) || ctx.plain(text('Purpose')).trim() !== otp.purpose) {
     return { ok: false, message: UNKNOWN_OTP };
   }
-  if (!sameTransaction(otp.summary, use.values)) return { ok: false, message: OTHER_TRANSACTION };
+  if (!sameTransaction(otp.purpose, otp.kind, otp.summary, use.values)) {
+    return { ok: false, message: OTHER_TRANSACTION };
+  }
   return typed(ctx, otp, ctx.plain(text('UserOTPValue')));
 }

@@ -36,7 +36,10 @@ describe('institute bills', () => {
     const notFound = await bill(`${BILLS}/getbill`, { StudentId: 'SMSC-2024-9999', Month: 'JAN' });
     expect(message(notFound)).toBe('No bill was found for the given information.');
 
-    const proof = await sb.sentOtpProof(str(before, 'OTPGenParams', 'Purpose'));
+    const proof = await sb.sentOtpProof(str(before, 'OTPGenParams', 'Purpose'), {
+      DrAccountNo: NUSRAT_SB,
+      Amount: '4500.00',
+    });
     const pay = () =>
       post(`${BILLS}/payment`, {
         GlobalRequest: envelope(),
@@ -206,7 +209,7 @@ describe('toll wallet top-up', () => {
     expect(message(await topUp('11', await sb.sentOtpProof('EKPASS_PAYMENT')))).toBe(
       'The vehicle is not one of your ekPass vehicles.',
     );
-    const paid = await topUp('61', await sb.sentOtpProof('EKPASS_PAYMENT'));
+    const paid = await topUp('61', await sb.sentOtpProof('EKPASS_PAYMENT', { DrAccountNo: NUSRAT_SB, Amount: '500' }));
     expect(message(paid)).toBe('Your payment of BDT 500.00 was successful.');
     expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 500);

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxContext } from '../core';
 import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
 import { demo } from './demoData';
-import { balancePaisa } from './money';
+import { balancePaisa, paisaOf } from './money';
 import { books } from './payments';
+import { platformCharge } from './transaction';
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -20,13 +21,27 @@ const status = (res: WireObject) => ({
   ExecutionMessage: message(res),
 });
 
+/** A proof made for what the request moves: its source, its receiver and its amount in paisa. */
+type Bound = (summary: { DrAccountNo: string; CrAccountNo: string; Amount: number | null }) => object;
+
+/** An OTP of `userId` for `purpose`, asked with the summary of the transfer it is handed. */
+const otpFor =
+  (purpose: string, userId = 'nusrat.jahan', code?: string): Bound =>
+  (summary) =>
+    sb.proof(userId, purpose, code, summary);
+
+const bound = (proof: object | Bound | undefined, dr: string, cr: string, amount: string, purpose: string) =>
+  typeof proof === 'function'
+    ? proof({ DrAccountNo: dr, CrAccountNo: cr, Amount: paisaOf(amount) })
+    : (proof ?? sb.sentOtpProof(purpose, { DrAccountNo: dr, CrAccountNo: cr, Amount: amount }));
+
 async function ownTransfer(o: {
   from?: string;
   to?: string;
   amount?: string;
   serviceType?: string;
   qr?: string;
-  proof?: object;
+  proof?: object | Bound;
   saveAs?: string;
   drType?: string;
   crType?: string;
@@ -34,6 +49,8 @@ async function ownTransfer(o: {
   vat?: string;
   clientId?: string;
   beneficiaryId?: string;
+  /** The account of a request-money code paid: the receiver its OTP summary names. */
+  qrAccount?: string;
 }) {
   const e = seal;
   return post(FT, {
@@ -54,14 +71,20 @@ async function ownTransfer(o: {
       PaymentCurrency: e('BDT'),
       ClientId: e(o.clientId ?? ''),
       UniqueIdentificationNo: e(o.qr ?? ''),
-      OTPServiceVerification: o.proof ?? (await sb.sentOtpProof('QOR Transfer')),
+      OTPServiceVerification: await bound(
+        o.proof,
+        o.from ?? NUSRAT_SB,
+        o.qr && o.serviceType === 'QORFTQR' ? (o.qrAccount ?? '') : (o.to ?? FARZANA_SB),
+        o.amount ?? '1500.00',
+        'QOR Transfer',
+      ),
     },
     ServiceType: e(o.serviceType ?? 'QORFT'),
   });
 }
 
 /** An NPSB transfer from Nusrat's savings account to another bank. */
-async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object) {
+async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object | Bound) {
   const e = seal;
   return post(FT, {
     ServiceType: e('NPSB'),
@@ -81,7 +104,7 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
       VAT: e(vat),
       CrAccountBankId: e('102'),
       BeneficiaryName: e('Karim Traders'),
-      OTPServiceVerification: proof,
+      OTPServiceVerification: await bound(proof, NUSRAT_SB, '2050111222333', amount, 'OTHER_BANK_TRANSFER'),
       CrAccountType: e('ACCOUNT'),
       CrAccontBranchCode: e('BDB001'),
       CrAccountBankCode: e('BDB'),
@@ -99,7 +122,7 @@ async function otherBankTransfer(amount: string, charge: string, vat: string, pr
 /** A wallet transfer, Rocket from Nusrat's savings account unless told; this request sends its values plain. */
 async function walletTransfer(
   amount: string,
-  proof: object,
+  proof: object | Bound,
   o: { from?: string; drType?: string; to?: string; serviceType?: string; charge?: string; vat?: string } = {},
 ) {
   const wallet = Object.fromEntries(
@@ -116,14 +139,24 @@ async function walletTransfer(
     ServiceCharge: o.charge ?? '0.0',
     VAT: o.vat ?? '0.0',
     IsSavedAsBeneficiary: false,
-    OTPServiceVerification: proof,
+    OTPServiceVerification: await bound(
+      proof,
+      o.from ?? NUSRAT_SB,
+      o.to ?? '019110004440',
+      amount,
+      o.serviceType === 'TOPUP' ? 'TOPUP' : 'MFS_TRANSFER',
+    ),
   });
   return post(FT, { GlobalRequest: envelope(), Data: wallet, ServiceType: o.serviceType ?? 'ROCKET' });
 }
 
 describe('fund transfers', () => {
   it('moves the money between customers of the bank, once per OTP, and keeps it in the history', async () => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '1500.00',
+    });
     const res = await ownTransfer({ proof });
     expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 1,500.00 was successful.' });
     expect(res.Data).toMatchObject({ IsFTSuccess: true, IsAutoRefund: false });
@@ -159,7 +192,7 @@ describe('fund transfers', () => {
 
   it.each([
     ['a wrong OTP', { proof: { OTPGenerationReferenceCode: 'OTP0000000000', Purpose: 'x', UserOTPValue: 'y' } }, 400],
-    ['more than the balance', { amount: '999999.00' }, 'Insufficient balance in the selected account.'],
+    ['more than the balance', { amount: '200000.00' }, 'Insufficient balance in the selected account.'],
     [
       'an account of another customer',
       { from: FARZANA_SB },
@@ -196,7 +229,6 @@ describe('fund transfers', () => {
     ],
     ['kinds that do not fit the numbers', { crType: 'CARD' }, 'The account or card types do not fit the numbers sent.'],
     ['a client id with an account source', { clientId: 'CIF0010101' }, 'The client id does not belong to the source.'],
-    ['the text "null" as a client id', { clientId: 'null' }, 'The client id does not belong to the source.'],
     [
       'a card source without its charge',
       { ...card, amount: '1000' },
@@ -213,12 +245,21 @@ describe('fund transfers', () => {
       'The receiving account cannot take credits at present. Please ask the receiver to contact the branch.',
     ],
   ] as const)('refuses %s before the OTP is used', async (_, o, text) => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '10',
+    });
     expect(status(await ownTransfer({ ...o, proof }))).toEqual({ IsValid: false, ExecutionMessage: text });
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
     expect(sb.balance('nusrat.jahan', NUSRAT_CREDIT_CARD)).toBe(187700);
     // The proof is still good for a transfer that fits.
-    expect(status(await ownTransfer({ proof, amount: '1' })).IsValid).toBe(true);
+    expect(status(await ownTransfer({ proof, amount: '10' })).IsValid).toBe(true);
+  });
+
+  it('an account source sends no client id: the text "null" its unset value goes as', async () => {
+    expect(status(await ownTransfer({ clientId: 'null' })).IsValid).toBe(true);
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1500);
   });
 
   it('a card source pays the amount with its charge and VAT; the card services report the new balance', async () => {
@@ -234,7 +275,11 @@ describe('fund transfers', () => {
   });
 
   it('a wrong OTP is refused with the OTP status code, and the same reference takes the right code after', async () => {
-    const proof = await sb.sentOtpProof('QOR Transfer');
+    const proof = await sb.sentOtpProof('QOR Transfer', {
+      DrAccountNo: NUSRAT_SB,
+      CrAccountNo: FARZANA_SB,
+      Amount: '1500.00',
+    });
     const wrong = await ownTransfer({ proof: { ...proof, UserOTPValue: seal('000000') } });
     expect(status(wrong)).toEqual({
       IsValid: false,
@@ -274,7 +319,7 @@ describe('fund transfers', () => {
   it('a body that is not JSON is refused plainly on the shared address, and the sandbox keeps serving', async () => {
     const r = await raw(FT, '{"GlobalRequest":');
     expect([r.status, field(r.json, 'Message')]).toEqual([400, 'The request body is not JSON']);
-    expect(status(await ownTransfer({ amount: '1' })).IsValid).toBe(true);
+    expect(status(await ownTransfer({ amount: '10' })).IsValid).toBe(true);
   });
 
   it('refuses a read-only profile', async () => {
@@ -285,11 +330,11 @@ describe('fund transfers', () => {
   });
 
   it('tells the three transfers on one address apart by their bodies', async () => {
-    const otherBank = await otherBankTransfer('2500', '15', '0', await sb.sentOtpProof('OTHER_BANK_TRANSFER'));
+    const otherBank = await otherBankTransfer('2500', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER'));
     expect(status(otherBank).ExecutionMessage).toBe('BDT 2,500.00 has been sent to Bokul Demo Bank PLC by NPSB.');
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 2515);
 
-    const sent = await walletTransfer('500', await sb.sentOtpProof('MFS_TRANSFER'));
+    const sent = await walletTransfer('500', otpFor('MFS_TRANSFER'));
     expect(status(sent).ExecutionMessage).toBe('BDT 500.00 has been sent to 019110004440.');
     expect(field(sent, 'Data', 'transactionAmountUSD')).toBeNull();
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3015);
@@ -311,9 +356,14 @@ describe('wallet transfers', () => {
       ServiceCharge: '0.0',
       VAT: '0.0',
       IsSavedAsBeneficiary: false,
-      OTPServiceVerification: await sb.sentOtpProof('MFS_TRANSFER'),
       ...o,
     });
+    if (o.OTPServiceVerification === undefined)
+      data.OTPServiceVerification = await sb.sentOtpProof('MFS_TRANSFER', {
+        DrAccountNo: String(data.DrAccountNo),
+        CrAccountNo: String(data.CrAccountNo),
+        Amount: String(data.TransferAmount),
+      });
     return post(FT, { GlobalRequest: envelope(), Data: data, ServiceType: serviceType });
   }
 
@@ -388,7 +438,13 @@ describe('transfer QR codes', () => {
     expect(open(seen, 'Data', 'Amount')).toBe('1200.00');
     expect(open(seen, 'Data', 'Type')).toBe('RECEIVING');
 
-    const paid = await ownTransfer({ to: NUSRAT_SB, amount: '1200', serviceType: 'QORFTQR', qr: ref });
+    const paid = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '1200',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      qrAccount: FARZANA_SB,
+    });
     expect(status(paid).IsValid).toBe(true);
     expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005 + 1200);
     expect(message(await details())).toBe('This QR code has already been used.');
@@ -519,12 +575,12 @@ describe('the OTPs of other-bank, fast fund and QR transfers', () => {
         OTPServiceVerification: proof,
       },
     });
-  const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+  const proof = (purpose: string) => otpFor(purpose);
 
   it.each([
-    ['an other-bank transfer', () => otherBankTransfer('2500', '15', '0', proof('QOR Transfer'))],
+    ['an other-bank transfer', () => otherBankTransfer('2500', '0.0', '0.0', proof('QOR Transfer'))],
     ['a fast fund by BEFTN', () => beftn(proof('OTHER_BANK_TRANSFER'))],
-    ['a send-money code', () => sendMoneyCode(proof('QOR Transfer'))],
+    ['a send-money code', () => sendMoneyCode(sb.proof('nusrat.jahan', 'QOR Transfer'))],
     [
       'the payment of a request-money code',
       () =>
@@ -608,7 +664,11 @@ describe('transfers to other banks', () => {
         VAT: seal('0.0'),
         CrAccountBankId: seal('101'),
         BeneficiaryName: seal(''),
-        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER'),
+        OTPServiceVerification: await sb.sentOtpProof('OTHER_BANK_TRANSFER', {
+          DrAccountNo: NUSRAT_SB,
+          CrAccountNo: '3010555666777',
+          Amount: '700',
+        }),
         CrAccountType: seal('ACCOUNT'),
         CrAccontBranchCode: seal('SDB001'),
         CrAccountBankCode: seal('SDB'),
@@ -633,7 +693,8 @@ describe('transfers to other banks', () => {
 
   it("pays a saved beneficiary's branch picked once, the beneficiary id sealed", async () => {
     expect(isValid(await otherBank({ beneficiaryId: seal('41') }))).toBe(true);
-    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 700);
+    // The amount and the platform charge of BEFTN, a fixed 10 taka.
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 710);
   });
 });
 
@@ -739,7 +800,7 @@ describe('money kept to the paisa', () => {
     const code = open(made, 'Data', 'UniqueRef');
     sb.signIn('nusrat.jahan');
     const before = everyBalance(sb.ctx);
-    const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+    const proof = (purpose: string) => otpFor(purpose);
     const done = [
       await ownTransfer({ to: '1102000010102', amount: '1,000.50', proof: proof('QOR Transfer') }),
       await ownTransfer({
@@ -761,7 +822,7 @@ describe('money kept to the paisa', () => {
         proof: proof('QOR Transfer'),
       }),
       await ownTransfer({ to: FARZANA_SB, amount: '1,00,000.50', proof: proof('QOR Transfer') }),
-      await otherBankTransfer('2500', '15', '2.25', proof('OTHER_BANK_TRANSFER')),
+      await otherBankTransfer('2500', '0.0', '0.0', proof('OTHER_BANK_TRANSFER')),
       await walletTransfer('500.75', proof('MFS_TRANSFER')),
       // A card pays a wallet with its charge and VAT.
       await walletTransfer('1000', proof('MFS_TRANSFER'), {
@@ -798,10 +859,10 @@ describe('money kept to the paisa', () => {
     expect(everyBalance(sb.ctx)).toEqual(before);
     expect(books(sb.ctx).get('OTHER_BANKS')).toBe(250000 + 100000);
     expect(books(sb.ctx).get('WALLETS')).toBe(50075 + 100000);
-    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,517.25 - 500.75 + 750.25
+    // 125,430.75 - 1,000.50 - 2,500 + 1,000 - 1,00,000.50 - 2,515 (NPSB's platform charge 15) - 500.75 + 750.25
     expect(account('nusrat.jahan', NUSRAT_SB)).toMatchObject({
-      AvailableBalance: '20,662.00',
-      CurrentBalance: '20,662.00',
+      AvailableBalance: '20,664.25',
+      CurrentBalance: '20,664.25',
     });
     // 2,300,005 + 1,00,000.50 - 750.25, the current balance 10,000 above it
     expect(account('farzana.akter', FARZANA_SB)).toMatchObject({
@@ -816,7 +877,7 @@ describe('money kept to the paisa', () => {
       crType: 'CARD',
       serviceType: 'OWNCARDPAYMENT',
       amount: '2500',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(pay)).toBe(true);
     expect(card()).toMatchObject({ CurrentBalance: '-9,800.00', AvailableBalance: '190,200.00' });
@@ -831,7 +892,7 @@ describe('money kept to the paisa', () => {
       amount: '1000',
       charge: '10.0',
       vat: '1.5',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(spend)).toBe(true);
     expect(card()).toMatchObject({ CurrentBalance: '-10,811.50', AvailableBalance: '189,188.50' });
@@ -853,33 +914,33 @@ describe('money kept to the paisa', () => {
       amount: '1009.51',
       charge: '10.0951',
       vat: '1.514265',
-      proof: sb.proof('nusrat.jahan', 'QOR Transfer'),
+      proof: otpFor('QOR Transfer'),
     });
     expect(isValid(res)).toBe(true);
     expect(card().AvailableBalance).toBe('186,678.88');
   });
 
-  it('twenty transfers of 0.005 move one paisa each, from one side to the other', async () => {
+  it('twenty transfers of 10.005 move 10.01 each, from one side to the other', async () => {
     const before = everyBalance(sb.ctx);
     for (let i = 0; i < 20; i++) {
-      const res = await ownTransfer({ amount: '0.005', proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
-      expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 0.01 was successful.' });
+      const res = await ownTransfer({ amount: '10.005', proof: otpFor('QOR Transfer') });
+      expect(status(res)).toEqual({ IsValid: true, ExecutionMessage: 'Your transfer of BDT 10.01 was successful.' });
     }
     expect(everyBalance(sb.ctx)).toEqual(before);
-    expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.55');
-    expect(account('farzana.akter', FARZANA_SB).AvailableBalance).toBe('2,300,005.20');
+    expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,230.55');
+    expect(account('farzana.akter', FARZANA_SB).AvailableBalance).toBe('2,300,205.20');
     const history = await post(`${TXN}/FundTransferHistory`, {
       GlobalRequest: envelope(),
       Data: { DateFrom: '', DateTo: '', MFSTypeId: '', HistoryFor: seal('QORFT') },
     });
-    expect(items(history, 'Data').map((h) => field(h, 'Amount'))).toEqual(Array(20).fill('0.01'));
+    expect(items(history, 'Data').map((h) => field(h, 'Amount'))).toEqual(Array(20).fill('10.01'));
   });
 
   it.each([['5,0'], ['1,0000'], ['12.3.4'], ['0.004'], ['-5']])(
     'refuses %j with the transfer failure and moves nothing',
     async (amount) => {
       const before = everyBalance(sb.ctx);
-      const res = await ownTransfer({ amount, proof: sb.proof('nusrat.jahan', 'QOR Transfer') });
+      const res = await ownTransfer({ amount, proof: otpFor('QOR Transfer') });
       expect(status(res)).toEqual({ IsValid: false, ExecutionMessage: 'Please enter a valid amount.' });
       expect(everyBalance(sb.ctx)).toEqual(before);
       expect(account('nusrat.jahan', NUSRAT_SB).AvailableBalance).toBe('125,430.75');
@@ -907,7 +968,11 @@ describe('money kept to the paisa', () => {
         PaymentCurrency: e('BDT'),
         ClientId: e(''),
         UniqueIdentificationNo: e(''),
-        OTPServiceVerification: sb.proof('farzana.akter', 'QOR Transfer'),
+        OTPServiceVerification: sb.proof('farzana.akter', 'QOR Transfer', undefined, {
+          DrAccountNo: FARZANA_SB,
+          CrAccountNo: '1102000010102',
+          Amount: 10000,
+        }),
       },
       ServiceType: e('QORFT'),
     });
@@ -926,7 +991,13 @@ describe('money kept to the paisa', () => {
 
 describe('mobile recharge', () => {
   /** A recharge as the phone sends it: every text sealed, the service type plain. */
-  const recharge = (amount: string, proof?: object, operator = '1', type = 'Prepaid') => {
+  const recharge = (
+    amount: string,
+    proof?: object,
+    operator = '1',
+    type = 'Prepaid',
+    more: Record<string, string> = {},
+  ) => {
     const texts: Record<string, string> = {
       BeneficiaryId: '0',
       BeneficiaryName: 'Rashed Karim',
@@ -951,6 +1022,7 @@ describe('mobile recharge', () => {
       PaymentCurrency: '',
       BeneficiaryBankCode: '',
       IsOnetimeBen: '',
+      ...more,
     };
     const data = Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, seal(v)]));
     return post(FT, {
@@ -958,7 +1030,7 @@ describe('mobile recharge', () => {
       Data: {
         ...data,
         IsSavedAsBeneficiary: true,
-        ClientId: seal(''),
+        ClientId: seal(more.ClientId ?? ''),
         OTPServiceVerification: proof ?? {
           OTPGenerationReferenceCode: '',
           Purpose: seal('TOPUP'),
@@ -980,9 +1052,23 @@ describe('mobile recharge', () => {
   it('from 3,000 taka an OTP asked for "TOPUP" is needed', async () => {
     expect(message(await recharge('3000'))).toBe('The OTP has expired or is not valid. Please request a new one.');
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
-    const done = await recharge('3000', await sb.sentOtpProof('TOPUP'));
+    const done = await recharge('3000', await sb.sentOtpProof('TOPUP', { DrAccountNo: NUSRAT_SB, Amount: '3000' }));
     expect(isValid(done)).toBe(true);
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 3000);
+  });
+
+  it.each([
+    ['the charge and VAT it shows', '35.0', '5.25', 'BDT 3,500.00 has been sent to 01811223344.'],
+    ['no charge', '0.0', '0.0', 'The service charge or VAT does not match the charge of the source card.'],
+    ['no VAT', '35.0', '0.0', 'The service charge or VAT does not match the charge of the source card.'],
+  ])('a card pays a recharge of 3,500 with %s', async (_, charge, vat, text) => {
+    const card = '5409870010105678';
+    const more = { DrAccountNo: card, DrAccountType: 'CARD', ServiceCharge: charge, VAT: vat };
+    const proof = sb.proof('nusrat.jahan', 'TOPUP', undefined, { DrAccountNo: card, Amount: 350_000 });
+    const done = await recharge('3500', proof, '1', 'Prepaid', more);
+    expect(message(done)).toBe(text);
+    // What the phone showed, 3,540.25, and nothing else leaves the card.
+    expect(sb.balance('nusrat.jahan', card)).toBe(isValid(done) ? 187700 - 3540.25 : 187700);
   });
 
   it.each([
@@ -990,5 +1076,122 @@ describe('mobile recharge', () => {
     ['3', 'Skitto', 'Please choose the connection type.'],
   ])('operator %s with %s is refused', async (operator, type, text) => {
     expect(message(await recharge('100', undefined, operator, type))).toBe(text);
+  });
+});
+
+describe('transfer codes no one can guess', () => {
+  const lookUp = (ref: string) => post(`${TXN}/GetFTQrDetail`, { GlobalRequest: envelope(), Data: { UniqueRef: ref } });
+  const makeCode = async () => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(FARZANA_SB),
+        Amount: seal('900'),
+        Remarks: seal(''),
+        OTPServiceVerification: sb.proof('farzana.akter', 'GENERATE_FT_QR'),
+      },
+    });
+    sb.signIn('nusrat.jahan');
+    return open(made, 'Data', 'UniqueRef');
+  };
+
+  it('a code is "QRFT" and forty random digits, never the time and a sequence', async () => {
+    const [a, b] = [await makeCode(), await makeCode()];
+    expect(a).toMatch(/^QRFT\d{40}$/);
+    expect(b).toMatch(/^QRFT\d{40}$/);
+    expect(a.slice(0, 14)).not.toBe(b.slice(0, 14));
+  });
+
+  it('five misses a minute, then the look-up rests: a real code reads as unknown, and a claim pays nothing', async () => {
+    const ref = await makeCode();
+    const unknown = 'This QR code is not valid.';
+    for (let i = 0; i < 6; i++) expect(message(await lookUp(`${ref}${i}`))).toBe(unknown);
+    expect(message(await lookUp(ref))).toBe(unknown);
+    const claim = await ownTransfer({
+      to: NUSRAT_SB,
+      amount: '900',
+      serviceType: 'QORFTQR',
+      qr: ref,
+      proof: { OTPGenerationReferenceCode: '', Purpose: seal('QOR Transfer'), UserOTPValue: seal('') },
+      drType: '',
+      crType: '',
+    });
+    expect(message(claim)).toBe(unknown);
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(2300005);
+    // Another customer's look-ups are their own.
+    sb.signIn('farzana.akter');
+    expect(field(await lookUp(ref), 'Data', 'Type')).not.toBeNull();
+  });
+});
+
+describe('the limit profiles hold for every transfer they name', () => {
+  const refused = (name: string, from: number, to: number) =>
+    `A single ${name} must be from BDT ${from.toLocaleString('en-US')}.00 to BDT ${to.toLocaleString('en-US')}.00.`;
+
+  it.each([
+    [
+      'an other-bank transfer of 1,000,000',
+      () => otherBankTransfer('1000000', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
+      refused('Other Bank Transfer', 100, 200000),
+    ],
+    [
+      'an other-bank transfer of 99.99',
+      () => otherBankTransfer('99.99', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
+      refused('Other Bank Transfer', 100, 200000),
+    ],
+    [
+      'a transfer inside the bank of 500,000.01',
+      () => ownTransfer({ amount: '500000.01', proof: otpFor('QOR Transfer') }),
+      refused('Own Account Transfer', 10, 500000),
+    ],
+    [
+      'a wallet transfer of 25,000.01',
+      () => walletTransfer('25000.01', otpFor('MFS_TRANSFER')),
+      refused('Mobile Wallet Transfer', 50, 25000),
+    ],
+  ])('%s is refused and moves nothing', async (_, send, text) => {
+    const before = sb.balance('nusrat.jahan', NUSRAT_SB);
+    expect(status(await send())).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(before);
+  });
+
+  it("the day's count and total, with what was used earlier today: a wallet transfer past ten, a transfer past the day's total", async () => {
+    // Nusrat made seven wallet transfers earlier today; Farzana moved 120,000 inside the bank.
+    for (let i = 0; i < 3; i++) expect(isValid(await walletTransfer('100', otpFor('MFS_TRANSFER')))).toBe(true);
+    expect(message(await walletTransfer('100', otpFor('MFS_TRANSFER')))).toBe(
+      'You have made as many Mobile Wallet Transfer transactions as a day allows.',
+    );
+    sb.signIn('farzana.akter');
+    const farzana = (amount: string) =>
+      ownTransfer({ from: FARZANA_SB, to: NUSRAT_SB, amount, proof: otpFor('QOR Transfer', 'farzana.akter') });
+    expect(isValid(await farzana('500000'))).toBe(true);
+    expect(isValid(await farzana('380000'))).toBe(true);
+    expect(message(await farzana('10'))).toBe('This would pass your daily Own Account Transfer limit.');
+  });
+});
+
+describe('the other-bank platform charge', () => {
+  it.each([
+    ['an account source sending no charge pays the amount and the fixed 15 of NPSB', NUSRAT_SB, '0.0', '0.0', 2515],
+    ['an account source sending the platform charge is refused', NUSRAT_SB, '15', '0.0', 0],
+  ] as const)('%s', async (_, from, charge, vat, paid) => {
+    const before = everyBalance(sb.ctx);
+    const res = await otherBankTransfer('2500', charge, vat, otpFor('OTHER_BANK_TRANSFER'));
+    expect(isValid(res)).toBe(paid > 0);
+    expect(sb.balance('nusrat.jahan', from)).toBe(125430.75 - paid);
+    expect(books(sb.ctx).get('CHARGES') ?? 0).toBe(paid > 0 ? 1500 : 0);
+    expect(everyBalance(sb.ctx)).toEqual(before);
+  });
+
+  it.each([
+    [{ ChargeType: 'FIXED', ChargeAmount: '15' }, 100_000, 1500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_000, 500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_001, 500],
+    [{ ChargeType: 'PERCENTAGE', ChargeAmount: '0.5' }, 100_100, 501],
+    [{ ChargeType: 'N/A', ChargeAmount: '10' }, 100_000, 0],
+  ])('the charge of %j on %i paisa is %i paisa', (kind, amount, charge) => {
+    expect(platformCharge(kind, amount)).toBe(charge);
   });
 });

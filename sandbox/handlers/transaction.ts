@@ -6,7 +6,15 @@ import type { SandboxContext } from '../core';
 import cardFixture from '../fixtures/cardService.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, lookups } from './demoData';
+import {
+  type AccountRecord,
+  type Customer,
+  customerByAccountOrCard,
+  customerByUserId,
+  lookups,
+  newReference,
+} from './demoData';
+import { mayLookUp, missedLookUp } from './limits';
 import { figureText, paisaOf, roundedShare } from './money';
 import {
   answer,
@@ -81,6 +89,9 @@ function transferData(ctx: SandboxContext, ids: { transactionId: string; ref: st
 const refusedReceivers =
   (transactionFixture as unknown as { refusedReceivers?: Record<string, string> }).refusedReceivers ?? {};
 
+/** A value the transfer does not set: the text "null" its view model sends, or the empty text. */
+const unset = (text: string) => text === '' || text === 'null';
+
 type Kind = 'ACCOUNT' | 'CARD';
 const kindOf = (r: AccountRecord): Kind => (r.AccountModule === 'CARD' ? 'CARD' : 'ACCOUNT');
 
@@ -126,7 +137,7 @@ function transferMisfit(
   if (rule.ownReceiver && owner.userId !== c.userId) return WRONG_SERVICE;
   if (clear(ctx, d.DrAccountType) !== dr || clear(ctx, d.CrAccountType) !== cr) return WRONG_KINDS;
   const clientId = clear(ctx, d.ClientId);
-  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  if (dr === 'ACCOUNT' ? !unset(clientId) : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
   if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
     return WRONG_CHARGE;
@@ -151,7 +162,7 @@ function donationMisfit(
   const dr = kindOf(source);
   if (clear(ctx, d.DrAccountType) !== dr) return WRONG_KINDS;
   const clientId = clear(ctx, d.ClientId);
-  if (dr === 'ACCOUNT' ? clientId !== '' : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
+  if (dr === 'ACCOUNT' ? !unset(clientId) : clientId !== (source.CustomerCode ?? '')) return WRONG_CLIENT;
   const expected = dr === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
   if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
     return WRONG_CHARGE;
@@ -168,13 +179,13 @@ function qrMisfit(
   source: AccountRecord,
   amount: number,
 ): string | null {
-  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return 'This QR code is not valid.';
+  if (!qr || (qr.Type !== 'SENDING' && qr.Type !== 'RECEIVING')) return NOT_A_QR;
   if (qr.Status !== 'ACTIVE') return 'This QR code has already been used.';
   if (crAccountNo !== source.AccountNumber) return 'The QR transfer must name the chosen account on both sides.';
   if (qr.userId === c.userId) return 'A QR code cannot be used by the customer who generated it.';
   if (parseAmount(String(qr.Amount)) !== amount) return 'The amount does not match the QR code.';
   const owner = customerByUserId(ctx, qr.userId);
-  if (!owner || !ownSource(owner, String(qr.AccountNo))) return 'This QR code is not valid.';
+  if (!owner || !ownSource(owner, String(qr.AccountNo))) return NOT_A_QR;
   return null;
 }
 
@@ -225,7 +236,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
   let receiver = clear(ctx, d.CrAccountNo);
   let charges = { charge: 0, vat: 0 };
   const qrRef = clear(ctx, d.UniqueIdentificationNo);
-  const qr = serviceType === 'QORFTQR' ? familyState(ctx).qrCodes.get(qrRef) : undefined;
+  const qr = serviceType === 'QORFTQR' ? lookUpQr(ctx, c, qrRef) : undefined;
   /** A send-money code claimed: the generating customer pays into the chosen account, without an OTP. */
   let claim: { payer: Customer; from: AccountRecord } | null = null;
   if (serviceType === 'QORFTQR') {
@@ -251,6 +262,8 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     if (misfit) return answer(false, misfit);
     if (kindOf(source) === 'CARD') charges = cardCharge(amount);
   }
+  const limit = limitRefusal(ctx, claim ? claim.payer : c, serviceType, amount);
+  if (limit) return answer(false, limit);
   if (claim) {
     const refusal = debit(claim.payer, claim.from, amount);
     if (refusal) return answer(false, 'The sender of this QR code cannot pay it at present.');
@@ -260,11 +273,7 @@ const ownTransfer: Handler<'getOwnTransferResponse'> = (ctx, req) => {
     const purposes = service ? [String(service.Purpose)] : [QOR_TRANSFER];
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
       purposes,
-      values: {
-        DrAccountNo: String(source.AccountNumber),
-        ...(qr ? {} : { CrAccountNo: receiver }),
-        Amount: amount,
-      },
+      values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: receiver, Amount: amount },
     });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
     const refusal = debit(c, source, amount + charges.charge + charges.vat);
@@ -370,7 +379,16 @@ const walletTransfer: Handler<'getFundTransferResponse'> = (ctx, req) => {
   if (topUp) {
     const refusal = topUpRefusal(ctx, d);
     if (refusal) return answer(false, refusal);
+    // A card pays its charge and VAT on a recharge too, as it shows them.
+    if (clear(ctx, d.DrAccountType) !== kindOf(source)) return answer(false, WRONG_KINDS);
+    const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+    if (paisaOf(clear(ctx, d.ServiceCharge)) !== expected.charge || paisaOf(clear(ctx, d.VAT)) !== expected.vat) {
+      return answer(false, WRONG_CHARGE);
+    }
+    charges = expected;
   }
+  const limit = limitRefusal(ctx, c, serviceType, amount);
+  if (limit) return answer(false, limit);
   // A recharge below its OTP line goes without one.
   const otp =
     topUp && amount < TOPUP_OTP_FROM_PAISA
@@ -449,19 +467,24 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   const amount = parseAmount(d.TransferAmount);
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
-  const fee = (text: string) => (text.trim() === '' ? 0 : parseAmount(text));
-  const charge = fee(d.ServiceCharge);
-  const vat = fee(d.VAT);
-  if (charge === null || vat === null) return answer(false, BAD_AMOUNT);
+  // The card charge and VAT a card source pays, as sent; the type's platform charge the bank takes whatever is sent.
+  const expected = kindOf(source) === 'CARD' ? cardCharge(amount) : { charge: 0, vat: 0 };
+  if (paisaOf(d.ServiceCharge.trim()) !== expected.charge || paisaOf(d.VAT.trim()) !== expected.vat) {
+    return answer(false, WRONG_CHARGE);
+  }
+  const { charge, vat } = expected;
+  const platform = platformCharge(kind, amount);
+  const limit = limitRefusal(ctx, c, serviceType, amount);
+  if (limit) return answer(false, limit);
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: typeof kind.Purpose === 'string' ? [kind.Purpose] : [],
     values: { DrAccountNo: String(source.AccountNumber), CrAccountNo: d.CrAccountNo.trim(), Amount: amount },
   });
   if (otp) return answer(false, otp);
-  const refusal = debit(c, source, amount + charge + vat);
+  const refusal = debit(c, source, amount + charge + vat + platform);
   if (refusal) return answer(false, refusal);
   book(ctx, 'OTHER_BANKS', amount);
-  book(ctx, 'CHARGES', charge);
+  book(ctx, 'CHARGES', charge + platform);
   book(ctx, 'VAT', vat);
   if (d.IsSavedAsBeneficiary && d.BeneficiaryNickName.trim() !== '') {
     const branch = receiving;
@@ -484,7 +507,7 @@ const otherBankTransfer: Handler<'getOtherBankTransferResponse'> = (ctx, req) =>
     drAccountNo: String(source.AccountNumber),
     crAccountNo: d.CrAccountNo.trim(),
     amount,
-    charge: charge + vat,
+    charge: charge + vat + platform,
     beneficiaryName: d.BeneficiaryName,
     remarks: d.Remarks,
   });
@@ -512,7 +535,7 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
     const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
-  const ref = reference(ctx, 'QRFT');
+  const ref = newReference('QRFT');
   const d0 = new Date(ctx.now());
   familyState(ctx).qrCodes.set(ref, {
     UniqueRef: ref,
@@ -527,9 +550,23 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   return answer(true, 'Your QR code is ready.', { UniqueRef: ref });
 };
 
+const NOT_A_QR = 'This QR code is not valid.';
+
+/**
+ * A transfer code of this reference for the customer: none while the customer's look-ups rest after too many
+ * misses, and a miss counted. A resting look-up and a miss read alike: an unknown code.
+ */
+function lookUpQr(ctx: SandboxContext, c: Customer, ref: string): (JsonObject & { userId: string }) | undefined {
+  const who = `qr:${c.userId}`;
+  if (!mayLookUp(ctx, who)) return undefined;
+  const qr = familyState(ctx).qrCodes.get(ref);
+  if (!qr) missedLookUp(ctx, who);
+  return qr;
+}
+
 const qrDetails: Handler<'getQORQRDetailsForFT'> = (ctx, req) => {
-  const qr = familyState(ctx).qrCodes.get(req.body.Data.UniqueRef.trim());
-  if (!qr) return answer(false, 'This QR code is not valid.');
+  const qr = lookUpQr(ctx, sessionCustomer(ctx, req), req.body.Data.UniqueRef.trim());
+  if (!qr) return answer(false, NOT_A_QR);
   if (qr.Status !== 'ACTIVE') return answer(false, 'This QR code has already been used.');
   return answer(true, 'Success', {
     AccountNo: qr.AccountNo ?? null,
@@ -563,6 +600,37 @@ export function profileUsage(
     parseAmount(earlier?.amount ?? '0') ?? 0,
   );
   return { profile, count, spent };
+}
+
+/**
+ * Whether a movement of this service type and sum keeps within the limit profile that names the service type: one
+ * movement within the single range, and today's count and total within the day's; a refusal message when not. A
+ * service type no profile names has no limit here.
+ */
+export function limitRefusal(ctx: SandboxContext, c: Customer, serviceType: string, paisa: number): string | null {
+  const profile = profiles.find((p) => p.serviceTypes.includes(serviceType));
+  const usage = profile && profileUsage(ctx, c, profile.ProfileId);
+  if (!usage) return null;
+  const { profile: p, count, spent } = usage;
+  const min = paisaOf(p.SingleTransactionMinAmount) ?? 0;
+  const max = paisaOf(p.SingleTransactionMaxAmount) ?? 0;
+  if (paisa < min || paisa > max) {
+    return `A single ${p.ProfileName} must be from BDT ${money(min)} to BDT ${money(max)}.`;
+  }
+  if (count >= Number(p.MaxCount)) return `You have made as many ${p.ProfileName} transactions as a day allows.`;
+  if (spent + paisa > (paisaOf(p.TotalMaxAmount) ?? 0)) return `This would pass your daily ${p.ProfileName} limit.`;
+  return null;
+}
+
+/**
+ * The platform charge of an other-bank transfer type on an amount, in paisa: "PERCENTAGE" a share of the amount
+ * (rounded once), "N/A" none, any other type its charge amount itself.
+ */
+export function platformCharge(kind: JsonObject, amount: number): number {
+  const type = String(kind.ChargeType ?? 'N/A');
+  if (type === 'N/A') return 0;
+  const figure = paisaOf(String(kind.ChargeAmount ?? '0')) ?? 0;
+  return type === 'PERCENTAGE' ? roundedShare(BigInt(amount) * BigInt(figure), 10_000n) : figure;
 }
 
 const limitDetails: Handler<'getTransactionLimitDetailsResponse'> = (ctx, req) => {

@@ -1,6 +1,7 @@
 // What a sign-in seals for storage: this phone's device activation in the preference store ("ENCRYPTED_TOKEN", the
 // activation id and code) and the token state that every envelope sends. Each host call is awaited in turn.
-import { decrypted, encrypted } from '../host/hostCalls';
+import { decrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { PrefKeys, Prefs } from './prefs';
 import { encryptedTokenStateProvider, sessionStateProvider } from './state';
 

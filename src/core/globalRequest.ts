@@ -1,5 +1,6 @@
 // The request envelope: from the host when the module runs natively, else built here from the session state.
-import { encrypted, getHostGlobalRequest } from '../host/hostCalls';
+import { getHostGlobalRequest } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import type { Sealed } from '../host/sealed';
 import { Configuration } from './Configuration';
 import { CommonGlobalRequest, GlobalRequest } from './records/envelopes';

@@ -4,7 +4,6 @@ import { HostError, HostResultTypeError, setHostChannel } from './HostChannel';
 import {
   decryptDataObject,
   decrypted,
-  encrypted,
   getLoggedInUserName,
   type Json,
   launchURL,
@@ -12,6 +11,7 @@ import {
   notifyHostSessionExpired,
   pickImage,
 } from './hostCalls';
+import { encrypted } from './seal';
 
 afterEach(() => setHostChannel(null));
 

@@ -1,16 +1,13 @@
 // The module's calls on the host channel.
 import { HostError, HostResultTypeError, hostChannel } from './HostChannel';
 import { launchableAddress, normalisedAddress } from './launchableUrl';
-import { asSealed, type Sealed } from './sealed';
+import type { Sealed } from './sealed';
 
 async function textCall(method: string, data: string): Promise<string> {
   const result = await hostChannel().invoke(method, { data });
   if (typeof result !== 'string') throw new HostResultTypeError(`host "${method}" answered a non-text`);
   return result;
 }
-
-/** The host's encryption of a text. */
-export const encrypted = async (text: string): Promise<Sealed> => asSealed(await textCall('getEncrypted', text));
 
 /** The host's decryption of a ciphertext; the middleware's answers hand theirs over as text. */
 export const decrypted = (text: Sealed | string): Promise<string> => textCall('getDecrypted', text);

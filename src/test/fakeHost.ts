@@ -2,6 +2,7 @@
 import { type HostArgs, type HostChannel, HostError, setHostChannel } from '../host/HostChannel';
 import { asSealed, type Sealed } from '../host/sealed';
 import { testActivity } from './activity';
+import { currentTest, cutOff, whenCutOff } from './currentTest';
 
 export interface FakeHostCall {
   method: string;
@@ -26,37 +27,44 @@ export class FakeHost implements HostChannel {
   }
 
   async invoke(method: string, args: HostArgs = {}): Promise<unknown> {
+    // A call of a test that timed out ends there, under way or new.
+    const signal = currentTest.signal();
+    if (signal.aborted) throw cutOff();
     this.calls.push({ method, data: args.data });
     const ended = testActivity.started();
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
-      await new Promise((r) => setTimeout(r, this.delayMs));
-      if (this.failing.has(method)) throw new HostError('FAKE_FAILURE', `${method} failed`);
-      const custom = this.answers[method];
-      if (custom) return custom(args.data);
-      const data = args.data;
-      switch (method) {
-        case 'getEncrypted':
-          return `enc(${data})`;
-        case 'getDecrypted': {
-          const t = String(data);
-          if (this.undecryptable.has(t)) throw new HostError('BAD_CIPHERTEXT', 'cannot decrypt');
-          const m = /^enc\((.*)\)$/s.exec(t);
-          return m ? m[1] : t;
-        }
-        case 'getLocalIpAddress':
-          return '10.0.0.7';
-        case 'getSecureAndroidID':
-          return 'a1b2c3d4e5f60718';
-        case 'appSignature':
-          return 'FakeSig0001';
-        default:
-          return null;
-      }
+      return await Promise.race([this.answer(method, args), whenCutOff(signal)]);
     } finally {
       this.inFlight--;
       ended();
+    }
+  }
+
+  private async answer(method: string, args: HostArgs): Promise<unknown> {
+    await new Promise((r) => setTimeout(r, this.delayMs));
+    if (this.failing.has(method)) throw new HostError('FAKE_FAILURE', `${method} failed`);
+    const custom = this.answers[method];
+    if (custom) return custom(args.data);
+    const data = args.data;
+    switch (method) {
+      case 'getEncrypted':
+        return `enc(${data})`;
+      case 'getDecrypted': {
+        const t = String(data);
+        if (this.undecryptable.has(t)) throw new HostError('BAD_CIPHERTEXT', 'cannot decrypt');
+        const m = /^enc\((.*)\)$/s.exec(t);
+        return m ? m[1] : t;
+      }
+      case 'getLocalIpAddress':
+        return '10.0.0.7';
+      case 'getSecureAndroidID':
+        return 'a1b2c3d4e5f60718';
+      case 'appSignature':
+        return 'FakeSig0001';
+      default:
+        return null;
     }
   }
 

@@ -11,6 +11,7 @@ import { forgetLoginBanner } from '../api/resources/loginBanner';
 import { Configuration } from '../core/Configuration';
 import { setHostChannel } from '../host/HostChannel';
 import { testActivity } from './activity';
+import { currentTest, cutOff, whenCutOff } from './currentTest';
 import { enc, FakeHost } from './fakeHost';
 
 export const TEST_BASE_URL = 'http://mw.test';
@@ -131,10 +132,14 @@ export function fakeMiddleware(options: MiddlewareOptions = {}): FakeMiddleware 
     throw new Error(text);
   };
 
+  // A test that timed out has its requests ended, those under way and any it still sends.
+  const signal = currentTest.signal();
+  const cut = whenCutOff(signal);
   const fetchMock = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    if (signal.aborted) throw cutOff();
     const ended = testActivity.started();
     try {
-      return await answerOf(input, init);
+      return await Promise.race([answerOf(input, init), cut]);
     } finally {
       ended();
     }

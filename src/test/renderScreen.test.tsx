@@ -10,10 +10,10 @@ import type { OperationName } from '../api/operations';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
-import { encrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { lazyView } from '../ui/lazyView';
 import { enc, FakeHost } from './fakeHost';
-import { fakeMiddleware, httpStatus } from './fakeMiddleware';
+import { fakeMiddleware, httpStatus, type WireJson } from './fakeMiddleware';
 import { renderScreen, renderView } from './renderScreen';
 
 const samples = families.flatMap((f) =>
@@ -149,6 +149,57 @@ describe('waits for what the page shows', () => {
   it('still give up on what never shows while no code is on its way', async () => {
     await renderView(<p>the screen</p>);
     await expect(screen.findByText('the dialog', {}, { timeout: 200 })).rejects.toThrow('Unable to find');
+  });
+});
+
+/** The work of `AskedInTurn` under way: the middleware, then the host, then the middleware again. */
+let askedInTurn: Promise<void> = Promise.resolve();
+
+function AskedInTurn() {
+  const [step, setStep] = useState('asking');
+  useEffect(() => {
+    const ask = () =>
+      apiServiceProvider.read().getCurrencyRate(CommonGlobalRequest.create({ globalRequest: GlobalRequest.create() }));
+    askedInTurn = (async () => {
+      await ask();
+      setStep('first answer');
+      await encrypted('after the first answer');
+      await ask();
+      setStep('second answer');
+    })();
+    // The next test looks at how it ended.
+    askedInTurn.catch(() => undefined);
+  }, []);
+  return <p>{step}</p>;
+}
+
+describe('a test that times out', () => {
+  let release = () => {};
+  const firstAnswer = new Promise<WireJson>((resolve) => {
+    release = () => resolve({ globalResponse: { isValid: true } });
+  });
+  /** The timed-out test's body, as it goes on after its time. */
+  let goesOn: Promise<unknown> = Promise.resolve();
+
+  it.fails('is cut off at its timeout', { timeout: 3000 }, async () => {
+    goesOn = (async () => {
+      await renderView(<AskedInTurn />, { replies: { getCurrencyRate: () => firstAnswer } });
+      // Waits past its time, into the next test's page.
+      await screen.findByText('the next test', {}, { timeout: 10_000 });
+    })();
+    await goesOn;
+  });
+
+  it('and the next test meets none of it: its screen is gone, its requests and waits ended', async () => {
+    const host = new FakeHost();
+    const { requests } = await renderView(<p>the next test</p>, { host });
+    // The answer the timed-out screen waited for comes now.
+    release();
+    await expect(askedInTurn).rejects.toThrow('cut off');
+    await expect(goesOn).rejects.toThrow('cut off');
+    expect(requests).toEqual([]);
+    expect(host.calls).toEqual([]);
+    expect(screen.queryByText('asking')).toBeNull();
   });
 });
 

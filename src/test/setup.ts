@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setLoaderHoldMs } from '../ui/loaderHold';
 import { testActivity } from './activity';
+import { currentTest, cutOff } from './currentTest';
 import { MemoryStorage } from './memoryStorage';
 
 // Every unit test file runs this, in Node or in jsdom (`.test.tsx` files and those that ask for it).
@@ -55,12 +56,17 @@ async function waitsAfterChunks(): Promise<() => void> {
   library.configure({
     asyncWrapper: (wait) =>
       wrap(async () => {
+        // A wait of a test that timed out ends there: it never finds what the next test draws.
+        const signal = currentTest.signal();
         for (;;) {
+          if (signal.aborted) throw cutOff();
           const before = progress();
           try {
-            return await wait();
+            const found = await wait();
+            if (signal.aborted) throw cutOff();
+            return found;
           } catch (e) {
-            if (chunkLoads.inFlight() === 0 && progress() === before) throw e;
+            if (signal.aborted || (chunkLoads.inFlight() === 0 && progress() === before)) throw e;
           }
         }
       }),
@@ -73,7 +79,10 @@ async function waitsAfterChunks(): Promise<() => void> {
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let captured: string[] = [];
 
-beforeEach(() => {
+beforeEach((ctx) => {
+  // A test that times out is cut off: its screen unmounted at once, its requests and host calls ended.
+  currentTest.begin(ctx.signal);
+  ctx.signal.addEventListener('abort', () => cleanup(), { once: true });
   captured = [];
   for (const m of methods) {
     vi.spyOn(console, m).mockImplementation((...args: unknown[]) => {

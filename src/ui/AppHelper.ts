@@ -16,7 +16,6 @@ import {
   appsSignatureCode,
   decryptDataObject,
   decrypted,
-  encrypted,
   getLocalIpAddress,
   getLoggedInUserName,
   getSecureAndroidID,
@@ -25,6 +24,7 @@ import {
   launchURL,
   notifyHostSessionExpired,
 } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { S } from '../i18n/S';
 import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';

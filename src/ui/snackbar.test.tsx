@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeType } from '../core/enums';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { AppHelper } from './AppHelper';
-import { SNACK_BAR_DURATION_MS, SNACK_BAR_EXIT_MS, SnackbarHost, scaffoldMessenger } from './snackbar';
+import { SNACK_BAR_EXIT_MS, SnackbarHost, scaffoldMessenger } from './snackbar';
+
+/** How long a snack bar shows: four seconds. */
+const SNACK_BAR_DURATION_MS = 4000;
+
 import { Styles } from './theme/Styles';
 
 const ctx = { navigator: new NavigatorState(() => ({ build: () => null })), route: null };

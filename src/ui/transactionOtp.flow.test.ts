@@ -16,7 +16,7 @@ import { getGlobalRequestModel } from '../core/globalRequest';
 import { OTPServiceVerification } from '../core/records/shared';
 import { encryptedTokenStateProvider, sessionStateProvider } from '../core/state';
 import { setHostChannel } from '../host/HostChannel';
-import { encrypted } from '../host/hostCalls';
+import { encrypted } from '../host/seal';
 import { resetCatalogueForTests, S } from '../i18n/S';
 import { NavigatorState } from '../navigation/NavigatorState';
 import type { AnyRoutes } from '../navigation/routeTypes';
@@ -34,7 +34,12 @@ const settings = loadSettings({
 const KEY = settings.QOR_HOST_KEY;
 const USER = { userId: 'farzana.akter', password: 'Farzana@2024' };
 /** What a transfer takes its OTP proof for. */
-const TRANSFER = { purposes: ['QOR Transfer'] };
+/** What the transfer moves: the values of the summary its OTP is asked with. */
+const SUMMARY = { drAccountNo: '0011223344', drAccountType: 'Account', crAccountNo: '0099887766', amount: '500.00' };
+const TRANSFER = {
+  purposes: ['QOR Transfer'],
+  values: { DrAccountNo: '0011223344', CrAccountNo: '0099887766', Amount: 50_000 },
+};
 let sandbox: Sandbox;
 const bodies: Record<string, unknown>[] = [];
 
@@ -110,13 +115,7 @@ describe('transaction OTP against the sandbox', () => {
     const navigator = new NavigatorState<AnyRoutes>(({ name }) => ({ build: () => name }));
     navigator.pushNamed('/OwnAccountCardTransfer');
     const ctx = { navigator, route: null };
-    const preTxn = await buildPreTxn({
-      drAccountNo: '0011223344',
-      drAccountType: 'Account',
-      crAccountNo: '0099887766',
-      amount: '500.00',
-      txnType: 'QORFT',
-    });
+    const preTxn = await buildPreTxn({ ...SUMMARY, txnType: 'QORFT' });
     const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
       form: 'stored',
       preTxn,
@@ -158,6 +157,7 @@ describe('transaction OTP against the sandbox', () => {
     const ctx = { navigator, route: null };
     const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
       form: 'stored',
+      preTxn: await buildPreTxn({ ...SUMMARY, txnType: 'QORFT' }),
     });
     const burnt = otp!.reference;
     const proofOf = async (code: string) => OTPServiceVerification.toJson(await otp!.verification(code));

@@ -3,7 +3,7 @@
 import { withEnvelope } from '../../core/globalRequest';
 import { type CommonGlobalResponse, GlobalRequestServiceType } from '../../core/records/envelopes';
 import type { AccountData, OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   AccountDetailsReqData,

@@ -3,7 +3,7 @@
 // decrypted as a whole.
 import { AirportServiceType } from '../../core/enums';
 import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { GlobalRequestInnerModel } from '../models/acctService';
 import {

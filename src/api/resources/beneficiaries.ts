@@ -3,7 +3,8 @@
 import { withEnvelope } from '../../core/globalRequest';
 import type { CommonGlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { decrypted, encrypted } from '../../host/hostCalls';
+import { decrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { AccountHolderNameNewRequestDOM, type AccountHolderNameServiceResponseDOM } from '../models/acctAccounts';
 import {

@@ -4,7 +4,7 @@
 import { withEnvelope } from '../../core/globalRequest';
 import type { JsonObject } from '../../core/model';
 import { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   FeesGetBillReq,

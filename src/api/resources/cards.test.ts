@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { asSealed } from '../../host/sealed';
 import { enc } from '../../test/fakeHost';
 import { fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';

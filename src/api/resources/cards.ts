@@ -12,7 +12,7 @@ import {
 } from '../../core/records/envelopes';
 import type { AccountData, OTPServiceVerification, SendOTPPreTxn } from '../../core/records/shared';
 import { type SourceCardData, SourceCardReq } from '../../core/records/transferable';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { asSealed, type Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { CardSummaryData, CardSummaryResponse } from '../models/acctAccounts';

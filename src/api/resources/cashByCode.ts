@@ -1,7 +1,7 @@
 // Cash by code: a one-time code with which a named receiver draws cash from the customer's card at the bank's ATMs.
 import { withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { CashByCodeData, CashByCodeGenerateRequest, type CashByCodeGenerateResponse } from '../models/cardService';

@@ -3,7 +3,7 @@
 // call seals its values first, one after another, then takes a fresh envelope; no answer value is opened.
 import { withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {

@@ -1,6 +1,6 @@
 // Documents a button asks for once: every press sends a new request.
 import { withEnvelope } from '../../core/globalRequest';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { CurrencyRequestDom, type CurrencyResponseDom, GlobalRequestInnerModel } from '../models/acctService';
 import type { SanchayapatraSummaryResponse } from '../models/guest';

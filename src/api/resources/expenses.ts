@@ -2,7 +2,7 @@
 // category.
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   type LastSixMonthTransactionResponse,

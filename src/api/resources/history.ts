@@ -1,6 +1,6 @@
 // The transaction history of one kind (TransactionHistory).
 import { withEnvelope } from '../../core/globalRequest';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { CommonHistoryReq, CommonHistoryReqData, type CommonHistoryResp } from '../models/report';
 import { defineRead } from './define';

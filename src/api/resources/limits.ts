@@ -3,7 +3,7 @@
 import { holdsCustomerData } from '../../core/customerData';
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   TransactionLimitDetailsReqData,

@@ -1,7 +1,7 @@
 // The partner micro-sites (`MicrositeViewModel`): the bill behind a finished partner page, and the result pair that
 // a signature page hands back to its opener.
 import { withEnvelope } from '../../core/globalRequest';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { MicrositeRedirectReq, type MicrositeRedirectResp } from '../models/paybills';

@@ -2,7 +2,7 @@
 // receiver, the saved beneficiaries of one kind as the middleware answers them, and the other-bank fund transfer.
 import { withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   type BankResponseDOM,

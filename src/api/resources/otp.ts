@@ -2,7 +2,8 @@
 // proof an operation carries. The exchange itself (the current reference, resends) is `TransactionOtp` of src/ui.
 import { withEnvelope } from '../../core/globalRequest';
 import { OTPServiceVerification, SendOTPData, SendOTPPreTxn } from '../../core/records/shared';
-import { appsSignatureCode, encrypted } from '../../host/hostCalls';
+import { appsSignatureCode } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { SendOTPReq, type SendOTPRes } from '../models/acctService';
 import { defineCommand } from './define';

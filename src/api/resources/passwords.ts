@@ -2,7 +2,7 @@
 // in three steps and the user id recovery. Each call sends a new request; the values marked sealed are sealed here.
 import { getAppVersionBuildNumber, withEnvelope } from '../../core/globalRequest';
 import type { CommonGlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   ModuleConfigurationReqDom,

@@ -214,24 +214,24 @@ export interface QrFundTransferDetails {
 
 /**
  * A transfer QR code paid or claimed ("QORFTQR"): the chosen account is both "DrAccountNo" and "CrAccountNo", the
- * other party is named by the code's reference only. Values the transfer does not set go as the sealed empty text.
+ * other party is named by the code's reference only. Values the transfer does not set go as the sealed "null".
  */
 async function qrFundTransfer(p: PaymentSend, d: QrFundTransferDetails): Promise<PaymentAnswer> {
   const answer = await ownAccountCardTransfer([
     {
-      beneficiaryId: '',
-      beneficiaryName: '',
-      beneficiaryNickName: '',
+      beneficiaryId: null,
+      beneficiaryName: null,
+      beneficiaryNickName: null,
       isSavedAsBeneficiary: false,
       drAccountNo: p.sourceNumber,
-      drAccountType: '',
+      drAccountType: null,
       crAccountNo: p.sourceNumber,
-      crAccountType: '',
+      crAccountType: null,
       transferAmount: p.amount,
-      serviceCharge: '',
-      vat: '',
+      serviceCharge: null,
+      vat: null,
       remarks: p.remarks,
-      paymentCurrency: '',
+      paymentCurrency: null,
       clientId: null,
       uniqueIdentificationNo: d.uniqueRef,
       otpServiceVerification: proofOf(p),

@@ -2,7 +2,7 @@
 // operation, the recorded e-mail address, the activity log and the profile picture.
 import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   AddUserEmailReq,

@@ -3,7 +3,8 @@
 import { withEnvelope } from '../../core/globalRequest';
 import { GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted, getSecureAndroidID } from '../../host/hostCalls';
+import { getSecureAndroidID } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { QrEmiMerchantOtpReqData, QrEmiMerchantOtpReqDom, type SendOTPRes } from '../models/acctService';

@@ -2,7 +2,7 @@
 // code (GetFTQrDetail). The answers come opened whole by the client.
 import { withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   QrFtGetGrDetailsReqDOM,

@@ -2,7 +2,7 @@
 // a fund transfer of service type "TOPUP" whose texts all go sealed.
 import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { type LastTopupResponse, TopupBundleRequest, type TopupBundleResponse } from '../models/acctAccounts';
 import { GlobalRequestInnerModel } from '../models/acctService';

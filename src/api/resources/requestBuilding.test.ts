@@ -1,7 +1,7 @@
-// Only the resources build requests: a feature hands them plain values. The import check keeps the envelope and
-// its builders out of the features (`features-build-no-request` in .dependency-cruiser.cjs); this check finds what
-// the import graph cannot tell apart within a module: the host's `encrypted` beside `decrypted`, and a request
-// record's `create` or `fromJson` beside the records a feature may make.
+// Only the resources build requests: a feature hands them plain values. The import check keeps the envelope, its
+// builders and the host's encryption out of the features (`features-build-no-request` and `features-seal-nothing` in
+// .dependency-cruiser.cjs); this check finds what the import graph cannot tell apart within a module: a request
+// record's `create` or `fromJson` beside the records a feature may make, and a host call asked for by name.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../../../scripts/settings.mjs';
 import type { Codec } from '../../core/model';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { operations } from '../operations';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -117,13 +117,14 @@ describe('only the resources build requests', () => {
   it.each([
     [
       'seals a value',
-      `import { decrypted, encrypted } from '../../host/hostCalls';
+      `import { decrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 export const pin = async (typed: string) => [await encrypted(typed), await decrypted('x')];`,
-      [`${FIXTURE}:1: imports the host's \`encrypted\`: the resource seals`],
+      [`${FIXTURE}:2: imports the host's \`encrypted\`: the resource seals`],
     ],
     [
       'seals under another name',
-      `import { encrypted as seal } from '../../host/hostCalls';
+      `import { encrypted as seal } from '../../host/seal';
 export const pin = (typed: string) => seal(typed);`,
       [`${FIXTURE}:1: imports the host's \`encrypted\`: the resource seals`],
     ],
@@ -218,6 +219,25 @@ describe('the import check', () => {
     expect(output.summary.violations.map((v) => `${v.from} -> ${v.to}`).sort()).toEqual([
       'src/features/f/builds.ts -> src/core/globalRequest.ts',
       'src/features/f/wraps.ts -> src/core/records/envelopes.ts',
+    ]);
+  });
+
+  it("refuses a feature that imports the host's encryption, under any name; its tests and the resources may", async () => {
+    write('src/host/seal.ts', 'export const encrypted = async (t: string) => t;\n');
+    write('src/host/hostCalls.ts', 'export const decrypted = async (t: string) => t;\n');
+    write('src/features/g/seals.ts', "import { encrypted as e } from '../../host/seal';\ne('x');\n");
+    write('src/features/g/opens.ts', "import { decrypted } from '../../host/hostCalls';\ndecrypted('x');\n");
+    write('src/features/g/seals.test.ts', "import { encrypted } from '../../host/seal';\nencrypted('x');\n");
+    write('src/api/resources/r.ts', "import { encrypted } from '../../host/seal';\nencrypted('x');\n");
+    const result = await cruise(['src'], {
+      baseDir: root,
+      validate: true,
+      ruleSet: { forbidden: config.forbidden.filter((r: { name: string }) => r.name === 'features-seal-nothing') },
+      tsPreCompilationDeps: true,
+    });
+    const output = result.output as { summary: { violations: { from: string; to: string }[] } };
+    expect(output.summary.violations.map((v) => `${v.from} -> ${v.to}`)).toEqual([
+      'src/features/g/seals.ts -> src/host/seal.ts',
     ]);
   });
 });

@@ -4,7 +4,7 @@
 // it: the very same ciphertext where it goes sealed.
 import { getGlobalRequestModel, printIps } from '../../core/globalRequest';
 import type { CommonGlobalResponse, GlobalRequest } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { asSealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import * as M from '../models/selfReg';

@@ -4,7 +4,7 @@
 // request's keys unless said otherwise) and sends a new request.
 import { getAppVersionBuildNumber, getCommonGlobalRequest, withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import {

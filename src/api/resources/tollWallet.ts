@@ -5,7 +5,8 @@ import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton'
 import { withEnvelope } from '../../core/globalRequest';
 import { GlobalRequestServiceType, GlobalResponse } from '../../core/records/envelopes';
 import { OTPServiceVerification } from '../../core/records/shared';
-import { decrypted, encrypted } from '../../host/hostCalls';
+import { decrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   BeneficiaryFormDataResponse,

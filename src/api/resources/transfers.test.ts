@@ -47,7 +47,7 @@ describe('the sealed transfer', () => {
       'Card bill',
       'BDT',
       'CIF0010101',
-      '',
+      'null',
     ]);
     expect(JSON.stringify(OwnTransferRequestData.toJson(data))).toBe(
       JSON.stringify({
@@ -65,8 +65,8 @@ describe('the sealed transfer', () => {
         Remarks: 'enc(Card bill)',
         PaymentCurrency: 'enc(BDT)',
         ClientId: 'enc(CIF0010101)',
-        // Absent goes as the sealed empty text, never as the four letters "null".
-        UniqueIdentificationNo: 'enc()',
+        // An unset value goes as the sealed four letters "null", never as the empty text.
+        UniqueIdentificationNo: 'enc(null)',
         OTPServiceVerification: {
           OTPGenerationReferenceCode: 'REF-1',
           Purpose: 'enc(QOR Transfer)',

@@ -9,7 +9,7 @@ import {
   type SourceCardData,
   SourceCardReq,
 } from '../../core/records/transferable';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import { GetCardServiceChargeRequestDOM, type GetCardServiceChargeResponseDOM } from '../models/cardService';
 import {
@@ -76,24 +76,24 @@ export const { fetchCardServiceCharge } = defineRead(
 );
 
 /**
- * The plain values of a bank-internal transfer. `clientId` and `uniqueIdentificationNo` are null where the transfer
- * has none: they go as the sealed empty text, which the middleware takes for absent (its contract wants a
- * ciphertext in every key).
+ * The plain values of a bank-internal transfer. A value the transfer does not set is null: it goes as the sealed
+ * text "null", as every unset value of this request does (the QR transfer leaves the beneficiary, the kinds, the
+ * charges, the currency and the client id so).
  */
 export interface OwnTransferValues {
-  beneficiaryId: string;
-  beneficiaryName: string;
-  beneficiaryNickName: string;
+  beneficiaryId: string | null;
+  beneficiaryName: string | null;
+  beneficiaryNickName: string | null;
   isSavedAsBeneficiary: boolean;
   drAccountNo: string;
-  drAccountType: string;
+  drAccountType: string | null;
   crAccountNo: string;
-  crAccountType: string;
+  crAccountType: string | null;
   transferAmount: string;
-  serviceCharge: string;
-  vat: string;
+  serviceCharge: string | null;
+  vat: string | null;
   remarks: string;
-  paymentCurrency: string;
+  paymentCurrency: string | null;
   clientId: string | null;
   uniqueIdentificationNo: string | null;
   otpServiceVerification: OTPServiceVerification;
@@ -101,7 +101,7 @@ export interface OwnTransferValues {
 
 /** The sealed "Data" of a transfer: each value sealed one after another, in the order the middleware reads them. */
 export async function sealTransfer(v: OwnTransferValues): Promise<OwnTransferRequestData> {
-  const seal = (text: string | null) => encrypted(text ?? '');
+  const seal = (text: string | null) => encrypted(text ?? 'null');
   const beneficiaryId = await seal(v.beneficiaryId);
   const beneficiaryName = await seal(v.beneficiaryName);
   const beneficiaryNickName = await seal(v.beneficiaryNickName);

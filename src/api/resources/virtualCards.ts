@@ -4,7 +4,7 @@
 // reference, which goes back as the OTP answer gave it.
 import { getGlobalRequestModel } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse } from '../../core/records/envelopes';
-import { encrypted } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import { apiServiceProvider } from '../apiService';
 import {
   type CardProducts,

@@ -5,7 +5,8 @@
 import { getGlobalRequestModel, withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest, type CommonGlobalResponse, type GlobalResponse } from '../../core/records/envelopes';
 import type { OTPServiceVerification } from '../../core/records/shared';
-import { encrypted, getLocalIpAddress, getSecureAndroidID } from '../../host/hostCalls';
+import { getLocalIpAddress, getSecureAndroidID } from '../../host/hostCalls';
+import { encrypted } from '../../host/seal';
 import type { Sealed } from '../../host/sealed';
 import { apiServiceProvider } from '../apiService';
 import { GlobalRequestInnerModel } from '../models/acctService';

@@ -9,6 +9,7 @@ import { S } from '../../i18n/S';
 import { type FlowArg, openFlow } from '../../navigation/flows';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { amountInPaisa } from '../../ui/payments/amountRules';
 import type { CardPickerRequests } from '../../ui/payments/CardSelectionWidget';
 import {
   equivalentBdtAmountProvider,
@@ -75,6 +76,8 @@ export function dollarRateReady(currency: CurrencyType): boolean {
 /** The order of one card bill payment. */
 export function cardPaymentOrder(inputs: CardPaymentInputs, kind: CardPaymentKind): PaymentOrder {
   const currency: CurrencyType = kind.takaOnly ? 'BDT' : cardPaymentCurrencyProvider.read();
+  // A dollar amount whose taka equivalent rounds to nothing moves nothing: it is refused as a zero amount.
+  const noTaka = currency === 'USD' && amountInPaisa(equivalentBdtAmountProvider.read()) === 0;
   return {
     command: {
       name: 'cardBillPayment',
@@ -96,7 +99,7 @@ export function cardPaymentOrder(inputs: CardPaymentInputs, kind: CardPaymentKin
     charge: NO_CARD_CHARGE,
     serviceCodes: { 'ACCOUNT>CARD': kind.serviceType },
     checks: {
-      order: ['offline', 'zero', 'form', 'balance'],
+      order: ['offline', 'zero', 'form', { refused: noTaka, message: S.current.zero_balance_warning_msg }, 'balance'],
       noReceiver: '',
       offlineLook: 'error',
       form: () => dollarRateReady(currency),

@@ -51,6 +51,11 @@ export interface ReceiptResult {
    * amount added (a claimed code pays into the source), or none shown.
    */
   balance: 'afterTotal' | 'afterAmount' | 'plusAmount' | 'none';
+  /**
+   * What the middleware takes from the source beside the total, shown apart in the summary (the other-bank platform
+   * charge): the result's balance is after it too, so that it is the balance the source is left with.
+   */
+  alsoDebited?: string;
   /** The result's balance never below zero ("0.0" where the paid figure is not below the balance). */
   clampAtZero?: boolean;
   /** The locale of the result's date. */
@@ -121,11 +126,12 @@ export interface PaymentOrder {
   /** The amount as typed; the flow sends it cleaned, to the paisa (or as `amountForm` says). */
   amount: string;
   /**
-   * How the amount is read and sent: `typed` (the default) cleans the typed text and sends it so; `double` reads it
-   * as a decimal number (a minus sign stays, so a negative amount is refused as zero) and sends the number's shortest
-   * text with a decimal point ("1500.0").
+   * How the amount is read and sent, as the order's Part gives it; every order names its own, there is no default:
+   * `typed` cleans the typed text and sends it so ("1,000.50" as "1000.50"); `double` reads it as a decimal number (a
+   * minus sign stays, so a negative amount is refused as zero) and sends the number's shortest text with a decimal
+   * point ("500" as "500.0"), in the command and in the OTP summary alike.
    */
-  amountForm?: 'typed' | 'double';
+  amountForm: 'typed' | 'double';
   /**
    * What leaves the source where it is not the amount: a dollar payment's taka equivalent. The balance check and the
    * result's balance take it in place of the amount.

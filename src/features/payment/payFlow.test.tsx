@@ -41,6 +41,7 @@ const donation = (amount: string): FlowArg<'payment'> => ({
   source: { number: '1101000010101', kind: 'ACCOUNT', balance: '125430.75', clientId: null },
   receiver: { number: '7', kind: '' },
   amount,
+  amountForm: 'typed',
   remarks: 'Zakat',
   charge: NO_CARD_CHARGE,
   serviceCodes: { 'ACCOUNT>ACCOUNT': 'DONATION' },
@@ -106,6 +107,26 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the payment flow, opened by name', { timeout: 30_000 }, () => {
+  it('a paying screen left while its OTP was asked for opens no dialog over whatever came next', async () => {
+    let answer: (a: object) => void = () => {};
+    const otpAnswer = new Promise<object>((resolve) => {
+      answer = resolve;
+    });
+    const { nav, bodiesOf } = await renderView(<DonationScreen />, {
+      replies: replies({ getFeesOTP: () => otpAnswer as never }),
+    });
+    await type('Amount', '100');
+    await click('Pay');
+    await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
+    act(() => nav.pop());
+    await act(async () => {
+      answer({ GlobalResponse: valid('An OTP has been sent'), Data: { OTPReferenceCode: 'REF-D' } });
+    });
+    await waitFor(() => expect(outcomes).toEqual(['noOtp']));
+    expect(screen.queryByRole('group', { name: /OTP/ })).toBeNull();
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
+  });
+
   it('pays with the command of the order: the OTP over the paying screen, the figures sent as shown, the result over it', async () => {
     const { nav, bodiesOf, requests, host } = await renderView(<DonationScreen />, { replies: replies() });
     const paying = nav.top!;

@@ -4,7 +4,7 @@
 // issued. Every figure comes from one rule: the amount shown is the amount sent, to the paisa.
 import { createElement } from 'react';
 import { downloadAdviceProvider, fetchFeesDownloadInvoice } from '../../api/resources/documents';
-import { buildPreTxn, otpRequests } from '../../api/resources/otp';
+import { buildPreTxn, otpRequests, type PreTxnValues } from '../../api/resources/otp';
 import { type PaymentAnswer, type PaymentSend, sendPayment } from '../../api/resources/payments';
 import { merchantOtpProof } from '../../api/resources/qrPayments';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
@@ -80,10 +80,13 @@ function tell({ text, look }: CheckText): true {
   return true;
 }
 
-/** The amount's number: the typed text cleaned, or, for the `double` form, the text read as a decimal number. */
+/**
+ * The amount's number: the typed text cleaned, or, for the `double` form, the text without its separators, "৳" and
+ * blanks read as a decimal number (a minus sign kept).
+ */
 function amountNumber(order: PaymentOrder): number {
   if (order.amountForm !== 'double') return amountValue(order.amount);
-  const x = tryParseDouble(order.amount);
+  const x = tryParseDouble(order.amount.replace(/[,৳\s]/g, ''));
   return x !== null && Number.isFinite(x) ? x : 0;
 }
 
@@ -95,52 +98,60 @@ const wireAmount = (order: PaymentOrder): string =>
 const debitOf = (order: PaymentOrder, figures: ChargeFigures): number =>
   order.debit === undefined ? figures.total : balanceValue(order.debit);
 
-/** Runs one check; true when it refused the payment (its message shown). */
-async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
+/**
+ * What one check says of the order: null where it passes, else the message and how it shows. `online` is the
+ * connectivity the offline check found.
+ */
+export function refusalOf(
+  check: PaymentCheck,
+  order: PaymentOrder,
+  figures: ChargeFigures,
+  online: boolean,
+): CheckText | null {
   const s = S.current;
-  const warn = (text: string) => {
-    showCustomSnackBar(text, { isWarning: true });
-    return true;
-  };
+  const warning = (text: string): CheckText => ({ text, look: 'warning' });
   const texts = order.checks.texts ?? {};
-  const refuse = (text: string) => {
-    showCustomSnackBar(text, order.checks.look === 'error' ? { isError: true } : { isWarning: true });
-    return true;
-  };
+  const own = (text: string): CheckText => ({ text, look: order.checks.look === 'error' ? 'error' : 'warning' });
   if (typeof check === 'object') {
-    if ('refused' in check) return check.refused && warn(check.message);
-    return amountNumber(order) < check.below && warn(check.message);
+    if ('refused' in check) return check.refused ? warning(check.message) : null;
+    return amountNumber(order) < check.below ? warning(check.message) : null;
   }
   switch (check) {
     case 'amount':
-      return cleanAmount(order.amount) === '' && warn(s.enter_amount);
+      return cleanAmount(order.amount) === '' ? warning(s.enter_amount) : null;
     case 'offline':
-      if (await ConnectionStatusSingleton.checkConnection()) return false;
-      showCustomSnackBar(s.no_internet, order.checks.offlineLook === 'error' ? { isError: true } : { isWarning: true });
-      return true;
+      return online ? null : { text: s.no_internet, look: order.checks.offlineLook };
     case 'source':
-      return order.source.number === '' && warn(s.select_source_acc_card);
+      return order.source.number === '' ? warning(s.select_source_acc_card) : null;
     case 'receiver':
-      return order.receiver.number === '' && warn(order.checks.noReceiver);
+      return order.receiver.number === '' ? warning(order.checks.noReceiver) : null;
     case 'same':
-      return order.source.number === order.receiver.number && warn(s.same_number_transfer_not_possible);
+      return order.source.number === order.receiver.number ? warning(s.same_number_transfer_not_possible) : null;
     case 'form':
-      return !order.checks.form();
+      return null;
     case 'balance': {
       const covered = order.checks.balanceCovers === 'amount' ? amountNumber(order) : debitOf(order, figures);
-      if (balanceValue(order.source.balance) >= covered) return false;
-      return texts.balance ? tell(texts.balance) : refuse(s.available_balance_warning_msg);
+      if (balanceValue(order.source.balance) >= covered) return null;
+      return texts.balance ?? own(s.available_balance_warning_msg);
     }
     case 'zero':
-      if (amountNumber(order) > 0) return false;
-      return texts.zero ? tell(texts.zero) : refuse(s.zero_balance_warning_msg);
+      if (amountNumber(order) > 0) return null;
+      return texts.zero ?? own(s.zero_balance_warning_msg);
     case 'serviceCode':
-      return serviceCodeOf(order) === null && warn(s.transaction_not_possible);
+      return serviceCodeOf(order) === null ? warning(s.transaction_not_possible) : null;
     case 'choices': {
       const missing = order.checks.choices?.() ?? null;
-      return missing !== null && warn(missing);
+      return missing === null ? null : warning(missing);
     }
   }
+}
+
+/** Runs one check; true when it refused the payment (its message shown, or the form's under its fields). */
+async function refuses(check: PaymentCheck, order: PaymentOrder, figures: ChargeFigures): Promise<boolean> {
+  if (check === 'form') return !order.checks.form();
+  const online = check === 'offline' ? await ConnectionStatusSingleton.checkConnection() : true;
+  const found = refusalOf(check, order, figures, online);
+  return found !== null && tell(found);
 }
 
 /**
@@ -154,6 +165,60 @@ async function refused(order: PaymentOrder, figures: ChargeFigures): Promise<boo
     return true;
   }
   return refuses('serviceCode', order, figures);
+}
+
+/**
+ * The balance the result screen shows, as a decimal text; null where the result shows none. A paid order's source is
+ * left with its balance less all it paid (the debit, the total or the amount, and what the middleware takes beside
+ * it), or more the amount for a claimed code; a failed payment keeps the balance as it was; never below "0.0" where
+ * the result says so.
+ */
+export function resultBalance(
+  order: PaymentOrder,
+  rule: ReceiptResult,
+  figures: ChargeFigures,
+  success: boolean,
+): string | null {
+  if (rule.balance === 'none') return null;
+  const paid =
+    (order.debit !== undefined
+      ? debitOf(order, figures)
+      : rule.balance === 'afterTotal'
+        ? figures.total
+        : amountValue(wireAmount(order))) + (rule.alsoDebited === undefined ? 0 : balanceValue(rule.alsoDebited));
+  const moved = success ? paid : 0;
+  const before = balanceValue(order.source.balance);
+  const left = rule.balance === 'plusAmount' ? before + moved : before - moved;
+  const after = rule.clampAtZero === true && left <= 0 ? 0 : left;
+  return decimalText(Math.round(after * 100) / 100);
+}
+
+/** The values of the summary the OTP request carries, in the clear, and those that go unsealed; null for none. */
+export function summaryOf(
+  order: PaymentOrder,
+  step: TransactionOtpStep,
+  plain: readonly (keyof SendOTPPreTxn)[] = [],
+): { values: PreTxnValues; plain: (keyof SendOTPPreTxn)[] } | null {
+  const more = step.preTxn;
+  if (more === false) return null;
+  const sealed = more?.sealedDrAccountNo;
+  const sourceOnly = more?.sourceOnly === true;
+  return {
+    values: {
+      drAccountNo: sealed ?? order.source.number,
+      drAccountType: more?.drAccountType ?? order.source.kind,
+      crAccountNo: sourceOnly ? '' : more?.crAccountNo !== undefined ? more.crAccountNo : order.receiver.number,
+      amount: sourceOnly ? '' : wireAmount(order),
+      txnType: sourceOnly ? '' : (more?.txnType ?? serviceCodeOf(order) ?? ''),
+      beneficiaryId: step.beneficiaryId ?? null,
+    },
+    plain: [
+      ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
+      ...(sourceOnly ? (['crAccountNo', 'amount', 'txnType'] as const) : []),
+      ...(step.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
+      ...plain,
+    ],
+  };
 }
 
 /** The flow's entry: opened by name with the order (`openFlow(context, 'payment', order)`). */
@@ -235,27 +300,8 @@ class Payment {
    * summary of the source alone and the values named plain go unsealed.
    */
   private async preTxn(step: TransactionOtpStep, plain: readonly (keyof SendOTPPreTxn)[] = []) {
-    const { order } = this;
-    const more = step.preTxn;
-    if (more === false) return null;
-    const sealed = more?.sealedDrAccountNo;
-    const sourceOnly = more?.sourceOnly === true;
-    return buildPreTxn(
-      {
-        drAccountNo: sealed ?? order.source.number,
-        drAccountType: more?.drAccountType ?? order.source.kind,
-        crAccountNo: sourceOnly ? '' : more?.crAccountNo !== undefined ? more.crAccountNo : order.receiver.number,
-        amount: sourceOnly ? '' : this.amount,
-        txnType: sourceOnly ? '' : (more?.txnType ?? this.serviceCode),
-        beneficiaryId: step.beneficiaryId ?? null,
-      },
-      [
-        ...(sealed === undefined ? [] : (['drAccountNo'] as const)),
-        ...(sourceOnly ? (['crAccountNo', 'amount', 'txnType'] as const) : []),
-        ...(step.plainBeneficiaryId === true ? (['beneficiaryId'] as const) : []),
-        ...plain,
-      ],
-    );
+    const summary = summaryOf(this.order, step, plain);
+    return summary === null ? null : buildPreTxn(summary.values, summary.plain);
   }
 
   /**
@@ -406,20 +452,8 @@ class Payment {
         this.context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);
       },
     };
-    if (rule.balance !== 'none') {
-      const paid =
-        order.debit !== undefined
-          ? debitOf(order, figures)
-          : rule.balance === 'afterTotal'
-            ? figures.total
-            : amountValue(this.amount);
-      // A failed payment moved nothing: its result keeps the balance as it was.
-      const moved = success ? paid : 0;
-      const before = balanceValue(order.source.balance);
-      const left = rule.balance === 'plusAmount' ? before + moved : before - moved;
-      const after = rule.clampAtZero === true && left <= 0 ? 0 : left;
-      result.balance = decimalText(Math.round(after * 100) / 100);
-    }
+    const balance = resultBalance(order, rule, figures, success);
+    if (balance !== null) result.balance = balance;
     const transactionId = answer.transactionId ?? '0';
     const receipt = order.receipt;
     if (success && receipt) {

@@ -112,6 +112,7 @@ export function transferOrder(inputs: TransferInputs, kind: TransferKind, form: 
     },
     receiver: { number: inputs.receiverNumber, kind: inputs.receiverKind },
     amount: inputs.amount,
+    amountForm: 'typed',
     remarks: inputs.remarks,
     charge: cardChargeRule.read(),
     serviceCodes: kind.serviceCodes,

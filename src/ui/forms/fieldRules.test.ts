@@ -39,4 +39,28 @@ describe('the text rule of a form field', { timeout: 30_000 }, () => {
     expect(Date.now() - started).toBeLessThan(10_000);
     expect(await textRuleMessage(field(true, '^\\d{8}$'), '20240117', MESSAGES)).toBeNull();
   });
+
+  it('a pattern that overruns, then a valid text passes within a second', async () => {
+    const hang = field(true, '^(a+)+$', 'Letters only');
+    expect(await textRuleMessage(hang, `${'a'.repeat(40)}!`, MESSAGES)).toBe('Letters only');
+    const started = Date.now();
+    expect(await textRuleMessage(hang, 'aaaa', MESSAGES)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('a valid text checked beside an overrunning one still passes: it waits for a fresh checker', async () => {
+    const hang = field(true, '^(a+)+$', 'Letters only');
+    const [stuck, valid] = await Promise.all([
+      textRuleMessage(hang, `${'a'.repeat(40)}!`, MESSAGES),
+      textRuleMessage(field(true, '^SMSC-\\d{4}-\\d{4}$'), 'SMSC-2024-0117', MESSAGES),
+    ]);
+    expect([stuck, valid]).toEqual(['Letters only', null]);
+  });
+
+  it('a pattern that never compiles fails with its message at once, and the checker goes on', async () => {
+    const started = Date.now();
+    expect(await textRuleMessage(field(true, '(?<=['), 'abc', MESSAGES)).toBe('Bad');
+    expect(await textRuleMessage(field(true, 'b'), 'abc', MESSAGES)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
 });

@@ -11,31 +11,29 @@ const START_DEADLINE_MS = 15_000;
 
 type Outcome = PatternAnswer | 'timeout';
 
-interface Pending {
+interface Check {
+  pattern: string;
+  text: string;
   resolve: (outcome: Outcome) => void;
-  timer: ReturnType<typeof setTimeout> | null;
 }
 
 let worker: Worker | null = null;
 let ready: Promise<boolean> | null = null;
-let nextId = 1;
-const pending = new Map<number, Pending>();
+/** The checks not answered yet, in the order asked; the worker runs the first, the others wait behind it. */
+const queue: Check[] = [];
+let running: { check: Check; timer: ReturnType<typeof setTimeout> } | null = null;
 
+/** Ends the worker (stuck in a pattern, or never ready); the next check starts a fresh one. */
 function stopWorker(): void {
   worker?.terminate();
   worker = null;
   ready = null;
-  for (const p of pending.values()) {
-    if (p.timer) clearTimeout(p.timer);
-    p.resolve('timeout');
-  }
-  pending.clear();
 }
 
 /** The checking worker, started once and again after a pattern overran its deadline. */
 function startedWorker(): Promise<boolean> {
   if (ready) return ready;
-  ready = new Promise<boolean>((resolve) => {
+  const started = new Promise<boolean>((resolve) => {
     let w: Worker;
     try {
       w = new Worker(new URL('./pattern.worker.ts', import.meta.url), { type: 'module' });
@@ -45,24 +43,54 @@ function startedWorker(): Promise<boolean> {
     }
     worker = w;
     const giveUp = setTimeout(() => resolve(false), START_DEADLINE_MS);
-    w.onmessage = (e: MessageEvent<{ ready?: boolean; id?: number; answer?: PatternAnswer }>) => {
+    w.onmessage = (e: MessageEvent<{ ready?: boolean; answer?: PatternAnswer }>) => {
       if (e.data.ready) {
         clearTimeout(giveUp);
         resolve(true);
         return;
       }
-      const p = e.data.id === undefined ? undefined : pending.get(e.data.id);
-      if (!p || e.data.id === undefined) return;
-      pending.delete(e.data.id);
-      if (p.timer) clearTimeout(p.timer);
-      p.resolve(e.data.answer ?? 'invalid');
+      if (worker !== w || !running) return;
+      const { check, timer } = running;
+      clearTimeout(timer);
+      running = null;
+      check.resolve(e.data.answer ?? 'invalid');
+      void runNext();
     };
     w.onerror = () => {
       clearTimeout(giveUp);
       resolve(false);
     };
   });
-  return ready;
+  ready = started;
+  return started;
+}
+
+/**
+ * Runs the first waiting check on a ready worker, under its own deadline. A check that overruns fails as
+ * 'timeout' and ends the worker; the checks behind it go on a fresh one, started at once.
+ */
+async function runNext(): Promise<void> {
+  if (running || queue.length === 0) return;
+  const check = queue[0]!;
+  if (!(await startedWorker()) || !worker) {
+    // No worker could start: every waiting check fails rather than wait without end.
+    stopWorker();
+    for (const c of queue.splice(0)) c.resolve('timeout');
+    return;
+  }
+  if (running || queue[0] !== check) return;
+  queue.shift();
+  const w = worker;
+  const timer = setTimeout(() => {
+    if (running?.check !== check) return;
+    running = null;
+    check.resolve('timeout');
+    if (worker === w) stopWorker();
+    warmUpPatternChecks();
+    void runNext();
+  }, PATTERN_DEADLINE_MS);
+  running = { check, timer };
+  w.postMessage({ id: 0, pattern: check.pattern, text: check.text });
 }
 
 /** Starts the checking worker ahead of the first check (a form that carries rules calls it when it shows). */
@@ -71,23 +99,10 @@ export function warmUpPatternChecks(): void {
 }
 
 /** Whether the text holds a match of the pattern, within the deadline; 'timeout' when it overran (or no worker). */
-export async function patternOutcome(pattern: string, text: string): Promise<Outcome> {
-  if (!(await startedWorker()) || !worker) {
-    stopWorker();
-    return 'timeout';
-  }
-  const id = nextId++;
-  const w = worker;
+export function patternOutcome(pattern: string, text: string): Promise<Outcome> {
   return new Promise<Outcome>((resolve) => {
-    const entry: Pending = { resolve, timer: null };
-    pending.set(id, entry);
-    entry.timer = setTimeout(() => {
-      pending.delete(id);
-      resolve('timeout');
-      // The worker may be stuck in the pattern: end it; the next check starts another.
-      if (worker === w) stopWorker();
-    }, PATTERN_DEADLINE_MS);
-    w.postMessage({ id, pattern, text });
+    queue.push({ pattern, text, resolve });
+    void runNext();
   });
 }
 

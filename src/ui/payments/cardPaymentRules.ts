@@ -30,9 +30,10 @@ function scaled(text: string): { digits: bigint; scale: number } | null {
 }
 
 /**
- * The taka equivalent the amount field shows under a dollar amount: the amount (without commas, "৳", minus signs and
- * blanks) times the rate, rounded to a whole number with halves away from zero, as the number's shortest text
- * ("12150.0"). Worked out on the decimal digits, so that 0.5 at 121 is 61 and never 60.
+ * The taka equivalent the amount field shows under a dollar amount, and what leaves the source: the amount (without
+ * commas, "৳", minus signs and blanks) times the rate, rounded once to the paisa with halves away from zero, as the
+ * number's shortest text ("12150.0", "1.21"). Worked out on the decimal digits, so that 0.005 at 121 is 0.61 and
+ * never 0.60; a cent costs its share of the rate, never a whole taka.
  */
 export function equivalentBdtAmount(amountText: string, rate: number): string {
   const cleaned = replaceCommasBdt(amountText);
@@ -40,11 +41,11 @@ export function equivalentBdtAmount(amountText: string, rate: number): string {
   if (amount === null || !Number.isFinite(amount) || !Number.isFinite(rate)) return realText(0);
   const a = scaled(cleaned);
   const r = rate >= 0 ? scaled(String(rate)) : null;
-  if (!a || !r) return realText(Math.sign(amount * rate) * Math.round(Math.abs(amount * rate)));
-  const product = a.digits * r.digits;
+  if (!a || !r) return realText((Math.sign(amount * rate) * Math.round(Math.abs(amount * rate) * 100)) / 100);
+  const product = a.digits * r.digits * 100n;
   const unit = 10n ** BigInt(a.scale + r.scale);
-  const whole = product / unit + ((product % unit) * 2n >= unit ? 1n : 0n);
-  return realText(Number(whole));
+  const paisa = product / unit + ((product % unit) * 2n >= unit ? 1n : 0n);
+  return realText(Number(paisa) / 100);
 }
 
 /**

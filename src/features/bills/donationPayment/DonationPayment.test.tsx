@@ -100,8 +100,8 @@ describe('DonationPayment', { timeout: 60_000 }, () => {
       VAT: 'enc(0.0)',
       Remarks: 'enc(Zakat)',
       PaymentCurrency: 'enc(BDT)',
-      ClientId: 'enc()',
-      UniqueIdentificationNo: 'enc()',
+      ClientId: 'enc(null)',
+      UniqueIdentificationNo: 'enc(null)',
       OTPServiceVerification: {
         OTPGenerationReferenceCode: 'REF-1',
         Purpose: 'enc(Orphanage Donation)',

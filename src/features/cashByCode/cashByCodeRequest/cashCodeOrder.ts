@@ -29,6 +29,7 @@ export function cashByCodeOrder(inputs: CashCodeInputs, receiverChecks: () => bo
     source: { number: inputs.cardAccountNo, kind: 'CARD', balance: '', clientId: inputs.card.customerCode ?? null },
     receiver: { number: inputs.mobile, kind: '' },
     amount: inputs.amount,
+    amountForm: 'typed',
     remarks: '',
     charge: NO_CARD_CHARGE,
     // No transaction type of its own: the summary names the card alone.

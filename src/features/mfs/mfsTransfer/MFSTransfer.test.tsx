@@ -182,8 +182,8 @@ describe('MFSTransfer', { timeout: 40_000 }, () => {
       isSuccess: true,
       title: 'Doel Pay Transfer Successful',
       amount: '511.5',
-      // After the amount: the charge and VAT are not taken off the balance shown.
-      balance: '124930.75',
+      // After all the card paid: the amount with its charge and VAT, 511.50.
+      balance: '124919.25',
     });
   });
 

@@ -77,6 +77,7 @@ export function walletOrder(
     source: { number: source.number, kind: source.kind, balance: source.balance, clientId: null },
     receiver: { number: receiver.number, kind: '' },
     amount,
+    amountForm: 'typed',
     remarks,
     charge: cardChargeRule.read(),
     serviceCodes: { 'ACCOUNT>ACCOUNT': type, 'CARD>ACCOUNT': type },
@@ -111,7 +112,8 @@ export function walletOrder(
     result: {
       success: `${name} Transfer Successful`,
       failure: `${name} Transfer Failed`,
-      balance: 'afterAmount',
+      // The source's balance after all it paid: the amount, a card's charge and VAT.
+      balance: 'afterTotal',
       dateLocale: tab === 'oneTime' ? 'en_US' : getCurrentLocaleName(),
     },
     receipt: { type: RECEIPT_TYPE, loader: true },

@@ -43,6 +43,7 @@ export function rechargeOrder(i: RechargeInputs): FlowArg<'payment'> {
     source: { number: i.sourceNumber, kind: i.debitType, balance: i.balance, clientId: null },
     receiver: { number: i.receiverNumber, kind: '' },
     amount: i.amount,
+    amountForm: 'typed',
     remarks: i.remarks,
     charge: i.charge,
     serviceCodes: { 'ACCOUNT>ACCOUNT': TOPUP, 'CARD>ACCOUNT': TOPUP },

@@ -46,6 +46,7 @@ export function qrPaymentOrder(
     source: { number: card.maskedCard, kind: 'CARD', balance: '', clientId: card.customerCode },
     receiver: { number: card.merchantPan, kind: '' },
     amount,
+    amountForm: 'typed',
     remarks: '',
     charge: NO_CARD_CHARGE,
     serviceCodes: { 'CARD>ACCOUNT': 'QRPAYMENT' },

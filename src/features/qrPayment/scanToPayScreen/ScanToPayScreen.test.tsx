@@ -6,7 +6,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { QrScannerViewProps } from '../../../ui/qr/QrScannerView';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { scanToPayScreenRoute } from './route';
-import { RETRY_PAUSE_MS, SAME_CODE_HOLD_MS } from './ScanToPayScreen';
+
+/** The pause after a failed read, and how long the same code is not read again. */
+const RETRY_PAUSE_MS = 3000;
+const SAME_CODE_HOLD_MS = 10_000;
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -96,7 +99,12 @@ describe('scan to pay', { timeout: 30_000 }, () => {
     await read('FOREIGN-CODE');
     expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(1);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(SAME_CODE_HOLD_MS);
+      await vi.advanceTimersByTimeAsync(SAME_CODE_HOLD_MS - RETRY_PAUSE_MS - 1);
+    });
+    await read('FOREIGN-CODE');
+    expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(RETRY_PAUSE_MS + 1);
     });
     await read('FOREIGN-CODE');
     await waitFor(() => expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(2));
@@ -110,7 +118,12 @@ describe('scan to pay', { timeout: 30_000 }, () => {
     expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(0);
     online.mockResolvedValue(true);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(RETRY_PAUSE_MS);
+      await vi.advanceTimersByTimeAsync(RETRY_PAUSE_MS - 1);
+    });
+    await read('000201010211QR-DEMO-PHARMA');
+    expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
     });
     await read('000201010211QR-DEMO-PHARMA');
     await waitFor(() => expect(bodiesOf('getQrPayloadParseDom')).toHaveLength(1));

@@ -29,6 +29,7 @@ export function ekPassOrder(i: EkPassInputs, form: () => boolean): FlowArg<'paym
     source: { number: i.sourceNumber, kind: i.sourceKind, balance: i.balance, clientId: null },
     receiver: { number: i.vehicleId, kind: '' },
     amount: i.amount,
+    amountForm: 'typed',
     remarks: i.remarks,
     charge: i.charge,
     serviceCodes: { 'ACCOUNT>ACCOUNT': EKPASS, 'CARD>ACCOUNT': EKPASS },

@@ -152,7 +152,7 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
         DrAccountNo: 'enc(5409870010105678)',
         DrAccountType: 'enc(Credit Card)',
         CrAccountNo: 'enc(1101000010101)',
-        Amount: 'enc(1000)',
+        Amount: 'enc(1000.0)',
         TxnType: 'enc(FASTFUND)',
         BeneficiaryId: null,
       },
@@ -175,13 +175,14 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
       DrAccountType: 'enc(CARD)',
       CrAccountNo: 'enc(1101000010101)',
       CrAccountType: 'enc(ACCOUNT)',
-      TransferAmount: 'enc(1000)',
+      TransferAmount: 'enc(1000.0)',
       ServiceCharge: 'enc(10.0)',
       VAT: 'enc(1.5)',
       Remarks: 'enc()',
       PaymentCurrency: 'enc()',
       ClientId: 'enc(CIF0010101)',
-      UniqueIdentificationNo: 'enc()',
+      // Not set: the sealed text "null".
+      UniqueIdentificationNo: 'enc(null)',
       OTPServiceVerification: {
         OTPGenerationReferenceCode: 'REF-1',
         Purpose: 'enc(QOR Transfer)',
@@ -195,7 +196,8 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
       message: 'Fast fund done',
       sourceText: '540987******5678',
       amount: '1011.5',
-      balance: '186700.0',
+      // The card's balance after the amount with its charge and VAT, 1,011.50.
+      balance: '186688.5',
     });
     await act(async () => {
       await feesPaymentResultState.read().onDownload?.();
@@ -220,7 +222,7 @@ describe('FastFundTransfer', { timeout: 40_000 }, () => {
     expect(bodiesOf('getFeesOTP')[1]!.Data).toMatchObject({
       IsResent: true,
       OTPReferenceCode: 'REF-1',
-      PreTxn: { TxnType: 'enc(BEFTN)', Amount: 'enc(500)' },
+      PreTxn: { TxnType: 'enc(BEFTN)', Amount: 'enc(500.0)' },
     });
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('OTP 2 sent'));
     await submitOtp();

@@ -87,6 +87,7 @@ export function fastFundOrder(
     source: { number: source.number, kind: 'CARD', balance: source.balance, clientId: source.card.customerCode ?? '' },
     receiver: { number: destination.accountNo, kind: 'ACCOUNT' },
     amount,
+    amountForm: 'double',
     remarks,
     charge: cardChargeRule.read(),
     serviceCodes: { 'CARD>ACCOUNT': fastFundServiceType(transferType) },
@@ -118,7 +119,8 @@ export function fastFundOrder(
     result: {
       success: 'Fast Fund Transfer is Successful',
       failure: 'Fast Fund Transfer Failed',
-      balance: 'afterAmount',
+      // The card's balance after all it paid: the amount, its charge and VAT.
+      balance: 'afterTotal',
       dateLocale: 'en_US',
       sourceText: masked,
     },

@@ -271,7 +271,8 @@ describe('OtherBankTransferScreen', { timeout: 40_000 }, () => {
       message: 'BDT 5,000.00 has been sent',
       sourceText: '1101000010101',
       amount: '1000.0',
-      balance: '124430.75',
+      // The balance after the amount and the platform charge of 5.00 the summary showed.
+      balance: '124425.75',
       note: 'Invoice 12',
     });
     await act(async () => {

@@ -114,6 +114,7 @@ export function otherBankOrder(i: OtherBankInputs, page: OtherBankPage, noReceiv
     source: { number: i.sourceNumber, kind: i.sourceKind, balance: i.sourceBalance, clientId: i.clientId },
     receiver: { number: i.receiverNumber, kind: 'ACCOUNT' },
     amount: i.amount,
+    amountForm: 'typed',
     remarks: i.remarks,
     charge: cardChargeRule.read(),
     serviceCodes: { 'ACCOUNT>ACCOUNT': serviceType, 'CARD>ACCOUNT': serviceType },
@@ -135,7 +136,14 @@ export function otherBankOrder(i: OtherBankInputs, page: OtherBankPage, noReceiv
         ...(charge === null ? [] : [{ name: 'Platform Charge (Inc. VAT)', value: charge }]),
       ],
     },
-    result: { success: SUCCESS_TITLE, failure: FAILED_TITLE, balance: 'afterAmount', dateLocale: 'en_US' },
+    // The balance after all the transfer took: the amount, the card charge and VAT, and the platform charge.
+    result: {
+      success: SUCCESS_TITLE,
+      failure: FAILED_TITLE,
+      balance: 'afterTotal',
+      ...(charge === null ? {} : { alsoDebited: charge }),
+      dateLocale: 'en_US',
+    },
     receipt: { type: serviceType, loader: true },
   };
   return order;

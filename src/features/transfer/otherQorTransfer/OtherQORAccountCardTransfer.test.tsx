@@ -87,14 +87,15 @@ async function pickSourceAccount() {
   await screen.findByText('৳ 125,430.75');
 }
 
-async function pickSourceCard() {
+/** The credit card as source, and the balance its charge look-up gave. */
+async function pickSourceCard(balance = '৳ 187,700.00') {
   const group = screen.getByRole('group', { name: 'Source Account/Card Selection' });
   await click(within(group).getAllByRole('button')[0]!);
   await choose(/^Card$/);
   await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(2));
   await click(within(group).getAllByRole('button')[1]!);
   await choose(/540987\*+5678/);
-  await screen.findByText('৳ 187,700.00', undefined, FIND);
+  await screen.findByText(balance, undefined, FIND);
 }
 
 async function confirmOtp() {
@@ -190,6 +191,36 @@ describe('OtherQORAccountCardTransfer', { timeout: 40_000 }, () => {
     expect(bodiesOf('getOwnTransferResponse')[0]!.ServiceType).toBe(`enc(${code})`);
     expect(await screen.findByText('screen /SchoolSuccessFailed', undefined, FIND)).toBeTruthy();
     expect(feesPaymentResultState.read()).toMatchObject({ isSuccess: true, title });
+  });
+
+  it('the balance is checked before the amount: a card of 5.00 whose least charge is 10 sends nothing for 0', async () => {
+    const { bodiesOf } = await renderScreen(otherQorAccountCardTransferRoute, {
+      replies: replies({
+        getCardSummary: { GlobalResponse: valid(), Data: CARDS },
+        getTransferableCards: { GlobalResponse: valid(), Data: CARDS },
+        getCardServiceCharge: {
+          GlobalResponse: valid(),
+          Data: {
+            AvailableBalance: '5.00',
+            IsChargeAllowed: true,
+            ChargePercentage: '1',
+            VatPercentage: '15',
+            MinChargeAmount: '10',
+          },
+        },
+      }),
+    });
+    await pickSourceCard('৳ 5.00');
+    await tap('Select Beneficiary Type');
+    await choose(/^Account$/);
+    await tap('Select Beneficiary');
+    const rows = await screen.findByRole('list', { name: 'Select Beneficiary' });
+    await click(within(rows).getByText('1101000030301').closest('button')!);
+    await type('Amount', '0');
+    await tap('Transfer');
+    // The total of 0 with the least charge and its VAT, 11.50, is more than the 5.00 the card holds.
+    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Insufficient Balance'));
+    expect(bodiesOf('getFeesOTP')).toHaveLength(0);
   });
 
   it.each([

@@ -215,9 +215,9 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
       VAT: 'enc(0.0)',
       Remarks: 'enc(Rent share)',
       PaymentCurrency: 'enc(BDT)',
-      // Absent values go as the sealed empty text, never as the text "null".
-      ClientId: 'enc()',
-      UniqueIdentificationNo: 'enc()',
+      // Unset values go as the sealed text "null", as the transfer request turns every value into text.
+      ClientId: 'enc(null)',
+      UniqueIdentificationNo: 'enc(null)',
       OTPServiceVerification: {
         OTPGenerationReferenceCode: 'REF-1',
         Purpose: 'enc(QOR Transfer)',
@@ -301,7 +301,7 @@ describe('OwnAccountCardTransfer', { timeout: 40_000 }, () => {
     await waitFor(() => expect(bodiesOf('getOwnTransferResponse')).toHaveLength(1));
     expect(bodiesOf('getOwnTransferResponse')[0]!.Data).toMatchObject({
       DrAccountType: 'enc(ACCOUNT)',
-      ClientId: 'enc()',
+      ClientId: 'enc(null)',
       ServiceCharge: 'enc(0.0)',
     });
   });

@@ -4,7 +4,10 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
-import { READ_MS } from './QorTransferScanQr';
+
+/** At most one accepted read a second. */
+const READ_MS = 1000;
+
 import { qorTransferScanQrRoute } from './route';
 
 // The camera is the test's: every frame reads as the text it holds, in the formats the reader was made for. What a
