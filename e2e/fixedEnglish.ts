@@ -58,6 +58,12 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/MobileRecharge': AMOUNT,
   '/DonationPayment': AMOUNT,
   '/DonationInstitute': ['Donation'],
+  // The partner's texts of the dashboard's tile, and the booking card's fixed labels.
+  '/MicrositeHistory': ['Ticketing', 'Purchase New', 'Amount', 'VAT', 'Status'],
+  '/MicrositePayment': ['Vat'],
+  // The module's title of the dashboard's tile; the account picker's box before a choice.
+  '/DynamicFormList': ['Form-C'],
+  '/DynamicFormView': ['Form-C', 'Select Account'],
   '/DashboardView': [
     'Cards',
     'Services',

@@ -13,8 +13,10 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
+import { MicrositeRedirectData, MicrositeRedirectResp } from '../src/api/models/paybills';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
+import { GlobalResponse } from '../src/core/records/envelopes';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
 import type { RouteDef } from '../src/navigation/defineRoute';
@@ -361,6 +363,25 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/QrPaymentCardScreent': { arg: DEMO_MERCHANT },
   '/CashByCodeRequest': plain,
   '/CashByCodeGeneratedScreen': { arg: ['01820000202', '623521******4321', '1500', '58213947'] },
+  '/MicrositeHistory': { arg: ['SHOHOZ', 'Ticketing', 'Purchase New', 'Ticketing'] },
+  '/MicrositePayment': {
+    arg: [
+      MicrositeRedirectResp.create({
+        globalResponse: GlobalResponse.create({ isValid: true }),
+        data: MicrositeRedirectData.create({
+          billNo: 'SHZ-2001',
+          totalBillAmount: '1200.00',
+          merchantName: 'Shohoz Tickets',
+          chargeAmt: '40.00',
+          vatAmt: '10.00',
+          totalAmount: '1250.00',
+        }),
+      }),
+      'SHOHOZ',
+    ],
+  },
+  '/DynamicFormList': { arg: ['FORM_C', 'Form-C'] },
+  '/DynamicFormView': { arg: ['FORM_C', 'Form-C'] },
   '/TaxReturnSummary': plain,
   '/TaxReturnSubmit': plain,
   // The document type with a back page, so that both page boxes are drawn.

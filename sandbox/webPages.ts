@@ -3,10 +3,54 @@
 // Each page reports itself to the frame's parent (the browser host stands in for a native web view), and the
 // signature page posts its markup when asked; none of them is part of the bank's middleware.
 import type { ServerResponse } from 'node:http';
+import paybillsFixture from './fixtures/paybills.json';
 import { CONFIRMATION, ZUZIRER_CONFIRM_PATH } from './handlers/zuzirer';
 
 export const WEB_PAGE_PREFIX = '/__web/';
 export const SIGNATURE_PATH = '/zuzirerredirect/api/signature';
+/** The bank's micro-site initiation page, where a partner's checkout ends (in development, on the sandbox). */
+export const MICROSITE_PATH = '/microsite/initiate_transaction';
+
+interface PartnerSite {
+  code: string;
+  title: string;
+  intro: string;
+  action: string;
+}
+
+/** The demo partner sites, by the page that starts each. */
+const PARTNER_SITES: Readonly<Record<string, PartnerSite>> = {
+  [`${WEB_PAGE_PREFIX}shohoz`]: {
+    code: 'SHOHOZ',
+    title: 'Shohoz Tickets',
+    intro: 'Bus and train tickets across Bangladesh (demo partner).',
+    action: 'Buy',
+  },
+  [`${WEB_PAGE_PREFIX}ivac`]: {
+    code: 'iVAC',
+    title: 'iVAC Visa Centre',
+    intro: 'Indian visa application appointments (demo partner).',
+    action: 'Book',
+  },
+};
+
+const partnerBills = paybillsFixture.partners as unknown as Record<
+  string,
+  { bills: Record<string, { Items?: string; Variation?: string; Qty?: string; TotalAmount?: string }> }
+>;
+
+/** A partner's shop: one offer per bill it can make, each ending its checkout on the bank's initiation page. */
+function partnerPage(site: PartnerSite): string {
+  const offers = Object.entries(partnerBills[site.code]?.bills ?? {}).map(([billNo, b]) => {
+    const query = new URLSearchParams({ client: site.code, bill: billNo });
+    const label = `${site.action} ${b.Items ?? billNo}`;
+    return `<li><p>${escapeHtml(`${b.Items ?? ''}, ${b.Variation ?? ''} (${b.Qty ?? ''}): BDT ${b.TotalAmount ?? ''}`)}</p><a href="${MICROSITE_PATH}?${escapeHtml(query.toString())}">${escapeHtml(label)}</a></li>`;
+  });
+  return page(
+    site.title,
+    `<h1>${escapeHtml(site.title)}</h1><p>${escapeHtml(site.intro)}</p><ul>${offers.join('')}</ul>`,
+  );
+}
 
 const escapeHtml = (t: string) =>
   t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -109,6 +153,15 @@ export function sendWebPage(
       'text/html',
       page('Demo partner', '<h1>Demo partner shop</h1><p>A partner page shown inside the module.</p>'),
     );
+    return true;
+  }
+  const site = PARTNER_SITES[path];
+  if (site) {
+    send(res, 'text/html', partnerPage(site));
+    return true;
+  }
+  if (path === MICROSITE_PATH) {
+    send(res, 'text/html', page('QOR Payment', '<h1>QOR Payment</h1><p>Taking you to the payment in the app…</p>'));
     return true;
   }
   if (path === `${WEB_PAGE_PREFIX}donate`) {

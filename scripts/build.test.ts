@@ -22,6 +22,7 @@ const PRODUCTION = {
   QOR_PUSH_URL: 'https://push.qorvane.example/__push',
   QOR_FRAME_ORIGINS: 'https://partner.qorvane.example',
   QOR_SIGNATURE_REDIRECT_URL: 'https://auth.qorvane.example/zuzirerredirect/api/signature',
+  QOR_MICROSITE_URL: 'https://pay.qorvanebank.com.bd',
   QOR_ELOAN_URL: 'https://eloan.qorvane.example',
   QOR_PENSION_URL: 'https://pension.upa-bd.example',
   QOR_ACHALLAN_URL: 'https://achallan.revenue-bd.example',
@@ -178,7 +179,7 @@ describe.concurrent('a production build', { timeout: 60_000 }, () => {
     expect(preloaded.filter((f) => f === entry || !r.files.includes(f))).toEqual([]);
     // The in-app web page may frame the partner's origin and the bank's pages that open in it, the module never.
     expect(html).toContain(
-      'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://eloan.qorvane.example https://pension.upa-bd.example https://achallan.revenue-bd.example https://www.qorvane.example https://mbanking.qorvane.example;',
+      'frame-src https://partner.qorvane.example https://onboard.qorvane.example https://auth.qorvane.example https://pay.qorvanebank.com.bd https://eloan.qorvane.example https://pension.upa-bd.example https://achallan.revenue-bd.example https://www.qorvane.example https://mbanking.qorvane.example;',
     );
   });
 });

@@ -40,6 +40,7 @@ function addressesOf(s) {
     map_url: s.QOR_MAP_URL,
     rewards_url: s.QOR_REWARDS_URL,
     signature_redirect_url: s.signatureRedirectUrl,
+    microsite_url: s.micrositeUrl ?? s.QOR_MICROSITE_URL,
   };
 }
 
@@ -63,6 +64,7 @@ export function frameOrigins(s = loadSettings()) {
     ...listed,
     a.onboard_start_url,
     a.signature_redirect_url,
+    a.microsite_url,
     a.eloan_url,
     a.pension_url,
     a.achallan_url,
@@ -120,6 +122,7 @@ const ADDRESSES = {
   map_url: 'QOR_MAP_URL',
   rewards_url: 'QOR_REWARDS_URL',
   signature_redirect_url: 'QOR_SIGNATURE_REDIRECT_URL',
+  microsite_url: 'QOR_MICROSITE_URL',
 };
 
 /** The browser host is for development only: a production or native build leaves it out. */

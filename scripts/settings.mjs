@@ -37,6 +37,7 @@ export function loadSettings(env = process.env) {
     onboardStartUrl: s.QOR_ONBOARD_START_URL || sandboxUrl,
     frameOrigins: s.QOR_FRAME_ORIGINS || sandboxUrl,
     signatureRedirectUrl: s.QOR_SIGNATURE_REDIRECT_URL || `${sandboxUrl}/zuzirerredirect/api/signature`,
+    micrositeUrl: s.QOR_MICROSITE_URL || sandboxUrl,
     // The bank's pages: the sandbox serves a demo page at each path the module adds.
     eloanUrl: s.QOR_ELOAN_URL || sandboxUrl,
     pensionUrl: s.QOR_PENSION_URL || sandboxUrl,

@@ -8,6 +8,7 @@ import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
+import { button, openTile } from './billSteps';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -25,8 +26,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeUlEQVR4nO3PQQkAMAzAwMqpfxWTNRF7HINABFzm7H7dcEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFj13vDoEA84tnsQAAAABJRU5ErkJggg==',
   'base64',
 );
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, unknown>;
 const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 const SOURCE = 'Source Account/Card Selection';
@@ -40,13 +39,6 @@ async function checked(page: Page, screen: string): Promise<void> {
   await animationsDone(page);
   const findings = (await textFindings(page)).map((f) => `${screen}: ${f.kind} "${f.text}" (${f.detail})`);
   expect(findings).toEqual([]);
-}
-
-/** A tile of the built-in menu, found by the dashboard's search. */
-async function openTile(page: Page, search: string, tile: string): Promise<void> {
-  await button(page, 'Search').click();
-  await page.getByRole('searchbox', { name: 'Search for services...' }).fill(search);
-  await page.getByRole('list', { name: 'Search Result' }).getByRole('button', { name: tile, exact: true }).click();
 }
 
 /** A kind, then a row, in the source picker. */

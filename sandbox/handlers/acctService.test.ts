@@ -637,13 +637,29 @@ describe('look-ups', () => {
       opened(await post(`${ACCT}/LoadFormModule`, { GlobalRequest: envelope(), ServiceType: seal(code) }));
     const c = await form('FORM_C');
     expect(c.Data).toMatchObject({ IsOtpRequired: true, OtpId: '150', OtpPurpose: 'FORM_C' });
-    expect(items(c, 'Data', 'InputFields').map((f) => field(f, 'Type'))).toEqual([
-      'Account',
-      'Text',
-      'Number',
-      'Dropdown',
-      'Date',
-    ]);
+    const types = (data: typeof c) => items(data, 'Data', 'InputFields').map((f) => field(f, 'Type'));
+    // Farzana is offered Form-C on the bill road: her remittances carry the bank's fee.
+    await signedInPhone(FARZANA);
+    const fee = await form('FORM_C');
+    expect(fee.Data).toMatchObject({ IsOtpRequired: false, Id: '8', ServiceType: 'FORM_C', OtpPurpose: 'FORM_C_FEE' });
+    // The two demo modules hold every type the form draws between them, and one it does not.
+    expect(new Set([...types(c), ...types(fee)])).toEqual(
+      new Set([
+        'Account',
+        'Text',
+        'Number',
+        'Dropdown',
+        'Date',
+        'Selection',
+        'Upload',
+        'Label',
+        'Hidden',
+        'AccountCard',
+        'Card',
+      ]),
+    );
+    await signedInPhone(NUSRAT);
+    expect(items(c, 'Data', 'Histories').map((h) => field(h, 'UniqueId'))).toEqual(['FC-2024-000118']);
     expect(isValid(await form('NOPE'))).toBe(false);
 
     const log = opened(await post(`${ACCT}/GetUserActivityTracker`, { GlobalRequest: envelope() }));

@@ -15,9 +15,11 @@ import {
   type IssuedOtp,
   logActivity,
   lookups,
+  moduleFor,
   newReference,
   type OtpSummary,
   type PasswordReset,
+  submittedHistories,
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, WRONG_RECOVERY_CODES, wrongTry } from './limits';
 import { paisaOf } from './money';
@@ -535,11 +537,15 @@ const branches: Handler<'getOtherBankBranchList'> = (_ctx, req) => {
 
 const formModule: Handler<'getDynamicFormView'> = (ctx, req) => {
   const code = t(req.body.ServiceType);
-  const module = formModules.modules[code];
-  if (!module) return answer(false, 'This service is not available at the moment.');
   const c = sessionCustomer(ctx, req);
-  const histories = formModules.histories[code]?.[c.userId] ?? [];
-  return answer(true, 'Success', structuredClone({ ...module, Histories: histories }));
+  const found = moduleFor(code, c.userId);
+  if (!found) return answer(false, 'This service is not available at the moment.');
+  const histories = [
+    ...submittedHistories(ctx, found.key, c.userId),
+    ...(formModules.histories[found.key]?.[c.userId] ?? []),
+  ];
+  const message = histories.length === 0 ? 'No earlier request was found.' : 'Success';
+  return answer(true, message, structuredClone({ ...found.module, Histories: histories }));
 };
 
 const moduleConfiguration: Handler<'getModuleConfiguration'> = (_ctx, req) => {

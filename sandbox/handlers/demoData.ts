@@ -141,7 +141,50 @@ export const lookups = lookupsFixture as {
 export const formModules = formModulesFixture as {
   modules: Record<string, JsonObject>;
   histories: Record<string, Record<string, Json[]>>;
+  /** The module a customer is offered in place of a code's own (a customer of another kind). */
+  customerModules: Record<string, Record<string, string>>;
+  /** The remittances a bill-road module bills, by module and reference, and its fee by the delivery chosen. */
+  bills: Record<string, Record<string, { OwnerName: string }>>;
+  fees: Record<string, Record<string, string>>;
 };
+
+/** The module a customer gets for a code: its key among the modules and its record; null for an unknown code. */
+export function moduleFor(code: string, userId: string): { key: string; module: JsonObject } | null {
+  const key = formModules.customerModules[userId]?.[code] ?? code;
+  const module = formModules.modules[key];
+  return module ? { key, module } : null;
+}
+
+/** Submissions kept per customer and module: the newest push out the oldest. */
+const SUBMISSIONS_KEPT = 20;
+const submitted = new WeakMap<object, Map<string, Json[]>>();
+
+function submissionsOf(ctx: SandboxContext, code: string, userId: string): Json[] {
+  const owner = demo(ctx);
+  let m = submitted.get(owner);
+  if (!m) {
+    m = new Map();
+    submitted.set(owner, m);
+  }
+  const key = `${code} ${userId}`;
+  let list = m.get(key);
+  if (!list) {
+    list = [];
+    m.set(key, list);
+  }
+  return list;
+}
+
+/** The submissions a customer made of a module since the demo state began, newest first. */
+export const submittedHistories = (ctx: SandboxContext, code: string, userId: string): readonly Json[] =>
+  submissionsOf(ctx, code, userId);
+
+/** Adds a customer's submission of a module in front of their earlier ones. */
+export function addSubmission(ctx: SandboxContext, code: string, userId: string, entry: Json): void {
+  const list = submissionsOf(ctx, code, userId);
+  list.unshift(entry);
+  list.length = Math.min(list.length, SUBMISSIONS_KEPT);
+}
 
 const states = new WeakMap<SandboxContext, DemoState>();
 

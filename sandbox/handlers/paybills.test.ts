@@ -4,6 +4,7 @@ import { field, isValid, items, obj, sandboxPerFile, str } from '../testKit';
 const BILLS = '/ROZOPaybills/api/paybills';
 const MICRO = '/RIDOZAVUREZE/api/paybills';
 const NUSRAT_SB = '1101000010101';
+const FARZANA_SB = '1102000030302';
 
 const sb = sandboxPerFile();
 const { seal, open, message, envelope, withData, post } = sb;
@@ -74,12 +75,12 @@ describe('institute bills', () => {
     expect(message(again)).toBe('This bill has already been paid.');
   });
 
-  it('the form-module flag path submits a form module of the account service', async () => {
+  it('the form-module flag path submits a form module with its OTP; the submission heads its history', async () => {
     const path = '/ROZOAcctService/api/SubmitFormModule';
     const form = { AccountNo: NUSRAT_SB, RemitterName: 'Nusrat Jahan', Amount: '250', Purpose: 'EDUCATION' };
     const missing = await bill(path, form, 'FORM_C');
     expect(message(missing)).toBe('Date of Remittance is required.');
-    const filled = { ...form, RemittanceDate: '2025-01-15' };
+    const filled = { ...form, RemittanceDate: '15-01-2025', Delivery: 'COURIER', BranchCode: 'DHANMONDI-0101' };
     expect(message(await bill(path, filled, 'FORM_C'))).toBe(
       'The OTP has expired or is not valid. Please request a new one.',
     );
@@ -97,9 +98,54 @@ describe('institute bills', () => {
       'Nusrat Jahan',
       '250',
       'EDUCATION',
-      '2025-01-15',
+      '15-01-2025',
+      'COURIER',
+      'DHANMONDI-0101',
     ]);
+    const loaded = await post('/ROZOAcctService/api/LoadFormModule', {
+      GlobalRequest: envelope(),
+      ServiceType: seal('FORM_C'),
+    });
+    const [newest] = items(loaded, 'Data', 'Histories');
+    expect(open(newest, 'Container', 2, 'Value')).toBe('Nusrat Jahan');
+    expect(items(loaded, 'Data', 'Histories')).toHaveLength(2);
     expect(message(await bill(path, form, 'SMSC_FEES'))).toBe('This service is not available at the moment.');
+  });
+
+  it('Form-C on the bill road answers with the fee its form names, which the bill payment then pays once', async () => {
+    sb.signIn('farzana.akter');
+    const path = '/ROZOAcctService/api/SubmitFormModule';
+    const form = { RemittanceRef: 'RM-240117', Currency: 'USD', Delivery: 'COURIER' };
+    const answered = await bill(path, form, 'FORM_C');
+    expect(answered.Data).toMatchObject({ TotalAmount: '450.00' });
+    const lines = items(answered, 'Data', 'Details').map((d) => [field(d, 'FieldName'), field(d, 'Value')]);
+    expect(lines).toEqual([
+      ['RemittanceRef', 'RM-240117'],
+      ['OwnerName', 'Farzana Akter'],
+      ['Delivery', 'COURIER'],
+      ['BillNo', 'FCF-RM-240117'],
+    ]);
+    expect(message(await bill(path, { ...form, RemittanceRef: 'RM-999999' }, 'FORM_C'))).toBe(
+      'No bill was found for the given information.',
+    );
+    const pay = async (instituteId: string) =>
+      post(`${BILLS}/payment`, {
+        GlobalRequest: envelope(),
+        Data: {
+          InstituteId: instituteId,
+          TotalAmount: '450.00',
+          DrAccountType: 'account',
+          DrAccountNo: FARZANA_SB,
+          ...Object.fromEntries(lines.map(([k, v]) => [String(k), String(v)])),
+          OTPServiceVerification: { ...(await sb.sentOtpProof('FORM_C_FEE')), Purpose: 'FORM_C_FEE' },
+        },
+        ServiceType: 'FORM_C',
+      });
+    expect(message(await pay('INS-101'))).toBe('The institute was not found.');
+    const before = sb.balance('farzana.akter', FARZANA_SB);
+    expect(message(await pay('8'))).toBe('Your payment of BDT 450.00 was successful.');
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(before - 450);
+    expect(message(await bill(path, form, 'FORM_C'))).toBe('This bill has already been paid.');
   });
 
   it('a bill inquiry with plain form values is refused, and the sandbox keeps serving', async () => {
@@ -131,63 +177,85 @@ describe('institute bills', () => {
 });
 
 describe('partner micro-sites', () => {
-  it('start page, bill, payment, bookings and a cancellation that refunds', async () => {
-    const url = await post(`${MICRO}/getbill`, { GlobalRequest: envelope(), ServiceType: 'SHOHOZ' });
-    expect(open(url, 'Data', 'Url')).toBe('https://shohoz.partner.example/start');
-
-    const redirect = await post(`${MICRO}/getbill`, {
-      Data: { MicrositeRedirectUrl: 'https://shohoz.partner.example/checkout/done?bill=SHZ-1001' },
+  const e = seal;
+  const marker = (bill: string, client = 'SHOHOZ') =>
+    `${sb.url}/microsite/initiate_transaction?client=${client}&bill=${bill}`;
+  const redirect = (address: string, code = 'SHOHOZ') =>
+    post(`${MICRO}/getbill`, {
+      Data: { MicrositeRedirectUrl: address },
       GlobalRequest: envelope(),
-      ServiceType: seal('SHOHOZ'),
+      ServiceType: seal(code),
     });
-    expect(redirect.Data).toMatchObject({ BillNo: 'SHZ-1001', MerchantName: 'Shohoz Tickets', TotalAmount: '1250.00' });
-
-    const e = seal;
-    const paid = await post(`${MICRO}/payment`, {
+  const bookings = async (code = 'SHOHOZ') =>
+    (await post(`${MICRO}/getbills`, { Data: { ClientId: e(code) }, GlobalRequest: envelope() })).Data;
+  const cancel = (bill: string) =>
+    post(`${MICRO}/cancelbill`, { Data: { BillNo: e(bill) }, GlobalRequest: envelope(), ServiceType: e('SHOHOZ') });
+  const pay = async (bill: string, kind = 'account') =>
+    post(`${MICRO}/payment`, {
       Data: {
-        BillNo: e('SHZ-1001'),
+        BillNo: e(bill),
         ClientId: e('SHOHOZ'),
         DrAccountNo: e(NUSRAT_SB),
-        DrAccountType: e('ACCOUNT'),
+        DrAccountType: e(kind),
         OTPServiceVerification: await sb.sentOtpProof('SHOHOZ'),
         TotalAmount: e('1250.00'),
       },
       GlobalRequest: envelope(),
     });
-    expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
-    expect(Buffer.from(str(paid, 'Data', 'FormTemplate'), 'base64').toString('utf8')).toContain('SHZ-1001');
-    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1250);
 
-    const bookings = async () =>
-      (await post(`${MICRO}/getbills`, { Data: { ClientId: e('SHOHOZ') }, GlobalRequest: envelope() })).Data;
-    const [booking] = items(await bookings());
-    expect([open(booking, 'BillNo'), open(booking, 'Status'), field(booking, 'IsCancellable')]).toEqual([
-      'SHZ-1001',
-      'Paid',
+  it('the start page on the sandbox, the bill of the initiation page it ends on, and its payment booked', async () => {
+    const url = await post(`${MICRO}/getbill`, { GlobalRequest: envelope(), ServiceType: 'SHOHOZ' });
+    const start = open(url, 'Data', 'Url');
+    expect(start).toMatch(/\/__web\/shohoz$/);
+    const shop = await (await fetch(start)).text();
+    expect(shop).toContain('/microsite/initiate_transaction?client=SHOHOZ&amp;bill=SHZ-2001');
+
+    expect((await redirect(marker('SHZ-2001'))).Data).toMatchObject({
+      BillNo: 'SHZ-2001',
+      MerchantName: 'Shohoz Tickets',
+      TotalAmount: '1250.00',
+    });
+    expect(message(await pay('SHZ-2001', 'ACCOUNT'))).toBe('The account or card type does not fit the source sent.');
+    const paid = await pay('SHZ-2001');
+    expect(field(paid, 'Data', 'IsPaymentSuccess')).toBe(true);
+    expect(Buffer.from(str(paid, 'Data', 'FormTemplate'), 'base64').toString('utf8')).toContain(
+      'Payment received: SHZ-2001',
+    );
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 - 1250);
+    const [newest] = items(await bookings());
+    expect([open(newest, 'BillNo'), open(newest, 'Status'), field(newest, 'IsCancellable')]).toEqual([
+      'SHZ-2001',
+      'Booked',
       true,
     ]);
+    expect(message(await pay('SHZ-2001'))).toBe('This bill has already been paid.');
+  });
 
-    const cancel = () =>
-      post(`${MICRO}/cancelbill`, {
-        Data: { BillNo: e('SHZ-1001') },
-        GlobalRequest: envelope(),
-        ServiceType: e('SHOHOZ'),
-      });
-    expect(message(await cancel())).toBe('Your booking has been cancelled and the amount refunded.');
-    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75);
-    expect(message(await cancel())).toBe('This booking can no longer be cancelled.');
+  it('the seeded bookings in their states; a cancellation refunds once, a booking not cancellable is refused', async () => {
+    const list = items(await bookings());
+    expect(list.map((b) => [open(b, 'BillNo'), open(b, 'Status'), field(b, 'IsCancellable')])).toEqual([
+      ['SHZ-1001', 'Booked', true],
+      ['SHZ-1002', 'Booked', false],
+      ['SHZ-0990', 'Cancelled', false],
+    ]);
+    expect(message(await cancel('SHZ-1001'))).toBe('Your booking has been cancelled and the amount refunded.');
+    expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(125430.75 + 1562.5);
+    expect(message(await cancel('SHZ-1001'))).toBe('This booking can no longer be cancelled.');
+    expect(message(await cancel('SHZ-1002'))).toBe('This booking can no longer be cancelled.');
     expect(open(await bookings(), 0, 'Status')).toBe('Cancelled');
   });
 
-  it('an unknown partner and a page that names no bill', async () => {
+  it.each([
+    ['another page of the partner', () => `${sb.url}/__web/shohoz?bill=SHZ-2001`],
+    ["another partner's initiation", () => marker('SHZ-2001', 'iVAC')],
+    ['a bill the partner never made', () => marker('SHZ-9999')],
+  ])('%s names no bill', async (_name, address) => {
+    expect(message(await redirect(address()))).toBe('No bill was found for the given information.');
+  });
+
+  it('an unknown partner', async () => {
     const start = await post(`${MICRO}/getbill`, { GlobalRequest: envelope(), ServiceType: 'NOPE' });
     expect([isValid(start), message(start)]).toEqual([false, 'This partner service is not available at the moment.']);
-    const redirect = await post(`${MICRO}/getbill`, {
-      Data: { MicrositeRedirectUrl: 'https://elsewhere.example/checkout/done?bill=SHZ-1001' },
-      GlobalRequest: envelope(),
-      ServiceType: seal('SHOHOZ'),
-    });
-    expect(message(redirect)).toBe('No bill was found for the given information.');
   });
 });
 

@@ -6,7 +6,7 @@ import { type SandboxContext, SandboxError } from '../core';
 import paybillsFixture from '../fixtures/paybills.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import type { Customer } from './demoData';
-import { demo, formModules } from './demoData';
+import { addSubmission, demo, formModules, moduleFor } from './demoData';
 import { figureText, paisaOf } from './money';
 import {
   answer,
@@ -37,9 +37,9 @@ type Institute = (typeof paybillsFixture.institutes.FEES)[number];
 type PensionRecord = (typeof paybillsFixture.pension)[number];
 interface Partner {
   url: string;
-  done: string;
   merchantName: string;
   bills: Record<string, Record<string, string>>;
+  bookings: Record<string, { drAccountNo: string; record: JsonObject }[]>;
 }
 /** An institute's form: its fields, the field that names the bill, and its OTP parameters. */
 interface InstituteForm {
@@ -76,6 +76,8 @@ const asText = (v: Json | undefined): string =>
 interface BillsState {
   /** "<service type> <bill key>" to the paisa still due. */
   due: Map<string, number>;
+  /** "<module> <bill key>" to the paisa a form module's submission billed. */
+  billed: Map<string, number>;
   pensions: PensionRecord[];
 }
 const billStates = new WeakMap<object, BillsState>();
@@ -84,7 +86,7 @@ function billsState(ctx: SandboxContext): BillsState {
   const owner = demo(ctx);
   let s = billStates.get(owner);
   if (!s) {
-    s = { due: new Map(), pensions: structuredClone(paybillsFixture.pension) };
+    s = { due: new Map(), billed: new Map(), pensions: structuredClone(paybillsFixture.pension) };
     billStates.set(owner, s);
   }
   return s;
@@ -130,9 +132,20 @@ const instituteDetail: Handler<'getInstituteDetail'> = (ctx, req) => {
   });
 };
 
+/** The key of a module's bill: the remittance it is the fee of. */
+const moduleBillNo = (form: Record<string, string>) => `FCF-${form.RemittanceRef ?? ''}`;
+
+/** The texts of a submission's card in the module's history: each filled field's label and value, in form order. */
+function submissionLines(fields: readonly JsonObject[], form: Record<string, string>): Json[] {
+  return fields
+    .filter((f) => (form[String(f.FieldName)] ?? '') !== '' && f.Type !== 'Upload')
+    .map((f) => ({ Type: 'Text', Label: f.Label ?? null, Value: form[String(f.FieldName)] ?? null, Color: null }));
+}
+
 /**
- * A form module of the account service: its required fields must be filled, and a module that asks for an OTP
- * needs its proof; the answer sums the submission up.
+ * A form module of the account service: its required fields must be filled. A module that asks for an OTP needs
+ * its proof and sums the submission up, which then heads the customer's history of it; a module without one answers
+ * with the bill its form names, which the bill payment pays.
  */
 function submitFormModule(
   ctx: SandboxContext,
@@ -141,15 +154,44 @@ function submitFormModule(
   form: Record<string, string>,
   proof: Json,
 ) {
-  const module = formModules.modules[serviceType];
-  if (!module) return answer(false, 'This service is not available at the moment.');
+  const found = moduleFor(serviceType, c.userId);
+  if (!found) return answer(false, 'This service is not available at the moment.');
+  const { key, module } = found;
   const fields = (module.InputFields as JsonObject[] | undefined) ?? [];
   const missing = fields.find((f) => f.Required === true && (form[String(f.FieldName)] ?? '') === '');
   if (missing) return answer(false, `${String(missing.Label)} is required.`);
-  if (module.IsOtpRequired === true) {
-    const otp = otpRefusal(ctx, c, proof, { purposes: [String(module.OtpPurpose ?? '')] });
-    if (otp) return answer(false, otp);
+  const upload = fields.find((f) => f.Type === 'Upload' && (form[String(f.FieldName)] ?? '') !== '');
+  if (upload) {
+    const refusal = pictureRefusal(form[String(upload.FieldName)] ?? '');
+    if (refusal) return answer(false, refusal);
   }
+  if (module.IsOtpRequired !== true) {
+    const remittance = formModules.bills[key]?.[form.RemittanceRef ?? ''];
+    const fee = formModules.fees[key]?.[form.Delivery ?? ''];
+    if (!remittance || fee === undefined) return answer(false, NO_BILL);
+    const billNo = moduleBillNo(form);
+    if ((billsState(ctx).due.get(`${key} ${billNo}`) ?? 1) <= 0) return answer(false, PAID_BILL);
+    billsState(ctx).billed.set(`${key} ${billNo}`, paisaOf(fee) ?? 0);
+    return answer(true, 'Success', {
+      TotalAmount: fee,
+      IsPartialAmount: false,
+      IsRemarksRequired: false,
+      Details: [
+        { FieldName: 'RemittanceRef', Label: 'Remittance Reference', Value: form.RemittanceRef ?? null },
+        { FieldName: 'OwnerName', Label: 'Remitter', Value: remittance.OwnerName },
+        { FieldName: 'Delivery', Label: 'Collect the Form-C', Value: form.Delivery ?? null },
+        { FieldName: 'BillNo', Label: 'Bill No', Value: billNo },
+      ],
+    });
+  }
+  const otp = otpRefusal(ctx, c, proof, { purposes: [String(module.OtpPurpose ?? '')] });
+  if (otp) return answer(false, otp);
+  const ref = reference(ctx, 'FC');
+  addSubmission(ctx, key, c.userId, {
+    UniqueId: ref,
+    IsRemovable: false,
+    Container: [{ Type: 'Text', Label: 'Reference', Value: ref, Color: null }, ...submissionLines(fields, form)],
+  });
   return answer(true, `Your ${String(module.ModuleName)} request has been submitted.`, {
     TotalAmount: null,
     IsPartialAmount: false,
@@ -162,6 +204,14 @@ function submitFormModule(
         Value: form[String(f.FieldName)] ?? null,
       })),
   });
+}
+
+/** A module's bill as its submission last billed it, with what is left to pay on it; null where none was billed. */
+function moduleBillOf(ctx: SandboxContext, key: string, billNo: string): { due: number } | null {
+  const s = billsState(ctx);
+  const billed = s.billed.get(`${key} ${billNo}`);
+  if (billed === undefined) return null;
+  return { due: s.due.get(`${key} ${billNo}`) ?? billed };
 }
 
 /** Why an institute's filled form is refused: a required field left empty, or a picture that is none. */
@@ -244,14 +294,25 @@ function settlePension(p: PensionRecord, instalments: number, amount: number): v
 /** What a bill payment pays for, checked: an institute's bill, or a pension's instalments. */
 type Payee =
   | { kind: 'institute'; institute: Institute; key: string; due: number; partial: boolean }
+  | { kind: 'module'; module: JsonObject; moduleKey: string; key: string; due: number }
   | { kind: 'pension'; pension: PensionRecord }
   | { kind: 'toll' };
 
-function payeeOf(ctx: SandboxContext, serviceType: string, data: Record<string, Json>): Payee | string {
+function payeeOf(ctx: SandboxContext, c: Customer, serviceType: string, data: Record<string, Json>): Payee | string {
   if (serviceType === 'EKPASS') return { kind: 'toll' };
   if (serviceType === 'PENSION') {
     const pension = pensionOf(ctx, 'PID', clear(ctx, asText(data.BillNo ?? null)));
     return pension ? { kind: 'pension', pension } : NO_BILL;
+  }
+  const offered = moduleFor(serviceType, c.userId);
+  if (offered && offered.module.IsOtpRequired !== true) {
+    const { module } = offered;
+    if (asText(data.InstituteId ?? null).trim() !== String(module.Id)) return 'The institute was not found.';
+    const key = asText(data.BillNo ?? null).trim();
+    const found = moduleBillOf(ctx, offered.key, key);
+    if (!found) return NO_BILL;
+    if (found.due <= 0) return PAID_BILL;
+    return { kind: 'module', module, moduleKey: offered.key, key, due: found.due };
   }
   const institute = instituteByServiceType(serviceType);
   const detail = institute && details[institute.Id];
@@ -297,7 +358,7 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   if (c.readOnly) return answer(false, READ_ONLY);
   const serviceType = clear(ctx, req.body.ServiceType);
   const data = req.body.Data as Record<string, Json>;
-  const payee = payeeOf(ctx, serviceType, data);
+  const payee = payeeOf(ctx, c, serviceType, data);
   if (typeof payee === 'string') return answer(false, payee);
   checkSealing(ctx, payee, req.body.ServiceType, data);
   const source = ownSource(c, clear(ctx, asText(data.DrAccountNo)));
@@ -306,8 +367,8 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   // An institute's bill names the source's kind in lower case, a pension's in upper case.
   const kind = card ? 'CARD' : 'ACCOUNT';
   const sentKind = clear(ctx, asText(data.DrAccountType ?? null));
-  if (payee.kind !== 'toll' && sentKind !== (payee.kind === 'institute' ? kind.toLowerCase() : kind))
-    return answer(false, WRONG_KIND);
+  const lowerCase = payee.kind === 'institute' || payee.kind === 'module';
+  if (payee.kind !== 'toll' && sentKind !== (lowerCase ? kind.toLowerCase() : kind)) return answer(false, WRONG_KIND);
   const vehicle = serviceType === 'EKPASS' ? savedVehicle(ctx, c, clear(ctx, asText(data.BillNo ?? null))) : null;
   if (serviceType === 'EKPASS' && !vehicle) return answer(false, 'The vehicle is not one of your ekPass vehicles.');
   const amount = parseAmount(clear(ctx, asText(data.TotalAmount)));
@@ -316,6 +377,8 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   if (payee.kind === 'institute') {
     if (!payee.partial && amount !== payee.due) return answer(false, WRONG_BILL_AMOUNT);
     if (amount > payee.due) return answer(false, OVER_DUE);
+  } else if (payee.kind === 'module') {
+    if (amount !== payee.due) return answer(false, WRONG_BILL_AMOUNT);
   } else if (payee.kind === 'pension') {
     const paid = pensionInstalments(payee.pension, amount);
     if (paid === null || parseAmount(clear(ctx, asText(data.BillAmount ?? null))) !== amount)
@@ -325,15 +388,18 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   const purpose =
     payee.kind === 'institute'
       ? String(details[payee.institute.Id]?.OTPGenParams.Purpose ?? '')
-      : payee.kind === 'pension'
-        ? 'UNIVERSAL_PENSION'
-        : 'EKPASS_PAYMENT';
+      : payee.kind === 'module'
+        ? String(payee.module.OtpPurpose ?? '')
+        : payee.kind === 'pension'
+          ? 'UNIVERSAL_PENSION'
+          : 'EKPASS_PAYMENT';
   const otp = otpRefusal(ctx, c, data.OTPServiceVerification, {
     purposes: [purpose],
     values: { DrAccountNo: String(source.AccountNumber), Amount: amount },
   });
   if (otp) return answer(false, otp);
-  const charges = payee.kind === 'institute' && card ? cardCharge(amount) : { charge: 0, vat: 0 };
+  const charges =
+    (payee.kind === 'institute' || payee.kind === 'module') && card ? cardCharge(amount) : { charge: 0, vat: 0 };
   const refusal = debit(c, source, amount + charges.charge + charges.vat);
   if (refusal) return answer(false, refusal);
   book(ctx, 'BILLERS', amount);
@@ -342,6 +408,9 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
   let billNo = serviceType;
   if (payee.kind === 'institute') {
     billsState(ctx).due.set(`${serviceType} ${payee.key}`, payee.due - amount);
+    billNo = payee.key;
+  } else if (payee.kind === 'module') {
+    billsState(ctx).due.set(`${payee.moduleKey} ${payee.key}`, payee.due - amount);
     billNo = payee.key;
   } else if (payee.kind === 'pension') {
     settlePension(payee.pension, instalments, amount);
@@ -357,7 +426,13 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
     amount,
     charge: charges.charge + charges.vat,
     beneficiaryName:
-      payee.kind === 'institute' ? payee.institute.InstituteName : vehicle ? String(vehicle.NickName ?? '') : c.name,
+      payee.kind === 'institute'
+        ? payee.institute.InstituteName
+        : payee.kind === 'module'
+          ? String(payee.module.ModuleName ?? '')
+          : vehicle
+            ? String(vehicle.NickName ?? '')
+            : c.name,
     remarks: clear(ctx, asText(data.Remarks ?? null)),
   });
   return answer(true, `Your payment of BDT ${money(amount)} was successful.`, {
@@ -370,7 +445,14 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
 // --- Partner micro-sites ---
 
 const partnerOf = (code: string): Partner | undefined => partners[code.trim()];
-const html = (text: string) => Buffer.from(`<html><body><h2>${text}</h2></body></html>`, 'utf8').toString('base64');
+const escapeHtml = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+/** A result page as the partner sends it: Base64 of an HTML document with a heading and its lines. */
+const html = (heading: string, lines: readonly string[] = []) =>
+  Buffer.from(
+    `<html><body><h2>${escapeHtml(heading)}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</body></html>`,
+    'utf8',
+  ).toString('base64');
 
 const micrositeUrl: Handler<'getMicrositeURL'> = (_ctx, req) => {
   const partner = partnerOf(req.body.ServiceType);
@@ -378,17 +460,31 @@ const micrositeUrl: Handler<'getMicrositeURL'> = (_ctx, req) => {
   return answer(true, 'Success', { Url: partner.url });
 };
 
-/** The finished partner page names its bill: "<done address>?bill=<bill number>". */
-function billOfAddress(partner: Partner, address: string): string | null {
-  if (!address.startsWith(partner.done)) return null;
-  const bill = /[?&]bill=([^&#]+)/.exec(address)?.[1];
+/** The path of the bank's micro-site initiation page, where a partner's checkout ends. */
+export const MICROSITE_INITIATION_PATH = '/microsite/initiate_transaction';
+
+/**
+ * The bill a finished partner page names: the bank's initiation page with "bill=<bill number>" (and the partner's
+ * "client" code, where given, its own) in its query.
+ */
+function billOfAddress(partner: Partner, code: string, address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.pathname.replace(/\/+$/, '') !== MICROSITE_INITIATION_PATH) return null;
+  const client = url.searchParams.get('client');
+  if (client !== null && client !== code) return null;
+  const bill = url.searchParams.get('bill');
   return bill && partner.bills[bill] ? bill : null;
 }
 
 const micrositeRedirect: Handler<'getMicrositeRedirect'> = (_ctx, req) => {
   const partner = partnerOf(req.body.ServiceType);
   if (!partner) return answer(false, UNKNOWN_PARTNER);
-  const billNo = billOfAddress(partner, req.body.Data.MicrositeRedirectUrl.trim());
+  const billNo = billOfAddress(partner, req.body.ServiceType.trim(), req.body.Data.MicrositeRedirectUrl.trim());
   if (!billNo) return answer(false, NO_BILL);
   const b = partner.bills[billNo]!;
   return answer(true, 'Success', {
@@ -417,6 +513,9 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   if (bookingOf(ctx, c, code, billNo)) return answer(false, 'This bill has already been paid.');
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
+  // The source's kind by its lower-case name.
+  if (d.DrAccountType.trim() !== (source.AccountModule === 'CARD' ? 'card' : 'account'))
+    return answer(false, WRONG_KIND);
   const amount = parseAmount(d.TotalAmount);
   if (amount === null || amount <= 0 || amount !== parseAmount(bill.TotalAmount)) return answer(false, BAD_AMOUNT);
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: [code] });
@@ -443,7 +542,7 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
       Charge: bill.ChargeAmt ?? null,
       TotalAmount: bill.TotalAmount ?? null,
       TransactionDate: new Date(ctx.now()).toISOString().slice(0, 10),
-      Status: 'Paid',
+      Status: 'Booked',
       IsCancellable: true,
       BusinessDate: bill.BusinessDate ?? null,
       Items: bill.Items ?? null,
@@ -456,7 +555,10 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
     IsAutoRefund: false,
     TxnRefNo: ids.ref,
     TransactionId: ids.transactionId,
-    FormTemplate: html(`Payment received: ${billNo}`),
+    FormTemplate: html(`Payment received: ${billNo}`, [
+      `${partner.merchantName}, ${bill.Items ?? ''}`,
+      `Paid BDT ${money(amount)}; reference ${ids.ref}`,
+    ]),
     RedirectUrl: null,
   });
 };
@@ -484,7 +586,7 @@ const micrositeCancel: Handler<'getMicrositeCancel'> = (ctx, req) => {
   const refund = parseAmount(asText(booking.record.TotalAmount)) ?? 0;
   if (refund > 0 && credit(ctx, booking.drAccountNo, refund)) book(ctx, 'PARTNERS', -refund);
   return answer(true, 'Your booking has been cancelled and the amount refunded.', {
-    FormTemplate: html(`Booking ${billNo} cancelled; ref ${reference(ctx, 'CN')}`),
+    FormTemplate: html(`Booking ${billNo} cancelled`, [`Reference ${reference(ctx, 'CN')}`]),
   });
 };
 

@@ -4,6 +4,7 @@
 import type { Json, JsonObject } from '../../src/core/model';
 import { type Answer, type SandboxContext, SandboxError } from '../core';
 import beneficiaryFixture from '../fixtures/beneficiary.json';
+import paybillsFixture from '../fixtures/paybills.json';
 import transactionFixture from '../fixtures/transaction.json';
 import type { HandlerRequest } from '../handlers';
 import { type AccountRecord, type Customer, customerByAccountOrCard, customerByUserId, demo } from './demoData';
@@ -203,6 +204,11 @@ export function beneficiaryRecord(partial: JsonObject): JsonObject {
   return Object.fromEntries(BENEFICIARY_KEYS.map((k) => [k, partial[k] ?? null]));
 }
 
+interface SeedBooking {
+  drAccountNo: string;
+  record: JsonObject;
+}
+
 interface SeedBeneficiary {
   kind: string;
   record: JsonObject;
@@ -228,7 +234,16 @@ function seed(): FamilyState {
   for (const [userId, list] of Object.entries(seededHistory)) history.set(userId, structuredClone(list));
   const qrCodes = new Map<string, JsonObject & { userId: string }>();
   for (const q of transactionFixture.qrCodes) qrCodes.set(q.UniqueRef, structuredClone(q));
-  return { beneficiaries, nextBeneficiaryId: maxId + 1, history, qrCodes, bookings: [], sequence: 0, books: new Map() };
+  const bookings: Booking[] = [];
+  const partners = paybillsFixture.partners as unknown as Record<string, { bookings: Record<string, SeedBooking[]> }>;
+  for (const [partner, p] of Object.entries(partners)) {
+    for (const [userId, list] of Object.entries(p.bookings)) {
+      // Kept oldest first, as payments add them; the list shows them newest first.
+      for (const b of [...list].reverse())
+        bookings.push({ partner, userId, drAccountNo: b.drAccountNo, record: structuredClone(b.record) });
+    }
+  }
+  return { beneficiaries, nextBeneficiaryId: maxId + 1, history, qrCodes, bookings, sequence: 0, books: new Map() };
 }
 
 export function familyState(ctx: SandboxContext): FamilyState {

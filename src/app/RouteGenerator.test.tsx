@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['DynamicFormList', 'MFSTransfer', 'FdrDpsLoanCalculatorScreen']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'FdrDpsLoanCalculatorScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -254,6 +254,7 @@ const ROUTE_NAMES = [
 ];
 
 const text = 'x';
+const bill = { globalResponse: null, data: null };
 const obj = { from: 'a record not built yet' };
 const taxSubmitInfo = {
   yearText: '2025-2026',
@@ -412,7 +413,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
     'MicrositeContent',
     { arg: [{ url: 'https://partner.example/', flag: false }, '', 'Title'] },
   ],
-  ['/MicrositePayment', [obj, 'a'], 'MicrositePayment', { arg: [obj, 'a'] }],
+  ['/MicrositePayment', [bill, 'a'], 'MicrositePayment', { arg: [bill, 'a'] }],
   ['/InWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.InWard }],
   ['/OutWardCheque', undefined, 'InwardOutwardChequeListScreen', { chequeType: ChequeType.OutWard }],
   ['/InwardOutwardChequeDetailsScreen', [obj, 'a'], 'InwardOutwardChequeDetailsScreen', { chequeData: [obj, 'a'] }],
@@ -667,7 +668,7 @@ describe('pages', () => {
 
     const nav = mount();
     act(() => {
-      nav.pushNamed('/DynamicFormList', ['a', 'b']);
+      nav.pushNamed('/ChequebookLeafDetails', ['a', 'b']);
     });
     expect((await (await layer(nav)).findByTestId('probe')).textContent).toBe('{"arg":["a","b"]}');
     expect(nav.top!.settings).toEqual({});

@@ -92,3 +92,29 @@ export async function submitOtp(code = '123456') {
   const dialog = await screen.findByRole('dialog', {}, FIND);
   await click(within(dialog).getByRole('button', { name: 'Submit' }));
 }
+
+/** The date picker of a Date field: the field tapped, the day typed in the dialog, then "Ok". */
+export async function pickDate(label: string, iso: string) {
+  await click(await screen.findByRole('textbox', { name: label }, FIND));
+  const dialog = await screen.findByRole('dialog', {}, FIND);
+  await act(async () => {
+    fireEvent.change(within(dialog).getByLabelText(label), { target: { value: iso } });
+  });
+  await click(within(dialog).getByRole('button', { name: 'Ok' }));
+}
+
+/** An option of a drop-down field. */
+export async function chooseOption(label: RegExp, option: string) {
+  await act(async () => {
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  });
+  await click(await screen.findByRole('option', { name: option }, FIND));
+}
+
+/** The open OTP dialog's "Resend", once its count-down has run out (the test's timers are fake). */
+export async function resendOtp(advance: (ms: number) => Promise<unknown>) {
+  await act(async () => {
+    await advance(120_000);
+  });
+  await click(within(await screen.findByRole('dialog', {}, FIND)).getByRole('button', { name: 'Resend' }));
+}

@@ -357,3 +357,14 @@ export function BuilderLoader({ height, width }: { height: number | string; widt
 export function TrailingDownArrorWidget() {
   return <KeyboardArrowDown sx={{ color: greys.arrow }} />;
 }
+
+/** The plain text of a read that failed: "Failed to load information. Please try again". */
+export function LoadFailedText() {
+  const s = S.of();
+  const p = usePalette();
+  return (
+    <Text as="p" variant="body" sx={{ p: 2, color: p.textColor.css }}>
+      {s.failed_load_info}
+    </Text>
+  );
+}

@@ -24,7 +24,12 @@ export type ResendForm = 'stored' | 'submitStep' | 'fresh';
 /** The requests of one operation's OTP, as the feature gives them (`otpRequests(operation)`). */
 export interface OtpRequests {
   /** The request data; a resend carries the reference as received. */
-  data(options: { isResent?: boolean; reference?: string | null; preTxn?: SendOTPPreTxn | null }): Promise<SendOTPData>;
+  data(options: {
+    isResent?: boolean;
+    reference?: string | null;
+    preTxn?: SendOTPPreTxn | null;
+    carryReference?: boolean;
+  }): Promise<SendOTPData>;
   /** Posts request data; each call sends one request. */
   send(data: SendOTPData): Promise<SendOTPRes>;
   /** The proof of the typed code on a reference. */
@@ -33,6 +38,20 @@ export interface OtpRequests {
     otp: string,
     options?: { plainPurpose?: boolean; plainOtp?: boolean },
   ): Promise<OTPServiceVerification>;
+}
+
+/**
+ * The requests with a first request that carries the last reference a screen kept (as received, "IsResent" false);
+ * the sealed empty text while it has none.
+ */
+export function carryingReference(requests: OtpRequests, last: { readonly value: string }): OtpRequests {
+  return {
+    ...requests,
+    data: (options) =>
+      options.isResent === true
+        ? requests.data(options)
+        : requests.data({ ...options, reference: last.value, carryReference: true }),
+  };
 }
 
 /** One operation's OTP exchange: the current reference, replaced by every resend that delivers a new one. */

@@ -23,6 +23,7 @@ import {
 } from '../models/paybills';
 import { HistoryRequestData, HistoryRequestDOM, type HistoryResponseDOM } from '../models/transaction';
 import { defineCommand, defineRead } from './define';
+import { otpServiceVerification } from './otp';
 
 export const BILLS_ROOT = 'bills';
 
@@ -58,19 +59,34 @@ async function sealedForm(entries: FormEntries): Promise<JsonObject> {
   return data;
 }
 
+/** The OTP proof of a form module's submission, in the clear: the reference as received, the purpose, the code. */
+export interface FormProof {
+  reference: string;
+  purpose: string;
+  otp: string;
+}
+
 /**
- * `formModuleProvider([entries, serviceType, formModule])`: the bill inquiry of an institute's form, or with the flag
- * the submission of a form module; the values sealed, the service type plain as the list or the module gave it.
+ * `formModuleProvider([entries, serviceType, formModule, proof])`: the bill inquiry of an institute's form, or with the
+ * flag the submission of a form module; the values sealed in field order, then, on a module's OTP road, the proof
+ * inside "Data" (its purpose and code sealed, the reference as received); the service type plain as the list or the
+ * module gave it.
  */
 export const { submitBillForm } = defineCommand(
   BILLS_ROOT,
   'SubmitBillForm',
-  async ([entries, serviceType, formModule]: readonly [
+  async ([entries, serviceType, formModule, proof = null]: readonly [
     FormEntries,
     string | null,
     boolean,
+    (FormProof | null)?,
   ]): Promise<FeesGetBillRes> => {
-    const request = await withEnvelope(FeesGetBillReq, { data: await sealedForm(entries), serviceType });
+    const data = await sealedForm(entries);
+    if (proof !== null) {
+      const verification = await otpServiceVerification(proof.reference, proof.purpose, proof.otp);
+      data.OTPServiceVerification = OTPServiceVerification.toJson(verification) as JsonObject;
+    }
+    const request = await withEnvelope(FeesGetBillReq, { data, serviceType });
     return apiServiceProvider.read().getFeesGetBill(request, formModule);
   },
 );

@@ -27,6 +27,8 @@ export function defineRead<const N extends string, P extends unknown[], R>(
   root: string,
   name: N,
   read: (...params: P) => Promise<R>,
+  /** `sharedWhileWatched`: one answer per key for as long as any view watches it; a view that mounts then asks none. */
+  options: { sharedWhileWatched?: boolean } = {},
 ): Read<N, P, R> {
   const part = lowerFirst(name);
   const keys = queryKeys(root, { [part]: (...params: unknown[]) => params });
@@ -37,7 +39,14 @@ export function defineRead<const N extends string, P extends unknown[], R>(
     const client = useModuleQueryClient();
     const queryKey = key(...params);
     const hash = JSON.stringify(queryKey);
-    const result = useQuery({ queryKey, queryFn: () => read(...params) }, client);
+    const result = useQuery(
+      {
+        queryKey,
+        queryFn: () => read(...params),
+        ...(options.sharedWhileWatched === true ? { staleTime: Number.POSITIVE_INFINITY } : {}),
+      },
+      client,
+    );
     // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the one its text names
     useEffect(
       () => () => {

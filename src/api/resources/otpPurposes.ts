@@ -70,3 +70,6 @@ export const OTPPurposes = {
   positivePay: op('Positive Pay', '51', 'fees'),
   stopCheque: op('Stop Cheque', '55', 'fees'),
 } as const satisfies Record<string, OtpOperation>;
+
+/** A partner site's payment: its client code as the purpose, with the id "99", on the fees provider. */
+export const micrositeOtp = (clientCode: string): OtpOperation => op(clientCode, '99', 'fees');

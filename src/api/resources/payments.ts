@@ -10,6 +10,7 @@ import { type BillLine, payBill, payPension } from './bills';
 import { cardBillPayment as sendCardBillPayment } from './cards';
 import { cashByCodeGenerate } from './cashByCode';
 import { createDepositProductRes, type DepositCreation } from './deposits';
+import { micrositePayment as sendMicrositePayment } from './microsite';
 import { otherBankTransfer as sendOtherBankTransfer } from './otherBanks';
 import { qrPaymentResponse } from './qrPayments';
 import { generateQrForFt, type QrTransferType } from './qrTransfers';
@@ -45,6 +46,11 @@ export interface PaymentAnswer {
   transactionId: string | null;
   /** The message in the clear, where the command has it so already (the flow opens the status's otherwise). */
   message?: string;
+  /**
+   * The result page the answer carries (its "FormTemplate": an address or Base64 of HTML); undefined where the
+   * command gives none, null where the answer has no "Data".
+   */
+  page?: string | null;
   /**
    * What the answer issued for the next screen, in the clear: a generated transfer code's reference, a cash code;
    * null where it issued none.
@@ -501,6 +507,37 @@ async function createDeposit(p: PaymentSend, d: DepositDetails): Promise<Payment
   return { status: answer.globalResponse, transactionId: null, account: answer.data?.accNum ?? null };
 }
 
+/** The values of a partner bill's payment that the flow's figures do not give. */
+export interface MicrositePaymentDetails {
+  billNo: string;
+  clientCode: string;
+  /** The bill's "TotalAmount" as the bill gave it. */
+  totalAmount: string;
+}
+
+/**
+ * A partner site's bill: the source kind's lower-case name as "DrAccountType", the bill's total as received; the
+ * proof comes in the clear and is sealed here, in its place among the values. The answer's result page is the
+ * outcome: with "Data" it is shown whatever "IsValid" and "IsPaymentSuccess" say.
+ */
+async function micrositeBillPayment(p: PaymentSend, d: MicrositePaymentDetails): Promise<PaymentAnswer> {
+  const proof = proofOf(p);
+  const answer = await sendMicrositePayment({
+    billNo: d.billNo,
+    clientCode: d.clientCode,
+    drAccountNo: p.sourceNumber,
+    drAccountType: p.sourceKind.toLowerCase(),
+    reference: proof.otpGenerationReferenceCode ?? '',
+    otp: proof.userOTPValue ?? '',
+    totalAmount: d.totalAmount,
+  });
+  return {
+    status: answer.globalResponse,
+    transactionId: answer.data?.transactionId ?? null,
+    page: answer.data === null ? null : (answer.data.formTemplate ?? ''),
+  };
+}
+
 /** Every command that pays, by the name a payment order gives. */
 export const paymentCommands = {
   fundTransfer,
@@ -516,6 +553,7 @@ export const paymentCommands = {
   topUp,
   ekPassPayment,
   createDeposit,
+  micrositeBillPayment,
 } as const;
 
 export type PaymentCommandName = keyof typeof paymentCommands;

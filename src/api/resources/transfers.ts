@@ -201,3 +201,10 @@ export const { walletFundTransfer } = defineCommand(
     return apiServiceProvider.read().getFundTransferResponse(request);
   },
 );
+
+/** The look-ups of the account-or-card picker: the source accounts, the cards and a card's charge. */
+export const accountCardLookups = {
+  accounts: fetchTransferableAccounts,
+  cards: fetchTransferableCards,
+  cardCharge: fetchCardServiceCharge,
+} as const;

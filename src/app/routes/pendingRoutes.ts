@@ -69,11 +69,6 @@ export const pendingRoutes = [
     reaches: reach.as('loanData'),
   }),
   pendingRoute('/LoanAgaintsFdrDpsScreen'),
-  pendingRoute('/MicrositeHistory', { takes: arg.texts(4), reaches: reach.arg }),
-  pendingRoute('/MicrositePayment', {
-    takes: arg.tuple(arg.recordNamed('MicrositeRedirectResp'), arg.text),
-    reaches: reach.arg,
-  }),
   pendingRoute('/InWardCheque', {
     screenName: 'InwardOutwardChequeListScreen',
     takes: arg.ignored,
@@ -93,8 +88,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DynamicFormList', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/DynamicFormView', { takes: arg.texts(2), reaches: reach.arg }),
   pendingRoute('/ZuzirerBeneficiary'),
   pendingRoute('/ZuzirerDirectPayScreen'),
   pendingRoute('/ZuzirerRequestToPayRequestScreen'),

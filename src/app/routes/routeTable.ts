@@ -14,6 +14,7 @@ import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
+import { dynamicFormRoutes } from '../../features/dynamicForm/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
 import { historyRoutes } from '../../features/history/routes';
@@ -89,6 +90,7 @@ export const routeTable = [
   ...billsRoutes,
   ...mobileRechargeRoutes,
   ...tollPaymentRoutes,
+  ...dynamicFormRoutes,
   ...taxReturnRoutes,
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,

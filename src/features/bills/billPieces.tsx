@@ -1,14 +1,11 @@
-// What the bill screens share: the bullet clauses, a label and value row, the two buttons at the foot, and the
-// receipt hand-over of the check glyph lists.
+// What the bill screens share: the bullet clauses, a label and value row, and the check glyph lists.
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { S } from '../../i18n/S';
 import { Text } from '../../ui/layout/Text';
 import { readableOn } from '../../ui/theme/roles';
 import { greys } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
-import { CustomButton } from '../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../ui/widgets/CustomDivider';
 
 /** The palette's own colour for a text that stands out, where it reads on the page and on a form box; else the first that does. */
@@ -62,28 +59,5 @@ export function DetailRows({ rows }: { rows: readonly { label: string; value: st
         </Box>
       ))}
     </>
-  );
-}
-
-/** "Cancel" and the screen's forward button side by side. */
-export function FootButtons({
-  cancel,
-  text,
-  onPressed,
-}: {
-  cancel: () => void;
-  text: string;
-  onPressed: (() => void) | null;
-}) {
-  const s = S.of();
-  return (
-    <Box sx={{ display: 'flex' }}>
-      <Box sx={{ flex: 1 }}>
-        <CustomButton text={s.cancel} isPrimary={false} onPressed={cancel} />
-      </Box>
-      <Box sx={{ flex: 1 }}>
-        <CustomButton text={text} isPrimary onPressed={onPressed} />
-      </Box>
-    </Box>
   );
 }

@@ -8,9 +8,14 @@ describe('mode', () => {
   it.each([
     [undefined, false],
     ['https://partner.example/', true],
+    ['http://127.0.0.1:8081/__web/partner', true],
+    ['  https://partner.example/start  ', true],
     [b64('<p>ok</p>'), false],
-    // Base64 that happens to hold the letters: taken as an address.
-    ['aHR0cHM6http', true],
+    // Base64 that happens to hold the letters is a document, not an address.
+    ['aHR0cHM6http', false],
+    [b64('<p>see http://x.example</p>'), false],
+    ['javascript:alert(1)//http', false],
+    ['ftp://files.example/http', false],
   ])('"%s" is URL mode: %s', (url, expected) => {
     expect(isUrlMode(url)).toBe(expected);
   });
@@ -45,8 +50,22 @@ describe("the bank's addresses, matched on the parsed address", () => {
     ['https://evilqorvanebank.com.bd/microsite/initiate_transaction', false],
     ['https://partner.example/x?u=.qorvanebank.com.bd/microsite/initiate_transaction', false],
     ['http://pay.qorvanebank.com.bd/microsite/initiate_transaction', false],
+    ['https://pay.qorvanebank.com.bd/microsite/initiate_transaction/', true],
+    ['https://pay.qorvanebank.com.bd/microsite/initiate_transaction2', false],
+    ['https://pay.qorvanebank.com.bd/other?next=/microsite/initiate_transaction', false],
+    ['https://u:p@pay.qorvanebank.com.bd/microsite/initiate_transaction', false],
   ])('micro-site marker %s: %s', (url, expected) => {
     expect(isMicrositeMarker(url, 'qorvanebank.com.bd')).toBe(expected);
+  });
+
+  it.each([
+    // The configured initiation page's origin (the sandbox's in development), and nothing else of that host.
+    ['http://127.0.0.1:8081/microsite/initiate_transaction?client=SHOHOZ&bill=SHZ-2001', true],
+    ['http://127.0.0.1:8082/microsite/initiate_transaction', false],
+    ['http://127.0.0.1:8081/__web/partner/shohoz?u=/microsite/initiate_transaction', false],
+    ['https://pay.qorvanebank.com.bd/microsite/initiate_transaction', true],
+  ])('micro-site marker with a configured origin %s: %s', (url, expected) => {
+    expect(isMicrositeMarker(url, 'qorvanebank.com.bd', 'http://127.0.0.1:8081')).toBe(expected);
   });
 });
 

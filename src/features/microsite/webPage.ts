@@ -3,9 +3,13 @@ import { Configuration } from '../../core/Configuration';
 
 export const FAILED_RESULT_CODE = '204';
 
-/** URL mode when the text holds "http"; anything else is an HTML document in Base64 (absent: an empty one). */
+/**
+ * URL mode when the text reads as an http or https address; anything else is an HTML document in Base64 (absent: an
+ * empty one), even one whose Base64 happens to hold the letters "http".
+ */
 export function isUrlMode(url: string | null | undefined): url is string {
-  return (url ?? '').includes('http');
+  const address = parsed((url ?? '').trim());
+  return address !== null && (address.protocol === 'https:' || address.protocol === 'http:');
 }
 
 /** Base64 of UTF-8 to text; null when it is not that. */
@@ -41,13 +45,21 @@ export function isSignatureRedirect(finished: string, configured: string): boole
 
 export const MICROSITE_PATH = '/microsite/initiate_transaction';
 
-/** The micro-site initiation address: https, a host under the bank's web domain, the initiation path. */
-export function isMicrositeMarker(finished: string, domain: string): boolean {
+/**
+ * The micro-site initiation address, matched on the parsed address: the initiation path on an https host under the
+ * bank's web domain, or on the configured initiation page's origin (`microsite_url`: a production build names an https
+ * one; in development it is the sandbox's). A marker inside another page's address or query is no marker.
+ */
+export function isMicrositeMarker(finished: string, domain: string, markerOrigin = ''): boolean {
   const a = parsed(finished);
+  if (a === null || a.username !== '' || a.password !== '') return false;
+  if (a.pathname.replace(/\/+$/, '') !== MICROSITE_PATH) return false;
+  const configured = parsed(markerOrigin);
+  if (configured && (configured.protocol === 'https:' || configured.protocol === 'http:')) {
+    if (a.origin === configured.origin) return true;
+  }
   const d = domain.trim().toLowerCase().replace(/^\.+/, '');
-  if (!a || d === '' || a.protocol !== 'https:' || a.username !== '' || a.password !== '') return false;
-  const host = a.hostname.toLowerCase();
-  return host.endsWith(`.${d}`) && a.pathname.replace(/\/+$/, '') === MICROSITE_PATH;
+  return d !== '' && a.protocol === 'https:' && a.hostname.toLowerCase().endsWith(`.${d}`);
 }
 
 /** `processHTML`: the body's text content of the posted markup (a browser's own lenient parser). */
@@ -64,7 +76,12 @@ export function readResult(text: string): { code: string; message: string } {
 }
 
 /** The configured addresses the page works with. */
-export function webSettings(): { frameOrigins: string[]; webDomain: string; signatureRedirect: string } {
+export function webSettings(): {
+  frameOrigins: string[];
+  webDomain: string;
+  signatureRedirect: string;
+  micrositeOrigin: string;
+} {
   const list = Configuration.get('frame_origins');
   const text = (k: string) => {
     const v = Configuration.get(k);
@@ -74,5 +91,6 @@ export function webSettings(): { frameOrigins: string[]; webDomain: string; sign
     frameOrigins: Array.isArray(list) ? list.filter((o): o is string => typeof o === 'string') : [],
     webDomain: text('web_domain'),
     signatureRedirect: text('signature_redirect_url'),
+    micrositeOrigin: text('microsite_url'),
   };
 }

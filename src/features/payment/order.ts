@@ -82,6 +82,16 @@ export type OpensResult =
     };
 
 /**
+ * The answer's own result page in place of the result screen: an answer with "Data" replaces the paying screen by
+ * the in-app web page on the page it carries, under `title` with `clientCode`, whatever its "IsValid" and
+ * "IsPaymentSuccess" say: the page is the middleware's account of the outcome, and the module shows none of its own.
+ * An answer without "Data" is shown by the failure handler and the paying screen stays.
+ */
+export interface PageResult {
+  readonly showsPage: { readonly clientCode: string; readonly title: string };
+}
+
+/**
  * One check of the submit, in the order a Part gives them; the first that fails shows its message and ends the
  * submit: no connectivity, no source, no receiver, the same number on both sides, the screen's form, a balance under
  * the total, an amount of zero, a pair of kinds without a service code, a choice of the screen still missing, an
@@ -171,7 +181,7 @@ export interface PaymentOrder {
      */
     rows?: readonly SummaryRow[];
   };
-  result: ReceiptResult | OpensResult;
+  result: ReceiptResult | OpensResult | PageResult;
   /** The receipt of the result screen, or the advice of the account the payment opened; none offers no download. */
   receipt?: TransactionReceipt | AccountAdvice;
 }
@@ -203,6 +213,11 @@ export interface TransactionOtpStep {
   proof?: ProofOptions;
   /** False: no OTP is asked; the command goes at once with a proof on no reference and no code. */
   ask?: boolean;
+  /**
+   * The paying screen's last OTP reference: the first request of a later attempt carries it (as received, "IsResent"
+   * false) in place of the sealed empty text, and each reference delivered replaces it.
+   */
+  lastReference?: { value: string };
   /** The summary the OTP request carries: none at all, or where it differs from the order's figures. */
   preTxn?: false | PreTxnOverrides;
   /**

@@ -34,7 +34,7 @@ import {
 import { scaffoldMessenger } from '../../ui/snackbar';
 import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
-import { TransactionOtp } from '../../ui/transactionOtp';
+import { carryingReference, TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import { MerchantOtp } from './merchantOtp';
 import type {
@@ -43,6 +43,7 @@ import type {
   CheckText,
   MerchantConfirmation,
   OpensResult,
+  PageResult,
   PartyKind,
   PaymentCheck,
   PaymentOrder,
@@ -270,11 +271,15 @@ class Payment {
     const more = step.preTxn === false ? undefined : step.preTxn;
     const preTxn = await this.preTxn(step, more?.plain);
     const resendPreTxn = more?.resendPlain === undefined ? undefined : await this.preTxn(step, more.resendPlain);
-    const otp = await TransactionOtp.request(this.context, this.loader, otpRequests(step.operation), {
-      form: step.resend,
-      preTxn,
-      resendPreTxn,
-    });
+    const last = step.lastReference;
+    const requests = otpRequests(step.operation);
+    const otp = await TransactionOtp.request(
+      this.context,
+      this.loader,
+      last ? carryingReference(requests, last) : requests,
+      { form: step.resend, preTxn, resendPreTxn },
+    );
+    if (otp && last) last.value = otp.reference;
     if (!otp || !this.shown) return 'noOtp';
     this.otp = otp;
     this.dialogOpen = true;
@@ -285,7 +290,10 @@ class Payment {
         popOnSubmit: false,
         callback: {
           onSubmitOTP: (code: string) => void this.send(step, code),
-          resendOtp: (dialog: OTPInputWidgetState) => void otp.resend(this.context, this.loader, dialog),
+          resendOtp: (dialog: OTPInputWidgetState) =>
+            void otp.resend(this.context, this.loader, dialog).then(() => {
+              if (last) last.value = otp.reference;
+            }),
           // The dialog closes itself; the paying screen keeps what was typed.
           onCancelOTP: () => {},
         },
@@ -411,7 +419,25 @@ class Payment {
   private async finish(answer: PaymentAnswer, message: string): Promise<void> {
     const rule = this.order.result;
     if ('opens' in rule) await this.openNext(answer, message, rule);
+    else if ('showsPage' in rule) await this.showPage(answer, rule);
     else this.showResult(answer, message, rule);
+  }
+
+  /** The answer's result page replaces the paying screen; without one the failure handler shows the answer. */
+  private async showPage(answer: PaymentAnswer, rule: PageResult): Promise<void> {
+    const page = answer.page ?? null;
+    if (page === null) {
+      this.outcome = 'failed';
+      await AppHelper.handleExecutionFailed(this.context, answer.status);
+      return;
+    }
+    this.outcome = answer.status?.isValid === true ? 'paid' : 'failed';
+    const { clientCode, title } = rule.showsPage;
+    void this.context.navigator.pushReplacementNamed('/MicrositeContent', [
+      { url: page, flag: false },
+      clientCode,
+      title,
+    ]);
   }
 
   /**

@@ -2,7 +2,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useEffect, useState } from 'react';
-import { mix, readableOn } from '../theme/roles';
+import { COUNTDOWN_RED, ERROR_RED, mix, readableOn } from '../theme/roles';
 import { usePalette } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
 
@@ -49,6 +49,8 @@ function Selector<T>({
   const ground = [p.formFillColor, p.backgroundColor];
   const labelColour = readableOn(ground, [p.textColor, p.accentColor]).css;
   const hintColour = readableOn(ground, [mix(p.textColor, p.formFillColor, 0.35), p.textColor]).css;
+  // The kit's error red does not read on every palette's form box: a red that does, else the text colour.
+  const errorColour = readableOn(ground, [ERROR_RED, COUNTDOWN_RED, p.textColor]).css;
   return (
     <TextField
       select
@@ -76,7 +78,11 @@ function Selector<T>({
         },
         inputLabel: { shrink: true },
       }}
-      sx={{ ...noLines, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: labelColour } }}
+      sx={{
+        ...noLines,
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: labelColour },
+        '& .MuiInputLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: errorColour },
+      }}
     >
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item is known by its place in the list

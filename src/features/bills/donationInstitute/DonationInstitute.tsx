@@ -15,13 +15,13 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { frameOrigins, webContent } from '../../../ui/microContent';
+import { online } from '../../../ui/online';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { EmptyView, NetworkImageWithSize } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
-import { online } from '../online';
 
 export const EXTERNAL = 'EXTERNAL';
 

@@ -23,12 +23,13 @@ import { toolbarTitleState, transactionsTypeState } from '../../../ui/state/bill
 import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { CustomSelector } from '../../../ui/widgets/selectors';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { FootButtons, useAccentText } from '../billPieces';
+import { useAccentText } from '../billPieces';
 import { pensionSummary } from '../pensionSummary';
 import { otpGenParamState, pensionBillData, pensionData } from '../state';
 

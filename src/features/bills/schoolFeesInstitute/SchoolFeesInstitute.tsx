@@ -9,13 +9,13 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
+import { online } from '../../../ui/online';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { EmptyView, NetworkImageWithSize } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
-import { online } from '../online';
 import { instituteIdEncState, instituteInfoState } from '../state';
 
 function InstituteRow({ institute, onTap }: { institute: InstituteInfo; onTap: () => void }) {

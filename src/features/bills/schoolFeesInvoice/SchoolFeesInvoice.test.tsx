@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InstituteInfo } from '../../../api/models/paybills';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { chooseOption, pickDate } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
@@ -142,22 +143,7 @@ const type = async (label: string, text: string) => {
 };
 const next = () => tap('Next');
 
-async function pickDate(label: string, iso: string) {
-  await click(await screen.findByRole('textbox', { name: label }, FIND));
-  const dialog = await screen.findByRole('dialog', {}, FIND);
-  const input = within(dialog).getByLabelText(label);
-  await act(async () => {
-    fireEvent.change(input, { target: { value: iso } });
-  });
-  await click(within(dialog).getByRole('button', { name: 'Ok' }));
-}
-
-async function chooseMonth() {
-  await act(async () => {
-    fireEvent.mouseDown(screen.getByRole('combobox', { name: /Fee Month/ }));
-  });
-  await click(await screen.findByRole('option', { name: 'January' }, FIND));
-}
+const chooseMonth = () => chooseOption(/Fee Month/, 'January');
 
 describe('SchoolFeesInvoice', { timeout: 60_000 }, () => {
   it('draws the institute, its form and its earlier payments; a failed detail shows the failure text and keeps Next off', async () => {

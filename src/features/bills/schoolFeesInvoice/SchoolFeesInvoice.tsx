@@ -2,43 +2,41 @@
 // checks every field and asks the middleware for the bill, which the payment screen then pays.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { format } from 'date-fns';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type InputFields, OTPGenParams, type PaymentSummary } from '../../../api/models/paybills';
 import { feesGetBillProvider, useInstituteDetail } from '../../../api/resources/bills';
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
-import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { textRuleMessage, warmUpPatternChecks } from '../../../ui/forms/fieldRules';
+import { FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from '../../../ui/forms/formFields';
+import { useFieldValues } from '../../../ui/forms/useFieldValues';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
+import { online } from '../../../ui/online';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { showDatePicker } from '../../../ui/pickers/datePicker';
-import { showAlertDialog } from '../../../ui/pictureDialog';
 import { NetworkImageWithSize } from '../../../ui/pictures';
 import { WidgetTitle } from '../../../ui/screenPieces';
 import { handOverBill } from '../../../ui/state/billData';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
 import { Form, useFormKey } from '../../../ui/widgets/form';
-import { StringSelector } from '../../../ui/widgets/selectors';
-import { TextEditingController } from '../../../ui/widgets/TextEditingController';
-import { FootButtons, useAccentText } from '../billPieces';
-import { online } from '../online';
+import { useAccentText } from '../billPieces';
 import { pickerRequests } from '../pickerRequests';
 import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
-import { fieldType, isBillNoField, PictureField, SelectionField } from './formFields';
+import { fieldType, isBillNoField } from './formFields';
 
 /** The message of a required selection without its own. */
 export const SELECTION_MESSAGE = 'Please select an Item';
-const FIRST_DATE = new Date(1900, 0, 1);
+
+/** Every field starts without a value. */
+const emptySlots = (fields: readonly InputFields[]) => fields.map(() => null);
 
 /** The bill-number field: the last field drawn whose name marks it. */
 export function billNoIndexOf(fields: readonly InputFields[]): number | null {
@@ -62,23 +60,7 @@ export async function fieldMessages(
   fields: readonly InputFields[],
   slots: readonly (string | null)[],
 ): Promise<(string | null)[]> {
-  const s = S.current;
-  const messages = { empty: s.fieldShouldNotBeEmpty, fallback: s.invalidFormValue };
-  return Promise.all(
-    fields.map(async (f, i) => {
-      const v = slots[i] ?? null;
-      switch (fieldType(f)) {
-        case 'Dropdown':
-          return v === null || v === '' ? s.field_required : null;
-        case 'Number':
-        case 'Date':
-        case 'Text':
-          return textRuleMessage(f, v ?? '', messages);
-        default:
-          return null;
-      }
-    }),
-  );
+  return Promise.all(fields.map((f, i) => fieldCheckMessage(fieldType(f), f, slots[i] ?? null)));
 }
 
 /** The first required selection without a choice: its message, or null when every one is made. */
@@ -138,10 +120,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const [loader] = useState(() => AppHelper.overlayLoader());
   const query = useInstituteDetail(instituteId);
   const formKey = useFormKey();
-  const [slots, setSlots] = useState<(string | null)[] | null>(null);
-  const slotsRef = useRef<(string | null)[]>([]);
   const messages = useRef<(string | null)[]>([]);
-  const controllers = useRef<TextEditingController[]>([]);
   const checking = useRef(false);
 
   const detail = query.data?.globalResponse?.isValid === true ? query.data.data : null;
@@ -149,61 +128,24 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const formReady = fields.length > 0;
   const billNoIndex = billNoIndexOf(fields);
 
-  useEffect(() => {
-    if (!formReady || slots !== null) return;
-    const empty = fields.map(() => null);
-    slotsRef.current = empty;
-    controllers.current = fields.map(() => new TextEditingController());
-    setSlots(empty);
-    if (fields.some((f) => (f.validationRule ?? '') !== '')) warmUpPatternChecks();
-  }, [formReady, fields, slots]);
-
-  const write = (i: number, value: string) => {
-    const next = [...slotsRef.current];
-    next[i] = value;
-    slotsRef.current = next;
-    setSlots(next);
-  };
-
-  const pickDate = async (ctx: BuildContext, i: number, label: string) => {
-    const picked = await showDatePicker(ctx, {
-      firstDate: FIRST_DATE,
-      lastDate: new Date(),
-      initialDate: new Date(),
-      label,
-    });
-    if (!picked) {
-      showCustomSnackBar(s.noDatePicked);
-      return;
-    }
-    const text = format(picked, 'dd-MM-yyyy');
-    controllers.current[i]!.text = text;
-    write(i, text);
-  };
-
-  const pickPicture = (i: number) =>
-    void showAlertDialog(context, i, {
-      setImageFile: (image, index) => {
-        if (image === '') showCustomSnackBar(s.failed_load_info, { isError: true });
-        else write(index, image);
-      },
-    });
+  const { values: slots, current, controller, write, pickDate } = useFieldValues(fields, formReady, emptySlots);
 
   const fromSummary = (entry: PaymentSummary) => {
     if (billNoIndex === null) return;
     const reference = entry.partnerTransactionId ?? '';
-    controllers.current[billNoIndex]!.text = reference;
+    const c = controller(billNoIndex);
+    if (c) c.text = reference;
     write(billNoIndex, reference);
   };
 
   const submitForm = async () => {
-    const current = slotsRef.current;
+    const filled = current();
     const answer = await sendFromButton(
       context,
       loader,
       async () => {
         otpGenParamState.write(detail?.otpGenParams ?? OTPGenParams.create());
-        return feesGetBillProvider([formEntries(fields, current), institute.serviceType ?? null]);
+        return feesGetBillProvider([formEntries(fields, filled), institute.serviceType ?? null]);
       },
       { checkConnection: false },
     );
@@ -233,13 +175,13 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
     checking.current = true;
     try {
       AppHelper.unfocus();
-      messages.current = await fieldMessages(fields, slotsRef.current);
+      messages.current = await fieldMessages(fields, current());
       if (!formKey.validate()) {
         showCustomSnackBar(s.invalidFormValue, { isError: true });
         return;
       }
       if (!(await online())) return;
-      const missing = missingSelection(fields, slotsRef.current);
+      const missing = missingSelection(fields, current());
       if (missing !== null) {
         showCustomSnackBar(missing, { isError: true });
         return;
@@ -254,7 +196,8 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
     const label = f.label ?? '';
     const validator = () => messages.current[i] ?? null;
     const value = slots?.[i] ?? null;
-    switch (fieldType(f)) {
+    const type = fieldType(f);
+    switch (type) {
       case 'DebitAccountType':
         return (
           <SourceDestinationPicker
@@ -267,46 +210,29 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
           />
         );
       case 'Dropdown':
-        return (
-          <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), px: 1 }}>
-            <StringSelector
-              hint={s.select}
-              label={label}
-              items={(f.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
-              onChanged={(v) => write(i, v)}
-              validator={validator}
-            />
-          </Box>
-        );
       case 'Number':
       case 'Text':
-        return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
-            controller={controllers.current[i]}
-            textInputType={f.type === 'Number' ? 'number' : 'text'}
-            onChanged={(t) => write(i, t)}
-            validator={validator}
-            hasBottomBorder
-          />
-        );
       case 'Date':
+      case 'Selection':
         return (
-          <FormFieldStyle
-            label={label}
-            hint={label}
-            controller={controllers.current[i]}
-            readOnly
-            onTap={() => void pickDate(context, i, label)}
+          <FieldControl
+            type={type}
+            field={f}
+            value={value}
+            controller={controller(i)}
             validator={validator}
-            hasBottomBorder
+            onChange={(v) => write(i, v)}
+            onDateTap={() => void pickDate(context, i, label)}
           />
         );
-      case 'Selection':
-        return <SelectionField field={f} value={value} onChoose={(v) => write(i, v)} />;
       case 'Picture':
-        return <PictureField field={f} picture={value} onTap={() => pickPicture(i)} />;
+        return (
+          <PictureField
+            field={f}
+            picture={value}
+            onTap={() => pickFieldPicture(context, i, (image, index) => write(index, image))}
+          />
+        );
     }
   };
 

@@ -22,7 +22,8 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
-import { DetailRows, FootButtons, LabelValueRow, useAccentText } from '../billPieces';
+import { FootButtons } from '../../../ui/widgets/FootButtons';
+import { DetailRows, LabelValueRow, useAccentText } from '../billPieces';
 import { type BillSource, instituteBillOrder } from '../orders';
 import { pickerRequests } from '../pickerRequests';
 

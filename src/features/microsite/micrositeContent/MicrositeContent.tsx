@@ -40,16 +40,30 @@ async function readPage(markup: string): Promise<MicrositeResult> {
   }
 }
 
-async function followMarker(context: BuildContext, finished: string, clientCode: string): Promise<void> {
-  let reply: MicrositeRedirectResp;
-  try {
-    reply = await micrositeRedirectProvider([finished, clientCode]);
-  } catch {
-    return;
-  }
-  if (reply.globalResponse?.isValid === true && reply.data !== null) {
-    void context.navigator.pushReplacementNamed('/MicrositePayment', [reply, clientCode]);
-  }
+/**
+ * A finished marker's bill: one request at a time, and none once the payment screen has replaced the page; a bill
+ * the middleware refuses leaves the page as it is and shows nothing.
+ */
+export function markerFollower(context: BuildContext, clientCode: string): (finished: string) => Promise<void> {
+  let asking = false;
+  let replaced = false;
+  return async (finished) => {
+    if (asking || replaced) return;
+    asking = true;
+    let reply: MicrositeRedirectResp;
+    try {
+      reply = await micrositeRedirectProvider([finished, clientCode]);
+    } catch {
+      return;
+    } finally {
+      asking = false;
+    }
+    if (replaced || !(context.route?.isActive ?? true)) return;
+    if (reply.globalResponse?.isValid === true && reply.data !== null) {
+      replaced = true;
+      void context.navigator.pushReplacementNamed('/MicrositePayment', [reply, clientCode]);
+    }
+  };
 }
 
 /** The in-app web page: an address (URL mode) or an HTML document handed in Base64 (HTML mode). */
@@ -85,6 +99,7 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
     const urlMode = isUrlMode(content.url);
     const settings = webSettings();
     const permissions: WebViewPermission[] = clientCode === SPEAK_WITH_AVATAR ? ['microphone'] : [];
+    const followMarker = markerFollower(context, clientCode);
     let handle: WebViewHandle | null = null;
     handle = host.openWebView(
       {
@@ -110,7 +125,8 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
           case 'finished':
             if (urlMode) {
               AppHelper.hideLoader(loader.current);
-              if (isMicrositeMarker(event.url, settings.webDomain)) void followMarker(context, event.url, clientCode);
+              if (isMicrositeMarker(event.url, settings.webDomain, settings.micrositeOrigin))
+                void followMarker(event.url);
             } else if (isSignatureRedirect(event.url, settings.signatureRedirect)) {
               handle?.postPageHtml();
             }

@@ -17,7 +17,7 @@ export function MicrositeDialog({ arg: [address] }: { arg: readonly [string, str
   useEffect(() => {
     const box = container.current;
     const host = hostChannel();
-    // Without "http" no page is made.
+    // Without an http(s) address no page is made.
     if (!box || !host.openWebView || !isUrlMode(address)) return;
     const handle = host.openWebView(
       {

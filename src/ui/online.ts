@@ -1,7 +1,7 @@
 // The connectivity test before a request the customer starts: offline shows the error snack bar and sends nothing.
-import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { S } from '../../i18n/S';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
+import { S } from '../i18n/S';
+import { showCustomSnackBar } from './customSnackBar';
 
 export async function online(look: 'error' | 'plain' = 'error'): Promise<boolean> {
   if (await ConnectionStatusSingleton.checkConnection()) return true;
