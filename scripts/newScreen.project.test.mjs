@@ -2,6 +2,7 @@
 // and a second screen of the same feature, then biome, the type check and the screens' own tests on what it wrote.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -101,11 +102,34 @@ describe('new:screen in a copy of the project', () => {
   });
 
   it('writes what the type check passes, the tests with arguments of their routes', () => {
-    writeFileSync(
-      join(copy, 'tsconfig.probe.json'),
-      JSON.stringify({ extends: './tsconfig.json', include: ['src/app/routes/routeTable.ts', FEATURE] }),
+    // The program of the route table and the new feature, with the whole project's types; only the files the
+    // scaffold wrote or changed are checked, which spares the check of every other screen.
+    const ts = createRequire(join(copy, 'package.json'))('typescript');
+    const config = ts.getParsedCommandLineOfConfigFile(
+      join(copy, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: (d) => {
+          throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+        },
+      },
     );
-    expect(passes(() => tool('typescript/bin/tsc', '-p', 'tsconfig.probe.json', '--noEmit'))).toBe('passed');
+    const table = join(copy, 'src/app/routes/routeTable.ts');
+    const feature = config.fileNames.filter((f) => f.startsWith(join(copy, FEATURE)));
+    const program = ts.createProgram({ rootNames: [table, ...feature], options: config.options });
+    const files = [table, join(copy, PENDING), join(copy, 'src/core/scaffoldProbe.ts'), ...feature].map((f) =>
+      program.getSourceFile(f),
+    );
+    expect(feature.length).toBeGreaterThan(0);
+    expect(files).not.toContain(undefined);
+    const problems = [
+      ...program.getOptionsDiagnostics(),
+      ...program.getGlobalDiagnostics(),
+      ...files.flatMap((f) => [...program.getSyntacticDiagnostics(f), ...program.getSemanticDiagnostics(f)]),
+    ];
+    const host = { getCanonicalFileName: (f) => f, getCurrentDirectory: () => copy, getNewLine: () => '\n' };
+    expect(ts.formatDiagnostics(problems, host)).toBe('');
   }, 120_000);
 
   it('writes tests that pass', () => {
