@@ -1,6 +1,7 @@
 // The layout check on a page of its own: what it finds (a chip row centred in its scroller, a title cut by an
 // ellipsis, a control past the screen's edge, two main landmarks, a page wider than the screen) and what it lets be
-// (a row from its left edge, a bottom bar's label cut by design, a page hidden in its frame, a carousel's pages).
+// (a row from its left edge, a bottom bar's label and the other texts the screens cut by design, a page hidden in its
+// frame, a carousel's pages).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
@@ -53,6 +54,15 @@ describe('the layout check', () => {
     [
       "a bottom bar's label, named whole",
       `<button aria-label="QOR ঘুরে দেখুন" aria-pressed="false"><span style="display:block;${CUT}">QOR ঘুরে দেখুন আরও</span></button>`,
+    ],
+    [
+      "an account type on the dashboard's slider, one line",
+      `<div class="qor-account-type" style="${CUT}">Savings Account Premium</div>`,
+    ],
+    [
+      "a recharge receiver's name after two lines",
+      '<div class="qor-receiver-name" style="width:100px;overflow:hidden;display:-webkit-box;-webkit-line-clamp:2;' +
+        '-webkit-box-orient:vertical">Mohammad Tanvir Ahmed Chowdhury Sarker</div>',
     ],
     [
       'a page hidden beyond its frame',

@@ -30,6 +30,14 @@ export function layoutFindings(page: Page, ellipsisAllowed: string): Promise<Lay
 export const ELLIPSIS_ALLOWED = [
   // A bottom bar's item labels (the dashboard's, the card offers'), whose whole text is the item's name.
   'button[aria-label][aria-pressed] > span',
+  // The card details' tab bar: the chosen tab's label, one line ("/CardInfoTab").
+  '[role="tab"] > .qor-tab-label',
+  // The dashboard's account slider: a page's account type, one line.
+  '.qor-account-type',
+  // The expense tracker's tiles: each label under its amount, one line ("/TransactionTracker").
+  '.qor-tracker-label',
+  // The recharge's receiver card: the receiver's name, at most two lines ("/MobileRecharge").
+  '.qor-receiver-name',
 ].join(', ');
 
 // Runs in the page: everything it needs is inside it.

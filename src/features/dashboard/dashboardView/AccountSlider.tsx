@@ -93,7 +93,11 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
           pointerEvents: 'none',
         }}
       >
-        <Text variant="bodyStrong" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Text
+          variant="bodyStrong"
+          className="qor-account-type"
+          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {record.accountType ?? ''}
         </Text>
         <Text variant="accountNumber" sx={{ whiteSpace: 'nowrap' }}>

@@ -214,6 +214,7 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
             <Text variant="bodySmall">Receiver</Text>
             <Text
               variant="heading"
+              className="qor-receiver-name"
               sx={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
             >
               {contactName}

@@ -95,7 +95,11 @@ function Tile({ icon, amount, label }: { icon: string; amount: string; label: st
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Text variant="amount">{amount}</Text>
-        <Text variant="caption" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Text
+          variant="caption"
+          className="qor-tracker-label"
+          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {label}
         </Text>
       </Box>
