@@ -136,8 +136,16 @@ const CODE = /^[A-Za-z]*\d[\w-]*$|^\*+$/;
 
 /** What of a Latin text is left once data, kept and allowed texts and the catalogue's Bengali are taken out. */
 function englishWordsOf(text: string, allowed: RegExp): string[] {
-  const rest = text.replace(allowed, ' ').replace(FORMS, ' ').replace(DATA, ' ').replace(BENGALI_WITH_LATIN, ' ');
-  return (rest.match(/[A-Za-z][\w'’&-]*/g) ?? []).filter((w) => !CODE.test(w) && !WORDS_IN_BENGALI.has(w));
+  // Data and allowed texts may overlap ("Collect the Form-C" holds the allowed "Form-C"): either may go first, and
+  // the reading that leaves fewer words counts.
+  const words = (rest: string) =>
+    (rest.replace(BENGALI_WITH_LATIN, ' ').match(/[A-Za-z][\w'’&-]*/g) ?? []).filter(
+      (w) => !CODE.test(w) && !WORDS_IN_BENGALI.has(w),
+    );
+  const allowedFirst = words(text.replace(allowed, ' ').replace(FORMS, ' ').replace(DATA, ' '));
+  if (allowedFirst.length === 0) return allowedFirst;
+  const dataFirst = words(text.replace(DATA, ' ').replace(allowed, ' ').replace(FORMS, ' '));
+  return dataFirst.length < allowedFirst.length ? dataFirst : allowedFirst;
 }
 
 /** The key whose English text this is, where that key has a Bengali text. */
@@ -189,16 +197,23 @@ function latinTexts(): { text: string; as: 'text' | 'name' }[] {
   };
   const shown = (el: Element) =>
     !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+  const inlineText = (el: Node): string =>
+    [...el.childNodes]
+      .map((n) => (n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : n.nodeName === 'BR' ? ' ' : inlineText(n)))
+      .join('');
   for (const el of document.body.querySelectorAll('*')) {
     if (SKIPPED.has(el.tagName) || !shown(el)) continue;
-    // The texts of one element, joined: React writes `{a} {b}` as several text nodes.
+    // The texts of one element, joined: React writes `{a} {b}` as several text nodes; a line break parts them.
     let own = '';
-    for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.textContent ?? '';
+    for (const n of el.childNodes) {
+      if (n.nodeType === Node.TEXT_NODE) own += n.textContent ?? '';
+      else if (n.nodeName === 'BR') own += ' ';
+    }
     add(own, 'text');
     // A text with inline parts ("Show <b>name</b>") is read whole too; parts alone are read each on its own.
     const inline =
       el.children.length > 0 && el.children.length === el.querySelectorAll('span, b, i, strong, em, br').length;
-    if (inline && own.trim() !== '') add(el.textContent, 'text');
+    if (inline && own.trim() !== '') add(inlineText(el), 'text');
     if (el instanceof HTMLInputElement && ['button', 'submit'].includes(el.type)) add(el.value, 'text');
     if (el.closest('[aria-hidden="true"]')) continue;
     add(el.getAttribute('aria-label'), 'name');

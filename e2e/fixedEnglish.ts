@@ -2,6 +2,12 @@
 // than from the message catalogue: the Bengali check lets these pass on that screen only (data, the catalogue's texts
 // kept in English and the module's own texts kept in English pass everywhere). A new screen adds its row here. A screen is named as the palette walk names it (the route, or a dialog that
 // several screens open, before any comma).
+import {
+  CONVENTIONAL_DPS_TERMS,
+  CONVENTIONAL_FDR_TERMS,
+  ISLAMIC_DPS_TERMS,
+  ISLAMIC_TERM_DEPOSIT_TERMS,
+} from '../src/features/fdrOpening/fdrDpsOpeningTermCondition/terms';
 
 /** The amount picker's hint and field name. */
 const AMOUNT = ['Amount'];
@@ -15,6 +21,36 @@ const TRACKER_TILES = ['Card Payment', 'Fund Transfer', 'MFS Transfer', 'Mobile 
 const MONTH_CHART = ['Fund Transfer', 'MFS Transfer', 'Card Payment', 'Mobile Recharge'];
 /** The read-only notice: its sheet and the chip's badge. */
 const READ_ONLY_NOTICE = ['User Profile Status', 'Read-Only'];
+
+/** The deposit's notes under its figures, outside the Islamic window. */
+const DPS_NOTES = [
+  '1. Your DPS installment will be collected on 20th day of each month. Please keep enough balance in your link account.',
+  '2. Users must visit the branch for DPS closure request',
+  '3. Nominee of the DPS will be same as the respective link (current/savings) account. To change the nominee, please visit the branch where your link account was opened.',
+  '4. Beneficiary name in DPS shall be same as respective link account.',
+  '5. The maturity amount mentioned for the DPS account shall be paid subject to payment of all installments on time and the deduction of tax, excise duty etc. imposed by the Government from time to time.',
+  '6. It is only applicable for Individual Customer maintaining individual account with QOR.',
+];
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  quot: '"',
+};
+/** The opening terms: fixed English documents kept with their screen, read here line by line. */
+const TERMS_DOCUMENTS = [
+  ISLAMIC_DPS_TERMS,
+  CONVENTIONAL_DPS_TERMS,
+  ISLAMIC_TERM_DEPOSIT_TERMS,
+  CONVENTIONAL_FDR_TERMS,
+].flatMap((html) =>
+  html
+    .split(/<br\s*\/?>|<\/?b>/)
+    .map((line) => line.replace(/&(\w+);/g, (whole, name: string) => ENTITIES[name] ?? whole))
+    .filter((line) => line.trim() !== ''),
+);
 
 /** The card bill payment's source account box before a choice. */
 const SOURCE_ACCOUNT_BOX = ['Select Account'];
@@ -33,6 +69,9 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/FdrSelectionWidget': ['Select FDR Type', 'Amount'],
   '/DpsSelectionWidget': ['Select DPS Type'],
   '/DpsProductDetails': [
+    ...DPS_NOTES,
+    'year',
+    'years',
     'Amount Per Month',
     'Tenor',
     'Rate of Interest',
@@ -40,7 +79,7 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'Deposited Amount',
     'Maturity Amount',
   ],
-  '/FdrDpsOpeningTermCondition': ['Qorvane Bank PLC'],
+  '/FdrDpsOpeningTermCondition': ['Qorvane Bank PLC', ...TERMS_DOCUMENTS],
   '/FdrAccountDetails': [
     'Customer Information',
     'Account Type',
@@ -52,18 +91,38 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'Relationship',
     'Percentage',
   ],
-  '/LoanCalculatorScreen': ['Loan Amount *', 'Number of Months *', 'Interest Rate (%)*', 'EMI', 'Repayment Amount'],
+  '/LoanCalculatorScreen': [
+    'Input below to calculate:',
+    'Loan Amount *',
+    'Number of Months *',
+    'Interest Rate (%)*',
+    'Calculate',
+    'Reset',
+    'EMI',
+    'Repayment Amount',
+  ],
   '/LoanCalculatorView': ['Processing Fee', 'Calculate', 'Reset'],
   '/CashByCodeGeneratedScreen': ['Card Number', 'Beneficiary Mobile Number', 'Amount'],
   '/MobileRecharge': AMOUNT,
   '/DonationPayment': AMOUNT,
   '/DonationInstitute': ['Donation'],
   // The partner's texts of the dashboard's tile, and the booking card's fixed labels.
-  '/MicrositeHistory': ['Ticketing', 'Purchase New', 'Amount', 'VAT', 'Status'],
-  '/MicrositePayment': ['Vat'],
+  '/MicrositeHistory': [
+    'Ticketing',
+    'Purchase New',
+    'Seat No(s)',
+    'Journey Date',
+    'Order ID',
+    'Amount',
+    'VAT',
+    'Charge',
+    'Status',
+  ],
+  '/MicrositePayment': ['Total', 'Bill No', 'Vat'],
   // The module's title of the dashboard's tile; the account picker's box before a choice.
-  '/DynamicFormList': ['Form-C'],
-  '/DynamicFormView': ['Form-C', 'Select Account'],
+  // "Status" is the label the server gives a submission's line.
+  '/DynamicFormList': ['Form-C', 'Add New', 'Status'],
+  '/DynamicFormView': ['Form-C', 'Select Account', 'Information'],
   '/DashboardView': [
     'Cards',
     'Services',
@@ -82,7 +141,23 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   // The transaction OTP dialog's field and the summary rows its openers give.
   'OTP dialog': [...OTP_FIELD, 'Transfer From', 'Transfer To', 'Total Amount', 'Assessment Year', 'TIN Number'],
   // The headings of the year and document type sheets.
-  '/TaxReturnSubmit': ['Assessment Year', 'Select Document Type'],
+  '/TaxReturnSubmit': ['Tax Return Submit', 'Assessment Year', 'Select Document Type'],
+  '/TaxReturnSubmitDetails': [
+    'Tax Return Submit Details',
+    'Certificate/Receipt No (If there is any)',
+    'Return Submission Date',
+    'Receipt (Front)',
+    'Receipt (Back)',
+    'I do hereby solemnly declare that all information provided here by me is true and correct, I agree with',
+    'Terms & Conditions',
+  ],
+  '/TaxReturnSummary': [
+    'Tax Return Submit',
+    'New Return Submit',
+    'Submitted List',
+    'Fiscal Year',
+    'Return Submission Date',
+  ],
   '/ActivityLogScreen': ['Activity Log', 'Account Statement', 'Success'],
   '/ActivationKey': OTP_FIELD,
   '/ForgetPasswordVerifyMobileEmailScreen': OTP_FIELD,

@@ -33,6 +33,8 @@ export const OWN_TEXTS = {
   deleteNamed: { en: 'Delete {name}', bn: '{name} মুছুন' },
   photoOf: { en: 'Photo of {name}', bn: '{name}-এর ছবি' },
   transferTo: { en: 'Transfer to {name}', bn: '{name}-কে পাঠান' },
+  /** A partner booking's cancel button, with the booking's number. */
+  cancelBooking: { en: 'Cancel Booking {bill}', bn: 'বুকিং বাতিল করুন {bill}' },
   /** A support number's call button. */
   callNumber: { en: 'Call {number}', bn: '{number} নম্বরে কল করুন' },
   /** Search buttons and fields. */
