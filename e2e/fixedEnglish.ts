@@ -79,7 +79,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'Deposited Amount',
     'Maturity Amount',
   ],
-  '/FdrDpsOpeningTermCondition': ['Qorvane Bank PLC', ...TERMS_DOCUMENTS],
+  // The header names the deposit: "DPS Opening" or "FDR Opening".
+  '/FdrDpsOpeningTermCondition': ['DPS Opening', 'FDR Opening', 'Qorvane Bank PLC', ...TERMS_DOCUMENTS],
   '/FdrAccountDetails': [
     'Customer Information',
     'Account Type',
