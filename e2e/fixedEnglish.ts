@@ -102,6 +102,12 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'EMI',
     'Repayment Amount',
   ],
+  // The loan against deposits: the deposit types, the tiles' and the summary's labels, the account sheet's heading and
+  // the preview's labels, all given in English.
+  '/FdrDpsListForLoan': ['FDR', 'DPS', 'Balance'],
+  '/FdrDpsLoanCalculatorScreen': ['Select Account'],
+  '/LoanFdrDpsSummeryScreen': ['Interest Rate', 'Total Pay'],
+  '/LoanAgaintsFdrDpsScreen': ['Interest Rate', 'Tenor'],
   '/LoanCalculatorView': ['Processing Fee', 'Calculate', 'Reset'],
   '/CashByCodeGeneratedScreen': ['Card Number', 'Beneficiary Mobile Number', 'Amount'],
   '/MobileRecharge': AMOUNT,

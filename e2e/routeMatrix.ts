@@ -199,12 +199,26 @@ const DPS_OPENING = {
   transferAccount: '',
   rmCode: '',
 };
+/** A loan against two of Farzana's deposits, as the calculator hands it on. */
+const DEMO_LOAN = {
+  productType: 'FDR',
+  loanAmount: '112893.88',
+  noOfInstallment: 24,
+  tenure: 2,
+  installmentAmount: '5209.479776556446',
+  fundingAccounts: '2101000030305,2101000030306',
+  linkedAccount: '1101000030301',
+  installmentText: '5209.479776556446',
+  interestRateText: '10',
+  totalPayText: '125027.5146373547',
+};
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
 const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   AppLogin: journey,
+  UserList: plain,
   '/ActivationKey': journey,
   '/DashboardView': journey,
   '/LanguageSwitch': journey,
@@ -401,6 +415,14 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/FdrAccountDetails': { arg: DPS_OPENING },
   '/LoanCalculatorView': plain,
   '/LoanCalculatorScreen': plain,
+  '/FdrDpsListForLoan': plain,
+  '/FdrDpsLoanCalculatorScreen': { arg: ['FDR', 125437.65, '2101000030305'] },
+  '/LoanFdrDpsSummeryScreen': { arg: DEMO_LOAN },
+  '/FdrDpsTermConditionScreen': { arg: DEMO_LOAN },
+  '/LoanFdrDpsSuccessScreen': {
+    arg: { ticketNo: 'LN8205117394620558316047295518340962775104', notes: 'Your loan request has been received.' },
+  },
+  '/LoanAgaintsFdrDpsScreen': plain,
   '/ZuzirerMenu': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerRegisterDeviceScreen': { arg: NUSRAT_ZUZIRER },
   '/ZuzirerProfile': plain,

@@ -37,7 +37,9 @@ describe('the in-app web page', () => {
       await page.getByRole('button', { name: 'FAQ', exact: true }).click();
       await shows(page, 'FAQ');
       await back(page);
+      // Explore closes itself once the host has said it finishes no activity: the sign-in screen shows after that.
       await back(page);
+      await visible(page.getByRole('button', { name: 'Log In', exact: true })).toBe(true);
 
       await openRoute(page, '/CardOfferWebviewScreen');
       await shows(page, 'Card offers');

@@ -241,7 +241,9 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
     try {
       if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (path === '/health') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
-      if (path === '/api/users') return sendJson(res, 200, sampleUsers);
+      if (path === '/api/users') {
+        return sendJson(res, 200, resolvePictures(structuredClone(sampleUsers), originOf(req, settings.sandboxUrl)));
+      }
       if (isControlPath(path)) requireControl(req, settings);
       if (path.startsWith('/__sandbox/')) return await control(ctx, path, req, res);
       if (path.startsWith(PUSH_PREFIX)) return await push.handle(req, res, path);

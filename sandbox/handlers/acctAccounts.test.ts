@@ -249,6 +249,48 @@ describe('loans, deposits and linking an account', () => {
     expect(field(ok, 'Data', 'TicketNo')).toMatch(/^LN\d{40}$/);
   });
 
+  it('Farzana pledges FDRs (one balance with paisa) or DPSs; a DPS loan is held to 80 % of its deposits', async () => {
+    signIn('farzana.akter');
+    const eligible = (type: string) =>
+      post(`${ACCT}/Loan/GetLoanEligibleAccounts`, {
+        ...{ GlobalRequest: envelope(), Data: { ProdType: seal(type) } },
+        ...{ SessionRefId: null, RequestIP: null, ServiceType: null, RequestRefId: null },
+      });
+    const balances = async (type: string) =>
+      items((await eligible(type)).Data).map((a) => [field(a, 'AccountNumber'), field(a, 'AvailableBalance')]);
+    expect(await balances('FDR')).toEqual([
+      ['2101000030305', '125437.65'],
+      ['2101000030306', '300000.00'],
+    ]);
+    expect(await balances('DPS')).toEqual([
+      ['2201000030304', '84000.00'],
+      ['2201000030307', '36500.00'],
+    ]);
+    const request = (type: string, accounts: string, amount: string) =>
+      post(
+        `${ACCT}/Loan/CreateLoanRequest`,
+        withData({
+          ProductType: seal(type),
+          LoanAmount: seal(amount),
+          NoOfInstallment: 12,
+          Tenure: 1,
+          InstallmentAmount: seal('1000.0'),
+          FundingAccounts: seal(accounts),
+          LinkedAccount: seal('1101000030301'),
+          OTPServiceVerification: proof('farzana.akter', 'LOAN'),
+        }),
+      );
+    // 90 % of 4,25,437.65 is 3,82,893.885: the paisa below it goes through.
+    expect(isValid(await request('FDR', '2101000030305,2101000030306', '382893.88'))).toBe(true);
+    // 80 % of 1,20,500.00 is 96,400.00.
+    expect(message(await request('DPS', '2201000030304,2201000030307', '108450.0'))).toBe(
+      'The loan amount must be more than 0 and at most 96400.00.',
+    );
+    expect(message(await request('FDR', '2201000030304', '1000.0'))).toBe(
+      'Please select the deposits to take as security.',
+    );
+  });
+
   it('a new deposit and a linked account show in the account summary', async () => {
     signIn('nusrat.jahan');
     const created = await post(

@@ -158,7 +158,8 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   UTILITY_BILL: ['DrAccountNo', 'Amount'],
   'FDR Creation': ['DrAccountNo', 'Amount'],
   'Deposit Creation': ['DrAccountNo', 'Amount'],
-  // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary.
+  // No summary: a send-money code, card limits, airport requests, virtual cards, adding a bank beneficiary, a loan
+  // against deposits.
   GENERATE_FT_QR: null,
   'Card Limit Change': null,
   'Airprot Pick & Drop': null,
@@ -168,6 +169,7 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   'Add QOR Card Beneficiary': null,
   'Add Other Bank Account Beneficiary': null,
   'Add Other Bank Card Beneficiary': null,
+  LOAN: null,
 };
 
 /** What an operation takes an OTP proof for. */

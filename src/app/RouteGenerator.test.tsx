@@ -37,7 +37,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'FdrDpsLoanCalculatorScreen']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'ProductCards']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -294,6 +294,19 @@ const service = TransferTypeResponseData.create();
 const product = ProductInfoModel.create();
 const figuresRow = AccInfoList.create();
 const linkAccount = AccountInfoModel.create();
+const loan = {
+  productType: 'FDR',
+  loanAmount: '90000.0',
+  noOfInstallment: 12,
+  tenure: 1,
+  installmentAmount: '7912.3',
+  fundingAccounts: '2101000010104',
+  linkedAccount: '1101000010101',
+  installmentText: '7912.3',
+  interestRateText: '10',
+  totalPayText: '94947.6',
+};
+const ticket = { ticketNo: 'LN0000000001', notes: 'Received' };
 const deposit = {
   depositType: 'FDR',
   accInfoObj: linkAccount,
@@ -365,9 +378,9 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ],
   ['/FdrAccountDetails', deposit, 'FdrAccountDetails', { arg: deposit }],
   ['/FdrDpsLoanCalculatorScreen', ['a', 2.5, 'b'], 'FdrDpsLoanCalculatorScreen', { selectedLoanData: ['a', 2.5, 'b'] }],
-  ['/FdrDpsTermConditionScreen', obj, 'FdrDpsTermConditionScreen', { loanData: obj }],
-  ['/LoanFdrDpsSuccessScreen', obj, 'LoanFdrDpsSuccessScreen', { loanSuccessResponse: obj }],
-  ['/LoanFdrDpsSummeryScreen', obj, 'LoanFdrDpsSummeryScreen', { loanData: obj }],
+  ['/FdrDpsTermConditionScreen', loan, 'FdrDpsTermConditionScreen', { loanData: loan }],
+  ['/LoanFdrDpsSuccessScreen', ticket, 'LoanFdrDpsSuccessScreen', { loanSuccessResponse: ticket }],
+  ['/LoanFdrDpsSummeryScreen', loan, 'LoanFdrDpsSummeryScreen', { loanData: loan }],
   [
     '/MobileRecharge',
     ['1', '2', '3', '4', '5', '6'],
@@ -674,10 +687,10 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/FdrDpsLoanCalculatorScreen', ['FDR', 2.5, '12']);
+      nav.pushNamed('/ProductCards', [sub]);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      selectedLoanData: ['FDR', 2.5, '12'],
+      subProducts: [JSON.parse(JSON.stringify(sub))],
     });
   });
 

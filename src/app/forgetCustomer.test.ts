@@ -16,6 +16,7 @@ import * as bills from '../features/bills/state';
 import { cardSummaryProvider } from '../features/cards/state';
 import * as cashByCode from '../features/cashByCode/state';
 import { accountDataProvider } from '../features/dashboard/state';
+import * as depositLoan from '../features/depositLoan/state';
 import * as fdrOpening from '../features/fdrOpening/state';
 import * as selfReg from '../features/ibSimpleRegistration/state';
 import { loanCalculatorProvider } from '../features/loanCalculator/state';
@@ -82,6 +83,10 @@ const customer: StateProvider<unknown>[] = [
   mfsDataState,
   ...Object.values(fdrOpening).filter((p): p is StateProvider<never> => typeof p === 'object'),
   loanCalculatorProvider,
+  depositLoan.selectedValue,
+  depositLoan.selectedValuePosition,
+  depositLoan.selectedAccountCardPositionInt,
+  depositLoan.selectedAccountNo,
   selfReg.selfRegVerifyDataState,
   ...onboarding.onboardingStateProviders,
   emailCorrectState,

@@ -13,6 +13,7 @@ import { createRoot } from 'react-dom/client';
 import { MyHttpOverrides } from '../api/MyHttpOverrides';
 import { Configuration } from '../core/Configuration';
 import { ConnectionStatusSingleton } from '../core/ConnectionStatusSingleton';
+import { sessionEnvelopeText } from '../core/globalRequest';
 import { PrefKeys, Prefs } from '../core/prefs';
 import { prepareStart } from '../features/login/appLogin/AppLogin';
 import { hostChannel, installHostFactory } from '../host/HostChannel';
@@ -40,7 +41,11 @@ async function installBrowserHostWhenNoNative(): Promise<boolean> {
   if (injectedHost()) return true;
   if (!__QOR_BROWSER_HOST__) return false;
   const { BrowserHost } = await import('../host/browserHost');
-  installHostFactory(() => new BrowserHost());
+  installHostFactory(() => {
+    const host = new BrowserHost();
+    host.answerGlobalRequestWith(sessionEnvelopeText);
+    return host;
+  });
   // Its worker starts now, so that it is ready when the sign-in first asks the host.
   hostChannel();
   return true;

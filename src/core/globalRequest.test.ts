@@ -9,6 +9,7 @@ import {
   getGlobalRequestModel,
   printIps,
   referenceCode,
+  sessionEnvelopeText,
   setNetworkAddressLister,
   withEnvelope,
 } from './globalRequest';
@@ -190,6 +191,26 @@ describe('the envelope from the host', () => {
     host.failing.add('getGlobalRequest');
     await expect(getCommonGlobalRequest()).rejects.toBeInstanceOf(HostError);
     expect(host.calls).toHaveLength(1);
+  });
+});
+
+describe('the session envelope a host that knows the customer hands over', () => {
+  it('is none before sign-in; after it, the module-built envelope in the host form, also where "IS_NATIVE" is true', async () => {
+    Configuration.reset({ IS_NATIVE: true });
+    const host = new FakeHost();
+    expect(await sessionEnvelopeText()).toBeNull();
+    sessionStateProvider.write('SID42');
+    encryptedTokenStateProvider.write(enc('nusrat.jahan,ACT-1,CODE'));
+    const text = await sessionEnvelopeText();
+    expect(host.callsOf('getGlobalRequest')).toEqual([]);
+    expect(JSON.parse(text!)).toMatchObject({
+      ChannelId: '102',
+      EncryptedToken: enc(enc('nusrat.jahan,ACT-1,CODE')),
+      SID: enc('SID42'),
+      Version: '3',
+    });
+    host.answers.getGlobalRequest = () => text;
+    expect((await getGlobalRequestModel()).sid).toBe(enc('SID42'));
   });
 });
 

@@ -1,5 +1,5 @@
 // The request envelope: from the host when the module runs natively, else built here from the session state.
-import { getHostGlobalRequest } from '../host/hostCalls';
+import { getHostGlobalRequest, hostGlobalRequestText } from '../host/hostCalls';
 import { encrypted } from '../host/seal';
 import type { Sealed } from '../host/sealed';
 import { Configuration } from './Configuration';
@@ -43,8 +43,26 @@ async function hostEnvelope(): Promise<GlobalRequest> {
   return GlobalRequest.fromJson(JSON.parse(text));
 }
 
+/**
+ * The envelope the host gives, whatever "IS_NATIVE" says; null when the host answers nothing, fails, or gives a text
+ * that is no envelope.
+ */
+export async function envelopeFromHost(): Promise<GlobalRequest | null> {
+  try {
+    const text = await hostGlobalRequestText();
+    return text === null ? null : GlobalRequest.fromJson(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 export async function getCommonGlobalRequest(now: () => Date = () => new Date()): Promise<CommonGlobalRequest> {
   if (Configuration.getBool('IS_NATIVE')) return CommonGlobalRequest.create({ globalRequest: await hostEnvelope() });
+  return CommonGlobalRequest.create({ globalRequest: await moduleEnvelope(now) });
+}
+
+/** The envelope built here from the session state, each value sealed in turn. */
+async function moduleEnvelope(now: () => Date = () => new Date()): Promise<GlobalRequest> {
   const code = referenceCode(now());
   const [version] = await getAppVersionBuildNumber();
   const appVersion = await encrypted(version.replaceAll('.', ''));
@@ -52,17 +70,25 @@ export async function getCommonGlobalRequest(now: () => Date = () => new Date())
   const sid = await encrypted(sessionStateProvider.read());
   const requestReferenceCode = await encrypted(code);
   const clientIPAddress = await printIps(true);
-  return CommonGlobalRequest.create({
-    globalRequest: GlobalRequest.create({
-      channelId: 102,
-      encryptedToken,
-      sid,
-      requestReferenceCode,
-      clientIPAddress,
-      version: 3,
-      appVersion,
-    }),
+  return GlobalRequest.create({
+    channelId: 102,
+    encryptedToken,
+    sid,
+    requestReferenceCode,
+    clientIPAddress,
+    version: 3,
+    appVersion,
   });
+}
+
+/**
+ * What a host that knows the signed-in customer answers "getGlobalRequest" with: the session's envelope as the host's
+ * JSON text ("ChannelId" and "Version" as decimal texts); null while no session is held. The browser host answers so.
+ */
+export async function sessionEnvelopeText(): Promise<string | null> {
+  if (sessionStateProvider.read() === '') return null;
+  const envelope = GlobalRequest.toJson(await moduleEnvelope()) as Record<string, unknown>;
+  return JSON.stringify({ ...envelope, ChannelId: String(envelope.ChannelId), Version: String(envelope.Version) });
 }
 
 /** The envelope for one request; a host envelope that cannot be read is asked for once more. */

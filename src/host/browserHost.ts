@@ -80,6 +80,7 @@ export class BrowserHost implements HostChannel {
 
   private queued: HostCall[] = [];
   private readonly flusher = new MessageChannel();
+  private sessionEnvelope: (() => Promise<string | null>) | null = null;
 
   constructor() {
     this.worker = new Worker(new URL('./browserHost.worker.ts', import.meta.url), { type: 'module' });
@@ -88,9 +89,26 @@ export class BrowserHost implements HostChannel {
     this.flusher.port1.onmessage = () => this.flush();
   }
 
+  /**
+   * A native host knows its signed-in customer; this one is told how to make the session's envelope. While `source`
+   * gives none, "getGlobalRequest" is the Worker's envelope of no signed-in user.
+   */
+  answerGlobalRequestWith(source: () => Promise<string | null>): void {
+    this.sessionEnvelope = source;
+  }
+
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     if (method === 'pickImage') return pickImageFile(args);
     if (method === 'checkCameraPermission') return cameraPermission();
+    if (method === 'getGlobalRequest' && this.sessionEnvelope) return this.globalRequest(this.sessionEnvelope, args);
+    return this.post(method, args);
+  }
+
+  private async globalRequest(source: () => Promise<string | null>, args: HostArgs): Promise<unknown> {
+    return (await source()) ?? this.post('getGlobalRequest', args);
+  }
+
+  private post(method: string, args: HostArgs): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const id = this.pending.add(method, resolve, reject);
       this.enqueue({ id, method, args });

@@ -17,6 +17,14 @@ export const getSecureAndroidID = (): Promise<string> => textCall('getSecureAndr
 export const getLocalIpAddress = (): Promise<string> => textCall('getLocalIpAddress', '');
 export const getHostGlobalRequest = (): Promise<string> => textCall('getGlobalRequest', '');
 
+/** The host's envelope text; null when the host answers nothing. */
+export async function hostGlobalRequestText(): Promise<string | null> {
+  const result = await hostChannel().invoke('getGlobalRequest', { data: '' });
+  if (result === null || result === undefined) return null;
+  if (typeof result !== 'string') throw new HostResultTypeError('host "getGlobalRequest" answered a non-text');
+  return result;
+}
+
 /** The user name known to the host; null on any failure. */
 export async function getLoggedInUserName(): Promise<string | null> {
   try {

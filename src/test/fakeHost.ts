@@ -77,3 +77,21 @@ export class FakeHost implements HostChannel {
 
 /** The fake host's ciphertext of a text. */
 export const enc = (t: string): Sealed => asSealed(`enc(${t})`);
+
+/** An envelope as a native host hands it over: "ChannelId" and "Version" as decimal texts. */
+export const HOST_ENVELOPE = {
+  ChannelId: '102',
+  EncryptedToken: 'h-token',
+  SID: 'h-sid',
+  RequestReferenceCode: 'h-ref',
+  ClientIPAddress: 'h-ip',
+  Version: '3',
+  AppVersion: 'h-100',
+} as const;
+
+/** A host, not installed yet, whose "getGlobalRequest" answers as given: by default the envelope above. */
+export function hostWithEnvelope(answer: (data: unknown) => unknown = () => JSON.stringify(HOST_ENVELOPE)): FakeHost {
+  const host = new FakeHost(false);
+  host.answers.getGlobalRequest = answer;
+  return host;
+}

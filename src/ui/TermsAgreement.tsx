@@ -1,12 +1,13 @@
-// The pieces of a terms screen: the page's full-height column, the bordered, scrolling document and the check box
-// by which the customer agrees.
+// The pieces of a terms screen: the page's full-height column, the heading over the bordered, scrolling document and
+// the check box by which the customer agrees.
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import type { ReactNode } from 'react';
 import { AppHelper } from './AppHelper';
+import { Text } from './layout/Text';
 import { SanitisedHtml } from './SanitisedHtml';
-import { corners, greys, solidLine, textVariants } from './theme/tokens';
+import { corners, greys, solidLine, type TextVariant, textVariants } from './theme/tokens';
 
 /** The page's column over the whole height, its bottom inset kept free on edge-to-edge devices. */
 export function TermsColumn({ children }: { children: ReactNode }) {
@@ -86,5 +87,44 @@ export function AgreementCheck({
         '& .MuiFormControlLabel-label': { ...(strong ? textVariants.bodySmallStrong : textVariants.bodySmall) },
       }}
     />
+  );
+}
+
+/** The body of a terms screen: the heading, the document under it and the agreement, in the tone, over the height left. */
+export function TermsBody({
+  heading,
+  headingVariant = 'title',
+  centred = true,
+  label,
+  html,
+  tone,
+  padded = true,
+  agreement,
+  agreed,
+  onAgreed,
+  strong = true,
+}: {
+  heading: ReactNode;
+  headingVariant?: TextVariant;
+  centred?: boolean;
+  /** The document's accessible name. */
+  label: string;
+  html: string;
+  tone: string;
+  padded?: boolean;
+  /** The agreement's text. */
+  agreement: string;
+  agreed: boolean;
+  onAgreed: (agreed: boolean) => void;
+  strong?: boolean;
+}) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
+      <Text as="h2" variant={headingVariant} color={tone} sx={centred ? { textAlign: 'center' } : undefined}>
+        {heading}
+      </Text>
+      <TermsDocument label={label} html={html} tone={tone} padded={padded} />
+      <AgreementCheck checked={agreed} onChange={onAgreed} label={agreement} tone={tone} strong={strong} />
+    </Box>
   );
 }

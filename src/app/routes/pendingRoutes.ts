@@ -21,7 +21,6 @@ const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
 });
 
 export const pendingRoutes = [
-  pendingRoute('UserList'),
   pendingRoute('/Products'),
   pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
   pendingRoute('/RequiredDocuments'),
@@ -51,24 +50,6 @@ export const pendingRoutes = [
   pendingRoute('/LoanRequest'),
   pendingRoute('/LoanList'),
   pendingRoute('/SuccessLoan'),
-  pendingRoute('/FdrDpsListForLoan'),
-  pendingRoute('/FdrDpsLoanCalculatorScreen', {
-    takes: arg.tuple(arg.text, arg.real, arg.text),
-    reaches: reach.as('selectedLoanData'),
-  }),
-  pendingRoute('/FdrDpsTermConditionScreen', {
-    takes: arg.recordNamed('LoanRequestData'),
-    reaches: reach.as('loanData'),
-  }),
-  pendingRoute('/LoanFdrDpsSuccessScreen', {
-    takes: arg.recordNamed('LoanFdrDpsResponseData'),
-    reaches: reach.as('loanSuccessResponse'),
-  }),
-  pendingRoute('/LoanFdrDpsSummeryScreen', {
-    takes: arg.recordNamed('LoanRequestData'),
-    reaches: reach.as('loanData'),
-  }),
-  pendingRoute('/LoanAgaintsFdrDpsScreen'),
   pendingRoute('/InWardCheque', {
     screenName: 'InwardOutwardChequeListScreen',
     takes: arg.ignored,

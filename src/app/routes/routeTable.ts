@@ -14,6 +14,7 @@ import { cashByCodeRoutes } from '../../features/cashByCode/routes';
 import { certificatesRoutes } from '../../features/certificates/routes';
 import { currencyRateRoutes } from '../../features/currencyRate/routes';
 import { dashboardRoutes } from '../../features/dashboard/routes';
+import { depositLoanRoutes } from '../../features/depositLoan/routes';
 import { dynamicFormRoutes } from '../../features/dynamicForm/routes';
 import { exploreEmbedded, exploreRoutes } from '../../features/explore/routes';
 import { fdrOpeningRoutes } from '../../features/fdrOpening/routes';
@@ -34,6 +35,7 @@ import { tollPaymentRoutes } from '../../features/tollPayment/routes';
 import { transactionLimitsRoutes } from '../../features/transactionLimits/routes';
 import { transactionTrackerRoutes } from '../../features/transactionTracker/routes';
 import { transferRoutes } from '../../features/transfer/routes';
+import { usersRoutes } from '../../features/users/routes';
 import { virtualCardRoutes } from '../../features/virtualCard/routes';
 import { zuzirerEmbedded, zuzirerRoutes } from '../../features/zuzirer/routes';
 import {
@@ -95,6 +97,8 @@ export const routeTable = [
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,
   ...zuzirerRoutes,
+  ...depositLoanRoutes,
+  ...usersRoutes,
   ...pendingRoutes,
 ] as const;
 

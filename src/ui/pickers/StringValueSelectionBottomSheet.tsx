@@ -1,7 +1,9 @@
-// A field that picks one text of the caller's list in a sheet of radio rows; the choice is process-wide.
+// A field that picks one text of the caller's list in a sheet of radio rows; the choice is process-wide, in the value
+// picker's own states unless the caller names others.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import type { StateProvider } from '../../core/stateProvider';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
 import { TrailingDownArrorWidget } from '../screenPieces';
@@ -14,6 +16,14 @@ import { showRadioSheet } from './radioSheet';
 export interface StringValueSelectionBottomSheetCallback {
   onStringValueSelected(value: string): void;
 }
+
+/** Where a value picker keeps its choice: the value shown and its position in the sheet (-1 for none). */
+export interface ValueChoiceStates {
+  value: StateProvider<string>;
+  position: StateProvider<number>;
+}
+
+const VALUE_PICKER: ValueChoiceStates = { value: selectedValue, position: selectedValuePosition };
 
 /** A picker's field: a box with the card decoration, what it shows, and the drop-down arrow; a tap opens its sheet. */
 export function PickerField({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
@@ -51,17 +61,18 @@ export async function selectValueFromBottomSheet(
   title: string,
   values: readonly string[],
   callback: StringValueSelectionBottomSheetCallback,
+  states: ValueChoiceStates = VALUE_PICKER,
 ): Promise<void> {
   const list = [...values];
   const picked = await showRadioSheet(context, {
     title: `Select ${title}`,
-    selected: selectedValuePosition.read(),
+    selected: states.position.read(),
     rows: list.map((v) => ({ label: v, content: <Text variant="body">{v}</Text> })),
   });
   const chosen = picked === null ? undefined : list[picked];
   if (picked === null || chosen === undefined) return;
-  selectedValuePosition.write(picked);
-  selectedValue.write(chosen);
+  states.position.write(picked);
+  states.value.write(chosen);
   callback.onStringValueSelected(chosen);
 }
 
@@ -70,18 +81,20 @@ export function StringValueSelectionBottomSheet({
   title,
   values,
   callback,
+  states = VALUE_PICKER,
 }: {
   title: string;
   values: readonly string[];
   callback: StringValueSelectionBottomSheetCallback;
+  states?: ValueChoiceStates;
 }) {
   const context = useBuildContext();
-  const value = selectedValue.use();
+  const value = states.value.use();
   const prompt = `Select ${title}`;
   return (
     <PickerField
       label={value === '' ? prompt : `${prompt}: ${value}`}
-      onTap={() => void selectValueFromBottomSheet(context, title, values, callback)}
+      onTap={() => void selectValueFromBottomSheet(context, title, values, callback, states)}
     >
       {value === '' ? <span>{prompt}</span> : <Text variant="bodyStrong">{value}</Text>}
     </PickerField>

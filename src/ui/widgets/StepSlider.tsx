@@ -1,5 +1,6 @@
-// A slider over the positions of a list (0 to n - 1), one division a step; a list of one position is drawn without
-// divisions and cannot move. Its label names the value of the position.
+// A slider over the positions of a list (0 to n - 1), one division a step, each marked unless told not to (a dense
+// scale); a list of one position is drawn without divisions and cannot move. Its label names the value of the
+// position.
 import Slider from '@mui/material/Slider';
 import { usePalette } from '../theme/usePalette';
 
@@ -9,6 +10,7 @@ export function StepSlider({
   position,
   valueText,
   onChanged,
+  marked = true,
 }: {
   /** The slider's accessible name. */
   label: string;
@@ -18,6 +20,8 @@ export function StepSlider({
   /** What a position stands for, shown in the slider's label. */
   valueText: (position: number) => string;
   onChanged: (position: number) => void;
+  /** Whether each position shows its mark. */
+  marked?: boolean;
 }) {
   const p = usePalette();
   const single = count < 2;
@@ -27,7 +31,7 @@ export function StepSlider({
       min={0}
       max={single ? 1 : count - 1}
       step={1}
-      marks={!single}
+      marks={marked && !single}
       disabled={single}
       value={single ? 0 : position}
       valueLabelDisplay="auto"

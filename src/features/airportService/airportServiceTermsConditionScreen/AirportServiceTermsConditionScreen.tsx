@@ -1,14 +1,12 @@
 // The terms of an airport service, which the customer accepts before the request form opens.
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
+import { TermsBody, TermsColumn } from '../../../ui/TermsAgreement';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { usePushOnce } from '../../../ui/usePushOnce';
@@ -33,18 +31,18 @@ export function AirportServiceTermsConditionScreen(props: RouteProps<'/AirportSe
     <PageScaffold>
       <TermsColumn>
         <ExtendedAppbar title={s.terms_conditions} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
-          <Text as="h2" variant="body" color={tone}>
-            Required Information &amp; Document
-          </Text>
-          <TermsDocument
-            label={s.terms_conditions}
-            html={isPickAndDrop(service) ? PICK_AND_DROP_TERMS : MEET_AND_GREET_TERMS}
-            tone={tone}
-            padded={false}
-          />
-          <AgreementCheck checked={accepted} onChange={setAccepted} label={s.terms_condition_agree} tone={tone} />
-        </Box>
+        <TermsBody
+          heading="Required Information & Document"
+          headingVariant="body"
+          centred={false}
+          label={s.terms_conditions}
+          html={isPickAndDrop(service) ? PICK_AND_DROP_TERMS : MEET_AND_GREET_TERMS}
+          tone={tone}
+          padded={false}
+          agreement={s.terms_condition_agree}
+          agreed={accepted}
+          onAgreed={setAccepted}
+        />
         <CustomButton
           text={s.next}
           isPrimary

@@ -18,6 +18,7 @@ import { CardBillPaymentAmountWidget } from '../../../ui/payments/CardBillPaymen
 import { CurrencySelectionWidget, mutedText } from '../../../ui/payments/CurrencySelectionWidget';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { ServerPicture } from '../../../ui/serverPicture';
 import { ServerText } from '../../../ui/serverText';
 import { isEquivalentBdtAountShowProvider, selectedCurrencyPositionProvider } from '../../../ui/state/cardPayment';
 import { type CurrencyType, cardPaymentCurrencyProvider } from '../../../ui/state/payment';
@@ -25,7 +26,6 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { iconSizes, radii, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { currencyRate } from '../cardPaymentOrder';
-import { ServerPicture } from './serverPicture';
 
 export type BeneficiaryFor = 'QORCREDITCARD' | 'OTHERBANKCREDITCARD';
 

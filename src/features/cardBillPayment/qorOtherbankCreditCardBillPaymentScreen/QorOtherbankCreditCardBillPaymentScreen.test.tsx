@@ -4,10 +4,10 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { allowedPicture } from '../../../ui/serverPicture';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { otherBankCardBillPaymentScreenRoute, qorCardBillPaymentScreenRoute } from './route';
-import { allowedPicture } from './serverPicture';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -35,6 +35,8 @@ async function chooseCard() {
   fireEvent.click(screen.getByRole('button', { name: 'Select Card: Select Card' }));
   fireEvent.click(await screen.findByRole('radio', { name: 'VISA Platinum Debit 421668******1234' }));
   await screen.findByRole('button', { name: 'Select Card: 421668******1234' });
+  // The card counts as chosen once the host has opened its number: Submit turns on then.
+  await waitFor(() => expect(submit().hasAttribute('disabled')).toBe(false));
 }
 
 describe('CardPinChangeResetScreen', () => {

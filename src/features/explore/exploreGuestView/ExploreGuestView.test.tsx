@@ -117,4 +117,20 @@ describe('ExploreGuestView', () => {
     });
     await waitFor(() => expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin']));
   });
+
+  it('a failure that answers after another page has opened above closes this screen only', async () => {
+    const { host, nav } = await open();
+    await screen.findByRole('button', { name: 'FAQ' });
+    let fail: (e: Error) => void = () => {};
+    host.answers.finishActivity = () => new Promise((_, reject) => (fail = reject));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    await waitFor(() => expect(host.callsOf('finishActivity')).toEqual(['']));
+    act(() => {
+      void nav.pushNamed('/SupportView');
+    });
+    await act(async () => fail(new Error('no host')));
+    await waitFor(() => expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/SupportView']));
+  });
 });

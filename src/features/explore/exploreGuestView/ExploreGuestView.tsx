@@ -11,11 +11,14 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 
 export function ExploreGuestView(_props: RouteProps<'/ExploreGuestView'>) {
   const s = S.of();
-  const { navigator } = useBuildContext();
+  const { navigator, route } = useBuildContext();
   usePopScope(false, () => {
+    // The host answers later: by then another page may lie above this one, and this one may be gone already.
     hostChannel()
       .invoke('finishActivity', { data: '' })
-      .catch(() => navigator.pop());
+      .catch(() => {
+        if (route) navigator.removeRoute(route);
+      });
   });
   return (
     <PageScaffold>

@@ -8,9 +8,8 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
+import { TermsBody, TermsColumn } from '../../../ui/TermsAgreement';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -39,13 +38,15 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
     <PageScaffold>
       <TermsColumn>
         <ExtendedAppbar title={`${word} Opening`} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
-          <Text as="h2" variant="title" color={tone} sx={{ textAlign: 'center' }}>
-            {s.terms_conditions}
-          </Text>
-          <TermsDocument label={s.terms_conditions} html={document} tone={tone} />
-          <AgreementCheck checked={agreed} onChange={setAgreed} label={s.terms_condition_agree} tone={tone} />
-        </Box>
+        <TermsBody
+          heading={s.terms_conditions}
+          label={s.terms_conditions}
+          html={document}
+          tone={tone}
+          agreement={s.terms_condition_agree}
+          agreed={agreed}
+          onAgreed={setAgreed}
+        />
         <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
           <CustomButton text={s.back_arrow} isPrimary={false} onPressed={() => context.navigator.pop()} />
           <CustomButton

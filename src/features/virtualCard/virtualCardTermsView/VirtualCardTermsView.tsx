@@ -1,6 +1,5 @@
 // The terms of the chosen product, debit or prepaid by its "ProductTypeId" (not by its name), which the customer
 // accepts before the applicant details.
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CardProducts } from '../../../api/models/cardService';
 import { S } from '../../../i18n/S';
@@ -8,9 +7,8 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { AgreementCheck, TermsColumn, TermsDocument } from '../../../ui/TermsAgreement';
+import { TermsBody, TermsColumn } from '../../../ui/TermsAgreement';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -36,19 +34,17 @@ export function VirtualCardTermsView({ arg }: RouteProps<'/VirtualCardTermsView'
     <PageScaffold>
       <TermsColumn>
         <ExtendedAppbar title={s.new_virtual_card} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
-          <Text as="h2" variant="bodyStrong" color={text} sx={{ textAlign: 'center' }}>
-            {title}
-          </Text>
-          <TermsDocument label={title} html={terms} tone={text} />
-          <AgreementCheck
-            checked={accepted}
-            onChange={setAccepted}
-            label={s.vertual_card_terms_checkbox}
-            tone={text}
-            strong={false}
-          />
-        </Box>
+        <TermsBody
+          heading={title}
+          headingVariant="bodyStrong"
+          label={title}
+          html={terms}
+          tone={text}
+          agreement={s.vertual_card_terms_checkbox}
+          agreed={accepted}
+          onAgreed={setAccepted}
+          strong={false}
+        />
         <CustomButton
           text={s.next}
           isPrimary

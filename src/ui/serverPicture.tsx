@@ -2,8 +2,8 @@
 // (an https address, or the middleware's own origin) or as a data address of a picture type; anything else shows
 // the fallback glyph.
 import { type ReactNode, useState } from 'react';
-import { Configuration } from '../../../core/Configuration';
-import { isPictureDataUrl, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
+import { Configuration } from '../core/Configuration';
+import { isPictureDataUrl, MAX_PICTURE_TEXT } from './pictureSource';
 
 const originOf = (text: string): string | null => {
   try {

@@ -1,0 +1,30 @@
+// The terms of a loan against deposits: one fixed HTML text of bold headings, numbered clauses and line breaks, the
+// same in both languages.
+
+export const LOAN_TERMS = [
+  '<b>Qorvane Bank Limited (QOR)</b><br>',
+  'All accounts are governed by the laws of the land and by the instructions of the competent authorities issued from time to time. The terms and conditions of the link (current or savings) account apply as well to the FD or recurring/saving deposit scheme account.<br><br>',
+  '<b>General Instructions</b><br>',
+  '1. The information needed for the account is taken over from the account opening form of the link account.<br>',
+  '2. An account becomes unclaimed 10 years after its maturity, under section 35 of the Banking Companies Act, 1991.<br>',
+  '3. An account under an attachment or prohibiting order is stopped until the order is lifted.<br>',
+  '4. The nominee of the account is the nominee of the link account.<br>',
+  '5. The beneficiary name of the account is that of the link account; a nominee is changed at a branch of the Bank.<br><br>',
+  '<b>Payment of Installment (Applicable for Recurring/Savings Deposit Schemes)</b><br>',
+  '1. The customer keeps enough balance in the link account for every installment; a failed installment bears the installment failure charge.<br>',
+  '2. After 3 missed installments an SMS is sent; dues not paid within 7 working days of it allow the Bank to close the account.<br><br>',
+  '<b>Bank Accounts &amp; Interest</b><br>',
+  '1. The Bank relies on the account opening form until it receives a request for a change in writing.<br>',
+  '2. The maturity amount is subject to the taxes and duties levied by the Government.<br><br>',
+  '<b>Loan Facility</b><br>',
+  'A loan may be allowed against the lien or pledge of a deposit at the rates and under the rules of the Bank.<br><br>',
+  '<b>Lien</b><br>',
+  'The Bank may encash or renew a deposit under lien to adjust a loan that is left unpaid.<br><br>',
+  '<b>Encashment, Renewal &amp; Withdrawal</b><br>',
+  '1. A deposit is renewed automatically at the prevailing rate unless the customer notifies the Bank otherwise.<br>',
+  '2. The deposit instrument itself is surrendered, duly discharged, on encashment or for a loan.<br>',
+  '3. Premature encashment is at the discretion of the Bank, with the penalties in force.<br>',
+  '4. Any amount paid in excess is adjusted against the principal.<br><br>',
+  '<b>Indemnity</b><br>',
+  'The customer indemnifies the Bank against all costs, legal fees included, that arise from the accounts and from these terms.',
+].join('');

@@ -1,0 +1,4 @@
+// The routes of the users feature.
+import { userListRoute } from './userList/route';
+
+export const usersRoutes = [userListRoute] as const;
