@@ -2,6 +2,8 @@
 // than from the message catalogue: the Bengali check lets these pass on that screen only (data, the catalogue's texts
 // kept in English and the module's own texts kept in English pass everywhere). A new screen adds its row here. A screen is named as the palette walk names it (the route, or a dialog that
 // several screens open, before any comma).
+
+import { LOAN_TERMS } from '../src/features/depositLoan/fdrDpsTermConditionScreen/terms';
 import {
   CONVENTIONAL_DPS_TERMS,
   CONVENTIONAL_FDR_TERMS,
@@ -45,12 +47,16 @@ const TERMS_DOCUMENTS = [
   CONVENTIONAL_DPS_TERMS,
   ISLAMIC_TERM_DEPOSIT_TERMS,
   CONVENTIONAL_FDR_TERMS,
-].flatMap((html) =>
-  html
+].flatMap(linesOf);
+/** The loan against deposits' terms: one fixed English document, the same in both languages. */
+const LOAN_TERMS_LINES = linesOf(LOAN_TERMS);
+
+function linesOf(html: string): string[] {
+  return html
     .split(/<br\s*\/?>|<\/?b>/)
     .map((line) => line.replace(/&(\w+);/g, (whole, name: string) => ENTITIES[name] ?? whole))
-    .filter((line) => line.trim() !== ''),
-);
+    .filter((line) => line.trim() !== '');
+}
 
 /** The card bill payment's source account box before a choice. */
 const SOURCE_ACCOUNT_BOX = ['Select Account'];
@@ -104,10 +110,27 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   ],
   // The loan against deposits: the deposit types, the tiles' and the summary's labels, the account sheet's heading and
   // the preview's labels, all given in English.
-  '/FdrDpsListForLoan': ['FDR', 'DPS', 'Balance'],
-  '/FdrDpsLoanCalculatorScreen': ['Select Account'],
-  '/LoanFdrDpsSummeryScreen': ['Interest Rate', 'Total Pay'],
-  '/LoanAgaintsFdrDpsScreen': ['Interest Rate', 'Tenor'],
+  '/FdrDpsListForLoan': ['FDR', 'DPS', 'Balance', 'Select Account Type', 'Total Available Amount'],
+  '/FdrDpsLoanCalculatorScreen': ['Select Account', 'Select Linked Account', 'Selected Tenor :', 'year', 'years'],
+  '/FdrDpsTermConditionScreen': LOAN_TERMS_LINES,
+  '/LoanFdrDpsSummeryScreen': [
+    'Interest Rate',
+    'Total Pay',
+    'Lien Accounts List',
+    'Total Loan Amount',
+    'Installment',
+    'Tenor Months',
+    'Linked Account',
+  ],
+  '/LoanAgaintsFdrDpsScreen': [
+    'Interest Rate',
+    'Tenor',
+    'months',
+    'Maximum laon amount',
+    'Total Deposited Balance',
+    'Total Paid Amount',
+  ],
+  '/LoanFdrDpsSuccessScreen': ['Ticket ID :'],
   '/LoanCalculatorView': ['Processing Fee', 'Calculate', 'Reset'],
   '/CashByCodeGeneratedScreen': ['Card Number', 'Beneficiary Mobile Number', 'Amount'],
   '/MobileRecharge': AMOUNT,

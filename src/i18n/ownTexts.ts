@@ -35,6 +35,8 @@ export const OWN_TEXTS = {
   transferTo: { en: 'Transfer to {name}', bn: '{name}-কে পাঠান' },
   /** A partner booking's cancel button, with the booking's number. */
   cancelBooking: { en: 'Cancel Booking {bill}', bn: 'বুকিং বাতিল করুন {bill}' },
+  /** A copy button beside a code. */
+  copy: { en: 'Copy', bn: 'কপি করুন' },
   /** A support number's call button. */
   callNumber: { en: 'Call {number}', bn: '{number} নম্বরে কল করুন' },
   /** Search buttons and fields. */
