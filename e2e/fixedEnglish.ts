@@ -71,6 +71,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   // The amount's hint, the EMI dialog's payable box and the confirmation's rows.
   '/QrPaymentCardScreent': [...AMOUNT, 'Total Payable Amount', 'Source Card', 'Paying To', 'EMI', 'YES', 'NO'],
   '/CashByCodeRequest': ['Select Amount'],
+  // The drawdown's rows give their amounts after "BDT " in both languages, and its failure texts are the client's.
+  '/LoanRequest': ['BDT'],
   // The pickers' prompts and the deposit screens' labels, fixed in English; the terms document is English.
   '/FdrSelectionWidget': ['Select FDR Type', 'Amount'],
   '/DpsSelectionWidget': ['Select DPS Type'],
@@ -254,6 +256,10 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/ZuzirerMenu': ['Fund Transfer'],
   '/ZuzirerRegistration': SOURCE_ACCOUNT_BOX,
   '/ZuzirerRegisterDeviceScreen': ['Register'],
+  // The payment screens: the source account box and the amount field of the payment building blocks.
+  '/ZuzirerDirectPayScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
+  '/ZuzirerAcceptRtpScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
+  '/ZuzirerRequestToPayRequestScreen': AMOUNT,
   '/AddZuzirerAccountSettingsScreen': [
     ...SOURCE_ACCOUNT_BOX,
     'As Debit Account',

@@ -13,6 +13,8 @@ import {
   QrPayloadParseResData,
   VirtualCardListRespData,
 } from '../src/api/models/cardService';
+import { RtpRequestListSingleModel } from '../src/api/models/legacy';
+import { SubProduct } from '../src/api/models/onboarding';
 import { MicrositeRedirectData, MicrositeRedirectResp } from '../src/api/models/paybills';
 import type { AppRouteDefs, AppRoutes } from '../src/app/routes/routeTable';
 import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/enums';
@@ -166,6 +168,23 @@ export const DEMO_MERCHANT = QrPayloadParseResData.create({
   qrPayload: '000201010211QR-DEMO-KARIM',
 });
 
+/** A request to pay waiting for Nusrat, as her pending list delivers it. */
+const RAHIM_ASKS = RtpRequestListSingleModel.create({
+  purpose: 'Dinner share',
+  receiverIDTPID: 'nusrat@qor',
+  referenceNo: 'RTPREF0001',
+  requestAmount: '750',
+  requestDateTime: '2026-12-20 19:05:00',
+  expiryDateTime: '2027-01-20 19:05:00',
+  requestProcessStatus: 'Pending',
+  requestToPayID: 'RTP0001',
+  senderIDTPID: 'rahim@sonali',
+  senderMobileNo: '01711000000',
+  receiverMobileNo: '01710000101',
+  location: 'Dhaka',
+  debitAccountNo: '1101000010101',
+});
+
 const DEPOSIT_LINK_ACCOUNT = AccountInfoModel.create({
   accountNo: '1101000020201',
   accountName: 'TANVIR AHMED',
@@ -214,6 +233,9 @@ const DEMO_LOAN = {
 };
 /** Nusrat's Zuzirer VID and mobile number, as the entry check hands them to the menu. */
 const NUSRAT_ZUZIRER = ['nusrat@qor', '01710000101', '2'] as const;
+
+/** The demo agent's debit card, without its card face: the placeholder shows. */
+const SUB_PRODUCTS = [SubProduct.create({ id: '311', name: 'Visa Classic Debit', configuration: '' })];
 
 /** One row per route with a screen. */
 export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
@@ -429,4 +451,24 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/ZuzirerRegistration': plain,
   '/ZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
   '/AddZuzirerAccountSettingsScreen': { arg: NUSRAT_ZUZIRER },
+  '/ZuzirerBeneficiary': plain,
+  '/ZuzirerAddBeneficiary': plain,
+  '/ZuzirerDirectPayScreen': plain,
+  '/ZuzirerRequestToPayRequestScreen': plain,
+  '/ZuzirerRequestToPayResponseScreen': plain,
+  '/ZuzirerAcceptRtpScreen': { arg: RAHIM_ASKS },
+  '/ZuzirerTransHistory': plain,
+  '/SignInAgent': plain,
+  '/ChangePassword': plain,
+  '/Products': plain,
+  '/ProductCards': { arg: SUB_PRODUCTS },
+  '/RequiredDocuments': plain,
+  '/SignIn': plain,
+  '/LoanAgreement': plain,
+  '/TermsConditions': plain,
+  '/SuccessKYC': plain,
+  '/CompleteKYC': plain,
+  '/SuccessLoan': plain,
+  '/LoanList': plain,
+  '/LoanRequest': plain,
 };

@@ -45,6 +45,8 @@ export interface Fault {
   drop?: boolean;
   /** Keep the connection open and never answer. */
   hang?: boolean;
+  /** Carry the request out, then close the connection in the middle of its answer. */
+  dropAnswer?: boolean;
 }
 
 export interface RecordedRequest {

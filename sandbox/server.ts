@@ -292,6 +292,7 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
         body: resolvePictures(structuredClone(answer.body), originOf(req, settings.sandboxUrl)),
       };
       const sealed = seal(ctx, route.op, pictured);
+      if (fault?.dropAnswer) return void cutAnswer(res);
       sendJson(res, sealed.status ?? 200, sealed.body);
     } catch (e) {
       if (e instanceof SandboxError) return sendJson(res, e.status, { Message: e.message });
@@ -300,6 +301,15 @@ export function createSandbox(options: SandboxOptions = {}): { server: Server; c
     }
   });
   return { server, ctx };
+}
+
+/**
+ * The answer's head and its first byte, then the connection closed: the answer is lost on its way. (A connection
+ * closed before any byte of the answer would have the browser send the request again on a new one.)
+ */
+function cutAnswer(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+  res.write('{', () => setImmediate(() => res.socket?.destroy()));
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

@@ -329,6 +329,22 @@ export function hostSettings(s = loadSettings()) {
   };
 }
 
+/**
+ * With QOR_HOST_START=agent the browser host starts the module as a native host would for an agent: the bare page
+ * is sent on to the page with "start=agent".
+ */
+function agentStart(req, res, next) {
+  const [path, query = ''] = (req.url ?? '').split('?');
+  if ((path !== '/' && path !== '/index.html') || loadSettings().QOR_HOST_START !== 'agent') return next();
+  if (new URLSearchParams(query).has('start')) return next();
+  const params = new URLSearchParams(query);
+  params.set('start', 'agent');
+  res.statusCode = 302;
+  res.setHeader('Location', `${path}?${params}`);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end();
+}
+
 function serveJson(path, make) {
   return (req, res, next) => {
     if ((req.url ?? '').split('?')[0] !== path) return next();
@@ -411,6 +427,7 @@ export function eagerEntry() {
 export function moduleAssets() {
   let command = 'serve';
   const install = (server) => {
+    if (includesBrowserHost()) server.middlewares.use(agentStart);
     server.middlewares.use(serveJson(CONFIG_PATH, () => configurationAsset()));
     if (includesBrowserHost()) server.middlewares.use(serveJson(HOST_SETTINGS_PATH, () => hostSettings()));
   };

@@ -1,20 +1,26 @@
 // Zuzirer against the sandbox: the entry check from the dashboard's tile for a newcomer (the add-VID form, a new
 // registration through the platform's page), a customer whose device is not registered, and a registered one's
 // menu (PIN reset and change, default accounts, a further account, the profile); with what the sandbox received.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings } from '../../scripts/settings.mjs';
 import { launch, resetDemoBank, withPhone } from '../browser';
-import { appUrl } from '../ports';
-import { bodies, record, type Sent, visible } from '../sent';
+import { bodies, record, visible } from '../sent';
 import { signIn } from '../signIn';
-
-const settings = loadSettings();
-const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
-const EN = { lanValue: '"en"' };
-/** Dhaka, as the browser reports the device's position. */
-const DHAKA = { latitude: 23.8103, longitude: 90.4125 };
+import {
+  button,
+  confirmOtp,
+  dataOf,
+  EN,
+  field,
+  grantPosition,
+  idle,
+  last,
+  plain,
+  snackBar,
+  templateAsked,
+  throughPage,
+  zuzirerTile,
+} from './zuzirerSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,50 +31,6 @@ beforeEach(() => resetDemoBank());
 afterAll(async () => {
   await browser?.close();
 });
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
-const last = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!;
-const dataOf = (seen: Sent[], name: string) => last(seen, name).Data as Record<string, unknown>;
-
-async function grantPosition(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation'], { origin: appUrl.replace(/\/$/, '') });
-  await context.setGeolocation(DHAKA);
-}
-
-/** The dashboard's Zuzirer tile (in the Other Bank Transfer sheet): the entry check. */
-async function zuzirerTile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Other Bank Transfer', exact: true }).first().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Zuzirer', exact: true }).click();
-}
-
-/**
- * The platform's page as a customer goes through it: its page in HTML mode under "Zuzirer", the platform's
- * confirmation page it leads to, and Confirm or Decline, which lead to the bank's signature page.
- */
-async function throughPage(page: Page, answer: 'Confirm' | 'Decline'): Promise<void> {
-  const frame = page.frameLocator('iframe[title="Zuzirer"]');
-  await frame.getByRole('link', { name: 'Continue to Zuzirer' }).waitFor({ timeout: 20_000 });
-  // The template's loader stays its half second over the page, as on the phone.
-  await idle(page);
-  await frame.getByRole('link', { name: 'Continue to Zuzirer' }).click();
-  await frame.getByRole('link', { name: answer }).click({ timeout: 20_000 });
-  await visible(page.locator('iframe[title="Zuzirer"]')).toBe(false);
-}
-
-async function confirmOtp(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
-  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
-}
-
-/** The template request's ten values, opened. */
-const templateAsked = (seen: Sent[]) => {
-  const { GlobalRequest: _, ...values } = last(seen, 'GetIDTPRequestTemplate');
-  return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, plain(v)]));
-};
 
 describe('a newcomer to Zuzirer', () => {
   it('Tanvir registers a new VID: a taken one refused, a free one checked, the page confirmed, the OTP, the menu', async () => {

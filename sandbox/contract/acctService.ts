@@ -218,7 +218,8 @@ export const acctServiceContract = {
   }),
   checkAuthSession: operation({
     address: at(`${LOGIN}/CheckSession`),
-    session: 'required',
+    // A customer's session or an agent's case: the handler tells.
+    session: 'none',
     body: envelopeOnly,
     answer: seal.status(),
     gives: commonAnswer,

@@ -23,6 +23,7 @@ import {
 } from './demoData';
 import { coolingOff, rightTry, TRY_AGAIN_LATER, WRONG_RECOVERY_CODES, wrongTry } from './limits';
 import { paisaOf } from './money';
+import { holdsCaseSession } from './onboarding';
 import { checkOtp, dropOtp, findOtp, referenceText, resendOtp, sendDecoy, sendOtp, UNKNOWN_OTP } from './otp';
 import { PICTURE_TOO_LARGE, pictureText } from './uploads';
 
@@ -740,7 +741,11 @@ export const acctServiceHandlers: Handlers<Acct> = {
   getApplicationDeviceAdd: activateDevice,
   getApplicationSixDigitLogin: pinLogin,
   getApplicationBiometricLogin: biometricLogin,
-  checkAuthSession: () => answer(true, 'Your session is active.'),
+  // A customer's session, or an agent's case.
+  checkAuthSession: (ctx, req) =>
+    req.session || holdsCaseSession(ctx, req.envelope)
+      ? answer(true, 'Your session is active.')
+      : answer(false, 'Your session has expired. Please sign in again.', null, '440'),
   getSignOut: (ctx, req) => {
     if (req.session) ctx.endSession(req.session.sid);
     return answer(true, 'You have been signed out successfully.');

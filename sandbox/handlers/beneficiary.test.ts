@@ -159,6 +159,41 @@ describe('saved beneficiaries', () => {
   });
 });
 
+describe('Zuzirer beneficiaries', () => {
+  it('saves a VID the platform holds with its bank, picture, purpose and OTP id; refuses an unknown one and her own', async () => {
+    const save = (vid: string) =>
+      saveOrDelete(
+        'Save',
+        {
+          BeneficiaryFor: seal('IDTP'),
+          BeneficiaryType: seal('IDTP'),
+          BeneficiaryAccountNo: seal(vid),
+          BeneficiaryAccountNickName: seal('Tanvir'),
+          BeneficiaryAccountName: seal('tanvir@zuzirer'),
+        },
+        sb.proof('nusrat.jahan', 'IDTP Add'),
+      );
+    for (const vid of ['nobody@zuzirer', 'nusrat@qor']) {
+      expect(isValid(await save(vid))).toBe(false);
+    }
+    expect(message(await save('nobody@zuzirer'))).toBe('No Zuzirer user holds this VID.');
+    expect(isValid(await save('Tanvir.A@zuzirer'))).toBe(true);
+    const saved = items(await list('IDTP'), 'Data').at(-1)!;
+    expect(obj(saved)).toMatchObject({
+      BeneficiaryAccountNo: 'tanvir.a@zuzirer',
+      NickName: 'Tanvir',
+      BeneficiaryName: 'tanvir@zuzirer',
+      BankName: 'Zuzirer',
+      Purpose: 'IDTP_TRANSFER',
+      OTPId: 52,
+    });
+    // The bank's picture goes as Base64 of its address on the sandbox.
+    expect(Buffer.from(String(field(saved, 'BankImage')), 'base64').toString()).toMatch(
+      /^http:\/\/[^/]+\/__demo\/banks\/zuzirer\.svg$/,
+    );
+  });
+});
+
 describe('the Zuzirer id check', () => {
   const check = (vid: string) =>
     post(`${BEN}/validateBeneficiary`, {

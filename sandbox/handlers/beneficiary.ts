@@ -19,7 +19,7 @@ import {
 } from './payments';
 import { transferTypes, walletServiceTypes } from './transaction';
 import { NOT_A_PICTURE, pictureText } from './uploads';
-import { vidTaken, zuzirerWorld } from './zuzirer';
+import { institutionOf, NO_SUCH_VID, vidTaken, ZUZIRER_PAY_OTP, zuzirerWorld } from './zuzirer';
 
 type Ben = typeof beneficiaryContract;
 type Handler<K extends keyof Ben> = OperationHandler<Ben[K]>;
@@ -131,9 +131,29 @@ function newRecord(ctx: SandboxContext, c: Customer, kind: string, m: Model): Js
       OTPId: wallet.OTPId ?? null,
     };
   }
-  if (kind === 'IDTP' && !number.endsWith('@zuzirer')) return 'Please enter a valid Zuzirer ID.';
+  if (kind === 'IDTP') return zuzirerPayee(ctx, c, base, number);
   if (kind === 'EKPASS') return vehicleRefusal(number, v('BeneficiaryMobileNo')) ?? base;
   return base;
+}
+
+/**
+ * A Zuzirer beneficiary: a VID the platform holds, not the customer's own, with its institution's name and picture
+ * and the purpose and OTP id its payments are confirmed with.
+ */
+function zuzirerPayee(ctx: SandboxContext, c: Customer, base: JsonObject, number: string): JsonObject | string {
+  const vid = number.toLowerCase();
+  const w = zuzirerWorld(ctx);
+  if (w.users.get(c.userId)?.vid === vid) return 'Your own Zuzirer VID cannot be saved as a beneficiary.';
+  if (!vidTaken(w, vid)) return NO_SUCH_VID;
+  const bank = institutionOf(vid);
+  return {
+    ...base,
+    BeneficiaryAccountNo: vid,
+    BankName: bank?.BankName ?? null,
+    BankImage: bank?.BankImage ?? null,
+    Purpose: ZUZIRER_PAY_OTP.purpose,
+    OTPId: ZUZIRER_PAY_OTP.otpId,
+  };
 }
 
 /** A toll vehicle's plate is "CITY-CATEGORY-NN-NNNN" of the toll service's lists; its owner's number a mobile one. */

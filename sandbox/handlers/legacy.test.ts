@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { field, isValid, items, obj, sandboxPerFile, str, type WireValue } from '../testKit';
+import { at, field, isValid, items, obj, sandboxPerFile, str, type WireValue } from '../testKit';
+import { books } from './payments';
 import { zuzirerWorld } from './zuzirer';
 
 const sb = sandboxPerFile();
@@ -7,6 +8,59 @@ const { seal, open, openAll: opened, envelope, post, raw } = sb;
 beforeEach(() => sb.signIn('nusrat.jahan'));
 const SVC = '/VURUD/IBServices.svc';
 const proof = (purpose: string) => sb.proof('nusrat.jahan', purpose);
+
+/** A page of the platform asked for by the signed-in customer; the confirmation its signature page hands back. */
+async function pagedFor(amount: string, receiver: string, type = '3', userVid = 'nusrat@qor'): Promise<string> {
+  const template = opened(
+    await post(`${SVC}/GetIDTPRequestTemplate`, {
+      Amount: seal(amount),
+      DeviceID: seal('a1b2'),
+      GlobalRequest: envelope(),
+      IP: seal('10.0.2.15'),
+      Latitude: seal('23.810300'),
+      Longitude: seal('90.412500'),
+      MobileNo: seal('01710000101'),
+      RandomNo: seal('77'),
+      ReceiverVID: seal(receiver),
+      RequestTypeId: seal(type),
+      UserVID: seal(userVid),
+    }),
+  );
+  return /ZUZIRER-OK-\d+-\d+/.exec(open(template, 'IDTPTemplateString'))![0];
+}
+
+/** Nusrat's direct payment from her savings account, with the page's confirmation sealed twice as the module does. */
+const directPay = (amount: string, receiver: string, confirmation: string, otp = proof('IDTP_TRANSFER')) => ({
+  GlobalRequest: envelope(),
+  MFSFundTransfer: {
+    MFSBeneficiary: {
+      BenId: seal('45'),
+      UserId: null,
+      BenNickName: seal('Rahim'),
+      MFSAccount: seal(receiver),
+      MFSBenAccountName: seal('Sonali Demo Bank PLC'),
+      MFSTypeId: seal('52'),
+      MFSBenEmail: null,
+      MFSBenNID: null,
+    },
+    ID: null,
+    QORReferenecNo: null,
+    SenderID: seal('nusrat@qor'),
+    SenderPIN: seal(seal(confirmation)),
+    FromAccount: seal('1101000010101'),
+    TransferAmount: seal(amount),
+    EntryDate: null,
+    TransferRemarks: seal('Rent'),
+    MFSTypeId: null,
+    LogId: null,
+    TransferStatus: null,
+    MFSReferenecNo: null,
+    DeviceId: null,
+    SenderMobileNo: seal('01710000101'),
+    ReceiverMobileNo: seal(receiver),
+  },
+  OTPServiceVerification: otp,
+});
 
 describe('the ATM list', () => {
   it.each(['/ZEDORAR', '/VURUD'])('is a POST without a body under %s, its one text plain', async (root) => {
@@ -38,40 +92,8 @@ describe('bodies and answers of their own shape', () => {
   });
 
   it('answers a direct pay with the status part itself, also when the session has expired', async () => {
-    const pay = (amount: string) =>
-      post(`${SVC}/IDTP_DirectPay`, {
-        GlobalRequest: envelope(),
-        MFSFundTransfer: {
-          MFSBeneficiary: {
-            BenId: seal('31'),
-            UserId: null,
-            BenNickName: seal('Rahim'),
-            MFSAccount: seal('rahim@sonali'),
-            MFSBenAccountName: seal('Sonali Bank'),
-            MFSTypeId: seal('52'),
-            MFSBenEmail: null,
-            MFSBenNID: null,
-          },
-          ID: null,
-          QORReferenecNo: null,
-          SenderID: seal('nusrat@qor'),
-          SenderPIN: seal(seal('page')),
-          FromAccount: seal('1101000010101'),
-          TransferAmount: seal(amount),
-          EntryDate: null,
-          TransferRemarks: seal('Rent'),
-          MFSTypeId: null,
-          LogId: null,
-          TransferStatus: null,
-          MFSReferenecNo: null,
-          DeviceId: null,
-          SenderMobileNo: seal('01710000101'),
-          ReceiverMobileNo: seal('rahim@sonali'),
-        },
-        OTPServiceVerification: proof('IDTP_TRANSFER'),
-      }).then(opened);
-    expect(field(await pay('0'), 'IsValid')).toBe(false);
-    const done = await pay('250');
+    const confirmation = await pagedFor('250.00', 'rahim@sonali');
+    const done = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@sonali', confirmation)));
     expect(Object.keys(obj(done))).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);
     expect(field(done, 'ExecutionMessage')).toMatch(/^250\.00 has been sent to rahim@sonali/);
     const history = opened(
@@ -87,7 +109,7 @@ describe('bodies and answers of their own shape', () => {
       '5000.00',
     ]);
     sb.ctx.expireAll();
-    const expired = await pay('250');
+    const expired = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@sonali', confirmation)));
     expect(expired).toMatchObject({ IsValid: false, StatusCode: '440' });
   });
 
@@ -136,49 +158,124 @@ describe('bodies and answers of their own shape', () => {
   });
 });
 
+describe('direct pay', () => {
+  const pay = async (amount: string, receiver: string, confirmation: string) =>
+    opened(await post(`${SVC}/IDTP_DirectPay`, directPay(amount, receiver, confirmation)));
+
+  it('takes only the confirmation of a page made for that amount and receiver, and only once', async () => {
+    const for250 = await pagedFor('250.00', 'rahim@sonali');
+    const cases: [string, string, string, string][] = [
+      ['a confirmation no page gave', '250', 'rahim@sonali', 'ZUZIRER-OK-3-1'],
+      ['another amount', '300', 'rahim@sonali', for250],
+      ['another receiver', '250', 'karim@pubali', for250],
+      ['a page of another request type', '250', 'rahim@sonali', await pagedFor('', '', '4')],
+    ];
+    for (const [, amount, receiver, confirmation] of cases) {
+      expect(await pay(amount, receiver, confirmation)).toMatchObject({
+        IsValid: false,
+        ExecutionMessage: 'The Zuzirer confirmation is not valid.',
+      });
+    }
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(125430.75);
+    expect(field(await pay('250', 'rahim@sonali', for250), 'IsValid')).toBe(true);
+    expect(await pay('250', 'rahim@sonali', for250)).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'The Zuzirer confirmation is not valid.',
+    });
+  });
+
+  it("moves the money: into the account of this bank's user, out to the platform for another bank's", async () => {
+    expect(field(await pay('1,500', 'farzana@qor', await pagedFor('1500.00', 'farzana@qor')), 'IsValid')).toBe(true);
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(123930.75);
+    expect(sb.balance('farzana.akter', '1101000030301')).toBe(2301505);
+    expect(field(await pay('250.50', 'karim@pubali', await pagedFor('250.50', 'karim@pubali')), 'IsValid')).toBe(true);
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(123680.25);
+    expect(books(sb.ctx).get('ZUZIRER')).toBe(25050);
+  });
+
+  it('refuses an amount above the balance, a VID the platform does not hold and her own', async () => {
+    expect(await pay('200000', 'rahim@sonali', await pagedFor('200000.00', 'rahim@sonali'))).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'Insufficient balance in the selected account.',
+    });
+    for (const vid of ['nobody@sonali', 'nusrat@qor']) {
+      expect(await pay('10', vid, await pagedFor('10.00', vid))).toMatchObject({
+        IsValid: false,
+        ExecutionMessage: 'No Zuzirer user holds this VID.',
+      });
+    }
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(125430.75);
+  });
+});
+
 describe('requests to pay', () => {
   const list = async () =>
     items(opened(await post(`${SVC}/IDTP_GetRequestToPay`, { GlobalRequest: envelope() })), 'IDTPGetRequestToPayList');
 
   /** The accept or reject of a pending request, with the OTP proof given. */
-  const decide = async (r: WireValue, otp: object) =>
-    opened(
+  const decide = async (r: WireValue, otp: object) => {
+    const v = (k: string) => {
+      const t = at(r, k);
+      return typeof t === 'string' ? seal(t) : null;
+    };
+    return opened(
       await post(`${SVC}/IDTP_AcceptRejectRTP`, {
         GlobalRequest: envelope(),
         IDTPGetRequestToPay: {
-          RequestToPayID: seal(str(r, 'RequestToPayID')),
-          DebitAccount: seal(str(r, 'DebitAccountNo')),
-          SenderIDTPID: seal(str(r, 'SenderIDTPID')),
-          SenderMobileNo: seal(str(r, 'SenderMobileNo')),
-          ReceiverIDTPID: seal(str(r, 'ReceiverIDTPID')),
-          ReferenceNo: seal(str(r, 'ReferenceNo')),
-          RequestAmount: seal(str(r, 'RequestAmount')),
-          Purpose: seal(str(r, 'Purpose')),
-          RequestDateTime: seal(str(r, 'RequestDateTime')),
-          ExpiryDateTime: seal(str(r, 'ExpiryDateTime')),
-          RequestProcessStatus: seal(str(r, 'RequestProcessStatus')),
-          Location: seal(str(r, 'Location')),
+          RequestToPayID: v('RequestToPayID'),
+          DebitAccount: v('DebitAccountNo'),
+          SenderIDTPID: v('SenderIDTPID'),
+          SenderMobileNo: v('SenderMobileNo'),
+          ReceiverIDTPID: v('ReceiverIDTPID'),
+          ReferenceNo: v('ReferenceNo'),
+          RequestAmount: v('RequestAmount'),
+          Purpose: v('Purpose'),
+          RequestDateTime: v('RequestDateTime'),
+          ExpiryDateTime: v('ExpiryDateTime'),
+          RequestProcessStatus: v('RequestProcessStatus'),
+          Location: v('Location'),
           SenderIP: null,
           SenderPIN: null,
           DeviceId: null,
-          ReceiverMobileNo: seal(str(r, 'ReceiverMobileNo')),
-          DebitAccountNo: seal(str(r, 'DebitAccountNo')),
+          ReceiverMobileNo: v('ReceiverMobileNo'),
+          DebitAccountNo: v('DebitAccountNo'),
         },
         OTPServiceVerification: otp,
       }),
     );
+  };
 
-  it('lists the pending requests and takes one off once it is accepted', async () => {
+  it('lists the pending requests and takes one off once it is accepted on its page, paid from the account it names', async () => {
     const pending = await list();
     expect(pending.map((r) => field(r, 'RequestToPayID'))).toEqual(['RTP0001', 'RTP0002']);
+    expect((await decide(pending[0]!, proof('ACCEPT_RTP'))).GlobalResponse).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'The Zuzirer confirmation is not valid.',
+    });
+    await pagedFor('750.00', 'rahim@sonali');
     const answer = await decide(pending[0]!, proof('ACCEPT_RTP'));
     expect(answer.GlobalResponse).toMatchObject({ IsValid: true, ExecutionMessage: 'You have paid rahim@sonali.' });
     expect((await list()).map((x) => field(x, 'RequestToPayID'))).toEqual(['RTP0002']);
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(124680.75);
+  });
+
+  it('a request naming no account is paid from the default debit account; one naming its own takes no other', async () => {
+    const [first, second] = await list();
+    const moved = { ...(first as object), DebitAccountNo: '1102000010102' };
+    await pagedFor('750.00', 'rahim@sonali');
+    expect((await decide(moved, proof('ACCEPT_RTP'))).GlobalResponse).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'This request to pay names another account.',
+    });
+    await pagedFor('1200.00', 'karim@pubali');
+    expect(isValid(await decide(second!, proof('ACCEPT_RTP')))).toBe(true);
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(124230.75);
   });
 
   it('an OTP asked for rejecting a request never pays it, whatever the proof names', async () => {
     const r = (await list())[0]!;
     const rejection = sb.proof('nusrat.jahan', 'REJECT_RTP');
+    await pagedFor('750.00', 'rahim@sonali');
     const paid = await decide(r, { ...rejection, Purpose: seal('ACCEPT_RTP') });
     expect(paid.GlobalResponse).toMatchObject({
       IsValid: false,
@@ -190,6 +287,56 @@ describe('requests to pay', () => {
       IsValid: true,
       ExecutionMessage: 'The request to pay has been rejected.',
     });
+  });
+
+  it("a request to pay to this bank's user waits in their list; accepted, it pays the requester", async () => {
+    const ask = (payer: string) =>
+      post(`${SVC}/IDTP_CreateRTP`, {
+        GlobalRequest: envelope(),
+        IDTPCreateRTP: {
+          RequestAmount: seal('1500'),
+          Purpose: seal('Rent share'),
+          ReceiverIDTPID: seal(payer),
+          SenderIDTPID: seal('nusrat@qor'),
+          SenderMobileNo: seal('01710000101'),
+          SenderPIN: seal(''),
+        },
+        OTPServiceVerification: proof('Create RTP'),
+      }).then((r) => opened(r));
+    expect((await ask('nobody@sonali')).GlobalResponse).toMatchObject({
+      IsValid: false,
+      ExecutionMessage: 'No Zuzirer user holds this VID.',
+    });
+    expect(isValid(await ask('farzana@qor'))).toBe(true);
+
+    sb.signIn('farzana.akter');
+    const theirs = await list();
+    expect(
+      theirs.map((r) => [field(r, 'SenderIDTPID'), field(r, 'RequestAmount'), field(r, 'DebitAccountNo')]),
+    ).toEqual([
+      ['nusrat@qor', '300', '1101000030301'],
+      ['nusrat@qor', '1500.00', null],
+    ]);
+    await pagedFor('1500.00', 'nusrat@qor', '3', 'farzana@qor');
+    expect(isValid(await decide(theirs[1]!, sb.proof('farzana.akter', 'ACCEPT_RTP')))).toBe(true);
+    expect(sb.balance('farzana.akter', '1101000030301')).toBe(2298505);
+    expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(126930.75);
+
+    sb.signIn('nusrat.jahan');
+    const sent = opened(
+      await post('/VURUD/IBSERVICES.SVC/GetTransactionHistory', {
+        FromDate: seal(''),
+        GlobalRequest: envelope(),
+        ServiceCode: seal('IDTPRTPSent'),
+        ToDate: seal(''),
+      }),
+    );
+    expect(
+      items(sent, 'TransctionHistory').map((h) => [field(h, 'ReceiverID'), field(h, 'TransactionStatus')]),
+    ).toEqual([
+      ['farzana@qor', 'Accepted'],
+      ['farzana@qor', 'Pending'],
+    ]);
   });
 
   it('gives an empty list to a customer without pending requests', async () => {

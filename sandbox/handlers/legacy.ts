@@ -7,19 +7,28 @@ import type { Answer, SandboxContext } from '../core';
 import legacyFixture from '../fixtures/legacy.json';
 import type { Handlers, OperationHandler } from '../handlers';
 import { newReference } from './demoData';
+import { figureText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
-import { familyState } from './payments';
+import { book, credit, debit, familyState, ownSource, READ_ONLY } from './payments';
 import {
-  CONFIRMED,
   confirmedAs,
+  type HistoryEntry,
   historyOf,
+  issuePage,
+  NO_SUCH_VID,
   NOT_CONFIRMED,
   NOT_REGISTERED,
   ownsAccount,
+  pageAmount,
+  paymentPage,
   type RequestToPay,
   signedIn,
+  spendPage,
+  userOfVid,
+  vidTaken,
   ZUZIRER_CONFIRM_PATH,
   type ZuzirerUser,
+  type ZuzirerWorld,
   zuzirerWorld,
 } from './zuzirer';
 
@@ -63,8 +72,7 @@ const loadAllATM: Handler<'loadAllATM'> = () => ({
 const escapeHtml = (t: string) =>
   t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-function templatePage(ctx: SandboxContext, requestTypeId: string, amount: string, receiver: string): string {
-  const message = `${CONFIRMED}${requestTypeId}-${randomInt(1_000_000)}`;
+function templatePage(ctx: SandboxContext, message: string, amount: string, receiver: string): string {
   const what = receiver === '' ? 'this request' : `${amount} to ${receiver}`;
   const confirm = `${ctx.settings.sandboxUrl}${ZUZIRER_CONFIRM_PATH}?ref=${encodeURIComponent(message)}`;
   return [
@@ -76,15 +84,26 @@ function templatePage(ctx: SandboxContext, requestTypeId: string, amount: string
 }
 
 const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { body, session }) => {
-  const { u } = userOf(ctx, session);
+  const { c, u } = userOf(ctx, session);
   const type = body.RequestTypeId.trim();
   // Type "1" enrols or links a user; every other page is for a registered one.
   if (!u && type !== '1') return withStatus(false, NOT_REGISTERED);
   if (u && body.UserVID.trim() !== '' && body.UserVID.trim() !== u.vid) {
     return withStatus(false, 'The virtual id does not belong to you.');
   }
+  const amount = body.Amount.trim();
+  const receiver = body.ReceiverVID.trim();
+  // A payment's page is made for one amount to one receiver; only that payment takes its confirmation.
+  if (type === '3' && (pageAmount(amount) === null || receiver === '')) {
+    return withStatus(false, 'Please enter a valid amount.');
+  }
+  const message = issuePage(
+    ctx,
+    { userId: c.userId, type, amount: pageAmount(amount), receiver },
+    randomInt(1_000_000),
+  );
   // The page stays host-encrypted after the whole answer has been decrypted once.
-  const page = ctx.encrypt(templatePage(ctx, type, body.Amount.trim(), body.ReceiverVID.trim()));
+  const page = ctx.encrypt(templatePage(ctx, message, amount, receiver));
   return withStatus(true, 'Success', { IDTPRequestType: type, IDTPTemplateString: page });
 };
 
@@ -203,38 +222,67 @@ function now(ctx: SandboxContext): string {
 }
 
 const amountOf = (text: string): number | null => {
-  const n = Number(text.trim());
-  return Number.isFinite(n) && n > 0 ? n : null;
+  const n = paisaOf(text);
+  return n !== null && n > 0 ? n : null;
 };
+
+/** History lists keep this many entries, newest first. */
+const HISTORY_KEPT = 100;
+
+function addHistory(list: HistoryEntry[], entry: HistoryEntry): void {
+  list.unshift(entry);
+  if (list.length > HISTORY_KEPT) list.length = HISTORY_KEPT;
+}
+
+/**
+ * The money a payment moves to a VID: where it is this bank's user, into its default credit account (a direct
+ * payment) or its account receiving requests to pay (an accepted request); else out to the platform.
+ */
+function payInto(ctx: SandboxContext, w: ZuzirerWorld, vid: string, paisa: number, into: 'credit' | 'rtp'): void {
+  const payee = userOfVid(w, vid);
+  if (!payee || !credit(ctx, payee.user.defaults[into], paisa)) book(ctx, 'ZUZIRER', paisa);
+}
 
 const getZuzirerDirectFTResponse: Handler<'getZuzirerDirectFTResponse'> = (ctx, { body, session }) => {
   const { c, u } = userOf(ctx, session);
   if (!u) return bareStatus(false, NOT_REGISTERED);
+  if (c.readOnly) return bareStatus(false, READ_ONLY);
+  const w = zuzirerWorld(ctx);
   const t = body.MFSFundTransfer;
   const amount = amountOf(t.TransferAmount);
   if (amount === null) return bareStatus(false, 'Please enter a valid amount.');
-  if (!ownsAccount(c, t.FromAccount.trim())) return bareStatus(false, 'Please choose one of your accounts.');
+  const from = t.FromAccount.trim();
+  const source = ownsAccount(c, from) ? ownSource(c, from) : undefined;
+  if (!source) return bareStatus(false, 'Please choose one of your accounts.');
   if (t.SenderID.trim() !== u.vid) return bareStatus(false, 'The virtual id does not belong to you.');
+  const receiver = t.MFSBeneficiary.MFSAccount.trim();
+  if (receiver === u.vid || !vidTaken(w, receiver)) return bareStatus(false, NO_SUCH_VID);
+  // The page's value, sealed once more by the module: the confirmation of a page made for this payment.
+  const page = paymentPage(ctx, c.userId, ctx.plain(t.SenderPIN), amount, receiver);
+  if (page === undefined) return bareStatus(false, NOT_CONFIRMED);
   // The OTP of direct pay is asked for with the purpose of the customer's saved Zuzirer beneficiary.
   const purposes = (familyState(ctx).beneficiaries.get(c.userId) ?? [])
     .filter((b) => b.kind === 'IDTP' && typeof b.record.Purpose === 'string')
     .map((b) => String(b.record.Purpose));
   const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, { purposes });
   if (!otp.ok) return bareStatus(false, otp.message);
-  const receiver = t.MFSBeneficiary.MFSAccount.trim();
+  spendPage(ctx, page);
+  const refused = debit(c, source, amount);
+  if (refused) return bareStatus(false, refused);
+  payInto(ctx, w, receiver, amount, 'credit');
   const id = newReference('ZZDP');
-  historyOf(zuzirerWorld(ctx), c.userId).IDTPDirectPay!.unshift({
+  addHistory(historyOf(w, c.userId).IDTPDirectPay!, {
     BeneficiaryName: t.MFSBeneficiary.BenNickName,
     CashFlow: 'DR',
     ExpiryDateTime: null,
-    FromAccountNo: t.FromAccount.trim(),
+    FromAccountNo: from,
     ReceiverID: receiver,
     Reference: id,
     Remark: t.TransferRemarks,
     RequestDateTime: now(ctx),
     SenderID: u.vid,
     ToAccountNo: null,
-    TransactionAmount: amount.toFixed(2),
+    TransactionAmount: figureText(amount),
     TransactionDate: now(ctx).slice(0, 10),
     TransactionFee: '0.00',
     TransactionId: id,
@@ -242,39 +290,76 @@ const getZuzirerDirectFTResponse: Handler<'getZuzirerDirectFTResponse'> = (ctx, 
     TransactionType: 'Direct Pay',
     TransactionVAT: '0.00',
   });
-  return bareStatus(true, `${amount.toFixed(2)} has been sent to ${receiver}. Reference ${id}.`);
+  return bareStatus(true, `${figureText(amount)} has been sent to ${receiver}. Reference ${id}.`);
 };
+
+/** Requests to pay one customer has open at most; a new one pushes out that customer's oldest. */
+const OPEN_REQUESTS_PER_CUSTOMER = 20;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dateTime(ms: number): string {
+  return new Date(ms).toISOString().replace('T', ' ').slice(0, 19);
+}
 
 const getCreateRTPRequest: Handler<'getCreateRTPRequest'> = (ctx, { body, session }) => {
   const { c, u } = userOf(ctx, session);
   if (!u) return withStatus(false, NOT_REGISTERED);
+  const w = zuzirerWorld(ctx);
   const r = body.IDTPCreateRTP;
   const amount = amountOf(r.RequestAmount);
   if (amount === null) return withStatus(false, 'Please enter a valid amount.');
   const payer = r.ReceiverIDTPID.trim();
   if (payer === '' || payer === u.vid) return withStatus(false, 'Please choose whom to ask for the money.');
+  if (!vidTaken(w, payer)) return withStatus(false, NO_SUCH_VID);
   const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, { purposes: ['Create RTP'] });
   if (!otp.ok) return withStatus(false, otp.message);
   const id = newReference('RTP');
-  historyOf(zuzirerWorld(ctx), c.userId).IDTPRTPSent!.unshift({
+  const reference = newReference('RTPREF');
+  const at = ctx.now();
+  addHistory(historyOf(w, c.userId).IDTPRTPSent!, {
     BeneficiaryName: null,
     CashFlow: 'CR',
-    ExpiryDateTime: null,
+    ExpiryDateTime: dateTime(at + 30 * DAY_MS),
     FromAccountNo: null,
     ReceiverID: payer,
-    Reference: id,
+    Reference: reference,
     Remark: r.Purpose,
-    RequestDateTime: now(ctx),
+    RequestDateTime: dateTime(at),
     SenderID: u.vid,
     ToAccountNo: u.defaults.rtp,
-    TransactionAmount: amount.toFixed(2),
-    TransactionDate: now(ctx).slice(0, 10),
+    TransactionAmount: figureText(amount),
+    TransactionDate: dateTime(at).slice(0, 10),
     TransactionFee: '0.00',
     TransactionId: id,
     TransactionStatus: 'Pending',
     TransactionType: 'Request To Pay',
     TransactionVAT: '0.00',
   });
+  // A payer of this bank finds it among the requests waiting for them; it names no account to debit.
+  const payee = userOfVid(w, payer);
+  if (payee) {
+    const mine = w.requestsToPay.filter((x) => x.SenderIDTPID === u.vid && x.RequestProcessStatus === 'Pending');
+    if (mine.length >= OPEN_REQUESTS_PER_CUSTOMER) w.requestsToPay.splice(w.requestsToPay.indexOf(mine[0]!), 1);
+    w.requestsToPay.push({
+      Purpose: r.Purpose,
+      ReceiverIDTPID: payer,
+      ReferenceNo: reference,
+      RequestAmount: figureText(amount),
+      RequestDateTime: dateTime(at),
+      ExpiryDateTime: dateTime(at + 30 * DAY_MS),
+      RequestProcessStatus: 'Pending',
+      RequestToPayID: id,
+      SenderIDTPID: u.vid,
+      DebitAccount: null,
+      SenderIP: null,
+      SenderMobileNo: u.mobileNo,
+      ReceiverMobileNo: payee.user.mobileNo,
+      SenderPIN: null,
+      DeviceId: null,
+      Location: 'Dhaka',
+      DebitAccountNo: null,
+    });
+  }
   return withStatus(true, `Your request to pay has been sent to ${payer}.`, { RTPId: id, ResponseCode: '000' });
 };
 
@@ -291,39 +376,61 @@ const getRequestedRTPList: Handler<'getRequestedRTPList'> = (ctx, { session }) =
   });
 };
 
+/**
+ * A pending request accepted or rejected, as the purpose its OTP was asked for says. An accepted one is paid from the
+ * account it names (the customer's default debit account where it names none), on a page made for its amount to its
+ * requester; the requester's own request, where this bank holds it, shows it was answered.
+ */
 const getRTPRequestAcceptRejectResponse: Handler<'getRTPRequestAcceptRejectResponse'> = (ctx, { body, session }) => {
   const { c, u } = userOf(ctx, session);
   const common = (isValid: boolean, message: string): Answer => ({
     body: { GlobalResponse: status(isValid, message), Data: null },
   });
   if (!u) return common(false, NOT_REGISTERED);
+  const w = zuzirerWorld(ctx);
   const wanted = body.IDTPGetRequestToPay.RequestToPayID?.trim() ?? '';
-  const rtp = pendingFor(zuzirerWorld(ctx).requestsToPay, u.vid).find((r) => r.RequestToPayID === wanted);
+  const rtp = pendingFor(w.requestsToPay, u.vid).find((r) => r.RequestToPayID === wanted);
   if (!rtp) return common(false, 'This request to pay is no longer open.');
   const purpose = ctx.plain(body.OTPServiceVerification.Purpose).trim().toUpperCase();
   const accept = purpose === 'ACCEPT_RTP';
   if (!accept && purpose !== 'REJECT_RTP') return common(false, 'Unknown action for a request to pay.');
-  const debit = body.IDTPGetRequestToPay.DebitAccountNo?.trim() ?? '';
-  if (accept && !ownsAccount(c, debit)) return common(false, 'Please choose one of your accounts.');
+  const named = rtp.DebitAccountNo ?? null;
+  const sent = body.IDTPGetRequestToPay.DebitAccountNo?.trim() ?? '';
+  if (named !== null && sent !== named) return common(false, 'This request to pay names another account.');
+  const requester = rtp.SenderIDTPID ?? '';
+  const amount = amountOf(rtp.RequestAmount ?? '');
+  const debitNo = named ?? u.defaults.debit;
+  const source = ownsAccount(c, debitNo) ? ownSource(c, debitNo) : undefined;
+  let page: string | undefined;
+  if (accept) {
+    if (c.readOnly) return common(false, READ_ONLY);
+    if (!source) return common(false, 'Please choose one of your accounts.');
+    if (amount === null) return common(false, 'Please enter a valid amount.');
+    page = paymentPage(ctx, c.userId, null, amount, requester);
+    if (page === undefined) return common(false, NOT_CONFIRMED);
+  }
   // The action is the purpose the OTP was asked for: an OTP for a rejection never pays.
   const otp = checkOtpProof(ctx, c.userId, body.OTPServiceVerification, {
     purposes: [accept ? 'ACCEPT_RTP' : 'REJECT_RTP'],
   });
   if (!otp.ok) return common(false, otp.message);
-  rtp.RequestProcessStatus = accept ? 'Accepted' : 'Rejected';
-  if (accept) {
-    historyOf(zuzirerWorld(ctx), c.userId).IDTPRTPReceived!.unshift({
+  if (accept && source && amount !== null && page !== undefined) {
+    spendPage(ctx, page);
+    const refused = debit(c, source, amount);
+    if (refused) return common(false, refused);
+    payInto(ctx, w, requester, amount, 'rtp');
+    addHistory(historyOf(w, c.userId).IDTPRTPReceived!, {
       BeneficiaryName: null,
       CashFlow: 'DR',
       ExpiryDateTime: rtp.ExpiryDateTime ?? null,
-      FromAccountNo: debit,
-      ReceiverID: rtp.SenderIDTPID ?? null,
+      FromAccountNo: debitNo,
+      ReceiverID: requester,
       Reference: rtp.ReferenceNo ?? null,
       Remark: rtp.Purpose ?? null,
       RequestDateTime: rtp.RequestDateTime ?? null,
       SenderID: u.vid,
       ToAccountNo: null,
-      TransactionAmount: Number(rtp.RequestAmount ?? '0').toFixed(2),
+      TransactionAmount: figureText(amount),
       TransactionDate: now(ctx).slice(0, 10),
       TransactionFee: '0.00',
       TransactionId: newReference('ZZRTP'),
@@ -332,7 +439,11 @@ const getRTPRequestAcceptRejectResponse: Handler<'getRTPRequestAcceptRejectRespo
       TransactionVAT: '0.00',
     });
   }
-  return common(true, accept ? `You have paid ${rtp.SenderIDTPID}.` : 'The request to pay has been rejected.');
+  rtp.RequestProcessStatus = accept ? 'Accepted' : 'Rejected';
+  const asker = userOfVid(w, requester);
+  const sentEntry = asker && historyOf(w, asker.userId).IDTPRTPSent!.find((h) => h.Reference === rtp.ReferenceNo);
+  if (sentEntry) sentEntry.TransactionStatus = rtp.RequestProcessStatus;
+  return common(true, accept ? `You have paid ${requester}.` : 'The request to pay has been rejected.');
 };
 
 const getZuzirerTranHistory: Handler<'getZuzirerTranHistory'> = (ctx, { body, session }) => {

@@ -157,7 +157,7 @@ describe("a customer's case", () => {
       StepperId: '8',
       Document: [doc(8)],
     });
-    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^OB-\d{40}$/);
+    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^Tracking No:OB-\d{40}$/);
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
@@ -228,12 +228,17 @@ describe('the onboarding loan account', () => {
   it('a completed customer: the summary, the account with its charges, the history and a drawdown', async () => {
     const v = await openCase('1993456789012', '01930000303', '21');
     expect(v.Data).toBeNull();
-    expect(v.Info).toMatchObject({ TrackerId: 4001, TrackingNo: 'OB-2026-004001' });
+    expect(v.Info).toMatchObject({ TrackerId: 4001, TrackingNo: 'Tracking No:OB-2026-004001' });
     expect(field(v, 'Info', 'PersonDetailsModel')).toMatchObject({ Name: 'Farzana Akter', NID: '1993456789012' });
     const info = await post('/OBTxn/ObAccountInfo');
     expect(info.Data).toMatchObject({ accNo: '7701000030301', limitAmt: '50000', availableBalance: '-47900.00' });
     expect(info.Info).toEqual({ ChargeAmount: '20', VatAmount: '3' });
-    expect((await post('/OBTxn/ObTxnHistory')).Data).toHaveLength(1);
+    const rows = items(await post('/OBTxn/ObTxnHistory'), 'Data');
+    expect(rows.map((r) => [field(r, 'transactionType'), field(r, 'withdrawal'), field(r, 'deposit')])).toEqual([
+      ['DR', '2100.00', '0.00'],
+      ['Dr', '1500.00', '0.00'],
+      ['CR', '0.00', '1500.00'],
+    ]);
     const draw = (amount: string) =>
       post('/OBTxn/ObLoanDisbursed', { txnAmount: amount, drAcc: '7701000030301', remarks: null });
     expect(message(await draw('60000.0'))).toBe('The amount is more than the available limit.');
@@ -241,8 +246,53 @@ describe('the onboarding loan account', () => {
     expect(field(await post('/OBTxn/ObAccountInfo'), 'Data', 'availableBalance')).toBe('-46877.00');
     expect(field(await post('/OBTxn/ObTxnHistory'), 'Data', 0)).toMatchObject({
       withdrawal: '1023.00',
+      transactionType: 'DR',
       branchCodee: '3',
     });
+  });
+
+  it('a drawdown whose answer is lost is booked all the same, once', async () => {
+    await openCase('1993456789012', '01930000303', '21');
+    sb.ctx.failNext('getFundTxnDisburse', { dropAnswer: true });
+    const lost = await raw(
+      '/OBTxn/ObLoanDisbursed',
+      JSON.stringify({
+        GlobalRequest: envelope(),
+        Data: { txnAmount: '1023.0', drAcc: '7701000030301', remarks: null },
+      }),
+    ).catch((e: unknown) => e);
+    expect(lost).toBeInstanceOf(Error);
+    const rows = items(await post('/OBTxn/ObTxnHistory'), 'Data');
+    expect(rows).toHaveLength(4);
+    expect(rows[0]).toMatchObject({ withdrawal: '1023.00', transactionType: 'DR' });
+    expect(field(await post('/OBTxn/ObAccountInfo'), 'Data', 'availableBalance')).toBe('-46877.00');
+  });
+
+  it('the session check holds for a live case and ends with it', async () => {
+    const check = async () =>
+      field(await sb.post('/ROZOAcctService/api/Login/CheckSession', { GlobalRequest: envelope() }), 'GlobalResponse');
+    await openCase('1993456789012', '01930000303', '21');
+    expect(await check()).toMatchObject({ IsValid: true });
+    sb.ctx.expireAll();
+    expect(await check()).toMatchObject({ IsValid: false });
+    expect(
+      open(
+        await sb.post('/ROZOAcctService/api/Login/CheckSession', { GlobalRequest: envelope() }),
+        'GlobalResponse',
+        'StatusCode',
+      ),
+    ).toBe('440');
+  });
+
+  it.each([
+    ['a new applicant of the loan product with an offer', '1995010100011', '01930000505', '21', '75000'],
+    ['a new applicant of the loan product without one', '1995010100022', '01930000606', '21', '0'],
+    ['the applicant with the offer, for the savings account', '1995010100011', '01930000505', '11', '0'],
+    ['the completed loan customer', '1993456789012', '01930000303', '21', '50000'],
+  ])('%s is offered %s', async (_, nid, mobile, product, score) => {
+    const agentId = field(await login(), 'Data', 'AgentID');
+    sb.token = seal(`0,${AGENT.device},${agentId}`);
+    expect(field(await post('/Onboard/VerifyCustomer', customer(nid, mobile, product)), 'Data', 'score')).toBe(score);
   });
 
   it('a new customer has no loan account', async () => {

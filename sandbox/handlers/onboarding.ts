@@ -59,6 +59,8 @@ const fixture = onboardingFixture as unknown as {
   posts: Record<string, Area[]>;
   nidRegister: JsonObject[];
   completedApplicants: LoanApplicant[];
+  /** New applicants of the loan product with the amount offered to them; any other is offered "0". */
+  loanOffers: { nid: string; mobile: string; score: string }[];
 };
 
 /** A customer's onboarding case as the middleware keeps it. */
@@ -259,7 +261,9 @@ const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
     productId: d.ProductId ?? '',
   });
   if (typeof otp === 'string') return refused(otp);
-  const score = product.Type === 'LOAN' && loan && loan.mobile === mobile ? loan.score : '0';
+  const offer = fixture.loanOffers.find((o) => o.nid === nid && o.mobile === mobile);
+  const known = loan && loan.mobile === mobile ? loan.score : offer?.score;
+  const score = product.Type === 'LOAN' ? (known ?? '0') : '0';
   return ok({ OTPReferenceCode: otp.ref, score }, `An OTP has been sent to ${mobile}`);
 };
 
@@ -305,6 +309,11 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   const done = 'This customer has completed onboarding.';
   return { body: { ...(ok(null, done).body as JsonObject), Info: uploadInfo(c, session.sid, done) } };
 };
+
+/** Whether the envelope carries a live case session of a signed-in agent (the session check of an agent's screens). */
+export function holdsCaseSession(ctx: SandboxContext, envelope: Envelope): boolean {
+  return caseOf(ctx, { envelope } as HandlerRequest) !== null;
+}
 
 /** The case whose session id the envelope carries (sent encrypted once more by the module). */
 function caseOf(ctx: SandboxContext, req: HandlerRequest): { c: Case; session: Session } | null {
@@ -372,7 +381,7 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
   c.person.StepperID = step;
   if (step === '1' && d.Dob) c.person.DOB = d.Dob;
   if (step !== '8') return uploaded(c, 'Documents uploaded.');
-  c.trackingNo ??= newReference('OB-');
+  c.trackingNo ??= `Tracking No:${newReference('OB-')}`;
   const msg = `Thank you. The application ${c.trackingNo} has been received.`;
   return uploaded(c, msg, uploadInfo(c, session.sid, msg));
 });
@@ -519,7 +528,7 @@ const disburse = inCase<'getFundTxnDisburse'>((_ctx, { body }, c) => {
     postDate: today,
     withdrawal: amount.toFixed(2),
     deposit: '0.00',
-    transactionType: 'D',
+    transactionType: 'DR',
     narration: 'Loan drawdown',
     description: 'Drawdown through agent',
     branchCodee: loan.loanAccount.branchCode ?? '',

@@ -170,6 +170,12 @@ export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | nu
   'Add Other Bank Account Beneficiary': null,
   'Add Other Bank Card Beneficiary': null,
   LOAN: null,
+  // No summary either: the Zuzirer VIDs and requests to pay, whose payments the platform's page confirms.
+  'IDTP Add': null,
+  'IDTP Save': null,
+  'Create RTP': null,
+  ACCEPT_RTP: null,
+  REJECT_RTP: null,
 };
 
 /** What an operation takes an OTP proof for. */

@@ -97,8 +97,8 @@ export function credit(ctx: SandboxContext, number: string, paisa: number): bool
 
 /**
  * The bank's own books, where what leaves the customers' accounts goes: charges, VAT, the money paid out (to merchants
- * paid by QR, and the cash held for the codes of cash by code until an ATM pays it), and the taka that bought the
- * dollars paid to a card's dollar side.
+ * paid by QR, and the cash held for the codes of cash by code until an ATM pays it), the taka that bought the
+ * dollars paid to a card's dollar side, and what Zuzirer payments send to other banks' users.
  */
 export type Book =
   | 'CHARGES'
@@ -110,7 +110,8 @@ export type Book =
   | 'DONATIONS'
   | 'MERCHANTS'
   | 'CASH_CODES'
-  | 'CARD_DOLLARS';
+  | 'CARD_DOLLARS'
+  | 'ZUZIRER';
 
 /** Puts a sum in paisa into one of the bank's books (a negative one takes it out). */
 export function book(ctx: SandboxContext, name: Book, paisa: number): void {

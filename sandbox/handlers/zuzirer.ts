@@ -6,7 +6,9 @@ import { type Answer, type SandboxContext, SandboxError, type Session } from '..
 import beneficiaryFixture from '../fixtures/beneficiary.json';
 import zuzirerFixture from '../fixtures/zuzirer.json';
 import type { Handlers, OperationHandler } from '../handlers';
-import { type Customer, customerByUserId, type DemoState, demo } from './demoData';
+import type { BoundedStore } from '../store';
+import { boundedStore, type Customer, customerByUserId, type DemoState, demo, FLOW_LIMITS } from './demoData';
+import { paisaOf } from './money';
 import { checkOtpProof } from './otp';
 
 type Zuzirer = typeof zuzirerContract;
@@ -25,9 +27,26 @@ export interface ZuzirerUser {
   profile: Record<string, string | null>;
 }
 
+/** A page the platform made: whose it is, what it confirms; a payment's page for one amount to one receiver. */
+export interface IssuedPage {
+  userId: string;
+  type: string;
+  /** Paisa; null for a page without an amount. */
+  amount: number | null;
+  receiver: string;
+}
+
+/** A financial institution of the platform, named by the tag after a VID's "@". */
+export interface Institution {
+  BankName: string;
+  BankImage: string;
+}
+
 export interface ZuzirerWorld {
   /** By the customer's user id. */
   users: Map<string, ZuzirerUser>;
+  /** The pages made, by the confirmation each leads to; a payment uses its page up. */
+  pages: BoundedStore<string, IssuedPage>;
   /** Virtual ids of the platform that are not this module's customers yet, or belong to other banks. */
   platformUsers: Map<string, { mobileNo: string }>;
   requestsToPay: RequestToPay[];
@@ -36,6 +55,7 @@ export interface ZuzirerWorld {
 }
 
 const fixture = zuzirerFixture as unknown as {
+  institutions: Record<string, Institution>;
   users: Record<string, ZuzirerUser>;
   platformUsers: Record<string, { mobileNo: string }>;
   requestsToPay: RequestToPay[];
@@ -46,10 +66,14 @@ export const HISTORY_CODES = ['IDTPDirectPay', 'IDTPRTPSent', 'IDTPRTPReceived']
 
 const worlds = new WeakMap<DemoState, ZuzirerWorld>();
 
-function seed(): ZuzirerWorld {
+/** Pages made and not used kept at most per customer; a new one pushes out that customer's oldest. */
+const PAGES_PER_CUSTOMER = 10;
+
+function seed(ctx: SandboxContext): ZuzirerWorld {
   const f = structuredClone(fixture);
   return {
     users: new Map(Object.entries(f.users)),
+    pages: boundedStore(ctx, FLOW_LIMITS, { ownerOf: (p) => p.userId, perOwner: () => PAGES_PER_CUSTOMER }),
     platformUsers: new Map(Object.entries(f.platformUsers)),
     requestsToPay: f.requestsToPay,
     history: new Map(Object.entries(f.history)),
@@ -61,7 +85,7 @@ export function zuzirerWorld(ctx: SandboxContext): ZuzirerWorld {
   const state = demo(ctx);
   let w = worlds.get(state);
   if (!w) {
-    w = seed();
+    w = seed(ctx);
     worlds.set(state, w);
   }
   return w;
@@ -89,11 +113,62 @@ export const ownsAccount = (c: Customer, accountNo: string): boolean =>
   c.accounts.some((a) => a.AccountNumber === accountNo);
 
 export const NOT_REGISTERED = 'You are not registered with Zuzirer yet.';
+export const NO_SUCH_VID = 'No Zuzirer user holds this VID.';
+/** The OTP purpose and id the platform gives a saved Zuzirer beneficiary's payments. */
+export const ZUZIRER_PAY_OTP = { purpose: 'IDTP_TRANSFER', otpId: 52 } as const;
 /** How the message of the platform's confirmation page begins: what a confirmed request carries back. */
 export const CONFIRMED = 'ZUZIRER-OK-';
 /** A confirmation: the prefix, the request type the page was made for, a number. */
 export const CONFIRMATION = /^ZUZIRER-OK-(\d+)-\d{1,9}$/;
 export const NOT_CONFIRMED = 'The Zuzirer confirmation is not valid.';
+
+/** The institution of a VID by its tag; none for a tag the platform does not know. */
+export const institutionOf = (vid: string): Institution | undefined =>
+  fixture.institutions[vid.slice(vid.lastIndexOf('@') + 1)];
+
+/** The bank's own Zuzirer user of a VID, with the user id; none for another bank's. */
+export function userOfVid(w: ZuzirerWorld, vid: string): { userId: string; user: ZuzirerUser } | undefined {
+  for (const [userId, user] of w.users) if (user.vid === vid) return { userId, user };
+  return undefined;
+}
+
+/** Keeps what a new page confirms; gives the confirmation the page leads to. */
+export function issuePage(ctx: SandboxContext, page: IssuedPage, number: number): string {
+  const message = `${CONFIRMED}${page.type}-${number}`;
+  zuzirerWorld(ctx).pages.set(message, page);
+  return message;
+}
+
+/** A payment's confirmation: a page of type "3" made for this customer, this amount and this receiver. */
+const paysAs = (p: IssuedPage | undefined, userId: string, amount: number, receiver: string) =>
+  p !== undefined && p.userId === userId && p.type === '3' && p.amount === amount && p.receiver === receiver;
+
+/**
+ * The page that confirms a payment: the one the confirmation names (a direct payment carries it), or any page made
+ * for the same payment (an accepted request carries none); undefined when none. `spendPage` uses it up.
+ */
+export function paymentPage(
+  ctx: SandboxContext,
+  userId: string,
+  confirmation: string | null,
+  amount: number,
+  receiver: string,
+): string | undefined {
+  const pages = zuzirerWorld(ctx).pages;
+  if (confirmation !== null) {
+    const at = confirmation.trim();
+    return paysAs(pages.get(at), userId, amount, receiver) ? at : undefined;
+  }
+  for (const [k, p] of pages) if (paysAs(p, userId, amount, receiver)) return k;
+  return undefined;
+}
+
+export const spendPage = (ctx: SandboxContext, confirmation: string): void => {
+  zuzirerWorld(ctx).pages.delete(confirmation);
+};
+
+/** The amount of a page ("1500.00"), in paisa; null for a page without one. */
+export const pageAmount = (text: string): number | null => (text.trim() === '' ? null : paisaOf(text));
 
 /** True when the page's message confirms a request of one of these request types. */
 export function confirmedAs(message: string, ...types: string[]): boolean {

@@ -258,6 +258,40 @@ describe('protected values in any body', () => {
     expect(lines.slice(2)).toEqual([`{"Data":{"${key}":"${shown}"}}`, `{"Data":{"${key}":"${shown}"}}`]);
   });
 
+  it("masks the applicant's and the agent's person in the onboarding family only", () => {
+    setApiLog((l) => lines.push(l), true);
+    const person = {
+      Nid: '1993456789012',
+      NID: '1993456789013',
+      DOB: '10-Jul-1993',
+      Dob: '11-Jul-1993',
+      Name: 'Farzana Akter',
+      FatherName: 'Abdul Akter',
+      AgentName: 'Rafiq Islam',
+      Mobile: '01930000303',
+      MobileNo: '01555000141',
+      Email: 'farzana@example.com',
+      AdrressLine1: 'House 7, Road 2',
+      permanentAddress: 'Zindabazar, Sylhet',
+      nationalId: '1985987654321',
+      photo: 'iVBORw0KGgoAAAANSUhEUg',
+      DocImage: 'iVBORw0KGgoAAAANSUhEUh',
+      accName: 'FARZANA AKTER',
+      accNo: '7701000030301',
+      Password: 'Agent@2024',
+    };
+    const readable = { StepperID: '9', TrackingNo: 'Tracking No:OB-4001', txnAmount: '1050.0', ProductId: '21' };
+    const body = { Data: { ...person, ...readable, Document: [{ DocImage: person.DocImage, DocType: 1 }] } };
+    const onboarding = { ...x(body, JSON.stringify({ GlobalResponse: {}, Data: body })) };
+    logExchange('standard', { ...onboarding, url: `${BASE}/ROZO_CUST_ONBOARD/api/Onboard/VerifyCustomerOTP` });
+    const text = lines.join('\n');
+    for (const v of Object.values(person)) expect(text).not.toContain(v);
+    for (const v of Object.values(readable)) expect(text).toContain(`"${v}"`);
+    lines = [];
+    logExchange('standard', x({ Data: { Name: 'Savings' } }, '{"Data":{"Name":"Savings"}}'));
+    expect(lines.join('\n')).toContain('"Savings"');
+  });
+
   it('cuts a body line at 4 KB, saying how much is left out, after masking', () => {
     setApiLog((l) => lines.push(l), true);
     const long = { Note: 'n'.repeat(5000), Password: 'PW-AT-THE-END' };

@@ -20,6 +20,15 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
 const SECRET_KEY =
   /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|fcm|gcm|apns|firebase|push\w*id$|customercode$|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$|scannedticket|^code$/i;
 
+/**
+ * Keys of an applicant's or an agent's person in the onboarding family: names, identity numbers, birth dates,
+ * mobile numbers and e-mail addresses, addresses, the identity register's record and pictures.
+ */
+const PERSON_KEY =
+  /name$|^name|father|mother|spouse|^nid$|nationalid|^dob$|^mobile|phone|email|handle|address|^adrressline|postcode|division|district|thana|photo|image$|^docimage$|customercif|^gender$|^etin$|narration|^description$|^accno$|^dracc$/i;
+
+const ONBOARDING_FAMILY = '/ROZO_CUST_ONBOARD/';
+
 /** Characters of a body line, after which the rest is cut. */
 export const BODY_LINE_LIMIT = 4096;
 
@@ -35,14 +44,15 @@ function cut(line: string): string {
 const LONG_NUMBER = /\d{8,}/g;
 
 /** The JSON text of a body with the values of secret-looking keys replaced. */
-export function maskedJson(body: unknown): string {
-  return JSON.stringify(body, (key, value) => (key && SECRET_KEY.test(key) && value !== null ? '***' : value));
+export function maskedJson(body: unknown, { person = false }: { person?: boolean } = {}): string {
+  const masked = (key: string) => SECRET_KEY.test(key) || (person && PERSON_KEY.test(key));
+  return JSON.stringify(body, (key, value) => (key && masked(key) && value !== null ? '***' : value));
 }
 
 /** A response body as the log shows it: JSON with its secrets masked, other text with its long numbers masked. */
-export function maskedResponse(text: string): string {
+export function maskedResponse(text: string, { person = false }: { person?: boolean } = {}): string {
   try {
-    return maskedJson(JSON.parse(text));
+    return maskedJson(JSON.parse(text), { person });
   } catch (e) {
     if (e instanceof SyntaxError) return text.replace(LONG_NUMBER, '***');
     // nested too deep to walk
@@ -68,8 +78,9 @@ export interface Exchange {
 export function logExchange(variant: LogVariant, x: Exchange): void {
   const headers = mapText(x.responseHeaders);
   const request = `${x.method} ${x.url}`;
-  const body = x.requestBody === undefined || !writeBodies ? null : cut(maskedJson(x.requestBody));
-  const response = writeBodies ? cut(maskedResponse(x.responseText)) : null;
+  const person = x.url.includes(ONBOARDING_FAMILY);
+  const body = x.requestBody === undefined || !writeBodies ? null : cut(maskedJson(x.requestBody, { person }));
+  const response = writeBodies ? cut(maskedResponse(x.responseText, { person })) : null;
   const lines: (string | null)[] = [];
   switch (variant) {
     case 'standard':

@@ -13,8 +13,7 @@ import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
 import { RouteGenerator } from './RouteGenerator';
 import { restorePreferences } from './restorePreferences';
-
-const INITIAL_ROUTE = 'AppLogin';
+import { startRoute } from './startRoute';
 
 const sessionCheck = () => import('./sessionCheck');
 // Nothing shows a snack bar before the first frame: the host comes after it.
@@ -25,7 +24,7 @@ let rootNavigator: ReturnType<typeof NavigationService.createRoot> | null = null
 function navigator() {
   rootNavigator ??= NavigationService.createRoot(
     (s) => RouteGenerator.generateRoute(s),
-    INITIAL_ROUTE,
+    startRoute(),
     RouteGenerator.argumentRule,
   );
   return rootNavigator;

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AccInfoList, AccountInfoModel, CardSummaryData } from '../api/models/acctAccounts';
 import { AppLoginData, PasswordResetVerificationResData, ProductInfoModel } from '../api/models/acctService';
 import { CardProducts, CardType, QrPayloadParseResData, VirtualCardListRespData } from '../api/models/cardService';
+import { RtpRequestListSingleModel } from '../api/models/legacy';
 import { SubProduct } from '../api/models/onboarding';
 import { SelfRegVerifyMobileRequestData } from '../api/models/selfReg';
 import { QrFtGetGrDetailsResData } from '../api/models/transaction';
@@ -37,7 +38,7 @@ beforeAll(async () => {
 vi.mock('./routes/pendingRoutes', async (importActual) => {
   const m = await importActual<typeof import('./routes/pendingRoutes')>();
   const { lazyScreen } = await import('../navigation/screens');
-  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'ProductCards']);
+  const landed = new Set(['ChequebookLeafDetails', 'MFSTransfer', 'InwardOutwardChequeDetailsScreen']);
   // A screen whose code is still on its way.
   const coming = lazyScreen(() => new Promise(() => {}));
   return {
@@ -45,7 +46,7 @@ vi.mock('./routes/pendingRoutes', async (importActual) => {
     pendingRoutes: m.pendingRoutes.map((e) =>
       landed.has(e.screenName)
         ? { ...e, screen: { component: Probe } }
-        : e.screenName === 'SuccessLoan'
+        : e.screenName === 'PositivePayScreen'
           ? { ...e, screen: { component: coming } }
           : e,
     ),
@@ -265,6 +266,7 @@ const taxSubmitInfo = {
 };
 const merchant = QrPayloadParseResData.create({ merchantName: 'Karim Traders' });
 const qrDetails = QrFtGetGrDetailsResData.create();
+const rtp = RtpRequestListSingleModel.create({ requestToPayID: 'RTP0001' });
 const airportDraft = {
   cardNo: '5409870010105678',
   departureDate: '07-01-2027',
@@ -475,7 +477,7 @@ const differing: [string, unknown, string, ScreenProps | null][] = [
   ],
   ['/ZuzirerMenu', ['a', 'b', '2'], 'ZuzirerMenu', { arg: ['a', 'b', '2'] }],
   ['/ZuzirerRegisterDeviceScreen', ['a', 'b', '2'], 'ZuzirerRegisterDeviceScreen', { arg: ['a', 'b', '2'] }],
-  ['/ZuzirerAcceptRtpScreen', obj, 'ZuzirerAcceptRtpScreen', { arg: obj }],
+  ['/ZuzirerAcceptRtpScreen', rtp, 'ZuzirerAcceptRtpScreen', { arg: rtp }],
   ['/ZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'ZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/AddZuzirerAccountSettingsScreen', ['a', 'b', 'c'], 'AddZuzirerAccountSettingsScreen', { arg: ['a', 'b', 'c'] }],
   ['/ActivationKey', ['a', [row], null, [login, 'b']], 'ActivationKey', { arg: ['a', [row], null, [login, 'b']] }],
@@ -687,17 +689,17 @@ describe('pages', () => {
     expect(nav.top!.settings).toEqual({});
     expect(nav.top!.animate).toBe(true);
     act(() => {
-      nav.pushNamed('/ProductCards', [sub]);
+      nav.pushNamed('/InwardOutwardChequeDetailsScreen', [obj, 'a']);
     });
     expect(JSON.parse((await (await layer(nav)).findByTestId('probe')).textContent!)).toEqual({
-      subProducts: [JSON.parse(JSON.stringify(sub))],
+      chequeData: [obj, 'a'],
     });
   });
 
   it('a screen whose code is still on its way shows the loader on its page, not an empty one', async () => {
     const nav = mount();
     act(() => {
-      nav.pushNamed('/SuccessLoan');
+      nav.pushNamed('/PositivePayScreen');
     });
     const page = await layer(nav);
     expect(page.getByRole('progressbar', { name: 'Processing ...' })).toBeTruthy();

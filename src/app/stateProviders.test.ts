@@ -74,11 +74,12 @@ const providers: [StateProvider<unknown>, string, unknown][] = [
   [onboarding.txnAccountInfoState, 'txnAccountInfoState', empty(FundTxnAccountInfo)],
   [onboarding.loanOpeningAmountState, 'loanOpeningAmountState', '0'],
   [onboarding.maxAllocatedScore, 'maxAllocatedScore', '0'],
+  [onboarding.loanAmountState, 'loanAmountState', 0],
 ];
 
 describe('state providers of every owner', () => {
-  it('are 37 providers of distinct names; the owners list theirs', () => {
-    expect(new Set(providers.map(([p]) => p.name)).size).toBe(37);
+  it('are 38 providers of distinct names; the owners list theirs', () => {
+    expect(new Set(providers.map(([p]) => p.name)).size).toBe(38);
     const listed = new Set(providers.map(([p]) => p));
     expect([...core.coreStateProviders, ...onboarding.onboardingStateProviders].every((p) => listed.has(p))).toBe(true);
   });

@@ -1,5 +1,6 @@
 // The host's encryption of a text, kept in a module of its own so that the import check can keep it out of the
-// features: only the resources, the envelope and the sign-in's storage seal (docs/architecture.md, "Sealed values").
+// features: only the resources, the envelope, the sign-in's storage and the agent session seal (docs/architecture.md,
+// "Sealed values").
 import { HostResultTypeError, hostChannel } from './HostChannel';
 import { asSealed, type Sealed } from './sealed';
 

@@ -29,6 +29,14 @@ export function trackingNumber(trackingNo: string | null | undefined): string {
   return pieces.length >= 2 ? pieces[1]! : pieces[0]!;
 }
 
+/** The success screen's tracking row: the label before the first ":", the value after the last (no ":": both whole). */
+export function trackingLabelAndValue(trackingNo: string | null | undefined): { label: string; value: string } {
+  const text = trackingNo ?? '';
+  const first = text.indexOf(':');
+  if (first < 0) return { label: text, value: text };
+  return { label: text.slice(0, first), value: text.slice(text.lastIndexOf(':') + 1) };
+}
+
 /** Name, gender, national id and tracking number of an upload result. */
 export function PersonalInfoList({ info }: { info: RespUploadInfo }) {
   const s = S.of();

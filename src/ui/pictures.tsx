@@ -2,8 +2,10 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useMemo, useState } from 'react';
+import { HexColor } from '../core/format';
 import { assetUrl } from './assets';
 import { decodedUrlText, httpUrl, imageDataUrl } from './pictureSource';
+import { readableOn } from './theme/roles';
 import { corners, greys, iconSizes, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 
@@ -147,16 +149,20 @@ export function ProfilePicture({ source, borderColor, scale }: ProfilePicturePro
   );
 }
 
-/** The camera glyph over a grey caption. */
+/** A darker and a lighter grey, for light and dark pages. */
+const CAPTION_GREYS = [greys.arrow, greys.strongDivider].map((g) => HexColor.fromHex(g));
+
+/** The camera glyph over a grey caption; where the grey does not read on the page, the page's text colour. */
 export function DefaultPlaceHolder({ text }: { text: string }) {
   const p = usePalette();
+  const caption = readableOn([p.backgroundColor], [...CAPTION_GREYS, p.textColor]).css;
   return (
     <div
       className="qor-default-placeholder"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <PhotoCamera aria-hidden="true" sx={{ fontSize: iconSizes.lg, color: p.accentColor.css }} />
-      <span style={{ color: greys.mid, ...textVariants.body }}>{text}</span>
+      <span style={{ color: caption, ...textVariants.body }}>{text}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Recurring pieces of screens: the onboarding app bar and header, titles, setting and card rows, bottom-bar items,
 // the offer banner and the list loader.
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
@@ -13,7 +14,7 @@ import { S } from '../i18n/S';
 import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
 import { AssetIcon } from './assetIcon';
-import { TitleDivider } from './commonWidget';
+import { backButtonName, TitleDivider } from './commonWidget';
 import { ERROR_COLOUR, SUCCESS_COLOUR } from './customSnackBar';
 import { LottieAnimation } from './LottieAnimation';
 import { launchFromTap } from './launchFromTap';
@@ -57,17 +58,37 @@ function ExitDialog() {
   );
 }
 
-/** The onboarding app bar: the bank's name, a ring filled to step / 10 with "step/10", and the exit. */
+/**
+ * The onboarding app bar: the back arrow when a screen lies beneath, the bank's name, a ring filled to step / 10
+ * with "step/10", and the exit.
+ */
 export function Appbar({ step }: { step: number }) {
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
   const size = (APPBAR_HEIGHT / 2.5) * 2;
+  const showBack = context.route !== null && !context.route.isFirst;
   return (
     <Box
       component="header"
-      sx={{ height: APPBAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 1, px: 2, flex: 'none' }}
+      sx={{
+        height: APPBAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: showBack ? 0.5 : 2,
+        flex: 'none',
+      }}
     >
+      {showBack && (
+        <IconButton
+          aria-label={backButtonName(s)}
+          onClick={() => context.navigator.maybePop()}
+          sx={{ color: p.textColor.css }}
+        >
+          <ArrowBack />
+        </IconButton>
+      )}
       <Text as="h1" variant="appBarTitle" sx={{ flex: 1 }}>
         {s.title}
       </Text>

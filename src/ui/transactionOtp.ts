@@ -88,18 +88,26 @@ export class TransactionOtp {
       preTxn = null,
       resendPreTxn,
       refusedText = null,
+      checkConnection = true,
     }: {
       form: ResendForm;
       preTxn?: SendOTPPreTxn | null;
       resendPreTxn?: SendOTPPreTxn | null;
       refusedText?: string | null;
+      /** False: the request goes without a connectivity check first. */
+      checkConnection?: boolean;
     },
   ): Promise<TransactionOtp | null> {
-    const answer = await sendFromButton(context, loader, async () => {
-      const data = await requests.data({ preTxn });
-      if (form === 'stored') otpDataStateProvider.write(data);
-      return requests.send(data);
-    });
+    const answer = await sendFromButton(
+      context,
+      loader,
+      async () => {
+        const data = await requests.data({ preTxn });
+        if (form === 'stored') otpDataStateProvider.write(data);
+        return requests.send(data);
+      },
+      { checkConnection },
+    );
     if (answer === notSent) return null;
     if (answer.globalResponse?.isValid !== true) {
       if (refusedText !== null) showCustomSnackBar(refusedText);

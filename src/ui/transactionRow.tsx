@@ -13,7 +13,7 @@ import { usePalette } from './theme/usePalette';
 
 /** Shades of green that a credit picks from, by what reads on its backdrop. */
 export const POSITIVE = [hues.greenMoney, hues.greenMoneyLight].map((h) => HexColor.fromHex(h));
-const NEGATIVE = [hues.red800, hues.redA100].map((h) => HexColor.fromHex(h));
+export const NEGATIVE = [hues.red800, hues.redA100].map((h) => HexColor.fromHex(h));
 
 export type Direction = 'debit' | 'credit';
 

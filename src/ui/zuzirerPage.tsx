@@ -118,10 +118,69 @@ async function handOver(result: unknown, userVid: string, callback: ZuzirerRegis
 }
 
 /**
- * `getZuzirerWebSDKResource`: the template for the operation under the caller's loader, then the page over the
- * screen; returns once the page is open or the failure passed on. A valid answer without a template is no success:
- * its message goes to the callback with ok false (or the common failure without one), so that no request carries a
- * message as its page value.
+ * The hand-off itself: the template for the operation under the caller's loader, then the page over the screen. A
+ * valid answer without a template is no success: its message goes to the callback with ok false (or the common
+ * failure without one), so that no request carries a message as its page value. Gives, once the page is open, what
+ * settles when it has closed and its pair was handed over; null where no page opened.
+ */
+async function handOff(
+  context: BuildContext,
+  loader: OverlayEntry,
+  ref: ZuzirerPageRequests,
+  values: ZuzirerPageValues,
+  callback: ZuzirerRegistrationCallBack,
+): Promise<Promise<void> | null> {
+  const { userVid } = values;
+  const answer = await sendFromButton(
+    context,
+    loader,
+    async () => {
+      try {
+        return await ref.template(values);
+      } catch {
+        // A host call on the way failed, or an answer that is no such record.
+        return null;
+      }
+    },
+    { checkConnection: false },
+  );
+  if (answer === notSent) return null;
+  if (answer === null) {
+    callback.setRegistrationValue(S.current.failed_load_info, userVid, false);
+    return null;
+  }
+  const status = answer.globalResponse;
+  const template = answer.idtpTemplateString;
+  let html = '';
+  if (status?.isValid === true && template !== null && template !== undefined) {
+    try {
+      html = await decrypted(template);
+    } catch {
+      callback.setRegistrationValue(S.current.failed_load_info, userVid, false);
+      return null;
+    }
+  }
+  // An empty page is no page: nothing on it could confirm the operation.
+  if (html !== '') {
+    const opened = context.navigator.pushNamed('/MicrositeContent', [
+      { url: base64Utf8(html), flag: false },
+      ZUZIRER_PAGE,
+      ZUZIRER_PAGE,
+    ]);
+    return opened.then((result) => handOver(result, userVid, callback));
+  }
+  const message = status?.executionMessage;
+  if (message !== null && message !== undefined) {
+    callback.setRegistrationValue(message, userVid, false);
+    return null;
+  }
+  await AppHelper.handleExecutionFailed(context, status);
+  return null;
+}
+
+/**
+ * `getZuzirerWebSDKResource`: the hand-off with its eleven arguments; returns once the page is open or the failure
+ * passed on, the page's result coming later through the callback.
  */
 export async function getZuzirerWebSDKResource(
   context: BuildContext,
@@ -137,54 +196,33 @@ export async function getZuzirerWebSDKResource(
   callback: ZuzirerRegistrationCallBack,
 ): Promise<void> {
   const values = { userVid, mobileNo, latitude, longitude, receiverVid, amount, requestTypeId };
-  const answer = await sendFromButton(
-    context,
-    loader,
-    async () => {
-      try {
-        return await ref.template(values);
-      } catch {
-        // A host call on the way failed, or an answer that is no such record.
-        return null;
-      }
-    },
-    { checkConnection: false },
-  );
-  if (answer === notSent) return;
-  if (answer === null) {
-    callback.setRegistrationValue(S.current.failed_load_info, userVid, false);
-    return;
-  }
-  const status = answer.globalResponse;
-  const template = answer.idtpTemplateString;
-  let html = '';
-  if (status?.isValid === true && template !== null && template !== undefined) {
-    try {
-      html = await decrypted(template);
-    } catch {
-      callback.setRegistrationValue(S.current.failed_load_info, userVid, false);
-      return;
-    }
-  }
-  // An empty page is no page: nothing on it could confirm the operation.
-  if (html !== '') {
-    const opened = context.navigator.pushNamed('/MicrositeContent', [
-      { url: base64Utf8(html), flag: false },
-      ZUZIRER_PAGE,
-      ZUZIRER_PAGE,
-    ]);
-    void opened.then((result) => handOver(result, userVid, callback));
-    return;
-  }
-  const message = status?.executionMessage;
-  if (message !== null && message !== undefined) {
-    callback.setRegistrationValue(message, userVid, false);
-    return;
-  }
-  await AppHelper.handleExecutionFailed(context, status);
+  const closed = await handOff(context, loader, ref, values, callback);
+  if (closed) void closed;
 }
 
 const roads = new WeakSet<OverlayEntry>();
+
+/**
+ * The position (its dialog when there is none, and nothing sent), then the hand-off; one road per loader at a time.
+ * Gives what settles once the page has closed, null where no page opened.
+ */
+async function pageRoad(
+  context: BuildContext,
+  loader: OverlayEntry,
+  ref: ZuzirerPageRequests,
+  values: Omit<ZuzirerPageValues, 'latitude' | 'longitude'>,
+  callback: ZuzirerRegistrationCallBack,
+): Promise<Promise<void> | null> {
+  if (roads.has(loader)) return null;
+  roads.add(loader);
+  try {
+    const at = await zuzirerPosition(context);
+    if (at === null) return null;
+    return await handOff(context, loader, ref, { ...values, ...at }, callback);
+  } finally {
+    roads.delete(loader);
+  }
+}
 
 /**
  * The road a screen takes to the page once its own checks passed: the position (its dialog when there is none,
@@ -197,25 +235,27 @@ export async function openZuzirerPage(
   values: Omit<ZuzirerPageValues, 'latitude' | 'longitude'>,
   callback: ZuzirerRegistrationCallBack,
 ): Promise<void> {
-  if (roads.has(loader)) return;
-  roads.add(loader);
-  try {
-    const at = await zuzirerPosition(context);
-    if (at === null) return;
-    await getZuzirerWebSDKResource(
-      context,
-      loader,
-      ref,
-      values.userVid,
-      values.mobileNo,
-      at.latitude,
-      at.longitude,
-      values.receiverVid,
-      values.amount,
-      values.requestTypeId,
-      callback,
-    );
-  } finally {
-    roads.delete(loader);
-  }
+  const closed = await pageRoad(context, loader, ref, values, callback);
+  if (closed) void closed;
+}
+
+/**
+ * The same road awaited to its end, for a step that waits on the page (a payment's confirmation): what the page
+ * handed back, or null where nothing came back (no position, the page left, a failure the handler showed).
+ */
+export async function confirmOnZuzirerPage(
+  context: BuildContext,
+  loader: OverlayEntry,
+  ref: ZuzirerPageRequests,
+  values: Omit<ZuzirerPageValues, 'latitude' | 'longitude'>,
+): Promise<RegistrationValue | null> {
+  const got: { value: RegistrationValue | null } = { value: null };
+  const callback: ZuzirerRegistrationCallBack = {
+    setRegistrationValue: (...value) => {
+      got.value = value;
+    },
+  };
+  const closed = await pageRoad(context, loader, ref, values, callback);
+  if (closed) await closed;
+  return got.value;
 }

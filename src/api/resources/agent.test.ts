@@ -3,7 +3,17 @@ import { OTPServiceVerification } from '../../core/records/shared';
 import { enc } from '../../test/fakeHost';
 import { fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';
 import { AgentDeviceAddReqData, AgentLoginReqData, OTPData, VerifyCustomerOTPData } from '../models/onboarding';
-import { agentDeviceAdd, agentLogin, agentPasswordChange, customerOTP, verifyCustomerOTP } from './agent';
+import {
+  addAgentDevice,
+  agentDeviceAdd,
+  agentLogin,
+  agentPasswordChange,
+  checkCustomerOtp,
+  customerOTP,
+  requestCustomerOtp,
+  signInAgent,
+  verifyCustomerOTP,
+} from './agent';
 
 const valid = { GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' } };
 const proof = OTPServiceVerification.create({
@@ -171,5 +181,107 @@ describe('the agent requests of the authentication view model', () => {
     const r = await customerOTP(OTPData.create());
     expect(r.data).toMatchObject({ otpReferenceCode: enc('OTP-9'), score: '50000' });
     expect(mw.host.callsOf('getDecrypted')).not.toContain(enc('OTP-9'));
+  });
+
+  it.each([
+    {
+      op: 'getAgentLogin' as const,
+      send: () =>
+        signInAgent({
+          handle: '01555000141',
+          password: 'Agent@2024',
+          appsVersion: '1.0.0',
+          appSignature: 'SIG',
+          deviceId: 'DEV-1',
+        }),
+      data: {
+        Handle: enc('01555000141'),
+        Password: enc('Agent@2024'),
+        AppsVersion: enc('1.0.0'),
+        AppSignature: enc('SIG'),
+        AppActivationCode: enc('DEV-1'),
+      },
+      sealed: ['01555000141', 'Agent@2024', '1.0.0', 'SIG', 'DEV-1'],
+    },
+    {
+      op: 'getAgentDeviceAdd' as const,
+      send: () =>
+        addAgentDevice({
+          handle: '01555000141',
+          password: 'Agent@2024',
+          appsVersion: '1.0.0',
+          deviceId: 'DEV-1',
+          otpReference: 'REF-AS-RECEIVED',
+          otp: '123456',
+        }),
+      data: {
+        Handle: enc('01555000141'),
+        Password: enc('Agent@2024'),
+        AppsVersion: enc('1.0.0'),
+        AppActivationCode: enc('DEV-1'),
+        OTPServiceVerification: {
+          OTPGenerationReferenceCode: 'REF-AS-RECEIVED',
+          Purpose: enc('Agent Login'),
+          UserOTPValue: enc('123456'),
+        },
+      },
+      sealed: ['01555000141', 'Agent@2024', '1.0.0', 'DEV-1', 'Agent Login', '123456'],
+    },
+    {
+      op: 'getCustomerOTP' as const,
+      send: () =>
+        requestCustomerOtp({
+          nid: '1993456789012',
+          email: '',
+          mobile: '01930000303',
+          onboardType: 'LOAN',
+          productId: '21',
+          subProductId: 0,
+          appSignature: 'SIG',
+        }),
+      data: {
+        Nid: '1993456789012',
+        Email: '',
+        Mobile: '01930000303',
+        Purpose: 'Tavrin Loan',
+        OtpID: '129',
+        OnboardType: 'LOAN',
+        ProductId: '21',
+        SubProductId: '0',
+        AppSignature: 'SIG',
+      },
+      sealed: [],
+    },
+    {
+      op: 'verifyCustomerOTP' as const,
+      send: () =>
+        checkCustomerOtp({
+          nid: '1993456789012',
+          email: '',
+          mobile: '01930000303',
+          onboardType: 'CARD',
+          productId: '31',
+          subProductId: 311,
+          otpReference: 'REF-7',
+          otp: '123456',
+        }),
+      data: {
+        Nid: '1993456789012',
+        Mobile: '01930000303',
+        Email: '',
+        OnboardType: 'CARD',
+        ProductId: '31',
+        SubProductId: '311',
+        OTPServiceVerification: { OTPGenerationReferenceCode: 'REF-7', Purpose: 'Tavrin Loan', UserOTPValue: '123456' },
+      },
+      sealed: [],
+    },
+  ])('$op from plain values: sealed in the order of the keys, the rest plain', async ({ op, send, data, sealed }) => {
+    const mw = fakeMiddleware({ replies: { [op]: valid } });
+    await send();
+    expect(JSON.stringify(mw.requests[0]!.body.Data)).toBe(JSON.stringify(data));
+    const envelopeSeals = mw.host.callsOf('getEncrypted').slice(-5);
+    const ownSeals = mw.host.callsOf('getEncrypted').slice(0, -envelopeSeals.length);
+    expect(ownSeals.length === 0 ? [] : ownSeals).toEqual(sealed);
   });
 });

@@ -9,6 +9,7 @@ import {
   saveOtherBankBeneficiary,
   saveQorBeneficiary,
   saveWalletBeneficiary,
+  saveZuzirerBeneficiary,
   uploadBeneficiaryImage,
 } from './beneficiaries';
 
@@ -169,6 +170,46 @@ describe('what each caller saves and removes', () => {
       ...REFS,
       ServiceType: 'DOELPAY',
     });
+  });
+
+  it.each([
+    ['with an e-mail address, sealed', 'mitu@example.com', 'enc(mitu@example.com)'],
+    ['without one, the plain empty text', '', ''],
+  ])('a Zuzirer VID as typed, the alias as the holder name, %s', async (_, email, sentEmail) => {
+    const mw = fakeMiddleware({ replies: { getSaveOrDeleteBeneficiary: done } });
+    await saveZuzirerBeneficiary({ vid: 'Rahim@Sonali ', nickName: 'Rahim', aliasName: 'rahim', email, proof });
+    const [r] = mw.requests;
+    const { GlobalRequest: _g, ...body } = r!.body as Record<string, unknown>;
+    expect(r!.path.split('/').pop()).toBe('SaveBeneficiary');
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        Data: {
+          BeneficiaryRequestModel: {
+            ...EMPTY,
+            BeneficiaryFor: 'enc(IDTP)',
+            BeneficiaryType: 'enc(IDTP)',
+            BeneficiaryAccountNo: 'enc(Rahim@Sonali )',
+            BeneficiaryAccountNickName: 'enc(Rahim)',
+            BeneficiaryAccountName: 'enc(rahim)',
+            BeneficiaryEmailAddress: sentEmail,
+          },
+          OTPServiceVerification: PROOF,
+        },
+        ...REFS,
+        ServiceType: 'enc(IDTP)',
+      }),
+    );
+    // Sealed one after another in the keys' order, the service type last before the envelope.
+    const sealed = mw.host.callsOf('getEncrypted').slice(0, email === '' ? 6 : 7);
+    expect(sealed).toEqual([
+      'IDTP',
+      'IDTP',
+      'Rahim@Sonali ',
+      'Rahim',
+      'rahim',
+      ...(email === '' ? [] : [email]),
+      'IDTP',
+    ]);
   });
 
   it("a bank list's removal: its kind code and type word plain, the beneficiary's values sealed", async () => {

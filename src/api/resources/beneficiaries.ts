@@ -22,6 +22,9 @@ import { defineCommand, defineRead } from './define';
 
 export const BENEFICIARIES_ROOT = 'beneficiaries';
 
+/** The kind code of a Zuzirer beneficiary (the platform's code name), also its type word. */
+const IDTP_KIND = 'IDTP';
+
 /** The list request of a beneficiary code: the code sealed twice, separately, then the envelope. */
 export async function beneficiaryListRequest(code: string): Promise<QOROtherAccountBeneficiaryRequestDOM> {
   const beneficiaryFor = await encrypted(code);
@@ -209,6 +212,38 @@ export const { saveWalletBeneficiary } = defineCommand(
       v.proof,
       v.serviceType,
     ),
+);
+
+/** A Zuzirer beneficiary as its form holds it. */
+export interface ZuzirerBeneficiaryValues {
+  /** As typed: the platform's tag is not added. */
+  vid: string;
+  nickName: string;
+  aliasName: string;
+  /** Optional: empty where none was typed. */
+  email: string;
+  proof: OTPServiceVerification;
+}
+
+/**
+ * Saves a Zuzirer beneficiary ("IDTP", its type word too): the VID, nick name, alias name (as the holder name) and an
+ * e-mail address given, each sealed one after another, and the sealed service type; no e-mail address goes as the
+ * plain empty text.
+ */
+export const { saveZuzirerBeneficiary } = defineCommand(
+  BENEFICIARIES_ROOT,
+  'SaveZuzirerBeneficiary',
+  async (v: ZuzirerBeneficiaryValues): Promise<SaveOrDeleteBeneficiaryResponse> => {
+    const model = beneficiaryModel({
+      beneficiaryFor: await encrypted(IDTP_KIND),
+      beneficiaryType: await encrypted(IDTP_KIND),
+      beneficiaryAccountNo: await encrypted(v.vid),
+      beneficiaryAccountNickName: await encrypted(v.nickName),
+      beneficiaryAccountName: await encrypted(v.aliasName),
+      beneficiaryEmailAddress: v.email === '' ? '' : await encrypted(v.email),
+    });
+    return saveOrDelete('Save', model, v.proof, await encrypted(IDTP_KIND));
+  },
 );
 
 const decimal = (n: number | null | undefined): string => (n === null || n === undefined ? '' : String(n));

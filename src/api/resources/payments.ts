@@ -5,6 +5,7 @@ import { OTPServiceVerification } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
 import { asSealed, type Sealed } from '../../host/sealed';
 import type { QrPayloadParseResData } from '../models/cardService';
+import type { RtpRequestListSingleModel } from '../models/legacy';
 import type { FeesPaymentRes } from '../models/paybills';
 import { type BillLine, payBill, payPension } from './bills';
 import { cardBillPayment as sendCardBillPayment } from './cards';
@@ -17,6 +18,12 @@ import { generateQrForFt, type QrTransferType } from './qrTransfers';
 import { rechargeGetTransferProvider } from './recharge';
 import { ekPassGetPaymentProvider } from './tollWallet';
 import { ownAccountCardTransfer, walletFundTransfer } from './transfers';
+import {
+  acceptRejectZuzirerRtp,
+  fetchZuzirerUserDetails,
+  zuzirerDirectPay as sendZuzirerDirectPay,
+  type ZuzirerPayee,
+} from './zuzirer';
 
 /** What the payment flow hands every command: the figures the customer confirmed, in clear texts, and the proof. */
 export interface PaymentSend {
@@ -38,7 +45,37 @@ export interface PaymentSend {
   proof: OTPServiceVerification | null;
   /** The card PIN the confirmation took; empty where it asked for none. */
   pin?: string;
+  /** The sender's own details, where the order reads them before the OTP. */
+  sender?: PaymentSender;
+  /** The value the order's confirmation page gave (the host's ciphertext), where it asks for one. */
+  confirmation?: Sealed;
 }
+
+/** The sender as the platform that pays knows it. */
+export interface PaymentSender {
+  vid: string;
+  mobileNo: string;
+}
+
+/** What a read of the sender gives: its status part, and the details of a valid one. */
+export interface SenderRead {
+  status: GlobalResponse | null;
+  sender: PaymentSender;
+}
+
+/** The Zuzirer user's own VID and Zuzirer mobile number (IDTP_GetUserDetail), each empty when absent. */
+async function zuzirerSender(): Promise<SenderRead> {
+  const user = await fetchZuzirerUserDetails();
+  return {
+    status: user.globalResponse ?? null,
+    sender: { vid: user.requestedVirtualID ?? '', mobileNo: user.mobileNo ?? '' },
+  };
+}
+
+/** The reads of the sender an order may ask for after its checks, by name. */
+export const senderReads = { zuzirer: zuzirerSender } as const;
+
+export type SenderReadName = keyof typeof senderReads;
 
 /** A command's answer as the flow reads it: the status part and the transaction id of the receipt. */
 export interface PaymentAnswer {
@@ -493,6 +530,50 @@ async function ekPassPayment(p: PaymentSend, _d: Record<string, never>): Promise
   };
 }
 
+/** The message a command's client opened already: opened once more where it can be, else as it is. */
+const openedOrAsIs = async (text: string | null | undefined): Promise<string> =>
+  text ? await decrypted(text).catch(() => text) : '';
+
+/** The saved Zuzirer beneficiary a direct payment goes to. */
+export interface ZuzirerDirectPayDetails {
+  payee: ZuzirerPayee;
+}
+
+/**
+ * A Zuzirer direct payment (IDTP_DirectPay): the sender the order read, the page's value sealed once more as
+ * "SenderPIN". The answer is a bare status part.
+ */
+async function zuzirerDirectPay(p: PaymentSend, d: ZuzirerDirectPayDetails): Promise<PaymentAnswer> {
+  // Nothing is sent without the page's confirmation.
+  if (!p.confirmation) return { status: null, transactionId: null, message: '' };
+  const status = await sendZuzirerDirectPay({
+    payee: d.payee,
+    senderVid: p.sender?.vid ?? '',
+    senderMobileNo: p.sender?.mobileNo ?? '',
+    pageValue: p.confirmation,
+    fromAccount: p.sourceNumber,
+    amount: p.amount,
+    remarks: p.remarks,
+    proof: async () => proofOf(p),
+  });
+  return { status, transactionId: null, message: await openedOrAsIs(status.executionMessage) };
+}
+
+/** The request to pay being paid. */
+export interface ZuzirerAcceptRtpDetails {
+  request: RtpRequestListSingleModel;
+}
+
+/**
+ * A request to pay accepted (IDTP_AcceptRejectRTP): the request sent back as it was listed; neither the chosen
+ * account nor the page's value travels.
+ */
+async function zuzirerAcceptRtp(p: PaymentSend, d: ZuzirerAcceptRtpDetails): Promise<PaymentAnswer> {
+  const answer = await acceptRejectZuzirerRtp([d.request, async () => proofOf(p)]);
+  const status = answer.globalResponse ?? null;
+  return { status, transactionId: null, message: await openedOrAsIs(status?.executionMessage) };
+}
+
 /** The values of a deposit opening that the flow's figures (the link account, the amount, the proof) do not give. */
 export type DepositDetails = Omit<DepositCreation, 'sourceAccountNo' | 'amount' | 'proof'>;
 
@@ -552,6 +633,8 @@ export const paymentCommands = {
   pensionPayment,
   topUp,
   ekPassPayment,
+  zuzirerDirectPay,
+  zuzirerAcceptRtp,
   createDeposit,
   micrositeBillPayment,
 } as const;

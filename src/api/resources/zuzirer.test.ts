@@ -357,31 +357,61 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
     });
   });
 
-  it('accepting or rejecting: each present value sealed, absent ones null, the debit account twice', async () => {
-    const mw = fakeMiddleware({
-      replies: { getRTPRequestAcceptRejectResponse: { GlobalResponse: status, Data: null } },
-    });
-    const request = RtpRequestListSingleModel.create({
-      requestToPayID: 'RTP0001',
-      senderIDTPID: 'rahim@sonali',
-      requestAmount: '750',
-      debitAccount: 'IGNORED',
-      debitAccountNo: '1101000010101',
-      senderPIN: 'IGNORED',
-    });
-    await acceptRejectZuzirerRtp([request, async () => PROOF]);
-    const body = mw.bodiesOf('getRTPRequestAcceptRejectResponse')[0]!;
-    expect(Object.keys(body)).toEqual(['GlobalRequest', 'IDTPGetRequestToPay', 'OTPServiceVerification']);
-    expect(json(body.IDTPGetRequestToPay)).toBe(
-      json({
+  const FULL = {
+    Purpose: 'Dinner share',
+    ReceiverIDTPID: 'nusrat@qor',
+    ReferenceNo: 'RTPREF0001',
+    RequestAmount: '750',
+    RequestDateTime: '2026-12-20 19:05:00',
+    ExpiryDateTime: '2027-01-20 19:05:00',
+    RequestProcessStatus: 'Pending',
+    RequestToPayID: 'RTP0001',
+    SenderIDTPID: 'rahim@sonali',
+    DebitAccount: 'IGNORED',
+    SenderIP: '10.1.1.1',
+    SenderMobileNo: '01711000000',
+    ReceiverMobileNo: '01710000101',
+    SenderPIN: '9999',
+    DeviceId: 'DEV-1',
+    Location: 'Dhaka',
+    DebitAccountNo: '1101000010101',
+  };
+  it.each([
+    [
+      'every value present: each sealed, the list\'s own "DebitAccount" and the three slots left out',
+      FULL,
+      {
         RequestToPayID: 'enc(RTP0001)',
         DebitAccount: 'enc(1101000010101)',
         SenderIDTPID: 'enc(rahim@sonali)',
+        SenderMobileNo: 'enc(01711000000)',
+        ReceiverIDTPID: 'enc(nusrat@qor)',
+        ReferenceNo: 'enc(RTPREF0001)',
+        RequestAmount: 'enc(750)',
+        Purpose: 'enc(Dinner share)',
+        RequestDateTime: 'enc(2026-12-20 19:05:00)',
+        ExpiryDateTime: 'enc(2027-01-20 19:05:00)',
+        RequestProcessStatus: 'enc(Pending)',
+        Location: 'enc(Dhaka)',
+        SenderIP: null,
+        SenderPIN: null,
+        DeviceId: null,
+        ReceiverMobileNo: 'enc(01710000101)',
+        DebitAccountNo: 'enc(1101000010101)',
+      },
+    ],
+    [
+      'values absent: null; an empty one sealed as it is; no debit account, null twice',
+      { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@pubali', RequestAmount: '1200', Purpose: '' },
+      {
+        RequestToPayID: 'enc(RTP0002)',
+        DebitAccount: null,
+        SenderIDTPID: 'enc(karim@pubali)',
         SenderMobileNo: null,
         ReceiverIDTPID: null,
         ReferenceNo: null,
-        RequestAmount: 'enc(750)',
-        Purpose: null,
+        RequestAmount: 'enc(1200)',
+        Purpose: 'enc()',
         RequestDateTime: null,
         ExpiryDateTime: null,
         RequestProcessStatus: null,
@@ -390,9 +420,22 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
         SenderPIN: null,
         DeviceId: null,
         ReceiverMobileNo: null,
-        DebitAccountNo: 'enc(1101000010101)',
-      }),
-    );
+        DebitAccountNo: null,
+      },
+    ],
+  ])('accepting or rejecting a pending request, %s', async (_, listed, sentBack) => {
+    const mw = fakeMiddleware({
+      replies: { getRTPRequestAcceptRejectResponse: { GlobalResponse: status, Data: null } },
+    });
+    await acceptRejectZuzirerRtp([RtpRequestListSingleModel.fromJson(listed), async () => PROOF]);
+    const body = mw.bodiesOf('getRTPRequestAcceptRejectResponse')[0]!;
+    expect(Object.keys(body)).toEqual(['GlobalRequest', 'IDTPGetRequestToPay', 'OTPServiceVerification']);
+    expect(json(body.IDTPGetRequestToPay)).toBe(json(sentBack));
+    expect(body.OTPServiceVerification).toEqual({
+      OTPGenerationReferenceCode: 'REF-7',
+      Purpose: 'enc(IDTP Save)',
+      UserOTPValue: 'enc(123456)',
+    });
   });
 
   it('the history: an empty "FromDate", an empty "ToDate", then the code, each sealed', async () => {

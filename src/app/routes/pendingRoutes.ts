@@ -1,32 +1,13 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import type { SubProduct } from '../../api/models/onboarding';
 
 import { ChequeType } from '../../core/enums';
 import { arg } from '../../navigation/argRules';
 import { pendingRoute, reach } from '../../navigation/defineRoute';
 
 // Wire records of features are known here by type and field names only: the table is part of the start bundle.
-const SUB_PRODUCT = arg.recordWith<SubProduct>('SubProduct', {
-  id: true,
-  name: true,
-  cardType: true,
-  issureType: true,
-  productCode: true,
-  virtualOrPlastic: true,
-  samplePan: true,
-  checkPreDefineData: true,
-  configuration: true,
-  productImage: true,
-});
 
 export const pendingRoutes = [
-  pendingRoute('/Products'),
-  pendingRoute('/ProductCards', { takes: arg.listOf(SUB_PRODUCT), reaches: reach.as('subProducts') }),
-  pendingRoute('/RequiredDocuments'),
-  pendingRoute('/SignIn'),
-  pendingRoute('/ChangePassword'),
-  pendingRoute('/SignInAgent'),
   pendingRoute('/NIDCapture'),
   pendingRoute('/PhotoCapture'),
   pendingRoute('/SignatureCapture'),
@@ -41,15 +22,8 @@ export const pendingRoutes = [
   pendingRoute('/NomineeDetails'),
   pendingRoute('/NomineePhoto'),
   pendingRoute('/NomineeAddress'),
-  pendingRoute('/TermsConditions'),
   pendingRoute('/CapturePicture'),
   pendingRoute('/CaptureNid'),
-  pendingRoute('/LoanAgreement'),
-  pendingRoute('/SuccessKYC'),
-  pendingRoute('/CompleteKYC'),
-  pendingRoute('/LoanRequest'),
-  pendingRoute('/LoanList'),
-  pendingRoute('/SuccessLoan'),
   pendingRoute('/InWardCheque', {
     screenName: 'InwardOutwardChequeListScreen',
     takes: arg.ignored,
@@ -69,13 +43,6 @@ export const pendingRoutes = [
   pendingRoute('/ChequebookRequestView'),
   pendingRoute('/ChequebookHistoryView'),
   pendingRoute('/ChequebookLeafDetails', { takes: arg.texts(2), reaches: reach.arg }),
-  pendingRoute('/ZuzirerBeneficiary'),
-  pendingRoute('/ZuzirerDirectPayScreen'),
-  pendingRoute('/ZuzirerRequestToPayRequestScreen'),
-  pendingRoute('/ZuzirerRequestToPayResponseScreen'),
-  pendingRoute('/ZuzirerAcceptRtpScreen', { takes: arg.recordNamed('RtpRequestListSingleModel'), reaches: reach.arg }),
-  pendingRoute('/ZuzirerAddBeneficiary'),
-  pendingRoute('/ZuzirerTransHistory'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

@@ -26,6 +26,7 @@ import { loginRoutes } from '../../features/login/routes';
 import { mfsRoutes } from '../../features/mfs/routes';
 import { micrositeEmbedded, micrositeRoutes } from '../../features/microsite/routes';
 import { mobileRechargeRoutes } from '../../features/mobileRecharge/routes';
+import { onboardingRoutes } from '../../features/onboarding/routes';
 import { passwordRoutes } from '../../features/password/routes';
 import { paymentFlows } from '../../features/payment/flows';
 import { profileEmbedded, profileRoutes } from '../../features/profile/routes';
@@ -97,6 +98,7 @@ export const routeTable = [
   ...fdrOpeningRoutes,
   ...loanCalculatorRoutes,
   ...zuzirerRoutes,
+  ...onboardingRoutes,
   ...depositLoanRoutes,
   ...usersRoutes,
   ...pendingRoutes,

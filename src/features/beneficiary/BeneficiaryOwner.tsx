@@ -1,15 +1,14 @@
 // The three owners of saved-beneficiary lists: one list, or two in tabs chosen from a bottom bar; the floating "Add
 // Beneficiary" button (hidden while a list scrolls towards its end) opens the add screen of the tab shown, and a tap
 // on a row opens the transfer of its kind without handing the beneficiary over.
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import { useMemo, useState } from 'react';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../navigation/prefetch';
 import type { RouteName } from '../../navigation/routeTypes';
 import { AppHelper } from '../../ui/AppHelper';
+import { AddBeneficiaryFab } from '../../ui/addBeneficiaryFab';
 import { ExtendedAppbar } from '../../ui/commonWidget';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { fontWeights, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
@@ -77,27 +76,11 @@ export function BeneficiaryOwner({ heading, tabs }: { heading: string; tabs: rea
           floattingCallback={owner}
           type={tab.type}
         />
-        <Fab
-          variant="extended"
-          color="primary"
-          aria-hidden={!buttonShown}
-          tabIndex={buttonShown ? 0 : -1}
+        <AddBeneficiaryFab
+          shown={buttonShown}
+          bottom={tabs.length > 1 ? 76 : 16}
           onClick={() => void context.navigator.pushNamed(tab.adds)}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: tabs.length > 1 ? 76 : 16,
-            opacity: buttonShown ? 1 : 0,
-            pointerEvents: buttonShown ? 'auto' : 'none',
-            transition: 'opacity 500ms',
-            textTransform: 'none',
-            color: roles.onPrimary.css,
-            ...textVariants.buttonSmall,
-          }}
-        >
-          <Add sx={{ mr: 1 }} />
-          Add Beneficiary
-        </Fab>
+        />
         {tabs.length > 1 && (
           <Box role="tablist" sx={{ height: 60, flex: 'none', display: 'flex', background: p.bottomBarColor.css }}>
             {tabs.map((t, i) => (

@@ -21,7 +21,7 @@ export interface BillSource {
 
 const shown = (source: BillSource) => (source.kind === 'CARD' ? maskingCard(source.number) : source.number);
 /** The summary's rows; a row without a value is not shown. */
-const rows = (list: PaymentOrder['summary']['rows'] & {}) => list.filter((r) => 'total' in r || r.value !== '');
+const rows = (list: PaymentOrder['summary']['rows'] & {}) => list.filter((r) => !('value' in r) || r.value !== '');
 
 /** What an institute bill's payment needs of the bill and the screen. */
 export interface InstituteBill {

@@ -45,6 +45,8 @@ export const nomineeAddressDataState = provider('nomineeAddressDataState', () =>
 export const txnAccountInfoState = provider('txnAccountInfoState', () => FundTxnAccountInfo.create());
 export const loanOpeningAmountState = provider('loanOpeningAmountState', () => '0');
 export const maxAllocatedScore = provider('maxAllocatedScore', () => '0');
+/** The drawdown's total in taka: amount, service charge and VAT. */
+export const loanAmountState = provider('loanAmountState', () => 0);
 
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
@@ -72,4 +74,5 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   txnAccountInfoState,
   loanOpeningAmountState,
   maxAllocatedScore,
+  loanAmountState,
 ] as StateProvider<unknown>[];

@@ -3,7 +3,7 @@
 import type { QrEmiStatusResData } from '../../api/models/cardService';
 import type { ProofOptions } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
-import type { PaymentCommand } from '../../api/resources/payments';
+import type { PaymentCommand, PaymentSender, SenderReadName } from '../../api/resources/payments';
 import type { SendOTPPreTxn } from '../../core/records/shared';
 import type { Sealed } from '../../host/sealed';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
@@ -22,9 +22,14 @@ export interface ByKind {
 /** A result title: fixed, by the source's kind or by the receiver's. */
 export type TitleRule = string | { readonly bySource: ByKind } | { readonly byReceiver: ByKind };
 
-/** A row of the OTP dialog's summary: a text, or the total the flow works out, after the currency. */
+/**
+ * A row of the OTP dialog's summary: a text, the total the flow works out (after the currency), or a value of the
+ * sender the order read.
+ */
 export type SummaryRow =
-  { readonly name: string; readonly value: string } | { readonly name: string; readonly total: true };
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly total: true }
+  | { readonly name: string; readonly sender: keyof PaymentSender };
 
 /** Where the summary the OTP request carries differs from the order's figures. */
 export interface PreTxnOverrides {
@@ -170,6 +175,13 @@ export interface PaymentOrder {
     texts?: { balance?: CheckText; zero?: CheckText };
   };
   otp: TransactionOtpStep | MerchantConfirmation;
+  /**
+   * A read after the checks whose values the summary rows and the command take (the sender's own details on the
+   * platform that pays); a refusal ends the payment through the failure handler, and no OTP is asked.
+   */
+  sender?: SenderReadName;
+  /** A confirmation between the transaction OTP and the command; none where the command follows the OTP. */
+  confirmation?: PageConfirmation;
   summary: {
     /** "Transfer To": a card receiver masked, or the number as it is. */
     receiver: 'masked' | 'plain';
@@ -225,6 +237,19 @@ export interface TransactionOtpStep {
    * default), or the payment ends on the result screen like any other refusal.
    */
   refused?: 'keepsDialog' | 'endsPayment';
+}
+
+/**
+ * The platform's page (Zuzirer) between the OTP and the command: the OTP dialog closes on submit, then the device's
+ * position (its dialog when there is none) and the page for the sender the order read, the receiver and the amount
+ * in the pattern "0.00". A page that does not confirm ends the payment with its text; the customer starts again.
+ * The page's value goes to the command.
+ */
+export interface PageConfirmation {
+  road: 'zuzirerPage';
+  /** The page's request type. */
+  requestTypeId: string;
+  receiverVid: string;
 }
 
 /**

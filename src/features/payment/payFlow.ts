@@ -5,13 +5,22 @@
 import { createElement } from 'react';
 import { downloadAdviceProvider, fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests, type PreTxnValues } from '../../api/resources/otp';
-import { type PaymentAnswer, type PaymentSend, sendPayment } from '../../api/resources/payments';
+import {
+  type PaymentAnswer,
+  type PaymentSend,
+  type PaymentSender,
+  type SenderReadName,
+  senderReads,
+  sendPayment,
+} from '../../api/resources/payments';
 import { merchantOtpProof } from '../../api/resources/qrPayments';
+import { zuzirerRegisterDevice } from '../../api/resources/zuzirer';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { maskingCard, tryParseDouble } from '../../core/format';
 import { formatDate, RESULT_DATE_PATTERN } from '../../core/formatDate';
 import type { OTPServiceVerification, SendOTPPreTxn } from '../../core/records/shared';
 import { decrypted } from '../../host/hostCalls';
+import type { Sealed } from '../../host/sealed';
 import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
 import type { BuildContext } from '../../navigation/NavigatorView';
@@ -36,6 +45,7 @@ import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
 import { carryingReference, TransactionOtp } from '../../ui/transactionOtp';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
+import { confirmOnZuzirerPage, showPageFailure } from '../../ui/zuzirerPage';
 import { MerchantOtp } from './merchantOtp';
 import type {
   AccountAdvice,
@@ -43,6 +53,7 @@ import type {
   CheckText,
   MerchantConfirmation,
   OpensResult,
+  PageConfirmation,
   PageResult,
   PartyKind,
   PaymentCheck,
@@ -237,6 +248,8 @@ class Payment {
   private readonly amount: string;
   private readonly serviceCode: string;
   private otp: TransactionOtp | null = null;
+  /** The sender the order read before its OTP. */
+  private sender: PaymentSender | null = null;
   private dialogOpen = false;
   private outcome: PaymentOutcome = 'cancelled';
 
@@ -256,7 +269,22 @@ class Payment {
 
   async start(): Promise<PaymentOutcome> {
     const step = this.order.otp;
+    if (this.order.sender && !(await this.readSender(this.order.sender))) return 'noOtp';
     return 'road' in step ? this.confirmAtMerchant(step) : this.confirmWithOtp(step);
+  }
+
+  /** The sender's own details under the loader; a refusal or a failed read is shown by the failure handler. */
+  private async readSender(name: SenderReadName): Promise<boolean> {
+    const read = await sendFromButton(this.context, this.loader, () => senderReads[name]().catch(() => null), {
+      checkConnection: false,
+    });
+    if (read === notSent) return false;
+    if (read?.status?.isValid !== true) {
+      if (this.shown) await AppHelper.handleExecutionFailed(this.context, read?.status ?? null);
+      return false;
+    }
+    this.sender = read.sender;
+    return this.shown;
   }
 
   /**
@@ -283,13 +311,19 @@ class Payment {
     if (!otp || !this.shown) return 'noOtp';
     this.otp = otp;
     this.dialogOpen = true;
+    const confirmation = this.order.confirmation;
+    let typed: string | null = null;
     await showKeyboardAwareDialog(this.context, () =>
       createElement(OTPInputWidget, {
         rows: this.rows(),
         otpReferenceCode: otp.reference,
-        popOnSubmit: false,
+        // A confirmation follows: the dialog closes on submit.
+        popOnSubmit: confirmation !== undefined,
         callback: {
-          onSubmitOTP: (code: string) => void this.send(step, code),
+          onSubmitOTP: (code: string) => {
+            if (confirmation) typed = code;
+            else void this.send(step, code);
+          },
           resendOtp: (dialog: OTPInputWidgetState) =>
             void otp.resend(this.context, this.loader, dialog).then(() => {
               if (last) last.value = otp.reference;
@@ -300,7 +334,36 @@ class Payment {
       }),
     );
     this.dialogOpen = false;
+    if (confirmation && typed !== null && this.shown) await this.confirmThenSend(step, typed, confirmation);
     return this.outcome;
+  }
+
+  /**
+   * The confirmation between the OTP and the command: the position and the platform's page for the sender, the
+   * receiver and the amount; a confirmed page sends the command with its value, any other end sends nothing.
+   */
+  private async confirmThenSend(step: TransactionOtpStep, code: string, c: PageConfirmation): Promise<void> {
+    const sender = this.sender ?? { vid: '', mobileNo: '' };
+    const page = await confirmOnZuzirerPage(
+      this.context,
+      this.loader,
+      { template: zuzirerRegisterDevice },
+      {
+        userVid: sender.vid,
+        mobileNo: sender.mobileNo,
+        receiverVid: c.receiverVid,
+        amount: amountValue(this.amount).toFixed(2),
+        requestTypeId: c.requestTypeId,
+      },
+    );
+    if (page === null || !this.shown) return;
+    const [value, , confirmed] = page;
+    if (!confirmed) {
+      this.outcome = 'refused';
+      showPageFailure(value);
+      return;
+    }
+    await this.send(step, code, value);
   }
 
   /**
@@ -348,7 +411,10 @@ class Payment {
     const total = `${order.summary.currency} ${moneyText(this.figures.total)}`;
     if (order.summary.rows) {
       return order.summary.rows.map((r: SummaryRow) =>
-        NameValuePairModel.create(r.name, 'total' in r ? total : r.value),
+        NameValuePairModel.create(
+          r.name,
+          'total' in r ? total : 'sender' in r ? (this.sender?.[r.sender] ?? '') : r.value,
+        ),
       );
     }
     const to =
@@ -364,9 +430,11 @@ class Payment {
   }
 
   /** What the command is handed: the figures the customer confirmed, the proof and the card PIN. */
-  private sent(proof: OTPServiceVerification | null, pin = ''): PaymentSend {
+  private sent(proof: OTPServiceVerification | null, pin = '', confirmation?: Sealed): PaymentSend {
     const { order } = this;
     return {
+      ...(this.sender ? { sender: this.sender } : {}),
+      ...(confirmation === undefined ? {} : { confirmation }),
       serviceCode: this.serviceCode,
       sourceNumber: order.source.number,
       sourceKind: order.source.kind,
@@ -393,7 +461,7 @@ class Payment {
    * The command with the proof (on no reference and no code where no OTP is asked); a refused OTP keeps the dialog,
    * any other answer ends on the result.
    */
-  private async send(step: TransactionOtpStep, code: string | null): Promise<void> {
+  private async send(step: TransactionOtpStep, code: string | null, confirmation?: Sealed): Promise<void> {
     const { otp } = this;
     if (code !== null && !otp) return;
     const proof = () =>
@@ -401,13 +469,14 @@ class Payment {
         ? otp.verification(code, step.proof)
         : otpRequests(step.operation).verification('', '', step.proof);
     const answer = await sendFromButton(this.context, this.loader, async () =>
-      sendPayment(this.order.command, this.sent(await proof())),
+      sendPayment(this.order.command, this.sent(await proof(), '', confirmation)),
     );
     if (answer === notSent || !this.shown) return;
     const status = answer.status;
     const message = await this.messageOf(answer);
     const statusCode = status?.statusCode ? await decrypted(status.statusCode).catch(() => status.statusCode) : '';
-    const keepsDialog = step.refused !== 'endsPayment';
+    // A dialog closed on submit is not there to keep.
+    const keepsDialog = step.refused !== 'endsPayment' && this.order.confirmation === undefined;
     if (status?.isValid !== true && statusCode === OTP_REFUSED_CODE && keepsDialog) {
       scaffoldMessenger.showSnackBar({ text: message, floating: true, look: 'onPrimary' });
       return;

@@ -53,3 +53,49 @@ export function restore() {
 
 /** The names of the routes on the stack, bottom first. */
 export const stack = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name ?? null);
+
+/** Nusrat's saved Zuzirer beneficiaries, as the list delivers them; the second has no purpose, OTP id or bank. */
+export const BENEFICIARIES = {
+  GlobalResponse: valid(),
+  Data: [
+    {
+      BeneficiaryId: 45,
+      BeneficiaryAccountNo: 'rahim@sonali',
+      NickName: 'Rahim',
+      BankName: 'Sonali Demo Bank PLC',
+      BankImage: btoa('https://pictures.test/banks/sonali.svg'),
+      Purpose: 'IDTP_TRANSFER',
+      OTPId: 52,
+    },
+    { BeneficiaryId: 46, BeneficiaryAccountNo: 'karim@pubali', NickName: 'Karim' },
+  ],
+};
+
+/** IDTP_GetUserDetail as the client reads it: the whole answer sealed, the status part inside. */
+export const USER_DETAILS = {
+  GlobalResponse: valid(),
+  RequestedVirtualID: enc(VID),
+  MobileNo: enc(MOBILE),
+  CustomerName: enc('NUSRAT JAHAN'),
+};
+
+/** Rahim's request to pay Nusrat as her pending list delivers it (the whole answer opened), naming her account. */
+export const RAHIM_ASKS: Record<string, string | null> = {
+  Purpose: 'Dinner share',
+  ReceiverIDTPID: VID,
+  ReferenceNo: 'RTPREF0001',
+  RequestAmount: '750',
+  RequestDateTime: '2026-12-20 19:05:00',
+  ExpiryDateTime: '2027-01-20 19:05:00',
+  RequestProcessStatus: 'Pending',
+  RequestToPayID: 'RTP0001',
+  SenderIDTPID: 'rahim@sonali',
+  DebitAccount: null,
+  SenderIP: null,
+  SenderMobileNo: '01711000000',
+  ReceiverMobileNo: MOBILE,
+  SenderPIN: null,
+  DeviceId: null,
+  Location: 'Dhaka',
+  DebitAccountNo: '1101000010101',
+};

@@ -5,6 +5,7 @@ import type { OtpOperation } from '../../api/resources/otpPurposes';
 import { fetchTransferableAccounts } from '../../api/resources/transfers';
 import { fetchZuzirerUserExist, zuzirerRegisterDevice } from '../../api/resources/zuzirer';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
+import { ButtonType } from '../../core/enums';
 import type { GlobalResponse } from '../../core/records/envelopes';
 import type { Sealed } from '../../host/sealed';
 import { S } from '../../i18n/S';
@@ -14,7 +15,9 @@ import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import { showCustomSnackBar } from '../../ui/customSnackBar';
 import type { MenuRequests } from '../../ui/menu/DashboardCommon';
 import type { OverlayEntry } from '../../ui/overlay';
-import { TransactionOtp } from '../../ui/transactionOtp';
+import { SuccessFailedDom } from '../../ui/successFailedDom';
+import { type ResendForm, TransactionOtp } from '../../ui/transactionOtp';
+import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import {
   openZuzirerPage,
   showPageFailure,
@@ -54,18 +57,28 @@ export const required =
   (value: string): string | null =>
     value === '' ? message : null;
 
+/** How a Zuzirer OTP is asked and shown where it is not the default of a new or an existing VID. */
+export interface ZuzirerOtpOptions {
+  /** How it is sent again: the request run again (the default) or the stored one. */
+  form?: ResendForm;
+  /** The dialog's summary rows; none by default. */
+  rows?: readonly NameValuePairModel[];
+  /** False: the request goes without a connectivity check. */
+  checkConnection?: boolean;
+}
+
 /**
- * The transaction OTP of a confirmed Zuzirer change (a new or an existing VID): the request, then the dialog
- * without summary rows. A resend runs the request again and carries the newest reference; the typed code goes to
- * `submit` with the exchange whose proof it makes.
+ * The transaction OTP of a confirmed Zuzirer operation: the request, then the dialog. A resend carries the newest
+ * reference; the typed code goes to `submit` with the exchange whose proof it makes.
  */
 export async function askZuzirerOtp(
   context: BuildContext,
   loader: OverlayEntry,
   operation: OtpOperation,
   submit: (otp: TransactionOtp, code: string) => void,
+  { form = 'submitStep', rows = [], checkConnection = true }: ZuzirerOtpOptions = {},
 ): Promise<void> {
-  const otp = await TransactionOtp.request(context, loader, otpRequests(operation), { form: 'submitStep' });
+  const otp = await TransactionOtp.request(context, loader, otpRequests(operation), { form, checkConnection });
   if (otp === null || (context.route !== null && !context.route.isActive)) return;
   otp.openDialog(
     new AppHelper(context),
@@ -74,7 +87,7 @@ export async function askZuzirerOtp(
       resendOtp: (dialog) => void otp.resend(context, loader, dialog),
       onCancelOTP: () => {},
     },
-    [],
+    rows,
   );
 }
 
@@ -141,4 +154,12 @@ export async function linkVid(
   }
   refused();
   await AppHelper.handleExecutionFailed(context, answer.globalResponse);
+}
+
+/** A request to pay sent or answered: the common result of its success, whose button leads home. */
+export function showRequestDone(context: BuildContext, title: string, message: string): void {
+  void context.navigator.pushNamed(
+    '/CommonSuccessFailedScreen',
+    SuccessFailedDom.create({ isSuccess: true, title, message, buttonType: ButtonType.home }),
+  );
 }

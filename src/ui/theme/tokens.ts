@@ -228,6 +228,8 @@ export const hues = {
   /** The green of money coming in, and its light form for dark pages. */
   greenMoney: '#1B7F3B',
   greenMoneyLight: '#7DDC8F',
+  /** The band of an onboarding product card, under white text. */
+  blueGrey700: '#455A64',
   /** Material's blue 700, which white text reads on. */
   blue700: '#1976D2',
 } as const;

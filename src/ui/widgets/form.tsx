@@ -60,3 +60,17 @@ export function useFormField<T>(value: T, validator?: Validator<T> | null, onSav
   }, [form]);
   return error;
 }
+
+/**
+ * A form that validates itself after every change of a field: `changed` is the fields' `onChanged`, `valid` the
+ * result of the last validation (false until the first change). It validates once the change has been drawn, when
+ * every field holds its new text.
+ */
+export function useLiveValidation(formKey: FormKey): { valid: boolean; changed: () => void } {
+  const [changes, setChanges] = useState(0);
+  const [valid, setValid] = useState(false);
+  useEffect(() => {
+    if (changes > 0) setValid(formKey.validate());
+  }, [changes, formKey]);
+  return { valid, changed: () => setChanges((n) => n + 1) };
+}

@@ -25,7 +25,9 @@ import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import { OTPInputWidget } from '../../../ui/otpInput/OTPInputWidget';
+import { decodedUrlText } from '../../../ui/pictureSource';
 import { EmptyView } from '../../../ui/pictures';
+import { ServerPicture } from '../../../ui/serverPicture';
 import { SwipeToDelete } from '../../../ui/swipeToDelete';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, iconSizes, radii, TOUCH_TARGET } from '../../../ui/theme/tokens';
@@ -63,19 +65,14 @@ const picturePage = () => import('../beneficiaryImageUpload/BeneficiaryImageUplo
 const normalised = (list: readonly Beneficiary[]) =>
   list.map((b) => ({ ...b, beneficiaryImage: normaliseBeneficiaryPicture(b.beneficiaryImage) }));
 
+/** The bank's picture: its address as sent or as Base64 of it, drawn where pictures may come from. */
 function BankLogo({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
   if (url === '') return null;
-  if (failed || !/^https?:/.test(url)) return <BrokenImage aria-hidden="true" sx={{ fontSize: iconSizes.md }} />;
   return (
-    <img
-      src={url}
-      alt=""
-      width={20}
-      height={20}
-      referrerPolicy="no-referrer"
-      onError={() => setFailed(true)}
-      style={{ flex: 'none' }}
+    <ServerPicture
+      source={decodedUrlText(url)}
+      size={20}
+      fallback={<BrokenImage aria-hidden="true" sx={{ fontSize: iconSizes.md }} />}
     />
   );
 }

@@ -12,11 +12,10 @@ import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { BeneficiaryPicture } from '../../../ui/beneficiaryPicture';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { Text } from '../../../ui/layout/Text';
 import { CardBillPaymentAmountWidget } from '../../../ui/payments/CardBillPaymentAmountWidget';
 import { CurrencySelectionWidget, mutedText } from '../../../ui/payments/CurrencySelectionWidget';
-import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
+import { pickSavedBeneficiary } from '../../../ui/pickers/savedBeneficiarySheet';
 import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
 import { ServerPicture } from '../../../ui/serverPicture';
 import { ServerText } from '../../../ui/serverText';
@@ -56,26 +55,11 @@ export function QorOtherbankCreditCardBeneficiarySelectionWidget({
   useEffect(() => selectedCurrencyPositionProvider.write(0), []);
 
   const getCardBeneficiary = async (ctx: BuildContext, code: string) => {
-    const noted = chosen.index;
-    const answer = await sendFromButton(ctx, loader, async () => {
-      try {
-        return await fetchOtherBankBeneficiaryList(code);
-      } catch {
-        return null;
-      }
-    });
-    if (answer === notSent) return;
-    const list = answer?.data ?? [];
-    if (answer?.globalResponse?.isValid !== true || list.length === 0) {
-      await AppHelper.handleExecutionFailed(ctx, answer?.globalResponse ?? null);
-      return;
-    }
     const muted = mutedText(p);
-    const picked = await showRadioSheet(ctx, {
+    const picked = await pickSavedBeneficiary(ctx, loader, () => fetchOtherBankBeneficiaryList(code), {
       title: s.select_card_beneficiary,
-      selected: noted,
-      bottomSpace: SHEET_BOTTOM_SPACE,
-      rows: list.map((b) => ({
+      selected: chosen.index,
+      row: (b) => ({
         label: `${b.beneficiaryAccountNo ?? ''} ${b.nickName ?? ''}`.trim(),
         leading: (
           <BeneficiaryPicture
@@ -100,12 +84,12 @@ export function QorOtherbankCreditCardBeneficiarySelectionWidget({
             </Box>
           </>
         ),
-      })),
+      }),
     });
     if (picked === null) return;
-    const b = list[picked]!;
+    const { index, beneficiary: b } = picked;
     setChosen({
-      index: picked,
+      index,
       nickName: b.nickName ?? '',
       bankImage: b.bankImage ?? '',
       cardNumber: b.beneficiaryAccountNo ?? '',

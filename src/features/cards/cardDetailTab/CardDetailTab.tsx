@@ -7,8 +7,9 @@ import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
+import { SwipePages } from '../../../ui/swipePager';
 import { CardDetailBasic, SUPPLEMENTARY_SERVICE_TYPE } from '../CardDetailBasic';
-import { CardTabStrip, SwipePages } from '../cardTabs';
+import { CardTabStrip } from '../cardTabs';
 import { CardDetailBDT, CardDetailLimit, CardDetailUSD } from './creditPanes';
 
 type Pane = 'basic' | 'bdt' | 'usd' | 'limit';

@@ -18,13 +18,13 @@ import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { selectedCardColor, selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
+import { SwipePages } from '../../../ui/swipePager';
 import { iconSizes, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { BasicCardInfoView } from '../BasicCardInfoView';
 import { CardDetailBasic } from '../CardDetailBasic';
 import { CardRewardPoint } from '../CardRewardPoint';
 import { CardDetailPanes } from '../cardDetailTab/CardDetailTab';
-import { SwipePages } from '../cardTabs';
 import { CardEndorsment } from './CardEndorsment';
 import { CardRecentTransactions } from './CardRecentTransactions';
 

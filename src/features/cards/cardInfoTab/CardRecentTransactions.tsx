@@ -10,12 +10,13 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
+import { SwipePages } from '../../../ui/swipePager';
 import { readableOn } from '../../../ui/theme/roles';
 import { fontWeights, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { POSITIVE } from '../../../ui/transactionRow';
 import { dividerColour, PaneEmpty, PaneFailure, PaneLoading } from '../cardPieces';
-import { CardTabStrip, SwipePages } from '../cardTabs';
+import { CardTabStrip } from '../cardTabs';
 
 export const ONLINE = 'Statement_CardOnline';
 export const OFFLINE = 'Statement_CardOffline';

@@ -13,7 +13,8 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageScaffold } from '../../../ui/PageScaffold';
-import { CardTabStrip, SwipePages } from '../cardTabs';
+import { SwipePages } from '../../../ui/swipePager';
+import { CardTabStrip } from '../cardTabs';
 import { CardListTab } from './CardListTab';
 
 export const PRIMARY_CARDS = 'card_summary';

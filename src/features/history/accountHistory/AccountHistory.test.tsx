@@ -84,7 +84,7 @@ describe('AccountHistory pages and bar', () => {
     expect(screen.queryByText('Payee of enc(OWN_CARD_PAYMENT)')).toBeNull();
     expect(historyCodes()).toEqual(['enc(OWN_CARD_PAYMENT)', 'enc(CARD_PAYMENT_OTHERBANK)']);
 
-    const pages = document.querySelector('.qor-history-pages') as HTMLElement;
+    const pages = document.querySelector('.qor-swipe-pages') as HTMLElement;
     Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 400 });
     act(() => {
       pages.scrollLeft = 0;

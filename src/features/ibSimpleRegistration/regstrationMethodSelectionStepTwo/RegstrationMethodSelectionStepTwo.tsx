@@ -2,10 +2,9 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { AccountSummaryResponseData, SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { useRegAccountSummaryList } from '../../../api/resources/selfReg';
-import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -19,22 +18,11 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { ServerText } from '../../../ui/serverText';
 import { corners, greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { useOpenedText } from '../../../ui/useOpenedText';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 /** The answer's message as the host gives it back: the client's own failure text sealed, a middleware one plain. */
-function useOpened(text: string | null | undefined): string {
-  const [shown, setShown] = useState('');
-  useEffect(() => {
-    let live = true;
-    decrypted(text ?? '')
-      .catch(() => text ?? '')
-      .then((t) => live && setShown(t));
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return shown;
-}
+const useOpened = (text: string | null | undefined): string => useOpenedText(text) ?? '';
 
 function ItemRow({
   item,

@@ -1,0 +1,31 @@
+// The routes of the onboarding feature.
+
+import { changePasswordRoute } from './changePassword/route';
+import { completeKYCRoute } from './completeKYC/route';
+import { loanAgreementRoute } from './loanAgreement/route';
+import { loanListRoute } from './loanList/route';
+import { loanRequestRoute } from './loanRequest/route';
+import { productCardsRoute } from './productCards/route';
+import { productsRoute } from './products/route';
+import { requiredDocumentsRoute } from './requiredDocuments/route';
+import { signInRoute } from './signIn/route';
+import { signInAgentRoute } from './signInAgent/route';
+import { successKYCRoute } from './successKYC/route';
+import { successLoanRoute } from './successLoan/route';
+import { termsConditionsRoute } from './termsConditions/route';
+
+export const onboardingRoutes = [
+  signInAgentRoute,
+  changePasswordRoute,
+  productsRoute,
+  productCardsRoute,
+  requiredDocumentsRoute,
+  signInRoute,
+  loanAgreementRoute,
+  termsConditionsRoute,
+  successKYCRoute,
+  completeKYCRoute,
+  successLoanRoute,
+  loanListRoute,
+  loanRequestRoute,
+] as const;

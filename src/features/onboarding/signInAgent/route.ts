@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const signInAgentRoute = defineRoute('/SignInAgent', {
+  screen: lazyScreen(() => import('./SignInAgent').then((m) => m.SignInAgent)),
+});

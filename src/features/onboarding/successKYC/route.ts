@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const successKYCRoute = defineRoute('/SuccessKYC', {
+  screen: lazyScreen(() => import('./SuccessKYC').then((m) => m.SuccessKYC)),
+});

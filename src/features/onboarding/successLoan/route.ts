@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const successLoanRoute = defineRoute('/SuccessLoan', {
+  screen: lazyScreen(() => import('./SuccessLoan').then((m) => m.SuccessLoan)),
+});
