@@ -10,6 +10,7 @@ import {
   ISLAMIC_DPS_TERMS,
   ISLAMIC_TERM_DEPOSIT_TERMS,
 } from '../src/features/fdrOpening/fdrDpsOpeningTermCondition/terms';
+import { TERMS_TEXTS } from '../src/features/onboarding/termsConditions/TermsDocument';
 
 /** The amount picker's hint and field name. */
 const AMOUNT = ['Amount'];
@@ -257,9 +258,30 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/ZuzirerRegistration': SOURCE_ACCOUNT_BOX,
   '/ZuzirerRegisterDeviceScreen': ['Register'],
   // The payment screens: the source account box and the amount field of the payment building blocks.
-  '/ZuzirerDirectPayScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
-  '/ZuzirerAcceptRtpScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT],
-  '/ZuzirerRequestToPayRequestScreen': AMOUNT,
+  '/ZuzirerDirectPayScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT, 'Zuzirer Beneficiary', 'Select Zuzirer Beneficiary'],
+  '/ZuzirerAcceptRtpScreen': [...SOURCE_ACCOUNT_BOX, ...AMOUNT, 'Request Amount'],
+  '/ZuzirerRequestToPayRequestScreen': [...AMOUNT, 'Zuzirer RTP Request', 'RTP Receiver', 'Select RTP Receiver'],
+  // The beneficiary list: its hint, its fixed button and the picture placeholder of a beneficiary without one.
+  '/ZuzirerBeneficiary': ['Please swipe to left from right to delete', 'Add Beneficiary', ...NO_PICTURE],
+  '/ZuzirerAddBeneficiary': ['example@zuzirer'],
+  // A card's lines before their values, shown as received.
+  '/ZuzirerRequestToPayResponseScreen': [
+    'Zuzirer RTP Response',
+    'Swipe to Accept or Reject Request',
+    'Sender VID:',
+    'Purpose:',
+    'Receiving Time:',
+    'Expiry Time:',
+  ],
+  '/ZuzirerTransHistory': [...AMOUNT, 'Sender VID', 'Receiver VID', 'Trans Date', 'Purpose', 'Fees', 'Trans ID'],
+  // Onboarding: the papers to have at hand, and the bank's terms, in English in both languages.
+  '/RequiredDocuments': [
+    "Duly filled Account Opening Form (to be signed by the Applicant in front of Bank's Official)",
+    'Two copies of recent Passport Size Photograph of the Account holder(s) attested by the introducer',
+    'Copy of the Photo Identification Document (original to be presented for verification)',
+    'Proof of Address document (original to be presented for verification): Electricity Bill / WASA Bill / Gas Bill / Telephone Bill / Current Rent or lease Agreement / Certificate of Employer / Holding Tax receipt from City Corporation or Municipality / TIN or BIN Certificate',
+  ],
+  '/TermsConditions': TERMS_TEXTS,
   '/AddZuzirerAccountSettingsScreen': [
     ...SOURCE_ACCOUNT_BOX,
     'As Debit Account',

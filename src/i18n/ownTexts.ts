@@ -31,6 +31,10 @@ export const OWN_TEXTS = {
   pinDigitsEntered: { en: '{n} of 6 digits entered', bn: '৬টির মধ্যে {n}টি অঙ্ক দেওয়া হয়েছে' },
   /** A list row's delete button, its picture, a wallet beneficiary's transfer button. */
   deleteNamed: { en: 'Delete {name}', bn: '{name} মুছুন' },
+  /** A request-to-pay card's answers, named with its requester; the onboarding header's exit. */
+  acceptRequestOf: { en: 'Accept {name}', bn: '{name}-এর অনুরোধ গ্রহণ করুন' },
+  rejectRequestOf: { en: 'Reject {name}', bn: '{name}-এর অনুরোধ প্রত্যাখ্যান করুন' },
+  exit: { en: 'Exit', bn: 'প্রস্থান' },
   photoOf: { en: 'Photo of {name}', bn: '{name}-এর ছবি' },
   transferTo: { en: 'Transfer to {name}', bn: '{name}-কে পাঠান' },
   /** A partner booking's cancel button, with the booking's number. */
