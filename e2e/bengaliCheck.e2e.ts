@@ -12,6 +12,7 @@ describe('the Bengali check of one text', () => {
       'Qorvane Bank PLC Lien',
       '/FdrDpsOpeningTermCondition',
     ],
+    ["an accepted request's remark, shaped like a control's name", 'ACCEPT RTP', '/ZuzirerAcceptRtpScreen'],
   ])('lets %s pass', (_, text, screen) => {
     expect(englishOf(text, screen)).toBeNull();
   });

@@ -169,10 +169,12 @@ export function englishOf(text: string, screen: string): string | null {
   if (KEPT.has(c) || allowed.set.has(c)) return null;
   const key = TRANSLATED.get(c);
   if (key !== undefined) return `is the English of "${key}"`;
+  const words = englishWordsOf(text, allowed.pattern ?? KEPT_PATTERN);
+  if (words.length === 0) return null;
+  // Data or an allowed text may look like an entry ("ACCEPT RTP" like "Accept {name}"): only English left is one.
   const own = OWN_ENGLISH.find((o) => o.pattern.test(text.replace(/\s+/g, ' ').trim()));
   if (own) return `is the English of the module's own "${own.key}"`;
-  const words = englishWordsOf(text, allowed.pattern ?? KEPT_PATTERN);
-  return words.length > 0 ? `holds English that is neither data nor allowed here: ${words.join(' ')}` : null;
+  return `holds English that is neither data nor allowed here: ${words.join(' ')}`;
 }
 
 /** Every Latin-script text and name the page shows now that is English left on a Bengali screen. */

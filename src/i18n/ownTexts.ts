@@ -35,6 +35,8 @@ export const OWN_TEXTS = {
   acceptRequestOf: { en: 'Accept {name}', bn: '{name}-এর অনুরোধ গ্রহণ করুন' },
   rejectRequestOf: { en: 'Reject {name}', bn: '{name}-এর অনুরোধ প্রত্যাখ্যান করুন' },
   exit: { en: 'Exit', bn: 'প্রস্থান' },
+  /** Every loader's layer. */
+  processing: { en: 'Processing ...', bn: 'প্রক্রিয়া চলছে ...' },
   photoOf: { en: 'Photo of {name}', bn: '{name}-এর ছবি' },
   transferTo: { en: 'Transfer to {name}', bn: '{name}-কে পাঠান' },
   /** A partner booking's cancel button, with the booking's number. */
