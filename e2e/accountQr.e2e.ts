@@ -1,13 +1,14 @@
-// The account-information QR scans: the code on the screen and the shared image.png, in the dark palette and a light
-// one, are read by a QR decoder that takes dark modules on a light ground only, as a phone's scanner does. The dialog
-// is drawn above the tabs of the page beneath it, and the selected one of those tabs stands out 3:1.
+// Every QR the module draws scans: the account-information QR, the generated transfer code and the sample code, from
+// a screenshot of the whole screen and from the shared image.png, in the dark palette and a light one, read by two
+// decoders that take dark modules on a light ground only, as a phone's scanner does. The account QR's dialog is drawn
+// above the tabs of the page beneath it, and the selected one of those tabs stands out 3:1.
 import { readFile } from 'node:fs/promises';
-import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
-import { launch, withPhone } from './browser';
+import { launch, openRoute, withPhone } from './browser';
+import { decodeQr } from './qrDecode';
 import { visible } from './sent';
 import { signIn as signInAs } from './signIn';
 
@@ -30,12 +31,8 @@ const DEPOSIT_TEXT = [
   'SWIFT Code : QORVBDDH',
 ].join('\n');
 
-/** The text of the QR code in a PNG picture, read as its pixels are (a transparent pixel is black); null for none. */
-function decode(png: Buffer): string | null {
-  const image = PNG.sync.read(png);
-  const found = jsQR(new Uint8ClampedArray(image.data), image.width, image.height, { inversionAttempts: 'dontInvert' });
-  return found?.data ?? null;
-}
+/** Both decoders read the text in the picture. */
+const readsAs = (text: string) => ({ jsqr: text, zxing: text });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -90,13 +87,53 @@ describe('the account QR', () => {
       );
       expect(onTop).toBe(true);
 
-      await expect.poll(async () => decode(await code.screenshot()), { timeout: 10_000 }).toBe(DEPOSIT_TEXT);
+      await expect
+        .poll(async () => decodeQr(await code.screenshot()), { timeout: 10_000 })
+        .toEqual(readsAs(DEPOSIT_TEXT));
+      expect(decodeQr(await page.screenshot())).toEqual(readsAs(DEPOSIT_TEXT));
 
       const download = page.waitForEvent('download', { timeout: 20_000 });
       await button(page, 'Share').click();
       const picture = await download;
       expect(picture.suggestedFilename()).toBe('image.png');
-      expect(decode(await readFile((await picture.path())!))).toBe(DEPOSIT_TEXT);
+      expect(decodeQr(await readFile((await picture.path())!))).toEqual(readsAs(DEPOSIT_TEXT));
+    });
+  });
+});
+
+describe('the generated transfer code and the sample code', () => {
+  it.each([
+    ['the dark palette', '0'],
+    ['the Bloom palette', '2'],
+  ])('scan from the whole screen and from the shared picture in %s', async (_, index) => {
+    const prefs = { lanValue: '"en"', DARK_THEME_DEFAULT: 'true', THEME_INDEX: index };
+    await withPhone(browser, { prefs }, async ({ page }) => {
+      await signIn(page);
+      await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
+      const code = page.getByRole('img', { name: 'Transfer QR code' });
+      await visible(code).toBe(true);
+      // The code with its white ground and quiet zone is 200 points square.
+      const box = (await code.boundingBox())!;
+      expect([box.width, box.height]).toEqual([200, 200]);
+      await expect
+        .poll(async () => decodeQr(await page.screenshot()), { timeout: 10_000 })
+        .toEqual(readsAs('QRFT-DEMO-0001'));
+
+      // The browser here shares no files: the picture is downloaded.
+      const download = page.waitForEvent('download', { timeout: 20_000 });
+      await button(page, 'Share').click();
+      const picture = await download;
+      expect(picture.suggestedFilename()).toBe('image.png');
+      expect(decodeQr(await readFile((await picture.path())!))).toEqual(readsAs('QRFT-DEMO-0001'));
+      await expect.poll(() => page.locator('.qor-snack-bar').count()).toBe(0);
+
+      await button(page, 'Home').click();
+      await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
+      await openRoute(page, '/MyQRCodeGenerator');
+      await visible(page.getByRole('img', { name: 'QR code' })).toBe(true);
+      await expect
+        .poll(async () => decodeQr(await page.screenshot()), { timeout: 10_000 })
+        .toEqual(readsAs('Name: 20261227000001\nAccount: 12345678\nMobile: QOR'));
     });
   });
 });

@@ -45,6 +45,8 @@ export interface PhoneOptions {
   prefs?: Record<string, string>;
   /** False when the test runs axe itself on the screens it names; the default runs it on every screen. */
   checkScreens?: boolean;
+  /** The phone's screen in CSS pixels; 393 × 851 by default. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh browser profile in a phone-sized window, with the module opened. */
@@ -53,7 +55,7 @@ export async function openModule(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
+    viewport: options.viewport ?? { width: 393, height: 851 },
     deviceScaleFactor: 1,
     hasTouch: true,
   });

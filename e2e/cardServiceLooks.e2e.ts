@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
+import { ownTextIn } from './bengaliCheck';
 import { animationsDone, gotoModule, launch, withPhone } from './browser';
 import { textFindings } from './textCheck';
 
@@ -55,7 +56,7 @@ describe('the card service and airport screens in every palette', () => {
           }
         };
         const openTile = async (tile: string) => {
-          await button(page, 'Search').click();
+          await button(page, ownTextIn(language, 'search')).click();
           await page.getByRole('searchbox').fill(tile);
           await page.getByRole('list').getByRole('button', { name: tile, exact: true }).first().click();
         };
@@ -73,7 +74,7 @@ describe('the card service and airport screens in every palette', () => {
             await button(page, t.activate!).click();
             activated = true;
           }
-          await visible(button(page, 'Search')).toBe(true);
+          await visible(button(page, ownTextIn(language, 'search'))).toBe(true);
         };
 
         await gotoModule(page);

@@ -222,7 +222,7 @@ describe('keyboard and focus', () => {
     await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
       await signIn(page);
       await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
-      await page.getByRole('button', { name: 'Sign out' }).focus();
+      await page.getByRole('button', { name: 'Logout', exact: true }).focus();
       await page.keyboard.press('Shift+Tab');
       expect(await ringsOfFirstStops(page, 14)).toEqual([]);
     });

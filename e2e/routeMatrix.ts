@@ -47,21 +47,22 @@ export type Opening<N extends ScreenRouteName> =
 const plain = { plain: true } as const;
 const journey = { journey: true } as const;
 
-const TANVIR_SAVINGS = AccountData.create({
-  accountNumber: '1101000020201',
-  accountName: 'TANVIR AHMED',
+// The routes are walked as Nusrat, whose lists are filled (airport requests, virtual cards, beneficiaries, cards).
+const NUSRAT_SAVINGS = AccountData.create({
+  accountNumber: '1101000010101',
+  accountName: 'NUSRAT JAHAN',
   accountStatus: 'Active',
-  currentBalance: '8,940.10',
-  availableBalance: '8,940.10',
+  currentBalance: '125,430.75',
+  availableBalance: '125,430.75',
   accountCurrency: 'BDT',
   accountType: 'Savings Account',
   accountModule: 'ACCOUNT',
   accountTypeCode: 'SB',
   accountTypeSubCode: '101',
   joitOrOwn: 'OWN',
-  customerCode: 'CIF0020202',
+  customerCode: 'CIF0010101',
 });
-const TANVIR_CARD = '6235210020204321';
+const NUSRAT_CARD = '4216680010101234';
 const REGISTRATION = {
   referenceNo: 'SR-DEMO-0001',
   verification: { otpReferenceCode: 'OTP-DEMO-0001' },
@@ -100,9 +101,9 @@ const DONATION = TransferTypeResponseData.fromJson({
   ChargeAmount: '0',
   ServiceUrl: null,
 });
-/** A Meet & Greet request as the form fills it, for Tanvir's credit card. */
+/** A Meet & Greet request as the form fills it, for Nusrat's credit card. */
 const MEET_AND_GREET = {
-  cardNo: '4929110020207777',
+  cardNo: '5409870010105678',
   departureDate: '15-03-2026',
   pickupTime: '09:30 AM',
   flightNo: 'BG-147',
@@ -312,8 +313,8 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/Transactionlimitsscreen': plain,
   '/MicrositeContent': { arg: [{ url: '', flag: true }, 'EXPLORE', 'Explore Offers'] },
   '/MicrositeRegistration': plain,
-  '/CardDetailInfo': { arg: TANVIR_CARD },
-  '/CardInfoTab': { arg: TANVIR_CARD },
+  '/CardDetailInfo': { arg: NUSRAT_CARD },
+  '/CardInfoTab': { arg: NUSRAT_CARD },
   '/CardListInfo': plain,
   '/CardAvailable': plain,
   '/RewardPointView': plain,
@@ -344,10 +345,10 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/BeneficiaryImageUpload': { arg: '' },
   '/CardBeneficiary': plain,
   '/AddOtherBankCardScreen': plain,
-  '/AccountDetailsTrnxScreen': { arg: TANVIR_SAVINGS },
+  '/AccountDetailsTrnxScreen': { arg: NUSRAT_SAVINGS },
   '/AddAccountView': plain,
   '/AccountListScreen': plain,
-  '/StatementView': { arg: '1101000020201' },
+  '/StatementView': { arg: '1101000010101' },
   '/DashboardSearch': plain,
   '/MfsBeneficiarySelectionWidget': plain,
   '/AppbarTestView': plain,

@@ -1,13 +1,16 @@
 // The beneficiary and wallet screens in each of the five palettes and both languages, with Tanvir's saved
-// beneficiaries: axe and the text check on each one. Each palette has a file of its own beside this one
-// (`<palette>.beneficiaries.e2e.ts`), which runs its two languages; the files run side by side.
+// beneficiaries: axe and the text check on each one, and the layout check at 412 and 360 points wide. Each palette
+// has a file of its own beside this one (`<palette>.beneficiaries.e2e.ts`), which runs its two languages; the files
+// run side by side.
 import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
+import { ownTextIn } from '../bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -43,11 +46,18 @@ describe('the beneficiary and wallet screens in every palette and language', () 
     const t: Record<string, string> = language === 'en' ? en : bn;
     const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
     const lines: string[] = [];
-    await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
+    await withPhone(browser, { prefs, checkScreens: false, viewport: PHONES.wide }, async ({ page }) => {
       const look = async (screen: string) => {
         await settled(page);
         for (const f of await textFindings(page)) lines.push(`${f.kind} | ${screen} | "${f.text}" | ${f.detail}`);
         for (const v of await accessibilityViolations(page)) lines.push(`axe | ${screen} | ${v}`);
+        // Drawn whole on both phones.
+        for (const size of [PHONES.wide, PHONES.narrow, PHONES.wide]) {
+          await page.setViewportSize(size);
+          await settled(page);
+          for (const f of await layoutFindings(page, ELLIPSIS_ALLOWED))
+            lines.push(`${f.kind} | ${screen} | "${f.text}" at ${size.width} | ${f.detail}`);
+        }
       };
       const button = (name: string) => page.getByRole('button', { name, exact: true });
       const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -65,10 +75,18 @@ describe('the beneficiary and wallet screens in every palette and language', () 
       await goes(page.getByText('User Status'));
 
       for (const [route, title, ready] of [
-        ['/AccountBeneficiary', `Account ${t.list_beneficiary}`, 'Delete Nusrat'],
-        ['/CardBeneficiary', `Card ${t.list_beneficiary}`, 'Delete Farzana card'],
-        ['/MFSBeneficiary', `MFS ${t.list_beneficiary}`, 'Delete Brother'],
-        ['/MfsBeneficiarySelectionWidget', 'MFS Beneficiary', 'Delete Brother'],
+        [
+          '/AccountBeneficiary',
+          `Account ${t.list_beneficiary}`,
+          ownTextIn(language, 'deleteNamed', { name: 'Nusrat' }),
+        ],
+        [
+          '/CardBeneficiary',
+          `Card ${t.list_beneficiary}`,
+          ownTextIn(language, 'deleteNamed', { name: 'Farzana card' }),
+        ],
+        ['/MFSBeneficiary', `MFS ${t.list_beneficiary}`, ownTextIn(language, 'deleteNamed', { name: 'Brother' })],
+        ['/MfsBeneficiarySelectionWidget', 'MFS Beneficiary', ownTextIn(language, 'deleteNamed', { name: 'Brother' })],
         ['/AddQorBeneficiaryScreen', 'Add QOR Beneficiary', null],
         ['/AddOtherBankAccountScreen', 'Add Other A/C Beneficiary', null],
         ['/AddOtherBankCardScreen', 'Add Other Card Beneficiary', null],

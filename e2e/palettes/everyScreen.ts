@@ -1,16 +1,18 @@
-// Every built screen in each of the five palettes and both languages: axe and the text check on each one, and in
-// Bengali the check for catalogue texts left in English. The light palettes in Bengali and the dark one in English
-// open every route that has a screen (routeMatrix.ts); the other combinations walk the sign-in journey and a few.
-// Each palette has a file of its own beside this one (`<palette>.e2e.ts`), which runs its two languages; the files
-// run side by side.
+// Every built screen in each of the five palettes and both languages: axe, the text check and the layout check on
+// each one, at 412 × 915 and again at 360 × 800, and in Bengali the check for English left on the screen. The light
+// palettes in Bengali and the dark one in English open every route that has a screen (routeMatrix.ts) on phones
+// signed in as Nusrat, whose lists are filled, beside Tanvir's sign-in journey up to the OTP dialog; the other
+// combinations walk that journey and a few more screens. Each palette has a file of its own beside this one
+// (`<palette>.e2e.ts`), which runs its two languages; the files run side by side.
 import { basename } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
-import { englishCatalogueTexts } from '../bengaliCheck';
+import { englishLeft, ownTextIn } from '../bengaliCheck';
 import { accessibilityViolations, gotoModule, launch, openRoute, screenAtRest, withPhone } from '../browser';
+import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { type Catalogue, DEMO_MERCHANT } from '../routeMatrix';
 import { openEveryRoute, routesByName, shares } from '../routeMatrixWalk';
 import { type TextFinding, textFindings } from '../textCheck';
@@ -69,7 +71,12 @@ describe('every screen in every palette and language', () => {
       const everyRoute = (palette === 'dark') === (language === 'en');
       const t: Record<string, string> = language === 'en' ? en : bn;
       const prefs = { THEME_INDEX: String(index), DARK_THEME_DEFAULT: 'true', lanValue: JSON.stringify(language) };
+      const phone = { prefs, checkScreens: false, viewport: PHONES.wide };
       const lines: string[] = [];
+      const layoutAt = async (page: Page, screen: string, width: number) => {
+        for (const f of await layoutFindings(page, ELLIPSIS_ALLOWED))
+          lines.push(`${f.kind} | ${screen} | "${f.text}" at ${width} | ${f.detail}`);
+      };
       const lookOn = (page: Page) => async (screen: string) => {
         await settled(page);
         for (const f of await textFindings(page)) {
@@ -79,25 +86,43 @@ describe('every screen in every palette and language', () => {
         for (const v of await accessibilityViolations(page))
           lines.push(findingLine({ screen, kind: 'axe', detail: v }));
         if (language === 'bn') {
-          for (const f of await englishCatalogueTexts(page, screen))
-            lines.push(`english | ${screen} | "${f.text}" (${f.as}) is the English of "${f.key}"`);
+          for (const f of await englishLeft(page, screen))
+            lines.push(`english | ${screen} | "${f.text}" (${f.as}) ${f.why}`);
         }
+        await layoutAt(page, screen, PHONES.wide.width);
+        // The same screen on the narrower phone, then back.
+        await page.setViewportSize(PHONES.narrow);
+        await settled(page);
+        await layoutAt(page, screen, PHONES.narrow.width);
+        await page.setViewportSize(PHONES.wide);
+        await settled(page);
       };
-      const homeOf = (page: Page) => page.getByRole('heading', { name: 'Tanvir Ahmed' });
-      /** Tanvir signed in on another phone, on his dashboard's Home tab. */
-      const signedIn = async (page: Page) => {
+      const nusratsHome = (page: Page) => page.getByRole('heading', { name: 'Nusrat Jahan' });
+      /** Nusrat signed in on another phone, on her dashboard's Home tab. */
+      const nusratSignedIn = async (page: Page) => {
         await gotoModule(page);
-        await page.getByLabel(t.user_id!).fill('tanvir.ahmed');
-        await page.getByLabel(t.password!).fill('Tanvir@2024');
+        await page.getByLabel(t.user_id!).fill('nusrat.jahan');
+        await page.getByLabel(t.password!).fill('Nusrat@2024');
         await page.getByRole('button', { name: t.log_in!, exact: true }).click();
         await shows(page.getByRole('button', { name: t.activate!, exact: true }));
         await page.getByLabel('Enter 6 digit OTP').fill(settings.SANDBOX_OTP);
         await page.getByRole('button', { name: t.activate!, exact: true }).click();
-        await shows(page.getByRole('dialog').getByText('User Status'));
-        await page.goBack();
-        await shows(homeOf(page));
+        await shows(nusratsHome(page));
       };
-      await withPhone(browser, { prefs, checkScreens: false }, async ({ page }) => {
+      // Every route, dealt to Nusrat's phones, side by side with Tanvir's journey.
+      const walks = everyRoute
+        ? Promise.all(
+            shares(routesByName(t as Catalogue), MATRIX_PHONES).map((share) =>
+              withPhone(browser, phone, async ({ page: other }) => {
+                await nusratSignedIn(other);
+                await openEveryRoute(other, lookOn(other), nusratsHome(other), share);
+              }),
+            ),
+          )
+        : Promise.resolve([]);
+      // A failed walk is reported once the journey has ended too.
+      walks.catch(() => undefined);
+      await withPhone(browser, phone, async ({ page }) => {
         const look = lookOn(page);
         const button = (name: string) => page.getByRole('button', { name, exact: true });
         const dialog = page.getByRole('dialog').last();
@@ -158,7 +183,7 @@ describe('every screen in every palette and language', () => {
         await goes(page.getByRole('dialog'));
 
         // His TakaPay card is not active: its balance is refused.
-        const slider = page.getByRole('region', { name: 'Accounts and cards' });
+        const slider = page.getByRole('region', { name: ownTextIn(language, 'accountsAndCards') });
         const card = slider.getByRole('group').filter({ hasText: '990440******8765' }).first();
         const position = (await card.getAttribute('aria-label'))!.split(' / ')[0]!;
         await slider.getByRole('button', { name: position, exact: true }).click();
@@ -211,21 +236,28 @@ describe('every screen in every palette and language', () => {
         await look('unknown-route screen');
         await back();
 
-        if (everyRoute) {
-          await page.getByRole('navigation').getByRole('button', { name: t.home!, exact: true }).click();
-          await shows(homeOf(page));
-          const [mine, ...others] = shares(routesByName(t as Catalogue), MATRIX_PHONES);
-          await Promise.all([
-            openEveryRoute(page, look, homeOf(page), mine!),
-            ...others.map((share) =>
-              withPhone(browser, { prefs, checkScreens: false }, async ({ page: other }) => {
-                await signedIn(other);
-                await openEveryRoute(other, lookOn(other), homeOf(other), share);
-              }),
-            ),
-          ]);
-          return;
+        // From his account to his credit card, up to the OTP dialog with its summary rows; cancelled there.
+        await openRoute(page, '/OwnAccountCardTransfer');
+        for (const [section, kind, row] of [
+          [t.source_selection_level!, t.account!, /Savings Account 1101000020201/i],
+          [t.destination_selection_level!, t.card!, /492911\*+7777/],
+        ] as const) {
+          const group = page.getByRole('group', { name: section });
+          await group.getByRole('button').first().click();
+          await page.getByRole('radio', { name: kind, exact: true }).click();
+          await group.getByRole('button').nth(1).click();
+          await page.getByRole('radio', { name: row }).click();
+          await shows(group.getByRole('button', { name: row }));
         }
+        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+        await button(t.transfer!).click();
+        await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+        await look('OTP dialog, own account to card');
+        await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
+        await goes(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+        await page.goBack();
+
+        if (everyRoute) return;
 
         await openRoute(page, '/OTPValidation');
         await shows(page.getByRole('timer'));
@@ -256,17 +288,17 @@ describe('every screen in every palette and language', () => {
           await goes(shown);
         }
         await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
-        await shows(page.getByRole('img', { name: 'Transfer QR code' }));
+        await shows(page.getByRole('img', { name: ownTextIn(language, 'transferQrCode') }));
         await look('/GeneratedQorQrScreen');
         // Its back key opens the dashboard alone, a new one, whose read-only sheet opens by itself again.
         await page.goBack();
-        await goes(page.getByRole('img', { name: 'Transfer QR code' }));
+        await goes(page.getByRole('img', { name: ownTextIn(language, 'transferQrCode') }));
         await shows(dialog.getByText('User Status'));
         await page.goBack();
         await goes(page.getByText('User Status'));
         // Scan to pay (no camera in this browser), a merchant's amount and card with its two dialogs, cash by code.
         await openRoute(page, '/ScanToPayScreen');
-        await shows(page.getByRole('status').filter({ hasText: 'The camera is not available' }));
+        await shows(page.getByRole('status').filter({ hasText: ownTextIn(language, 'cameraUnavailable') }));
         await look('/ScanToPayScreen');
         await page.goBack();
         await openRoute(page, '/QrPaymentCardScreent', DEMO_MERCHANT);
@@ -296,26 +328,6 @@ describe('every screen in every palette and language', () => {
         await shows(page.getByText('58213947'));
         await look('/CashByCodeGeneratedScreen');
         await page.goBack();
-        // From his account to his credit card, up to the OTP dialog with its summary rows; cancelled there.
-        await openRoute(page, '/OwnAccountCardTransfer');
-        for (const [section, kind, row] of [
-          [t.source_selection_level!, t.account!, /Savings Account 1101000020201/i],
-          [t.destination_selection_level!, t.card!, /492911\*+7777/],
-        ] as const) {
-          const group = page.getByRole('group', { name: section });
-          await group.getByRole('button').first().click();
-          await page.getByRole('radio', { name: kind, exact: true }).click();
-          await group.getByRole('button').nth(1).click();
-          await page.getByRole('radio', { name: row }).click();
-          await shows(group.getByRole('button', { name: row }));
-        }
-        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
-        await button(t.transfer!).click();
-        await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
-        await look('OTP dialog, own account to card');
-        await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
-        await goes(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
-        await page.goBack();
 
         for (const [isSuccess, title, message, buttonName] of [
           [true, t.success!, t.add_account_success!, 'home'],
@@ -332,6 +344,7 @@ describe('every screen in every palette and language', () => {
           await look(`/CommonSuccessFailedScreen, ${isSuccess ? 'success' : 'failure'}`);
         }
       });
+      await walks;
       const found = [...new Set(lines)];
       expect(found.length, `findings:\n${found.join('\n')}\n`).toBe(0);
     },

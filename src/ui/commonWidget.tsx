@@ -78,9 +78,13 @@ export function ExtendedAppbar({
               flex: 1,
               color: fg,
               textAlign: centerTitle ? 'center' : 'left',
-              whiteSpace: 'nowrap',
+              // A long title wraps to a second line rather than lose its end.
+              lineHeight: 1.25,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
             {title}

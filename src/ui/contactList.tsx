@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { DeviceContact } from '../host/hostCalls';
+import { useOwnText } from '../i18n/ownTexts';
 import { S } from '../i18n/S';
 import { showDialog, showModalBottomSheet } from '../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
@@ -75,6 +76,7 @@ export function ContactList({
   callbacks: ContactSelectionCallbacks;
   contacts: readonly DeviceContact[];
 }) {
+  const ownText = useOwnText();
   const context = useBuildContext();
   const [search, setSearch] = useState('');
   const shown = filterContacts(contacts, search);
@@ -95,7 +97,10 @@ export function ContactList({
           }}
           slotProps={{ htmlInput: { 'aria-label': 'Search Contacts', enterKeyHint: 'search' } }}
         />
-        <IconButton aria-label="Search" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+        <IconButton
+          aria-label={ownText('search')}
+          onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        >
           <Search />
         </IconButton>
       </Box>

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { ownText } from '../i18n/ownTexts';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { holdPrefetch } from '../navigation/prefetch';
 
@@ -169,7 +170,7 @@ export function LoaderFrame({ background, children }: LoaderFrameProps) {
       ref={ref}
       role="progressbar"
       aria-busy="true"
-      aria-label="Processing ..."
+      aria-label={ownText('processing')}
       tabIndex={-1}
       className="qor-loader"
       style={{

@@ -10,6 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useOwnText } from '../i18n/ownTexts';
 import { S } from '../i18n/S';
 import { noRoute, showDialog } from '../navigation/NavigationService';
 import { useBuildContext } from '../navigation/NavigatorView';
@@ -64,6 +65,7 @@ function ExitDialog() {
  */
 export function Appbar({ step }: { step: number }) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const context = useBuildContext();
   const size = (APPBAR_HEIGHT / 2.5) * 2;
@@ -97,7 +99,7 @@ export function Appbar({ step }: { step: number }) {
           variant="determinate"
           value={(step / STEPS) * 100}
           size={size}
-          aria-label={`Step ${step} of ${STEPS}`}
+          aria-label={`${s.step} ${step} ${s.out_of} ${STEPS}`}
           sx={{ color: hues.orange600 }}
         />
         <Box
@@ -115,7 +117,7 @@ export function Appbar({ step }: { step: number }) {
         </Box>
       </Box>
       <IconButton
-        aria-label="Exit"
+        aria-label={ownText('exit')}
         sx={{ color: p.accentColor.css }}
         onClick={() => void showDialog(context, () => <ExitDialog />)}
       >
@@ -259,6 +261,8 @@ export function BottomBarItem({ label, icon, onTap, selected, assetImage }: Bott
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
+      // The label keeps one line, cut where it is too long; its whole text is the item's name.
+      aria-label={label}
       sx={{
         flex: 1,
         minWidth: 0,

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useOwnText } from '../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../navigation/NavigatorView';
 import { Text } from './layout/Text';
 import { showKeyboardAwareDialog } from './modalFrames';
@@ -46,6 +47,7 @@ export interface SwipeToDeleteProps {
 }
 
 export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) {
+  const ownText = useOwnText();
   const context = useBuildContext();
   const primary = useTheme().palette.primary.main;
   const onPrimary = useRoles().onPrimary.css;
@@ -62,7 +64,7 @@ export function SwipeToDelete({ name, onDelete, children }: SwipeToDeleteProps) 
       toStart={{ background: primary, color: onPrimary, icon: <Delete sx={{ fontSize: iconSizes.lg }} />, run: ask }}
       controls={(run) => (
         <IconButton
-          aria-label={`Delete ${name}`}
+          aria-label={ownText('deleteNamed', { name })}
           onClick={() => run('start')}
           sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, flex: 'none', color: text }}
         >

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import type { CardOfferResp, Offers } from '../../api/models/guest';
 import { isLaunchableUrl } from '../../host/launchableUrl';
+import { type OwnTextKey, ownText, useOwnText } from '../../i18n/ownTexts';
 import { BuilderLoader, CardOfferItem } from '../screenPieces';
 import { PagedCarousel } from './PagedCarousel';
 
@@ -24,16 +25,17 @@ export function bannerOffers(reply: CardOfferResp | undefined): readonly Offers[
 }
 
 /** Each screen type's carousel is named for its place, so that two on one screen are told apart. */
-const CAROUSEL_NAMES: Readonly<Record<string, string>> = {
-  dashboard_top: 'Top offers',
-  dashboard_bottom: 'More offers',
-  services: 'Service offers',
-  dashboard_search: 'Search offers',
-  explore_qor: 'Explore offers',
-  priviledge: 'Privilege offers',
-};
+const CAROUSEL_NAMES = {
+  dashboard_top: 'topOffers',
+  dashboard_bottom: 'moreOffers',
+  services: 'serviceOffers',
+  dashboard_search: 'searchOffers',
+  explore_qor: 'exploreOffers',
+  priviledge: 'privilegeOffers',
+} as const satisfies Record<string, OwnTextKey>;
 
-export const carouselName = (screenType: string): string => CAROUSEL_NAMES[screenType] ?? 'Offers';
+export const carouselName = (screenType: string): string =>
+  ownText(CAROUSEL_NAMES[screenType as keyof typeof CAROUSEL_NAMES] ?? 'offers');
 
 /** The banners of one screen type as a view watches them (the feature's `useSliderImages(screenType)`). */
 export interface BannerQuery {
@@ -43,6 +45,8 @@ export interface BannerQuery {
 }
 
 export function BannerCarousel({ screenType, banners }: { screenType: string; banners: BannerQuery }) {
+  // Its name follows the language shown.
+  useOwnText();
   if (banners.isPending) return <BuilderLoader height={80} width="100%" />;
   if (banners.isError) return null;
   const offers = bannerOffers(banners.data);

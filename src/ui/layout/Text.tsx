@@ -14,20 +14,27 @@ export interface TextProps {
   /** The text's colour, where it is not the colour around it. */
   color?: string;
   role?: string;
+  /** A name for the element's place, where a check outside the page looks for it. */
+  className?: string;
   children?: ReactNode;
 }
 
-export function Text({ variant, as = 'div', sx, color, role, children }: TextProps) {
+export function Text({ variant, as = 'div', sx, color, role, className, children }: TextProps) {
   const shown = shownChildren(children);
   // Without styles of its own, a plain element: a screen of many texts spares the kit's style pass for each.
   if (sx === undefined) {
-    return createElement(as, { role, style: { margin: 0, ...ISOLATED, ...textVariants[variant], color } }, ...shown);
+    return createElement(
+      as,
+      { role, className, style: { margin: 0, ...ISOLATED, ...textVariants[variant], color } },
+      ...shown,
+    );
   }
   return createElement(
     Box as ElementType,
     {
       component: as,
       role,
+      className,
       sx: [{ m: 0, ...ISOLATED, ...textVariants[variant], color }, ...(Array.isArray(sx) ? sx : [sx])],
     },
     ...shown,

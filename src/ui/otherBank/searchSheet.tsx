@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
+import { useOwnText } from '../../i18n/ownTexts';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
 import { showFramedBottomSheet } from '../modalFrames';
@@ -52,6 +53,7 @@ function SearchSheet<T>({
   selected,
   noMatchShowsAll,
 }: SearchSheetOptions<T>) {
+  const ownText = useOwnText();
   const p = usePalette();
   const [text, setText] = useState(query);
   const [shown, setShown] = useState<readonly T[]>(items);
@@ -82,7 +84,7 @@ function SearchSheet<T>({
             input: {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton aria-label="Search" onClick={() => AppHelper.unfocus()}>
+                  <IconButton aria-label={ownText('search')} onClick={() => AppHelper.unfocus()}>
                     <Search />
                   </IconButton>
                 </InputAdornment>

@@ -1,6 +1,7 @@
 // The count-down ring beside a Resend button: the share elapsed as a ring, the seconds left in its middle.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useOwnText } from '../../i18n/ownTexts';
 import { greys, textVariants } from '../theme/tokens';
 
 export function CountdownRing({
@@ -17,6 +18,7 @@ export function CountdownRing({
   /** A faint full ring under the elapsed one. */
   track?: boolean;
 }) {
+  const ownText = useOwnText();
   return (
     <Box
       sx={{ position: 'relative', display: 'inline-flex', width: 40, height: 40 }}
@@ -36,7 +38,7 @@ export function CountdownRing({
         variant="determinate"
         value={Math.min(100, progress * 100)}
         size={40}
-        aria-label="Time elapsed"
+        aria-label={ownText('timeElapsed')}
       />
       {seconds > 0 && (
         <Box

@@ -119,11 +119,17 @@ describe('OTP dialog: typing and submitting', () => {
     expect(d.calls).toEqual(['submit 654321 "REF-1"']);
   });
 
-  it('Cancel closes the dialog and tells the opener', () => {
+  it.each([
+    ['Cancel', (d: ReturnType<typeof open>) => fireEvent.click(d.button('Cancel'))],
+    ['Escape', (d: ReturnType<typeof open>) => fireEvent.keyDown(d.field, { key: 'Escape' })],
+    ['the back key', (d: ReturnType<typeof open>) => act(() => void d.nav.maybePop())],
+  ])('%s closes the dialog and tells the opener once, leaving the page beneath live', (_, close) => {
     const d = open();
-    fireEvent.click(d.button('Cancel'));
+    close(d);
     expect(d.isOpen()).toBe(false);
     expect(d.calls).toEqual(['cancel']);
+    expect(d.nav.routes).toHaveLength(1);
+    expect(screen.getByText('payment').closest('[inert]')).toBeNull();
   });
 });
 
@@ -145,6 +151,38 @@ describe('OTP dialog: count-down and resend', () => {
     expect(progressProvider.read()).toBeCloseTo(0.996, 10);
     d.seconds(5);
     expect(progressValueProvider.read()).toBe(0);
+  });
+
+  it('an entry left on a route beneath counts nothing: a dialog above counts one second a second, 58 after 62 s', () => {
+    vi.useFakeTimers();
+    const r = recorder();
+    // The activation screen's own entry, then the dashboard pushed over it, then a payment's OTP dialog.
+    const nav = new NavigatorState<AnyRoutes>(() => ({
+      build: () => <OTPInputWidget callback={r.callback} rows={[]} otpReferenceCode="ACT-1" />,
+    }));
+    nav.pushNamed('/ActivationKey');
+    render(app(nav));
+    act(() => {
+      void nav.push({ kind: 'page', build: () => <p>dashboard</p> });
+    });
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(progressValueProvider.read()).toBe(120);
+    resetOtpCountDown();
+    act(() => {
+      void nav.push({
+        kind: 'dialog',
+        build: () => <OTPInputWidget callback={r.callback} rows={[]} otpReferenceCode="REF-1" />,
+      });
+    });
+    for (const [after, left] of [
+      [1, 119],
+      [11, 109],
+      [31, 89],
+      [62, 58],
+    ] as const) {
+      act(() => vi.advanceTimersByTime((after - (120 - progressValueProvider.read())) * 1000));
+      expect(progressValueProvider.read()).toBe(left);
+    }
   });
 
   it('Resend empties the field, logs the restart, restarts at 120 and asks the opener once; Submit waits', () => {

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { hostChannel } from '../../host/HostChannel';
 import { S } from '../../i18n/S';
-import { useBuildContext } from '../../navigation/NavigatorView';
+import { useBuildContext, usePopScope, useRouteOnTop } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
 import { ServerText } from '../serverText';
 import { corners, fontWeights, greys, textVariants } from '../theme/tokens';
@@ -96,6 +96,10 @@ export function OTPInputWidget({
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const reference = useRef(otpReferenceCode);
   const live = useRef(true);
+  // The count-down is one for the whole module: only the entry on the top route ticks it, not one left beneath
+  // (the activation screen under the dashboard), which would make every later dialog count twice as fast.
+  const onTop = useRef(true);
+  onTop.current = useRouteOnTop();
 
   const change = useCallback((value: string) => {
     setText(value);
@@ -106,6 +110,7 @@ export function OTPInputWidget({
   const startTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = setInterval(() => {
+      if (!onTop.current) return;
       if (tickOtpCountDown() && timer.current !== null) {
         clearInterval(timer.current);
         timer.current = null;
@@ -178,6 +183,9 @@ export function OTPInputWidget({
     context.navigator.pop();
     callback.onCancelOTP();
   };
+  // In a dialog, Escape and the back key are Cancel: the opener hears of it as of a tap on Cancel.
+  const inDialog = context.route !== null && context.route.kind !== 'page';
+  usePopScope(!inDialog, cancel);
 
   const resend = () => {
     change('');

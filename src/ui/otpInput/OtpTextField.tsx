@@ -1,5 +1,6 @@
 // Six one-character boxes; the focus moves on as each is filled and back as one is emptied.
 import { useRef, useState } from 'react';
+import { useOwnText } from '../../i18n/ownTexts';
 import { fontSizes, greys, solidLine, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
@@ -13,6 +14,7 @@ export interface OtpTextFieldProps {
 }
 
 export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
+  const own = useOwnText();
   const p = usePalette();
   const [code, setCode] = useState<(string | null)[]>(() => Array(BOXES).fill(null));
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
@@ -45,7 +47,7 @@ export function OtpTextField({ onCodeChanged, onSubmit }: OtpTextFieldProps) {
           maxLength={1}
           inputMode="numeric"
           autoComplete="one-time-code"
-          aria-label={`OTP digit ${i + 1}`}
+          aria-label={own('otpDigit', { n: i + 1 })}
           style={{
             width: 40,
             height: TOUCH_TARGET,

@@ -6,11 +6,11 @@ import { cardPaymentCurrencyProvider } from '../state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../state/paymentResult';
 import { schoolSuccessFailedRoute } from './route';
 
-const shared = vi.hoisted(() => ({ result: true }));
-vi.mock('./sharePicture', () => ({ sharePicture: vi.fn(async () => shared.result) }));
+const shared = vi.hoisted(() => ({ result: 'shared' as string }));
+vi.mock('../sharePicture', () => ({ sharePicture: vi.fn(async () => shared.result) }));
 
 beforeEach(() => {
-  shared.result = true;
+  shared.result = 'shared';
   cardPaymentCurrencyProvider.reset();
 });
 
@@ -80,7 +80,7 @@ describe('SchoolSuccessFailed', () => {
     expect(buttons()).toContain('Invoice');
     await tap('Share');
     expect(cells().slice(2)).toEqual(['Source**** **** **** ****', 'Balance*****.**']);
-    shared.result = false;
+    shared.result = 'failed';
     await tap('Share');
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Unable to share. Please try again'));
   });

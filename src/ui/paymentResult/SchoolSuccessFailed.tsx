@@ -16,15 +16,17 @@ import { FAILED_ANIMATION, SUCCESS_ANIMATION } from '../commonSuccessFailed/Comm
 import { LottieAnimation } from '../LottieAnimation';
 import { Text } from '../layout/Text';
 import { PageScaffold } from '../PageScaffold';
+import { sharePicture } from '../sharePicture';
 import { scaffoldMessenger } from '../snackbar';
 import { cardPaymentCurrencyProvider } from '../state/payment';
 import { feesPaymentResultState } from '../state/paymentResult';
 import { greys, hues, solidLine } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';
-import { sharePicture } from './sharePicture';
 
 const OPENS: readonly RouteName[] = ['/DashboardView'];
+export const SHARE_FILE = 'image.png';
+export const SHARE_TEXT = 'Payment Details';
 export const MASKED_SOURCE = '**** **** **** ****';
 export const MASKED_BALANCE = '*****.**';
 
@@ -68,8 +70,9 @@ export function SchoolSuccessFailed() {
       setShownSource(MASKED_SOURCE);
       setShownBalance(MASKED_BALANCE);
     });
-    const done = page.current ? await sharePicture(page.current) : false;
-    if (!done) scaffoldMessenger.showSnackBar({ text: s.unablet_to_share, floating: true, look: 'onPrimary' });
+    const outcome = await sharePicture(page.current, { name: SHARE_FILE, text: SHARE_TEXT });
+    if (outcome === 'failed')
+      scaffoldMessenger.showSnackBar({ text: s.unablet_to_share, floating: true, look: 'onPrimary' });
   };
 
   const amount = result.amount ? `${currency} ${formatIndian(number(result.amount))}` : '';

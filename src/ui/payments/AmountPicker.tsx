@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef } from 'react';
+import { ownText } from '../../i18n/ownTexts';
 import { S } from '../../i18n/S';
 import { Text } from '../layout/Text';
 import { cardChargeRule, globalSelectedTransferTypeProvider, selectedBundleAmount } from '../state/payment';
@@ -119,8 +120,9 @@ export function AmountPicker({
           />
           <Box
             role="group"
-            aria-label="Quick amounts"
-            sx={{ display: 'flex', gap: 1, overflowX: 'auto', justifyContent: 'center', py: 1 }}
+            aria-label={ownText('quickAmounts')}
+            // From its left edge: a centred row that overflows loses its first chip out of the scroller's reach.
+            sx={{ display: 'flex', gap: 1, overflowX: 'auto', justifyContent: 'flex-start', py: 1 }}
           >
             {quickPicks(mode, transferType).map((n) => (
               <Chip
@@ -129,6 +131,7 @@ export function AmountPicker({
                 onClick={() => onAmount(quickPickText(n))}
                 variant="outlined"
                 sx={{
+                  flex: 'none',
                   minHeight: TOUCH_TARGET,
                   ...textVariants.bodySmall,
                   color: p.textColor.css,

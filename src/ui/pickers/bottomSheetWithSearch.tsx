@@ -6,6 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { DataObject } from '../../api/models/guest';
+import { useOwnText } from '../../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { showFramedBottomSheet } from '../modalFrames';
 import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
@@ -32,6 +33,7 @@ export function BottomSheetWithSearch({
   isSearchable: boolean;
   items: readonly DataObject[];
 }) {
+  const ownText = useOwnText();
   const p = usePalette();
   const { navigator } = useBuildContext();
   const [query, setQuery] = useState('');
@@ -44,7 +46,7 @@ export function BottomSheetWithSearch({
           <TextField
             fullWidth
             size="small"
-            placeholder="Search"
+            placeholder={ownText('search')}
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             slotProps={{

@@ -1,4 +1,5 @@
-// A QR code drawn as SVG: square modules in one colour, the quiet zone around them, the bank's logo in the middle.
+// A QR code drawn as SVG: square modules in one colour, the quiet zone of four modules around them (always: a scanner
+// finds no code drawn edge to edge on a dark page), the bank's logo in the middle.
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
@@ -25,7 +26,6 @@ export function QrCodeImage({
   level = 'H',
   label,
   size,
-  quietZone = true,
 }: {
   text: string;
   color: string;
@@ -35,10 +35,8 @@ export function QrCodeImage({
   logo?: string;
   level?: ErrorCorrection;
   label: string;
-  /** A fixed side in px; none: the width of the box it is drawn in. */
+  /** A fixed side in px, the quiet zone included; none: the width of the box it is drawn in. */
   size?: number;
-  /** The light margin drawn as part of the code; false where the code's box gives it. */
-  quietZone?: boolean;
 }) {
   const path = useMemo(() => {
     const m = qrModules(text, level);
@@ -50,8 +48,11 @@ export function QrCodeImage({
   const n = path.modules;
   const logoW = n * 0.19;
   const logoH = n * 0.1;
-  const margin = quietZone ? QUIET_ZONE : 0;
-  const side = n + 2 * margin;
+  // At a fixed side every module is a whole number of pixels (a scanner misjudges modules of uneven widths), the
+  // quiet zone taking what is left: four modules at least.
+  const unit = size === undefined ? null : Math.max(1, Math.floor(size / (n + 2 * QUIET_ZONE)));
+  const side = unit === null ? n + 2 * QUIET_ZONE : size! / unit;
+  const margin = unit === null ? QUIET_ZONE : Math.floor((size! - n * unit) / 2) / unit;
   return (
     <svg
       role="img"

@@ -3,6 +3,7 @@
 // route is the top one and the page is shown; otherwise the camera is released, and taken again once all three hold.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { useOwnText } from '../../i18n/ownTexts';
 import { useRouteOnTop } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
 import { usePageVisible } from '../pageVisible';
@@ -26,6 +27,7 @@ export interface QrScannerViewProps {
 }
 
 export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }: QrScannerViewProps) {
+  const own = useOwnText();
   const p = usePalette();
   const video = useRef<HTMLVideoElement>(null);
   const settings = useRef({ formats, frameMs, holdMs, onDetect });
@@ -118,7 +120,7 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
           role="status"
           sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, m: 0, textAlign: 'center', color: hues.white }}
         >
-          The camera is not available
+          {own('cameraUnavailable')}
         </Text>
       )}
     </Box>

@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
-import { capturePng, sharePng } from '../../../ui/qr/sharePicture';
+import { sharePicture } from '../../../ui/sharePicture';
 import { corners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -27,14 +27,9 @@ function AccountQrCard({ text }: { text: string }) {
   const capture = useRef<HTMLDivElement>(null);
 
   const share = async () => {
-    const node = capture.current;
     // The picture has the dialog's ground: a transparent one would show the code on whatever a viewer draws.
-    const picture = node ? await capturePng(node, p.backgroundColor.css) : null;
-    if (picture === null) {
-      showCustomSnackBar(s.unablet_to_share, { isError: true });
-      return;
-    }
-    if ((await sharePng(picture, QR_PICTURE_NAME, QR_SHARE_TEXT)) === 'failed') {
+    const picture = { name: QR_PICTURE_NAME, text: QR_SHARE_TEXT, background: p.backgroundColor.css };
+    if ((await sharePicture(capture.current, picture)) === 'failed') {
       showCustomSnackBar(s.unablet_to_share, { isError: true });
     }
   };

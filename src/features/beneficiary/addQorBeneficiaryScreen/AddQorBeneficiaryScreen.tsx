@@ -9,6 +9,7 @@ import { fetchAccountHolderName, fetchCardHolderName, saveQorBeneficiary } from 
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { maskingCard } from '../../../core/format';
 import type { GlobalResponse } from '../../../core/records/envelopes';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -168,7 +169,7 @@ export function AddQorBeneficiaryScreen(_props: RouteProps<'/AddQorBeneficiarySc
                   validator={validateQorNumber(rules.word)}
                   onChanged={changed}
                 />
-                <IconButton aria-label="Search the holder" onClick={search} sx={{ color: p.textColor.css }}>
+                <IconButton aria-label={ownText('searchHolder')} onClick={search} sx={{ color: p.textColor.css }}>
                   <Search />
                 </IconButton>
               </Box>

@@ -14,6 +14,7 @@ import type {
 import { fetchQorAccountBeneficiaries, removeListedBeneficiary } from '../../../api/resources/beneficiaries';
 import { otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -82,7 +83,7 @@ function Row({ b, onTap, onPicture }: { b: Beneficiary; onTap: () => void; onPic
   return (
     <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
       <ButtonBase
-        aria-label={`Photo of ${name}`}
+        aria-label={ownText('photoOf', { name })}
         onClick={onPicture}
         sx={{ minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, borderRadius: corners.pill }}
       >

@@ -97,9 +97,7 @@ export function DonationInstitute({ arg }: RouteProps<'/DonationInstitute'>) {
   return (
     <PageScaffold>
       <ExtendedAppbar title={capitalize(title)} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>{body}</Box>
     </PageScaffold>
   );
 }

@@ -62,10 +62,7 @@ export function DonationPayment({ arg: service }: RouteProps<'/DonationPayment'>
   return (
     <PageScaffold>
       <ExtendedAppbar title={capitalize(s.donation)} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Box sx={{ width: 50, height: 50, flex: 'none' }}>
             <NetworkImageWithSize source={service.image ?? ''} height={50} width={50} />

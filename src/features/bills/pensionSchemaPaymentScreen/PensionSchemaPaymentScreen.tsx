@@ -5,6 +5,7 @@ import Remove from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -67,10 +68,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.pension_scheme_payment} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <SourceDestinationPicker
           side="source"
           onSelect={onPicked}
@@ -88,7 +86,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
           }}
         >
           <IconButton
-            aria-label="Fewer installments"
+            aria-label={ownText('fewerInstallments')}
             disabled={extra < 1}
             onClick={() => setExtra((n) => Math.max(0, n - 1))}
             sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
@@ -99,7 +97,7 @@ export function PensionSchemaPaymentScreen(_props: RouteProps<'/PensionSchemaPay
             {`Installment No ${instalment}`}
           </Text>
           <IconButton
-            aria-label="More installments"
+            aria-label={ownText('moreInstallments')}
             disabled={instalment > MAX_INSTALMENT - 1}
             onClick={() => setExtra((n) => n + 1)}
             sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}

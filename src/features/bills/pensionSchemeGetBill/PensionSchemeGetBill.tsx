@@ -160,10 +160,7 @@ export function PensionSchemeGetBill(_props: RouteProps<'/PensionSchemeGetBill'>
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.pension_scheme} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <img src={assetUrl('assets/svg/ic_pension_scheme.svg')} alt={s.pension_scheme} height={80} />
         </Box>

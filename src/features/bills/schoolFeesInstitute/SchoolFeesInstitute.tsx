@@ -72,9 +72,7 @@ export function SchoolFeesInstitute({ arg }: RouteProps<'/ServiceInstitute'>) {
   return (
     <PageScaffold>
       <ExtendedAppbar title={title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>{body}</Box>
     </PageScaffold>
   );
 }

@@ -269,7 +269,7 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   return (
     <PageScaffold>
       <ExtendedAppbar title={title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, mb: 2 }}>
           <Box>
             <Text variant="bodySmall" sx={{ color: p.textColor.css }}>

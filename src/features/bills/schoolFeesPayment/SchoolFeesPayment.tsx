@@ -90,10 +90,7 @@ export function SchoolFeesPayment({ arg }: RouteProps<'/SchoolFeesPayment'>) {
   return (
     <PageScaffold>
       <ExtendedAppbar title={title} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <SourceDestinationPicker
           side="source"
           onSelect={onPicked}

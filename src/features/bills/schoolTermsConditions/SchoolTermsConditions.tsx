@@ -27,7 +27,7 @@ export function SchoolTermsConditions(_props: RouteProps<'SchoolTermsConditions'
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.terms_conditions} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 2 }}>
           <Text as="h2" variant="bodyStrong" sx={{ color: p.textColor.css }}>
             {s.payment_policy}

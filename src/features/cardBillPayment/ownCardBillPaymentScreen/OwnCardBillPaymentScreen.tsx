@@ -82,7 +82,7 @@ export function OwnCardBillPaymentScreen({ arg }: RouteProps<'/OwnCardBillPaymen
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.own_card_bill_payment} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <SourceAccountSelectionWidget
           accounts={sourceAccounts}
           onAccountSelect={(_side, number, balance) => {

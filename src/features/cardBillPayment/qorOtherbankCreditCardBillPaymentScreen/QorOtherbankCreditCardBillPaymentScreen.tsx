@@ -107,7 +107,7 @@ export function QorOtherbankCreditCardBillPaymentScreen({
           </IconButton>
         }
       />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <SourceAccountSelectionWidget
           accounts={sourceAccounts}
           onAccountSelect={(_side, number, balance) => {

@@ -378,7 +378,7 @@ export function CardLimitUpdateScreen(_props: RouteProps<'/CardLimitUpdateScreen
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.card_limit_setting} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
         <CardSelectionWidget
           cardFor="card_credit_prepaid"
           requests={CARD_REQUESTS}

@@ -6,6 +6,7 @@ import Paper from '@mui/material/Paper';
 import { type ReactNode, useState } from 'react';
 import type { CategoryList, OfferCategoryListResponse, OfferCatList, PromoImages } from '../../../api/models/guest';
 import { useCardOfferCategoryList } from '../../../api/resources/cardOffers';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -91,7 +92,7 @@ export function CardOfferCategoryListScreen(_props: RouteProps<'/CardOfferCatego
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
           {catalogue.promoImages.length > 0 && (
             <PagedCarousel
-              label="Card offers"
+              label={ownText('cardOffers')}
               autoplay
               height={CAROUSEL_HEIGHT}
               pages={catalogue.promoImages.map((promo, i) => (

@@ -75,6 +75,7 @@ function BottomTabItem({
         <Text
           as="span"
           variant="bodySmallStrong"
+          className="qor-tab-label"
           sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: 110 }}
         >
           {label}

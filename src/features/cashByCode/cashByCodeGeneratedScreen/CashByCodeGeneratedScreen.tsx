@@ -73,7 +73,13 @@ export function CashByCodeGeneratedScreen({ selectedCashByCodeData }: RouteProps
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.cash_by_code} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {/* Nothing inside takes the focus: the body itself does, so that a keyboard scrolls it where it overflows. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={s.cash_by_code}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <Box
           sx={{
             background: p.primaryColor.css,

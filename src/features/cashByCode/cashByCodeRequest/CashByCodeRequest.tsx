@@ -9,6 +9,7 @@ import { CASH_BY_CODE_PROFILE } from '../../../api/resources/cashByCode';
 import { fetchTransactionLimit } from '../../../api/resources/limits';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { decrypted } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -166,7 +167,7 @@ export function CashByCodeRequest(_props: RouteProps<'/CashByCodeRequest'>) {
               autoComplete="tel"
               suffixIcon={
                 <IconButton
-                  aria-label="Pick from contacts"
+                  aria-label={ownText('pickFromContacts')}
                   onClick={() => void chooseDeviceContact(context, contacts)}
                   sx={{ color: 'inherit' }}
                 >

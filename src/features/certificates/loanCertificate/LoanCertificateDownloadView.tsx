@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { downloadDocument } from '../../../api/resources/documents';
+import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -17,6 +18,7 @@ import { useOwnAccountsOnce } from '../useOwnAccountsOnce';
 export const LOANTAXC = 'LOANTAXC';
 
 export function LoanCertificateDownloadView() {
+  const s = S.of();
   const context = useBuildContext();
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const [accounts] = useOwnAccountsOnce(LOANTAXC);
@@ -35,7 +37,7 @@ export function LoanCertificateDownloadView() {
               items={accounts}
               itemKey={(a, i) => `${i}-${a.accountNumber ?? ''}`}
               estimateSize={72}
-              label="Accounts"
+              label={s.accounts}
               renderRow={(a) => (
                 <CertificateRow
                   control={

@@ -9,6 +9,7 @@ import {
   fetchSanchayapatraSummary,
   SANCHAYAPATRA_DOWNLOAD_TYPE,
 } from '../../../api/resources/documents';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -78,12 +79,12 @@ export function SanchayapatraCertificateDownload() {
               items={list}
               itemKey={(row, i) => `${i}-${row.docId ?? ''}`}
               estimateSize={96}
-              label="Savings certificates"
+              label={ownText('savingsCertificates')}
               renderRow={(row) => (
                 <CertificateRow
                   control={
                     <IconButton
-                      aria-label={`Download ${row.finYear ?? ''}`}
+                      aria-label={`${s.donwload} ${row.finYear ?? ''}`}
                       onClick={() => void download(row.docId ?? '')}
                       sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
                     >

@@ -2,6 +2,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useExistingSolvencyList } from '../../../api/resources/documents';
+import { ownText } from '../../../i18n/ownTexts';
+import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
@@ -20,6 +22,7 @@ const ICON_SIZE = 16;
 
 export function SolvencyCertificateDownloadScreen() {
   const p = usePalette();
+  const s = S.of();
   const context = useBuildContext();
   usePrefetchRoutes(['/SolvencyCertificateNewDownloadScreen']);
   const query = useExistingSolvencyList();
@@ -31,7 +34,7 @@ export function SolvencyCertificateDownloadScreen() {
     body = (
       <Box
         role="region"
-        aria-label="Certificates"
+        aria-label={s.certificates}
         tabIndex={0}
         sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, overflowY: 'auto', boxShadow: 2 }}
       >
@@ -39,7 +42,7 @@ export function SolvencyCertificateDownloadScreen() {
           items={query.data.data ?? []}
           itemKey={(row, i) => `${i}-${row.traceno ?? ''}`}
           estimateSize={64}
-          label="Earlier certificates"
+          label={ownText('earlierCertificates')}
           renderRow={(row, i) => (
             <>
               {i > 0 && <CustomDivider color={greys.separator} horizontalInset={8} verticalInset={0} />}

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
@@ -50,7 +51,7 @@ export function DashboardSearch(_props: RouteProps<'/DashboardSearch'>) {
             onChange={onSearchTextChanged}
             hint={s.search_for_services}
             onIcon={clearSearch}
-            iconLabel="Clear search"
+            iconLabel={ownText('clearSearch')}
           />
         }
       />

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { maskingCard } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { balanceText } from '../../../ui/accountBalance';
@@ -92,7 +93,11 @@ function SliderPage({ record, index, loader, picture, text }: SliderPageProps) {
           pointerEvents: 'none',
         }}
       >
-        <Text variant="bodyStrong" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Text
+          variant="bodyStrong"
+          className="qor-account-type"
+          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {record.accountType ?? ''}
         </Text>
         <Text variant="accountNumber" sx={{ whiteSpace: 'nowrap' }}>
@@ -135,7 +140,7 @@ export function AccountSlider({ loader }: { loader: OverlayEntry }) {
   return (
     <Box sx={{ py: 1 }}>
       <PagedCarousel
-        label="Accounts and cards"
+        label={ownText('accountsAndCards')}
         autoplay={false}
         height={SLIDER_HEIGHT}
         dotColor={text}

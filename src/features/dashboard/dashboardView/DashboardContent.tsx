@@ -10,6 +10,7 @@ import { signOutProvider } from '../../../api/resources/session';
 import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useAfterFirstFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
@@ -113,14 +114,14 @@ export function DashboardContent() {
             )}
           </div>
           <IconButton
-            aria-label="Search"
+            aria-label={ownText('search')}
             onClick={() => context.navigator.pushNamed('/DashboardSearch')}
             style={{ color: headerText }}
           >
             <Search />
           </IconButton>
           <IconButton
-            aria-label="Sign out"
+            aria-label={s.logout}
             onClick={() => void askSignOut(context, loader.current, signOutProvider)}
             style={{ color: headerText }}
           >

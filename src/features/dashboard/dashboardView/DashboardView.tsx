@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, startTransition, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
@@ -163,7 +164,7 @@ export function DashboardView() {
           {item(3)}
         </div>
         <ButtonBase
-          aria-label="Scan to pay"
+          aria-label={ownText('scanToPay')}
           onClick={() => context.navigator.pushNamed('/ScanToPayScreen')}
           style={{
             position: 'absolute',

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { HexColor } from '../../../core/format';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { noRoute } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
@@ -60,6 +61,7 @@ function DashedFrame({ colour, children }: { colour: string; children: ReactNode
 }
 
 export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/LoanFdrDpsSuccessScreen'>) {
+  const own = useOwnText();
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
@@ -120,7 +122,7 @@ export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/Lo
               onClick={() => void copyTicket(context, ticket)}
               sx={{ minHeight: TOUCH_TARGET, px: 2, color: tone, ...textVariants.button, fontFamily: 'inherit' }}
             >
-              Copy
+              {own('copy')}
             </ButtonBase>
           </Box>
         )}

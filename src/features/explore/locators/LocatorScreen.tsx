@@ -3,6 +3,7 @@ import Directions from '@mui/icons-material/Directions';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { HeaderSearchField } from '../../../ui/headerSearchField';
@@ -49,7 +50,7 @@ function AtmItemView({ location }: { location: Location }) {
       </Box>
       {link !== null && (
         <IconButton
-          aria-label={`Directions to ${location.name}`}
+          aria-label={ownText('directionsTo', { place: location.name })}
           onClick={() => void launchFromTap(link)}
           sx={{ color: p.textColor.css }}
         >
@@ -104,7 +105,7 @@ export function LocatorScreen({ hint, label, state }: { hint: string; label: str
             }}
             hint={hint}
             onIcon={() => onSearchTextChanged(text)}
-            iconLabel="Search"
+            iconLabel={ownText('search')}
           />
         }
       />

@@ -2,6 +2,7 @@
 import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AssetIcon } from '../../../ui/assetIcon';
@@ -44,7 +45,7 @@ function ContactRow({ number }: { number: string }) {
         {number}
       </Text>
       <IconButton
-        aria-label={`Call ${number}`}
+        aria-label={ownText('callNumber', { number })}
         onClick={() => void launchFromTap(dialLink(number))}
         sx={{ color: p.textColor.css }}
       >

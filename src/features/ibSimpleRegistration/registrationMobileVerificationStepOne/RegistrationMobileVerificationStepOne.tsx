@@ -6,6 +6,7 @@ import type { SelfRegistrationInfo } from '../../../api/models/selfReg';
 import { validateUserMobile } from '../../../api/resources/selfReg';
 import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
 import { appsSignatureCode } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -143,7 +144,11 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
             onChanged={changed}
             validator={validate.mobileNumber}
             suffixIcon={
-              <IconButton aria-label="Pick from contacts" onClick={() => void pickContact()} sx={{ color: 'inherit' }}>
+              <IconButton
+                aria-label={ownText('pickFromContacts')}
+                onClick={() => void pickContact()}
+                sx={{ color: 'inherit' }}
+              >
                 <Phone sx={{ fontSize: iconSizes.md }} />
               </IconButton>
             }

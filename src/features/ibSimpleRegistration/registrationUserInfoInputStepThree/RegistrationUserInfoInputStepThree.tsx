@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { registrationByMobile, validateUsername } from '../../../api/resources/selfReg';
 import { ButtonType } from '../../../core/enums';
 import { decrypted } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -119,7 +120,11 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
   };
 
   const eye = (shown: boolean, flip: () => void, what: string) => (
-    <IconButton aria-label={shown ? `Hide ${what}` : `Show ${what}`} onClick={flip} sx={{ color: 'inherit' }}>
+    <IconButton
+      aria-label={ownText(shown ? 'hideSecret' : 'showSecret', { field: what })}
+      onClick={flip}
+      sx={{ color: 'inherit' }}
+    >
       {shown ? <VisibilityOff sx={{ fontSize: iconSizes.md }} /> : <Visibility sx={{ fontSize: iconSizes.md }} />}
     </IconButton>
   );

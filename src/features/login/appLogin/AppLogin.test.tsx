@@ -2,9 +2,12 @@
 // tapped and the sign-in request the middleware receives are in AppLogin.logIn.test.tsx.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import bn from '../../../i18n/bn.json';
 import { resetCatalogueForTests, S } from '../../../i18n/S';
 import { validatePassword, validateUserId } from '../loginRules';
 import { open, signInScreenTests } from './AppLogin.fixture';
+
+const bnRegister = bn.register_to_qor_lumo;
 
 signInScreenTests();
 
@@ -75,6 +78,16 @@ describe('sign-in screen: texts', () => {
     });
     expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', route]);
   });
+});
+
+it.each([
+  ['en', 'Close'],
+  ['bn', 'বন্ধ করুন'],
+] as const)('the registration dialog names its close icon in the language shown (%s)', async (language, close) => {
+  await open({ language });
+  fireEvent.click(screen.getByRole('button', { name: language === 'en' ? 'Register to QOR Lumo' : bnRegister }));
+  const title = await screen.findByRole('heading', { name: 'Choose Registration Method' });
+  expect(within(title.parentElement!).getByRole('button', { name: close })).toBeTruthy();
 });
 
 describe('sign-in field rules', () => {

@@ -8,6 +8,7 @@ import type {
   BannerModelRespColumns,
   BannerModelRespPadding,
 } from '../../../api/models/guest';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { opensInApp } from '../../../ui/microContent';
 import { fontWeights, touchArea } from '../../../ui/theme/tokens';
@@ -151,9 +152,10 @@ function BannerRow({ row }: { row: BannerModelRespBanner }) {
 
 /** `bannerItem`: nothing without rows; else the rows under 15 points of space. */
 export function BannerArea({ rows }: { rows: readonly BannerModelRespBanner[] | null }) {
+  const ownText = useOwnText();
   if (!rows || rows.length === 0) return null;
   return (
-    <Box role="region" aria-label="Banners" sx={{ pt: '15px' }}>
+    <Box role="region" aria-label={ownText('banners')} sx={{ pt: '15px' }}>
       {rows.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: as above
         <BannerRow key={i} row={r} />

@@ -1,6 +1,7 @@
 // The fingerprint button beside Log In: the device's check, then the biometric sign-in.
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { OverlayEntry } from '../../../ui/overlay';
@@ -15,6 +16,7 @@ const warn = async (...args: Parameters<typeof import('./loginDialogs').showBiom
   (await import('./loginDialogs')).showBiometricWarning(...args);
 
 export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; deviceId: SecondDeviceId }) {
+  const ownText = useOwnText();
   const p = usePalette();
   const context = useBuildContext();
   // Watched, so that a switch changed in the profile settings counts at the next tap.
@@ -34,7 +36,7 @@ export function FingerprintButton({ loader, deviceId }: { loader: OverlayEntry; 
   };
   return (
     <ButtonBase
-      aria-label="Fingerprint login"
+      aria-label={ownText('fingerprintLogin')}
       onClick={() => void tap()}
       sx={{ p: '4px', border: solidLine(greys.divider), borderRadius: corners.md, color: p.textColor.css }}
     >

@@ -2,19 +2,21 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
 import { iconSizes } from '../../../ui/theme/tokens';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 
 export function RegistrationMethod({ context }: { context: BuildContext }) {
+  const s = S.of();
   return (
     <Box sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text as="h2" variant="heading">
           Choose Registration Method
         </Text>
-        <IconButton aria-label="Close" onClick={() => context.navigator.pop()} sx={{ color: 'inherit' }}>
+        <IconButton aria-label={s.close} onClick={() => context.navigator.pop()} sx={{ color: 'inherit' }}>
           <Close sx={{ fontSize: iconSizes.md }} />
         </IconButton>
       </Box>

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { Splash } from '../../../api/models/guest';
+import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { showDialog } from '../../../navigation/NavigationService';
 import type { BuildContext } from '../../../navigation/NavigatorView';
@@ -45,6 +46,7 @@ export function showBiometricWarning(context: BuildContext, title: string, messa
 }
 
 function PromoPicture({ context, image }: { context: BuildContext; image: string }) {
+  const s = S.of();
   const p = usePalette();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -83,7 +85,7 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
         )}
       </Box>
       <IconButton
-        aria-label="Close"
+        aria-label={s.close}
         onClick={() => context.navigator.pop()}
         sx={{ position: 'absolute', top: -12, right: -12, bgcolor: hues.red300, borderRadius: corners.pill }}
       >

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { hostChannel } from '../../../host/HostChannel';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
@@ -16,6 +17,7 @@ import { PIN_KEYS, PIN_LENGTH, type PinKey, pressPinKey } from './pinPad';
 
 /** The six-digit PIN pad; closes with the PIN after ENTER, or with nothing after "Login with User ID". */
 export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
+  const ownText = useOwnText();
   const p = usePalette();
   const { navigator } = useBuildContext();
   const [pin, setPin] = useState('');
@@ -62,7 +64,7 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
         <Box sx={{ height: 30 }} />
         <Box
           role="img"
-          aria-label={`${pin.length} of 6 digits entered`}
+          aria-label={ownText('pinDigitsEntered', { n: pin.length })}
           sx={{ display: 'flex', justifyContent: 'center' }}
         >
           {Array.from({ length: PIN_LENGTH }, (_, i) => (
@@ -125,7 +127,7 @@ export function PinLoginView({ arg: isLogin }: RouteProps<'/PinLoginView'>) {
         {PIN_KEYS.map((key) => (
           <ButtonBase
             key={key}
-            aria-label={key === '<' ? 'Delete' : key}
+            aria-label={key === '<' ? ownText('deleteDigit') : key}
             onClick={() => press(key)}
             sx={{
               aspectRatio: '1.5',

@@ -11,6 +11,7 @@ import { otpOperation } from '../../../api/resources/otpPurposes';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { decrypted } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -195,7 +196,7 @@ export function MfsBeneficiaryAddWidget(_props: RouteProps<'/MfsBeneficiaryAddWi
                   onChanged={edit}
                   suffixIcon={
                     <IconButton
-                      aria-label="Pick from contacts"
+                      aria-label={ownText('pickFromContacts')}
                       sx={{ color: p.textColor.css }}
                       onClick={() =>
                         void pickWalletContact(context, (c) => {

@@ -16,6 +16,7 @@ import { buildPreTxn, otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { decrypted } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { showDialog } from '../../../navigation/NavigationService';
@@ -120,7 +121,7 @@ function WalletRow({ b, onTransfer }: { b: Beneficiary; onTransfer: () => void }
       </Box>
       <ButtonBase
         onClick={onTransfer}
-        aria-label={`Transfer to ${b.nickName ?? ''}`}
+        aria-label={ownText('transferTo', { name: b.nickName ?? '' })}
         sx={{
           minHeight: TOUCH_TARGET,
           px: 2,
@@ -319,7 +320,7 @@ export function MfsBeneficiarySelectionWidget(_props: RouteProps<'/MfsBeneficiar
             <TextField
               fullWidth
               size="small"
-              placeholder="Search beneficiary..."
+              placeholder={ownText('searchBeneficiary')}
               value={search}
               onChange={(e) => setSearch(e.target.value)}
               slotProps={{
@@ -337,7 +338,11 @@ export function MfsBeneficiarySelectionWidget(_props: RouteProps<'/MfsBeneficiar
               <Text variant="bodySmall" sx={{ flex: 1, textAlign: 'center', color: hint }}>
                 Please swipe to left from right to delete
               </Text>
-              <IconButton aria-label="Filter by MFS type" onClick={() => void filter()} sx={{ color: p.textColor.css }}>
+              <IconButton
+                aria-label={ownText('filterByMfsType')}
+                onClick={() => void filter()}
+                sx={{ color: p.textColor.css }}
+              >
                 <FilterList />
               </IconButton>
             </Box>

@@ -7,6 +7,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import type { TransferTypeResponseData } from '../../../core/records/shared';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -93,7 +94,7 @@ export function MFSOneTime() {
                 onChanged={form.edit}
                 suffixIcon={
                   <IconButton
-                    aria-label="Pick from contacts"
+                    aria-label={ownText('pickFromContacts')}
                     onClick={() => void pickWalletContact(context, onContact)}
                     sx={{ color: p.textColor.css }}
                   >

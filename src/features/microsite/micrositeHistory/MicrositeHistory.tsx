@@ -9,6 +9,7 @@ import { type ReactNode, useRef } from 'react';
 import type { MicrositeHistoryRespData } from '../../../api/models/paybills';
 import { micrositeCancelProvider, micrositeURLProvider, useMicrositeHistory } from '../../../api/resources/microsite';
 import { HexColor, tryParseDouble } from '../../../core/format';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -63,6 +64,7 @@ function Pair({
 }
 
 function BookingCard({ booking, onCancel }: { booking: MicrositeHistoryRespData; onCancel: () => void }) {
+  const own = useOwnText();
   const s = S.of();
   const p = usePalette();
   const bdt = s.currency_bdt;
@@ -128,7 +130,7 @@ function BookingCard({ booking, onCancel }: { booking: MicrositeHistoryRespData;
         {booking.isCancellable === true && (
           <ButtonBase
             onClick={onCancel}
-            aria-label={`Cancel Booking ${booking.billNo ?? ''}`.trim()}
+            aria-label={own('cancelBooking', { bill: booking.billNo ?? '' }).trim()}
             sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, flex: 'none', borderRadius: corners.sm }}
           >
             <Box

@@ -12,6 +12,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LastTopUpData } from '../../../api/models/acctAccounts';
 import { fetchLastTopUpInfoList } from '../../../api/resources/recharge';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -256,7 +257,7 @@ export function MobileContactsScreen(_props: RouteProps<'/MobileContactsScreen'>
             <InputBase
               value={search}
               onChange={(e) => setSearch(e.target.value)}
-              placeholder="Search Name or Number..."
+              placeholder={ownText('searchNameOrNumber')}
               inputProps={{ 'aria-label': 'Search Name or Number...', type: 'search' }}
               endAdornment={<Search aria-hidden="true" />}
               sx={{
@@ -269,7 +270,7 @@ export function MobileContactsScreen(_props: RouteProps<'/MobileContactsScreen'>
               }}
             />
             <IconButton
-              aria-label="Recharge this number"
+              aria-label={ownText('rechargeThisNumber')}
               onClick={takeTyped}
               sx={{
                 width: TOUCH_TARGET,

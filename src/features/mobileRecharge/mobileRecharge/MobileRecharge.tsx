@@ -12,6 +12,7 @@ import {
 } from '../../../api/resources/transfers';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { formatWithCommas, HexColor } from '../../../core/format';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
@@ -213,6 +214,7 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
             <Text variant="bodySmall">Receiver</Text>
             <Text
               variant="heading"
+              className="qor-receiver-name"
               sx={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
             >
               {contactName}
@@ -227,7 +229,11 @@ export function MobileRecharge({ selectedTopUpData }: RouteProps<'/MobileRecharg
             />
           )}
         </Box>
-        <Box role="tablist" aria-label="Recharge categories" sx={{ display: 'flex', overflowX: 'auto', gap: 1 }}>
+        <Box
+          role="tablist"
+          aria-label={ownText('rechargeCategories')}
+          sx={{ display: 'flex', overflowX: 'auto', gap: 1 }}
+        >
           {CATEGORIES.map((label, i) => (
             <ButtonBase
               key={label}

@@ -72,6 +72,21 @@ const LOAN_TOPICS = [
 
 const list = (items: readonly string[]) => items.map((i) => placeholder(i));
 
+const INTRO = `I/We request ${BANK} (“QOR”) to open an account in my/our name on the terms that follow, and I/We give my/our consent to them.`;
+const NOMINEE_CLAUSES = list([
+  'Appointment of nominees',
+  'Change of nominees',
+  'Shares of several nominees',
+  'Payment to the nominees after the customer’s death',
+]);
+const SPECIAL_NOTES = list([
+  'The opening balance and the debit transactions that keep the month’s interest',
+  'Cheque books of this account',
+  'The SMS fee and the debit card of this account',
+]);
+const CLOSING = `${BANK}\u00a0reserves the right to change these terms and conditions at any time.`;
+const HEADINGS = { account: 'Account Service:', nominee: 'Nominee:', notes: 'Special Notes:', loan: 'Loan Service:' };
+
 /** The sub-lists of some clauses, by the clause's place in its list. */
 const ACCOUNT_SUB_LISTS: Record<number, { type: '1' | 'i'; items: string[] }> = {
   9: { type: 'i', items: list(['Representation 1', 'Representation 2', 'Representation 3']) },
@@ -82,6 +97,19 @@ const ACCOUNT_SUB_LISTS: Record<number, { type: '1' | 'i'; items: string[] }> = 
 const LOAN_SUB_LISTS: Record<number, { type: '1' | 'i'; items: string[] }> = {
   14: { type: 'i', items: list(['Acceptance 1', 'Acceptance 2']) },
 };
+
+/** Every paragraph and list item of the document, as it is shown. */
+export const TERMS_TEXTS: readonly string[] = [
+  ...Object.values(HEADINGS),
+  INTRO,
+  ...list(ACCOUNT_TOPICS),
+  ...Object.values(ACCOUNT_SUB_LISTS).flatMap((l) => l.items),
+  ...NOMINEE_CLAUSES,
+  ...SPECIAL_NOTES,
+  ...list(LOAN_TOPICS),
+  ...Object.values(LOAN_SUB_LISTS).flatMap((l) => l.items),
+  CLOSING,
+];
 
 function Clauses({
   topics,
@@ -121,29 +149,22 @@ export function TermsDocument() {
       className="qor-terms"
       sx={{ textAlign: 'justify', '& ol': { pl: 3 }, '& ol[type="i"]': { listStyleType: 'lower-roman' } }}
     >
-      <Heading>Account Service:</Heading>
-      <p>
-        {`I/We request ${BANK} (“QOR”) to open an account in my/our name on the terms that follow, and I/We give my/our consent to them.`}
-      </p>
+      <Heading>{HEADINGS.account}</Heading>
+      <p>{INTRO}</p>
       <Clauses topics={ACCOUNT_TOPICS} subLists={ACCOUNT_SUB_LISTS} />
-      <Heading>Nominee:</Heading>
+      <Heading>{HEADINGS.nominee}</Heading>
       <ol type="1">
-        {list([
-          'Appointment of nominees',
-          'Change of nominees',
-          'Shares of several nominees',
-          'Payment to the nominees after the customer’s death',
-        ]).map((c) => (
+        {NOMINEE_CLAUSES.map((c) => (
           <li key={c}>{c}</li>
         ))}
       </ol>
-      <Heading>Special Notes:</Heading>
-      <p>{placeholder('The opening balance and the debit transactions that keep the month’s interest')}</p>
-      <p>{placeholder('Cheque books of this account')}</p>
-      <p>{placeholder('The SMS fee and the debit card of this account')}</p>
-      <Heading>Loan Service:</Heading>
+      <Heading>{HEADINGS.notes}</Heading>
+      {SPECIAL_NOTES.map((n) => (
+        <p key={n}>{n}</p>
+      ))}
+      <Heading>{HEADINGS.loan}</Heading>
       <Clauses topics={LOAN_TOPICS} subLists={LOAN_SUB_LISTS} />
-      <p>{`${BANK}\u00a0reserves the right to change these terms and conditions at any time.`}</p>
+      <p>{CLOSING}</p>
     </Box>
   );
 }

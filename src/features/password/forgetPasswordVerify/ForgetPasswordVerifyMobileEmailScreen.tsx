@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PasswordResetVerificationResData } from '../../../api/models/acctService';
 import { resendSmsEmailOtpProvider, type VerificationMedia, verifySmsEmailOtp } from '../../../api/resources/passwords';
 import { hostChannel } from '../../../host/HostChannel';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -75,7 +76,7 @@ function OtpCard({ heading, sentTo, code, onCode, countDown, onResend, onVerify 
           <CircularProgress
             variant="determinate"
             value={Math.min(100, countDown.progress * 100)}
-            aria-label={running ? `${countDown.seconds} seconds left` : 'Count-down over'}
+            aria-label={running ? ownText('secondsLeft', { n: countDown.seconds }) : ownText('countDownOver')}
           />
           {running && (
             <Box

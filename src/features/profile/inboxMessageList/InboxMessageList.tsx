@@ -8,6 +8,7 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
@@ -96,7 +97,7 @@ export function InboxMessageList() {
             value={search}
             onChange={(e) => setSearch(e.target.value)}
             placeholder="Search..."
-            slotProps={{ input: { 'aria-label': 'Search' } }}
+            slotProps={{ input: { 'aria-label': ownText('search') } }}
             sx={{ flex: 1, minHeight: TOUCH_TARGET, color: p.textColor.css }}
           />
         </Box>

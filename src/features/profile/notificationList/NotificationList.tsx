@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { PromotionData, UserNotificationResponse } from '../../../api/models/report';
 import { fetchUserNotificationList } from '../../../api/resources/notices';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
+import { PageScaffold } from '../../../ui/PageScaffold';
 import { EmptyView } from '../../../ui/pictures';
 import { BuilderLoader } from '../../../ui/screenPieces';
 import { readableOn } from '../../../ui/theme/roles';
@@ -59,24 +61,38 @@ export function NotificationList() {
     };
   }, []);
 
-  if (outcome.kind === 'pending') return <BuilderLoader height="100vh" width="100%" />;
+  if (outcome.kind === 'pending')
+    return (
+      <PageScaffold>
+        <BuilderLoader height="100vh" width="100%" />
+      </PageScaffold>
+    );
   if (outcome.kind === 'failed') {
     return (
-      <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Text variant="body">{S.of().failed_load_info}</Text>
-      </Box>
+      <PageScaffold>
+        <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+          <Text variant="body">{S.of().failed_load_info}</Text>
+        </Box>
+      </PageScaffold>
     );
   }
-  if (notices.length === 0) return <EmptyView />;
+  if (notices.length === 0)
+    return (
+      <PageScaffold>
+        <EmptyView />
+      </PageScaffold>
+    );
   return (
-    <Box component="main" sx={{ p: 2 }}>
-      <VirtualList
-        label="Notices"
-        items={notices}
-        itemKey={(_, i) => i}
-        estimateSize={ROW_HEIGHT}
-        renderRow={(notice) => <NoticeCard notice={notice} />}
-      />
-    </Box>
+    <PageScaffold>
+      <Box sx={{ p: 2 }}>
+        <VirtualList
+          label={ownText('notices')}
+          items={notices}
+          itemKey={(_, i) => i}
+          estimateSize={ROW_HEIGHT}
+          renderRow={(notice) => <NoticeCard notice={notice} />}
+        />
+      </Box>
+    </PageScaffold>
   );
 }

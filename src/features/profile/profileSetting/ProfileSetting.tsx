@@ -16,6 +16,7 @@ import { signOutProvider } from '../../../api/resources/session';
 import { ThemeType } from '../../../core/enums';
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -174,14 +175,14 @@ export function ProfileSetting() {
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
           <IconButton
-            aria-label="Search"
+            aria-label={ownText('search')}
             onClick={() => context.navigator.pushNamed('/DashboardSearch')}
             sx={{ color: headerText }}
           >
             <Search />
           </IconButton>
           <IconButton
-            aria-label="Sign out"
+            aria-label={s.logout}
             onClick={() => void askSignOut(context, loader.current, signOutProvider)}
             sx={{ color: headerText }}
           >

@@ -12,6 +12,7 @@ import { emailVerificationCode, updateUserEmail, useUserEmail } from '../../../a
 import { signOutProvider } from '../../../api/resources/session';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { decrypted } from '../../../host/hostCalls';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -226,7 +227,7 @@ export function UpdateProfileEmail() {
                 sx={{ flex: 1, minHeight: TOUCH_TARGET, color: p.textColor.css }}
               />
               <IconButton
-                aria-label={hidden ? 'Show password' : 'Hide password'}
+                aria-label={ownText(hidden ? 'showPassword' : 'hidePassword')}
                 onClick={() => setHidden((h) => !h)}
                 sx={{ color: p.textColor.css }}
               >

@@ -15,6 +15,7 @@ import {
   fetchTransferableCards,
 } from '../../../api/resources/transfers';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -304,7 +305,11 @@ export function AddVehicleWidget({ withAccount }: RouteProps<'/AddVehicleWidget'
               onChanged={changed}
               validator={vehicleRules.mobile}
               suffixIcon={
-                <IconButton aria-label="Contacts" onClick={() => void pickContact()} sx={{ color: p.textColor.css }}>
+                <IconButton
+                  aria-label={ownText('contacts')}
+                  onClick={() => void pickContact()}
+                  sx={{ color: p.textColor.css }}
+                >
                   <Contacts />
                 </IconButton>
               }

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
 import { EKPASS, fetchEkPassSavedBen } from '../../../api/resources/tollWallet';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -117,7 +118,7 @@ export function EkpassBeneficiarySelection(_props: RouteProps<'/EkpassBeneficiar
               <InputBase
                 value={search}
                 onChange={(e) => setSearch(e.target.value)}
-                placeholder="Search beneficiary..."
+                placeholder={ownText('searchBeneficiary')}
                 inputProps={{ 'aria-label': 'Search beneficiary...', type: 'search' }}
                 sx={{
                   flex: 1,
@@ -130,7 +131,7 @@ export function EkpassBeneficiarySelection(_props: RouteProps<'/EkpassBeneficiar
               />
               <Search aria-hidden="true" />
             </Box>
-            <Box component="ul" aria-label="Saved vehicles" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            <Box component="ul" aria-label={ownText('savedVehicles')} sx={{ m: 0, p: 0, listStyle: 'none' }}>
               {shownVehicles.map((v) => (
                 <Box
                   component="li"

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import type { LastSixMonthTransactionResponse, MonthWiseGraph } from '../../../api/models/report';
 import { useLastSixMonthTransactionData } from '../../../api/resources/expenses';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -54,7 +55,7 @@ function Chart({ answer }: { answer: LastSixMonthTransactionResponse }) {
           grid={p.textColor.withOpacity(0.25).css}
           tooltipBackground={p.textColor.css}
           tooltipText={readableOn([p.textColor], [p.backgroundColor, p.canvasColor]).css}
-          label={`Monthly spending${described ? `: ${described}` : ''}`}
+          label={`${ownText('monthlySpending')}${described ? `: ${described}` : ''}`}
         />
       )}
     </div>
@@ -94,7 +95,11 @@ function Tile({ icon, amount, label }: { icon: string; amount: string; label: st
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Text variant="amount">{amount}</Text>
-        <Text variant="caption" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Text
+          variant="caption"
+          className="qor-tracker-label"
+          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {label}
         </Text>
       </Box>

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import { getCurrencyFormatedText } from '../../../core/format';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -118,7 +119,7 @@ export function TransactionTrackerMonthwiseScreen() {
             }}
           >
             <IconButton
-              aria-label="Previous month"
+              aria-label={ownText('previousMonth')}
               onClick={() => step(previousMonth({ month, year }))}
               sx={{ color: onBar }}
             >
@@ -128,7 +129,7 @@ export function TransactionTrackerMonthwiseScreen() {
               {monthTitle({ month, year })}
             </Text>
             <IconButton
-              aria-label="Next month"
+              aria-label={ownText('nextMonth')}
               aria-hidden={atLimit}
               disabled={atLimit}
               tabIndex={atLimit ? -1 : 0}
@@ -144,12 +145,12 @@ export function TransactionTrackerMonthwiseScreen() {
               emptyColour={track}
               touched={touched}
               onTouched={setTouched}
-              label={`Spending by category: ${CATEGORIES.map((c, i) => `${c.monthLabel} ${shares[i]}%`).join(', ')}`}
+              label={`${ownText('spendingByCategory')}: ${CATEGORIES.map((c, i) => `${c.monthLabel} ${shares[i]}%`).join(', ')}`}
             />
           </Box>
           <Box
             component="ul"
-            aria-label="Legend"
+            aria-label={ownText('legend')}
             sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, m: 0, p: 0, listStyle: 'none' }}
           >
             {CATEGORIES.map((c) => {

@@ -331,7 +331,7 @@ export function FastFundTransfer() {
   return (
     <PageScaffold>
       <ExtendedAppbar title="Fast Fund (Card to A/C)" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box role="group" aria-label="Transfer From">
           <WidgetTitle text="Transfer From" />
           <ButtonBase

@@ -1,8 +1,9 @@
 // The generated transfer QR code: its text is the middleware's reference and nothing else. Share hands the captured
-// picture to the share sheet; Home and the back key clear the stack to the dashboard.
+// picture to the share sheet, or downloads it; Home and the back key clear the stack to the dashboard.
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { noRoute } from '../../../navigation/NavigationService';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
@@ -13,7 +14,7 @@ import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
-import { capturePng, sharePng } from '../../../ui/qr/sharePicture';
+import { sharePicture } from '../../../ui/sharePicture';
 import { BLACK, WHITE } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton, MiniButton } from '../../../ui/widgets/CustomButton';
@@ -31,19 +32,15 @@ export function GeneratedQorQrScreen({ arguments: reference }: RouteProps<'/Gene
   usePopScope(false, home);
 
   const share = async () => {
-    const node = capture.current;
-    const picture = node ? await capturePng(node) : null;
-    if (picture === null || (await sharePng(picture, PICTURE_NAME, SHARE_TEXT, { download: false })) === 'failed') {
+    const picture = { name: PICTURE_NAME, text: SHARE_TEXT, background: p.backgroundColor.css };
+    if ((await sharePicture(capture.current, picture)) === 'failed') {
       showCustomSnackBar(s.unablet_to_share);
     }
   };
 
   return (
     <PageScaffold>
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}
-      >
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}>
         <Box
           ref={capture}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: p.backgroundColor.css }}
@@ -60,16 +57,15 @@ export function GeneratedQorQrScreen({ arguments: reference }: RouteProps<'/Gene
             </Box>
           </Box>
           <Box sx={{ height: 32 }} />
-          <Box sx={{ background: WHITE.css, lineHeight: 0 }}>
-            <QrCodeImage
-              text={reference}
-              size={QR_SIZE}
-              quietZone={false}
-              color={BLACK.css}
-              level="L"
-              label="Transfer QR code"
-            />
-          </Box>
+          {/* The white ground and its quiet zone are part of the code's square, whatever the page's colour. */}
+          <QrCodeImage
+            text={reference}
+            size={QR_SIZE}
+            color={BLACK.css}
+            ground={WHITE.css}
+            level="L"
+            label={ownText('transferQrCode')}
+          />
           <Box sx={{ height: 24 }} />
         </Box>
         <Box sx={{ width: '100%' }}>

@@ -77,7 +77,7 @@ export function OtherBankTransferFromSaveBeneficiary() {
 
   return (
     <>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Form formKey={formKey}>
           <SourceDestinationPicker
             side="source"

@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { fetchAccountHolderName, fetchCardHolderName } from '../../../api/resources/beneficiaries';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -154,7 +155,7 @@ export function AccountCardBeneficiaryWidget({
           <Text variant="bodySmall">{s.receiver_acc_card_no}</Text>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <NumberField value={number} onChange={change} enabled />
-            <IconButton aria-label="Search" onClick={search}>
+            <IconButton aria-label={ownText('search')} onClick={search}>
               <Search />
             </IconButton>
           </Box>

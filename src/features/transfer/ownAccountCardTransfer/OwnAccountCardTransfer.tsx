@@ -123,7 +123,7 @@ export function OwnAccountCardTransfer() {
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.own_account_card_transfer} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Form formKey={formKey}>
           <SourceDestinationPicker
             side="source"

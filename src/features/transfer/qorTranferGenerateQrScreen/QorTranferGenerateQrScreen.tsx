@@ -85,7 +85,7 @@ export function QorTranferGenerateQrScreen() {
   return (
     <PageScaffold>
       <ExtendedAppbar title="Generate QOR QR for seamless transfer" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
           <WidgetTitle text="Select QR Transfer Type" />
           <ButtonBase

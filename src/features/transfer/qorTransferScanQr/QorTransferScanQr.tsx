@@ -77,7 +77,7 @@ export function QorTransferScanQr() {
   return (
     <PageScaffold>
       <ExtendedAppbar title="Scan QOR QR Code" />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', background: WHITE.css }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', background: WHITE.css }}>
         <QrScannerView
           active={!confirming}
           formats={SCAN_FORMATS}

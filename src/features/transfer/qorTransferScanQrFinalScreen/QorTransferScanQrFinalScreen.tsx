@@ -2,6 +2,7 @@
 // claimed into it (without one); the code's details below the account.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -35,6 +36,7 @@ function QrDataRow({ label, value }: { label: string; value: string }) {
 }
 
 export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferScanQrFinalScreen'>) {
+  const ownText = useOwnText();
   const [details, uniqueRef] = arg;
   const context = useBuildContext();
   usePrefetchRoutes(OPENS, PREFETCH);
@@ -59,7 +61,7 @@ export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferSc
   return (
     <PageScaffold>
       <ExtendedAppbar title="QOR QR for seamless transfer" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
         <QrSelectSourceReceivingAcWidget
           accountSelectionCallback={{
             onAccountSelect: (number, balance) => {
@@ -69,7 +71,7 @@ export function QorTransferScanQrFinalScreen({ arg }: RouteProps<'/QorTransferSc
           }}
         />
         <Box sx={{ height: 30, flex: 'none' }} />
-        <Box role="group" aria-label="QR details">
+        <Box role="group" aria-label={ownText('qrDetails')}>
           <QrDataRow label={paying ? 'Receiver A/c No' : 'Sender A/c No'} value={details.accountNo ?? ''} />
           {line}
           <QrDataRow label="Amount" value={`BDT ${moneyText(balanceValue(details.amount))}`} />

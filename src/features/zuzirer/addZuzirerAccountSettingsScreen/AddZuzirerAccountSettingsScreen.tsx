@@ -115,7 +115,7 @@ export function AddZuzirerAccountSettingsScreen({
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.add_account_settings} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
         <SourceAccountSelectionWidget
           onAccountSelect={(_side, number) => {
             sourceAccountNo.current = number;

@@ -182,9 +182,7 @@ export function ZuzirerAccountSettingsScreen({ arg: [vid, mobileNo] }: RouteProp
           </Button>
         }
       />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, color: p.textColor.css }}>
-        {body()}
-      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, color: p.textColor.css }}>{body()}</Box>
     </PageScaffold>
   );
 }

@@ -69,9 +69,7 @@ export function ZuzirerProfile(_props: RouteProps<'/ZuzirerProfile'>) {
   return (
     <PageScaffold>
       <ExtendedAppbar title="Zuzirer Profile" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', m: 1, color: p.textColor.css }}>
-        {body()}
-      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', m: 1, color: p.textColor.css }}>{body()}</Box>
     </PageScaffold>
   );
 }

@@ -71,7 +71,6 @@ export function ZuzirerRegisterDeviceScreen({
     <PageScaffold>
       <ExtendedAppbar title="Zuzirer Register Device" />
       <Box
-        component="main"
         sx={{
           flex: 1,
           display: 'flex',

@@ -141,7 +141,7 @@ export function ZuzirerRegistration(_props: RouteProps<'/ZuzirerRegistration'>) 
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.zuzirer_registration} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 1, color: p.textColor.css }}>
         <SourceAccountSelectionWidget
           onAccountSelect={(_side, number) => {
             account.current = number;

@@ -12,6 +12,7 @@ import { useMemo } from 'react';
 import type { RtpRequestListSingleModel } from '../../../api/models/legacy';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { acceptRejectZuzirerRtp, useRtpRequestList } from '../../../api/resources/zuzirer';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -46,8 +47,8 @@ type Answer = 'accept' | 'reject';
 
 /** A card's controls: the answer each gives, as a swipe towards its side does. */
 const ANSWER_CONTROLS = [
-  { name: 'Accept', side: 'end', Icon: CheckCircle },
-  { name: 'Reject', side: 'start', Icon: Cancel },
+  { name: 'acceptRequestOf', side: 'end', Icon: CheckCircle },
+  { name: 'rejectRequestOf', side: 'start', Icon: Cancel },
 ] as const;
 
 const QUESTIONS: Record<Answer, { title: string; text: string; yes: string }> = {
@@ -120,6 +121,7 @@ function RequestCard({ r }: { r: RtpRequestListSingleModel }) {
 
 export function ZuzirerRequestToPayResponseScreen(_props: RouteProps<'/ZuzirerRequestToPayResponseScreen'>) {
   const p = usePalette();
+  const ownText = useOwnText();
   // The theme's primary colour where it reads on the page, else the text's.
   const hint = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   const context = useBuildContext();
@@ -192,7 +194,7 @@ export function ZuzirerRequestToPayResponseScreen(_props: RouteProps<'/ZuzirerRe
                       {ANSWER_CONTROLS.map(({ name, side, Icon }) => (
                         <IconButton
                           key={name}
-                          aria-label={`${name} ${r.senderIDTPID ?? ''}`}
+                          aria-label={ownText(name, { name: r.senderIDTPID ?? '' })}
                           onClick={() => run(side)}
                           sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
                         >

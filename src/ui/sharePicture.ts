@@ -1,5 +1,6 @@
-// A part of the page captured as a PNG in memory and handed to the share sheet, or downloaded where there is none.
-// Nothing is written to the browser's storage: the picture lives in this call only.
+// A part of the page captured as a PNG in memory and handed to the browser's share with its text, or downloaded where
+// files cannot be shared. Nothing is written to the browser's storage: the picture lives in this call only. Every
+// Share of a picture goes through here.
 
 export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
@@ -29,16 +30,8 @@ function download(blob: Blob, name: string): void {
   }
 }
 
-/**
- * Shares the picture with its text (Web Share API), or downloads it as `name` where files cannot be shared; without
- * the download, a share that cannot be made fails.
- */
-export async function sharePng(
-  blob: Blob,
-  name: string,
-  text: string,
-  { download: fallBack = true }: { download?: boolean } = {},
-): Promise<ShareOutcome> {
+/** Shares the picture with its text, or downloads it as `name` where files cannot be shared. */
+export async function sharePng(blob: Blob, name: string, text: string): Promise<ShareOutcome> {
   const file = new File([blob], name, { type: 'image/png' });
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
   if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] }) === true) {
@@ -50,11 +43,28 @@ export async function sharePng(
       // fall through to the download
     }
   }
-  if (!fallBack) return 'failed';
   try {
     download(blob, name);
     return 'downloaded';
   } catch {
     return 'failed';
   }
+}
+
+export interface PictureShare {
+  /** The file's name, "image.png". */
+  readonly name: string;
+  /** The text handed to the share beside the file. */
+  readonly text: string;
+  /** The picture's ground; none: transparent where the node draws nothing. */
+  readonly background?: string;
+}
+
+/**
+ * Captures the node and shares the picture (or downloads it): 'failed' when no picture could be made or handed on,
+ * which the caller tells the customer. A share sheet the customer closes is 'cancelled', no failure.
+ */
+export async function sharePicture(node: HTMLElement | null, share: PictureShare): Promise<ShareOutcome> {
+  const picture = node ? await capturePng(node, share.background) : null;
+  return picture === null ? 'failed' : sharePng(picture, share.name, share.text);
 }
