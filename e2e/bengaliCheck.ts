@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import ts from 'typescript';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { OWN_TEXTS, type OwnText } from '../src/i18n/ownTexts';
@@ -68,12 +69,16 @@ for (const text of BENGALI_TEXTS) for (const w of text.match(/[A-Za-z]+/g) ?? []
 
 const ROOT = join(import.meta.dirname, '..');
 
-/** The texts quoted in a TypeScript source, as its string literals write them. */
+/** The texts quoted in a TypeScript source: its string literals and the fixed parts of its templates. */
 function quotedIn(file: string): string[] {
-  const source = readFileSync(file, 'utf8');
-  return [...source.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`/g)].map((m) =>
-    (m[1] ?? m[2] ?? m[3] ?? '').replace(/\\(.)/g, '$1'),
-  );
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const out: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)) out.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
 }
 
 /**

@@ -273,7 +273,18 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'Receiving Time:',
     'Expiry Time:',
   ],
-  '/ZuzirerTransHistory': [...AMOUNT, 'Sender VID', 'Receiver VID', 'Trans Date', 'Purpose', 'Fees', 'Trans ID'],
+  '/ZuzirerTransHistory': [
+    ...AMOUNT,
+    'Direct Pay',
+    'RTP Sent',
+    'RTP Received',
+    'Sender VID',
+    'Receiver VID',
+    'Trans Date',
+    'Purpose',
+    'Fees',
+    'Trans ID',
+  ],
   // Onboarding: the papers to have at hand, and the bank's terms, in English in both languages.
   '/RequiredDocuments': [
     "Duly filled Account Opening Form (to be signed by the Applicant in front of Bank's Official)",
@@ -296,6 +307,27 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
  * virtual card lists are rows of those lists.
  */
 const FROM_THE_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  '/ChequebookHistoryView': ['No data found'],
+  '/ChequebookRequestView': ['Select Cheque Book Leaf', 'Cheque Book Leaf'],
+  '/StopChequeScreen': ['Select Cheque Book', 'Select Cheque', 'Select Cheque Book Leaf', 'Select Cheque Leaf'],
+  '/PositivePayScreen': ['Select Cheque Book', 'Select Cheque', 'Select Cheque Book Leaf', 'Select Cheque Leaf'],
+  '/InWardCheque': ['Inward Cheques'],
+  '/OutWardCheque': ['Outward Cheques'],
+  '/InwardOutwardChequeDetailsScreen': [
+    'Inward Cheque Details',
+    'Outward Cheque Details',
+    'No cheque image found for this cheque',
+    'Not a valid cheque image',
+    'Cheque No',
+    'Cheque Amount',
+    'Account Number',
+    'Status',
+    'Presenting Bank',
+    'Issuing Bank',
+    'Issuing Branch',
+    'Presenting Branch',
+    'Transaction Date',
+  ],
   '/ZuzirerAccountSettingsScreen': ['UPDATE'],
   '/ZuzirerMenu': [
     'About Zuzirer',
