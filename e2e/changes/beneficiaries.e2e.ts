@@ -10,6 +10,7 @@ import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
+import { touchable } from '../touch';
 
 const settings = loadSettings();
 /** A host ciphertext opened; any other value (a plain text, null, a flag) as it is. */
@@ -69,7 +70,7 @@ async function resultSays(page: Page, title: string, message: string): Promise<v
 
 /** A swipe from right to left across the row, as a finger does it. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
+  const box = await touchable(row, (b) => [b.x + b.width - 10, b.y + b.height / 2]);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);
   await page.mouse.down();

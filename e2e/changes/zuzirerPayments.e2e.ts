@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
+import { touchable } from '../touch';
 import {
   button,
   confirmOtp,
@@ -41,7 +42,7 @@ async function menuTile(page: Page, name: string): Promise<void> {
 
 /** A card dragged sideways by its middle, as a finger would: towards the end (right) or the start (left). */
 async function swipe(page: Page, card: Locator, towards: 'end' | 'start'): Promise<void> {
-  const box = (await card.boundingBox())!;
+  const box = await touchable(card, (b) => [b.x + b.width / 2, b.y + b.height / 2]);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const dx = (towards === 'end' ? 1 : -1) * box.width * 0.45;
   await page.mouse.move(x, y);
