@@ -109,10 +109,9 @@ export async function withPhone<T>(
 const MEASURES = 4;
 
 /**
- * The serious and critical accessibility violations on what the page shows now, one line each. What was measured
- * while something faded (a snack bar coming or going during the analysis) is measured again once it has come to
- * rest, since a fade can show a violation that is not there as well as hide one that is; the last measurement is the
- * one reported.
+ * The serious and critical accessibility violations on what the page shows now, one line each, once what moves now
+ * has come to rest. Violations found while something faded (a snack bar coming or going during the analysis) are
+ * measured again once it has come to rest; the last measurement is the one reported.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   // axe runs once at a time in a page: a test's own run waits for that of the screen check (and the other way round).
@@ -132,6 +131,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 const axeRuns = new WeakMap<Page, Promise<void>>();
 
 async function analyse(page: Page): Promise<string[]> {
+  await drawnAndStill(page);
   for (let measure = 1; ; measure++) {
     await page.evaluate(watchMotion);
     const { violations } = await axeResults(page);
@@ -139,7 +139,7 @@ async function analyse(page: Page): Promise<string[]> {
     const found = violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    if (moved && measure < MEASURES) {
+    if (found.length > 0 && moved && measure < MEASURES) {
       await animationsDone(page);
       continue;
     }
@@ -293,6 +293,15 @@ export async function animationsDone(page: Page): Promise<void> {
   });
 }
 
+/** Until the fonts asked for are in, two frames have been drawn since, and what moves now has come to rest. */
+async function drawnAndStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
+  await animationsDone(page);
+}
+
 /**
  * Until the screen shown now is at rest: no loader over it and none of its parts busy, its fonts in, two frames drawn
  * since (so that what the last change set moving has started), and its animations and transitions over.
@@ -303,11 +312,7 @@ export async function screenAtRest(page: Page): Promise<void> {
     undefined,
     { timeout: 20_000 },
   );
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
-  });
-  await animationsDone(page);
+  await drawnAndStill(page);
 }
 
 /**
