@@ -255,7 +255,8 @@ function watchMotion(): void {
       const end = Number(a.effect?.getComputedTiming().endTime);
       return a.playState === 'running' && end <= 5000;
     });
-  const kinds = ['animationstart', 'transitionrun'] as const;
+  // A scroller moving between its pages (a tab chosen) sends scroll events and runs no animation.
+  const kinds = ['animationstart', 'transitionrun', 'scroll'] as const;
   const seen = () => {
     watch.seen = true;
   };
@@ -282,7 +283,10 @@ function motionSeen(): boolean {
 
 const SCREEN_SETTLE_MS = 400;
 
-/** Waits, two seconds at most, until the animations and transitions running now have ended (endless ones aside). */
+/**
+ * Waits, two seconds at most, until the animations and transitions running now have ended (endless ones aside), and
+ * then until two frames have been drawn without a scroll (a scroller moving between its pages), two seconds at most.
+ */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
@@ -290,6 +294,18 @@ export async function animationsDone(page: Page): Promise<void> {
       Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
       new Promise((r) => setTimeout(r, 2000)),
     ]);
+    let scrolled = false;
+    const scrolling = () => {
+      scrolled = true;
+    };
+    window.addEventListener('scroll', scrolling, true);
+    const bound = performance.now() + 2000;
+    for (let still = 0; still < 2 && performance.now() < bound; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      still = scrolled ? 0 : still + 1;
+      scrolled = false;
+    }
+    window.removeEventListener('scroll', scrolling, true);
   });
 }
 
