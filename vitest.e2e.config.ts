@@ -11,8 +11,14 @@ const cores = availableParallelism();
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(cores, 4 + Math.ceil(cores / 4)));
 
 // The longest journeys start first: on a fresh clone no durations are cached, and a long file started last would
-// hold the whole run up.
-const LONGEST = [/\/palettes\/[a-z]+\.e2e\.ts$/, /\/cardServiceLooks\.e2e\.ts$/, /\/changes\//];
+// hold the whole run up. The palettes' route files come after the journeys that change the demo bank: each is short,
+// and they fill the run's end.
+const LONGEST = [
+  /\/cardServiceLooks\.e2e\.ts$/,
+  /\/palettes\/[a-z]+\.e2e\.ts$/,
+  /\/changes\//,
+  /\/palettes\/[a-z]+\.routes\.\d+\.e2e\.ts$/,
+];
 
 class LongestFirst extends BaseSequencer {
   override async sort(files: Parameters<BaseSequencer['sort']>[0]) {

@@ -39,3 +39,21 @@ describe('colours measured while a bar fades in', () => {
     expect(await accessibilityViolations(page)).toEqual([expect.stringMatching(/^serious color-contrast: /)]);
   });
 });
+
+describe('the analysis of one document, checked again and again', () => {
+  const low = '<p style="color:#999;background:#fff">Low</p>';
+  it('reports what a frame shows, and what changed since the last check', async () => {
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Frames</title></head>
+<body><main><h1>Page</h1><iframe title="Inner" srcdoc='<!doctype html><html lang="en"><head><title>Inner</title></head><body>${low}</body></html>'></iframe></main></body></html>`);
+    await expect.poll(() => page.frames().length).toBe(2);
+    await page.frames()[1]!.waitForSelector('p');
+    const inFrame = [expect.stringMatching(/^serious color-contrast: .* at iframe p$/)];
+    expect(await accessibilityViolations(page)).toEqual(inFrame);
+    await page.evaluate((html) => document.querySelector('main')!.insertAdjacentHTML('beforeend', html), low);
+    expect(await accessibilityViolations(page)).toEqual([
+      expect.stringMatching(/^serious color-contrast: .* at (iframe p, p|p, iframe p)$/),
+    ]);
+    await page.evaluate(() => document.querySelector('iframe')!.remove());
+    expect(await accessibilityViolations(page)).toEqual([expect.stringMatching(/^serious color-contrast: .* at p$/)]);
+  });
+});

@@ -1,8 +1,8 @@
 // Debian's Chromium driven by Playwright, phone-sized.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import axe from 'axe-core';
+import { type Browser, type BrowserContext, chromium, type Frame, type Page, type Request } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { EnumValue } from '../src/core/enums';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
@@ -109,9 +109,9 @@ export async function withPhone<T>(
 const MEASURES = 4;
 
 /**
- * The serious and critical accessibility violations on what the page shows now, one line each. Violations found
- * while something faded (a snack bar coming or going during the analysis) are measured again once it has come to
- * rest; the last measurement is the one reported.
+ * The serious and critical accessibility violations on what the page shows now, one line each, once what moves now
+ * has come to rest. Violations found while something faded (a snack bar coming or going during the analysis) are
+ * measured again once it has come to rest; the last measurement is the one reported.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   // axe runs once at a time in a page: a test's own run waits for that of the screen check (and the other way round).
@@ -131,9 +131,10 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 const axeRuns = new WeakMap<Page, Promise<void>>();
 
 async function analyse(page: Page): Promise<string[]> {
+  await drawnAndStill(page);
   for (let measure = 1; ; measure++) {
     await page.evaluate(watchMotion);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const { violations } = await axeResults(page);
     const moved = await page.evaluate(motionSeen);
     const found = violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -144,6 +145,102 @@ async function analyse(page: Page): Promise<string[]> {
     }
     return found;
   }
+}
+
+type AxeWindow = {
+  axe?: {
+    runPartial?: (context: unknown, options: unknown) => Promise<unknown>;
+    utils: {
+      getFrameContexts: (context: unknown) => { frameSelector: unknown; frameContext: unknown }[];
+      shadowSelect: (selector: unknown) => Element | null;
+    };
+    finishRun: (partials: unknown, options: unknown) => Promise<axe.AxeResults>;
+  };
+};
+const AXE_CONFIGURED = `;axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } })`;
+/** The whole document, as the analysis takes it. */
+const AXE_CONTEXT = { exclude: [], include: [] };
+
+/** axe in the frame's document: put in once per document, not on every analysis. */
+async function axeIn(frame: Frame): Promise<void> {
+  const present = await frame.evaluate(() => typeof (window as AxeWindow).axe?.runPartial === 'function');
+  if (present) return;
+  await frame.evaluate(`${axe.source}${AXE_CONFIGURED}`);
+}
+
+type Partials = (unknown | null)[];
+
+/**
+ * Each frame's part of the analysis, the page's first and then its frames' in document order; a frame that cannot be
+ * analysed counts as none (null), and so do its own frames.
+ */
+async function framePartials(frame: Frame, context: unknown, top: boolean): Promise<Partials> {
+  const contexts = await frame.evaluate(
+    (context) => (window as AxeWindow).axe!.utils.getFrameContexts(context),
+    context,
+  );
+  const own = frame.evaluate(([context]) => (window as AxeWindow).axe!.runPartial!(context, {}), [context] as const);
+  // Kept from an unhandled rejection until it is awaited below.
+  own.catch(() => undefined);
+  const children: Promise<Partials>[] = [];
+  for (const { frameSelector, frameContext } of contexts) {
+    children.push(
+      (async () => {
+        try {
+          const handle = await frame.evaluateHandle(
+            (selector) => (window as AxeWindow).axe!.utils.shadowSelect(selector),
+            frameSelector,
+          );
+          const child = await handle.asElement()?.contentFrame();
+          if (!child) return [null];
+          await axeIn(child);
+          return await framePartials(child, frameContext, false);
+        } catch {
+          return [null];
+        }
+      })(),
+    );
+  }
+  let mine: unknown;
+  try {
+    mine = await own;
+  } catch (e) {
+    if (top) throw e;
+    return [null];
+  }
+  return [mine, ...(await Promise.all(children)).flat(1)];
+}
+
+/** A blank page of each browser, in a context of its own, where the frames' parts are put together. */
+const mergers = new WeakMap<Browser, Promise<Page>>();
+
+function merger(browser: Browser): Promise<Page> {
+  let blank = mergers.get(browser);
+  if (!blank) {
+    blank = (async () => {
+      const page = await (await browser.newContext()).newPage();
+      await axeIn(page.mainFrame());
+      return page;
+    })();
+    blank.catch(() => mergers.delete(browser));
+    mergers.set(browser, blank);
+  }
+  return blank;
+}
+
+/**
+ * axe's analysis of the page and its frames: each frame analysed in its own document, the parts put together in a
+ * blank page, where the page's own scripts cannot reach them.
+ */
+async function axeResults(page: Page): Promise<axe.AxeResults> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to put the analysis together in');
+  await axeIn(page.mainFrame());
+  const partials = await framePartials(page.mainFrame(), AXE_CONTEXT, true);
+  const blank = await merger(browser);
+  return blank.evaluate(([json]) => (window as AxeWindow).axe!.finishRun(JSON.parse(json), {}), [
+    JSON.stringify(partials),
+  ] as const);
 }
 
 type MotionWatch = { seen: boolean; moving: () => boolean; stop: () => void };
@@ -158,7 +255,8 @@ function watchMotion(): void {
       const end = Number(a.effect?.getComputedTiming().endTime);
       return a.playState === 'running' && end <= 5000;
     });
-  const kinds = ['animationstart', 'transitionrun'] as const;
+  // A scroller moving between its pages (a tab chosen) sends scroll events and runs no animation.
+  const kinds = ['animationstart', 'transitionrun', 'scroll'] as const;
   const seen = () => {
     watch.seen = true;
   };
@@ -185,7 +283,10 @@ function motionSeen(): boolean {
 
 const SCREEN_SETTLE_MS = 400;
 
-/** Waits, two seconds at most, until the animations and transitions running now have ended (endless ones aside). */
+/**
+ * Waits, two seconds at most, until the animations and transitions running now have ended (endless ones aside), and
+ * then until two frames have been drawn without a scroll (a scroller moving between its pages), two seconds at most.
+ */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
@@ -193,7 +294,28 @@ export async function animationsDone(page: Page): Promise<void> {
       Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
       new Promise((r) => setTimeout(r, 2000)),
     ]);
+    let scrolled = false;
+    const scrolling = () => {
+      scrolled = true;
+    };
+    window.addEventListener('scroll', scrolling, true);
+    const bound = performance.now() + 2000;
+    for (let still = 0; still < 2 && performance.now() < bound; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      still = scrolled ? 0 : still + 1;
+      scrolled = false;
+    }
+    window.removeEventListener('scroll', scrolling, true);
   });
+}
+
+/** Until the fonts asked for are in, two frames have been drawn since, and what moves now has come to rest. */
+async function drawnAndStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
+  await animationsDone(page);
 }
 
 /**
@@ -206,11 +328,7 @@ export async function screenAtRest(page: Page): Promise<void> {
     undefined,
     { timeout: 20_000 },
   );
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
-  });
-  await animationsDone(page);
+  await drawnAndStill(page);
 }
 
 /**

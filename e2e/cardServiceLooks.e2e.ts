@@ -1,6 +1,6 @@
 // The card service and airport screens in every palette, the languages in turn: the text check on each screen and
 // its sheets and dialogs, its messages shown. Nothing is changed in the demo bank: no OTP is asked for. The palettes
-// are walked on two phones side by side.
+// are walked side by side, each on a phone of its own.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
@@ -31,11 +31,8 @@ const PAGES = [
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The palettes each phone walks, by their index in PALETTES. */
-const PHONES = [
-  { palettes: 'dark, lumo, bloom', indexes: [0, 1, 2] },
-  { palettes: 'azure, devine', indexes: [3, 4] },
-] as const;
+/** The palette each phone walks, by its index in PALETTES. */
+const PHONES = PALETTES.map((palette, index) => ({ palettes: palette, indexes: [index] }));
 
 describe('the card service and airport screens in every palette', () => {
   it.concurrent.for(PHONES)('Nusrat, $palettes on one phone', { timeout: 600_000 }, async ({ indexes }, { expect }) => {

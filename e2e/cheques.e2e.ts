@@ -9,6 +9,7 @@ import { animationsDone, launch, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
+import { touchable } from './touch';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -131,7 +132,10 @@ describe('reading cheques', () => {
         // Turned: the picture's wide side stands upright.
         expect(box.height).toBeGreaterThan(box.width);
         if (close === 'button') await view.getByRole('button', { name: 'Close' }).click();
-        else await page.mouse.click(5, 5);
+        else {
+          await touchable(view, () => [5, 5]);
+          await page.mouse.click(5, 5);
+        }
         await visible(view).toBe(false);
       }
       expect(bodies(seen, 'ClearingChequeImage')).toHaveLength(1);

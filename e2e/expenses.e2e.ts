@@ -8,6 +8,7 @@ import { animationsDone, launch, screenAtRest, withPhone } from './browser';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
+import { touchable } from './touch';
 
 const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -108,15 +109,16 @@ describe('spending and limits', () => {
       // The page has come to rest: a box measured while it slides in is not where the ring ends up.
       await animationsDone(page);
       const ring = page.getByRole('img', { name: /Spending by category/ });
-      const box = (await ring.boundingBox())!;
+      const reach = (b: { width: number; height: number }) => (Math.min(b.width, b.height) / 2) * 0.65;
+      const angle = (133 * Math.PI) / 180; // Card Payment, 41.26 % from 16.50 % of the way round
+      const onSection = (b: { x: number; y: number; width: number; height: number }): [number, number] => [
+        b.x + b.width / 2 + Math.sin(angle) * reach(b),
+        b.y + b.height / 2 - Math.cos(angle) * reach(b),
+      ];
+      const box = await touchable(ring, onSection);
       const drawn = () => ring.evaluate((c: HTMLCanvasElement) => c.toDataURL());
       const before = await drawn();
-      const reach = (Math.min(box.width, box.height) / 2) * 0.65;
-      const angle = (133 * Math.PI) / 180; // Card Payment, 41.26 % from 16.50 % of the way round
-      await page.mouse.move(
-        box.x + box.width / 2 + Math.sin(angle) * reach,
-        box.y + box.height / 2 - Math.cos(angle) * reach,
-      );
+      await page.mouse.move(...onSection(box));
       await expect.poll(drawn).not.toBe(before);
       await page.mouse.move(box.x + 2, box.y + 2);
       await expect.poll(drawn).toBe(before);

@@ -501,3 +501,16 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/OutWardCheque': plain,
   '/InwardOutwardChequeDetailsScreen': { arg: [TANVIR_CLEARING_CHEQUE, '1101000020201'] },
 };
+
+/** The routes dealt round, one share per phone, so that shares of mixed screens open side by side. */
+export function shares<T>(routes: readonly T[], phones: number): T[][] {
+  const out: T[][] = Array.from({ length: phones }, () => []);
+  for (const [i, route] of routes.entries()) out[i % phones]!.push(route);
+  return out;
+}
+
+/** Share `at` (from 0) of `count` route files: the routes dealt round among the files, so that each file's grows alike. */
+export function routeShare<T>(routes: readonly T[], at: number, count: number): T[] {
+  if (count < 1 || at < 0 || at >= count) throw new Error(`no route file ${at + 1} of ${count}`);
+  return shares(routes, count)[at]!;
+}

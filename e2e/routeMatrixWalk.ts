@@ -15,13 +15,6 @@ export function routesByName(t: Catalogue): readonly { name: string; argument: u
   });
 }
 
-/** The routes dealt round, one share per phone, so that shares of mixed screens open side by side. */
-export function shares<T>(routes: readonly T[], phones: number): T[][] {
-  const out: T[][] = Array.from({ length: phones }, () => []);
-  for (const [i, route] of routes.entries()) out[i % phones]!.push(route);
-  return out;
-}
-
 /** The id of the route on top, as the navigator view marks it. */
 const topRoute = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') ?? null);

@@ -105,7 +105,8 @@ describe('password sign-in', () => {
         await expect
           .poll(() => page.getByText('This device is no longer activated', { exact: false }).isVisible())
           .toBe(true);
-        expect(await page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN'))).toBe('""');
+        // The message may show before the stored activation is written over.
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('ENCRYPTED_TOKEN'))).toBe('""');
         // The refused password is dropped, the user id kept.
         await expect.poll(() => page.getByLabel('Enter Password').inputValue()).toBe('');
         expect(await page.getByLabel('Enter User ID').inputValue()).toBe('tanvir.ahmed');

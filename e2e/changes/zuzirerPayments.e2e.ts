@@ -139,7 +139,7 @@ describe('beneficiaries, direct pay and the history', () => {
       await visible(page.getByRole('tabpanel', { name: 'RTP Sent' }).getByText('Movie tickets')).toBe(true);
       // A swipe to the next page moves the bottom bar's selection with it.
       const pages = page.locator('.qor-swipe-pages');
-      const box = (await pages.boundingBox())!;
+      const box = await touchable(pages, (b) => [b.x + b.width / 2, b.y + b.height / 2]);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(box.width, 0);
       await expect

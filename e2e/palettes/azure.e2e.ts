@@ -1,2 +1,2 @@
-// Every built screen in the azure palette, in English and Bengali.
+// The journeys' screens in the azure palette, in English and Bengali.
 import './everyScreen';

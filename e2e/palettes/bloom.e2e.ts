@@ -1,2 +1,2 @@
-// Every built screen in the bloom palette, in English and Bengali.
+// The journeys' screens in the bloom palette, in English and Bengali.
 import './everyScreen';

@@ -1,2 +1,2 @@
-// Every built screen in the dark palette, in English and Bengali.
+// The journeys' screens in the dark palette, in English and Bengali.
 import './everyScreen';

@@ -1,2 +1,2 @@
-// Every built screen in the devine palette, in English and Bengali.
+// The journeys' screens in the devine palette, in English and Bengali.
 import './everyScreen';

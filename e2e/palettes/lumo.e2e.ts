@@ -1,2 +1,2 @@
-// Every built screen in the lumo palette, in English and Bengali.
+// The journeys' screens in the lumo palette, in English and Bengali.
 import './everyScreen';

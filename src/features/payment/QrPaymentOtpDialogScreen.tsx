@@ -163,7 +163,7 @@ export function QrPaymentOtpDialogScreen({ rows, merchantOtp, cardPin, onResend 
               }}
               sx={{ '& input::placeholder': { letterSpacing: 'normal', fontWeight: fontWeights.regular } }}
             />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', mt: 1 }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 1 }}>
               <span>{s.not_received_otp}</span>
               <MiniButton text={s.resend} isPrimary={seconds === 0} onPressed={seconds === 0 ? resend : null} />
               <CountdownRing seconds={seconds} progress={progress} doneLabel={s.resend} track />

@@ -1,0 +1,2 @@
+// Share 2 of the routes, each opened in the lumo palette.
+import './everyScreen';
