@@ -6,8 +6,6 @@ export const pendingRoutes = [
   pendingRoute('/NIDCapture'),
   pendingRoute('/PhotoCapture'),
   pendingRoute('/SignatureCapture'),
-  pendingRoute('/EmploymentDetail'),
-  pendingRoute('/EmploymentFinance'),
   pendingRoute('/AddressDetails'),
   pendingRoute('/AddressPermanent'),
   pendingRoute('/AddressCommunication'),

@@ -2,6 +2,8 @@
 
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
+import { employmentDetailRoute } from './employmentDetail/route';
+import { employmentFinanceRoute } from './employmentFinance/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
@@ -28,4 +30,6 @@ export const onboardingRoutes = [
   successLoanRoute,
   loanListRoute,
   loanRequestRoute,
+  employmentDetailRoute,
+  employmentFinanceRoute,
 ] as const;
