@@ -119,6 +119,7 @@ export function EmploymentDetail() {
         <Form formKey={formKey}>
           <FormFieldStyle
             label={s.customer_name}
+            hint=""
             controller={name}
             readOnly
             validator={required}
@@ -127,6 +128,7 @@ export function EmploymentDetail() {
           />
           <FormFieldStyle
             label={s.date_birth}
+            hint=""
             controller={dob}
             readOnly
             validator={required}
@@ -135,6 +137,7 @@ export function EmploymentDetail() {
           />
           <FormFieldStyle
             label={s.nid_card}
+            hint=""
             controller={nid}
             readOnly
             textInputType="number"
@@ -144,6 +147,7 @@ export function EmploymentDetail() {
           />
           <FormFieldStyle
             label={s.father_name}
+            hint=""
             controller={father}
             validator={required}
             onChanged={typed(fatherNameText)}
@@ -152,13 +156,20 @@ export function EmploymentDetail() {
           />
           <FormFieldStyle
             label={s.mother_name}
+            hint=""
             controller={mother}
             validator={required}
             onChanged={typed(motherNameText)}
             suffixIcon={pencil}
             hasBottomBorder
           />
-          <FormFieldStyle label={s.spouse_name} controller={spouse} onChanged={typed(spouseNameText)} hasBottomBorder />
+          <FormFieldStyle
+            label={s.spouse_name}
+            hint=""
+            controller={spouse}
+            onChanged={typed(spouseNameText)}
+            hasBottomBorder
+          />
         </Form>
         <TickBox checked={checked} onChange={setChecked} label={s.spelling_check} />
       </PageBody>
