@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Document, PersonalDataReq, PersonDetailsModel, ProductConfiguration } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ProductType } from '../../../core/enums';
-import { enc } from '../../../test/fakeHost';
+import { enc, FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { startCase } from '../caseStart';
 import {
@@ -60,18 +61,20 @@ beforeEach(() => {
 });
 
 interface Opening {
+  host?: FakeHost;
   kind?: ProductType;
   flags?: Partial<ProductConfiguration>;
   record?: Partial<PersonDetailsModel>;
   replies?: Record<string, Reply>;
 }
 
-async function open({ kind = ProductType.CARD, flags = {}, record = {}, replies = {} }: Opening = {}) {
+async function open({ kind = ProductType.CARD, flags = {}, record = {}, replies = {}, host }: Opening = {}) {
   productTypeState.write(kind);
   productConfigState.write(ProductConfiguration.create(flags));
   personalInfoDataState.write(PersonDetailsModel.create({ name: 'Karim Uddin', ...record }));
   const opened = await renderScreen(employmentFinanceRoute, {
     beneath: ['/EmploymentDetail'],
+    ...(host ? { host } : {}),
     replies: { getProfessionList: PROFESSIONS, uploadPersonalInfo: SAVED, ...replies },
   });
   const income = () => screen.getByLabelText('Monthly Income') as HTMLInputElement;
@@ -332,5 +335,57 @@ describe('the income details', () => {
     await open({ kind: ACCOUNT, flags: { tinIsRequired: 'Y' }, record: { document: [picture(4, 'VElO')] } });
     expect(await screen.findByText('Sample E-Tin.pdf')).toBeTruthy();
     expect(screen.getByText('Uploaded File:')).toBeTruthy();
+  });
+
+  describe('the pictures of the E-TIN section', () => {
+    const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+    function pictureHost() {
+      const host = new FakeHost();
+      host.answers.getCameraImage = () => JSON.stringify({ error: '', image: '/storage/DCIM/bill-0412.jpg' });
+      host.answers.getGalleryImage = () => JSON.stringify({ error: '', image: '/storage/Download/etin-2026.png' });
+      host.answers.readImageFile = () => 'iVBORw0KGgoAAAA=';
+      return host;
+    }
+    const tin = { kind: ProductType.ACCOUNT, flags: { tinIsRequired: 'Y' } } as const;
+
+    it('"Choose File" and the bill box take pictures, compressed, sent as types 4 then 10', async () => {
+      vi.spyOn(AppHelper, 'compressFile').mockResolvedValue(JPEG);
+      const host = pictureHost();
+      const f = await open({ ...tin, host, record: { document: [picture(4, 'VElO')] } } as Opening);
+      fireEvent.click(screen.getByRole('button', { name: 'Upload Utility Bill' }));
+      expect(await screen.findByRole('img', { name: 'Upload Utility Bill' })).toBeTruthy();
+      expect(screen.getByText('Sample E-Tin.pdf')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Choose File' }));
+      expect(await screen.findByText('etin-2026.png')).toBeTruthy();
+      expect(host.calls.map((c) => c.method).filter((m) => !/crypted/.test(m))).toEqual([
+        'getCameraImage',
+        'readImageFile',
+        'getGalleryImage',
+        'readImageFile',
+      ]);
+      await f.send();
+      await waitFor(() => expect(f.sent()).toHaveLength(1));
+      expect((f.sent()[0] as { Document: unknown }).Document).toEqual([
+        { DocImage: '/9j/4A==', DocType: 4 },
+        { DocImage: '/9j/4A==', DocType: 10 },
+      ]);
+    });
+
+    it('a host "error" is shown as written and the stored bill stays; an unreadable file changes nothing', async () => {
+      const host = pictureHost();
+      host.answers.getCameraImage = () => JSON.stringify({ error: 'Camera permission denied', image: '' });
+      host.failing.add('readImageFile');
+      const f = await open({ ...tin, host, record: { document: [picture(10, 'QklMTA==')] } } as Opening);
+      fireEvent.click(screen.getByRole('button', { name: 'Upload Utility Bill' }));
+      await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Camera permission denied'));
+      fireEvent.click(screen.getByRole('button', { name: 'Choose File' }));
+      await waitFor(() =>
+        expect(scaffoldMessenger.current?.bar.text).toBe('Failed to load information. Please try again'),
+      );
+      expect(screen.queryByText('Uploaded File:')).toBeNull();
+      await f.send();
+      await waitFor(() => expect(f.sent()).toHaveLength(1));
+      expect((f.sent()[0] as { Document: unknown }).Document).toEqual([{ DocImage: 'QklMTA==', DocType: 10 }]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -22,11 +23,13 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar, LoadFailedText } from '../../../ui/screenPieces';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { readableOn } from '../../../ui/theme/roles';
+import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { CustomSelector } from '../../../ui/widgets/selectors';
 import { type TextEditingController, useTextEditingController } from '../../../ui/widgets/TextEditingController';
+import { takeHostPicture } from '../hostPicture';
 import { flagIsN, flagIsY } from '../productConfig';
 import {
   designationText,
@@ -77,6 +80,9 @@ const storedPicture = (record: PersonDetailsModel, type: number): string | null 
 const codesOf = (list: readonly ProfessionData[], occupation: number): number[] =>
   list.filter((e) => e.occupationID === occupation).map((e) => codeValue(e.code));
 
+/** The name a picture file is shown by: the last part of its path. */
+export const fileNameOf = (path: string): string => path.split(/[\\/]/).pop() ?? path;
+
 const onPrimaryBar = (text: string) => scaffoldMessenger.showSnackBar({ text, floating: true, look: 'onPrimary' });
 
 interface Amounts {
@@ -115,6 +121,7 @@ export function EmploymentFinance() {
   const [bill, setBill] = useState<string | null>(null);
   const [declared, setDeclared] = useState(false);
   const loader = useRef(AppHelper.overlayLoader());
+  const asking = useRef(false);
 
   const card = type === ProductType.CARD;
   const financeLocked = flagIsN(config.financeInfoIsUpdate);
@@ -150,6 +157,24 @@ export function EmploymentFinance() {
     if (!codesOf(professions.data ?? [], next).includes(profession)) setProfession(0);
     changed();
   };
+
+  /** One picture asked of the host at a time; what it gives replaces the held one, nothing keeps it. */
+  const takePicture = async (source: 'camera' | 'gallery', keep: (image: string, path: string) => void) => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const picture = await takeHostPicture(context, source);
+      if (picture) {
+        keep(picture.image, picture.path);
+        changed();
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
+  const chooseCertificate = () =>
+    void takePicture('gallery', (image, path) => setCertificate({ image, name: fileNameOf(path) }));
+  const takeBill = () => void takePicture('camera', (image) => setBill(image));
 
   const submit = async () => {
     if (!(await ConnectionStatusSingleton.checkConnection())) {
@@ -298,6 +323,12 @@ export function EmploymentFinance() {
               <Text as="p" variant="body" sx={{ color: p.textColor.css }}>
                 {s.etin_certificate}
               </Text>
+              <ButtonBase
+                onClick={chooseCertificate}
+                sx={{ minHeight: 48, px: 2, color: primary, ...textVariants.bodyStrong }}
+              >
+                {s.choose_file}
+              </ButtonBase>
             </Box>
             {certificate && (
               <Text as="p" variant="bodySmall" sx={{ color: p.textColor.css }}>
@@ -308,7 +339,7 @@ export function EmploymentFinance() {
             <Text as="p" variant="bodyStrong" sx={{ color: primary }}>
               {s.utility_bill}
             </Text>
-            <UtilityBillBox picture={bill} />
+            <UtilityBillBox picture={bill} onTap={takeBill} />
           </>
         )}
       </PageBody>
@@ -346,11 +377,16 @@ function ProfessionSelector({
   );
 }
 
-function UtilityBillBox({ picture }: { picture: string | null }) {
+function UtilityBillBox({ picture, onTap }: { picture: string | null; onTap: () => void }) {
   const s = S.of();
   const p = usePalette();
+  const context = useBuildContext();
+  // The picture that could not be drawn; a new one is tried again.
+  const [unreadable, setUnreadable] = useState<string | null>(null);
   return (
-    <Box
+    <ButtonBase
+      onClick={onTap}
+      aria-label={s.utility_bill}
       sx={{
         width: '100%',
         aspectRatio: picture === null ? '2.5' : '2',
@@ -369,13 +405,16 @@ function UtilityBillBox({ picture }: { picture: string | null }) {
             {s.utility_bill_optional}
           </Text>
         </>
+      ) : unreadable === picture ? (
+        new AppHelper(context).getDefaultPlaceHolder(context, s.utility_bill)
       ) : (
         <img
           src={`data:image/jpeg;base64,${picture}`}
           alt={s.utility_bill}
+          onError={() => setUnreadable(picture)}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-    </Box>
+    </ButtonBase>
   );
 }
