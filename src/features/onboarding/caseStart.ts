@@ -24,6 +24,7 @@ import {
   productListDataState,
   productState,
   productTypeState,
+  signatureCheckDeclaration,
   signatureReqState,
   subProductIdState,
   subProductState,
@@ -51,6 +52,7 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   txnAccountInfoState,
   loanAmountState,
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];
 
 /**

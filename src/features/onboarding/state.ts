@@ -48,6 +48,10 @@ export const maxAllocatedScore = provider('maxAllocatedScore', () => '0');
 /** The drawdown's total in taka: amount, service charge and VAT. */
 export const loanAmountState = provider('loanAmountState', () => 0);
 
+// The signature step.
+/** The tick "I want to use another signature instead of the given NID signature"; set again at each start. */
+export const signatureCheckDeclaration = provider('signatureCheckDeclaration', () => false);
+
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   deviceIDStateProvider,
@@ -75,4 +79,5 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   maxAllocatedScore,
   loanAmountState,
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];
