@@ -31,6 +31,7 @@ import {
   productListDataState,
   productState,
   productTypeState,
+  signatureCheckDeclaration,
   signatureReqState,
   spouseNameText,
   subProductIdState,
@@ -67,6 +68,7 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   spouseNameText,
   organizationText,
   designationText,
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];
 
 /**

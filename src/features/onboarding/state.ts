@@ -58,6 +58,10 @@ export const spouseNameText = provider('spouseNameText', () => '');
 export const organizationText = provider('organizationText', () => '');
 export const designationText = provider('designationText', () => '');
 
+// The signature step.
+/** The tick "I want to use another signature instead of the given NID signature"; set again at each start. */
+export const signatureCheckDeclaration = provider('signatureCheckDeclaration', () => false);
+
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   deviceIDStateProvider,
@@ -93,4 +97,6 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   spouseNameText,
   organizationText,
   designationText,
+
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];
