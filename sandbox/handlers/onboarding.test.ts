@@ -161,6 +161,40 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
+  it('a resumed case answers its stored pictures; a new card keeps the places of the old one in the list', async () => {
+    const v = await openCase('1988030300088', '01930000808');
+    expect(v.Data).toMatchObject({ NID: '1988030300088', Dob: '03-Mar-1988' });
+    const stored = items(v, 'Data', 'Document');
+    expect(stored.map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 8, 9]);
+    expect(stored.every((d) => /^iVBORw0KGgo/.test(str(field(d, 'DocImage'))))).toBe(true);
+    const doc = (type: number) => ({
+      DocID: null,
+      DocType: type,
+      DocTypeName: null,
+      DocImage: '/9j/NEW=',
+      DocExt: 'PNG',
+    });
+    const up = await post('/Onboard/UploadDocument', {
+      Nid: '1988030300088',
+      Dob: '03-Mar-1988',
+      StepperId: '1',
+      Document: [doc(1), doc(2)],
+    });
+    const after = items(up, 'Data', 'Document');
+    expect(after.map((d) => [field(d, 'DocType'), field(d, 'DocImage') === '/9j/NEW='])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+      [8, false],
+      [9, false],
+    ]);
+  });
+
+  it('another NID and mobile pair opens a new case without pictures', async () => {
+    const v = await openCase('1988030300088', '01930000809');
+    expect(v.Data).toMatchObject({ Dob: null, Document: [] });
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;
