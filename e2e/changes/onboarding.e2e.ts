@@ -6,27 +6,26 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from '../../sandbox/control';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings } from '../../scripts/settings.mjs';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { controlToken, sandboxUrl } from '../ports';
-import { bodies, record, type Sent, visible } from '../sent';
+import { bodies, record, visible } from '../sent';
 import {
   AGENT,
   apply,
   button,
+  dataOf,
+  EN,
   field,
   openAsAgent,
   STEP,
+  settings,
   signInAgent,
-  snackBar,
   submitOtp,
   typeMobile,
   verify,
 } from './onboardingSteps';
 
-const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
-const EN = { lanValue: '"en"' };
 const FARZANA = { nid: '1993456789012', mobile: '01930000303' };
 
 let browser: Browser;
@@ -38,7 +37,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
+const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 
 const fault = (body: unknown) =>
   fetch(`${sandboxUrl}/__sandbox/fault`, {

@@ -8,6 +8,7 @@ import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import {
   button,
+  EN,
   hostCamera,
   hostLiveness,
   idle,
@@ -17,8 +18,7 @@ import {
   startSavingsCase,
 } from './onboardingSteps';
 
-const EN = { lanValue: '"en"' };
-const NASIMA = { nid: '1996020200077', mobile: '01930000707' };
+const NASIMA = { nid: '1996020200077', mobile: '01930000717' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -79,6 +79,7 @@ describe('the identity card and the liveness photo of a new case', () => {
       await expect.poll(() => button(page, 'Submit').isEnabled(), STEP).toBe(true);
       await button(page, 'Submit').click();
       await expect.poll(() => bodies(seen, 'UploadDocument').length, STEP).toBe(2);
+      await idle(page);
       const photo = bodies(seen, 'UploadDocument')[1]!.Data as Record<string, unknown>;
       expect(JSON.stringify(photo)).toBe(
         JSON.stringify({
@@ -88,8 +89,6 @@ describe('the identity card and the liveness photo of a new case', () => {
           Document: [{ DocID: null, DocType: 3, DocTypeName: null, DocImage: DEMO_FACE_PNG, DocExt: 'PNG' }],
         }),
       );
-      // The next step covers this one.
-      await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(false);
     });
   });
 });

@@ -10,7 +10,7 @@ import { apply, button, field, idle, openAsAgent, STEP, signInAgent, verify } fr
 
 const EN = { lanValue: '"en"' };
 const dataOf = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!.Data as Record<string, unknown>;
-const SOHEL = { nid: '1988112200022', mobile: '01930000920' };
+const SOHEL = { nid: '1988112200022', mobile: '01930000808' };
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,14 +1,13 @@
-// A resumed case whose pictures are stored: the card sent again as it was, the stored liveness photo dropped; the
-// signature step with the stored card and alternative signatures; and a new case's signature from the gallery.
+// A case whose pictures are stored: the card sent again as it was stored; the signature step with the stored card
+// and alternative signatures shown without the tick and both sent; and a new case's signature from the gallery.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CARD_BACK_PNG, DEMO_CARD_FRONT_PNG, DEMO_SIGNATURE_PNG } from '../../src/host/demoPictures';
+import { DEMO_SIGNATURE_PNG } from '../../src/host/demoPictures';
 import { launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
-import { button, idle, type SentDocument, STEP, startSavingsCase } from './onboardingSteps';
+import { button, EN, idle, type SentDocument, STEP, startSavingsCase } from './onboardingSteps';
 
-const EN = { lanValue: '"en"' };
-const RASHED = { nid: '1988030300088', mobile: '01930000808' };
+const RASHED = { nid: '1988030300088', mobile: '01930000909' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,10 +22,17 @@ const documentsOf = (body: Record<string, unknown>) =>
   ((body.Data as { Document: SentDocument[] }).Document ?? []).map((d) => [d.DocType, d.DocImage]);
 
 describe('a case with stored pictures', () => {
-  it('sends the stored card again, opens the photo without the stored one, and sends both stored signatures', async () => {
+  it('sends the stored card again and, at the signature step, both stored signatures without the tick', async () => {
     await withPhone(browser, { prefs: EN }, async ({ page }) => {
       const seen = record(page);
+      const verified = page.waitForResponse((r) => r.url().endsWith('/Onboard/VerifyCustomerOTP'));
       await startSavingsCase(page, RASHED.nid, RASHED.mobile);
+      const stored = new Map(
+        ((await (await verified).json()) as { Data: { Document: SentDocument[] } }).Data.Document.map((d) => [
+          d.DocType,
+          d.DocImage,
+        ]),
+      );
       await visible(page.getByRole('heading', { name: 'Image of NID or Smart Card' })).toBe(true);
       await idle(page);
       await visible(page.getByRole('region', { name: 'Captured Information' }).getByText('03-Mar-1988')).toBe(true);
@@ -35,12 +41,10 @@ describe('a case with stored pictures', () => {
       await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(true);
       await idle(page);
       expect(documentsOf(bodies(seen, 'UploadDocument')[0]!)).toEqual([
-        [1, DEMO_CARD_FRONT_PNG],
-        [2, DEMO_CARD_BACK_PNG],
+        [1, stored.get(1)],
+        [2, stored.get(2)],
       ]);
       expect((bodies(seen, 'UploadDocument')[0]!.Data as { Nid: string }).Nid).toBe('1988030300088');
-      // The stored photo left the record: nothing to submit until a new check succeeds.
-      expect(await button(page, 'Submit').isDisabled()).toBe(true);
 
       await openRoute(page, '/SignatureCapture');
       await visible(page.getByRole('heading', { name: 'Signature', exact: true })).toBe(true);
@@ -52,8 +56,8 @@ describe('a case with stored pictures', () => {
       const signed = bodies(seen, 'UploadDocument')[1]!;
       expect((signed.Data as { StepperId: string }).StepperId).toBe('8');
       expect(documentsOf(signed)).toEqual([
-        [8, DEMO_SIGNATURE_PNG],
-        [9, DEMO_SIGNATURE_PNG],
+        [8, stored.get(8)],
+        [9, stored.get(9)],
       ]);
     });
   });

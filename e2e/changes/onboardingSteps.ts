@@ -1,20 +1,28 @@
-// What the onboarding journeys share: the agent's sign-in, the catalogue, a customer verified, the browser host's
-// picture pages.
+// What the agent's journeys share: the module started for an agent, the demo agent's sign-in, a product applied for
+// and a customer verified with the OTP the customer received.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { appUrl } from '../ports';
-import { visible } from '../sent';
+import { bodies, type Sent, visible } from '../sent';
 
-const settings = loadSettings();
+export const settings = loadSettings();
+export const EN = { lanValue: '"en"' };
 export const AGENT = { mobile: '01555000141', password: 'Agent@2024' };
 export const STEP = { timeout: 20_000 };
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 export const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
+export const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
+
+/** The module as a host starts it for an agent. */
+export async function openAsAgent(page: Page): Promise<void> {
+  await page.goto(`${appUrl.replace(/\/$/, '')}/?start=agent`);
+  await visible(page.getByRole('heading', { name: 'Hello' })).toBe(true);
+  await idle(page);
+}
 
 export async function typeMobile(page: Page, label: string, digits: string): Promise<void> {
   await field(page, label).click();
@@ -24,13 +32,6 @@ export async function typeMobile(page: Page, label: string, digits: string): Pro
 export async function submitOtp(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
   await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
-}
-
-/** The module as a host starts it for an agent. */
-export async function openAsAgent(page: Page): Promise<void> {
-  await page.goto(`${appUrl.replace(/\/$/, '')}/?start=agent`);
-  await visible(page.getByRole('heading', { name: 'Hello' })).toBe(true);
-  await idle(page);
 }
 
 /** The demo agent's sign-in on this browser profile, a new device: the device OTP, then the catalogue. */
@@ -67,6 +68,8 @@ export async function startSavingsCase(page: Page, nid: string, mobile: string):
   await apply(page, 'Account', 'Everyday savings');
   await verify(page, nid, mobile);
 }
+
+export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 
 /** The browser host's camera page: the card values as given, then one of its demo pictures. */
 export async function hostCamera(page: Page, picture: string, read?: { nid?: string; dob?: string }): Promise<void> {

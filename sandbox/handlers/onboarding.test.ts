@@ -161,8 +161,31 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
+  it('a known applicant with stored signatures: both come back, and step 8 takes both', async () => {
+    const v = await openCase('1988030300088', '01930000909');
+    const stored = items(v, 'Data', 'Document');
+    expect(stored.map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 8, 9]);
+    expect(stored.every((d) => /^iVBORw0KGgo/.test(str(d, 'DocImage')))).toBe(true);
+    expect(at(v, 'Data')).toMatchObject({ Dob: '03-Mar-1988' });
+    const sig = (type: number) => ({
+      DocID: null,
+      DocType: type,
+      DocTypeName: null,
+      DocImage: str(stored[3]!, 'DocImage'),
+      DocExt: 'PNG',
+    });
+    const end = await post('/Onboard/UploadDocument', {
+      Nid: '1988030300088',
+      Dob: '03-Mar-1988',
+      StepperId: '8',
+      Document: [sig(8), sig(9)],
+    });
+    expect(isValid(end)).toBe(true);
+    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^Tracking No:OB-/);
+  });
+
   it('a known applicant: the identity, and what an earlier visit stored, come back; step 3 stores its fields', async () => {
-    const v = await openCase('1988112200022', '01930000920');
+    const v = await openCase('1988112200022', '01930000808');
     expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 4, 10]);
     expect(at(v, 'Data')).toMatchObject({ NID: '1988112200022', Dob: '22-Nov-1988' });
     expect(str(items(v, 'Data', 'Document')[3]!, 'DocImage')).toMatch(/^iVBORw0KGgo/);
@@ -205,42 +228,8 @@ describe("a customer's case", () => {
     ]);
     const unnamed = await post('/Onboard/UploadOBCustomerPersonalInfo', { ...personal, Gender: null });
     expect(message(unnamed)).toBe('Please choose the gender.');
-    const fresh = await openCase('1992030400011', '01930000910');
+    const fresh = await openCase('1992030400011', '01930000707');
     expect(fresh.Data).toMatchObject({ Document: [] });
-  });
-
-  it('a resumed case answers its stored pictures; a new card keeps the places of the old one in the list', async () => {
-    const v = await openCase('1988030300088', '01930000808');
-    expect(v.Data).toMatchObject({ NID: '1988030300088', Dob: '03-Mar-1988' });
-    const stored = items(v, 'Data', 'Document');
-    expect(stored.map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 8, 9]);
-    expect(stored.every((d) => /^iVBORw0KGgo/.test(str(field(d, 'DocImage'))))).toBe(true);
-    const doc = (type: number) => ({
-      DocID: null,
-      DocType: type,
-      DocTypeName: null,
-      DocImage: '/9j/NEW=',
-      DocExt: 'PNG',
-    });
-    const up = await post('/Onboard/UploadDocument', {
-      Nid: '1988030300088',
-      Dob: '03-Mar-1988',
-      StepperId: '1',
-      Document: [doc(1), doc(2)],
-    });
-    const after = items(up, 'Data', 'Document');
-    expect(after.map((d) => [field(d, 'DocType'), field(d, 'DocImage') === '/9j/NEW='])).toEqual([
-      [1, true],
-      [2, true],
-      [3, false],
-      [8, false],
-      [9, false],
-    ]);
-  });
-
-  it('another NID and mobile pair opens a new case without pictures', async () => {
-    const v = await openCase('1988030300088', '01930000809');
-    expect(v.Data).toMatchObject({ Dob: null, Document: [] });
   });
 
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {

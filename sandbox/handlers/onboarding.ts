@@ -2,12 +2,6 @@
 // account. An agent's requests carry the token "tracker,device,agent": "0,0,0" while signing in, "0,device,agent"
 // once signed in, "tracker,device,agent" for a customer's case, whose session id the verification answer gives.
 import type { Json, JsonObject } from '../../src/core/model';
-import {
-  DEMO_CARD_BACK_PNG,
-  DEMO_CARD_FRONT_PNG,
-  DEMO_FACE_PNG,
-  DEMO_SIGNATURE_PNG,
-} from '../../src/host/demoPictures';
 import type { onboardingContract } from '../contract/onboarding';
 import { type Answer, type Envelope, ok, refused, type SandboxContext, type Session } from '../core';
 import onboardingFixture from '../fixtures/onboarding.json';
@@ -69,49 +63,7 @@ const fixture = onboardingFixture as unknown as {
   loanOffers: { nid: string; mobile: string; score: string }[];
   /** Applicants whose identity the middleware knows, and what an earlier visit of their case stored. */
   caseApplicants: { nid: string; mobile: string; dob?: string; person: JsonObject; documents: JsonObject[] }[];
-  /** Cases begun earlier, with the pictures already stored ("demo-picture:NAME" marks). */
-  resumedApplicants: ResumedApplicant[];
 };
-
-interface ResumedApplicant {
-  nid: string;
-  mobile: string;
-  name: string;
-  dob: string;
-  stepper: number;
-  documents: { DocType: number; DocImage: string }[];
-}
-
-/** The browser host's demo pictures, which a resumed case holds as stored ones. */
-const DEMO_PICTURES: Record<string, string> = {
-  'card-front': DEMO_CARD_FRONT_PNG,
-  'card-back': DEMO_CARD_BACK_PNG,
-  face: DEMO_FACE_PNG,
-  signature: DEMO_SIGNATURE_PNG,
-};
-
-function storedPictures(r: ResumedApplicant): JsonObject[] {
-  return r.documents.map((d, i) => ({
-    DocID: i + 1,
-    DocType: d.DocType,
-    DocTypeName: null,
-    DocImage: DEMO_PICTURES[d.DocImage.replace(/^demo-picture:/, '')] ?? null,
-    DocExt: 'PNG',
-  }));
-}
-
-/**
- * Keeps a picture of the case: one of a type already stored takes its place in the list, a new type goes last.
- */
-function storeDocument(c: Case, doc: JsonObject): void {
-  const at = c.documents.findIndex((e) => e.DocType === doc.DocType);
-  if (at < 0) {
-    c.documents.push({ ...doc, DocID: c.documents.length + 1 });
-    return;
-  }
-  c.documents = c.documents.filter((e, i) => i === at || e.DocType !== doc.DocType);
-  c.documents[at] = { ...doc, DocID: c.documents[at]!.DocID ?? at + 1 };
-}
 
 /** A customer's onboarding case as the middleware keeps it. */
 interface Case {
@@ -336,9 +288,6 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   if (check.otp.extra.mobile !== d.Mobile.trim()) return refused('The mobile number does not match the OTP.');
   const s = state(ctx);
   const loan = s.loans.get(nid) ?? null;
-  const resumed = loan
-    ? undefined
-    : fixture.resumedApplicants.find((r) => r.nid === nid && r.mobile === d.Mobile.trim());
   const trackerId = loan?.trackerId ?? s.nextTracker++;
   const base = {
     trackerId,
@@ -347,13 +296,12 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
     mobile: d.Mobile.trim(),
     email: d.Email.trim(),
     productId: d.ProductId ?? '',
-    documents: resumed ? storedPictures(resumed) : [],
+    documents: [],
     trackingNo: loan?.trackingNo ?? null,
     loan,
   };
-  const c: Case = { ...base, person: personOf(base, loan?.name ?? resumed?.name ?? null) };
+  const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
   if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
-  if (resumed) Object.assign(c.person, { DOB: resumed.dob, StepperID: String(resumed.stepper) });
   const known = loan ? undefined : fixture.caseApplicants.find((a) => a.nid === nid && a.mobile === base.mobile);
   if (known) {
     Object.assign(c.person, structuredClone(known.person));
@@ -361,14 +309,8 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   }
   const session = ctx.openSession(`case:${trackerId}`, { case: c });
   if (!loan) {
-    const data = {
-      TrackerID: trackerId,
-      StepperID: resumed?.stepper ?? 0,
-      NID: nid,
-      Dob: resumed?.dob ?? known?.dob ?? null,
-      SID: session.sid,
-      Document: c.documents,
-    };
+    const Dob = known?.dob ?? null;
+    const data = { TrackerID: trackerId, StepperID: 0, NID: nid, Dob, SID: session.sid, Document: c.documents };
     return ok(data, 'Customer verified. Please continue with the documents.');
   }
   // A completed case has no case data to go on with: the summary alone, with the session id.
@@ -435,7 +377,14 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
   if (picture) return refused(picture);
   if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
   for (const x of docs) {
-    storeDocument(c, { DocID: null, DocType: x.DocType, DocTypeName: null, DocImage: x.DocImage, DocExt: x.DocExt });
+    c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
+    c.documents.push({
+      DocID: c.documents.length + 1,
+      DocType: x.DocType,
+      DocTypeName: null,
+      DocImage: x.DocImage,
+      DocExt: x.DocExt,
+    });
   }
   c.person.StepperID = step;
   if (step === '1' && d.Dob) c.person.DOB = d.Dob;
@@ -454,7 +403,14 @@ const personalInfo = inCase<'uploadPersonalInfo'>((_ctx, { body }, c) => {
   const { StepperId, Document, LoanLimitAmount: _limit, ...fields } = d;
   Object.assign(c.person, fields, { StepperID: StepperId });
   for (const x of Document ?? []) {
-    storeDocument(c, { DocType: x.DocType, DocTypeName: null, DocImage: x.DocImage, DocExt: 'PNG' });
+    c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
+    c.documents.push({
+      DocID: c.documents.length + 1,
+      DocType: x.DocType,
+      DocTypeName: null,
+      DocImage: x.DocImage,
+      DocExt: 'PNG',
+    });
   }
   return uploaded(c, 'Personal information saved.');
 });

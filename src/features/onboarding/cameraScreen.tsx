@@ -167,7 +167,9 @@ export function CameraScreen({
             maxHeight: '100%',
             aspectRatio: camera.aspect ?? undefined,
           }}
-        />
+        >
+          <track kind="captions" />
+        </video>
         {!camera.previewing && path !== '' && shown && (
           <Box component="img" src={shown} alt={title} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         )}
