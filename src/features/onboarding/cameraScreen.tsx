@@ -14,7 +14,7 @@ import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
 import { ExtendedAppbar } from '../../ui/commonWidget';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { hues } from '../../ui/theme/tokens';
+import { hues, iconSizes } from '../../ui/theme/tokens';
 
 /** The first camera's resolution, and the one a switched camera asks for. */
 export const MEDIUM_RESOLUTION = { width: { ideal: 720 }, height: { ideal: 480 } } as const;
@@ -189,14 +189,14 @@ export function CameraScreen({
         >
           {!camera.previewing ? (
             <IconButton aria-label={own('retakePicture')} onClick={refresh} sx={SQUARE}>
-              <Cached sx={{ fontSize: 34 }} />
+              <Cached sx={{ fontSize: iconSizes.close }} />
             </IconButton>
           ) : (
             <span />
           )}
           {path !== '' && (
             <IconButton aria-label={own('usePicture')} onClick={() => context.navigator.pop(path)} sx={SQUARE}>
-              <Check sx={{ fontSize: 34 }} />
+              <Check sx={{ fontSize: iconSizes.close }} />
             </IconButton>
           )}
         </Box>
