@@ -149,8 +149,8 @@ describe('each demo customer lands on a working dashboard', () => {
         .toContainEqual({ ScreenType: 'services' });
       await visible(tile(page, 'Cheque Book Request')).toBe(true);
 
-      // A route whose screen has not landed opens the unknown-route screen, and back leads to the tab again.
-      await openRoute(page, '/NIDCapture');
+      // A route the table does not hold opens the unknown-route screen, and back leads to the tab again.
+      await openRoute(page, '/NoSuchScreen');
       await visible(unknownRoute(page)).toBe(true);
       await back(page);
       await visible(tile(page, 'Cheque Book Request')).toBe(true);

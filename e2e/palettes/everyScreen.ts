@@ -271,8 +271,8 @@ if (FILE_PART === undefined) {
             await shows(page.getByRole('tabpanel', { name: tab }));
             await look(screen);
           }
-          // A route whose screen is still to come.
-          await openRoute(page, '/NIDCapture');
+          // A route the table does not hold, as one whose screen is still to come.
+          await openRoute(page, '/NoSuchScreen');
           await shows(button('GO HOME'));
           await look('unknown-route screen');
           await back();

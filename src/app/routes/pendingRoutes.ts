@@ -3,11 +3,6 @@
 import { pendingRoute } from '../../navigation/defineRoute';
 
 export const pendingRoutes = [
-  pendingRoute('/NIDCapture'),
-  pendingRoute('/PhotoCapture'),
-  pendingRoute('/SignatureCapture'),
-  pendingRoute('/EmploymentDetail'),
-  pendingRoute('/EmploymentFinance'),
   pendingRoute('/AddressDetails'),
   pendingRoute('/AddressPermanent'),
   pendingRoute('/AddressCommunication'),
@@ -17,8 +12,6 @@ export const pendingRoutes = [
   pendingRoute('/NomineeDetails'),
   pendingRoute('/NomineePhoto'),
   pendingRoute('/NomineeAddress'),
-  pendingRoute('/CapturePicture'),
-  pendingRoute('/CaptureNid'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

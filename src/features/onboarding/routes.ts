@@ -1,13 +1,20 @@
 // The routes of the onboarding feature.
 
+import { captureNidRoute } from './captureNid/route';
+import { capturePictureRoute } from './capturePicture/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
+import { employmentDetailRoute } from './employmentDetail/route';
+import { employmentFinanceRoute } from './employmentFinance/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
+import { nidCaptureRoute } from './nidCapture/route';
+import { photoCaptureRoute } from './photoCapture/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
 import { requiredDocumentsRoute } from './requiredDocuments/route';
+import { signatureCaptureRoute } from './signatureCapture/route';
 import { signInRoute } from './signIn/route';
 import { signInAgentRoute } from './signInAgent/route';
 import { successKYCRoute } from './successKYC/route';
@@ -28,4 +35,11 @@ export const onboardingRoutes = [
   successLoanRoute,
   loanListRoute,
   loanRequestRoute,
+  employmentDetailRoute,
+  employmentFinanceRoute,
+  nidCaptureRoute,
+  photoCaptureRoute,
+  signatureCaptureRoute,
+  captureNidRoute,
+  capturePictureRoute,
 ] as const;
