@@ -500,4 +500,9 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/InWardCheque': plain,
   '/OutWardCheque': plain,
   '/InwardOutwardChequeDetailsScreen': { arg: [TANVIR_CLEARING_CHEQUE, '1101000020201'] },
+  // The nominee step.
+  '/NomineeNID': plain,
+  '/NomineeDetails': plain,
+  '/NomineePhoto': plain,
+  '/NomineeAddress': plain,
 };

@@ -13,10 +13,6 @@ export const pendingRoutes = [
   pendingRoute('/AddressCommunication'),
   pendingRoute('/OtherFacilities'),
   pendingRoute('/FatcaDeclaration'),
-  pendingRoute('/NomineeNID'),
-  pendingRoute('/NomineeDetails'),
-  pendingRoute('/NomineePhoto'),
-  pendingRoute('/NomineeAddress'),
   pendingRoute('/CapturePicture'),
   pendingRoute('/CaptureNid'),
 ] as const;

@@ -24,6 +24,7 @@ import {
   productListDataState,
   productState,
   productTypeState,
+  relationState,
   signatureReqState,
   subProductIdState,
   subProductState,
@@ -51,6 +52,8 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   txnAccountInfoState,
   loanAmountState,
+  // The nominee step.
+  relationState,
 ] as StateProvider<unknown>[];
 
 /**

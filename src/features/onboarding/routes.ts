@@ -5,6 +5,10 @@ import { completeKYCRoute } from './completeKYC/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
+import { nomineeAddressRoute } from './nomineeAddress/route';
+import { nomineeDetailsRoute } from './nomineeDetails/route';
+import { nomineeNIDRoute } from './nomineeNID/route';
+import { nomineePhotoRoute } from './nomineePhoto/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
 import { requiredDocumentsRoute } from './requiredDocuments/route';
@@ -28,4 +32,8 @@ export const onboardingRoutes = [
   successLoanRoute,
   loanListRoute,
   loanRequestRoute,
+  nomineeNIDRoute,
+  nomineeDetailsRoute,
+  nomineePhotoRoute,
+  nomineeAddressRoute,
 ] as const;

@@ -48,6 +48,10 @@ export const maxAllocatedScore = provider('maxAllocatedScore', () => '0');
 /** The drawdown's total in taka: amount, service charge and VAT. */
 export const loanAmountState = provider('loanAmountState', () => 0);
 
+// The nominee step.
+/** The nominee's relation as sent: "0" before a choice, then the code padded to three ("000" for "Select"). */
+export const relationState = provider('relationState', () => '0');
+
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   deviceIDStateProvider,
@@ -75,4 +79,5 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   maxAllocatedScore,
   loanAmountState,
+  relationState,
 ] as StateProvider<unknown>[];

@@ -1,0 +1,75 @@
+// The nominee of an onboarding case (`NomineeViewModel`): the register check of the nominee's card, the relation
+// look-up and the nominee upload, each with a new envelope of the case. Every value plain; the answers are read as
+// they come.
+
+import { getCommonGlobalRequest } from '../../core/globalRequest';
+import { CommonGlobalRequest } from '../../core/records/envelopes';
+import { apiServiceProvider } from '../apiService';
+import {
+  Document,
+  NIDReqData,
+  NomineeInfoData,
+  NomineeInfoReq,
+  NomineeNIDReq,
+  type NomineeNIDRes,
+  type RelationData,
+  type SignatureResp,
+} from '../models/onboarding';
+import { defineCommand, defineRead } from './define';
+
+export const NOMINEE_ROOT = 'onboardingNominee';
+
+/** The nominee step's number, sent as "StepperId". */
+export const NOMINEE_STEP = '7';
+
+/** The nominee's card as the identity screen holds it. */
+export interface NomineeCard {
+  nid: string;
+  dob: string;
+}
+
+/** `nomineeNIDProvider`: the register check, {"Nid", "Dob"} as held. Each call is a new request. */
+export const { checkNomineeNid } = defineCommand(
+  NOMINEE_ROOT,
+  'CheckNomineeNid',
+  async ({ nid, dob }: NomineeCard): Promise<NomineeNIDRes> => {
+    const { globalRequest } = await getCommonGlobalRequest();
+    const data = NIDReqData.create({ nid, dob });
+    return apiServiceProvider.read().getNIDSummary(NomineeNIDReq.create({ globalRequest, data }));
+  },
+);
+
+/** `nomineeInfoProvider`: the whole nominee step. Each call is a new request, also for the same step. */
+export const { uploadNominee } = defineCommand(
+  NOMINEE_ROOT,
+  'UploadNominee',
+  async (data: NomineeInfoData): Promise<SignatureResp> => {
+    const { globalRequest } = await getCommonGlobalRequest();
+    return apiServiceProvider.read().uploadNomineeInfo(NomineeInfoReq.create({ globalRequest, data }));
+  },
+);
+
+/** `relationListProvider`: the envelope alone; the relations of a valid answer, otherwise none. */
+export const { useRelationList, fetchRelationList } = defineRead(
+  NOMINEE_ROOT,
+  'RelationList',
+  async (): Promise<RelationData[]> => {
+    const { globalRequest } = await getCommonGlobalRequest();
+    return apiServiceProvider.read().getRelationList(CommonGlobalRequest.create({ globalRequest }));
+  },
+);
+
+/** A nominee picture made on the device: its type (5 photo, 6 card front, 7 card back) and Base64 text. */
+export const nomineeDocument = (docType: 5 | 6 | 7, docImage: string): Document =>
+  Document.create({ docType, docImage, docExt: 'PNG' });
+
+/** The nominee step as the identity check starts it: step 7 and the card's front (6) and back (7). */
+export const newNomineeStep = (front: string, back: string): NomineeInfoData =>
+  NomineeInfoData.create({
+    stepperId: NOMINEE_STEP,
+    document: [nomineeDocument(6, front), nomineeDocument(7, back)],
+  });
+
+export const nomineeNIDProvider = checkNomineeNid;
+export const nomineeInfoProvider = uploadNominee;
+export const relationListProvider = fetchRelationList;
