@@ -182,6 +182,17 @@ describe("a customer's case", () => {
     expect(found.Data).toMatchObject({ nameEn: 'Karim Uddin', presentAddressModel: { Division: '003' } });
     expect(isValid(await post('/Onboard/GetNidVerification', { Nid: '1', Dob: null }))).toBe(false);
   });
+
+  it.each([
+    ['1990456123789', 'Rahima Khatun', true, false],
+    ['1992321654987', 'Sumon Ahmed', false, true],
+  ])('the register entry %s (%s): gender given %s, address in parts %s', async (nid, name, gender, model) => {
+    await openCase('1990123456789', '01710000501');
+    const found = (await post('/Onboard/GetNidVerification', { Nid: nid, Dob: null })).Data as WireObject;
+    expect(found.nameEn).toBe(name);
+    expect('gender' in found).toBe(gender);
+    expect('presentAddressModel' in found).toBe(model);
+  });
 });
 
 describe('look-ups', () => {
