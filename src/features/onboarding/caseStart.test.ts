@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StateProvider } from '../../core/stateProvider';
 import * as agent from '../../ui/state/agentInfo';
-import { APPLICANT_STATES, KEPT_ACROSS_CASES } from './caseStart';
+import { APPLICANT_STATES, KEPT_ACROSS_CASES, startCase } from './caseStart';
 import * as onboarding from './state';
 
 const isStateProvider = (v: unknown): v is StateProvider<unknown> =>
@@ -17,5 +17,47 @@ describe('the states of an onboarding case', () => {
     expect(providers.filter((p) => !emptied.has(p) && !kept.has(p)).map((p) => p.name)).toEqual([]);
     expect(providers.filter((p) => emptied.has(p) && kept.has(p)).map((p) => p.name)).toEqual([]);
     expect(providers.length).toBeGreaterThan(20);
+  });
+});
+
+describe('a case start', () => {
+  const areas = [
+    onboarding.presentAreas,
+    onboarding.permanentAreas,
+    onboarding.communicationAreas,
+    onboarding.nomineeAreas,
+  ];
+  it('empties the address, facility and declaration states of the applicant before', () => {
+    const texts = [
+      onboarding.address1Text,
+      onboarding.address2Text,
+      onboarding.address1PermanentText,
+      onboarding.address2PermanentText,
+    ];
+    const codes = [
+      ...areas.flatMap((a) => [a.division, a.district, a.thana, a.post]),
+      onboarding.selectedPurposeCode,
+      onboarding.selectedBranchCode,
+    ];
+    const answers = [
+      onboarding.usCitizenState,
+      onboarding.usGreenCardState,
+      onboarding.usAddressState,
+      onboarding.usAttorneyState,
+      onboarding.stayedUSState,
+      onboarding.usPaymentState,
+      onboarding.fatcaCheckDeclaration,
+    ];
+    for (const t of texts) t.write('House 511');
+    for (const c of codes) c.write('003');
+    for (const a of answers) a.write(true);
+    onboarding.smsBankingNotifier.write(false);
+    onboarding.debitCardNotifier.write(true);
+    startCase();
+    expect(codes).toHaveLength(18);
+    expect(texts.map((t) => t.read())).toEqual(['', '', '', '']);
+    expect(codes.map((c) => c.read())).toEqual(Array(18).fill('0'));
+    expect(answers.map((a) => a.read())).toEqual(Array(7).fill(false));
+    expect([onboarding.smsBankingNotifier.read(), onboarding.debitCardNotifier.read()]).toEqual([true, false]);
   });
 });

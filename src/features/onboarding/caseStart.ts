@@ -4,6 +4,7 @@ import type { StateProvider } from '../../core/stateProvider';
 import { agentInfoDataState } from '../../ui/state/agentInfo';
 import {
   addressInfoDataState,
+  addressStepStates,
   companyIdState,
   deviceIDStateProvider,
   dobValueState,
@@ -51,6 +52,7 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   txnAccountInfoState,
   loanAmountState,
+  ...addressStepStates,
 ] as StateProvider<unknown>[];
 
 /**
