@@ -4,6 +4,7 @@ import type { StateProvider } from '../../core/stateProvider';
 import { agentInfoDataState } from '../../ui/state/agentInfo';
 import {
   addressInfoDataState,
+  addressStepStates,
   companyIdState,
   deviceIDStateProvider,
   dobValueState,
@@ -14,6 +15,8 @@ import {
   loanOpeningAmountState,
   maxAllocatedScore,
   nidValueState,
+  nomineeAddress1PresentText,
+  nomineeAddress2PresentText,
   nomineeAddressDataState,
   nomineeInfoDataState,
   nomineeNIDDataState,
@@ -52,8 +55,11 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   txnAccountInfoState,
   loanAmountState,
+  ...addressStepStates,
   // The nominee step.
   relationState,
+  nomineeAddress1PresentText,
+  nomineeAddress2PresentText,
 ] as StateProvider<unknown>[];
 
 /**

@@ -48,9 +48,74 @@ export const maxAllocatedScore = provider('maxAllocatedScore', () => '0');
 /** The drawdown's total in taka: amount, service charge and VAT. */
 export const loanAmountState = provider('loanAmountState', () => 0);
 
+// --- The address step, the other facilities and the tax declaration ---
+
+/** The four area codes of one address: "0" before a choice, a chosen code padded to three, a copied one as given. */
+export interface AreaStates {
+  readonly division: StateProvider<string>;
+  readonly district: StateProvider<string>;
+  readonly thana: StateProvider<string>;
+  readonly post: StateProvider<string>;
+}
+
+const areaStates = (prefix: string): AreaStates => ({
+  division: provider(`selected${prefix}DivisionCode`, () => '0'),
+  district: provider(`selected${prefix}DistrictCode`, () => '0'),
+  thana: provider(`selected${prefix}ThanaCode`, () => '0'),
+  post: provider(`selected${prefix}PostCode`, () => '0'),
+});
+
+export const presentAreas = areaStates('');
+export const permanentAreas = areaStates('Permanent');
+export const communicationAreas = areaStates('Communication');
+export const nomineeAreas = areaStates('Nominee');
+const areaStateList = (a: AreaStates) => [a.division, a.district, a.thana, a.post];
+
+export const address1Text = provider('address1Text', () => '');
+export const address2Text = provider('address2Text', () => '');
+export const address1PermanentText = provider('address1PermanentText', () => '');
+export const address2PermanentText = provider('address2PermanentText', () => '');
+export const selectedPurposeCode = provider('selectedPurposeCode', () => '0');
+export const selectedBranchCode = provider('selectedBranchCode', () => '0');
+export const smsBankingNotifier = provider('smsBankingNotifier', () => true);
+export const debitCardNotifier = provider('debitCardNotifier', () => false);
+export const usCitizenState = provider('usCitizenState', () => false);
+export const usGreenCardState = provider('usGreenCardState', () => false);
+export const usAddressState = provider('usAddressState', () => false);
+export const usAttorneyState = provider('usAttorneyState', () => false);
+export const stayedUSState = provider('stayedUSState', () => false);
+export const usPaymentState = provider('usPaymentState', () => false);
+/** The tax declaration's tick (the signature step's tick is another state). */
+export const fatcaCheckDeclaration = provider('fatcaCheckDeclaration', () => false);
+
+/** The states of the address step, the other facilities and the tax declaration, in declared order. */
+export const addressStepStates: readonly StateProvider<unknown>[] = [
+  ...areaStateList(presentAreas),
+  ...areaStateList(permanentAreas),
+  ...areaStateList(communicationAreas),
+  ...areaStateList(nomineeAreas),
+  address1Text,
+  address2Text,
+  address1PermanentText,
+  address2PermanentText,
+  selectedPurposeCode,
+  selectedBranchCode,
+  smsBankingNotifier,
+  debitCardNotifier,
+  usCitizenState,
+  usGreenCardState,
+  usAddressState,
+  usAttorneyState,
+  stayedUSState,
+  usPaymentState,
+  fatcaCheckDeclaration,
+] as StateProvider<unknown>[];
 // The nominee step.
 /** The nominee's relation as sent: "0" before a choice, then the code padded to three ("000" for "Select"). */
 export const relationState = provider('relationState', () => '0');
+/** The nominee address's lines as last typed. */
+export const nomineeAddress1PresentText = provider('nomineeAddress1PresentText', () => '');
+export const nomineeAddress2PresentText = provider('nomineeAddress2PresentText', () => '');
 
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
@@ -79,5 +144,8 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   maxAllocatedScore,
   loanAmountState,
+  ...addressStepStates,
   relationState,
+  nomineeAddress1PresentText,
+  nomineeAddress2PresentText,
 ] as StateProvider<unknown>[];

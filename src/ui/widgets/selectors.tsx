@@ -31,12 +31,14 @@ function Selector<T>({
   hint,
   dense,
   renderChosen,
+  disabled,
 }: BaseProps<T> & {
   chosen: T | null;
   label?: string;
   hint: string;
   dense?: boolean;
   renderChosen?: ((value: T) => ReactNode) | null;
+  disabled?: boolean;
 }) {
   const [value, setValue] = useState<T | null>(chosen);
   useEffect(() => setValue(chosen), [chosen]);
@@ -56,6 +58,7 @@ function Selector<T>({
       select
       variant="standard"
       fullWidth
+      disabled={disabled}
       size={dense ? 'small' : 'medium'}
       label={label}
       value={index < 0 ? '' : String(index)}
@@ -106,7 +109,8 @@ export function CustomSelector({
   items,
   validator,
   selectedIndex,
-}: BaseProps<number> & { label: string; selectedIndex: number }) {
+  disabled,
+}: BaseProps<number> & { label: string; selectedIndex: number; disabled?: boolean }) {
   return (
     <Selector
       items={items}
@@ -115,6 +119,7 @@ export function CustomSelector({
       chosen={selectedValue(items, selectedIndex)}
       label={label}
       hint="Select"
+      disabled={disabled}
     />
   );
 }
