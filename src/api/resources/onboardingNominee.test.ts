@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { enc } from '../../test/fakeHost';
 import { fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';
 import { NomineeInfo, NomineeInfoData, PresentAddress } from '../models/onboarding';
-import {
-  checkNomineeNid,
-  fetchRelationList,
-  newNomineeStep,
-  nomineeDocument,
-  uploadNominee,
-} from './onboardingNominee';
+import { checkNomineeNid, newNomineeStep, nomineeDocument, uploadNominee } from './onboardingNominee';
 
 const valid = { GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' } };
 
@@ -73,12 +67,6 @@ describe('the nominee requests', () => {
         '{"DocID":null,"DocType":7,"DocTypeName":null,"DocImage":"","DocExt":"PNG"},' +
         '{"DocID":null,"DocType":5,"DocTypeName":null,"DocImage":"UEhPVE8=","DocExt":"PNG"}]}',
     },
-    {
-      op: 'getRelationList' as const,
-      path: '/ROZO_CUST_ONBOARD/api/Lookup/GetRelation',
-      send: () => fetchRelationList(),
-      data: undefined,
-    },
   ])('$op: the envelope and $data, to $path', async ({ op, path, send, data }) => {
     const mw = fakeMiddleware({ replies: { [op]: { ...valid, Data: op === 'getNIDSummary' ? null : [] } } });
     await send();
@@ -117,20 +105,5 @@ describe('the nominee requests', () => {
   ])('a check answer with %s ends in an error', async (_, reply) => {
     fakeMiddleware({ replies: { getNIDSummary: reply } });
     await expect(checkNomineeNid({ nid: '1', dob: '' })).rejects.toThrow();
-  });
-
-  it('the relations of a valid answer; none for an answer that is not valid', async () => {
-    const relation = {
-      relationID: '1',
-      relationCode: '1',
-      relationName: ' Father ',
-      cbsCode: 'FA',
-      icbsCode: '01',
-      status: 'A',
-    };
-    const mw = fakeMiddleware({ replies: { getRelationList: { ...valid, Data: [relation] } } });
-    expect(await fetchRelationList()).toMatchObject([{ relationCode: '1', relationName: ' Father ' }]);
-    mw.reply('getRelationList', { GlobalResponse: { ...valid.GlobalResponse, IsValid: false }, Data: [relation] });
-    expect(await fetchRelationList()).toEqual([]);
   });
 });

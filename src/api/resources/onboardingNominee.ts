@@ -1,9 +1,8 @@
-// The nominee of an onboarding case (`NomineeViewModel`): the register check of the nominee's card, the relation
-// look-up and the nominee upload, each with a new envelope of the case. Every value plain; the answers are read as
+// The nominee of an onboarding case (`NomineeViewModel`): the register check of the nominee's card and the nominee
+// upload, each with a new envelope of the case. Every value plain; the answers are read as
 // they come.
 
 import { getCommonGlobalRequest } from '../../core/globalRequest';
-import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { apiServiceProvider } from '../apiService';
 import {
   Document,
@@ -12,10 +11,9 @@ import {
   NomineeInfoReq,
   NomineeNIDReq,
   type NomineeNIDRes,
-  type RelationData,
   type SignatureResp,
 } from '../models/onboarding';
-import { defineCommand, defineRead } from './define';
+import { defineCommand } from './define';
 
 export const NOMINEE_ROOT = 'onboardingNominee';
 
@@ -49,16 +47,6 @@ export const { uploadNominee } = defineCommand(
   },
 );
 
-/** `relationListProvider`: the envelope alone; the relations of a valid answer, otherwise none. */
-export const { useRelationList, fetchRelationList } = defineRead(
-  NOMINEE_ROOT,
-  'RelationList',
-  async (): Promise<RelationData[]> => {
-    const { globalRequest } = await getCommonGlobalRequest();
-    return apiServiceProvider.read().getRelationList(CommonGlobalRequest.create({ globalRequest }));
-  },
-);
-
 /** A nominee picture made on the device: its type (5 photo, 6 card front, 7 card back) and Base64 text. */
 export const nomineeDocument = (docType: 5 | 6 | 7, docImage: string): Document =>
   Document.create({ docType, docImage, docExt: 'PNG' });
@@ -72,4 +60,3 @@ export const newNomineeStep = (front: string, back: string): NomineeInfoData =>
 
 export const nomineeNIDProvider = checkNomineeNid;
 export const nomineeInfoProvider = uploadNominee;
-export const relationListProvider = fetchRelationList;

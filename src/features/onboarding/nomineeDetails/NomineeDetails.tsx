@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { NomineeInfo } from '../../../api/models/onboarding';
-import { useRelationList } from '../../../api/resources/onboardingNominee';
+import { useRelationList } from '../../../api/resources/onboardingAddress';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { formatPadLeft } from '../../../core/format';
 import { S } from '../../../i18n/S';
@@ -19,15 +19,12 @@ import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { CustomSelector, type DropdownMenuItem } from '../../../ui/widgets/selectors';
 import { useTextEditingController } from '../../../ui/widgets/TextEditingController';
+import { areaCheck } from '../addressForm/AddressForm';
 import { nomineeInfoDataState, nomineeNIDDataState, personalInfoDataState, relationState } from '../state';
 
 const STEP = 7;
 
 const notEmpty = (text: string) => (text === '' ? S.current.fieldShouldNotBeEmpty : null);
-
-/** A relation or an area must be chosen while its selector is shown: "Select" (0) is no choice. */
-export const chosenCode = (value: number | null) =>
-  value === null || value === 0 ? S.current.fieldShouldNotBeEmpty : null;
 
 /** The text before the first blank, the whole text when it has none. */
 export const beforeFirstBlank = (text: string) => text.split(' ')[0] ?? '';
@@ -51,7 +48,7 @@ function RelationArea({ onChanged }: { onChanged: () => void }) {
       label={s.relationship_type}
       items={items}
       selectedIndex={selectedIndexOf(items, relation)}
-      validator={chosenCode}
+      validator={areaCheck}
       onChanged={(value) => {
         relationState.write(formatPadLeft(value));
         onChanged();
