@@ -55,7 +55,7 @@ describe('the nominee step', () => {
       await cameraPicture(page, 'NID Back side', 'Card back');
       await button(page, 'Continue').click();
 
-      await visible(page.getByRole('textbox', { name: 'Name' })).toBe(true);
+      await visible(page.getByRole('textbox', { name: 'Name', exact: true })).toBe(true);
       await expect.poll(() => field(page, 'Name').inputValue()).toBe('Karim Uddin');
       await visible(page.getByText('MALE', { exact: true })).toBe(true);
       expect(await field(page, 'Date of Birth').inputValue()).toBe('02-Mar-1985');
