@@ -3,9 +3,6 @@
 import { pendingRoute } from '../../navigation/defineRoute';
 
 export const pendingRoutes = [
-  pendingRoute('/NIDCapture'),
-  pendingRoute('/PhotoCapture'),
-  pendingRoute('/SignatureCapture'),
   pendingRoute('/EmploymentDetail'),
   pendingRoute('/EmploymentFinance'),
   pendingRoute('/AddressDetails'),
@@ -13,8 +10,6 @@ export const pendingRoutes = [
   pendingRoute('/AddressCommunication'),
   pendingRoute('/OtherFacilities'),
   pendingRoute('/FatcaDeclaration'),
-  pendingRoute('/CapturePicture'),
-  pendingRoute('/CaptureNid'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

@@ -28,6 +28,7 @@ import {
   productState,
   productTypeState,
   relationState,
+  signatureCheckDeclaration,
   signatureReqState,
   subProductIdState,
   subProductState,
@@ -60,6 +61,7 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   relationState,
   nomineeAddress1PresentText,
   nomineeAddress2PresentText,
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];
 
 /**

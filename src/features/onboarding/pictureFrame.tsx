@@ -1,8 +1,7 @@
-// The picture boxes of the onboarding steps: a green dotted frame that takes a picture when tapped, and the picture
-// in it, covering the box, or the placeholder with its text where the picture cannot be decoded.
+// The nominee's picture boxes: a green dotted frame that takes a picture when tapped (`StepPicture` of
+// `pictureBox.tsx` fills it).
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useState } from 'react';
-import { DefaultPlaceHolder } from '../../ui/pictures';
+import type { ReactNode } from 'react';
 import { readableOn } from '../../ui/theme/roles';
 import { dottedLine, strokes } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
@@ -48,22 +47,4 @@ export function PictureFrame({
       {children}
     </ButtonBase>
   );
-}
-
-function Decoded({ picture, fallback }: { picture: string; fallback: string }) {
-  const [broken, setBroken] = useState(picture === '');
-  if (broken) return <DefaultPlaceHolder text={fallback} />;
-  return (
-    <img
-      src={`data:image/png;base64,${picture}`}
-      alt=""
-      onError={() => setBroken(true)}
-      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
-/** A Base64 picture covering its box; the placeholder with the fallback text for none or one that is no picture. */
-export function CoverPicture({ picture, fallback }: { picture: string; fallback: string }) {
-  return <Decoded key={picture} picture={picture} fallback={fallback} />;
 }

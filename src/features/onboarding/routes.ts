@@ -1,17 +1,22 @@
 // The routes of the onboarding feature.
 
+import { captureNidRoute } from './captureNid/route';
+import { capturePictureRoute } from './capturePicture/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
+import { nidCaptureRoute } from './nidCapture/route';
 import { nomineeAddressRoute } from './nomineeAddress/route';
 import { nomineeDetailsRoute } from './nomineeDetails/route';
 import { nomineeNIDRoute } from './nomineeNID/route';
 import { nomineePhotoRoute } from './nomineePhoto/route';
+import { photoCaptureRoute } from './photoCapture/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
 import { requiredDocumentsRoute } from './requiredDocuments/route';
+import { signatureCaptureRoute } from './signatureCapture/route';
 import { signInRoute } from './signIn/route';
 import { signInAgentRoute } from './signInAgent/route';
 import { successKYCRoute } from './successKYC/route';
@@ -36,4 +41,9 @@ export const onboardingRoutes = [
   nomineeDetailsRoute,
   nomineePhotoRoute,
   nomineeAddressRoute,
+  nidCaptureRoute,
+  photoCaptureRoute,
+  signatureCaptureRoute,
+  captureNidRoute,
+  capturePictureRoute,
 ] as const;

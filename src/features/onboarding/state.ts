@@ -116,6 +116,9 @@ export const relationState = provider('relationState', () => '0');
 /** The nominee address's lines as last typed. */
 export const nomineeAddress1PresentText = provider('nomineeAddress1PresentText', () => '');
 export const nomineeAddress2PresentText = provider('nomineeAddress2PresentText', () => '');
+// The signature step.
+/** The tick "I want to use another signature instead of the given NID signature"; set again at each start. */
+export const signatureCheckDeclaration = provider('signatureCheckDeclaration', () => false);
 
 /** The providers of this file, in declared order. */
 export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
@@ -148,4 +151,5 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   relationState,
   nomineeAddress1PresentText,
   nomineeAddress2PresentText,
+  signatureCheckDeclaration,
 ] as StateProvider<unknown>[];

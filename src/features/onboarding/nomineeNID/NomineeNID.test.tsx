@@ -55,10 +55,7 @@ async function open({
 const proceed = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
 const pictureOf = (side: string) =>
   screen.getByRole('button', { name: side }).querySelector('img')?.getAttribute('src') ?? null;
-const captured = () => [
-  screen.getByText(/^National ID:/).textContent,
-  screen.getByText(/^Date of Birth:/).textContent,
-];
+const captured = () => [screen.getByText(/^National ID:/).textContent, screen.getByText(/^Date of Birth:/).textContent];
 
 async function take(side: string, source: 'Use camera' | 'Use gallery') {
   await click(screen.getByRole('button', { name: side }));
@@ -154,16 +151,16 @@ describe('the nominee card', () => {
         nomineeInfo: NomineeInfo.create({ nid: '1985987654321', dob: '02-Mar-1985' }),
         document: [
           Document.create({ docType: 6, docImage: 'T0xE' }),
-          Document.create({ docType: 6, docImage: 'RlJPTlQ=' }),
-          Document.create({ docType: 7, docImage: 'QkFDSw==' }),
+          Document.create({ docType: 6, docImage: '/9j/4A==' }),
+          Document.create({ docType: 7, docImage: 'iVBORw0KGgoBAgME' }),
         ],
       }),
     );
     await open();
     await waitFor(() => expect(captured()).toEqual(['National ID: 1985987654321', 'Date of Birth: 02-Mar-1985']), FIND);
     expect([pictureOf('NID Front side'), pictureOf('NID Back side')]).toEqual([
-      'data:image/png;base64,RlJPTlQ=',
-      'data:image/png;base64,QkFDSw==',
+      'data:image/jpeg;base64,/9j/4A==',
+      'data:image/png;base64,iVBORw0KGgoBAgME',
     ]);
   });
 

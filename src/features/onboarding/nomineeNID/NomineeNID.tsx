@@ -17,7 +17,8 @@ import { Appbar, PageTitle } from '../../../ui/screenPieces';
 import { greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { askHostPicture, uploadablePicture } from '../hostPicture';
-import { CoverPicture, PictureFrame } from '../pictureFrame';
+import { lastImageOf, StepPicture } from '../pictureBox';
+import { PictureFrame } from '../pictureFrame';
 import { choosePictureSource } from '../pictureSourceDialog';
 import { flagIsY } from '../productConfig';
 import {
@@ -46,12 +47,12 @@ function cardOfRecord(): Card | null {
   const record = personalInfoDataState.read();
   const nominee = record.nomineeInfo;
   if (!nominee) return null;
-  const card: Card = { nid: nominee.nid ?? '', dob: nominee.dob ?? '', front: '', back: '' };
-  for (const d of record.document ?? []) {
-    if (d.docType === 6) card.front = d.docImage ?? '';
-    if (d.docType === 7) card.back = d.docImage ?? '';
-  }
-  return card;
+  return {
+    nid: nominee.nid ?? '',
+    dob: nominee.dob ?? '',
+    front: lastImageOf(record.document, 6) ?? '',
+    back: lastImageOf(record.document, 7) ?? '',
+  };
 }
 
 /** Step 7 begins: the nominee's card, read by the host, corrected where allowed, and checked with the register. */
@@ -184,7 +185,7 @@ function CardSide({ title, picture, onTap }: { title: string; picture: string; o
         {title}
       </Text>
       <PictureFrame label={title} onTap={onTap} aspectRatio="2 / 1">
-        <CoverPicture picture={picture} fallback={title} />
+        <StepPicture key={picture} image={picture} text={title} />
       </PictureFrame>
     </Box>
   );

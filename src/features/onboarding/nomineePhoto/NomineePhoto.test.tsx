@@ -72,12 +72,12 @@ describe('the nominee photo', () => {
         nomineeInfo: NomineeInfo.create({ name: 'Karim Uddin' }),
         document: [
           Document.create({ docType: 5, docImage: 'T0xE' }),
-          Document.create({ docType: 5, docImage: 'UEhPVE8=' }),
+          Document.create({ docType: 5, docImage: 'iVBORw0KGgoBAgME' }),
         ],
       }),
     );
     await open();
-    await waitFor(() => expect(shown()).toBe('data:image/png;base64,UEhPVE8='), FIND);
+    await waitFor(() => expect(shown()).toBe('data:image/png;base64,iVBORw0KGgoBAgME'), FIND);
     expect(proceed().disabled).toBe(false);
     await takePhoto();
     await waitFor(() => expect(shown()).toBe(`data:image/png;base64,${PNG_FILE}`), FIND);

@@ -18,7 +18,8 @@ import { readableOn } from '../../../ui/theme/roles';
 import { greys, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { takeHostPicture } from '../hostPicture';
-import { CoverPicture, PictureFrame, useFrameGreen } from '../pictureFrame';
+import { lastImageOf, StepPicture } from '../pictureBox';
+import { PictureFrame, useFrameGreen } from '../pictureFrame';
 import { choosePictureSource } from '../pictureSourceDialog';
 import { nomineeInfoDataState, personalInfoDataState } from '../state';
 
@@ -44,8 +45,7 @@ export function NomineePhoto() {
     () =>
       afterNextFrame(() => {
         const record = personalInfoDataState.read();
-        if (!record.nomineeInfo) return;
-        for (const d of record.document ?? []) if (d.docType === PHOTO) setPhoto(d.docImage ?? '');
+        if (record.nomineeInfo) setPhoto(lastImageOf(record.document, PHOTO));
       }),
     [],
   );
@@ -89,7 +89,7 @@ export function NomineePhoto() {
               </Text>
             </Box>
           ) : (
-            <CoverPicture picture={photo} fallback={s.upload_nominee_photo} />
+            <StepPicture key={photo} image={photo} text={s.upload_nominee_photo} />
           )}
         </PictureFrame>
       </PageBody>
