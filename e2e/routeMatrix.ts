@@ -486,6 +486,8 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/RequiredDocuments': plain,
   '/SignIn': plain,
   '/LoanAgreement': plain,
+  '/EmploymentDetail': plain,
+  '/EmploymentFinance': plain,
   '/TermsConditions': plain,
   '/SuccessKYC': plain,
   '/CompleteKYC': plain,

@@ -3,8 +3,6 @@
 import { pendingRoute } from '../../navigation/defineRoute';
 
 export const pendingRoutes = [
-  pendingRoute('/EmploymentDetail'),
-  pendingRoute('/EmploymentFinance'),
   pendingRoute('/AddressDetails'),
   pendingRoute('/AddressPermanent'),
   pendingRoute('/AddressCommunication'),

@@ -4,6 +4,8 @@ import { captureNidRoute } from './captureNid/route';
 import { capturePictureRoute } from './capturePicture/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
+import { employmentDetailRoute } from './employmentDetail/route';
+import { employmentFinanceRoute } from './employmentFinance/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
@@ -41,6 +43,8 @@ export const onboardingRoutes = [
   nomineeDetailsRoute,
   nomineePhotoRoute,
   nomineeAddressRoute,
+  employmentDetailRoute,
+  employmentFinanceRoute,
   nidCaptureRoute,
   photoCaptureRoute,
   signatureCaptureRoute,

@@ -116,6 +116,16 @@ export const relationState = provider('relationState', () => '0');
 /** The nominee address's lines as last typed. */
 export const nomineeAddress1PresentText = provider('nomineeAddress1PresentText', () => '');
 export const nomineeAddress2PresentText = provider('nomineeAddress2PresentText', () => '');
+// What was typed on the personal and income details of step 3, shown again in place of the record's values.
+export const nameText = provider('nameText', () => '');
+export const dobText = provider('dobText', () => '');
+export const nidText = provider('nidText', () => '');
+export const fatherNameText = provider('fatherNameText', () => '');
+export const motherNameText = provider('motherNameText', () => '');
+export const spouseNameText = provider('spouseNameText', () => '');
+export const organizationText = provider('organizationText', () => '');
+export const designationText = provider('designationText', () => '');
+
 // The signature step.
 /** The tick "I want to use another signature instead of the given NID signature"; set again at each start. */
 export const signatureCheckDeclaration = provider('signatureCheckDeclaration', () => false);
@@ -151,5 +161,14 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   relationState,
   nomineeAddress1PresentText,
   nomineeAddress2PresentText,
+  nameText,
+  dobText,
+  nidText,
+  fatherNameText,
+  motherNameText,
+  spouseNameText,
+  organizationText,
+  designationText,
+
   signatureCheckDeclaration,
 ] as StateProvider<unknown>[];

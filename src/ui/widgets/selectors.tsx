@@ -18,7 +18,8 @@ const noLines = {
 
 interface BaseProps<T> {
   items: readonly DropdownMenuItem<T>[];
-  onChanged: (value: T) => void;
+  /** Without it the selector is disabled. */
+  onChanged: ((value: T) => void) | null;
   validator?: Validator<T | null> | null;
 }
 
@@ -43,7 +44,7 @@ function Selector<T>({
   const [value, setValue] = useState<T | null>(chosen);
   useEffect(() => setValue(chosen), [chosen]);
   const error = useFormField(value, validator, (v) => {
-    if (v !== null) onChanged(v);
+    if (v !== null) onChanged?.(v);
   });
   const index = value === null ? -1 : items.findIndex((i) => Object.is(i.value, value));
   // The label and the hint read on a form box and on the page alike.
@@ -58,13 +59,13 @@ function Selector<T>({
       select
       variant="standard"
       fullWidth
-      disabled={disabled}
       size={dense ? 'small' : 'medium'}
       label={label}
+      disabled={disabled === true || onChanged === null}
       value={index < 0 ? '' : String(index)}
       onChange={(e) => {
         const item = items[Number(e.target.value)];
-        if (!item) return;
+        if (!item || !onChanged) return;
         setValue(item.value);
         onChanged(item.value);
       }}

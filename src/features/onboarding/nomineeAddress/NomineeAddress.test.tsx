@@ -1,5 +1,5 @@
 // The nominee's address: where its first values come from, the checks of its areas, and the nominee upload.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Document,
@@ -100,13 +100,6 @@ async function type(name: string, text: string) {
   });
 }
 
-async function choose(name: string, option: string) {
-  await waitFor(() => expect(document.querySelectorAll('[data-area-loading]')).toHaveLength(0), FIND);
-  fireEvent.mouseDown(await screen.findByRole('combobox', { name }, FIND));
-  fireEvent.click(within(await screen.findByRole('listbox', {}, FIND)).getByRole('option', { name: option }));
-  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull(), FIND);
-}
-
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
   personalInfoDataState.reset();
@@ -197,15 +190,13 @@ describe('the nominee address', () => {
     ['a shown division at "Select"', flat(list(['Dhaka', '3'])), true, null],
     ['a division whose look-up failed, not shown', flat({ GlobalResponse: valid() }), false, '0'],
   ])('%s', async (_, lookups, blocked, division) => {
+    // The lower levels as held, each designating an entry of its look-up.
+    nomineeAreas.district.write('026');
+    nomineeAreas.thana.write('016');
+    nomineeAreas.post.write('1205');
     const f = await open({ register: null, lookups });
     await type('Village/Town/Road/House/Flat', 'House 1');
     await type('Sector/Union Parishad/Block/Others', 'Block B');
-    for (const [level, option] of [
-      ['City/District', 'Dhaka'],
-      ['Thana/Upazila', 'Dhanmondi'],
-      ['Post Office', 'Dhanmondi'],
-    ] as const)
-      await choose(level, option);
     if (blocked) {
       expect(await screen.findByText('Field should not be empty.', {}, FIND)).toBeTruthy();
       expect(proceed().disabled).toBe(true);
