@@ -209,6 +209,29 @@ describe("a customer's case", () => {
     expect(fresh.Data).toMatchObject({ Document: [] });
   });
 
+  it('a case resumed with a nominee: its pictures 5, 6 and 7 at the verification, its record in the answers', async () => {
+    const v = await openCase('1987050600033', '01930000909');
+    expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([5, 6, 7]);
+    const saved = await post('/Onboard/UploadOBCustomerAddressInfo', {
+      StepperId: '4',
+      PresentAddress: {
+        AdrressLine1: 'House 1',
+        AdrressLine2: 'Block B',
+        PostCode: '1212',
+        Division: '003',
+        District: '026',
+        UpazillaThana: '026',
+        Country: 'BD',
+      },
+    });
+    expect(isValid(saved), message(saved)).toBe(true);
+    expect(at(saved, 'Data', 'NomineeInfo')).toMatchObject({
+      NID: '1985987654321',
+      Relation: '003',
+      PreAddress: { Division: '003', District: '026', UpazillaThana: '026', PostCode: '1212' },
+    });
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;
@@ -232,7 +255,7 @@ describe("a customer's case", () => {
   });
 
   it.each([
-    ['1990456123789', 'Rahima Khatun', true, false],
+    ['1990456123789', 'Nasrin Sultana', true, false],
     ['1992321654987', 'Sumon Ahmed', false, true],
   ])('the register entry %s (%s): gender given %s, address in parts %s', async (nid, name, gender, model) => {
     await openCase('1990123456789', '01710000501');
