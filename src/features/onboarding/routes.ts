@@ -1,10 +1,15 @@
 // The routes of the onboarding feature.
 
+import { addressCommunicationRoute } from './addressCommunication/route';
+import { addressDetailsRoute } from './addressDetails/route';
+import { addressPermanentRoute } from './addressPermanent/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
+import { fatcaDeclarationRoute } from './fatcaDeclaration/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
+import { otherFacilitiesRoute } from './otherFacilities/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
 import { requiredDocumentsRoute } from './requiredDocuments/route';
@@ -28,4 +33,9 @@ export const onboardingRoutes = [
   successLoanRoute,
   loanListRoute,
   loanRequestRoute,
+  addressDetailsRoute,
+  addressPermanentRoute,
+  addressCommunicationRoute,
+  otherFacilitiesRoute,
+  fatcaDeclarationRoute,
 ] as const;
