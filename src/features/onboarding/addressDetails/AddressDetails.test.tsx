@@ -1,7 +1,7 @@
 // The present address: what it opens with, what it primes, and the new step record it starts.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressInfoData, PersonDetailsModel, PresentAddress } from '../../../api/models/onboarding';
+import { AddressInfoData, NomineeInfo, PersonDetailsModel, PresentAddress } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { snack } from '../../../test/billScreens';
 import { renderScreen } from '../../../test/renderScreen';
@@ -43,10 +43,7 @@ describe('the present address', () => {
         presentAddress: address('House 7, Road 3', '3', '26', '16', null),
         permanentAddress: address('Village Mithamoin', '2', '15', '41', '4000'),
         officeAddress: address('Demo Tower', '3', '33', '30', '1700'),
-        nomineeInfo: {
-          ...PersonDetailsModel.create().nomineeInfo,
-          preAddress: address('x', '6', '91', '62', '3100'),
-        } as never,
+        nomineeInfo: NomineeInfo.create({ preAddress: address('x', '6', '91', '62', '3100') }),
       }),
     );
     addressInfoDataState.write(
