@@ -293,6 +293,8 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
     'Proof of Address document (original to be presented for verification): Electricity Bill / WASA Bill / Gas Bill / Telephone Bill / Current Rent or lease Agreement / Certificate of Employer / Holding Tax receipt from City Corporation or Municipality / TIN or BIN Certificate',
   ],
   '/TermsConditions': TERMS_TEXTS,
+  // The row of an E-TIN certificate, and the name a stored one is shown by.
+  '/EmploymentFinance': ['Uploaded File:', 'Sample E-Tin.pdf'],
   '/AddZuzirerAccountSettingsScreen': [
     ...SOURCE_ACCOUNT_BOX,
     'As Debit Account',

@@ -6,17 +6,27 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from '../../sandbox/control';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
-import { loadSettings } from '../../scripts/settings.mjs';
 import { launch, resetDemoBank, withPhone } from '../browser';
-import { appUrl, controlToken, sandboxUrl } from '../ports';
-import { bodies, record, type Sent, visible } from '../sent';
+import { controlToken, sandboxUrl } from '../ports';
+import { bodies, record, visible } from '../sent';
+import {
+  AGENT,
+  apply,
+  button,
+  dataOf,
+  EN,
+  field,
+  openAsAgent,
+  STEP,
+  settings,
+  signInAgent,
+  submitOtp,
+  typeMobile,
+  verify,
+} from './onboardingSteps';
 
-const settings = loadSettings();
 const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
-const EN = { lanValue: '"en"' };
-const AGENT = { mobile: '01555000141', password: 'Agent@2024' };
 const FARZANA = { nid: '1993456789012', mobile: '01930000303' };
-const STEP = { timeout: 20_000 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,12 +37,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
-const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
 
 const fault = (body: unknown) =>
   fetch(`${sandboxUrl}/__sandbox/fault`, {
@@ -40,50 +45,6 @@ const fault = (body: unknown) =>
     headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
     body: JSON.stringify(body),
   });
-
-/** The module as a host starts it for an agent. */
-async function openAsAgent(page: Page): Promise<void> {
-  await page.goto(`${appUrl.replace(/\/$/, '')}/?start=agent`);
-  await visible(page.getByRole('heading', { name: 'Hello' })).toBe(true);
-  await idle(page);
-}
-
-async function typeMobile(page: Page, label: string, digits: string): Promise<void> {
-  await field(page, label).click();
-  await field(page, label).pressSequentially(digits);
-}
-
-async function submitOtp(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
-  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
-}
-
-/** The demo agent's sign-in on this browser profile, a new device: the device OTP, then the catalogue. */
-async function signInAgent(page: Page, password = AGENT.password, otp = true): Promise<void> {
-  await typeMobile(page, "Agent's Mobile Number", AGENT.mobile);
-  await field(page, 'Enter Password').fill(password);
-  await button(page, 'SIGN IN').click();
-  if (otp) await submitOtp(page);
-  await visible(page.getByRole('heading', { name: 'QOR Product Features' })).toBe(true);
-  await idle(page);
-}
-
-/** From the catalogue: the product of the tab, ticked and applied for. */
-async function apply(page: Page, tab: string, product: string): Promise<void> {
-  await page.getByRole('tab', { name: tab }).click();
-  const card = page.getByRole('article', { name: product });
-  await card.getByRole('checkbox').click();
-  await card.getByRole('button', { name: 'Apply Now' }).click();
-}
-
-/** The customer's verification and the OTP the customer received. */
-async function verify(page: Page, nid: string, mobile: string): Promise<void> {
-  await visible(page.getByRole('heading', { name: "Borrower's contact information" })).toBe(true);
-  await typeMobile(page, 'Mobile Number', mobile);
-  await field(page, 'National Identification Number (NID)').fill(nid);
-  await button(page, 'Verify').click();
-  await submitOtp(page);
-}
 
 describe("the agent's way in", () => {
   it('a new device: the sign-in, its OTP and the device added with the reference as it came; the catalogue', async () => {

@@ -161,6 +161,54 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
+  it('a known applicant: the identity, and what an earlier visit stored, come back; step 3 stores its fields', async () => {
+    const v = await openCase('1988112200022', '01930000808');
+    expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 4, 10]);
+    expect(at(v, 'Data')).toMatchObject({ NID: '1988112200022', Dob: '22-Nov-1988' });
+    expect(str(items(v, 'Data', 'Document')[3]!, 'DocImage')).toMatch(/^iVBORw0KGgo/);
+    const personal = {
+      StepperId: '3',
+      Document: [{ DocImage: 'iVBORw0KGgo=', DocType: 10 }],
+      FatherName: 'Abul Kashem',
+      MotherName: 'Nurjahan Begum',
+      SpouseName: '',
+      Gender: 'male',
+      eTin: '',
+      Occupation: '1',
+      Profession: '0101',
+      Designation: 'Teacher',
+      MonthlyIncome: '50000',
+      OrganizationName: 'Rana School',
+      LoanLimitAmount: '0',
+      AverageMonthlySalesAmount: '0',
+      StockAmount: '0',
+      TotalPaybleAmount: '0',
+      TotalReceivableAmount: '0',
+      AverageMonthlyProfitAmount: '0',
+    };
+    const saved = await post('/Onboard/UploadOBCustomerPersonalInfo', personal);
+    expect(isValid(saved), message(saved)).toBe(true);
+    expect(at(saved, 'Data')).toMatchObject({
+      Name: 'Sohel Rana',
+      DOB: '22-Nov-1988 00:00:00',
+      Occupation: '1',
+      Profession: '0101',
+      OrganizationName: 'Rana School',
+      StepperID: '3',
+    });
+    expect(items(saved, 'Data', 'Document').map((d) => [field(d, 'DocType'), str(d, 'DocImage')])).toEqual([
+      [1, expect.stringMatching(/^iVBORw0KGgo/)],
+      [2, expect.stringMatching(/^iVBORw0KGgo/)],
+      [3, expect.stringMatching(/^iVBORw0KGgo/)],
+      [4, expect.stringMatching(/^iVBORw0KGgo/)],
+      [10, 'iVBORw0KGgo='],
+    ]);
+    const unnamed = await post('/Onboard/UploadOBCustomerPersonalInfo', { ...personal, Gender: null });
+    expect(message(unnamed)).toBe('Please choose the gender.');
+    const fresh = await openCase('1992030400011', '01930000707');
+    expect(fresh.Data).toMatchObject({ Document: [] });
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;

@@ -61,6 +61,8 @@ const fixture = onboardingFixture as unknown as {
   completedApplicants: LoanApplicant[];
   /** New applicants of the loan product with the amount offered to them; any other is offered "0". */
   loanOffers: { nid: string; mobile: string; score: string }[];
+  /** Applicants whose identity the middleware knows, and what an earlier visit of their case stored. */
+  caseApplicants: { nid: string; mobile: string; dob?: string; person: JsonObject; documents: JsonObject[] }[];
 };
 
 /** A customer's onboarding case as the middleware keeps it. */
@@ -300,9 +302,15 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   };
   const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
   if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
+  const known = loan ? undefined : fixture.caseApplicants.find((a) => a.nid === nid && a.mobile === base.mobile);
+  if (known) {
+    Object.assign(c.person, structuredClone(known.person));
+    c.documents = known.documents.map((x, i) => ({ DocID: i + 1, DocTypeName: null, DocExt: 'PNG', ...x }));
+  }
   const session = ctx.openSession(`case:${trackerId}`, { case: c });
   if (!loan) {
-    const data = { TrackerID: trackerId, StepperID: 0, NID: nid, Dob: null, SID: session.sid, Document: [] };
+    const Dob = known?.dob ?? null;
+    const data = { TrackerID: trackerId, StepperID: 0, NID: nid, Dob, SID: session.sid, Document: c.documents };
     return ok(data, 'Customer verified. Please continue with the documents.');
   }
   // A completed case has no case data to go on with: the summary alone, with the session id.

@@ -26,6 +26,7 @@ const FOLDERS: Record<string, 'banner' | 'badge'> = {
   categories: 'badge',
   merchants: 'badge',
   icons: 'badge',
+  documents: 'banner',
 };
 
 const NAME = /^([a-z]+)\/([a-z0-9]+(?:-[a-z0-9]+)*)\.(svg|png)$/;

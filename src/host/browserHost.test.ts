@@ -95,7 +95,7 @@ describe('browser host batches', () => {
 
   it('error answers inside a batch fail only their own call', async () => {
     const { h, worker } = host();
-    const missing = h.invoke('getNIDText');
+    const missing = h.invoke('finishActivity');
     const failed = h.invoke('getDecrypted', { data: 'x' });
     const fine = h.invoke('appSignature');
     await batchesSent(worker, 1);

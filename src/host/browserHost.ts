@@ -77,6 +77,17 @@ async function cameraPermission(): Promise<boolean> {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+type PictureServices = typeof import('./browserHostPictures');
+
+const PICTURE_METHODS = new Set([
+  'getCameraImage',
+  'getGalleryImage',
+  'startLiveness',
+  'getNIDText',
+  'readImageFile',
+  'savePicture',
+]);
+
 /**
  * "getEncrypted" and "getDecrypted" in the page, with the key's handle the Worker handed over: the same cipher, the
  * same delay and the same failure as the Worker's, without a message to it and back.
@@ -97,6 +108,10 @@ export class BrowserHost implements HostChannel {
   private queued: HostCall[] = [];
   private readonly flusher = new MessageChannel();
   private sessionEnvelope: (() => Promise<string | null>) | null = null;
+  private pictures: Promise<{
+    services: PictureServices;
+    store: InstanceType<PictureServices['PictureStore']>;
+  }> | null = null;
 
   constructor() {
     this.worker = new Worker(new URL('./browserHost.worker.ts', import.meta.url), { type: 'module' });
@@ -116,6 +131,7 @@ export class BrowserHost implements HostChannel {
   invoke(method: string, args: HostArgs = {}): Promise<unknown> {
     if (method === 'pickImage') return pickImageFile(args);
     if (method === 'checkCameraPermission') return cameraPermission();
+    if (PICTURE_METHODS.has(method)) return this.pictureCall(method, args);
     if (method === 'getGlobalRequest' && this.sessionEnvelope) return this.globalRequest(this.sessionEnvelope, args);
     const cipher = this.cipher;
     if (cipher && (method === 'getEncrypted' || method === 'getDecrypted')) {
@@ -123,6 +139,29 @@ export class BrowserHost implements HostChannel {
       return sleep(cipher.latencyMs).then(() => cipherCall(cipher, method, args.data));
     }
     return this.post(method, args);
+  }
+
+  /** The picture services, loaded when first asked for; their pictures are kept for the page's life. */
+  private async pictureCall(method: string, args: HostArgs): Promise<unknown> {
+    this.pictures ??= import('./browserHostPictures').then((services) => ({
+      services,
+      store: new services.PictureStore(),
+    }));
+    const { services, store } = await this.pictures;
+    switch (method) {
+      case 'getCameraImage':
+        return services.cameraImage(store);
+      case 'getGalleryImage':
+        return services.galleryImage(store);
+      case 'startLiveness':
+        return services.liveness();
+      case 'getNIDText':
+        return services.nidText(store, args);
+      case 'savePicture':
+        return store.save(args);
+      default:
+        return store.read(args);
+    }
   }
 
   private async globalRequest(source: () => Promise<string | null>, args: HostArgs): Promise<unknown> {

@@ -194,3 +194,101 @@ export async function getDeviceContacts(): Promise<DeviceContacts> {
     }),
   };
 }
+
+/**
+ * The host's answer to "getCameraImage" and "getGalleryImage": "error" empty on success (else a message for the
+ * user, shown as written), "image" the picture file's path, and for a card front "nid" and "dob" (null when absent).
+ */
+export interface HostPicture {
+  readonly error: string;
+  readonly image: string;
+  readonly nid: string | null;
+  readonly dob: string | null;
+}
+
+function jsonObjectOf(method: string, result: unknown): Record<string, unknown> {
+  const bad = () => new HostResultTypeError(`host "${method}" answered no JSON object text`);
+  if (typeof result !== 'string') throw bad();
+  let value: unknown;
+  try {
+    value = JSON.parse(result);
+  } catch {
+    throw bad();
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw bad();
+  return value as Record<string, unknown>;
+}
+
+async function pictureCall(method: 'getCameraImage' | 'getGalleryImage'): Promise<HostPicture> {
+  const answer = jsonObjectOf(method, await hostChannel().invoke(method, { path: '' }));
+  const error = textOrNull(answer.error) ?? '';
+  const image = textOrNull(answer.image) ?? '';
+  // Without an error there must be a file to read.
+  if (error === '' && image === '') throw new HostResultTypeError(`host "${method}" answered no picture file`);
+  return { error, image, nid: textOrNull(answer.nid), dob: textOrNull(answer.dob) };
+}
+
+/** A picture the host takes with the device's camera. */
+export const getCameraImage = (): Promise<HostPicture> => pictureCall('getCameraImage');
+
+/** A picture the person picks from the device's gallery. */
+export const getGalleryImage = (): Promise<HostPicture> => pictureCall('getGalleryImage');
+
+/** The host's liveness answer: the score's text and the face picture's Base64 text, each null when absent. */
+export interface LivenessAnswer {
+  readonly confidenceScore: string | null;
+  readonly referenceImage: string | null;
+}
+
+/** The host's face liveness check; null when the person abandoned it. */
+export async function startLiveness(): Promise<LivenessAnswer | null> {
+  const result = await hostChannel().invoke('startLiveness', { data: '' });
+  if (result === null || result === undefined || result === '') return null;
+  const answer = jsonObjectOf('startLiveness', result);
+  const score = answer.ConfidenceScore;
+  return {
+    // A number is taken as its decimal text; the caller decides what a score is worth.
+    confidenceScore: typeof score === 'number' ? String(score) : textOrNull(score),
+    referenceImage: textOrNull(answer.ReferenceImage),
+  };
+}
+
+/** What the host read on the card in the picture file. */
+export const getNIDText = async (path: string): Promise<string> => {
+  const result = await hostChannel().invoke('getNIDText', { path });
+  if (typeof result !== 'string') throw new HostResultTypeError('host "getNIDText" answered a non-text');
+  return result;
+};
+
+/** The longest picture file the module reads, in bytes: larger than any camera picture a phone takes. */
+export const MAX_PICTURE_FILE_BYTES = 32 * 1024 * 1024;
+
+/**
+ * The whole file of a picture that "getCameraImage" or "getGalleryImage" named ("readImageFile": the host answers
+ * its bytes as standard Base64). A page cannot open a device path itself. An answer that is no Base64 text, or a
+ * file over `MAX_PICTURE_FILE_BYTES`, is an error of the module's own kind.
+ */
+export async function readImageFile(path: string): Promise<Uint8Array> {
+  const result = await hostChannel().invoke('readImageFile', { path });
+  const bad = (why: string) => new HostResultTypeError(`host "readImageFile" answered ${why}`);
+  if (typeof result !== 'string') throw bad('a non-text');
+  if (result.length > Math.ceil(MAX_PICTURE_FILE_BYTES / 3) * 4) throw bad('a file over the limit');
+  let binary: string;
+  try {
+    binary = atob(result);
+  } catch {
+    throw bad('no Base64 text');
+  }
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Hands the host a picture the module took itself ("savePicture", standard Base64); its file's path. */
+export const savePicture = async (bytes: Uint8Array): Promise<string> => {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  const result = await hostChannel().invoke('savePicture', { data: btoa(binary) });
+  if (typeof result !== 'string' || result === '') throw new HostResultTypeError('host "savePicture" answered no path');
+  return result;
+};

@@ -14,6 +14,8 @@ export const HOST_METHODS: ReadonlySet<string> = new Set([
   'pickImage',
   'startLiveness',
   'getNIDText',
+  'readImageFile',
+  'savePicture',
   'finishActivity',
   'checkCameraPermission',
   'getContacts',

@@ -7,6 +7,8 @@ import { currentTest, cutOff, whenCutOff } from './currentTest';
 export interface FakeHostCall {
   method: string;
   data: unknown;
+  /** The whole argument map (some methods take "path" rather than "data"); left out of comparisons of calls. */
+  readonly args: HostArgs;
 }
 
 export class FakeHost implements HostChannel {
@@ -15,7 +17,7 @@ export class FakeHost implements HostChannel {
   maxInFlight = 0;
   private inFlight = 0;
   /** Answers by method, over the built-in ones. */
-  answers: Record<string, (data: unknown) => unknown> = {};
+  answers: Record<string, (data: unknown, args: HostArgs) => unknown> = {};
   /** Methods that answer with an error. */
   failing = new Set<string>();
   /** Decryption of these texts fails. */
@@ -30,7 +32,9 @@ export class FakeHost implements HostChannel {
     // A call of a test that timed out ends there, under way or new.
     const signal = currentTest.signal();
     if (signal.aborted) throw cutOff();
-    this.calls.push({ method, data: args.data });
+    const call = { method, data: args.data } as FakeHostCall;
+    Object.defineProperty(call, 'args', { value: args, enumerable: false });
+    this.calls.push(call);
     const ended = testActivity.started();
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
@@ -46,7 +50,7 @@ export class FakeHost implements HostChannel {
     await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.failing.has(method)) throw new HostError('FAKE_FAILURE', `${method} failed`);
     const custom = this.answers[method];
-    if (custom) return custom(args.data);
+    if (custom) return custom(args.data, args);
     const data = args.data;
     switch (method) {
       case 'getEncrypted':

@@ -28,6 +28,7 @@ import { encrypted } from '../host/seal';
 import { S } from '../i18n/S';
 import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';
+import type { CompressBounds } from './compressFile';
 import { showCustomSnackBar } from './customSnackBar';
 import { lazyView } from './lazyView';
 import { loaderHoldMs } from './loaderHold';
@@ -303,10 +304,13 @@ export class AppHelper {
     return path;
   }
 
-  /** The picture re-encoded smaller for upload; the input unchanged when that fails. */
-  static async compressFile(bytes: Uint8Array): Promise<Uint8Array> {
+  /**
+   * The picture re-encoded smaller for upload, scaled towards the caller's minimum sides (1920 wide and 1080 high
+   * unless given); the input unchanged when that fails.
+   */
+  static async compressFile(bytes: Uint8Array, bounds?: CompressBounds): Promise<Uint8Array> {
     const { compressFile } = await import('./compressFile');
-    return compressFile(bytes);
+    return compressFile(bytes, bounds);
   }
 
   // ---- texts ----

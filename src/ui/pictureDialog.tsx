@@ -113,7 +113,21 @@ function OptionButton({ text, onPressed }: { text: string; onPressed: () => void
   );
 }
 
-function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => void }) {
+/** The dialog's texts where a screen fixes them in one language rather than the chosen one. */
+export interface SourceDialogTexts {
+  readonly lang: string;
+  readonly title: string;
+  readonly gallery: string;
+  readonly camera: string;
+}
+
+function SelectOptionDialog({
+  onChoice,
+  texts,
+}: {
+  onChoice: (source: ImageSource) => void;
+  texts?: SourceDialogTexts | undefined;
+}) {
   const s = S.of();
   const { navigator } = useBuildContext();
   const choose = (source: ImageSource) => {
@@ -121,24 +135,28 @@ function SelectOptionDialog({ onChoice }: { onChoice: (source: ImageSource) => v
     onChoice(source);
   };
   return (
-    <Box sx={{ p: 2 }}>
+    <Box sx={{ p: 2 }} lang={texts?.lang}>
       <Text as="h2" variant="title" sx={{ mb: 2 }}>
-        {s.select_option}
+        {texts?.title ?? s.select_option}
       </Text>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <OptionButton text={s.use_gallery} onPressed={() => choose('gallery')} />
-        <OptionButton text={s.use_camera} onPressed={() => choose('camera')} />
+        <OptionButton text={texts?.gallery ?? s.use_gallery} onPressed={() => choose('gallery')} />
+        <OptionButton text={texts?.camera ?? s.use_camera} onPressed={() => choose('camera')} />
       </Box>
     </Box>
   );
 }
 
-/** "Select option" with "Use gallery" and "Use camera": the source chosen, or null when the dialog was closed. */
-export function chooseImageSource(context: BuildContext): Promise<ImageSource | null> {
+/**
+ * "Select option" with "Use gallery" and "Use camera" (in the chosen language unless `texts` fixes them): the source
+ * chosen, or null when the dialog was closed.
+ */
+export function chooseImageSource(context: BuildContext, texts?: SourceDialogTexts): Promise<ImageSource | null> {
   return new Promise((resolve) => {
     let chosen: ImageSource | null = null;
     void showKeyboardAwareDialog(context, () => (
       <SelectOptionDialog
+        texts={texts}
         onChoice={(source) => {
           chosen = source;
         }}

@@ -3,17 +3,10 @@
 import { pendingRoute } from '../../navigation/defineRoute';
 
 export const pendingRoutes = [
-  pendingRoute('/NIDCapture'),
-  pendingRoute('/PhotoCapture'),
-  pendingRoute('/SignatureCapture'),
-  pendingRoute('/EmploymentDetail'),
-  pendingRoute('/EmploymentFinance'),
   pendingRoute('/NomineeNID'),
   pendingRoute('/NomineeDetails'),
   pendingRoute('/NomineePhoto'),
   pendingRoute('/NomineeAddress'),
-  pendingRoute('/CapturePicture'),
-  pendingRoute('/CaptureNid'),
 ] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */

@@ -3,16 +3,23 @@
 import { addressCommunicationRoute } from './addressCommunication/route';
 import { addressDetailsRoute } from './addressDetails/route';
 import { addressPermanentRoute } from './addressPermanent/route';
+import { captureNidRoute } from './captureNid/route';
+import { capturePictureRoute } from './capturePicture/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
+import { employmentDetailRoute } from './employmentDetail/route';
+import { employmentFinanceRoute } from './employmentFinance/route';
 import { fatcaDeclarationRoute } from './fatcaDeclaration/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
+import { nidCaptureRoute } from './nidCapture/route';
 import { otherFacilitiesRoute } from './otherFacilities/route';
+import { photoCaptureRoute } from './photoCapture/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
 import { requiredDocumentsRoute } from './requiredDocuments/route';
+import { signatureCaptureRoute } from './signatureCapture/route';
 import { signInRoute } from './signIn/route';
 import { signInAgentRoute } from './signInAgent/route';
 import { successKYCRoute } from './successKYC/route';
@@ -38,4 +45,11 @@ export const onboardingRoutes = [
   addressCommunicationRoute,
   otherFacilitiesRoute,
   fatcaDeclarationRoute,
+  employmentDetailRoute,
+  employmentFinanceRoute,
+  nidCaptureRoute,
+  photoCaptureRoute,
+  signatureCaptureRoute,
+  captureNidRoute,
+  capturePictureRoute,
 ] as const;

@@ -48,6 +48,20 @@ export const maxAllocatedScore = provider('maxAllocatedScore', () => '0');
 /** The drawdown's total in taka: amount, service charge and VAT. */
 export const loanAmountState = provider('loanAmountState', () => 0);
 
+// What was typed on the personal and income details of step 3, shown again in place of the record's values.
+export const nameText = provider('nameText', () => '');
+export const dobText = provider('dobText', () => '');
+export const nidText = provider('nidText', () => '');
+export const fatherNameText = provider('fatherNameText', () => '');
+export const motherNameText = provider('motherNameText', () => '');
+export const spouseNameText = provider('spouseNameText', () => '');
+export const organizationText = provider('organizationText', () => '');
+export const designationText = provider('designationText', () => '');
+
+// The signature step.
+/** The tick "I want to use another signature instead of the given NID signature"; set again at each start. */
+export const signatureCheckDeclaration = provider('signatureCheckDeclaration', () => false);
+
 // --- The address step, the other facilities and the tax declaration ---
 
 /** The four area codes of one address: "0" before a choice, a chosen code padded to three, a copied one as given. */
@@ -138,5 +152,15 @@ export const onboardingStateProviders: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   maxAllocatedScore,
   loanAmountState,
+  nameText,
+  dobText,
+  nidText,
+  fatherNameText,
+  motherNameText,
+  spouseNameText,
+  organizationText,
+  designationText,
+
+  signatureCheckDeclaration,
   ...addressStepStates,
 ] as StateProvider<unknown>[];

@@ -18,7 +18,8 @@ const noLines = {
 
 interface BaseProps<T> {
   items: readonly DropdownMenuItem<T>[];
-  onChanged: (value: T) => void;
+  /** Without it the selector is disabled. */
+  onChanged: ((value: T) => void) | null;
   validator?: Validator<T | null> | null;
 }
 
@@ -31,19 +32,17 @@ function Selector<T>({
   hint,
   dense,
   renderChosen,
-  disabled,
 }: BaseProps<T> & {
   chosen: T | null;
   label?: string;
   hint: string;
   dense?: boolean;
   renderChosen?: ((value: T) => ReactNode) | null;
-  disabled?: boolean;
 }) {
   const [value, setValue] = useState<T | null>(chosen);
   useEffect(() => setValue(chosen), [chosen]);
   const error = useFormField(value, validator, (v) => {
-    if (v !== null) onChanged(v);
+    if (v !== null) onChanged?.(v);
   });
   const index = value === null ? -1 : items.findIndex((i) => Object.is(i.value, value));
   // The label and the hint read on a form box and on the page alike.
@@ -58,13 +57,13 @@ function Selector<T>({
       select
       variant="standard"
       fullWidth
-      disabled={disabled}
       size={dense ? 'small' : 'medium'}
       label={label}
+      disabled={onChanged === null}
       value={index < 0 ? '' : String(index)}
       onChange={(e) => {
         const item = items[Number(e.target.value)];
-        if (!item) return;
+        if (!item || !onChanged) return;
         setValue(item.value);
         onChanged(item.value);
       }}
@@ -109,8 +108,7 @@ export function CustomSelector({
   items,
   validator,
   selectedIndex,
-  disabled,
-}: BaseProps<number> & { label: string; selectedIndex: number; disabled?: boolean }) {
+}: BaseProps<number> & { label: string; selectedIndex: number }) {
   return (
     <Selector
       items={items}
@@ -119,7 +117,6 @@ export function CustomSelector({
       chosen={selectedValue(items, selectedIndex)}
       label={label}
       hint="Select"
-      disabled={disabled}
     />
   );
 }

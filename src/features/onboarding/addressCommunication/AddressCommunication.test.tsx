@@ -1,6 +1,6 @@
 // The business address: the copy tiles, the lock, and the upload of the whole address step.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AddressInfoData,
   PersonDetailsModel,
@@ -11,7 +11,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { snack } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { areaReplies, line, shownAreas } from '../addressForm/areaFixture';
 import { startCase } from '../caseStart';
 import { addressInfoDataState, communicationAreas, personalInfoDataState, productConfigState } from '../state';
@@ -51,6 +51,8 @@ async function open(flag: string | null, office: PresentAddress | null, upload?:
   await shownAreas();
   return f;
 }
+
+beforeAll(() => loadScreen(addressCommunicationRoute), 30_000);
 
 beforeEach(() => {
   startCase();

@@ -1,10 +1,10 @@
 // The present address: what it opens with, what it primes, and the new step record it starts.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressInfoData, NomineeInfo, PersonDetailsModel, PresentAddress } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { snack } from '../../../test/billScreens';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { areaReplies, choose, line, shownAreas } from '../addressForm/areaFixture';
 import { startCase } from '../caseStart';
 import {
@@ -30,6 +30,8 @@ const address = (line1: string | null, division: string, district: string, thana
     country: 'BD',
   });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
+
+beforeAll(() => loadScreen(addressDetailsRoute), 30_000);
 
 beforeEach(() => {
   startCase();

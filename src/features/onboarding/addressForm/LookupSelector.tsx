@@ -73,8 +73,7 @@ export function LookupSelector<E>({
       items={items}
       selectedIndex={index}
       validator={validator}
-      onChanged={onChosen}
-      disabled={disabled}
+      onChanged={disabled ? null : onChosen}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The permanent address: the record's address or the step's present one, and the lock of its lines.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AddressInfoData,
   PersonDetailsModel,
@@ -8,7 +8,7 @@ import {
   ProductConfiguration,
 } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { areaReplies, line, shownAreas } from '../addressForm/areaFixture';
 import { startCase } from '../caseStart';
 import {
@@ -56,6 +56,8 @@ async function open(flag: string | null, onRecord: boolean) {
   await shownAreas();
   return f;
 }
+
+beforeAll(() => loadScreen(addressPermanentRoute), 30_000);
 
 beforeEach(() => {
   startCase();

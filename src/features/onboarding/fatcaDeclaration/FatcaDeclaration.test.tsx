@@ -1,11 +1,11 @@
 // The tax declaration: the prefill from the other facilities' answer, the tick, the keys sent and record rule 6.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Document, OtherInfoResp, PersonDetailsModel } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { snack } from '../../../test/billScreens';
 import type { WireJson } from '../../../test/fakeMiddleware';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { startCase } from '../caseStart';
 import {
   fatcaCheckDeclaration,
@@ -35,6 +35,8 @@ const RECORD_DOCS = [{ DocID: 1, DocType: 1, DocTypeName: null, DocImage: 'front
 async function open(upload: WireJson = { GlobalResponse: valid }) {
   return renderScreen(fatcaDeclarationRoute, { replies: { uploadFatcaInfo: upload }, beneath: ['/OtherFacilities'] });
 }
+
+beforeAll(() => loadScreen(fatcaDeclarationRoute), 30_000);
 
 beforeEach(() => {
   startCase();

@@ -1,11 +1,11 @@
 // Other facilities: the prefill, the rule that enables Continue, the twelve keys sent and the answer kept.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherInfo, OtherInfoResp, PersonDetailsModel } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ProductType } from '../../../core/enums';
 import type { Replies } from '../../../test/fakeMiddleware';
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { choose } from '../addressForm/areaFixture';
 import { startCase } from '../caseStart';
 import {
@@ -51,6 +51,8 @@ async function open(others: Partial<OtherInfo> | null, replies: Replies = {}) {
   await idle();
   return f;
 }
+
+beforeAll(() => loadScreen(otherFacilitiesRoute), 30_000);
 
 beforeEach(() => {
   startCase();

@@ -1,0 +1,62 @@
+// What the agent's journeys share: the module started for an agent, the demo agent's sign-in, a product applied for
+// and a customer verified with the OTP the customer received.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { loadSettings } from '../../scripts/settings.mjs';
+import { appUrl } from '../ports';
+import { bodies, type Sent, visible } from '../sent';
+
+export const settings = loadSettings();
+export const EN = { lanValue: '"en"' };
+export const AGENT = { mobile: '01555000141', password: 'Agent@2024' };
+export const STEP = { timeout: 20_000 };
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
+export const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
+
+/** The module as a host starts it for an agent. */
+export async function openAsAgent(page: Page): Promise<void> {
+  await page.goto(`${appUrl.replace(/\/$/, '')}/?start=agent`);
+  await visible(page.getByRole('heading', { name: 'Hello' })).toBe(true);
+  await idle(page);
+}
+
+export async function typeMobile(page: Page, label: string, digits: string): Promise<void> {
+  await field(page, label).click();
+  await field(page, label).pressSequentially(digits);
+}
+
+export async function submitOtp(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
+  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The demo agent's sign-in on this browser profile, a new device: the device OTP, then the catalogue. */
+export async function signInAgent(page: Page, password = AGENT.password, otp = true): Promise<void> {
+  await typeMobile(page, "Agent's Mobile Number", AGENT.mobile);
+  await field(page, 'Enter Password').fill(password);
+  await button(page, 'SIGN IN').click();
+  if (otp) await submitOtp(page);
+  await visible(page.getByRole('heading', { name: 'QOR Product Features' })).toBe(true);
+  await idle(page);
+}
+
+/** From the catalogue: the product of the tab, ticked and applied for. */
+export async function apply(page: Page, tab: string, product: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  const card = page.getByRole('article', { name: product });
+  await card.getByRole('checkbox').click();
+  await card.getByRole('button', { name: 'Apply Now' }).click();
+}
+
+/** The customer's verification and the OTP the customer received. */
+export async function verify(page: Page, nid: string, mobile: string): Promise<void> {
+  await visible(page.getByRole('heading', { name: "Borrower's contact information" })).toBe(true);
+  await typeMobile(page, 'Mobile Number', mobile);
+  await field(page, 'National Identification Number (NID)').fill(nid);
+  await button(page, 'Verify').click();
+  await submitOtp(page);
+}

@@ -1,0 +1,13 @@
+import { S } from '../../../i18n/S';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { PageScaffold } from '../../../ui/PageScaffold';
+
+export function CaptureNid(_props: RouteProps<'/CaptureNid'>) {
+  const s = S.of();
+  return (
+    <PageScaffold>
+      <ExtendedAppbar title={s.stay_tuned} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,70 @@
+// The onboarding's pictures through the host: the host takes or picks one and names its file; the file is read
+// whole, compressed with the onboarding's own minimums and sent as Base64, never over the module's picture cap.
+import { HostError, HostResultTypeError } from '../../host/HostChannel';
+import { getCameraImage, getGalleryImage, type HostPicture, readImageFile } from '../../host/hostCalls';
+import { S } from '../../i18n/S';
+import type { BuildContext } from '../../navigation/NavigatorView';
+import { AppHelper } from '../../ui/AppHelper';
+import type { CompressBounds } from '../../ui/compressFile';
+import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictureSource';
+
+/** The onboarding's pictures are upright: at least 1080 wide and 1920 high after compression. */
+export const ONBOARDING_BOUNDS: CompressBounds = { minWidth: 1080, minHeight: 1920 };
+
+export type HostPictureSource = 'camera' | 'gallery';
+
+const failed = () => showCustomSnackBar(S.current.failed_load_info, { isError: true });
+
+/**
+ * The host's answer for a picture; null when there is none to use: the host's "error" is shown as it wrote it (a
+ * floating snack bar), a host failure or an answer of another shape shows the failure text.
+ */
+export async function askHostPicture(context: BuildContext, source: HostPictureSource): Promise<HostPicture | null> {
+  let answer: HostPicture;
+  try {
+    answer = await (source === 'camera' ? getCameraImage() : getGalleryImage());
+  } catch (e) {
+    if (!(e instanceof HostError || e instanceof HostResultTypeError)) throw e;
+    failed();
+    return null;
+  }
+  if (answer.error !== '') {
+    AppHelper.showSnackbar(context, answer.error);
+    return null;
+  }
+  return answer;
+}
+
+/**
+ * The picture file read whole and compressed, as standard Base64; a picture the compressor cannot re-encode goes
+ * as read. Null, with the failure text shown, when the file cannot be read, is empty or ends over the picture cap.
+ */
+export async function uploadablePicture(path: string): Promise<string | null> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await readImageFile(path);
+  } catch (e) {
+    if (!(e instanceof HostError || e instanceof HostResultTypeError)) throw e;
+    failed();
+    return null;
+  }
+  const compressed = bytes.length === 0 ? bytes : await AppHelper.compressFile(bytes, ONBOARDING_BOUNDS);
+  const text = compressed.length === 0 ? '' : encodeBase64(compressed);
+  if (text === '' || text.length > MAX_PICTURE_TEXT) {
+    failed();
+    return null;
+  }
+  return text;
+}
+
+/** A picture through the host, ready to upload: its Base64 text and its file's path; null when there is none. */
+export async function takeHostPicture(
+  context: BuildContext,
+  source: HostPictureSource,
+): Promise<{ image: string; path: string } | null> {
+  const answer = await askHostPicture(context, source);
+  if (!answer) return null;
+  const image = await uploadablePicture(answer.image);
+  return image === null ? null : { image, path: answer.image };
+}
