@@ -32,14 +32,12 @@ function Selector<T>({
   hint,
   dense,
   renderChosen,
-  disabled,
 }: BaseProps<T> & {
   chosen: T | null;
   label?: string;
   hint: string;
   dense?: boolean;
   renderChosen?: ((value: T) => ReactNode) | null;
-  disabled?: boolean;
 }) {
   const [value, setValue] = useState<T | null>(chosen);
   useEffect(() => setValue(chosen), [chosen]);
@@ -61,7 +59,7 @@ function Selector<T>({
       fullWidth
       size={dense ? 'small' : 'medium'}
       label={label}
-      disabled={disabled === true || onChanged === null}
+      disabled={onChanged === null}
       value={index < 0 ? '' : String(index)}
       onChange={(e) => {
         const item = items[Number(e.target.value)];
@@ -110,8 +108,7 @@ export function CustomSelector({
   items,
   validator,
   selectedIndex,
-  disabled,
-}: BaseProps<number> & { label: string; selectedIndex: number; disabled?: boolean }) {
+}: BaseProps<number> & { label: string; selectedIndex: number }) {
   return (
     <Selector
       items={items}
@@ -120,7 +117,6 @@ export function CustomSelector({
       chosen={selectedValue(items, selectedIndex)}
       label={label}
       hint="Select"
-      disabled={disabled}
     />
   );
 }

@@ -2,29 +2,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { WireObject } from '../../../test/fakeMiddleware';
 import { renderView } from '../../../test/renderScreen';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { type AreaStates, nomineeAreas } from '../state';
 import { AddressForm } from './AddressForm';
+import { areaList, areaReplies as replies } from './areaFixture';
 
 const valid = { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' };
-const list = (...entries: [string, string][]) => ({
-  GlobalResponse: valid,
-  Data: entries.map(([Name, Code]) => ({ Name, Code })),
-});
-// Division 3 has districts 26 and 33; district 26 thanas 16 and 26; thana 16 the post office 1205. A parent code
-// is read as a number, as the middleware reads it.
-const parent = (b: WireObject, key: string) => Number((b.Data as Record<string, string>)[key]);
-const replies = {
-  getDivisionList: list(['Abroad', ''], ['Chattogram', '2'], ['Dhaka', '3']),
-  getDistrictList: (b: WireObject) => (parent(b, 'DivCode') === 3 ? list(['Dhaka', '26'], ['Gazipur', '33']) : list()),
-  getThanaList: (b: WireObject) =>
-    parent(b, 'DistCode') === 26 ? list(['Dhanmondi', '16'], ['Gulshan', '26']) : list(),
-  getPostList: (b: WireObject) => (parent(b, 'ThanaCode') === 16 ? list(['Dhanmondi', '1205']) : list()),
-};
-
+const list = areaList;
 function Harness({ areas, line = 'House 511' }: { areas: AreaStates; line?: string }) {
   const formKey = useFormKey();
   const { valid: ok, changed, recheck } = useLiveValidation(formKey);
@@ -54,7 +40,7 @@ const selector = (name: string) => screen.getByRole('combobox', { name });
 const shown = (name: string) => selector(name).textContent;
 
 async function choose(name: string, option: string) {
-  await waitFor(() => expect(document.querySelectorAll('[data-area-loading]')).toHaveLength(0));
+  await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
   fireEvent.mouseDown(await screen.findByRole('combobox', { name }));
   fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
@@ -65,7 +51,7 @@ async function open(start: string[]) {
   writeCodes(start);
   const f = await renderView(<Harness areas={a} />, { replies });
   await screen.findByRole('combobox', { name: 'Post Office' });
-  await waitFor(() => expect(document.querySelectorAll('[data-area-loading]')).toHaveLength(0));
+  await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
   return f;
 }
 
@@ -101,7 +87,7 @@ describe('the cascade', () => {
       expect(codes(nomineeAreas)).toEqual(after);
       // The chosen level's child asks with the new code; the levels below it ask with "0".
       if (op !== null) await waitFor(() => expect(f.requests.length).toBeGreaterThan(before));
-      await waitFor(() => expect(document.querySelectorAll('[data-area-loading]')).toHaveLength(0));
+      await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
       const sent = f.requests.slice(before).map((r) => [r.op, Object.values(r.body.Data as object)[1]]);
       if (op === null) expect(sent).toEqual([]);
       else expect(sent[0]).toEqual([op, asked]);
@@ -161,7 +147,7 @@ describe('the checks against what is shown', () => {
     writeCodes(start);
     await renderView(<Harness areas={a} line="x" />, { replies: flat(failing) });
     await screen.findByRole('combobox', { name: 'Post Office' });
-    await waitFor(() => expect(document.querySelectorAll('[data-area-loading]')).toHaveLength(0));
+    await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
     if (failing) expect(screen.getByText('Failed to load information. Please try again')).toBeTruthy();
     // The typed text is a change: every field shown is checked.
     fireEvent.change(screen.getByRole('textbox', { name: 'Village/Town/Road/House/Flat' }), {

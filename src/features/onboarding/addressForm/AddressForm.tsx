@@ -3,28 +3,26 @@
 import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { ResponseData } from '../../../api/models/onboarding';
 import { useDistrictList, useDivisionList, usePostList, useThanaList } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
 import { CommonWidget } from '../../../ui/dropdownMenus';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import type { Validator } from '../../../ui/widgets/form';
-import { CustomSelector } from '../../../ui/widgets/selectors';
 import type { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import type { AreaStates } from '../state';
 import { type AreaLevel, chooseArea, designatedCode } from './areas';
+import { LookupSelector, selectionCheck } from './LookupSelector';
 
 /** "Field should not be empty." for an empty line; blanks pass. */
 export const lineCheck: Validator<string> = (text) => (text === '' ? S.current.fieldShouldNotBeEmpty : null);
 
-/** "Field should not be empty." for a shown selector at "Select" (value 0) or showing nothing. */
-export const areaCheck: Validator<number | null> = (value) =>
-  value === null || value === 0 ? S.current.fieldShouldNotBeEmpty : null;
+/** An area selector's check, where it is shown. */
+export const areaCheck = selectionCheck;
 
 export interface AddressLine {
   controller: TextEditingController;
@@ -125,7 +123,6 @@ export function AddressForm({
   );
 }
 
-/** The loader while the look-up runs, the failure text after an error, else the selector ("Select" alone if empty). */
 function AreaSelector({
   label,
   lookup,
@@ -141,43 +138,17 @@ function AreaSelector({
   onChosen: (value: number) => void;
   onSettled?: () => void;
 }) {
-  const s = S.of();
-  const p = usePalette();
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
-  const pending = lookup.isPending;
-  useEffect(() => {
-    if (!pending) settled.current?.();
-  }, [pending]);
-  if (pending)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy="true" aria-label={label} data-area-loading>
-        <LottieLoader />
-      </Box>
-    );
-  if (lookup.isError)
-    return (
-      <Text as="p" variant="body" sx={{ color: p.textColor.css }}>
-        {s.failed_load_info}
-      </Text>
-    );
-  const items = new CommonWidget().codeBasedDropdownMenu(lookup.data.map((e) => ({ code: e.code ?? 0, name: e.name })));
-  const wanted = designatedCode(code);
-  const index =
-    wanted === 0
-      ? 0
-      : Math.max(
-          0,
-          items.findIndex((i) => i.value === wanted),
-        );
   return (
-    <CustomSelector
+    <LookupSelector
       label={label}
-      items={items}
-      selectedIndex={index}
+      lookup={lookup}
+      items={(list) => new CommonWidget().codeBasedDropdownMenu(list.map((e) => ({ code: e.code ?? 0, name: e.name })))}
+      chosen={designatedCode(code)}
       validator={areaCheck}
-      onChanged={onChosen}
       disabled={disabled}
+      onChosen={onChosen}
+      onSettled={onSettled}
+      emptyList="select"
     />
   );
 }
