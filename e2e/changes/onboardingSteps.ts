@@ -64,23 +64,34 @@ export async function verify(page: Page, nid: string, mobile: string): Promise<v
   await submitOtp(page);
 }
 
-/** A tap on a picture box, "Use camera", and the browser host's demo picture, with the values the card gives. */
+/** The browser host's camera page: the card values as given, then one of its demo pictures. */
+export async function hostCamera(page: Page, picture: string, read?: { nid?: string; dob?: string }): Promise<void> {
+  const camera = page.getByRole('dialog', { name: 'Browser host camera' });
+  await visible(camera).toBe(true);
+  if (read?.nid !== undefined) await camera.getByLabel('Card number read').fill(read.nid);
+  if (read?.dob !== undefined) await camera.getByLabel('Date of birth read').fill(read.dob);
+  await camera.getByRole('button', { name: picture, exact: true }).click();
+  await expect.poll(() => camera.count(), STEP).toBe(0);
+}
+
+/** The browser host's liveness page: one of its demo answers. */
+export async function hostLiveness(page: Page, answer: string | RegExp): Promise<void> {
+  const check = page.getByRole('dialog', { name: 'Browser host liveness check' });
+  await visible(check).toBe(true);
+  await check.getByRole('button', { name: answer }).click();
+  await expect.poll(() => check.count(), STEP).toBe(0);
+}
+
+/** A tap on a picture box, "Use camera" in the source dialog, and one of the camera page's demo pictures. */
 export async function cameraPicture(
   page: Page,
   box: string,
-  demo: 'Card front' | 'Card back' | 'Signature' | 'Utility bill',
-  read?: { nid: string; dob: string },
+  picture: string,
+  read?: { nid?: string; dob?: string },
 ): Promise<void> {
   await button(page, box).click();
   await page.getByRole('dialog', { name: 'Select option' }).getByRole('button', { name: 'Use camera' }).click();
-  const camera = page.getByRole('dialog', { name: 'Browser host camera' });
-  await visible(camera).toBe(true);
-  if (read) {
-    await camera.getByLabel('Card number read').fill(read.nid);
-    await camera.getByLabel('Date of birth read').fill(read.dob);
-  }
-  await camera.getByRole('button', { name: demo, exact: true }).click();
-  await visible(camera).toBe(false);
+  await hostCamera(page, picture, read);
   await idle(page);
 }
 
