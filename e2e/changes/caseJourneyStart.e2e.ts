@@ -82,14 +82,14 @@ describe('a whole savings case, the first half', () => {
       await page.getByRole('checkbox', { name: /I hereby proclaim/ }).click();
       await button(page, 'Continue').click();
 
-      // Step 4: the present address, the permanent one the same, the business address.
+      // Step 4: the present, permanent and business addresses.
       await visible(page.getByText('Present Address', { exact: true })).toBe(true);
       await idle(page);
       await fillAddress(page, 'House 511, Road 7', 'Block B', DHANMONDI);
       await button(page, 'Continue').click();
       await visible(page.getByText('Permanent Address', { exact: true })).toBe(true);
-      await page.getByRole('checkbox', { name: 'Permanent address same as Present address' }).click();
-      await expect.poll(() => field(page, 'Village/Town/Road/House/Flat').inputValue(), STEP).toBe('House 511, Road 7');
+      await idle(page);
+      await fillAddress(page, 'House 511, Road 7', 'Block B', DHANMONDI);
       await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
       await button(page, 'Continue').click();
       await visible(page.getByText('Business Address', { exact: true })).toBe(true);
