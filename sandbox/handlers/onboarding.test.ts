@@ -232,6 +232,31 @@ describe("a customer's case", () => {
     });
   });
 
+  it.each([
+    ['001', true],
+    ['1', true],
+    ['009', false],
+    ['', false],
+  ])('the other facilities with the branch code %j: taken %s', async (code, taken) => {
+    await openCase('1990123456789', '01710000501');
+    const o = {
+      OfficeAddress: '1',
+      ExistingCustomerYN: 'N',
+      ExistingAccount: '',
+      Purpose: '001',
+      PreferredBranch: code,
+      CardType: '',
+      DrCardYN: 'N',
+      EstatementYN: 'N',
+      SmsBankingYN: 'Y',
+      ChequeBookYN: 'N',
+      IBYN: 'N',
+      CommunicationAddress: '1',
+    };
+    const a = await post('/Onboard/UploadOBCustomerOtherInfo', { StepperId: '5', OtherInfoModel: o });
+    expect(isValid(a), message(a)).toBe(taken);
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;

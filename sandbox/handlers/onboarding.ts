@@ -439,7 +439,9 @@ const otherInfo = inCase<'uploadOtherInfo'>((_ctx, { body }, c) => {
   const d = body.Data;
   const o = d.OtherInfoModel;
   if (!o?.Purpose || !o.PreferredBranch) return refused('Please choose the purpose and the branch.');
-  if (!fixture.branches.some((b) => b.branchCode === o.PreferredBranch)) return refused('Unknown branch.');
+  // The code as the screen holds it, padded to three ("001" is branch 1).
+  const branch = /^\d+$/.test(o.PreferredBranch) ? Number(o.PreferredBranch) : Number.NaN;
+  if (!fixture.branches.some((b) => Number(b.branchCode) === branch)) return refused('Unknown branch.');
   c.person.OthersInfo = o;
   c.person.StepperID = d.StepperId;
   const fatca = c.person.FatcaInfo as JsonObject | undefined;
