@@ -78,7 +78,7 @@ describe('a whole savings case, the second half', () => {
       await button(page, 'Continue').click();
 
       // Step 8: the signature as on the card.
-      await visible(page.getByRole('heading', { name: 'Signature' })).toBe(true);
+      await visible(page.getByRole('heading', { name: 'Signature', exact: true })).toBe(true);
       await idle(page);
       await cameraPicture(page, 'NID Signature', 'Signature');
       await expect.poll(() => button(page, 'Upload').isEnabled(), STEP).toBe(true);
