@@ -64,6 +64,14 @@ export async function verify(page: Page, nid: string, mobile: string): Promise<v
   await submitOtp(page);
 }
 
+/** The module started for the demo agent, signed in on this new device, a savings case of the customer opened. */
+export async function startSavingsCase(page: Page, nid: string, mobile: string): Promise<void> {
+  await openAsAgent(page);
+  await signInAgent(page);
+  await apply(page, 'Account', 'Everyday savings');
+  await verify(page, nid, mobile);
+}
+
 /** The browser host's camera page: the card values as given, then one of its demo pictures. */
 export async function hostCamera(page: Page, picture: string, read?: { nid?: string; dob?: string }): Promise<void> {
   const camera = page.getByRole('dialog', { name: 'Browser host camera' });
@@ -100,4 +108,13 @@ export async function choose(page: Page, label: string, option: string): Promise
   await page.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
   await visible(page.getByRole('listbox')).toBe(false);
+}
+
+/** A document of an upload as the sandbox received it. */
+export interface SentDocument {
+  DocID: unknown;
+  DocType: number;
+  DocTypeName: unknown;
+  DocImage: string;
+  DocExt: string;
 }

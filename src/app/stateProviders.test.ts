@@ -75,11 +75,20 @@ const providers: [StateProvider<unknown>, string, unknown][] = [
   [onboarding.loanOpeningAmountState, 'loanOpeningAmountState', '0'],
   [onboarding.maxAllocatedScore, 'maxAllocatedScore', '0'],
   [onboarding.loanAmountState, 'loanAmountState', 0],
+  [onboarding.signatureCheckDeclaration, 'signatureCheckDeclaration', false],
+  [onboarding.nameText, 'nameText', ''],
+  [onboarding.dobText, 'dobText', ''],
+  [onboarding.nidText, 'nidText', ''],
+  [onboarding.fatherNameText, 'fatherNameText', ''],
+  [onboarding.motherNameText, 'motherNameText', ''],
+  [onboarding.spouseNameText, 'spouseNameText', ''],
+  [onboarding.organizationText, 'organizationText', ''],
+  [onboarding.designationText, 'designationText', ''],
 ];
 
 describe('state providers of every owner', () => {
-  it('are 38 providers of distinct names; the owners list theirs', () => {
-    expect(new Set(providers.map(([p]) => p.name)).size).toBe(38);
+  it('are 47 providers of distinct names; the owners list theirs', () => {
+    expect(new Set(providers.map(([p]) => p.name)).size).toBe(47);
     const listed = new Set(providers.map(([p]) => p));
     expect([...core.coreStateProviders, ...onboarding.onboardingStateProviders].every((p) => listed.has(p))).toBe(true);
   });

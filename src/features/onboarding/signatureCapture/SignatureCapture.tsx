@@ -1,20 +1,18 @@
 // Step 8: the applicant's signature as on the card and, where the bank allows it, an alternative one, each taken
 // through the host's camera or gallery. The alternative one goes only while its box is shown.
 import { useLayoutEffect, useState } from 'react';
-import { uploadDocument } from '../../../api/resources/onboardingDocuments';
 import { Configuration } from '../../../core/Configuration';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
 import { ButtonPair, HeadingRule, TickBox } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar } from '../../../ui/screenPieces';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { takeHostPicture } from '../hostPicture';
+import { sendPictures, takeHostPicture } from '../hostPicture';
 import { lastImageOf, PictureBox } from '../pictureBox';
 import { choosePictureSource } from '../pictureSourceDialog';
 import {
@@ -61,21 +59,15 @@ export function SignatureCapture(_props: RouteProps<'/SignatureCapture'>) {
 
   const upload = async (cardImage: string) => {
     const withAlternative = alternative !== null && signatureCheckDeclaration.read();
-    const res = await sendFromButton(context, loader, () =>
-      uploadDocument({
-        nid: nidValueState.read(),
-        dob: dobValueState.read(),
-        stepperId: String(STEP),
-        pictures: [{ type: 8, image: cardImage }, ...(withAlternative ? [{ type: 9, image: alternative }] : [])],
-      }),
-    );
-    if (res === notSent) return;
-    if (res.globalResponse?.isValid === true) {
-      if (res.info) finalMsgStateProvider.write(res.info);
-      void context.navigator.pushNamed('/TermsConditions');
-      return;
-    }
-    await AppHelper.handleExecutionFailed(context, res.globalResponse);
+    const res = await sendPictures(context, loader, {
+      nid: nidValueState.read(),
+      dob: dobValueState.read(),
+      stepperId: String(STEP),
+      pictures: [{ type: 8, image: cardImage }, ...(withAlternative ? [{ type: 9, image: alternative }] : [])],
+    });
+    if (!res) return;
+    if (res.info) finalMsgStateProvider.write(res.info);
+    void context.navigator.pushNamed('/TermsConditions');
   };
 
   const showAlternative = started && declared;
