@@ -280,6 +280,66 @@ describe("a customer's case", () => {
     expect(isValid(a), message(a)).toBe(taken);
   });
 
+  it('an applicant resumed with addresses: the steps 4 to 6 answers carry the record, the tax answers and pictures', async () => {
+    const v = await openCase('1990051500033', '01930000909');
+    expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
+    const place = (line: string) => ({
+      AdrressLine1: line,
+      AdrressLine2: ' ',
+      PostCode: '1205',
+      Division: '003',
+      District: '026',
+      UpazillaThana: '016',
+      Country: 'BD',
+    });
+    const saved = await post('/Onboard/UploadOBCustomerAddressInfo', {
+      StepperId: '4',
+      PresentAddress: place('House 12'),
+      PermanentAddress: place('Village'),
+      OfficeAddress: place('School'),
+    });
+    expect(isValid(saved), message(saved)).toBe(true);
+    expect(at(saved, 'Data')).toMatchObject({
+      Name: 'Nasima Akter',
+      PresentAddress: place('House 12'),
+      OthersInfo: { Purpose: '002', PreferredBranch: '2', CommunicationAddress: '2' },
+    });
+    const others = (purpose: string, branch: string) =>
+      post('/Onboard/UploadOBCustomerOtherInfo', {
+        StepperId: '5',
+        OtherInfoModel: {
+          OfficeAddress: '1',
+          ExistingCustomerYN: 'N',
+          ExistingAccount: '',
+          Purpose: purpose,
+          PreferredBranch: branch,
+          CardType: '',
+          DrCardYN: 'N',
+          EstatementYN: 'N',
+          SmsBankingYN: 'Y',
+          ChequeBookYN: 'N',
+          IBYN: 'N',
+          CommunicationAddress: '1',
+        },
+      });
+    expect(message(await others('002', '009'))).toBe('Unknown branch.');
+    expect(message(await others('0', '002'))).toBe('Unknown purpose.');
+    const chosen = await others('002', '002');
+    expect(isValid(chosen), message(chosen)).toBe(true);
+    expect(at(chosen, 'Data')).toMatchObject({ USGreenCardYN: 'Y', USCitizenYN: 'N' });
+    const answers = { USResidentYN: 'N', USCitizenYN: 'N', USGreenCardYN: 'N', USAddressYN: 'N' };
+    const declared = await post('/Onboard/UploadOBCustomerFATCAInfo', {
+      StepperId: '6',
+      FatcaInfo: { ...answers, USGrantedAuthorityYN: 'N', USReceivedPaymentYN: 'N' },
+    });
+    expect(isValid(declared), message(declared)).toBe(true);
+    expect(items(declared, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
+    expect((await post('/Lookup/GetDivision', { CbsType: 'CBS' })).Data).toContainEqual({
+      Name: 'Not specified',
+      Code: '',
+    });
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;

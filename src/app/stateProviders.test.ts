@@ -84,11 +84,45 @@ const providers: [StateProvider<unknown>, string, unknown][] = [
   [onboarding.spouseNameText, 'spouseNameText', ''],
   [onboarding.organizationText, 'organizationText', ''],
   [onboarding.designationText, 'designationText', ''],
+  [onboarding.presentAreas.division, 'selectedDivisionCode', '0'],
+  [onboarding.presentAreas.district, 'selectedDistrictCode', '0'],
+  [onboarding.presentAreas.thana, 'selectedThanaCode', '0'],
+  [onboarding.presentAreas.post, 'selectedPostCode', '0'],
+  [onboarding.permanentAreas.division, 'selectedPermanentDivisionCode', '0'],
+  [onboarding.permanentAreas.district, 'selectedPermanentDistrictCode', '0'],
+  [onboarding.permanentAreas.thana, 'selectedPermanentThanaCode', '0'],
+  [onboarding.permanentAreas.post, 'selectedPermanentPostCode', '0'],
+  [onboarding.communicationAreas.division, 'selectedCommunicationDivisionCode', '0'],
+  [onboarding.communicationAreas.district, 'selectedCommunicationDistrictCode', '0'],
+  [onboarding.communicationAreas.thana, 'selectedCommunicationThanaCode', '0'],
+  [onboarding.communicationAreas.post, 'selectedCommunicationPostCode', '0'],
+  [onboarding.nomineeAreas.division, 'selectedNomineeDivisionCode', '0'],
+  [onboarding.nomineeAreas.district, 'selectedNomineeDistrictCode', '0'],
+  [onboarding.nomineeAreas.thana, 'selectedNomineeThanaCode', '0'],
+  [onboarding.nomineeAreas.post, 'selectedNomineePostCode', '0'],
+  [onboarding.address1Text, 'address1Text', ''],
+  [onboarding.address2Text, 'address2Text', ''],
+  [onboarding.address1PermanentText, 'address1PermanentText', ''],
+  [onboarding.address2PermanentText, 'address2PermanentText', ''],
+  [onboarding.selectedPurposeCode, 'selectedPurposeCode', '0'],
+  [onboarding.selectedBranchCode, 'selectedBranchCode', '0'],
+  [onboarding.smsBankingNotifier, 'smsBankingNotifier', true],
+  [onboarding.debitCardNotifier, 'debitCardNotifier', false],
+  [onboarding.usCitizenState, 'usCitizenState', false],
+  [onboarding.usGreenCardState, 'usGreenCardState', false],
+  [onboarding.usAddressState, 'usAddressState', false],
+  [onboarding.usAttorneyState, 'usAttorneyState', false],
+  [onboarding.stayedUSState, 'stayedUSState', false],
+  [onboarding.usPaymentState, 'usPaymentState', false],
+  [onboarding.fatcaCheckDeclaration, 'fatcaCheckDeclaration', false],
+  [onboarding.relationState, 'relationState', '0'],
+  [onboarding.nomineeAddress1PresentText, 'nomineeAddress1PresentText', ''],
+  [onboarding.nomineeAddress2PresentText, 'nomineeAddress2PresentText', ''],
 ];
 
 describe('state providers of every owner', () => {
-  it('are 47 providers of distinct names; the owners list theirs', () => {
-    expect(new Set(providers.map(([p]) => p.name)).size).toBe(47);
+  it('are 81 providers of distinct names; the owners list theirs', () => {
+    expect(new Set(providers.map(([p]) => p.name)).size).toBe(81);
     const listed = new Set(providers.map(([p]) => p));
     expect([...core.coreStateProviders, ...onboarding.onboardingStateProviders].every((p) => listed.has(p))).toBe(true);
   });

@@ -58,17 +58,30 @@ export interface AreaStates {
   readonly post: StateProvider<string>;
 }
 
-const areaStates = (prefix: string): AreaStates => ({
-  division: provider(`selected${prefix}DivisionCode`, () => '0'),
-  district: provider(`selected${prefix}DistrictCode`, () => '0'),
-  thana: provider(`selected${prefix}ThanaCode`, () => '0'),
-  post: provider(`selected${prefix}PostCode`, () => '0'),
-});
-
-export const presentAreas = areaStates('');
-export const permanentAreas = areaStates('Permanent');
-export const communicationAreas = areaStates('Communication');
-export const nomineeAreas = areaStates('Nominee');
+export const presentAreas: AreaStates = {
+  division: provider('selectedDivisionCode', () => '0'),
+  district: provider('selectedDistrictCode', () => '0'),
+  thana: provider('selectedThanaCode', () => '0'),
+  post: provider('selectedPostCode', () => '0'),
+};
+export const permanentAreas: AreaStates = {
+  division: provider('selectedPermanentDivisionCode', () => '0'),
+  district: provider('selectedPermanentDistrictCode', () => '0'),
+  thana: provider('selectedPermanentThanaCode', () => '0'),
+  post: provider('selectedPermanentPostCode', () => '0'),
+};
+export const communicationAreas: AreaStates = {
+  division: provider('selectedCommunicationDivisionCode', () => '0'),
+  district: provider('selectedCommunicationDistrictCode', () => '0'),
+  thana: provider('selectedCommunicationThanaCode', () => '0'),
+  post: provider('selectedCommunicationPostCode', () => '0'),
+};
+export const nomineeAreas: AreaStates = {
+  division: provider('selectedNomineeDivisionCode', () => '0'),
+  district: provider('selectedNomineeDistrictCode', () => '0'),
+  thana: provider('selectedNomineeThanaCode', () => '0'),
+  post: provider('selectedNomineePostCode', () => '0'),
+};
 const areaStateList = (a: AreaStates) => [a.division, a.district, a.thana, a.post];
 
 export const address1Text = provider('address1Text', () => '');

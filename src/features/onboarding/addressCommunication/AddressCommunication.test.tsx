@@ -12,7 +12,7 @@ import { snack } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { areaReplies, line, shownAreas } from '../addressForm/areaFixture';
+import { areaReplies, line, shownAreas } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import { addressInfoDataState, communicationAreas, personalInfoDataState, productConfigState } from '../state';
 import { addressCommunicationRoute } from './route';

@@ -5,7 +5,7 @@ import { AddressInfoData, NomineeInfo, PersonDetailsModel, PresentAddress } from
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { snack } from '../../../test/billScreens';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { areaReplies, choose, line, shownAreas } from '../addressForm/areaFixture';
+import { areaReplies, choose, line, shownAreas } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import {
   address1Text,

@@ -7,7 +7,7 @@ import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { type AreaStates, nomineeAreas } from '../state';
 import { AddressForm } from './AddressForm';
-import { areaList, areaReplies as replies } from './areaFixture';
+import { areaList, areaReplies as replies } from './areas.fixture';
 
 const valid = { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' };
 const list = areaList;

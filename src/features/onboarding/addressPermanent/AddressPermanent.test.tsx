@@ -9,7 +9,7 @@ import {
 } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { areaReplies, line, shownAreas } from '../addressForm/areaFixture';
+import { areaReplies, line, shownAreas } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import {
   address2PermanentText,

@@ -6,7 +6,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { ProductType } from '../../../core/enums';
 import type { Replies } from '../../../test/fakeMiddleware';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { choose } from '../addressForm/areaFixture';
+import { choose } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import {
   debitCardNotifier,
