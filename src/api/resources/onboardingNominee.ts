@@ -7,6 +7,7 @@ import { apiServiceProvider } from '../apiService';
 import {
   Document,
   NIDReqData,
+  NomineeInfo,
   NomineeInfoData,
   NomineeInfoReq,
   NomineeNIDReq,
@@ -57,6 +58,20 @@ export const newNomineeStep = (front: string, back: string): NomineeInfoData =>
     stepperId: NOMINEE_STEP,
     document: [nomineeDocument(6, front), nomineeDocument(7, back)],
   });
+
+/** The nominee as the details screen shows it: "SharePercent" "100", no address yet. */
+export interface NomineeValues {
+  name: string;
+  fatherName: string;
+  motherName: string;
+  dob: string;
+  mobile: string;
+  relation: string;
+  nid: string;
+  gender: string;
+}
+
+export const nomineeOf = (values: NomineeValues): NomineeInfo => NomineeInfo.create({ ...values, sharePercent: '100' });
 
 export const nomineeNIDProvider = checkNomineeNid;
 export const nomineeInfoProvider = uploadNominee;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { NomineeInfo } from '../../../api/models/onboarding';
 import { useRelationList } from '../../../api/resources/onboardingAddress';
+import { nomineeOf } from '../../../api/resources/onboardingNominee';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { formatPadLeft } from '../../../core/format';
 import { S } from '../../../i18n/S';
@@ -96,14 +96,13 @@ export function NomineeDetails() {
       return;
     }
     const step = nomineeInfoDataState.read();
-    const nomineeInfo = NomineeInfo.create({
+    const nomineeInfo = nomineeOf({
       name: name.text,
       fatherName: father.text,
       motherName: mother.text,
       dob: dob.text,
       mobile: mobile.text,
       relation: relationState.read(),
-      sharePercent: '100',
       nid: nid.text,
       gender,
     });

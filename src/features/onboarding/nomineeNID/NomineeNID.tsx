@@ -14,7 +14,7 @@ import { Text } from '../../../ui/layout/Text';
 import { ButtonPair } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar, PageTitle } from '../../../ui/screenPieces';
-import { greys, solidLine } from '../../../ui/theme/tokens';
+import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { askHostPicture, uploadablePicture } from '../hostPicture';
 import { lastImageOf, StepPicture } from '../pictureBox';
@@ -151,7 +151,14 @@ export function NomineeNID() {
         />
         <CardSide title={s.nidFrontSide} picture={card.front} onTap={() => void takeFront()} />
         <Box
-          sx={{ display: 'flex', alignItems: 'flex-start', border: solidLine(greys.mid), borderRadius: 1, p: 1, my: 2 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            border: solidLine(greys.mid),
+            borderRadius: corners.xs,
+            p: 1,
+            my: 2,
+          }}
         >
           <Box sx={{ flex: 1 }}>
             <Text as="h3" variant="bodyStrong" sx={{ color: p.textColor.css }}>
