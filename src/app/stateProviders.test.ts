@@ -75,11 +75,51 @@ const providers: [StateProvider<unknown>, string, unknown][] = [
   [onboarding.loanOpeningAmountState, 'loanOpeningAmountState', '0'],
   [onboarding.maxAllocatedScore, 'maxAllocatedScore', '0'],
   [onboarding.loanAmountState, 'loanAmountState', 0],
+  [onboarding.nameText, 'nameText', ''],
+  [onboarding.dobText, 'dobText', ''],
+  [onboarding.nidText, 'nidText', ''],
+  [onboarding.fatherNameText, 'fatherNameText', ''],
+  [onboarding.motherNameText, 'motherNameText', ''],
+  [onboarding.spouseNameText, 'spouseNameText', ''],
+  [onboarding.organizationText, 'organizationText', ''],
+  [onboarding.designationText, 'designationText', ''],
+  [onboarding.signatureCheckDeclaration, 'signatureCheckDeclaration', false],
+  [onboarding.selectedDivisionCode, 'selectedDivisionCode', '0'],
+  [onboarding.selectedDistrictCode, 'selectedDistrictCode', '0'],
+  [onboarding.selectedThanaCode, 'selectedThanaCode', '0'],
+  [onboarding.selectedPostCode, 'selectedPostCode', '0'],
+  [onboarding.selectedPermanentDivisionCode, 'selectedPermanentDivisionCode', '0'],
+  [onboarding.selectedPermanentDistrictCode, 'selectedPermanentDistrictCode', '0'],
+  [onboarding.selectedPermanentThanaCode, 'selectedPermanentThanaCode', '0'],
+  [onboarding.selectedPermanentPostCode, 'selectedPermanentPostCode', '0'],
+  [onboarding.selectedCommunicationDivisionCode, 'selectedCommunicationDivisionCode', '0'],
+  [onboarding.selectedCommunicationDistrictCode, 'selectedCommunicationDistrictCode', '0'],
+  [onboarding.selectedCommunicationThanaCode, 'selectedCommunicationThanaCode', '0'],
+  [onboarding.selectedCommunicationPostCode, 'selectedCommunicationPostCode', '0'],
+  [onboarding.selectedNomineeDivisionCode, 'selectedNomineeDivisionCode', '0'],
+  [onboarding.selectedNomineeDistrictCode, 'selectedNomineeDistrictCode', '0'],
+  [onboarding.selectedNomineeThanaCode, 'selectedNomineeThanaCode', '0'],
+  [onboarding.selectedNomineePostCode, 'selectedNomineePostCode', '0'],
+  [onboarding.address1Text, 'address1Text', ''],
+  [onboarding.address2Text, 'address2Text', ''],
+  [onboarding.address1PermanentText, 'address1PermanentText', ''],
+  [onboarding.address2PermanentText, 'address2PermanentText', ''],
+  [onboarding.selectedPurposeCode, 'selectedPurposeCode', '0'],
+  [onboarding.selectedBranchCode, 'selectedBranchCode', '0'],
+  [onboarding.smsBankingNotifier, 'smsBankingNotifier', true],
+  [onboarding.debitCardNotifier, 'debitCardNotifier', false],
+  [onboarding.usCitizenState, 'usCitizenState', false],
+  [onboarding.usGreenCardState, 'usGreenCardState', false],
+  [onboarding.usAddressState, 'usAddressState', false],
+  [onboarding.usAttorneyState, 'usAttorneyState', false],
+  [onboarding.stayedUSState, 'stayedUSState', false],
+  [onboarding.usPaymentState, 'usPaymentState', false],
+  [onboarding.fatcaCheckDeclaration, 'fatcaCheckDeclaration', false],
 ];
 
 describe('state providers of every owner', () => {
-  it('are 38 providers of distinct names; the owners list theirs', () => {
-    expect(new Set(providers.map(([p]) => p.name)).size).toBe(38);
+  it('are 78 providers of distinct names; the owners list theirs', () => {
+    expect(new Set(providers.map(([p]) => p.name)).size).toBe(78);
     const listed = new Set(providers.map(([p]) => p));
     expect([...core.coreStateProviders, ...onboarding.onboardingStateProviders].every((p) => listed.has(p))).toBe(true);
   });

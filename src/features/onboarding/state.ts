@@ -72,17 +72,46 @@ export interface AreaStates {
   readonly post: StateProvider<string>;
 }
 
-const areaStates = (prefix: string): AreaStates => ({
-  division: provider(`selected${prefix}DivisionCode`, () => '0'),
-  district: provider(`selected${prefix}DistrictCode`, () => '0'),
-  thana: provider(`selected${prefix}ThanaCode`, () => '0'),
-  post: provider(`selected${prefix}PostCode`, () => '0'),
-});
-
-export const presentAreas = areaStates('');
-export const permanentAreas = areaStates('Permanent');
-export const communicationAreas = areaStates('Communication');
-export const nomineeAreas = areaStates('Nominee');
+export const selectedDivisionCode = provider('selectedDivisionCode', () => '0');
+export const selectedDistrictCode = provider('selectedDistrictCode', () => '0');
+export const selectedThanaCode = provider('selectedThanaCode', () => '0');
+export const selectedPostCode = provider('selectedPostCode', () => '0');
+export const presentAreas: AreaStates = {
+  division: selectedDivisionCode,
+  district: selectedDistrictCode,
+  thana: selectedThanaCode,
+  post: selectedPostCode,
+};
+export const selectedPermanentDivisionCode = provider('selectedPermanentDivisionCode', () => '0');
+export const selectedPermanentDistrictCode = provider('selectedPermanentDistrictCode', () => '0');
+export const selectedPermanentThanaCode = provider('selectedPermanentThanaCode', () => '0');
+export const selectedPermanentPostCode = provider('selectedPermanentPostCode', () => '0');
+export const permanentAreas: AreaStates = {
+  division: selectedPermanentDivisionCode,
+  district: selectedPermanentDistrictCode,
+  thana: selectedPermanentThanaCode,
+  post: selectedPermanentPostCode,
+};
+export const selectedCommunicationDivisionCode = provider('selectedCommunicationDivisionCode', () => '0');
+export const selectedCommunicationDistrictCode = provider('selectedCommunicationDistrictCode', () => '0');
+export const selectedCommunicationThanaCode = provider('selectedCommunicationThanaCode', () => '0');
+export const selectedCommunicationPostCode = provider('selectedCommunicationPostCode', () => '0');
+export const communicationAreas: AreaStates = {
+  division: selectedCommunicationDivisionCode,
+  district: selectedCommunicationDistrictCode,
+  thana: selectedCommunicationThanaCode,
+  post: selectedCommunicationPostCode,
+};
+export const selectedNomineeDivisionCode = provider('selectedNomineeDivisionCode', () => '0');
+export const selectedNomineeDistrictCode = provider('selectedNomineeDistrictCode', () => '0');
+export const selectedNomineeThanaCode = provider('selectedNomineeThanaCode', () => '0');
+export const selectedNomineePostCode = provider('selectedNomineePostCode', () => '0');
+export const nomineeAreas: AreaStates = {
+  division: selectedNomineeDivisionCode,
+  district: selectedNomineeDistrictCode,
+  thana: selectedNomineeThanaCode,
+  post: selectedNomineePostCode,
+};
 const areaStateList = (a: AreaStates) => [a.division, a.district, a.thana, a.post];
 
 export const address1Text = provider('address1Text', () => '');
