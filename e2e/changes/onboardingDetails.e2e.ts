@@ -1,13 +1,15 @@
-// Step 3 of a known applicant's case against the sandbox, reached through the stored card pictures of step 1 and the
-// stored photo of step 2 under the card that asks for the business figures and the E-TIN: the personal details as
+// Step 3 of a known applicant's case against the sandbox, reached through the stored card pictures of step 1 and a
+// live face on step 2, under the card that asks for the business figures and the E-TIN: the personal details as
 // the middleware recorded them, the record the two screens send, and the record that comes back; with what the
 // sandbox received.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, resetDemoBank, withPhone } from '../browser';
-import { bodies, record, visible } from '../sent';
-import { apply, button, dataOf, EN, field, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
+import { bodies, record, type Sent, visible } from '../sent';
+import { apply, button, field, hostLiveness, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
 
+const EN = { lanValue: '"en"' };
+const dataOf = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!.Data as Record<string, unknown>;
 const SOHEL = { nid: '1988112200022', mobile: '01930000808' };
 
 let browser: Browser;
@@ -28,12 +30,16 @@ describe('the personal and income details', () => {
       await apply(page, 'Card', 'Cards');
       await button(page, 'Visa Business Debit').click();
       await verify(page, SOHEL.nid, SOHEL.mobile);
-      // Steps 1 and 2 hold the case's stored pictures.
+      // Step 1 holds the case's stored card.
       await visible(page.getByText('Step 1 of 10')).toBe(true);
       await idle(page);
       await button(page, 'Next').click();
       await visible(page.getByText('Step 2 of 10')).toBe(true);
       await idle(page);
+      // The card's upload leaves the photo step without its picture: a live face is taken.
+      await button(page, 'Capture Photo').click();
+      await hostLiveness(page, 'Live face (score 92.50)');
+      await expect.poll(() => button(page, 'Submit').isEnabled(), STEP).toBe(true);
       await button(page, 'Submit').click();
       await visible(page.getByRole('heading', { name: 'Personal Detail' })).toBe(true);
       await idle(page);

@@ -5,9 +5,11 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openRoute, resetDemoBank, withPhone } from '../browser';
-import { bodies, record, visible } from '../sent';
-import { apply, button, dataOf, EN, field, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
+import { bodies, record, type Sent, visible } from '../sent';
+import { apply, button, field, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
 
+const EN = { lanValue: '"en"' };
+const dataOf = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!.Data as Record<string, unknown>;
 const SOHEL = { nid: '1988112200022', mobile: '01930000808' };
 
 let browser: Browser;

@@ -60,3 +60,40 @@ export async function verify(page: Page, nid: string, mobile: string): Promise<v
   await button(page, 'Verify').click();
   await submitOtp(page);
 }
+
+/** The module started for the demo agent, signed in on this new device, a savings case of the customer opened. */
+export async function startSavingsCase(page: Page, nid: string, mobile: string): Promise<void> {
+  await openAsAgent(page);
+  await signInAgent(page);
+  await apply(page, 'Account', 'Everyday savings');
+  await verify(page, nid, mobile);
+}
+
+export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
+
+/** The browser host's camera page: the card values as given, then one of its demo pictures. */
+export async function hostCamera(page: Page, picture: string, read?: { nid?: string; dob?: string }): Promise<void> {
+  const camera = page.getByRole('dialog', { name: 'Browser host camera' });
+  await visible(camera).toBe(true);
+  if (read?.nid !== undefined) await camera.getByLabel('Card number read').fill(read.nid);
+  if (read?.dob !== undefined) await camera.getByLabel('Date of birth read').fill(read.dob);
+  await camera.getByRole('button', { name: picture, exact: true }).click();
+  await expect.poll(() => camera.count(), STEP).toBe(0);
+}
+
+/** The browser host's liveness page: one of its demo answers. */
+export async function hostLiveness(page: Page, answer: string | RegExp): Promise<void> {
+  const check = page.getByRole('dialog', { name: 'Browser host liveness check' });
+  await visible(check).toBe(true);
+  await check.getByRole('button', { name: answer }).click();
+  await expect.poll(() => check.count(), STEP).toBe(0);
+}
+
+/** A document of an upload as the sandbox received it. */
+export interface SentDocument {
+  DocID: unknown;
+  DocType: number;
+  DocTypeName: unknown;
+  DocImage: string;
+  DocExt: string;
+}

@@ -161,6 +161,29 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
+  it('a known applicant with stored signatures: both come back, and step 8 takes both', async () => {
+    const v = await openCase('1988030300088', '01930000909');
+    const stored = items(v, 'Data', 'Document');
+    expect(stored.map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 8, 9]);
+    expect(stored.every((d) => /^iVBORw0KGgo/.test(str(d, 'DocImage')))).toBe(true);
+    expect(at(v, 'Data')).toMatchObject({ Dob: '03-Mar-1988' });
+    const sig = (type: number) => ({
+      DocID: null,
+      DocType: type,
+      DocTypeName: null,
+      DocImage: str(stored[3]!, 'DocImage'),
+      DocExt: 'PNG',
+    });
+    const end = await post('/Onboard/UploadDocument', {
+      Nid: '1988030300088',
+      Dob: '03-Mar-1988',
+      StepperId: '8',
+      Document: [sig(8), sig(9)],
+    });
+    expect(isValid(end)).toBe(true);
+    expect(field(end, 'Info', 'TrackingNo')).toMatch(/^Tracking No:OB-/);
+  });
+
   it('a known applicant: the identity, and what an earlier visit stored, come back; step 3 stores its fields', async () => {
     const v = await openCase('1988112200022', '01930000808');
     expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3, 4, 10]);
@@ -210,7 +233,7 @@ describe("a customer's case", () => {
   });
 
   it('an applicant resumed with addresses: the steps 4 to 6 answers carry the record, the tax answers and pictures', async () => {
-    const v = await openCase('1990051500033', '01930000909');
+    const v = await openCase('1990051500033', '01930000919');
     expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
     const place = (line: string) => ({
       AdrressLine1: line,
@@ -229,7 +252,7 @@ describe("a customer's case", () => {
     });
     expect(isValid(saved), message(saved)).toBe(true);
     expect(at(saved, 'Data')).toMatchObject({
-      Name: 'Nasima Akter',
+      Name: 'Laila Parvin',
       PresentAddress: place('House 12'),
       OthersInfo: { Purpose: '002', PreferredBranch: '2', CommunicationAddress: '2' },
     });

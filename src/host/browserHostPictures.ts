@@ -148,6 +148,10 @@ export function cameraImage(store: PictureStore): Promise<string> {
     video.muted = true;
     video.playsInline = true;
     video.style.cssText = 'display:block;width:100%;max-height:40vh;background:#000';
+    video.setAttribute('aria-label', 'Camera preview');
+    const captions = document.createElement('track');
+    captions.kind = 'captions';
+    video.append(captions);
     const shoot = button('Take picture', () => {
       if (video.videoWidth === 0) return;
       const canvas = document.createElement('canvas');

@@ -88,6 +88,11 @@ export const OWN_TEXTS = {
   /** The QR codes' pictures. */
   transferQrCode: { en: 'Transfer QR code', bn: 'ট্রান্সফারের QR কোড' },
   qrCode: { en: 'QR code', bn: 'QR কোড' },
+  /** The camera screens' buttons. */
+  takePicture: { en: 'Take picture', bn: 'ছবি তুলুন' },
+  retakePicture: { en: 'Take again', bn: 'আবার তুলুন' },
+  usePicture: { en: 'Use this picture', bn: 'এই ছবিটি নিন' },
+  switchCamera: { en: 'Switch camera', bn: 'ক্যামেরা বদলান' },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -4,7 +4,8 @@ import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { apiServiceProvider } from '../apiService';
 import {
-  type PersonalDataReq,
+  EmpDocument,
+  PersonalDataReq,
   type ProfessionData,
   type UploadDocumentRes,
   UploadPersonalInfo,
@@ -43,6 +44,60 @@ export const { uploadPersonalInfo } = defineCommand(
 /** The profession code as sent: decimal, left-padded with "0" to four characters ("0000" for none). */
 export function professionCode(code: number): string {
   return String(code).padStart(4, '0');
+}
+
+/** What the personal details start step 3's record with. */
+export interface PersonalDetails {
+  fatherName: string;
+  motherName: string;
+  spouseName: string;
+  gender: 'male' | 'female';
+  /** The loan amount accepted in the loan agreement, "0" when none. */
+  loanLimitAmount: string;
+}
+
+/** A new record of step 3: "StepperId" "3", the profession, designation and organisation empty. */
+export function newPersonalData(details: PersonalDetails): PersonalDataReq {
+  return PersonalDataReq.create({
+    stepperId: '3',
+    ...details,
+    profession: '',
+    designation: '',
+    organizationName: '',
+  });
+}
+
+/** What the income details complete the record with; the pictures as Base64 text, null when none is held. */
+export interface IncomeDetails {
+  organizationName: string;
+  designation: string;
+  /** 1 professional, 2 business. */
+  occupation: number;
+  /** The chosen profession's code, 0 for none. */
+  profession: number;
+  eTin: string;
+  monthlyIncome: string;
+  averageMonthlySalesAmount: string;
+  stockAmount: string;
+  totalPaybleAmount: string;
+  totalReceivableAmount: string;
+  averageMonthlyProfitAmount: string;
+  certificate: string | null;
+  utilityBill: string | null;
+}
+
+/** The record completed in place: the codes as texts, "Document" the certificate (4) then the utility bill (10). */
+export function fillIncomeDetails(record: PersonalDataReq, details: IncomeDetails): PersonalDataReq {
+  const { occupation, profession, certificate, utilityBill, ...texts } = details;
+  return Object.assign(record, {
+    ...texts,
+    occupation: String(occupation),
+    profession: professionCode(profession),
+    document: [
+      ...(certificate === null ? [] : [EmpDocument.create({ docImage: certificate, docType: 4 })]),
+      ...(utilityBill === null ? [] : [EmpDocument.create({ docImage: utilityBill, docType: 10 })]),
+    ],
+  });
 }
 
 export const fetchProfessionsProvider = fetchProfessions;

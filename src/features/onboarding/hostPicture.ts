@@ -1,12 +1,16 @@
 // The onboarding's pictures through the host: the host takes or picks one and names its file; the file is read
 // whole, compressed with the onboarding's own minimums and sent as Base64, never over the module's picture cap.
+import type { UploadDocumentRes } from '../../api/models/onboarding';
+import { type DocumentUpload, uploadDocument } from '../../api/resources/onboardingDocuments';
 import { HostError, HostResultTypeError } from '../../host/HostChannel';
 import { getCameraImage, getGalleryImage, type HostPicture, readImageFile } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
+import { notSent, sendFromButton } from '../../ui/buttonRequest';
 import type { CompressBounds } from '../../ui/compressFile';
 import { showCustomSnackBar } from '../../ui/customSnackBar';
+import type { OverlayEntry } from '../../ui/overlay';
 import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictureSource';
 
 /** The onboarding's pictures are upright: at least 1080 wide and 1920 high after compression. */
@@ -67,4 +71,20 @@ export async function takeHostPicture(
   if (!answer) return null;
   const image = await uploadablePicture(answer.image);
   return image === null ? null : { image, path: answer.image };
+}
+
+/**
+ * Sends a step's pictures from its forward button (connectivity first, the loader, one at a time): the answer when
+ * it is valid; null when nothing was sent or the answer failed, whose message is then shown.
+ */
+export async function sendPictures(
+  context: BuildContext,
+  loader: OverlayEntry,
+  upload: DocumentUpload,
+): Promise<UploadDocumentRes | null> {
+  const res = await sendFromButton(context, loader, () => uploadDocument(upload));
+  if (res === notSent) return null;
+  if (res.globalResponse?.isValid === true) return res;
+  await AppHelper.handleExecutionFailed(context, res.globalResponse);
+  return null;
 }

@@ -232,6 +232,8 @@ export const hues = {
   blueGrey700: '#455A64',
   /** Material's blue 700, which white text reads on. */
   blue700: '#1976D2',
+  /** The camera's lens switch. */
+  teal700: '#00796B',
 } as const;
 
 /** The colours of a message's outcome: the snack bars' and the status badges' backgrounds, under white text. */

@@ -1,10 +1,56 @@
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import { installCamera } from '../cameraTestKit';
 import { capturePictureRoute } from './route';
 
-describe('CapturePicture', () => {
-  it('opens through "/CapturePicture" with its title', async () => {
-    const { view, strings } = await renderScreen(capturePictureRoute);
-    expect(await view.findByText(strings.stay_tuned)).toBeTruthy();
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost();
+  host.answers.savePicture = () => 'browser-host:picture/1';
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the photo camera', () => {
+  it('with one camera never shows the switch; the camera button only while previewing; the path is the result', async () => {
+    installCamera({ cameras: 1 });
+    const f = await renderScreen(capturePictureRoute, { host });
+    expect(screen.getByRole('heading', { name: 'Capture Photo' })).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Take picture' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
+    const route = f.nav.top!;
+    fireEvent.click(screen.getByRole('button', { name: 'Use this picture' }));
+    await expect(route.popped).resolves.toBe('browser-host:picture/1');
+  });
+
+  it('with two cameras switches from the back to the front one at the highest resolution', async () => {
+    const camera = installCamera({ cameras: 2 });
+    await renderScreen(capturePictureRoute, { host });
+    fireEvent.click(await screen.findByRole('button', { name: 'Switch camera' }));
+    await waitFor(() => expect(camera.asked).toHaveLength(2));
+    expect(camera.asked[1]!.video).toEqual({
+      facingMode: { exact: 'user' },
+      width: { ideal: 4096 },
+      height: { ideal: 2160 },
+    });
+    await waitFor(() => expect(camera.stopped).toBe(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Switch camera' }));
+    await waitFor(() => expect(camera.asked).toHaveLength(3));
+    expect((camera.asked[2]!.video as { facingMode: unknown }).facingMode).toEqual({ exact: 'environment' });
+  });
+
+  it('a failed switch is only written to the debug output; the preview stays', async () => {
+    const camera = installCamera({ cameras: 2 });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await renderScreen(capturePictureRoute, { host });
+    const flip = await screen.findByRole('button', { name: 'Switch camera' });
+    vi.mocked(navigator.mediaDevices.getUserMedia).mockRejectedValueOnce(new DOMException('busy', 'NotReadableError'));
+    fireEvent.click(flip);
+    await waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
+    expect(camera.stopped).toBe(0);
+    expect(screen.getByRole('button', { name: 'Switch camera' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Take picture' })).toBeTruthy();
   });
 });

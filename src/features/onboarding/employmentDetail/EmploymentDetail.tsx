@@ -1,6 +1,6 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { useEffect, useState } from 'react';
-import { PersonalDataReq } from '../../../api/models/onboarding';
+import { newPersonalData } from '../../../api/resources/onboardingPersonal';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
@@ -85,15 +85,11 @@ export function EmploymentDetail() {
       return;
     }
     personalDataReqState.write(
-      PersonalDataReq.create({
-        stepperId: '3',
+      newPersonalData({
         fatherName: father.text,
         motherName: mother.text,
         spouseName: spouse.text,
         gender: sentGender(gender),
-        profession: '',
-        designation: '',
-        organizationName: '',
         loanLimitAmount: loanOpeningAmountState.read(),
       }),
     );

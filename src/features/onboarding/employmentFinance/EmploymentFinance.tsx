@@ -5,8 +5,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useRef, useState } from 'react';
-import { EmpDocument, type PersonDetailsModel, type ProfessionData } from '../../../api/models/onboarding';
-import { professionCode, uploadPersonalInfo, useProfessions } from '../../../api/resources/onboardingPersonal';
+import type { PersonDetailsModel, ProfessionData } from '../../../api/models/onboarding';
+import { fillIncomeDetails, uploadPersonalInfo, useProfessions } from '../../../api/resources/onboardingPersonal';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ProductType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
@@ -23,7 +23,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar, LoadFailedText } from '../../../ui/screenPieces';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { readableOn } from '../../../ui/theme/roles';
-import { textVariants } from '../../../ui/theme/tokens';
+import { dottedLine, strokes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
@@ -158,7 +158,7 @@ export function EmploymentFinance() {
     changed();
   };
 
-  /** One picture asked of the host at a time; what it gives replaces the held one, nothing keeps it. */
+  /** One picture asked of the host at a time; what it gives replaces the held one, which stays when none comes. */
   const takePicture = async (source: 'camera' | 'gallery', keep: (image: string, path: string) => void) => {
     if (asking.current) return;
     asking.current = true;
@@ -189,12 +189,11 @@ export function EmploymentFinance() {
       context,
       loader.current,
       () => {
-        const record = personalDataReqState.read();
-        Object.assign(record, {
+        const record = fillIncomeDetails(personalDataReqState.read(), {
           organizationName: organisation.text,
           designation: designation.text,
-          occupation: String(occupation),
-          profession: professionCode(profession),
+          occupation,
+          profession,
           eTin: eTin.text,
           monthlyIncome: amounts.income.text,
           averageMonthlySalesAmount: amounts.sales.text,
@@ -202,10 +201,8 @@ export function EmploymentFinance() {
           totalPaybleAmount: amounts.payable.text,
           totalReceivableAmount: amounts.receivable.text,
           averageMonthlyProfitAmount: amounts.profit.text,
-          document: [
-            ...(certificate ? [EmpDocument.create({ docImage: certificate.image, docType: 4 })] : []),
-            ...(bill !== null ? [EmpDocument.create({ docImage: bill, docType: 10 })] : []),
-          ],
+          certificate: certificate?.image ?? null,
+          utilityBill: bill,
         });
         return uploadPersonalInfo(record);
       },
@@ -318,7 +315,14 @@ export function EmploymentFinance() {
         <TickBox checked={declared} onChange={setDeclared} label={s.no_loan_decleration} />
         {tin && (
           <>
-            <FormFieldStyle label={s.etin_number} hint="" controller={eTin} textInputType="number" hasBottomBorder />
+            <FormFieldStyle
+              label={s.etin_number}
+              hint=""
+              controller={eTin}
+              textInputType="number"
+              onChanged={changed}
+              hasBottomBorder
+            />
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
               <Text as="p" variant="body" sx={{ color: p.textColor.css }}>
                 {s.etin_certificate}
@@ -390,7 +394,7 @@ function UtilityBillBox({ picture, onTap }: { picture: string | null; onTap: () 
       sx={{
         width: '100%',
         aspectRatio: picture === null ? '2.5' : '2',
-        border: `2px dotted ${p.textColor.css}`,
+        border: dottedLine(p.textColor.css, strokes.marked),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

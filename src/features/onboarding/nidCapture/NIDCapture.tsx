@@ -4,12 +4,10 @@ import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { uploadDocument } from '../../../api/resources/onboardingDocuments';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { Text } from '../../../ui/layout/Text';
@@ -18,7 +16,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar } from '../../../ui/screenPieces';
 import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { askHostPicture, uploadablePicture } from '../hostPicture';
+import { askHostPicture, sendPictures, uploadablePicture } from '../hostPicture';
 import { lastImageOf, PictureBox } from '../pictureBox';
 import { dobValueState, hideNidEditButton, nidValueState, personalInfoDataState } from '../state';
 import { parseCardDate, showUpdateNidInfo } from '../updateNidInfo/UpdateNidInfoWidget';
@@ -102,25 +100,19 @@ export function NIDCapture(_props: RouteProps<'/NIDCapture'>) {
     );
 
   const next = async (frontImage: string, backImage: string) => {
-    const res = await sendFromButton(context, loader, () =>
-      uploadDocument({
-        nid: nidValueState.read().replaceAll(' ', ''),
-        dob: dobValueState.read(),
-        stepperId: String(STEP),
-        pictures: [
-          { type: 1, image: frontImage },
-          { type: 2, image: backImage },
-        ],
-      }),
-    );
-    if (res === notSent) return;
-    if (res.globalResponse?.isValid === true) {
-      const record = recordAfterCardUpload(personalInfoDataState.read(), res);
-      if (record) personalInfoDataState.write(record);
-      void context.navigator.pushNamed('/PhotoCapture');
-      return;
-    }
-    await AppHelper.handleExecutionFailed(context, res.globalResponse);
+    const res = await sendPictures(context, loader, {
+      nid: nidValueState.read().replaceAll(' ', ''),
+      dob: dobValueState.read(),
+      stepperId: String(STEP),
+      pictures: [
+        { type: 1, image: frontImage },
+        { type: 2, image: backImage },
+      ],
+    });
+    if (!res) return;
+    const record = recordAfterCardUpload(personalInfoDataState.read(), res);
+    if (record) personalInfoDataState.write(record);
+    void context.navigator.pushNamed('/PhotoCapture');
   };
 
   const label = (text: string) => (

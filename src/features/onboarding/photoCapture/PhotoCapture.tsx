@@ -4,20 +4,19 @@ import Portrait from '@mui/icons-material/Portrait';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { uploadDocument } from '../../../api/resources/onboardingDocuments';
 import { HostError, HostResultTypeError } from '../../../host/HostChannel';
 import { type LivenessAnswer, startLiveness } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { Appbar } from '../../../ui/screenPieces';
 import { greys, solidLine } from '../../../ui/theme/tokens';
+import { sendPictures } from '../hostPicture';
 import { lastImageOf, StepPicture } from '../pictureBox';
 import { dobValueState, nidValueState, personalInfoDataState } from '../state';
 import { acceptedPhoto, withinPictureCap } from './liveness';
@@ -52,21 +51,15 @@ export function PhotoCapture(_props: RouteProps<'/PhotoCapture'>) {
   };
 
   const submit = async (image: string) => {
-    const res = await sendFromButton(context, loader, () =>
-      uploadDocument({
-        nid: nidValueState.read(),
-        dob: dobValueState.read(),
-        stepperId: String(STEP),
-        pictures: [{ type: 3, image }],
-      }),
-    );
-    if (res === notSent) return;
-    if (res.globalResponse?.isValid === true) {
-      if (res.data) personalInfoDataState.write(res.data);
-      void context.navigator.pushNamed('/EmploymentDetail');
-      return;
-    }
-    await AppHelper.handleExecutionFailed(context, res.globalResponse);
+    const res = await sendPictures(context, loader, {
+      nid: nidValueState.read(),
+      dob: dobValueState.read(),
+      stepperId: String(STEP),
+      pictures: [{ type: 3, image }],
+    });
+    if (!res) return;
+    if (res.data) personalInfoDataState.write(res.data);
+    void context.navigator.pushNamed('/EmploymentDetail');
   };
 
   return (
