@@ -20,7 +20,7 @@ import {
   verify,
 } from './onboardingSteps';
 
-const TAHMINA = { nid: '1987050600033', mobile: '01930000919' };
+const TAHMINA = { nid: '1987050600033', mobile: '01930000929' };
 
 let browser: Browser;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
 import { apply, button, dataOf, EN, field, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
 
-const NASIMA = { nid: '1990051500033', mobile: '01930000909' };
+const LAILA = { nid: '1990051500033', mobile: '01930000919' };
 const LINE1 = 'Village/Town/Road/House/Flat';
 const LINE2 = 'Sector/Union Parishad/Block/Others';
 const AREAS = ['State/Division', 'City/District', 'Thana/Upazila', 'Post Office'];
@@ -38,7 +38,7 @@ describe('the address step', () => {
       await openAsAgent(page);
       await signInAgent(page);
       await apply(page, 'Account', 'Everyday savings');
-      await verify(page, NASIMA.nid, NASIMA.mobile);
+      await verify(page, LAILA.nid, LAILA.mobile);
       await visible(page.getByText('Step 1 of 10')).toBe(true);
       await idle(page);
       await button(page, 'Next').click();
@@ -47,7 +47,7 @@ describe('the address step', () => {
       await button(page, 'Submit').click();
       await heading(page, 'Personal Detail').toBe(true);
       await idle(page);
-      await expect.poll(() => field(page, 'Customer Name').inputValue(), STEP).toBe('Nasima Akter');
+      await expect.poll(() => field(page, 'Customer Name').inputValue(), STEP).toBe('Laila Parvin');
       // A form that opens filled takes a change before its button.
       await field(page, "Mother's Name (English)").fill('');
       await field(page, "Mother's Name (English)").fill('Rokeya Begum');

@@ -7,7 +7,7 @@ import { launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import { apply, button, dataOf, EN, idle, openAsAgent, STEP, signInAgent, verify } from './onboardingSteps';
 
-const NASIMA = { nid: '1990051500033', mobile: '01930000909' };
+const LAILA = { nid: '1990051500033', mobile: '01930000919' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,7 +32,7 @@ describe('other facilities and the tax declaration', () => {
       await openAsAgent(page);
       await signInAgent(page);
       await apply(page, 'Account', 'Everyday savings');
-      await verify(page, NASIMA.nid, NASIMA.mobile);
+      await verify(page, LAILA.nid, LAILA.mobile);
       await expect.poll(() => bodies(seen, 'VerifyCustomerOTP').length, STEP).toBe(1);
       await idle(page);
       // The case's record as the verification leaves it: its pictures; step 5 opens on it.

@@ -233,7 +233,7 @@ describe("a customer's case", () => {
   });
 
   it('a case resumed with a nominee: its pictures 5, 6 and 7 at the verification, its record in the answers', async () => {
-    const v = await openCase('1987050600033', '01930000919');
+    const v = await openCase('1987050600033', '01930000929');
     expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([5, 6, 7]);
     const saved = await post('/Onboard/UploadOBCustomerAddressInfo', {
       StepperId: '4',
@@ -281,7 +281,7 @@ describe("a customer's case", () => {
   });
 
   it('an applicant resumed with addresses: the steps 4 to 6 answers carry the record, the tax answers and pictures', async () => {
-    const v = await openCase('1990051500033', '01930000909');
+    const v = await openCase('1990051500033', '01930000919');
     expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
     const place = (line: string) => ({
       AdrressLine1: line,
@@ -300,7 +300,7 @@ describe("a customer's case", () => {
     });
     expect(isValid(saved), message(saved)).toBe(true);
     expect(at(saved, 'Data')).toMatchObject({
-      Name: 'Nasima Akter',
+      Name: 'Laila Parvin',
       PresentAddress: place('House 12'),
       OthersInfo: { Purpose: '002', PreferredBranch: '2', CommunicationAddress: '2' },
     });

@@ -182,7 +182,7 @@ export function FramedRow({ marked, children }: { marked: boolean; children: Rea
         minHeight: 48,
         px: 1.5,
         py: 0.5,
-        borderRadius: 1,
+        borderRadius: corners.xs,
         border: solidLine(marked ? primary : greys.mid),
       }}
     >

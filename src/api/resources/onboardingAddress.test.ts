@@ -1,7 +1,7 @@
 // The address step's requests as the middleware receives them, and what their answers give.
 import { describe, expect, it } from 'vitest';
 import { fakeMiddleware, httpStatus } from '../../test/fakeMiddleware';
-import { AddressInfoData, FATCAData, FatcaInfo, OtherInfo, OtherInfoData, PresentAddress } from '../models/onboarding';
+import { AddressInfoData, PresentAddress } from '../models/onboarding';
 import {
   fetchBranchList,
   fetchDistrictList,
@@ -100,21 +100,14 @@ describe('the uploads of steps 4 to 6', () => {
 
   it('the other facilities: the twelve keys in order under "OtherInfoModel"', async () => {
     const mw = fakeMiddleware({ replies: { uploadOtherInfo: { GlobalResponse: valid } } });
-    const info = OtherInfo.create({
-      officeAddress: '2',
-      existingCustomerYN: 'N',
-      existingAccount: '',
+    await uploadOtherInfo({
+      communication: 2,
       purpose: '005',
-      preferredBranch: '1234',
-      cardType: '',
-      drCardYN: 'N',
-      estatementYN: 'N',
-      smsBankingYN: 'Y',
-      chequeBookYN: 'N',
-      ibYN: 'N',
-      communicationAddress: '2',
+      branch: '1234',
+      card: false,
+      smsBanking: true,
+      debitCard: false,
     });
-    await uploadOtherInfo(OtherInfoData.create({ stepperId: '5', otherInfoModel: info }));
     const [sent] = mw.requests;
     expect(sent!.path).toBe('/ROZO_CUST_ONBOARD/api/Onboard/UploadOBCustomerOtherInfo');
     expect(JSON.stringify(sent!.body.Data)).toBe(
@@ -124,17 +117,30 @@ describe('the uploads of steps 4 to 6', () => {
     );
   });
 
+  it('a card product sends "Y" for the debit card and SMS banking, whatever the switches', async () => {
+    const mw = fakeMiddleware({ replies: { uploadOtherInfo: { GlobalResponse: valid } } });
+    await uploadOtherInfo({
+      communication: 1,
+      purpose: '001',
+      branch: '001',
+      card: true,
+      smsBanking: false,
+      debitCard: false,
+    });
+    const model = (mw.requests[0]!.body.Data as { OtherInfoModel: Record<string, string> }).OtherInfoModel;
+    expect([model.DrCardYN, model.SmsBankingYN]).toEqual(['Y', 'Y']);
+  });
+
   it('the tax declaration: "USResidentYN" first, under "StepperId" "6"', async () => {
     const mw = fakeMiddleware({ replies: { uploadFatcaInfo: { GlobalResponse: valid } } });
-    const fatca = FatcaInfo.create({
-      usResidentYN: 'Y',
-      usCitizenYN: 'N',
-      usGreenCardYN: 'N',
-      usAddressYN: 'N',
-      usGrantedAuthorityYN: 'N',
-      usReceivedPaymentYN: 'N',
+    await uploadFatcaInfo({
+      usResident: true,
+      usCitizen: false,
+      usGreenCard: false,
+      usAddress: false,
+      usGrantedAuthority: false,
+      usReceivedPayment: false,
     });
-    await uploadFatcaInfo(FATCAData.create({ stepperId: '6', fatcaInfo: fatca }));
     const [sent] = mw.requests;
     expect(sent!.path).toBe('/ROZO_CUST_ONBOARD/api/Onboard/UploadOBCustomerFATCAInfo');
     expect(JSON.stringify(sent!.body.Data)).toBe(

@@ -6,7 +6,7 @@ import { withEnvelope } from '../../core/globalRequest';
 import { CommonGlobalRequest } from '../../core/records/envelopes';
 import { apiServiceProvider } from '../apiService';
 import {
-  type AddressInfoData,
+  AddressInfoData,
   CustomerAddressInfoReq,
   CustomerFATCAReq,
   CustomerOtherInfoReq,
@@ -14,11 +14,14 @@ import {
   DistrictRequestData,
   DivisionRequest,
   DivisionRequestData,
-  type FATCAData,
-  type OtherInfoData,
+  FATCAData,
+  FatcaInfo,
+  OtherInfo,
+  OtherInfoData,
   type OtherInfoResp,
   PostRequest,
   PostRequestData,
+  PresentAddress,
   type ResponseData,
   ThanaRequest,
   ThanaRequestData,
@@ -91,6 +94,39 @@ export const { fetchRelationList, useRelationList, relationListKey } = defineRea
   async () => apiServiceProvider.read().getRelationList(await withEnvelope(CommonGlobalRequest)),
 );
 
+/** One address as a screen holds it: its two lines as shown and its four codes as held. */
+export interface AddressValues {
+  line1: string;
+  line2: string;
+  division: string;
+  district: string;
+  thana: string;
+  post: string;
+}
+
+/** The address record of the values, "Country" "BD". */
+export const addressRecord = (v: AddressValues): PresentAddress =>
+  PresentAddress.create({
+    adrressLine1: v.line1,
+    adrressLine2: v.line2,
+    postCode: v.post,
+    division: v.division,
+    district: v.district,
+    upazillaThana: v.thana,
+    country: 'BD',
+  });
+
+/** A new address step: "StepperId" "4" and the present address alone. */
+export const newAddressStep = (present: AddressValues): AddressInfoData =>
+  AddressInfoData.create({ stepperId: '4', presentAddress: addressRecord(present) });
+
+/** The step with its permanent or office address set; the rest as it was. */
+export const withStepAddress = (
+  step: AddressInfoData,
+  which: 'permanentAddress' | 'officeAddress',
+  address: AddressValues,
+): AddressInfoData => AddressInfoData.create({ ...step, [which]: addressRecord(address) });
+
 /** `addressInfoProvider`: the whole address step, one request per call. */
 export const { uploadAddressInfo } = defineCommand(
   ONBOARDING_ADDRESS_ROOT,
@@ -99,18 +135,67 @@ export const { uploadAddressInfo } = defineCommand(
     apiServiceProvider.read().uploadAddressInfo(await withEnvelope(CustomerAddressInfoReq, { data })),
 );
 
-/** `otherInfoProvider`. */
+/** The other facilities as the screen holds them. */
+export interface OtherFacilitiesValues {
+  /** 1 present, 2 permanent, 3 business address. */
+  communication: number;
+  purpose: string;
+  branch: string;
+  card: boolean;
+  smsBanking: boolean;
+  debitCard: boolean;
+}
+
+const yes = (on: boolean) => (on ? 'Y' : 'N');
+
+/** `otherInfoProvider`: the twelve keys, the communication address twice, "N" and "" where nothing is asked. */
 export const { uploadOtherInfo } = defineCommand(
   ONBOARDING_ADDRESS_ROOT,
   'UploadOtherInfo',
-  async (data: OtherInfoData): Promise<OtherInfoResp> =>
-    apiServiceProvider.read().uploadOtherInfo(await withEnvelope(CustomerOtherInfoReq, { data })),
+  async (v: OtherFacilitiesValues): Promise<OtherInfoResp> => {
+    const otherInfoModel = OtherInfo.create({
+      officeAddress: String(v.communication),
+      existingCustomerYN: 'N',
+      existingAccount: '',
+      purpose: v.purpose,
+      preferredBranch: v.branch,
+      cardType: '',
+      drCardYN: yes(v.card || v.debitCard),
+      estatementYN: 'N',
+      smsBankingYN: yes(v.card || v.smsBanking),
+      chequeBookYN: 'N',
+      ibYN: 'N',
+      communicationAddress: String(v.communication),
+    });
+    const data = OtherInfoData.create({ stepperId: '5', otherInfoModel });
+    return apiServiceProvider.read().uploadOtherInfo(await withEnvelope(CustomerOtherInfoReq, { data }));
+  },
 );
 
-/** `fatcaInfoProvider`. */
+/** The six answers, true for yes. */
+export interface FatcaAnswers {
+  usResident: boolean;
+  usCitizen: boolean;
+  usGreenCard: boolean;
+  usAddress: boolean;
+  usGrantedAuthority: boolean;
+  usReceivedPayment: boolean;
+}
+
+/** `fatcaInfoProvider`: "StepperId" "6", each answer "Y" or "N". */
 export const { uploadFatcaInfo } = defineCommand(
   ONBOARDING_ADDRESS_ROOT,
   'UploadFatcaInfo',
-  async (data: FATCAData): Promise<UploadDocumentRes> =>
-    apiServiceProvider.read().uploadFatcaInfo(await withEnvelope(CustomerFATCAReq, { data })),
+  async (a: FatcaAnswers): Promise<UploadDocumentRes> => {
+    const fatcaInfo = FatcaInfo.create({
+      usResidentYN: yes(a.usResident),
+      usCitizenYN: yes(a.usCitizen),
+      usGreenCardYN: yes(a.usGreenCard),
+      usAddressYN: yes(a.usAddress),
+      usGrantedAuthorityYN: yes(a.usGrantedAuthority),
+      usReceivedPaymentYN: yes(a.usReceivedPayment),
+    });
+    const data = FATCAData.create({ stepperId: '6', fatcaInfo });
+    return apiServiceProvider.read().uploadFatcaInfo(await withEnvelope(CustomerFATCAReq, { data }));
+  },
 );

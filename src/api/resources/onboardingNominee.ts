@@ -15,6 +15,7 @@ import {
   type SignatureResp,
 } from '../models/onboarding';
 import { defineCommand } from './define';
+import { type AddressValues, addressRecord } from './onboardingAddress';
 
 export const NOMINEE_ROOT = 'onboardingNominee';
 
@@ -72,6 +73,12 @@ export interface NomineeValues {
 }
 
 export const nomineeOf = (values: NomineeValues): NomineeInfo => NomineeInfo.create({ ...values, sharePercent: '100' });
+
+/** The step with the nominee's address, as the address screen gives it; a step without a nominee stays so. */
+export const withNomineeAddress = (step: NomineeInfoData, address: AddressValues): NomineeInfoData => ({
+  ...step,
+  nomineeInfo: step.nomineeInfo ? { ...step.nomineeInfo, preAddress: addressRecord(address) } : null,
+});
 
 export const nomineeNIDProvider = checkNomineeNid;
 export const nomineeInfoProvider = uploadNominee;

@@ -58,29 +58,45 @@ export interface AreaStates {
   readonly post: StateProvider<string>;
 }
 
+export const selectedDivisionCode = provider('selectedDivisionCode', () => '0');
+export const selectedDistrictCode = provider('selectedDistrictCode', () => '0');
+export const selectedThanaCode = provider('selectedThanaCode', () => '0');
+export const selectedPostCode = provider('selectedPostCode', () => '0');
 export const presentAreas: AreaStates = {
-  division: provider('selectedDivisionCode', () => '0'),
-  district: provider('selectedDistrictCode', () => '0'),
-  thana: provider('selectedThanaCode', () => '0'),
-  post: provider('selectedPostCode', () => '0'),
+  division: selectedDivisionCode,
+  district: selectedDistrictCode,
+  thana: selectedThanaCode,
+  post: selectedPostCode,
 };
+export const selectedPermanentDivisionCode = provider('selectedPermanentDivisionCode', () => '0');
+export const selectedPermanentDistrictCode = provider('selectedPermanentDistrictCode', () => '0');
+export const selectedPermanentThanaCode = provider('selectedPermanentThanaCode', () => '0');
+export const selectedPermanentPostCode = provider('selectedPermanentPostCode', () => '0');
 export const permanentAreas: AreaStates = {
-  division: provider('selectedPermanentDivisionCode', () => '0'),
-  district: provider('selectedPermanentDistrictCode', () => '0'),
-  thana: provider('selectedPermanentThanaCode', () => '0'),
-  post: provider('selectedPermanentPostCode', () => '0'),
+  division: selectedPermanentDivisionCode,
+  district: selectedPermanentDistrictCode,
+  thana: selectedPermanentThanaCode,
+  post: selectedPermanentPostCode,
 };
+export const selectedCommunicationDivisionCode = provider('selectedCommunicationDivisionCode', () => '0');
+export const selectedCommunicationDistrictCode = provider('selectedCommunicationDistrictCode', () => '0');
+export const selectedCommunicationThanaCode = provider('selectedCommunicationThanaCode', () => '0');
+export const selectedCommunicationPostCode = provider('selectedCommunicationPostCode', () => '0');
 export const communicationAreas: AreaStates = {
-  division: provider('selectedCommunicationDivisionCode', () => '0'),
-  district: provider('selectedCommunicationDistrictCode', () => '0'),
-  thana: provider('selectedCommunicationThanaCode', () => '0'),
-  post: provider('selectedCommunicationPostCode', () => '0'),
+  division: selectedCommunicationDivisionCode,
+  district: selectedCommunicationDistrictCode,
+  thana: selectedCommunicationThanaCode,
+  post: selectedCommunicationPostCode,
 };
+export const selectedNomineeDivisionCode = provider('selectedNomineeDivisionCode', () => '0');
+export const selectedNomineeDistrictCode = provider('selectedNomineeDistrictCode', () => '0');
+export const selectedNomineeThanaCode = provider('selectedNomineeThanaCode', () => '0');
+export const selectedNomineePostCode = provider('selectedNomineePostCode', () => '0');
 export const nomineeAreas: AreaStates = {
-  division: provider('selectedNomineeDivisionCode', () => '0'),
-  district: provider('selectedNomineeDistrictCode', () => '0'),
-  thana: provider('selectedNomineeThanaCode', () => '0'),
-  post: provider('selectedNomineePostCode', () => '0'),
+  division: selectedNomineeDivisionCode,
+  district: selectedNomineeDistrictCode,
+  thana: selectedNomineeThanaCode,
+  post: selectedNomineePostCode,
 };
 const areaStateList = (a: AreaStates) => [a.division, a.district, a.thana, a.post];
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { AddressInfoData, type PresentAddress } from '../../../api/models/onboarding';
-import { uploadAddressInfo } from '../../../api/resources/onboardingAddress';
+import type { PresentAddress } from '../../../api/models/onboarding';
+import { uploadAddressInfo, withStepAddress } from '../../../api/resources/onboardingAddress';
 import { ToggleType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -77,10 +77,10 @@ export function AddressCommunication(_props: RouteProps<'/AddressCommunication'>
   };
 
   const submit = async () => {
-    const officeAddress = addressOf(line1.text, line2.text, communicationAreas);
+    const office = addressOf(line1.text, line2.text, communicationAreas);
     const res = await sendFromButton(context, loader.current, async () => {
       // The step keeps the office address from here on, also when the upload fails.
-      const step = AddressInfoData.create({ ...addressInfoDataState.read(), officeAddress });
+      const step = withStepAddress(addressInfoDataState.read(), 'officeAddress', office);
       addressInfoDataState.write(step);
       return uploadAddressInfo(step);
     }).catch(() => null);

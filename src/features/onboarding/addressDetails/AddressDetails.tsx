@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AddressInfoData } from '../../../api/models/onboarding';
+import { newAddressStep } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -53,8 +53,7 @@ export function AddressDetails(_props: RouteProps<'/AddressDetails'>) {
 
   const submit = async () => {
     if (!(await connected(context))) return;
-    const presentAddress = addressOf(line1.text, line2.text, presentAreas);
-    addressInfoDataState.write(AddressInfoData.create({ stepperId: '4', presentAddress }));
+    addressInfoDataState.write(newAddressStep(addressOf(line1.text, line2.text, presentAreas)));
     pushOnce(() => context.navigator.pushNamed('/AddressPermanent'));
   };
 

@@ -49,7 +49,7 @@ export function LookupSelector<E>({
   }, [pending]);
   if (pending)
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy="true" aria-label={label} data-lookup-loading>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy="true" data-lookup-loading>
         <LottieLoader />
       </Box>
     );

@@ -1,6 +1,7 @@
 // The codes of an address's four area levels: what a choice stores, what a code text designates, and how an address
 // record fills them or is built from them.
-import { PresentAddress } from '../../../api/models/onboarding';
+import type { PresentAddress } from '../../../api/models/onboarding';
+import type { AddressValues } from '../../../api/resources/onboardingAddress';
 import { formatPadLeft } from '../../../core/format';
 import type { AreaStates } from '../state';
 
@@ -38,15 +39,14 @@ export function fillAreas(areas: AreaStates, address: PresentAddress, absent: 'z
   }
 }
 
-/** The address as sent: both lines exactly as shown, the four codes as held, "Country" "BD". */
-export function addressOf(line1: string, line2: string, areas: AreaStates): PresentAddress {
-  return PresentAddress.create({
-    adrressLine1: line1,
-    adrressLine2: line2,
-    postCode: areas.post.read(),
+/** The address as the screen holds it: both lines exactly as shown, the four codes as held. */
+export function addressOf(line1: string, line2: string, areas: AreaStates): AddressValues {
+  return {
+    line1,
+    line2,
     division: areas.division.read(),
     district: areas.district.read(),
-    upazillaThana: areas.thana.read(),
-    country: 'BD',
-  });
+    thana: areas.thana.read(),
+    post: areas.post.read(),
+  };
 }

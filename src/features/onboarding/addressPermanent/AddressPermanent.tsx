@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { AddressInfoData, type PresentAddress } from '../../../api/models/onboarding';
+import type { PresentAddress } from '../../../api/models/onboarding';
+import { withStepAddress } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
@@ -60,9 +61,8 @@ export function AddressPermanent(_props: RouteProps<'/AddressPermanent'>) {
 
   const submit = async () => {
     if (!(await connected(context))) return;
-    const step = addressInfoDataState.read();
-    const permanentAddress = addressOf(line1.text, line2.text, permanentAreas);
-    addressInfoDataState.write(AddressInfoData.create({ ...step, permanentAddress }));
+    const permanent = addressOf(line1.text, line2.text, permanentAreas);
+    addressInfoDataState.write(withStepAddress(addressInfoDataState.read(), 'permanentAddress', permanent));
     pushOnce(() => context.navigator.pushNamed('/AddressCommunication'));
   };
 

@@ -1,13 +1,7 @@
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef } from 'react';
-import {
-  FATCAData,
-  FatcaInfo,
-  type OtherInfoRespData,
-  PersonDetailsModel,
-  type UploadDocumentRes,
-} from '../../../api/models/onboarding';
-import { uploadFatcaInfo } from '../../../api/resources/onboardingAddress';
+import { type OtherInfoRespData, PersonDetailsModel, type UploadDocumentRes } from '../../../api/models/onboarding';
+import { type FatcaAnswers, uploadFatcaInfo } from '../../../api/resources/onboardingAddress';
 import type { StateProvider } from '../../../core/stateProvider';
 import type { MessageKey } from '../../../i18n/S';
 import { S } from '../../../i18n/S';
@@ -36,23 +30,25 @@ import {
 
 const STEP = 6;
 
-type FatcaKey = keyof FatcaInfo & keyof OtherInfoRespData;
+type FatcaKey = keyof OtherInfoRespData;
 
 /** The six questions in the order shown, each with its state and its key. */
-const QUESTIONS: readonly { text: MessageKey; state: StateProvider<boolean>; key: FatcaKey }[] = [
-  { text: 'us_citizen', state: usCitizenState, key: 'usCitizenYN' },
-  { text: 'us_green_card', state: usGreenCardState, key: 'usGreenCardYN' },
-  { text: 'us_address', state: usAddressState, key: 'usAddressYN' },
-  { text: 'granted_power_attorney', state: usAttorneyState, key: 'usGrantedAuthorityYN' },
-  { text: 'stayed_in_us', state: stayedUSState, key: 'usResidentYN' },
-  { text: 'payment_from_usa', state: usPaymentState, key: 'usReceivedPaymentYN' },
+const QUESTIONS: readonly {
+  text: MessageKey;
+  state: StateProvider<boolean>;
+  key: FatcaKey;
+  answer: keyof FatcaAnswers;
+}[] = [
+  { text: 'us_citizen', state: usCitizenState, key: 'usCitizenYN', answer: 'usCitizen' },
+  { text: 'us_green_card', state: usGreenCardState, key: 'usGreenCardYN', answer: 'usGreenCard' },
+  { text: 'us_address', state: usAddressState, key: 'usAddressYN', answer: 'usAddress' },
+  { text: 'granted_power_attorney', state: usAttorneyState, key: 'usGrantedAuthorityYN', answer: 'usGrantedAuthority' },
+  { text: 'stayed_in_us', state: stayedUSState, key: 'usResidentYN', answer: 'usResident' },
+  { text: 'payment_from_usa', state: usPaymentState, key: 'usReceivedPaymentYN', answer: 'usReceivedPayment' },
 ];
 
-/** The answers in the key order of the record ("USResidentYN", question 5, first). */
-export function fatcaInfoOf(): FatcaInfo {
-  const answers = Object.fromEntries(QUESTIONS.map((q) => [q.key, q.state.read() ? 'Y' : 'N']));
-  return FatcaInfo.create(answers);
-}
+const answers = (): FatcaAnswers =>
+  Object.fromEntries(QUESTIONS.map((q) => [q.answer, q.state.read()])) as unknown as FatcaAnswers;
 
 /** A valid answer's record gives the applicant record its nominee and, when it has any, its documents. */
 function applyAnswer(res: UploadDocumentRes): void {
@@ -103,8 +99,8 @@ export function FatcaDeclaration(_props: RouteProps<'/FatcaDeclaration'>) {
   }, []);
 
   const submit = async () => {
-    const data = FATCAData.create({ stepperId: String(STEP), fatcaInfo: fatcaInfoOf() });
-    const res = await sendFromButton(context, loader.current, () => uploadFatcaInfo(data)).catch(() => null);
+    const given = answers();
+    const res = await sendFromButton(context, loader.current, () => uploadFatcaInfo(given)).catch(() => null);
     if (res === notSent) return;
     if (res?.globalResponse?.isValid === true) {
       applyAnswer(res);

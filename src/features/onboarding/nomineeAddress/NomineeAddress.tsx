@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { PresentAddress } from '../../../api/models/onboarding';
-import { uploadNominee } from '../../../api/resources/onboardingNominee';
+import { uploadNominee, withNomineeAddress } from '../../../api/resources/onboardingNominee';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -59,8 +59,7 @@ export function NomineeAddress() {
 
   const send = async () => {
     const step = nomineeInfoDataState.read();
-    const preAddress = addressOf(line1.text, line2.text, nomineeAreas);
-    const whole = { ...step, nomineeInfo: step.nomineeInfo ? { ...step.nomineeInfo, preAddress } : null };
+    const whole = withNomineeAddress(step, addressOf(line1.text, line2.text, nomineeAreas));
     // The step keeps the address also when the upload fails.
     nomineeInfoDataState.write(whole);
     const res = await sendFromButton(context, loader.current, () => uploadNominee(whole)).catch(() => null);

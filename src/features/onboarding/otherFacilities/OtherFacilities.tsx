@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState } from 'react';
-import { OtherInfo, OtherInfoData, type OtherInfoResp } from '../../../api/models/onboarding';
+import type { OtherInfoResp } from '../../../api/models/onboarding';
 import { uploadOtherInfo, useBranchList, usePurposeList } from '../../../api/resources/onboardingAddress';
 import { ProductType } from '../../../core/enums';
 import { formatPadLeft } from '../../../core/format';
@@ -37,25 +37,6 @@ const STEP = 5;
 /** "0" before a choice and "000", the code of "Select", are no choice. */
 const chosen = (code: string) => code !== '0' && code !== '000';
 
-/** The twelve keys of the upload: the communication address twice, "N" and "" where nothing is asked. */
-export function otherInfoOf(choice: number, card: boolean): OtherInfo {
-  const yes = (on: boolean) => (card || on ? 'Y' : 'N');
-  return OtherInfo.create({
-    officeAddress: String(choice),
-    existingCustomerYN: 'N',
-    existingAccount: '',
-    purpose: selectedPurposeCode.read(),
-    preferredBranch: selectedBranchCode.read(),
-    cardType: '',
-    drCardYN: yes(debitCardNotifier.read()),
-    estatementYN: 'N',
-    smsBankingYN: yes(smsBankingNotifier.read()),
-    chequeBookYN: 'N',
-    ibYN: 'N',
-    communicationAddress: String(choice),
-  });
-}
-
 /** Step 5: the communication address, the purpose, the branch and, but for a card, SMS banking and the debit card. */
 export function OtherFacilities(_props: RouteProps<'/OtherFacilities'>) {
   const s = S.of();
@@ -83,9 +64,16 @@ export function OtherFacilities(_props: RouteProps<'/OtherFacilities'>) {
   }, []);
 
   const submit = async () => {
-    const data = OtherInfoData.create({ stepperId: String(STEP), otherInfoModel: otherInfoOf(choice, card) });
+    const values = {
+      communication: choice,
+      purpose: selectedPurposeCode.read(),
+      branch: selectedBranchCode.read(),
+      card,
+      smsBanking: smsBankingNotifier.read(),
+      debitCard: debitCardNotifier.read(),
+    };
     const res: OtherInfoResp | null | typeof notSent = await sendFromButton(context, loader.current, () =>
-      uploadOtherInfo(data),
+      uploadOtherInfo(values),
     ).catch(() => null);
     if (res === notSent) return;
     if (res?.globalResponse?.isValid === true) {
