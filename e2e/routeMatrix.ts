@@ -486,6 +486,11 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/RequiredDocuments': plain,
   '/SignIn': plain,
   '/LoanAgreement': plain,
+  '/AddressDetails': plain,
+  '/AddressPermanent': plain,
+  '/AddressCommunication': plain,
+  '/OtherFacilities': plain,
+  '/FatcaDeclaration': plain,
   '/EmploymentDetail': plain,
   '/EmploymentFinance': plain,
   '/TermsConditions': plain,
@@ -507,6 +512,11 @@ export const ROUTE_OPENINGS: { readonly [N in ScreenRouteName]: Opening<N> } = {
   '/InWardCheque': plain,
   '/OutWardCheque': plain,
   '/InwardOutwardChequeDetailsScreen': { arg: [TANVIR_CLEARING_CHEQUE, '1101000020201'] },
+  // The nominee step.
+  '/NomineeNID': plain,
+  '/NomineeDetails': plain,
+  '/NomineePhoto': plain,
+  '/NomineeAddress': plain,
 };
 
 /** The routes dealt round, one share per phone, so that shares of mixed screens open side by side. */

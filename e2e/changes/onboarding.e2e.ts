@@ -5,7 +5,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from '../../sandbox/control';
-import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { controlToken, sandboxUrl } from '../ports';
 import { bodies, record, visible } from '../sent';
@@ -17,15 +16,16 @@ import {
   EN,
   field,
   openAsAgent,
+  plain,
   STEP,
   settings,
   signInAgent,
+  snackBar,
   submitOtp,
   typeMobile,
   verify,
 } from './onboardingSteps';
 
-const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
 const FARZANA = { nid: '1993456789012', mobile: '01930000303' };
 
 let browser: Browser;
@@ -36,8 +36,6 @@ beforeEach(() => resetDemoBank());
 afterAll(async () => {
   await browser?.close();
 });
-
-const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 
 const fault = (body: unknown) =>
   fetch(`${sandboxUrl}/__sandbox/fault`, {

@@ -1,12 +1,14 @@
-// What the agent's journeys share: the module started for an agent, the demo agent's sign-in, a product applied for
-// and a customer verified with the OTP the customer received.
+// What the agent's onboarding journeys share: the demo agent, the module started as a host starts it for an agent,
+// the sign-in with a new device's OTP, a product applied for, a customer verified, and the browser host's pictures.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { appUrl } from '../ports';
 import { bodies, type Sent, visible } from '../sent';
 
 export const settings = loadSettings();
+export const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
 export const EN = { lanValue: '"en"' };
 export const AGENT = { mobile: '01555000141', password: 'Agent@2024' };
 export const STEP = { timeout: 20_000 };
@@ -14,6 +16,7 @@ export const STEP = { timeout: 20_000 };
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 export const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
 export const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
 
@@ -69,8 +72,6 @@ export async function startSavingsCase(page: Page, nid: string, mobile: string):
   await verify(page, nid, mobile);
 }
 
-export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
-
 /** The browser host's camera page: the card values as given, then one of its demo pictures. */
 export async function hostCamera(page: Page, picture: string, read?: { nid?: string; dob?: string }): Promise<void> {
   const camera = page.getByRole('dialog', { name: 'Browser host camera' });
@@ -87,6 +88,26 @@ export async function hostLiveness(page: Page, answer: string | RegExp): Promise
   await visible(check).toBe(true);
   await check.getByRole('button', { name: answer }).click();
   await expect.poll(() => check.count(), STEP).toBe(0);
+}
+
+/** A tap on a picture box, "Use camera" in the source dialog, and one of the camera page's demo pictures. */
+export async function cameraPicture(
+  page: Page,
+  box: string,
+  picture: string,
+  read?: { nid?: string; dob?: string },
+): Promise<void> {
+  await button(page, box).click();
+  await page.getByRole('dialog', { name: 'Select option' }).getByRole('button', { name: 'Use camera' }).click();
+  await hostCamera(page, picture, read);
+  await idle(page);
+}
+
+/** An option of a selector, once its look-up has answered. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await visible(page.getByRole('listbox')).toBe(false);
 }
 
 /** A document of an upload as the sandbox received it. */

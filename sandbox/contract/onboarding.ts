@@ -167,7 +167,7 @@ const registered = obj({
   nameEn: text,
   father: text,
   mother: text,
-  gender: text,
+  gender: text.orAbsent,
   profession: text,
   spouse: text,
   dob: text,
@@ -181,7 +181,7 @@ const registered = obj({
   spouseEn: text,
   permanentAddressEn: text,
   presentAddressEn: text,
-  presentAddressModel: place,
+  presentAddressModel: place.orAbsent,
   faceMatchResult: text,
 });
 

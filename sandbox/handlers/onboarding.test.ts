@@ -232,6 +232,114 @@ describe("a customer's case", () => {
     expect(fresh.Data).toMatchObject({ Document: [] });
   });
 
+  it('a case resumed with a nominee: its pictures 5, 6 and 7 at the verification, its record in the answers', async () => {
+    const v = await openCase('1987050600033', '01930000929');
+    expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([5, 6, 7]);
+    const saved = await post('/Onboard/UploadOBCustomerAddressInfo', {
+      StepperId: '4',
+      PresentAddress: {
+        AdrressLine1: 'House 1',
+        AdrressLine2: 'Block B',
+        PostCode: '1212',
+        Division: '003',
+        District: '026',
+        UpazillaThana: '026',
+        Country: 'BD',
+      },
+    });
+    expect(isValid(saved), message(saved)).toBe(true);
+    expect(at(saved, 'Data', 'NomineeInfo')).toMatchObject({
+      NID: '1985987654321',
+      Relation: '003',
+      PreAddress: { Division: '003', District: '026', UpazillaThana: '026', PostCode: '1212' },
+    });
+  });
+
+  it.each([
+    ['001', true],
+    ['1', true],
+    ['009', false],
+    ['', false],
+  ])('the other facilities with the branch code %j: taken %s', async (code, taken) => {
+    await openCase('1990123456789', '01710000501');
+    const o = {
+      OfficeAddress: '1',
+      ExistingCustomerYN: 'N',
+      ExistingAccount: '',
+      Purpose: '001',
+      PreferredBranch: code,
+      CardType: '',
+      DrCardYN: 'N',
+      EstatementYN: 'N',
+      SmsBankingYN: 'Y',
+      ChequeBookYN: 'N',
+      IBYN: 'N',
+      CommunicationAddress: '1',
+    };
+    const a = await post('/Onboard/UploadOBCustomerOtherInfo', { StepperId: '5', OtherInfoModel: o });
+    expect(isValid(a), message(a)).toBe(taken);
+  });
+
+  it('an applicant resumed with addresses: the steps 4 to 6 answers carry the record, the tax answers and pictures', async () => {
+    const v = await openCase('1990051500033', '01930000919');
+    expect(items(v, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
+    const place = (line: string) => ({
+      AdrressLine1: line,
+      AdrressLine2: ' ',
+      PostCode: '1205',
+      Division: '003',
+      District: '026',
+      UpazillaThana: '016',
+      Country: 'BD',
+    });
+    const saved = await post('/Onboard/UploadOBCustomerAddressInfo', {
+      StepperId: '4',
+      PresentAddress: place('House 12'),
+      PermanentAddress: place('Village'),
+      OfficeAddress: place('School'),
+    });
+    expect(isValid(saved), message(saved)).toBe(true);
+    expect(at(saved, 'Data')).toMatchObject({
+      Name: 'Laila Parvin',
+      PresentAddress: place('House 12'),
+      OthersInfo: { Purpose: '002', PreferredBranch: '2', CommunicationAddress: '2' },
+    });
+    const others = (purpose: string, branch: string) =>
+      post('/Onboard/UploadOBCustomerOtherInfo', {
+        StepperId: '5',
+        OtherInfoModel: {
+          OfficeAddress: '1',
+          ExistingCustomerYN: 'N',
+          ExistingAccount: '',
+          Purpose: purpose,
+          PreferredBranch: branch,
+          CardType: '',
+          DrCardYN: 'N',
+          EstatementYN: 'N',
+          SmsBankingYN: 'Y',
+          ChequeBookYN: 'N',
+          IBYN: 'N',
+          CommunicationAddress: '1',
+        },
+      });
+    expect(message(await others('002', '009'))).toBe('Unknown branch.');
+    expect(message(await others('0', '002'))).toBe('Unknown purpose.');
+    const chosen = await others('002', '002');
+    expect(isValid(chosen), message(chosen)).toBe(true);
+    expect(at(chosen, 'Data')).toMatchObject({ USGreenCardYN: 'Y', USCitizenYN: 'N' });
+    const answers = { USResidentYN: 'N', USCitizenYN: 'N', USGreenCardYN: 'N', USAddressYN: 'N' };
+    const declared = await post('/Onboard/UploadOBCustomerFATCAInfo', {
+      StepperId: '6',
+      FatcaInfo: { ...answers, USGrantedAuthorityYN: 'N', USReceivedPaymentYN: 'N' },
+    });
+    expect(isValid(declared), message(declared)).toBe(true);
+    expect(items(declared, 'Data', 'Document').map((d) => field(d, 'DocType'))).toEqual([1, 2, 3]);
+    expect((await post('/Lookup/GetDivision', { CbsType: 'CBS' })).Data).toContainEqual({
+      Name: 'Not specified',
+      Code: '',
+    });
+  });
+
   it('without the case session, or with the token of another case, the uploads answer INVALID SESSION', async () => {
     await openCase('1990123456789', '01710000501');
     const caseSid = sb.sid;
@@ -252,6 +360,17 @@ describe("a customer's case", () => {
     const found = await post('/Onboard/GetNidVerification', { Nid: '1985987654321', Dob: '02-Mar-1985' });
     expect(found.Data).toMatchObject({ nameEn: 'Karim Uddin', presentAddressModel: { Division: '003' } });
     expect(isValid(await post('/Onboard/GetNidVerification', { Nid: '1', Dob: null }))).toBe(false);
+  });
+
+  it.each([
+    ['1990456123789', 'Nasrin Sultana', true, false],
+    ['1992321654987', 'Sumon Ahmed', false, true],
+  ])('the register entry %s (%s): gender given %s, address in parts %s', async (nid, name, gender, model) => {
+    await openCase('1990123456789', '01710000501');
+    const found = (await post('/Onboard/GetNidVerification', { Nid: nid, Dob: null })).Data as WireObject;
+    expect(found.nameEn).toBe(name);
+    expect('gender' in found).toBe(gender);
+    expect('presentAddressModel' in found).toBe(model);
   });
 });
 

@@ -435,11 +435,15 @@ const FATCA_KEYS = [
   'USReceivedPaymentYN',
 ] as const;
 
+const sameCode = (a: Json | undefined, b: string | null) => b !== null && /^\d+$/.test(b) && Number(a) === Number(b);
+
 const otherInfo = inCase<'uploadOtherInfo'>((_ctx, { body }, c) => {
   const d = body.Data;
   const o = d.OtherInfoModel;
   if (!o?.Purpose || !o.PreferredBranch) return refused('Please choose the purpose and the branch.');
-  if (!fixture.branches.some((b) => b.branchCode === o.PreferredBranch)) return refused('Unknown branch.');
+  // Codes go padded to three ("002"): read as numbers.
+  if (!fixture.purposes.some((p) => sameCode(p.purposeCode, o.Purpose))) return refused('Unknown purpose.');
+  if (!fixture.branches.some((b) => sameCode(b.branchCode, o.PreferredBranch))) return refused('Unknown branch.');
   c.person.OthersInfo = o;
   c.person.StepperID = d.StepperId;
   const fatca = c.person.FatcaInfo as JsonObject | undefined;

@@ -84,11 +84,45 @@ const providers: [StateProvider<unknown>, string, unknown][] = [
   [onboarding.spouseNameText, 'spouseNameText', ''],
   [onboarding.organizationText, 'organizationText', ''],
   [onboarding.designationText, 'designationText', ''],
+  [onboarding.selectedDivisionCode, 'selectedDivisionCode', '0'],
+  [onboarding.selectedDistrictCode, 'selectedDistrictCode', '0'],
+  [onboarding.selectedThanaCode, 'selectedThanaCode', '0'],
+  [onboarding.selectedPostCode, 'selectedPostCode', '0'],
+  [onboarding.selectedPermanentDivisionCode, 'selectedPermanentDivisionCode', '0'],
+  [onboarding.selectedPermanentDistrictCode, 'selectedPermanentDistrictCode', '0'],
+  [onboarding.selectedPermanentThanaCode, 'selectedPermanentThanaCode', '0'],
+  [onboarding.selectedPermanentPostCode, 'selectedPermanentPostCode', '0'],
+  [onboarding.selectedCommunicationDivisionCode, 'selectedCommunicationDivisionCode', '0'],
+  [onboarding.selectedCommunicationDistrictCode, 'selectedCommunicationDistrictCode', '0'],
+  [onboarding.selectedCommunicationThanaCode, 'selectedCommunicationThanaCode', '0'],
+  [onboarding.selectedCommunicationPostCode, 'selectedCommunicationPostCode', '0'],
+  [onboarding.selectedNomineeDivisionCode, 'selectedNomineeDivisionCode', '0'],
+  [onboarding.selectedNomineeDistrictCode, 'selectedNomineeDistrictCode', '0'],
+  [onboarding.selectedNomineeThanaCode, 'selectedNomineeThanaCode', '0'],
+  [onboarding.selectedNomineePostCode, 'selectedNomineePostCode', '0'],
+  [onboarding.address1Text, 'address1Text', ''],
+  [onboarding.address2Text, 'address2Text', ''],
+  [onboarding.address1PermanentText, 'address1PermanentText', ''],
+  [onboarding.address2PermanentText, 'address2PermanentText', ''],
+  [onboarding.selectedPurposeCode, 'selectedPurposeCode', '0'],
+  [onboarding.selectedBranchCode, 'selectedBranchCode', '0'],
+  [onboarding.smsBankingNotifier, 'smsBankingNotifier', true],
+  [onboarding.debitCardNotifier, 'debitCardNotifier', false],
+  [onboarding.usCitizenState, 'usCitizenState', false],
+  [onboarding.usGreenCardState, 'usGreenCardState', false],
+  [onboarding.usAddressState, 'usAddressState', false],
+  [onboarding.usAttorneyState, 'usAttorneyState', false],
+  [onboarding.stayedUSState, 'stayedUSState', false],
+  [onboarding.usPaymentState, 'usPaymentState', false],
+  [onboarding.fatcaCheckDeclaration, 'fatcaCheckDeclaration', false],
+  [onboarding.relationState, 'relationState', '0'],
+  [onboarding.nomineeAddress1PresentText, 'nomineeAddress1PresentText', ''],
+  [onboarding.nomineeAddress2PresentText, 'nomineeAddress2PresentText', ''],
 ];
 
 describe('state providers of every owner', () => {
-  it('are 47 providers of distinct names; the owners list theirs', () => {
-    expect(new Set(providers.map(([p]) => p.name)).size).toBe(47);
+  it('are 81 providers of distinct names; the owners list theirs', () => {
+    expect(new Set(providers.map(([p]) => p.name)).size).toBe(81);
     const listed = new Set(providers.map(([p]) => p));
     expect([...core.coreStateProviders, ...onboarding.onboardingStateProviders].every((p) => listed.has(p))).toBe(true);
   });

@@ -5,13 +5,14 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useRef } from 'react';
 import { MaskTextInputFormatter, MOBILE_MASK_LENGTH } from '../core/maskTextInput';
 import { S } from '../i18n/S';
 import { TitleDivider } from './commonWidget';
 import { Text } from './layout/Text';
 import { readableOn } from './theme/roles';
-import { corners, gaps, hues, iconSizes, textVariants } from './theme/tokens';
+import { corners, gaps, greys, hues, iconSizes, solidLine, textVariants } from './theme/tokens';
 import { usePalette } from './theme/usePalette';
 import { POSITIVE } from './transactionRow';
 import { CustomButton } from './widgets/CustomButton';
@@ -165,6 +166,27 @@ export function ButtonPair({ secondary, primary }: { secondary: PairButton; prim
           <CustomButton text={primary.text} isPrimary onPressed={primary.onPressed} />
         </Box>
       )}
+    </Box>
+  );
+}
+
+/** A framed row of a choice or a question: the frame in the theme's primary colour while marked, grey otherwise. */
+export function FramedRow({ marked, children }: { marked: boolean; children: ReactNode }) {
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        minHeight: 48,
+        px: 1.5,
+        py: 0.5,
+        borderRadius: corners.xs,
+        border: solidLine(marked ? primary : greys.mid),
+      }}
+    >
+      {children}
     </Box>
   );
 }

@@ -1,18 +1,6 @@
 // The routes whose screens have not landed yet: each keeps its name and argument rule and opens the unknown-route
 // screen. A screen that lands takes its row out of here into its own folder's route.ts.
-import { pendingRoute } from '../../navigation/defineRoute';
-
-export const pendingRoutes = [
-  pendingRoute('/AddressDetails'),
-  pendingRoute('/AddressPermanent'),
-  pendingRoute('/AddressCommunication'),
-  pendingRoute('/OtherFacilities'),
-  pendingRoute('/FatcaDeclaration'),
-  pendingRoute('/NomineeNID'),
-  pendingRoute('/NomineeDetails'),
-  pendingRoute('/NomineePhoto'),
-  pendingRoute('/NomineeAddress'),
-] as const;
+export const pendingRoutes = [] as const;
 
 /** Screens drawn only inside other screens whose code has not landed yet. */
 export const pendingEmbedded = [] as const;

@@ -4,6 +4,7 @@ import type { StateProvider } from '../../core/stateProvider';
 import { agentInfoDataState } from '../../ui/state/agentInfo';
 import {
   addressInfoDataState,
+  addressStepStates,
   companyIdState,
   designationText,
   deviceIDStateProvider,
@@ -20,6 +21,8 @@ import {
   nameText,
   nidText,
   nidValueState,
+  nomineeAddress1PresentText,
+  nomineeAddress2PresentText,
   nomineeAddressDataState,
   nomineeInfoDataState,
   nomineeNIDDataState,
@@ -31,6 +34,7 @@ import {
   productListDataState,
   productState,
   productTypeState,
+  relationState,
   signatureCheckDeclaration,
   signatureReqState,
   spouseNameText,
@@ -60,6 +64,11 @@ export const APPLICANT_STATES: readonly StateProvider<unknown>[] = [
   loanOpeningAmountState,
   txnAccountInfoState,
   loanAmountState,
+  ...addressStepStates,
+  // The nominee step.
+  relationState,
+  nomineeAddress1PresentText,
+  nomineeAddress2PresentText,
   nameText,
   dobText,
   nidText,

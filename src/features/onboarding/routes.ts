@@ -1,15 +1,24 @@
 // The routes of the onboarding feature.
 
+import { addressCommunicationRoute } from './addressCommunication/route';
+import { addressDetailsRoute } from './addressDetails/route';
+import { addressPermanentRoute } from './addressPermanent/route';
 import { captureNidRoute } from './captureNid/route';
 import { capturePictureRoute } from './capturePicture/route';
 import { changePasswordRoute } from './changePassword/route';
 import { completeKYCRoute } from './completeKYC/route';
 import { employmentDetailRoute } from './employmentDetail/route';
 import { employmentFinanceRoute } from './employmentFinance/route';
+import { fatcaDeclarationRoute } from './fatcaDeclaration/route';
 import { loanAgreementRoute } from './loanAgreement/route';
 import { loanListRoute } from './loanList/route';
 import { loanRequestRoute } from './loanRequest/route';
 import { nidCaptureRoute } from './nidCapture/route';
+import { nomineeAddressRoute } from './nomineeAddress/route';
+import { nomineeDetailsRoute } from './nomineeDetails/route';
+import { nomineeNIDRoute } from './nomineeNID/route';
+import { nomineePhotoRoute } from './nomineePhoto/route';
+import { otherFacilitiesRoute } from './otherFacilities/route';
 import { photoCaptureRoute } from './photoCapture/route';
 import { productCardsRoute } from './productCards/route';
 import { productsRoute } from './products/route';
@@ -35,6 +44,10 @@ export const onboardingRoutes = [
   successLoanRoute,
   loanListRoute,
   loanRequestRoute,
+  nomineeNIDRoute,
+  nomineeDetailsRoute,
+  nomineePhotoRoute,
+  nomineeAddressRoute,
   employmentDetailRoute,
   employmentFinanceRoute,
   nidCaptureRoute,
@@ -42,4 +55,9 @@ export const onboardingRoutes = [
   signatureCaptureRoute,
   captureNidRoute,
   capturePictureRoute,
+  addressDetailsRoute,
+  addressPermanentRoute,
+  addressCommunicationRoute,
+  otherFacilitiesRoute,
+  fatcaDeclarationRoute,
 ] as const;

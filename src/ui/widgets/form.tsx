@@ -64,13 +64,18 @@ export function useFormField<T>(value: T, validator?: Validator<T> | null, onSav
 /**
  * A form that validates itself after every change of a field: `changed` is the fields' `onChanged`, `valid` the
  * result of the last validation (false until the first change). It validates once the change has been drawn, when
- * every field holds its new text.
+ * every field holds its new text. `recheck` validates again once a change has been made (a field that has just
+ * appeared, say), and does nothing before.
  */
-export function useLiveValidation(formKey: FormKey): { valid: boolean; changed: () => void } {
+export function useLiveValidation(formKey: FormKey): { valid: boolean; changed: () => void; recheck: () => void } {
   const [changes, setChanges] = useState(0);
   const [valid, setValid] = useState(false);
   useEffect(() => {
     if (changes > 0) setValid(formKey.validate());
   }, [changes, formKey]);
-  return { valid, changed: () => setChanges((n) => n + 1) };
+  return {
+    valid,
+    changed: () => setChanges((n) => n + 1),
+    recheck: () => setChanges((n) => (n > 0 ? n + 1 : n)),
+  };
 }

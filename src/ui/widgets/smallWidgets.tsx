@@ -4,8 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
+import { HexColor } from '../../core/format';
 import { S } from '../../i18n/S';
 import { NetworkImageWithSize } from '../pictures';
+import { readableOn } from '../theme/roles';
 import { corners, greys, iconSizes, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 
@@ -68,6 +70,8 @@ export function ToggleSelector({
   const primary = useTheme().palette.primary.main;
   const p = usePalette();
   const onPrimary = useRoles().onPrimary.css;
+  // A chip not chosen keeps its grey in every palette: the palette's text where it reads there, else a dark grey.
+  const offText = readableOn([HexColor.fromHex(greys.divider)], [p.textColor, HexColor.fromHex(greys.snackBar)]).css;
   const chip = toggleChipWidth(width, labels.length);
   return (
     <div style={{ display: 'flex', height: 45, overflowX: 'auto', gap: 4 }}>
@@ -82,7 +86,7 @@ export function ToggleSelector({
             flex: 'none',
             borderRadius: corners.xxl,
             background: on ? primary : greys.divider,
-            color: on ? onPrimary : p.textColor.css,
+            color: on ? onPrimary : offText,
             ...textVariants.caption,
             letterSpacing: '1.2px',
           }}

@@ -1,0 +1,5 @@
+import { defineRoute, lazyScreen } from '../../../navigation/defineRoute';
+
+export const nomineeNIDRoute = defineRoute('/NomineeNID', {
+  screen: lazyScreen(() => import('./NomineeNID').then((m) => m.NomineeNID)),
+});
