@@ -230,8 +230,8 @@ describe('every screen in every palette and language', () => {
           await shows(page.getByRole('tabpanel', { name: tab }));
           await look(screen);
         }
-        // A route whose screen is still to come.
-        await openRoute(page, '/NIDCapture');
+        // A route name the table does not know.
+        await openRoute(page, '/NoSuchScreen');
         await shows(button('GO HOME'));
         await look('unknown-route screen');
         await back();
