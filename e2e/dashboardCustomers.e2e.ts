@@ -128,7 +128,7 @@ describe('each demo customer lands on a working dashboard', () => {
     });
   }, 120_000);
 
-  it('Farzana: a card balance on request, the Services tab, and a route still to come opens the unknown-route screen', async () => {
+  it('Farzana: a card balance on request, the Services tab, and a route name no table knows opens the unknown-route screen', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const seen = record(page);
       await signIn(page, 'farzana.akter', 'Farzana@2024');
@@ -149,7 +149,8 @@ describe('each demo customer lands on a working dashboard', () => {
         .toContainEqual({ ScreenType: 'services' });
       await visible(tile(page, 'Cheque Book Request')).toBe(true);
 
-      // A route the table does not hold opens the unknown-route screen, and back leads to the tab again.
+      // A route name the table does not know (as a menu from the middleware may name) opens the unknown-route
+      // screen, and back leads to the tab again.
       await openRoute(page, '/NoSuchScreen');
       await visible(unknownRoute(page)).toBe(true);
       await back(page);

@@ -21,15 +21,9 @@ import { AirportServiceType, ButtonType, CardStatusAction } from '../src/core/en
 import { GlobalResponse } from '../src/core/records/envelopes';
 import { AccountData, TransferTypeResponseData } from '../src/core/records/shared';
 import type en from '../src/i18n/en.json';
-import type { RouteDef } from '../src/navigation/defineRoute';
 
-type Landed<D> =
-  D extends RouteDef<string, unknown, infer _D, string, infer C> ? ([C] extends [never] ? never : D) : never;
-
-/** Every route of the table whose screen has landed. */
-export type ScreenRouteName = {
-  [N in keyof AppRouteDefs]: Landed<AppRouteDefs[N]> extends never ? never : N;
-}[keyof AppRouteDefs];
+/** Every route of the table. */
+export type ScreenRouteName = keyof AppRouteDefs;
 
 /** The message catalogue of one language. */
 export type Catalogue = Readonly<Record<keyof typeof en, string>>;

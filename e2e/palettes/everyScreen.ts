@@ -271,7 +271,7 @@ if (FILE_PART === undefined) {
             await shows(page.getByRole('tabpanel', { name: tab }));
             await look(screen);
           }
-          // A route the table does not hold, as one whose screen is still to come.
+          // A route name the table does not know.
           await openRoute(page, '/NoSuchScreen');
           await shows(button('GO HOME'));
           await look('unknown-route screen');

@@ -26,7 +26,7 @@ import type { AnyRoutes } from '../navigation/routeTypes';
 import { preloadScreen } from '../navigation/screens';
 import { FakeHost } from '../test/fakeHost';
 import { currentRouteName, loadRouteTable, RouteGenerator } from './RouteGenerator';
-import { isRouteName, resolveRoute, routeTable, type ScreenProps } from './routes/routeTable';
+import { isRouteName, resolveRoute, routeEntry, routeTable, type ScreenProps, screenNamed } from './routes/routeTable';
 
 // The table loads after the first frame; these tests start once it has, and once the screens they draw (the
 // unknown-route screen among them) have loaded, which a busy machine takes seconds for.
@@ -541,6 +541,14 @@ describe('route table', () => {
     expect(routeTable.length).toBe(192);
     expect(new Set(ROUTE_NAMES).size).toBe(192);
     expect(ROUTE_NAMES.filter((n) => !n.startsWith('/'))).toEqual(['UserList', 'SchoolTermsConditions', 'AppLogin']);
+  });
+
+  it('every route name has a screen of its own', () => {
+    const withoutScreen = ROUTE_NAMES.filter((name) => {
+      const entry = routeEntry(name);
+      return entry === undefined || screenNamed(entry.screenName) === null;
+    });
+    expect(withoutScreen).toEqual([]);
   });
 
   it.each(differing)('%s opens its screen with what its row hands over', (name, argument, screenName, props) => {

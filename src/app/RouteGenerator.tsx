@@ -36,12 +36,9 @@ setRouteScreens(async (name) => {
   return entry ? t.screenNamed(entry.screenName) : null;
 });
 
-const startScreens = (screenName: string) =>
-  screenName === appLoginRoute.screenName ? (appLoginRoute.screen?.component ?? null) : null;
-
 function resolve(name: string, argument: unknown): RouteResolution | null {
   if (table) return table.resolveRoute(name, argument);
-  if (name === appLoginRoute.name) return resolveIn(appLoginRoute as never, argument, startScreens);
+  if (name === appLoginRoute.name) return resolveIn(appLoginRoute as never, argument);
   return null;
 }
 
@@ -88,10 +85,6 @@ function screenFor(name: string, argument: unknown): ReactElement {
       console.warn(`route "${name}": ${r.reason}; showing the unknown-route screen`);
       return unknownRoute();
     case 'screen':
-      if (r.component === null) {
-        console.warn(`route "${name}": its screen is not built yet; showing the unknown-route screen`);
-        return unknownRoute();
-      }
       if (r.props === null) return sharedPage(r.component);
       return page(createElement(r.component as ComponentType<ScreenProps>, r.props));
   }

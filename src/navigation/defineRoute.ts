@@ -91,8 +91,7 @@ export interface RouteDef<
   /** What the navigation argument must be. */
   readonly takes: ArgRule<T>;
   readonly reaches: D;
-  /** Null while the screen has not landed. */
-  readonly screen: ScreenRef<C> | null;
+  readonly screen: ScreenRef<C>;
 }
 
 export type AnyRouteDef = RouteDef<string, never, Delivery, string, unknown>;
@@ -107,7 +106,7 @@ interface RouteOptions<T, D extends Delivery, S extends string, C> {
 
 const ignored = arg.ignored as ArgRule<never>;
 
-/** Declares a route of a built screen. */
+/** Declares a route and its screen. */
 export function defineRoute<
   const N extends string,
   T = RouteArgument | undefined,
@@ -124,32 +123,16 @@ export function defineRoute<
   };
 }
 
-/** Declares a route whose screen has not landed: it keeps its name and rule and opens the unknown-route screen. */
-export function pendingRoute<
-  const N extends string,
-  T = RouteArgument | undefined,
-  const D extends Delivery = typeof reach.none,
-  const S extends string = ScreenOf<N>,
->(name: N, options: Omit<RouteOptions<T, D, S, never>, 'screen'> = {}): RouteDef<N, T, D, S, never> {
-  return {
-    name,
-    screenName: options.screenName ?? (name.replace(/^\//, '') as S),
-    takes: options.takes ?? ignored,
-    reaches: options.reaches ?? (reach.none as D),
-    screen: null,
-  };
-}
-
 /** A screen drawn only inside other screens (see `EmbeddedScreen`); `P` is what its host hands it. */
 export interface EmbeddedDef<S extends string = string, P = unknown, C = unknown> {
   readonly screenName: S;
-  readonly screen: ScreenRef<C> | null;
+  readonly screen: ScreenRef<C>;
   readonly [componentType]?: P;
 }
 
 export function defineEmbedded<const S extends string, P extends ScreenProps = Record<never, never>, C = unknown>(
   screenName: S,
-  screen: ScreenRef<C> | null,
+  screen: ScreenRef<C>,
 ): EmbeddedDef<S, P, C> {
   return { screenName, screen };
 }

@@ -11,16 +11,11 @@ export type RouteResolution =
       readonly outcome: 'screen';
       readonly entry: AnyRouteDef;
       readonly props: ScreenProps | null;
-      /** Null while the screen has not landed. */
-      readonly component: Screen | null;
+      readonly component: Screen;
     };
 
 /** The row (none for a name no table knows) with the argument checked and the screen's props prepared. */
-export function resolveIn(
-  entry: AnyRouteDef | undefined,
-  argument: unknown,
-  screenNamed: (screenName: string) => Screen | null,
-): RouteResolution {
+export function resolveIn(entry: AnyRouteDef | undefined, argument: unknown): RouteResolution {
   if (!entry) return { outcome: 'unknown' };
   if (!matches(entry.takes, argument)) return { outcome: 'badArgument', entry };
   let props: ScreenProps | null;
@@ -30,5 +25,5 @@ export function resolveIn(
     if (!(e instanceof RouteSetupError)) throw e;
     return { outcome: 'setupFailed', entry, reason: e.message };
   }
-  return { outcome: 'screen', entry, props, component: screenNamed(entry.screenName) };
+  return { outcome: 'screen', entry, props, component: entry.screen.component };
 }

@@ -1,4 +1,4 @@
-// The route table: every route of the module, aggregated from the features' routes and the rows still pending.
+// The route table: every route of the module, aggregated from the features' routes.
 // Each route is declared beside its screen (`defineRoute`); a name that comes from the middleware is checked here
 // at run time.
 import { accountsRoutes } from '../../features/accounts/routes';
@@ -51,7 +51,6 @@ import {
 import type { FlowDef } from '../../navigation/flows';
 import type { Screen } from '../../navigation/screens';
 import { uiRoutes } from '../../ui/routes';
-import { pendingEmbedded, pendingRoutes } from './pendingRoutes';
 import { type RouteResolution, resolveIn } from './resolve';
 
 export {
@@ -103,7 +102,6 @@ export const routeTable = [
   ...chequesRoutes,
   ...depositLoanRoutes,
   ...usersRoutes,
-  ...pendingRoutes,
 ] as const;
 
 /** Screens drawn only inside other screens. */
@@ -113,7 +111,6 @@ export const embeddedScreens = [
   ...micrositeEmbedded,
   ...beneficiaryEmbedded,
   ...zuzirerEmbedded,
-  ...pendingEmbedded,
 ] as const;
 
 /** Flows that several features share, opened by name (`openFlow`); no flow name is a route name. */
@@ -156,11 +153,10 @@ void _screensFit;
 
 const byName = new Map<string, AnyRouteDef>(routeTable.map((e) => [e.name, e as unknown as AnyRouteDef]));
 
-/** Screens by screen name: the routes' and the embedded ones; null while the screen has not landed. */
-const byScreen = new Map<string, Screen | null>();
+/** Screens by screen name: the routes' and the embedded ones. */
+const byScreen = new Map<string, Screen>();
 for (const e of [...routeTable, ...embeddedScreens]) {
-  const known = byScreen.get(e.screenName);
-  byScreen.set(e.screenName, known ?? e.screen?.component ?? null);
+  if (!byScreen.has(e.screenName)) byScreen.set(e.screenName, e.screen.component);
 }
 
 const flowsByName = new Map<string, FlowDef<string, never, unknown>>(
@@ -181,12 +177,12 @@ export function routeEntry(name: string): AnyRouteDef | undefined {
   return byName.get(name);
 }
 
-/** The screen of a screen name, or null when it is unknown or has not landed. */
+/** The screen of a screen name, or null for a name no route or embedded screen has. */
 export function screenNamed(name: string): Screen | null {
   return byScreen.get(name) ?? null;
 }
 
 /** Finds the row of the name and prepares what its screen is built with. */
 export function resolveRoute(name: string, argument: unknown): RouteResolution {
-  return resolveIn(byName.get(name), argument, screenNamed);
+  return resolveIn(byName.get(name), argument);
 }
