@@ -117,6 +117,7 @@ describe('the permanent address', () => {
     fireEvent.click(tick());
     await waitFor(() => expect(line('Sector/Union Parishad/Block/Others').value).toBe('Block B'));
     expect(codes()).toEqual(['003', '026', '016', '1205']);
+    await waitFor(() => expect(continueButton().disabled).toBe(false));
     // Nothing on record to bring back: unticking keeps the copy.
     fireEvent.click(tick());
     expect(line(LINE1).value).toBe('House 7, Road 3');
