@@ -295,6 +295,16 @@ const FIXED_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   '/TermsConditions': TERMS_TEXTS,
   // The profession selector's first item, the row of an E-TIN certificate, and the name a stored one is shown by.
   '/EmploymentFinance': ['Select', 'Uploaded File:', 'Sample E-Tin.pdf'],
+  // The area, purpose, branch and relation selectors' first item.
+  '/AddressDetails': ['Select'],
+  '/AddressPermanent': ['Select'],
+  '/AddressCommunication': ['Select'],
+  '/OtherFacilities': ['Select'],
+  '/NomineeAddress': ['Select'],
+  // The relation selector's first item, and the register's gender upper-cased ("FEMALE" for one without).
+  '/NomineeDetails': ['Select', 'FEMALE', 'MALE'],
+  // The declaration's Bengali names the law by its English acronym.
+  '/FatcaDeclaration': ['FATCA'],
   '/AddZuzirerAccountSettingsScreen': [
     ...SOURCE_ACCOUNT_BOX,
     'As Debit Account',
