@@ -7,12 +7,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
-import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useAfterFirstFrame } from '../../../navigation/afterFrame';
+import { loadingChunk } from '../../../navigation/chunkLoads';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { useIdleSteps } from '../../../navigation/prefetch';
@@ -30,7 +30,7 @@ import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
 import { Banners } from './Banners';
-import { showReadOnlyDialog } from './ReadOnlyDialog';
+import { menuRequests } from './menuRequests';
 
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 // The picture is drawn at its own size, so it is never stretched; faint, because the greeting runs over it.
@@ -55,7 +55,7 @@ export function DashboardContent() {
   const user = userProfileResultState.use();
   const photo = profilePhotoStateProvider.use();
   const loader = useRef(AppHelper.overlayLoader());
-  const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist });
+  const common = DashboardCommon.of(menuRequests);
   const sections = dashboardData();
   const helper = new AppHelper(context);
   const headerText = useRoles().onHeader.css;
@@ -102,7 +102,7 @@ export function DashboardContent() {
             </Text>
             {user.userReadOnly === '1' && (
               <ButtonBase
-                onClick={() => void showReadOnlyDialog(context)}
+                onClick={() => void loadingChunk(import('./ReadOnlyDialog')).then((m) => m.showReadOnlyDialog(context))}
                 sx={{ minHeight: TOUCH_TARGET, my: -1, ...textVariants.captionStrong }}
               >
                 <Box
