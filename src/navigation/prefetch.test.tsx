@@ -16,7 +16,6 @@ import {
   preloadRoutes,
   resetPrefetchForTests,
   setRouteScreens,
-  useIdleSteps,
 } from './prefetch';
 import type { RouteName } from './routeTypes';
 import { lazyScreen, type Screen } from './screens';
@@ -377,39 +376,5 @@ describe('a prefetched screen', () => {
       </Suspense>,
     );
     expect(screen.getByText('second try')).toBeTruthy();
-  });
-});
-
-function Steps({ from }: { from: boolean }) {
-  return <p>{`steps ${useIdleSteps(from, 2)}`}</p>;
-}
-
-describe('useIdleSteps', () => {
-  const shown = () => screen.getByText(/^steps/).textContent;
-  /** The frame after the last step is drawn, then an idle moment comes. */
-  async function frameThenIdle() {
-    await act(async () => {
-      drawFrame();
-      await idleMoment();
-    });
-  }
-
-  it('takes no step before it may start, then one per frame and idle moment, and none past its count', async () => {
-    const { rerender } = render(<Steps from={false} />);
-    await frameThenIdle();
-    expect(shown()).toBe('steps 0');
-    rerender(<Steps from />);
-    expect(shown()).toBe('steps 0');
-    // An idle moment before the frame that shows the step is drawn takes no step.
-    await act(() => idleMoment());
-    expect(shown()).toBe('steps 0');
-    await frameThenIdle();
-    expect(shown()).toBe('steps 1');
-    await frameThenIdle();
-    expect(shown()).toBe('steps 2');
-    await frameThenIdle();
-    expect(shown()).toBe('steps 2');
-    expect(idles).toEqual([]);
-    expect(frames).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // code; and never against the customer: one small step at a time, in idle moments, never while a finger is on the
 // screen or a screen is being opened, and nothing while a hold is on (the sign-in's start, until its form takes
 // keys). The app registers the lookup from route name to screen at start.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { afterNextFrame } from './afterFrame';
 import type { RouteName } from './routeTypes';
 import { preloadScreen, type Screen, screenArrived, screensOpening, whenNoScreenOpens } from './screens';
@@ -72,7 +72,6 @@ export function whenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
   const cancelFrame = afterNextFrame(() => {
     cancelIdle = onIdle(() => {
-      cancelIdle = null;
       if (!cancelled) task();
     });
   });
@@ -81,19 +80,6 @@ export function whenIdle(task: () => void): () => void {
     cancelFrame();
     cancelIdle?.();
   };
-}
-
-/**
- * How many of `count` steps have come since `from` turned true, one per idle moment after the frame that shows the
- * last (a transition each): what lies further down a page is made in the later steps.
- */
-export function useIdleSteps(from: boolean, count: number): number {
-  const [done, setDone] = useState(0);
-  useEffect(() => {
-    if (!from || done >= count) return;
-    return whenIdle(() => startTransition(() => setDone((d) => d + 1)));
-  }, [from, done, count]);
-  return from ? done : 0;
 }
 
 /**

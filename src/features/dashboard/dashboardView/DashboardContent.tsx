@@ -11,11 +11,10 @@ import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
-import { useAfterFirstFrame } from '../../../navigation/afterFrame';
+import { useAfterFirstFrame, useFrameSteps } from '../../../navigation/afterFrame';
 import { loadingChunk } from '../../../navigation/chunkLoads';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { useIdleSteps } from '../../../navigation/prefetch';
 import { AppHelper } from '../../../ui/AppHelper';
 import { assetUrl } from '../../../ui/assets';
 import { Offscreen } from '../../../ui/layout/Offscreen';
@@ -48,8 +47,8 @@ export function DashboardContent() {
   // go on between them, so that the first frame and the accounts come sooner.
   const below = useAfterFirstFrame({ transition: true });
   // The blocks that ask for something (the banners, the expenses) come with that frame, so that their reads go out
-  // as they always have; the menu sections further down, which ask for nothing, in the idle moments after it.
-  const steps = useIdleSteps(below, 2);
+  // as they always have; the menu sections further down, which ask for nothing, in the tasks after the next frames.
+  const steps = useFrameSteps(below, 2);
   const p = usePalette();
   const context = useBuildContext();
   const user = userProfileResultState.use();
