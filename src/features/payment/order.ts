@@ -237,6 +237,8 @@ export interface TransactionOtpStep {
    * default), or the payment ends on the result screen like any other refusal.
    */
   refused?: 'keepsDialog' | 'endsPayment';
+  /** An OTP answer without its status part shows this text (the failure handler's own by default). */
+  statuslessText?: string;
 }
 
 /**

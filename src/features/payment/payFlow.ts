@@ -3,6 +3,7 @@
 // refused OTP, status code "412", keeps the dialog), the result and its receipt, or the screen of what the answer
 // issued. Every figure comes from one rule: the amount shown is the amount sent, to the paisa.
 import { createElement } from 'react';
+import type { SendOTPRes } from '../../api/models/acctService';
 import { downloadAdviceProvider, fetchFeesDownloadInvoice } from '../../api/resources/documents';
 import { buildPreTxn, otpRequests, type PreTxnValues } from '../../api/resources/otp';
 import {
@@ -287,6 +288,12 @@ class Payment {
     return this.shown;
   }
 
+  private async otpRefused(answer: SendOTPRes, statuslessText: string | undefined): Promise<void> {
+    if (answer.globalResponse === null && statuslessText !== undefined)
+      showCustomSnackBar(statuslessText, { isError: true });
+    else await AppHelper.handleExecutionFailed(this.context, answer.globalResponse);
+  }
+
   /**
    * The transaction OTP, its dialog over the paying screen, and the command once a code is submitted; where no OTP is
    * asked, the command at once.
@@ -305,7 +312,12 @@ class Payment {
       this.context,
       this.loader,
       last ? carryingReference(requests, last) : requests,
-      { form: step.resend, preTxn, resendPreTxn },
+      {
+        form: step.resend,
+        preTxn,
+        resendPreTxn,
+        onRefused: step.statuslessText === undefined ? null : (answer) => this.otpRefused(answer, step.statuslessText),
+      },
     );
     if (otp && last) last.value = otp.reference;
     if (!otp || !this.shown) return 'noOtp';

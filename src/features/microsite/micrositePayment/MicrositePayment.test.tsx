@@ -219,6 +219,23 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
     await waitFor(() => expect(snack()).toBe('Dont have sufficient amount.'));
   });
 
+  it.each([
+    ['without its status part', { Data: null }, 'Unable to process data. Please try again'],
+    ['refused with a message', { GlobalResponse: refused('OTP service is down') }, 'OTP service is down'],
+  ])('an OTP answer %s shows its text, opens no dialog and pays nothing', async (_name, answer, text) => {
+    const { bodiesOf, nav } = await renderScreen(micrositePaymentRoute, {
+      args: [SHZ, 'SHOHOZ'],
+      replies: replies({ getFeesOTP: answer }),
+    });
+    await pickSource('Account', /Savings Account 1101000010101/);
+    await click(submit());
+    await waitFor(() => expect(snack()).toBe(text));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(bodiesOf('getFeesOTP')).toHaveLength(1);
+    expect(bodiesOf('getMicroSitePayment')).toHaveLength(0);
+    expect(nav.top?.debugName).toBe('/MicrositePayment');
+  });
+
   it('a double tap on Submit sends one OTP request', async () => {
     const { bodiesOf } = await renderScreen(micrositePaymentRoute, { args: [SHZ, 'SHOHOZ'], replies: replies() });
     await pickSource('Account', /Savings Account 1101000010101/);

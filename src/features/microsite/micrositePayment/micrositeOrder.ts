@@ -72,6 +72,7 @@ export function micrositeOrder(
       preTxn: false,
       proof: { plainPurpose: true, plainOtp: true },
       lastReference,
+      statuslessText: s.failed_process,
     },
     summary: {
       receiver: 'plain',
