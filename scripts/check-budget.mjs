@@ -19,7 +19,7 @@ const SIGN_IN_LATER = [
   'src/features/login/appLogin/BannerArea.tsx',
   'src/features/login/signIn.ts',
 ];
-/** The dashboard's first chunk: what its screen adds to that (37.2 KB; 43.1 KB while it held the other tabs' code). */
+/** The dashboard's first chunk: what its screen adds to that (37.1 KB; 43.1 KB while it held the read-only sheet's and the tap requests' code). */
 const DASHBOARD = 'src/features/dashboard/dashboardView/DashboardView.tsx';
 const DASHBOARD_BUDGET_KB = 38.5;
 /** The message tables: fetched as data, never code in a chunk. */

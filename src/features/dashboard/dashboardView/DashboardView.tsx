@@ -12,13 +12,13 @@ import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { AssetIcon } from '../../../ui/assetIcon';
 import { NoDataFoundWidget } from '../../../ui/commonWidget';
-import { lazyView } from '../../../ui/lazyView';
 import { BottomBarItem } from '../../../ui/screenPieces';
 import { askSignOut } from '../../../ui/signOut';
 import { corners, greys, hues, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { firstRowRouteNames, menuRouteNames } from '../dashboardData';
 import { DashboardContent } from './DashboardContent';
+import { DashboardServices } from './DashboardServices';
 import { startDashboard } from './dashboardStart';
 
 const TAB_COUNT = 4;
@@ -36,9 +36,6 @@ const OPENS: readonly RouteName[] = [
   '/CardInfoTab',
   '/SwitchProfileMode',
 ];
-
-// The Services tab's code is fetched after the first frame; the Home tab's comes with the screen.
-const DashboardServices = lazyView(() => import('./DashboardServices').then((m) => m.DashboardServices));
 
 function NotBuiltYet() {
   return <NoDataFoundWidget message={S.of().stay_tuned} />;
@@ -86,9 +83,7 @@ export function DashboardView() {
   useEffect(() => {
     let cancel = () => {};
     const cancelFrame = afterNextFrame(() => {
-      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [DashboardServices.preload], {
-        first: firstRowRouteNames(),
-      });
+      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], { first: firstRowRouteNames() });
     });
     return () => {
       cancelFrame();
