@@ -40,6 +40,18 @@ export function usableSignInFiles(manifest, { chunks }, extraModules, usableModu
   return [...files];
 }
 
+/**
+ * What the screens of `keys` load with their static imports besides `loaded` (the files fetched before them): the
+ * JavaScript a screen adds when it opens. Keys not in this build are passed over.
+ */
+export function filesBeyond(manifest, keys, loaded) {
+  const have = new Set(loaded);
+  return filesFrom(
+    manifest,
+    keys.filter((k) => manifest[k]),
+  ).filter((f) => !have.has(f));
+}
+
 /** The modules among `dataModules` that are code in one of `files` (a table that should load as data). */
 export function dataAsCode({ chunks }, files, dataModules) {
   return files.flatMap((file) =>

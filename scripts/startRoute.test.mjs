@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataAsCode, startRouteFiles, strayModules, usableSignInFiles } from './startRoute.mjs';
+import { dataAsCode, filesBeyond, startRouteFiles, strayModules, usableSignInFiles } from './startRoute.mjs';
 
 const START = 'src/features/login/AppLogin.tsx';
 
@@ -127,5 +127,21 @@ describe('until the sign-in is usable', () => {
       { path: 'src/i18n/en.json', file: 'static/vendor.js' },
     ]);
     expect(dataAsCode(build(), ['static/index.js', 'static/vendor.js'], ['src/i18n/en.json'])).toEqual([]);
+  });
+});
+
+describe('what a screen adds', () => {
+  it('is its chunk and its static imports less what loaded before it; a key this build lacks adds nothing', () => {
+    const before = startRouteFiles(manifest, ['src/host/browserHost.ts']);
+    expect(
+      filesBeyond(manifest, ['src/features/cards/CardList.tsx', 'src/features/none/Gone.tsx'], before).sort(),
+    ).toEqual(['static/CardList.js', 'static/cardRecords.js']);
+    expect(
+      filesBeyond(
+        manifest,
+        ['src/features/cards/CardList.tsx'],
+        ['static/CardList.js', 'static/cardRecords.js', 'static/vendor.js'],
+      ),
+    ).toEqual([]);
   });
 });

@@ -26,3 +26,17 @@ export function useAfterFirstFrame({ transition = false }: { transition?: boolea
   );
   return after;
 }
+
+/**
+ * How many of `count` steps have come since `from` turned true, one in the task after each frame that shows the last
+ * (a transition each): what lies further down a page is made in later tasks of its first frames, none long, and
+ * none left for when the page is at rest.
+ */
+export function useFrameSteps(from: boolean, count: number): number {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (!from || done >= count) return;
+    return afterNextFrame(() => startTransition(() => setDone((d) => d + 1)));
+  }, [from, done, count]);
+  return from ? done : 0;
+}

@@ -7,16 +7,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { signOutProvider } from '../../../api/resources/session';
-import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { HexColor } from '../../../core/format';
 import { profilePhotoStateProvider, userProfileResultState } from '../../../core/state';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
-import { useAfterFirstFrame } from '../../../navigation/afterFrame';
+import { useAfterFirstFrame, useFrameSteps } from '../../../navigation/afterFrame';
+import { loadingChunk } from '../../../navigation/chunkLoads';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { assetUrl } from '../../../ui/assets';
+import { Offscreen } from '../../../ui/layout/Offscreen';
 import { Text } from '../../../ui/layout/Text';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { WidgetTitleBold } from '../../../ui/screenPieces';
@@ -28,24 +29,32 @@ import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { dashboardData } from '../dashboardData';
 import { AccountSlider } from './AccountSlider';
 import { Banners } from './Banners';
-import { showReadOnlyDialog } from './ReadOnlyDialog';
+import { menuRequests } from './menuRequests';
 
 const HEADER_PICTURE = 'assets/png/qor_theme_logo_primary.png';
 // The picture is drawn at its own size, so it is never stretched; faint, because the greeting runs over it.
 const HEADER_PICTURE_OPACITY = 0.2;
 const AMBER = HexColor.fromHex(hues.amber500);
+// The height a block below the first screen is taken to have until it is first drawn, in points (as at 393 wide).
+const CARDS_HEIGHT = 300;
+const BANNERS_HEIGHT = 130;
+const PRODUCTS_AND_PAYMENTS_HEIGHT = 400;
+const EXPENSES_HEIGHT = 600;
 
 export function DashboardContent() {
   const s = S.of();
   // What lies under the slider is drawn from the frame after the first, in slices that let the slider's own read
   // go on between them, so that the first frame and the accounts come sooner.
   const below = useAfterFirstFrame({ transition: true });
+  // The blocks that ask for something (the banners, the expenses) come with that frame, so that their reads go out
+  // as they always have; the menu sections further down, which ask for nothing, in the tasks after the next frames.
+  const steps = useFrameSteps(below, 2);
   const p = usePalette();
   const context = useBuildContext();
   const user = userProfileResultState.use();
   const photo = profilePhotoStateProvider.use();
   const loader = useRef(AppHelper.overlayLoader());
-  const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist });
+  const common = DashboardCommon.of(menuRequests);
   const sections = dashboardData();
   const helper = new AppHelper(context);
   const headerText = useRoles().onHeader.css;
@@ -92,7 +101,7 @@ export function DashboardContent() {
             </Text>
             {user.userReadOnly === '1' && (
               <ButtonBase
-                onClick={() => void showReadOnlyDialog(context)}
+                onClick={() => void loadingChunk(import('./ReadOnlyDialog')).then((m) => m.showReadOnlyDialog(context))}
                 sx={{ minHeight: TOUCH_TARGET, my: -1, ...textVariants.captionStrong }}
               >
                 <Box
@@ -135,13 +144,23 @@ export function DashboardContent() {
         <AccountSlider loader={loader.current} />
         {below && (
           <>
-            {sections[2] && <MenuSection common={common} section={sections[2]} />}
-            <Banners screenType="dashboard_top" />
-            {sections[3] && <MenuSection common={common} section={sections[3]} />}
-            {sections[4] && <MenuSection common={common} section={sections[4]} />}
-            <Banners screenType="dashboard_bottom" />
-            <WidgetTitleBold text="Your Expenses" />
-            <EmbeddedScreen name="TransactionTrackerScreen" />
+            <Offscreen height={CARDS_HEIGHT}>
+              {sections[2] && <MenuSection common={common} section={sections[2]} />}
+            </Offscreen>
+            <Offscreen height={BANNERS_HEIGHT}>
+              <Banners screenType="dashboard_top" />
+            </Offscreen>
+            <Offscreen height={PRODUCTS_AND_PAYMENTS_HEIGHT}>
+              {steps >= 1 && sections[3] && <MenuSection common={common} section={sections[3]} />}
+              {steps >= 2 && sections[4] && <MenuSection common={common} section={sections[4]} />}
+            </Offscreen>
+            <Offscreen height={BANNERS_HEIGHT}>
+              <Banners screenType="dashboard_bottom" />
+            </Offscreen>
+            <Offscreen height={EXPENSES_HEIGHT}>
+              <WidgetTitleBold text="Your Expenses" />
+              <EmbeddedScreen name="TransactionTrackerScreen" />
+            </Offscreen>
           </>
         )}
       </div>

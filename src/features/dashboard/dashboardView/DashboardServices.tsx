@@ -1,12 +1,12 @@
 // The Services tab: two menu sections around the "services" banners.
 import Box from '@mui/material/Box';
-import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { dashboardData } from '../dashboardData';
 import { Banners } from './Banners';
+import { menuRequests } from './menuRequests';
 
 export function DashboardServices() {
-  const common = DashboardCommon.of({ zuzirerUserExist: fetchZuzirerUserExist });
+  const common = DashboardCommon.of(menuRequests);
   const sections = dashboardData();
   return (
     <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column' }}>

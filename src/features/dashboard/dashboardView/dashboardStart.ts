@@ -4,10 +4,10 @@ import { nextRequestSent } from '../../../api/requestSent';
 import { fetchAccountSummary } from '../../../api/resources/accounts';
 import type { AccountData } from '../../../core/records/shared';
 import { userProfileResultState } from '../../../core/state';
+import { loadingChunk } from '../../../navigation/chunkLoads';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { setDashboardStart } from '../../../ui/state/dashboardStart';
 import { accountDataProvider } from '../state';
-import { showReadOnlyNotice } from './ReadOnlyNotice';
 
 let latestLoad = 0;
 
@@ -39,5 +39,10 @@ export async function startDashboard(context: BuildContext): Promise<void> {
   early = null;
   await (started ?? loadAccountList());
   if (context.route && !context.route.isActive) return;
-  showReadOnlyNotice(context, userProfileResultState.read().userReadOnly);
+  const { userReadOnly } = userProfileResultState.read();
+  // The sheet's code comes only for a customer in read-only mode.
+  if (userReadOnly !== '1') return;
+  const { showReadOnlyNotice } = await loadingChunk(import('./ReadOnlyNotice'));
+  if (context.route && !context.route.isActive) return;
+  showReadOnlyNotice(context, userReadOnly);
 }

@@ -1,8 +1,8 @@
 // Taps on the Home tab's account and card slider: the balance chip and the page.
-import { fetchSliderCardBalance, fetchSliderCardDetail } from '../../../api/resources/cards';
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import type { AccountData } from '../../../core/records/shared';
 import { S } from '../../../i18n/S';
+import { loadingChunk } from '../../../navigation/chunkLoads';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { notSent, sendFromButton } from '../../../ui/buttonRequest';
@@ -20,6 +20,9 @@ import { accountDataProvider } from '../state';
 export const isAccountRecord = (r: AccountData): boolean => r.cardType === '';
 
 const withoutCommas = (t: string) => t.replaceAll(',', '');
+
+/** The card requests' code, which comes with the first tap that needs it (under the loader). */
+const cardRequests = () => loadingChunk(import('../../../api/resources/cards'));
 
 /** "#,##0.00" of the card's available amount ("0.0" when absent); "0.00" when it is no number. */
 export function cardAmount(availableAmount: string | null | undefined): string {
@@ -46,6 +49,7 @@ export async function onBalanceChipTap(context: BuildContext, loader: OverlayEnt
     loader,
     async () => {
       try {
+        const { fetchSliderCardBalance } = await cardRequests();
         return await fetchSliderCardBalance(record.accountNumber ?? '');
       } catch {
         return null;
@@ -85,6 +89,7 @@ export async function onSliderPageTap(
     loader,
     async () => {
       try {
+        const { fetchSliderCardDetail } = await cardRequests();
         return await fetchSliderCardDetail(record);
       } catch {
         return null;
