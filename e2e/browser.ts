@@ -70,6 +70,12 @@ export async function openModule(
     if (options.checkScreens !== false) await checkEveryScreen(context);
     if (CPU_SLOWDOWN > 1) context.on('page', (page) => void slowDown(page));
     const page = await context.newPage();
+    // What the host opens (a document, a partner's site) comes up in a page of its own, which sends the module's page
+    // to the background, where Chromium draws no frames and each action on it waits out its bound for them. The phone
+    // comes back to the module at once, as a phone does when the viewer is left.
+    context.on('page', (other) => {
+      if (other !== page) void page.bringToFront().catch(() => undefined);
+    });
     await slowDown(page);
     return { context, page };
   } catch (e) {

@@ -3,7 +3,8 @@
 // signature and the terms to "/SuccessKYC"; with the bodies the sandbox received.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { accessibilityViolations, launch, openRoute, resetDemoBank, screenAtRest, withPhone } from '../browser';
+import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { bodies, record, visible } from '../sent';
 import {
   apply,
@@ -90,6 +91,12 @@ describe('a whole savings case, the second half', () => {
       await button(page, 'Agree').click();
       await visible(page.getByText(/The application Tracking No:OB-\d+ has been received/)).toBe(true);
       await visible(button(page, 'Home')).toBe(true);
+      // The tracking number, as long as the sandbox's references, breaks within its row on the narrower phone: the
+      // body does not overflow sideways (which would leave it a scrolling region with nothing to focus).
+      await page.setViewportSize(PHONES.narrow);
+      await screenAtRest(page);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await layoutFindings(page, ELLIPSIS_ALLOWED)).toEqual([]);
 
       expect(dataOf(seen, 'UploadOBCustomerOtherInfo')).toMatchObject({ StepperId: '5' });
       expect(dataOf(seen, 'UploadOBCustomerFATCAInfo')).toMatchObject({ StepperId: '6' });

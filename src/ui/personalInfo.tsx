@@ -15,7 +15,16 @@ export function PersonalDetail({ label, value }: { label: string; value: string 
     >
       <span>{label}</span>
       <span
-        style={{ flex: 1, textAlign: 'right', ...ISOLATED, ...textVariants.bodySmallStrong, color: p.textColor.css }}
+        style={{
+          flex: 1,
+          // A long reference breaks within itself rather than pushing the row out of the page.
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          textAlign: 'right',
+          ...ISOLATED,
+          ...textVariants.bodySmallStrong,
+          color: p.textColor.css,
+        }}
       >
         {shownText(value).toUpperCase()}
       </span>
