@@ -1,10 +1,10 @@
 # make start: installs what is missing, starts the sandbox middleware and serves the module.
 # make preview: the same with the built module (dist/) in place of the development server.
-# make test:  installs what is missing (Chromium included); the checks beside the build and then the unit tests; then
-#             the browser tests on that build.
+# make test:  installs what is missing (Chromium included); the checks beside the build, then the unit tests and the
+#             browser tests side by side on that build.
 # make steady RUNS=3 BURNERS=15: .ci/run on fresh clones of HEAD, in a row, with a CPU burner beside them
 #             (scripts/steady.mjs, also `npm run test:steady -- --runs 3 --burners 15`).
-.PHONY: start preview test install chromium lint build unit bench steady
+.PHONY: start preview test install chromium lint build unit e2e bench steady
 
 NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
 
@@ -37,8 +37,11 @@ build: install
 unit: build
 	QOR_TEST_DIST=dist npx vitest run
 
+# The browser tests wait on their pages much of the time: they run beside the checks and the unit tests, on the build.
 test: install chromium
-	@$(MAKE) --no-print-directory -j 2 --output-sync=target lint unit
+	@$(MAKE) --no-print-directory -j 3 --output-sync=target lint unit e2e
+
+e2e: build
 	npx vitest run --config vitest.e2e.config.ts
 
 bench: install chromium

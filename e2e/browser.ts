@@ -295,11 +295,19 @@ const SCREEN_SETTLE_MS = 400;
  */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.race([
-      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
-      new Promise((r) => setTimeout(r, 2000)),
-    ]);
+    // What a covered route or an offscreen block animates is not drawn, and does not advance until it is again.
+    const drawn = (a: Animation) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return !target || target.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true });
+    };
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity && drawn(a));
+    // Read each frame: a finished promise can lag the frames that end it by a long way on a busy page.
+    const until = performance.now() + 2000;
+    while (finite.some((a) => a.playState === 'running') && performance.now() < until) {
+      await new Promise((r) => requestAnimationFrame(r));
+    }
     let scrolled = false;
     const scrolling = () => {
       scrolled = true;
