@@ -157,3 +157,27 @@ describe('the checks against what is shown', () => {
     expect(screen.queryAllByText('Field should not be empty.').length > 0).toBe(!expected);
   });
 });
+
+describe('a look-up still running', () => {
+  it('holds the form back until it answers, with no message in its place; then its own check decides', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    writeCodes(['003', '026', '016', '1205']);
+    await renderView(<Harness areas={nomineeAreas} line="x" />, {
+      replies: { ...replies, getPostList: async (b) => (await held, replies.getPostList(b)) },
+    });
+    await screen.findByRole('combobox', { name: 'Thana/Upazila' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Village/Town/Road/House/Flat' }), {
+      target: { value: 'House 511' },
+    });
+    // Every field shown passes; the post office's look-up has not answered.
+    await waitFor(() => expect(screen.queryAllByText('Field should not be empty.')).toHaveLength(0));
+    expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(1);
+    expect(screen.getByLabelText('valid').textContent).toBe('false');
+    act(() => answer());
+    await screen.findByRole('combobox', { name: 'Post Office' });
+    await waitFor(() => expect(screen.getByLabelText('valid').textContent).toBe('true'));
+  });
+});

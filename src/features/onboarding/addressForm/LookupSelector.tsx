@@ -7,12 +7,25 @@ import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders';
 import { usePalette } from '../../../ui/theme/usePalette';
-import type { Validator } from '../../../ui/widgets/form';
+import { useFormField, type Validator } from '../../../ui/widgets/form';
 import { CustomSelector, type DropdownMenuItem } from '../../../ui/widgets/selectors';
 
 /** "Field should not be empty." for a shown selector at "Select" (value 0) or showing nothing. */
 export const selectionCheck: Validator<number | null> = (value) =>
   value === null || value === 0 ? S.current.fieldShouldNotBeEmpty : null;
+
+/** Never valid: a look-up still running holds its form back, with no message of its own. */
+const STILL_RUNNING: Validator<null> = () => '';
+
+/** The loader in the selector's place, counted by the form as a field not yet chosen. */
+function PendingLookup() {
+  useFormField(null, STILL_RUNNING);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy="true" data-lookup-loading>
+      <LottieLoader />
+    </Box>
+  );
+}
 
 export function LookupSelector<E>({
   label,
@@ -47,12 +60,7 @@ export function LookupSelector<E>({
   useEffect(() => {
     if (!pending) settled.current?.();
   }, [pending]);
-  if (pending)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy="true" data-lookup-loading>
-        <LottieLoader />
-      </Box>
-    );
+  if (pending) return <PendingLookup />;
   if (lookup.isError || (emptyList === 'failure' && lookup.data.length === 0))
     return (
       <Text as="p" variant="body" sx={{ color: p.textColor.css }}>
