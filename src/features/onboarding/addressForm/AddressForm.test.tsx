@@ -166,7 +166,13 @@ describe('a look-up still running', () => {
     });
     writeCodes(['003', '026', '016', '1205']);
     await renderView(<Harness areas={nomineeAreas} line="x" />, {
-      replies: { ...replies, getPostList: async (b) => (await held, replies.getPostList(b)) },
+      replies: {
+        ...replies,
+        getPostList: async (b) => {
+          await held;
+          return replies.getPostList(b);
+        },
+      },
     });
     await screen.findByRole('combobox', { name: 'Thana/Upazila' });
     fireEvent.change(screen.getByRole('textbox', { name: 'Village/Town/Road/House/Flat' }), {
