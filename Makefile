@@ -33,9 +33,11 @@ lint: install
 build: install
 	npm run build
 
-# The unit tests, which take the build just made as the development build they check (QOR_TEST_DIST).
+# The unit tests, which take the build just made as the development build they check (QOR_TEST_DIST). Beside the
+# browser tests they take half the cores the process may use, which leaves the browser tests the rest.
+UNIT_WORKERS ?= $(shell node -p "Math.max(1, Math.floor(require('node:os').availableParallelism() / 2))")
 unit: build
-	QOR_TEST_DIST=dist npx vitest run
+	QOR_TEST_DIST=dist npx vitest run --maxWorkers=$(UNIT_WORKERS)
 
 # The browser tests wait on their pages much of the time: they run beside the checks and the unit tests, on the build.
 test: install chromium
