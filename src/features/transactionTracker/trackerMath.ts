@@ -11,6 +11,9 @@ export const amountOf = (text: string | null | undefined): number => {
 /** The six-month chart's width to height. */
 export const CHART_ASPECT_RATIO = 1.7;
 
+/** The month's ring's width to height. */
+export const RING_ASPECT_RATIO = 1.3;
+
 export interface ChartAxis {
   /** The top of the y axis: the largest total rounded up, 0 when that is below 1. */
   readonly maxY: number;

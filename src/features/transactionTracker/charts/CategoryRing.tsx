@@ -4,6 +4,7 @@ import { ArcElement, Chart, type ChartConfiguration, DoughnutController, type Pl
 import { useEffect, useRef } from 'react';
 import { FONT_FAMILY } from '../../../ui/theme/Styles';
 import { fontSizes, fontWeights } from '../../../ui/theme/tokens';
+import { RING_ASPECT_RATIO } from '../trackerMath';
 
 Chart.register(DoughnutController, ArcElement);
 
@@ -25,7 +26,6 @@ export interface CategoryRingProps {
   readonly label: string;
 }
 
-export const RING_ASPECT_RATIO = 1.3;
 const RADIUS = 50;
 const TOUCHED_RADIUS = 60;
 

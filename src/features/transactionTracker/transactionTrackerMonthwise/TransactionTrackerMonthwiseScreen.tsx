@@ -12,16 +12,23 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/commonWidget';
 import { Text } from '../../../ui/layout/Text';
+import { lazyView } from '../../../ui/lazyView';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { BLACK, contrastRatio, readableOn, WHITE } from '../../../ui/theme/roles';
 import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CATEGORIES } from '../categories';
-import { CategoryRing, type RingSection } from '../charts/CategoryRing';
+import type { RingSection } from '../charts/CategoryRing';
 import { labelColourOf } from '../colours';
 import { monthData, selectedMonth, selectedYear } from '../state';
-import { amountOf, monthTitle, nextMonth, previousMonth, shareText } from '../trackerMath';
+import { amountOf, monthTitle, nextMonth, previousMonth, RING_ASPECT_RATIO, shareText } from '../trackerMath';
 import { getSelectedMonthData } from '../viewModel';
+
+// The ring and its chart library come when the screen is drawn, not with the screen's code when it is prefetched.
+const CategoryRing = lazyView(
+  () => import('../charts/CategoryRing').then((m) => m.CategoryRing),
+  () => <div style={{ width: '100%', aspectRatio: String(RING_ASPECT_RATIO) }} />,
+);
 
 const GAUGE = 56;
 const GAUGE_STROKE = 6;
