@@ -173,7 +173,8 @@ export const filled = () => PersonalDataReq.create({ fatherName: 'Abdul Karim' }
     expect(await requestBuilding(FIXTURE, source)).toHaveLength(2);
   });
 
-  it('no feature seals a value or builds a request', async () => {
+  // Work, not a wait: it reads and parses every feature file, which grows with the tree.
+  it('no feature seals a value or builds a request', { timeout: 60_000 }, async () => {
     const found = await Promise.all(
       sources('src/features').map((path) => requestBuilding(path, readFileSync(join(projectRoot, path), 'utf8'))),
     );
