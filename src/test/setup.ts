@@ -54,6 +54,9 @@ async function waitsAfterChunks(): Promise<() => void> {
   const progress = () => chunkLoads.events() + testActivity.events();
   const wrap = library.getConfig().asyncWrapper;
   library.configure({
+    // What a tap draws with no request or load behind it (a check's snack bar) is drawn within the library's one
+    // second on a quiet machine, not on a busy one: a wait looks for five, the test's own bound ends it sooner.
+    asyncUtilTimeout: 5000,
     asyncWrapper: (wait) =>
       wrap(async () => {
         // A wait of a test that timed out ends there: it never finds what the next test draws.
