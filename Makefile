@@ -1,7 +1,7 @@
 # make start: installs what is missing, starts the sandbox middleware and serves the module.
 # make preview: the same with the built module (dist/) in place of the development server.
-# make test:  installs what is missing (Chromium included); the checks beside the build, then the unit tests and the
-#             browser tests side by side on that build.
+# make test:  installs what is missing (Chromium included); the checks beside the build and then the unit tests; then
+#             the browser tests on that build.
 # make steady RUNS=3 BURNERS=15: .ci/run on fresh clones of HEAD, in a row, with a CPU burner beside them
 #             (scripts/steady.mjs, also `npm run test:steady -- --runs 3 --burners 15`).
 .PHONY: start preview test install chromium lint build unit e2e bench steady
@@ -33,15 +33,13 @@ lint: install
 build: install
 	npm run build
 
-# The unit tests, which take the build just made as the development build they check (QOR_TEST_DIST). Beside the
-# browser tests they take half the cores the process may use, which leaves the browser tests the rest.
-UNIT_WORKERS ?= $(shell node -p "Math.max(1, Math.floor(require('node:os').availableParallelism() / 2))")
+# The unit tests, which take the build just made as the development build they check (QOR_TEST_DIST).
 unit: build
-	QOR_TEST_DIST=dist npx vitest run --maxWorkers=$(UNIT_WORKERS)
+	QOR_TEST_DIST=dist npx vitest run
 
-# The browser tests wait on their pages much of the time: they run beside the checks and the unit tests, on the build.
 test: install chromium
-	@$(MAKE) --no-print-directory -j 3 --output-sync=target lint unit e2e
+	@$(MAKE) --no-print-directory -j 2 --output-sync=target lint unit
+	@$(MAKE) --no-print-directory e2e
 
 e2e: build
 	npx vitest run --config vitest.e2e.config.ts

@@ -4,11 +4,10 @@ import { BaseSequencer } from 'vitest/node';
 
 // Journey files run side by side, each in its own browser and with a sandbox and module server of its own
 // (e2e/ownServers.ts). Those in e2e/changes change the demo bank; they start from its seeded state. The count follows
-// the cores this process may use (the affinity that taskset sets counts): four files, and one more for every four
-// cores, never more files than cores: eight on fifteen cores, six on eight. A file waits on its page and its servers
-// much of the time; on eight cores four files left the run waiting on the files, not on the cores.
+// the cores this process may use (the affinity that taskset sets counts): a file for each core, eight at most. A file
+// waits on its page and its servers much of the time: on eight cores, eight files took 404 s and ten 390 s.
 const cores = availableParallelism();
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(cores, 4 + Math.ceil(cores / 4)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(cores, 8));
 
 // The longest journeys start first: on a fresh clone no durations are cached, and a long file started last would
 // hold the whole run up. The palettes' route files come after the journeys that change the demo bank: each is short,
