@@ -194,14 +194,27 @@ async function inspectText(options: TextCheckOptions): Promise<TextFinding[]> {
     return [from, to, ...(known as number[]).filter((k) => k > from && k < to)].map(colourAt);
   };
 
-  const pictures = new Map<string, Promise<HTMLImageElement | null>>();
+  const pictures = new Map<
+    string,
+    Promise<(CanvasImageSource & { naturalWidth: number; naturalHeight: number }) | null>
+  >();
+  // A picture the page shows is read again here; where the image element's load fails (seen in full runs on a busy
+  // machine), its bytes are fetched and decoded instead.
+  const fetchedPicture = async (src: string) => {
+    try {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      return Object.assign(bitmap, { naturalWidth: bitmap.width, naturalHeight: bitmap.height });
+    } catch {
+      return null;
+    }
+  };
   const loadPicture = (src: string) => {
     let p = pictures.get(src);
     if (!p) {
       p = new Promise((resolve) => {
         const img = new Image();
         img.onload = () => resolve(img);
-        img.onerror = () => resolve(null);
+        img.onerror = () => resolve(fetchedPicture(src));
         img.src = src;
       });
       pictures.set(src, p);
