@@ -4,7 +4,7 @@
 #             the browser tests on that build.
 # make steady RUNS=3 BURNERS=15: .ci/run on fresh clones of HEAD, in a row, with a CPU burner beside them
 #             (scripts/steady.mjs, also `npm run test:steady -- --runs 3 --burners 15`).
-.PHONY: start preview test install chromium lint build unit e2e bench steady
+.PHONY: start preview test install chromium lint build unit bench steady
 
 NODE_OK := $(shell node -e "const [a,b]=process.versions.node.split('.').map(Number);process.exit(a>20||(a===20&&b>=19)?0:1)" 2>/dev/null && echo yes)
 
@@ -39,9 +39,6 @@ unit: build
 
 test: install chromium
 	@$(MAKE) --no-print-directory -j 2 --output-sync=target lint unit
-	@$(MAKE) --no-print-directory e2e
-
-e2e: build
 	npx vitest run --config vitest.e2e.config.ts
 
 bench: install chromium

@@ -54,8 +54,8 @@ async function waitsAfterChunks(): Promise<() => void> {
   const progress = () => chunkLoads.events() + testActivity.events();
   const wrap = library.getConfig().asyncWrapper;
   library.configure({
-    // What a tap draws with no request or load behind it (a check's snack bar) is drawn within the library's one
-    // second on a quiet machine, not on a busy one: a wait looks for five, the test's own bound ends it sooner.
+    // Every screen test's waits look for five seconds, not the library's one (a file may ask for more): what a tap
+    // draws with no request or load behind it, a check's snack bar, takes longer than one on a busy machine.
     asyncUtilTimeout: 5000,
     asyncWrapper: (wait) =>
       wrap(async () => {

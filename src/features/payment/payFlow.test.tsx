@@ -1,6 +1,6 @@
 // The payment flow as a later bill, QR or recharge screen uses it: opened by name with a typed order and a command
 // of the resources, without importing the flow or any other feature.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpOperation } from '../../api/resources/otpPurposes';
@@ -79,7 +79,6 @@ function DonationScreen() {
   );
 }
 
-configure({ asyncUtilTimeout: 5000 });
 const plain = (v: unknown) => String(v).replace(/^enc\((.*)\)$/s, '$1');
 const click = async (name: string) => {
   const b = await screen.findByRole('button', { name });

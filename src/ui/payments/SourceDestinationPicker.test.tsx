@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { GlobalResponse } from '../../core/records/envelopes';
@@ -13,8 +13,6 @@ import {
   type PickerRequests,
   SourceDestinationPicker,
 } from './SourceDestinationPicker';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const account = AccountInfoData.create({
   accountNo: '1101000010101',

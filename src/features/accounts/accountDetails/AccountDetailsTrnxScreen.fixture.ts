@@ -1,5 +1,5 @@
 // What the account details' test files share: the middleware's answers and the screen opened on a deposit.
-import { configure, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AccountData } from '../../../core/records/shared';
@@ -68,8 +68,6 @@ export const DOCUMENT = {
 
 /** What every test of the file starts from. */
 export function accountDetailsTests(): void {
-  // A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-  configure({ asyncUtilTimeout: 5000 });
   beforeAll(() => loadScreen(accountDetailsRoute), 60_000);
   beforeEach(() => {
     vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,9 +7,6 @@ import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { addAccountRoute } from './route';
-
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: '200', ExecutionMessage: enc(text) });
 const refused = (text: string) => ({ IsValid: false, StatusCode: '400', ExecutionMessage: enc(text) });

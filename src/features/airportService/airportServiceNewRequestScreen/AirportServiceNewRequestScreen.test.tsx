@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AirportServiceType } from '../../../core/enums';
@@ -6,8 +6,6 @@ import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { airportServiceNewRequestScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };
 const item = (Id: number, Name: string) => ({ Id, Name, Code: Name.slice(0, 2) });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { AirportServiceType } from '../../../core/enums';
@@ -8,8 +8,6 @@ import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { isAirportRequestListRefreshProvider } from '../state';
 import { meetnGreetServiceRequestListScreenRoute, picknDropServiceRequestListScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // Airport answers arrive decrypted whole: the fake host hands plain texts back as they are.
 const ok = (message = 'Success') => ({ IsValid: true, StatusCode: '200', ExecutionMessage: message });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -19,7 +19,6 @@ const replies = {
 };
 
 const FIND = { timeout: 5000 };
-configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   await import('./AddOtherBankAccountScreen');
 }, 60_000);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardSummaryData } from '../../../api/models/acctAccounts';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -14,8 +14,6 @@ import {
 import { cardPaymentCurrencyProvider } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { ownCardBillPaymentScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
 const refused = (message: string, code = '400') => ({

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
@@ -9,8 +9,6 @@ import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { cardLimitUpdateScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
 const refused = (message: string) => ({ IsValid: false, StatusCode: enc('400'), ExecutionMessage: enc(message) });

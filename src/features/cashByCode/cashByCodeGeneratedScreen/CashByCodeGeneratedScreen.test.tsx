@@ -1,9 +1,7 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { cashByCodeGeneratedScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const click = async (name: string) => {
   const b = await screen.findByRole('button', { name });

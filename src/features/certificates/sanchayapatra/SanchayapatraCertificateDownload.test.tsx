@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,9 +7,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { sanchayapatraRoute } from './route';
-
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const SUMMARY = [

@@ -1,11 +1,8 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
 import { solvencyHistoryRoute } from './route';
-
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };
 const ROWS = [

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -9,9 +9,6 @@ import { filterByName } from '../../../ui/pickers/bottomSheetWithSearch';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { currencyItems, withTick } from '../solvency';
 import { solvencyNewRoute } from './route';
-
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };
 const ACCOUNTS = [

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -8,9 +8,6 @@ import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { loanCertificateRoute } from '../loanCertificate/route';
 import { taxDeductionRoute } from './route';
-
-// A full parallel run makes the lazily loaded screens and their sheets slow to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };
 const ACCOUNTS = [

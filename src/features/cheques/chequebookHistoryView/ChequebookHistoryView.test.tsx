@@ -1,12 +1,10 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { renderScreen } from '../../../test/renderScreen';
 import { isActiveBook, isUsedLeaf } from '../chequeColours';
 import { chequeReplies, chooseAccount, chooseCard, chooseType, click } from '../chequeScreens.fixture';
 import { chequebookHistoryViewRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import('./ChequebookHistoryView');

@@ -1,12 +1,10 @@
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { refused, snackShows, valid } from '../chequeScreens.fixture';
 import { chequebookLeafDetailsRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let online = true;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BranchResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -10,8 +10,6 @@ import { selectedAccountNumberText, selectedValueStr } from '../state';
 import { confirmationDate } from './ChequebookRequestView';
 import { filterBranches } from './chequebookPickers';
 import { chequebookRequestViewRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const BRANCHES = [
   { ID: 1, BranchCode: 'QOR001', BranchName: 'Gulshan Avenue Branch' },

@@ -1,11 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { InwardOutwardChequeResponseData } from '../../../api/models/acctAccounts';
 import { renderScreen } from '../../../test/renderScreen';
 import { click, valid } from '../chequeScreens.fixture';
 import { inwardOutwardChequeDetailsScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import('./InwardOutwardChequeDetailsScreen');

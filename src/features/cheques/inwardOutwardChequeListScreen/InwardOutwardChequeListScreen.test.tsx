@@ -1,11 +1,9 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { renderScreen } from '../../../test/renderScreen';
 import { chequeReplies, chooseAccount, chooseCard, click, valid } from '../chequeScreens.fixture';
 import { inWardChequeRoute, outWardChequeRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import('./InwardOutwardChequeListScreen');

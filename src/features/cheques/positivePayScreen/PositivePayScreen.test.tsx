@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
@@ -21,8 +21,6 @@ import {
 } from '../chequeScreens.fixture';
 import { chequeDay } from './PositivePayScreen';
 import { positivePayScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import('./PositivePayScreen');

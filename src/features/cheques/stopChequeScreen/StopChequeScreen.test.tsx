@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
@@ -26,8 +26,6 @@ import {
 } from '../chequeScreens.fixture';
 import { selectedAccountCardForChequebook } from '../state';
 import { stopChequeScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let online = true;
 beforeAll(async () => {

@@ -1,12 +1,10 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { selectedValue as depositPickerValue } from '../../../ui/state/valueSelection';
 import { choose, click, loanHost, refused, snack, tap, valid } from '../loanScreens.fixture';
 import { selectedValue, selectedValuePosition } from '../state';
 import { fdrDpsListForLoanRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const deposit = (number: string, balance: string | undefined, type = 'Fixed Deposit') => ({
   AccountNumber: number,

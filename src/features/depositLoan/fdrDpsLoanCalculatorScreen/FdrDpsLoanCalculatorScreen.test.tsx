@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
@@ -6,8 +6,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { choose, click, loanHost, refused, slide, snack, tap, valid } from '../loanScreens.fixture';
 import { selectedAccountCardPositionInt, selectedAccountNo } from '../state';
 import { fdrDpsLoanCalculatorScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const product = (fields: Record<string, unknown>) => ({
   GlobalResponse: valid(),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { type Reply, transportFailure, type WireJson } from '../../../test/fakeMiddleware';
@@ -7,8 +7,6 @@ import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
 import { LOAN, loanHost, refused, snack, tap, valid } from '../loanScreens.fixture';
 import { fdrDpsTermConditionScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let round = 0;
 const otp = (): WireJson => {

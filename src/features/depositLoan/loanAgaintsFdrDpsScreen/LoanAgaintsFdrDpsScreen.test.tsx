@@ -1,10 +1,8 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { tap } from '../loanScreens.fixture';
 import { loanAgaintsFdrDpsScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 describe('the loan preview', () => {
   it('shows its sample figures, which no control changes; nothing opens and nothing is sent', async () => {

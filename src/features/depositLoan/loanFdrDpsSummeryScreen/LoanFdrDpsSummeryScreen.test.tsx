@@ -1,10 +1,8 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { LOAN, tap } from '../loanScreens.fixture';
 import { loanFdrDpsSummeryScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 describe('the loan summary', () => {
   it('lists the deposits in tick order and the six rows; Confirm opens the terms with the same request', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AccInfoList, AccountInfoModel } from '../../../api/models/acctAccounts';
 import { ProductInfoModel } from '../../../api/models/acctService';
@@ -6,8 +6,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { depositBankingType, selectedAccountNoText } from '../state';
 import { dpsProductDetailsRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const account = (accountNo: string, balance: string) =>
   AccountInfoModel.create({ accountNo, balance, accountProductName: 'Savings Account', isNomineeEnabled: true });

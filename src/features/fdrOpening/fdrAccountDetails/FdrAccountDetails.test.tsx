@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccInfoList, AccountInfoModel, NomineeInfoModel } from '../../../api/models/acctAccounts';
 import { ProductInfoModel } from '../../../api/models/acctService';
@@ -13,8 +13,6 @@ import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import type { FdrCreationInfo } from '../fdrCreationInfo';
 import { depositOrder } from './depositOrder';
 import { fdrAccountDetailsRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
 const NOMINEES = [

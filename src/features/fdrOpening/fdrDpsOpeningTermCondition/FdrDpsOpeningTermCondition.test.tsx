@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AccInfoList, AccountInfoModel } from '../../../api/models/acctAccounts';
 import { ProductInfoModel } from '../../../api/models/acctService';
@@ -7,8 +7,6 @@ import type { FdrCreationInfo } from '../fdrCreationInfo';
 import { depositBankingType } from '../state';
 import { fdrDpsOpeningTermConditionRoute } from './route';
 import { termsOf } from './terms';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const info = (depositType: string): FdrCreationInfo => ({
   depositType,

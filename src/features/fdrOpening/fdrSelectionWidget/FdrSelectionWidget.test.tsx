@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -8,8 +8,6 @@ import { scaffoldMessenger } from '../../../ui/snackbar';
 import { selectedValue, selectedValuePosition } from '../../../ui/state/valueSelection';
 import { selectedBankingTypeText, selectedInterestAccountNoText } from '../state';
 import { fdrSelectionWidgetRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
 const WINDOWS = {

@@ -1,9 +1,7 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { loanCalculatorScreenRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const press = async (...keys: string[]) => {

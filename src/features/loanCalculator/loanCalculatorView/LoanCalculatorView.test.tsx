@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { loanCalculatorProvider } from '../state';
 import { loanCalculatorViewRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const type = async (name: string, text: string) => {

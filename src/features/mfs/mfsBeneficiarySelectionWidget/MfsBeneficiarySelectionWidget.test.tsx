@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -37,7 +37,6 @@ const replies = (more: Record<string, Reply> = {}) => ({
 });
 
 const FIND = { timeout: 5000 };
-configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   await import('./MfsBeneficiarySelectionWidget');
 }, 60_000);

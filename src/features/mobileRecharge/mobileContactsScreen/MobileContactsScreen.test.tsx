@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc, FakeHost } from '../../../test/fakeHost';
@@ -26,7 +26,6 @@ const CONTACTS = {
   ],
 };
 
-configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
 beforeAll(() => import('./MobileContactsScreen'), 60_000);
 beforeEach(() => vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true));

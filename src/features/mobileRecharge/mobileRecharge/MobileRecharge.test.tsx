@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -51,7 +51,6 @@ const ARGS: [string, string, string, string, string, string] = [
   'assets/png/gp.png',
 ];
 
-configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
 beforeAll(() => import('./MobileRecharge'), 60_000);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ext2TagValue, QRCards, QrPayloadParseResData } from '../../../api/models/cardService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -8,8 +8,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { qrPaymentCardScreentRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });
 const DEBIT = QRCards.create({

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -10,8 +10,6 @@ import { scanToPayScreenRoute } from './route';
 /** The pause after a failed read, and how long the same code is not read again. */
 const RETRY_PAUSE_MS = 3000;
 const SAME_CODE_HOLD_MS = 10_000;
-
-configure({ asyncUtilTimeout: 5000 });
 
 // The camera stands aside: the test hands the screen what the decoder would have read.
 let camera: QrScannerViewProps | null = null;

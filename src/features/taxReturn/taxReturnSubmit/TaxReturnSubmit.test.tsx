@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -7,8 +7,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { taxReturnSubmitRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const snack = () => scaffoldMessenger.current?.bar.text;
 const info = (years: string[], types: string[], tin: string): Reply => ({

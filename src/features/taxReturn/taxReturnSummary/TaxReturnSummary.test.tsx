@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { taxReturnSummaryRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const submission = (year: string, date: string, receipt: string) => ({
   TaxYear: enc(year),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { S } from '../../../i18n/S';
@@ -37,7 +37,6 @@ const OTP = { GlobalResponse: valid('An OTP has been sent'), Data: { OTPReferenc
 const SAVED = { GlobalResponse: valid('Office Jeep has been saved as a beneficiary.'), Data: { TxnRefNo: 'BEN1' } };
 const CONTACTS = { granted: true, contacts: [{ displayName: 'Rashed Karim', phones: ['+880 1811-223344'] }] };
 
-configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
 beforeAll(() => import('./AddVehicleWidget'), 60_000);
 beforeEach(() => {

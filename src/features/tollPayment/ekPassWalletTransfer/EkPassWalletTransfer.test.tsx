@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -21,7 +21,6 @@ const PAID = {
   Data: { IsPaymentSuccess: true, TxnRefNo: 'EKP1', TransactionId: 'TXN5' },
 };
 
-configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
 beforeAll(() => import('./EkPassWalletTransfer'), 60_000);
 beforeEach(() => {

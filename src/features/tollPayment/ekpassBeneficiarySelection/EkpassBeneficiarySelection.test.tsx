@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -24,7 +24,6 @@ const VEHICLES = [
   },
 ];
 
-configure({ asyncUtilTimeout: 5000 });
 const FIND = { timeout: 5000 };
 beforeAll(() => import('./EkpassBeneficiarySelection'), 60_000);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { qrModules } from '../../../ui/qr/QrCodeImage';
@@ -8,7 +8,6 @@ import { generatedQorQrScreenRoute } from './route';
 const capture = vi.hoisted(() => ({ blob: null as Blob | null }));
 vi.mock('html-to-image', () => ({ toBlob: vi.fn(async () => capture.blob) }));
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
@@ -47,7 +47,6 @@ const replies = (more: Record<string, Reply> = {}) => ({
 
 /** Sheets and dialogs come on a busy machine too. */
 const FIND = { timeout: 5000 };
-configure({ asyncUtilTimeout: 5000 });
 
 // The screen's chunk is transformed once, before the first test waits for it.
 beforeAll(async () => {

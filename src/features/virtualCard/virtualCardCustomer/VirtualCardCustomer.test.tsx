@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardProducts, CardType } from '../../../api/models/cardService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
@@ -10,8 +10,6 @@ import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
 import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { virtualCardCustomerRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });
 const refused = (text: string) => ({ IsValid: false, StatusCode: enc('400'), ExecutionMessage: enc(text) });

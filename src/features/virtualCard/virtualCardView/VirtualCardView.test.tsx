@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enc } from '../../../test/fakeHost';
 import type { Replies } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { virtualCardViewRoute } from './route';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });
 // The card types arrive sealed and are opened as a whole.
