@@ -40,6 +40,18 @@ describe('colours measured while a bar fades in', () => {
   });
 });
 
+describe('what is reported', () => {
+  it('a serious or critical finding, and no minor or moderate one', async () => {
+    // An unnamed button (critical), a low contrast (serious); no main landmark and a skipped heading level (moderate).
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Findings</title></head>
+<body><h1>Page</h1><h4>Part</h4><button></button><p style="color:#aaa;background:#fff">Faint</p></body></html>`);
+    expect(await accessibilityViolations(page)).toEqual([
+      expect.stringMatching(/^critical button-name: .* at button$/),
+      expect.stringMatching(/^serious color-contrast: .* at p$/),
+    ]);
+  });
+});
+
 describe('the analysis of one document, checked again and again', () => {
   const low = '<p style="color:#999;background:#fff">Low</p>';
   it('reports what a frame shows, and what changed since the last check', async () => {

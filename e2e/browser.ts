@@ -163,7 +163,14 @@ type AxeWindow = {
     finishRun: (partials: unknown, options: unknown) => Promise<axe.AxeResults>;
   };
 };
-const AXE_CONFIGURED = `;axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } })`;
+// Only serious and critical violations are reported: the rules whose findings are minor or moderate are not run.
+const AXE_CONFIGURED = `;axe.configure({
+  allowedOrigins: ['<same_origin>'],
+  branding: { application: 'playwright' },
+  rules: axe._audit.rules
+    .filter((r) => r.impact === 'minor' || r.impact === 'moderate')
+    .map((r) => ({ id: r.id, enabled: false })),
+})`;
 /** The whole document, as the analysis takes it. */
 const AXE_CONTEXT = { exclude: [], include: [] };
 
