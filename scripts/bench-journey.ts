@@ -13,6 +13,9 @@
 // scripts/bench-trace.ts <dir>` sums them up); BENCH_TRACE_HISTORY=<dir> one of each round's history, from the tap
 // to its first row; BENCH_TRACE_START=<dir> one of each round's start, for each target, from navigation to the form
 // taking keys, with the scripts fetched in it. A traced run's figures carry the tracing's own cost.
+// BENCH_HEAP_SNAPSHOTS=<dir> writes the heap snapshots taken after the first and the last sign-out there
+// (`npx tsx scripts/heap-diff.ts <first> <last>` says what is new in the last and what holds it); with BENCH_RUNS=0
+// only the sign-out cycles run.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -750,14 +753,21 @@ async function round(
   }
 }
 
+const HEAP_SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS || null;
+
 /** MB of the heap's compiled code (the engine's "code" objects: machine code, bytecode, function data). */
-async function codeMb(cdp: CDPSession): Promise<number> {
+async function codeMb(cdp: CDPSession, cycle: number): Promise<number> {
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snap = JSON.parse(chunks.join('')) as {
+  const text = chunks.join('');
+  if (HEAP_SNAPSHOT_DIR) {
+    mkdirSync(HEAP_SNAPSHOT_DIR, { recursive: true });
+    writeFileSync(join(HEAP_SNAPSHOT_DIR, `cycle-${cycle}.heapsnapshot`), text);
+  }
+  const snap = JSON.parse(text) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
   };
@@ -793,7 +803,7 @@ async function heapCycles(context: BrowserContext, target: Target, bench: Bench,
       await signOut(page);
       await page.waitForTimeout(SETTLE_MS);
       after.push(await heapMb(cdp));
-      if (i === 0 || i === cycles - 1) code.push(await codeMb(cdp));
+      if (i === 0 || i === cycles - 1) code.push(await codeMb(cdp, i + 1));
     }
     return { after: after.map((h) => h - after[0]!), code: code.at(-1)! - code[0]! };
   } finally {
@@ -945,7 +955,10 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
   console.log(
     `frames while scrolling: ${spread(m.map((r) => r.frames))} (module), ${spread(f.map((r) => r.frames))} (floor)`,
   );
-  const { after, code } = heap;
+  printHeap(heap);
+}
+
+function printHeap({ after, code }: HeapCycles) {
   console.log(
     `heap after each of ${after.length} sign-outs over the first's, MB: ${after.map((c) => c.toFixed(2)).join(' ')}`,
   );
@@ -975,10 +988,21 @@ try {
     origin: servers.origin,
     sandboxPort: servers.sandboxPort,
   };
+  if (ROUNDS === 0) {
+    printHeap(await heapCycles(await targetContext(browser, app, bench.origin), app, bench, CYCLES));
+  } else {
+    await runRounds(bench);
+  }
+} finally {
+  await browser.close();
+  await servers.close();
+}
+
+async function runRounds(bench: Bench) {
   const targets = [app, floor];
-  const contexts = await Promise.all(targets.map((t) => targetContext(browser, t, bench.origin)));
+  const contexts = await Promise.all(targets.map((t) => targetContext(bench.browser, t, bench.origin)));
   // The floor as it was before it made the module's requests: one round beside the first, to show the change.
-  const oldFloorContext = await targetContext(browser, floor, bench.origin);
+  const oldFloorContext = await targetContext(bench.browser, floor, bench.origin);
   const rounds: Round[][] = targets.map(() => []);
   // One warm-up round each, then the rounds, each starting with the other target. The module's warm-up gives the
   // requests the floor makes from then on.
@@ -1019,7 +1043,4 @@ try {
   const heap = CYCLES > 0 ? await heapCycles(contexts[0]!, app, bench, CYCLES) : { after: [0], code: 0 };
   loads.push(loadAverage());
   report(rounds, heap, loads);
-} finally {
-  await browser.close();
-  await servers.close();
 }

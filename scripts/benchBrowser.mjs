@@ -62,15 +62,28 @@ export async function phonePage(browser) {
  * the probe costs the page next to nothing.
  */
 export function signInProbe({ message, holdMs }) {
+  // Armed again in the same page, it stops the probe before: that one's observers would otherwise keep its state and
+  // the field it last saw (of a sign-in screen since removed) for as long as the page lives.
+  window.__benchProbeStop?.();
   const bench = { longtasks: [], fieldsAt: null, usableAt: null };
   window.__bench = bench;
-  new PerformanceObserver((list) => {
+  const longtasks = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  });
+  longtasks.observe({ type: 'longtask', buffered: true });
   let changed = true;
-  new MutationObserver(() => {
+  let input = null;
+  let stopped = false;
+  const mutations = new MutationObserver(() => {
     changed = true;
-  }).observe(document, {
+  });
+  window.__benchProbeStop = () => {
+    stopped = true;
+    longtasks.disconnect();
+    mutations.disconnect();
+    input = null;
+  };
+  mutations.observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
@@ -100,10 +113,10 @@ export function signInProbe({ message, holdMs }) {
       !active.closest('[role="progressbar"], [role="dialog"], [aria-modal="true"]')
     );
   };
-  let input = null;
   let open = false;
   let stretch = 0;
   const frame = () => {
+    if (stopped) return;
     if (changed || (input && !input.isConnected)) {
       changed = false;
       input = drawn();
@@ -128,6 +141,9 @@ export function signInProbe({ message, holdMs }) {
     }
     if (ok && bench.usableAt > 0 && performance.now() - bench.usableAt >= holdMs) {
       console.debug(message);
+      // Done: only the long tasks are still wanted.
+      mutations.disconnect();
+      input = null;
       return;
     }
     requestAnimationFrame(frame);
