@@ -93,6 +93,9 @@ const path = (n: number) => {
   return steps.join('\n    ');
 };
 
+/** The owner of `m`, the first new object on a path: its holder and the edge; the handles of one kind as one. */
+const ownerOf = (m: number) => `${label(parent[m]!)} .${via[m]!.replace(/^\d+ \/ /, '')}`;
+
 const groups = new Map<string, { count: number; bytes: number; sample: number }>();
 const owners = new Map<string, { count: number; bytes: number; sample: number }>();
 const byType = new Map<string, number>();
@@ -114,8 +117,7 @@ for (let n = 0; n < h.count; n++) {
   // The owner: the first object on the path from the root that was there before.
   let m = n;
   while (m !== 0 && !old.has(h.id(parent[m]!))) m = parent[m]!;
-  const p = parent[m]!;
-  const ownerKey = `${label(p)} .${via[m]}`;
+  const ownerKey = ownerOf(m);
   const o = owners.get(ownerKey) ?? { count: 0, bytes: 0, sample: n };
   o.count++;
   o.bytes += size;
@@ -163,7 +165,7 @@ for (let n = 0; n < h.count; n++) {
   if ((t !== 'string' && t !== 'concatenated string') || old.has(h.id(n)) || parent[n] === -1) continue;
   let m = n;
   while (m !== 0 && !old.has(h.id(parent[m]!))) m = parent[m]!;
-  const key = `${label(parent[m]!)} .${via[m]}`;
+  const key = ownerOf(m);
   const s = strings.get(key) ?? { count: 0, bytes: 0, sample: h.name(n).replace(/\s+/g, ' ').slice(0, 70) };
   s.count++;
   s.bytes += h.size(n);
