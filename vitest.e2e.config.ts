@@ -4,8 +4,8 @@ import { BaseSequencer } from 'vitest/node';
 
 // Journey files run side by side, each in its own browser and with a sandbox and module server of its own
 // (e2e/ownServers.ts). Those in e2e/changes change the demo bank; they start from its seeded state. The count follows
-// the cores this process may use (the affinity that taskset sets counts): a file for each core, eight at most. A file
-// waits on its page and its servers much of the time: on eight cores, eight files took 404 s and ten 390 s.
+// the cores this process may use (the affinity that taskset sets counts): a file for each core, eight at most. More
+// do not help: on eight cores, eight files took 404-427 s, ten 390 s and eleven 418 s.
 const cores = availableParallelism();
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(cores, 8));
 

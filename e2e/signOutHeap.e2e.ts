@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type HeapSnapshotJson, readHeapSnapshot, shortestPaths } from '../scripts/heapSnapshot';
 import { projectRoot } from '../scripts/settings.mjs';
 import { launch, screenAtRest, withPhone } from './browser';
 import { signIn } from './signIn';
@@ -33,54 +34,20 @@ function customerNumbers(): string[] {
   return [...new Set(numbers.filter((n) => n !== ''))];
 }
 
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
-
 /**
  * From the first node whose name matches to the snapshot's root, by strong edges: what keeps it, named node by node
  * (for the failure message).
  */
-function retainerPath({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot, pattern: RegExp): string[] {
-  const nf = meta.node_fields.length;
-  const ef = meta.edge_fields.length;
-  const [nName, nEdges] = [meta.node_fields.indexOf('name'), meta.node_fields.indexOf('edge_count')];
-  const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [
-    number,
-    number,
-    number,
-  ];
-  const types = meta.edge_types[0];
-  const count = nodes.length / nf;
-  const by: { from: number; via: string }[][] = Array.from({ length: count }, () => []);
-  for (let i = 0, e = 0; i < count; i++) {
-    for (let k = 0; k < nodes[i * nf + nEdges]!; k++, e += ef) {
-      const type = types[edges[e + eType]!]!;
-      if (type === 'weak') continue;
-      const name = type === 'element' || type === 'hidden' ? String(edges[e + eName]) : strings[edges[e + eName]!];
-      by[edges[e + eTo]! / nf]!.push({ from: i, via: `${type} ${name}` });
-    }
-  }
-  const fullName = (i: number) => strings[nodes[i * nf + nName]!]!;
-  const nameOf = (i: number) => fullName(i).slice(0, 100);
-  const start = Array.from({ length: count }, (_, i) => i).find((i) => pattern.test(fullName(i)));
+function retainerPath(json: HeapSnapshotJson, pattern: RegExp): string[] {
+  const heap = readHeapSnapshot(json);
+  const nameOf = (n: number) => heap.name(n).slice(0, 100);
+  const start = Array.from({ length: heap.count }, (_, n) => n).find((n) => pattern.test(heap.name(n)));
   if (start === undefined) return [];
-  const next = new Map<number, { to: number; via: string }>([[start, { to: -1, via: '' }]]);
-  for (const queue = [start]; queue.length > 0; ) {
-    const at = queue.shift()!;
-    if (at === 0) break;
-    for (const { from, via } of by[at]!) {
-      if (next.has(from)) continue;
-      next.set(from, { to: at, via });
-      queue.push(from);
-    }
-  }
-  if (!next.has(0)) return [`${nameOf(start)} (no path to the root)`];
-  const path: string[] = [];
-  for (let at = 0; at !== -1; at = next.get(at)!.to) path.push(`${nameOf(at)} -[${next.get(at)!.via}]->`);
+  const { parent, via } = shortestPaths(heap);
+  if (parent[start] === -1) return [`${nameOf(start)} (no path to the root)`];
+  const path = [nameOf(start)];
+  for (let at = start; at !== 0; at = parent[at]!)
+    path.unshift(`${nameOf(parent[at]!)} -[${via[at]!.type} ${via[at]!.name}]->`);
   return path;
 }
 
@@ -100,7 +67,7 @@ async function customerStrings(
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshotJson;
   const pattern = new RegExp(numbers.map((n) => n.split('').join('[ -]?')).join('|'));
   const found = heap.strings.filter((s) => pattern.test(s));
   return { found, keptBy: found.length > 0 ? retainerPath(heap, pattern) : [] };

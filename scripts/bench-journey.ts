@@ -36,6 +36,7 @@ import {
   spread,
 } from './benchBrowser.mjs';
 import { startBenchServers } from './benchServers';
+import { type HeapSnapshotJson, readHeapSnapshot } from './heapSnapshot';
 import { eagerEntry } from './moduleAssets.mjs';
 import { loadSettings, projectRoot } from './settings.mjs';
 
@@ -767,17 +768,9 @@ async function codeMb(cdp: CDPSession, cycle: number): Promise<number> {
     mkdirSync(HEAP_SNAPSHOT_DIR, { recursive: true });
     writeFileSync(join(HEAP_SNAPSHOT_DIR, `cycle-${cycle}.heapsnapshot`), text);
   }
-  const snap = JSON.parse(text) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snap.snapshot.meta.node_fields;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  const snap = readHeapSnapshot(JSON.parse(text) as HeapSnapshotJson);
   let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length)
-    if (snap.nodes[i + type] === code) bytes += snap.nodes[i + size]!;
+  for (let n = 0; n < snap.count; n++) if (snap.type(n) === 'code') bytes += snap.size(n);
   return bytes / 1024 / 1024;
 }
 

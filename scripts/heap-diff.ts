@@ -6,42 +6,9 @@
 // strings by owner. The groups, owners and paths leave out compiled code and the renderer's own (native) objects,
 // which the JavaScript heap's figure does not count. HEAP_DIFF_FIND=<text> also gives what holds a string with it.
 import { readFileSync } from 'node:fs';
+import { type HeapSnapshotJson, readHeapSnapshot, shortestPaths } from './heapSnapshot';
 
-interface Snapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
-
-function load(file: string) {
-  const snap = JSON.parse(readFileSync(file, 'utf8')) as Snapshot;
-  const { meta } = snap.snapshot;
-  const nf = meta.node_fields.length;
-  const ef = meta.edge_fields.length;
-  const at = (f: string) => meta.node_fields.indexOf(f);
-  const [T, N, I, S, EC] = ['type', 'name', 'id', 'self_size', 'edge_count'].map(at) as number[];
-  const count = snap.nodes.length / nf;
-  const firstEdge = new Uint32Array(count + 1);
-  for (let n = 0; n < count; n++) firstEdge[n + 1] = firstEdge[n]! + snap.nodes[n * nf + EC!]!;
-  const edgeTypes = meta.edge_types[0];
-  const [ET, EN, ETO] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as number[];
-  return {
-    count,
-    id: (n: number) => snap.nodes[n * nf + I!]!,
-    type: (n: number) => meta.node_types[0][snap.nodes[n * nf + T!]!]!,
-    name: (n: number) => snap.strings[snap.nodes[n * nf + N!]!]!,
-    size: (n: number) => snap.nodes[n * nf + S!]!,
-    *edges(n: number) {
-      for (let e = firstEdge[n]!; e < firstEdge[n + 1]!; e++) {
-        const type = edgeTypes[snap.edges[e * ef + ET!]!]!;
-        const raw = snap.edges[e * ef + EN!]!;
-        const name = type === 'element' || type === 'hidden' ? String(raw) : snap.strings[raw]!;
-        yield { type, name, to: snap.edges[e * ef + ETO!]! / nf };
-      }
-    },
-  };
-}
+const load = (file: string) => readHeapSnapshot(JSON.parse(readFileSync(file, 'utf8')) as HeapSnapshotJson);
 
 const [beforeFile, afterFile, groupsArg] = process.argv.slice(2);
 if (!beforeFile || !afterFile) {
@@ -68,19 +35,8 @@ for (let n = 0; n < before.count; n++) {
 }
 
 // Shortest strong paths from the root (node 0), as DevTools' "distance".
-const parent = new Int32Array(h.count).fill(-1);
-const via: string[] = new Array(h.count);
-parent[0] = 0;
-const queue = [0];
-for (let q = 0; q < queue.length; q++) {
-  const n = queue[q]!;
-  for (const e of h.edges(n)) {
-    if (e.type === 'weak' || e.type === 'shortcut' || parent[e.to] !== -1) continue;
-    parent[e.to] = n;
-    via[e.to] = `${e.type === 'element' ? `[${e.name}]` : e.name}`;
-    queue.push(e.to);
-  }
-}
+const { parent, via: edgeTo } = shortestPaths(h);
+const via = (m: number) => (edgeTo[m]!.type === 'element' ? `[${edgeTo[m]!.name}]` : edgeTo[m]!.name);
 
 const label = (n: number) => {
   const t = h.type(n);
@@ -89,12 +45,12 @@ const label = (n: number) => {
 };
 const path = (n: number) => {
   const steps: string[] = [];
-  for (let m = n; m !== 0 && steps.length < 30; m = parent[m]!) steps.unshift(`${via[m]} -> ${label(m)}`);
+  for (let m = n; m !== 0 && steps.length < 30; m = parent[m]!) steps.unshift(`${via(m)} -> ${label(m)}`);
   return steps.join('\n    ');
 };
 
 /** The owner of `m`, the first new object on a path: its holder and the edge; the handles of one kind as one. */
-const ownerOf = (m: number) => `${label(parent[m]!)} .${via[m]!.replace(/^\d+ \/ /, '')}`;
+const ownerOf = (m: number) => `${label(parent[m]!)} .${via(m).replace(/^\d+ \/ /, '')}`;
 
 const groups = new Map<string, { count: number; bytes: number; sample: number }>();
 const owners = new Map<string, { count: number; bytes: number; sample: number }>();
