@@ -88,6 +88,11 @@ export const OWN_TEXTS = {
   /** The QR codes' pictures. */
   transferQrCode: { en: 'Transfer QR code', bn: 'ট্রান্সফারের QR কোড' },
   qrCode: { en: 'QR code', bn: 'QR কোড' },
+  /** A request to pay that names no account to pay from. */
+  balanceCheckOnly: {
+    en: 'This request names no account to pay from: the account chosen here only serves the balance check.',
+    bn: 'এই অনুরোধে কোন অ্যাকাউন্ট থেকে পরিশোধ হবে তা বলা নেই: এখানে বেছে নেওয়া অ্যাকাউন্টটি শুধু ব্যালেন্স যাচাইয়ের জন্য।',
+  },
   /** The camera screens' buttons. */
   takePicture: { en: 'Take picture', bn: 'ছবি তুলুন' },
   retakePicture: { en: 'Take again', bn: 'আবার তুলুন' },

@@ -108,9 +108,14 @@ export function directPayOrder(
   };
 }
 
+/** Whether a request to pay names the account it debits. */
+export const namesItsAccount = (request: RtpRequestListSingleModel): boolean => Boolean(request.debitAccountNo);
+
 /**
  * A request to pay accepted: its own amount ("0" where it names none) to its requester, the OTP "ACCEPT_RTP" 13, the
  * request sent back as it was listed; the receipt "RTP Accept Successful" or "RTP Accept Failed" without a source.
+ * A request that names no account to pay from carries none, so the money may leave another than the one chosen: its
+ * receipt shows no balance.
  */
 export function acceptRtpOrder(source: ZuzirerSource, request: RtpRequestListSingleModel): PaymentOrder {
   return {
@@ -120,7 +125,7 @@ export function acceptRtpOrder(source: ZuzirerSource, request: RtpRequestListSin
     result: {
       success: 'RTP Accept Successful',
       failure: 'RTP Accept Failed',
-      balance: 'afterAmount',
+      balance: namesItsAccount(request) ? 'afterAmount' : 'none',
       dateLocale: 'en_US',
       sourceText: '',
       note: ACCEPT_RTP_REMARK,

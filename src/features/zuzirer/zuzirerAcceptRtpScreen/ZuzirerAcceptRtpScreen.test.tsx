@@ -128,6 +128,49 @@ describe('ZuzirerAcceptRtpScreen', () => {
     });
   });
 
+  const NOTES = {
+    en: 'This request names no account to pay from: the account chosen here only serves the balance check.',
+    bn: 'এই অনুরোধে কোন অ্যাকাউন্ট থেকে পরিশোধ হবে তা বলা নেই: এখানে বেছে নেওয়া অ্যাকাউন্টটি শুধু ব্যালেন্স যাচাইয়ের জন্য।',
+  } as const;
+
+  it.each(['en', 'bn'] as const)(
+    'a request naming no account says (%s) that the account chosen only serves the balance check',
+    async (language) => {
+      await renderScreen(zuzirerAcceptRtpScreenRoute, {
+        args: RtpRequestListSingleModel.fromJson({ ...RAHIM, DebitAccountNo: null }),
+        replies: { getTransferableAccounts: { GlobalResponse: valid(), Data: ACCOUNTS } },
+        language,
+      });
+      expect(await screen.findByText(NOTES[language], {}, FIND)).toBeTruthy();
+    },
+  );
+
+  it('a request naming its account says nothing of the balance check', async () => {
+    await open(RAHIM);
+    await screen.findByRole('button', { name: /^Select Source Account/ }, FIND);
+    expect(screen.queryByText(NOTES.en)).toBeNull();
+  });
+
+  it('a request naming no account is sent without one, and its receipt shows no balance of the account chosen', async () => {
+    const { nav, bodiesOf } = await open(
+      { ...RAHIM, DebitAccountNo: null },
+      { getRTPRequestAcceptRejectResponse: { GlobalResponse: valid('You have paid rahim@sonali.'), Data: null } },
+    );
+    await pick(/^1101000010101/);
+    await tap('Transfer');
+    await screen.findByRole('group', { name: /OTP/ }, FIND);
+    await submitOtp();
+    await pageEnds(nav, ['200', confirmed('3')]);
+    await waitFor(() => expect(nav.top?.settings.name).toBe('/SchoolSuccessFailed'));
+    expect(bodiesOf('getRTPRequestAcceptRejectResponse')[0]!.IDTPGetRequestToPay).toMatchObject({
+      DebitAccount: null,
+      DebitAccountNo: null,
+    });
+    const receipt = feesPaymentResultState.read();
+    expect(receipt).toMatchObject({ isSuccess: true, title: 'RTP Accept Successful', amount: '750.0', sourceText: '' });
+    expect(receipt.balance).toBeUndefined();
+  });
+
   it('a refused accept ends on the receipt as a failure', async () => {
     const { nav } = await open(RAHIM, {
       getRTPRequestAcceptRejectResponse: {

@@ -1,9 +1,11 @@
 // One request to pay paid: the account, the request's amount and the remark shown read-only, then "Transfer" opens
 // the payment flow with the accept order. A request that names the account it debits offers only that account, so
-// that the balance checked and the receipt are that account's.
+// that the balance checked and the receipt are that account's; one that names none offers every account, says that
+// the one chosen only serves the balance check, and its receipt shows no balance.
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useMemo, useRef, useState } from 'react';
+import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
@@ -21,7 +23,7 @@ import { TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { sourceAccounts } from '../zuzirerCommon';
-import { ACCEPT_RTP_REMARK, acceptRtpOrder, type ZuzirerSource } from '../zuzirerOrders';
+import { ACCEPT_RTP_REMARK, acceptRtpOrder, namesItsAccount, type ZuzirerSource } from '../zuzirerOrders';
 
 const OPENS: readonly RouteName[] = ['/MicrositeContent', '/SchoolSuccessFailed'];
 const PREFETCH = [() => preloadFlow('payment')];
@@ -81,6 +83,11 @@ export function ZuzirerAcceptRtpScreen({ arg: request }: RouteProps<'/ZuzirerAcc
           onAccountSelect={(_side, number, balance) => setSource({ number, balance })}
           accounts={accounts}
         />
+        {namesItsAccount(request) ? null : (
+          <Text as="p" variant="bodySmall" sx={{ mx: 1, my: 0 }}>
+            {ownText('balanceCheckOnly')}
+          </Text>
+        )}
         <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 1, p: 2 }}>
           <ReadOnlyField label="Request Amount" value={request.requestAmount ?? '0.0'} hint="Amount" />
           <ReadOnlyField label="Remarks" value={ACCEPT_RTP_REMARK} hint={ACCEPT_RTP_REMARK} />
