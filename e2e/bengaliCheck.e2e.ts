@@ -13,6 +13,12 @@ describe('the Bengali check of one text', () => {
       '/FdrDpsOpeningTermCondition',
     ],
     ["an accepted request's remark, shaped like a control's name", 'ACCEPT RTP', '/ZuzirerAcceptRtpScreen'],
+    [
+      "an eye button's name in English after a label the screen gives in English",
+      'Show Enter Old Password',
+      '/ChangePasswordScreen',
+    ],
+    ["a directions button's name in Bengali around a branch's name", 'Gulshan Avenue Branch-এর পথ', '/BranchInfoView'],
   ])('lets %s pass', (_, text, screen) => {
     expect(englishOf(text, screen)).toBeNull();
   });
@@ -22,5 +28,22 @@ describe('the Bengali check of one text', () => {
     ['English beside data', 'Collect the Form-C today', '/DynamicFormView', 'today'],
   ])('finds %s', (_, text, screen, left) => {
     expect(englishOf(text, screen)).toBe(`holds English that is neither data nor allowed here: ${left}`);
+  });
+
+  it.each([
+    [
+      'an eye button named in Bengali after an English label',
+      'Enter Old Password দেখান',
+      '/ChangePasswordScreen',
+      `joins the module's own "showSecret" in Bengali with "Enter Old Password"`,
+    ],
+    [
+      'an eye button named in English after a label another screen gives',
+      'Show Enter Old Password',
+      '/DynamicFormView',
+      `is the English of the module's own "showSecret"`,
+    ],
+  ])('finds %s', (_, text, screen, finding) => {
+    expect(englishOf(text, screen)).toBe(finding);
   });
 });

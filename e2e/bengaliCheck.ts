@@ -62,6 +62,21 @@ for (const [key, entry] of Object.entries(OWN_TEXTS) as [string, OwnText][]) {
   else OWN_ENGLISH.push({ key, pattern: new RegExp(`^${parts.join('.+')}$`, 'is') });
 }
 
+/** The entries that take values, their English and their Bengali as patterns with each value as a group. */
+const OWN_FILLED = (Object.entries(OWN_TEXTS) as [string, OwnText][])
+  .filter(([, entry]) => entry.bn !== entry.en && /\{\w+\}/.test(entry.en))
+  .map(([key, entry]) => {
+    const pattern = (text: string) =>
+      new RegExp(
+        `^${text
+          .split(/\{\w+\}/)
+          .map(escaped)
+          .join('(.+)')}$`,
+        's',
+      );
+    return { key, en: pattern(entry.en), bn: pattern(entry.bn) };
+  });
+
 /** The Latin words that Bengali texts of the catalogue and the module's own table hold ("OTP", "QOR", "PIN"). */
 const WORDS_IN_BENGALI = new Set<string>();
 const BENGALI_TEXTS = [...Object.values(bengali), ...Object.values(OWN_TEXTS).map((e) => e.bn)];
@@ -167,11 +182,31 @@ function allowedIn(screen: string): { set: Set<string>; pattern: RegExp | null }
 }
 const KEPT_PATTERN = stripper([...KEPT]);
 
+/**
+ * An entry of the module's own texts names a control after a label the screen shows, in the label's language: its
+ * Bengali around an English label joins two languages ("Enter Old Password দেখান"), its English around a label the
+ * screen gives in English is whole. Null where the text is no such entry.
+ */
+function ownEntryAround(text: string, allowed: Set<string>): { join: string } | 'whole' | null {
+  const t = text.replace(/\s+/g, ' ').trim();
+  for (const o of OWN_FILLED) {
+    const bn = o.bn.exec(t);
+    const english = bn?.slice(1).find((value) => englishWordsOf(value, KEPT_PATTERN).length > 0);
+    if (english !== undefined) return { join: `joins the module's own "${o.key}" in Bengali with "${english}"` };
+    const en = o.en.exec(t);
+    if (en?.slice(1).every((value) => allowed.has(comparable(value)))) return 'whole';
+  }
+  return null;
+}
+
 /** The findings of one text the screen shows in Bengali: none when it may be English there. */
 export function englishOf(text: string, screen: string): string | null {
   const c = comparable(text);
   const allowed = allowedIn(screen);
   if (KEPT.has(c) || allowed.set.has(c)) return null;
+  const around = ownEntryAround(text, allowed.set);
+  if (around === 'whole') return null;
+  if (around !== null) return around.join;
   const key = TRANSLATED.get(c);
   if (key !== undefined) return `is the English of "${key}"`;
   const words = englishWordsOf(text, allowed.pattern ?? KEPT_PATTERN);

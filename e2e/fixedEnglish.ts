@@ -608,6 +608,8 @@ const FROM_THE_SCREENS: Readonly<Record<string, readonly string[]>> = {
   '/RegistrationUserInfoInputStepThree': [
     'Please enter your preferred User ID & Password',
     'User ID',
+    'Password',
+    'Confirm Password',
     '• User ID must not contain space • User ID is subject to availability • Password must contain at least 8 characters including number, upper, lower & special character (?.!,@,$,%,^,&,*,-)',
   ],
   '/RegistrationVerifyMobileOtp': [

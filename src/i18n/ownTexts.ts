@@ -20,6 +20,8 @@ export const OWN_TEXTS = {
   hidePassword: { en: 'Hide password', bn: 'পাসওয়ার্ড লুকান' },
   /** A branch's or ATM's directions button. */
   directionsTo: { en: 'Directions to {place}', bn: '{place}-এর পথ' },
+  /** The scanner's live camera view. */
+  cameraPreview: { en: 'Camera preview', bn: 'ক্যামেরার প্রিভিউ' },
   /** The scanner where the browser gives no camera. */
   cameraUnavailable: { en: 'The camera is not available', bn: 'ক্যামেরা পাওয়া যাচ্ছে না' },
   /** The OTP count-down's ring. */
@@ -108,12 +110,29 @@ export type OwnTextValues<K extends OwnTextKey> = [Slots<(typeof OWN_TEXTS)[K]['
   ? []
   : [values: Record<Slots<(typeof OWN_TEXTS)[K]['en']>, string | number>];
 
+function filled(text: string, values: readonly unknown[]): string {
+  const given = (values[0] ?? {}) as Record<string, string | number>;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in given ? String(given[name]) : whole));
+}
+
 /** The entry's text in the language the module shows now, with its values put in. */
 export function ownText<K extends OwnTextKey>(key: K, ...values: OwnTextValues<K>): string {
   const entry: OwnText = OWN_TEXTS[key];
-  const text = getCurrentLocaleName().startsWith('bn') ? entry.bn : entry.en;
-  const given = (values[0] ?? {}) as Record<string, string | number>;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in given ? String(given[name]) : whole));
+  return filled(getCurrentLocaleName().startsWith('bn') ? entry.bn : entry.en, values);
+}
+
+const BENGALI_LETTER = /[\u0980-\u09FF]/;
+const LATIN_LETTER = /[A-Za-z]/;
+
+/**
+ * The entry that names a control after a label the screen shows (a field's eye button), in the label's language:
+ * a label the screen gives in English in both languages keeps its control's name English, so that no name joins two
+ * languages.
+ */
+export function ownTextBeside<K extends OwnTextKey>(label: string, key: K, ...values: OwnTextValues<K>): string {
+  const entry: OwnText = OWN_TEXTS[key];
+  const english = !getCurrentLocaleName().startsWith('bn') || (LATIN_LETTER.test(label) && !BENGALI_LETTER.test(label));
+  return filled(english ? entry.en : entry.bn, values);
 }
 
 /** `ownText` inside a view, which draws again when the language changes. */

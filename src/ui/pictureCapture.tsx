@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { useOwnText } from '../i18n/ownTexts';
 import { S } from '../i18n/S';
 import type { BuildContext } from '../navigation/NavigatorView';
 import { useBuildContext } from '../navigation/NavigatorView';
@@ -46,6 +47,7 @@ function Toolbar({ title, onBack, action }: { title: string; onBack: () => void;
 }
 
 function CameraPage() {
+  const own = useOwnText();
   const nav = useBuildContext().navigator;
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
@@ -95,7 +97,7 @@ function CameraPage() {
         style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <IconButton aria-label="Take picture" disabled={!ready} onClick={shoot} sx={{ color: hues.white }}>
+        <IconButton aria-label={own('takePicture')} disabled={!ready} onClick={shoot} sx={{ color: hues.white }}>
           <PhotoCamera sx={{ fontSize: iconSizes.xxl }} />
         </IconButton>
       </Box>
@@ -138,6 +140,7 @@ export async function cropToBlob(src: string, area: Area): Promise<Blob> {
 }
 
 function CropPage({ src }: { src: string }) {
+  const s = S.of();
   const { navigator } = useBuildContext();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -156,7 +159,7 @@ function CropPage({ src }: { src: string }) {
         title="Crop Image"
         onBack={() => navigator.pop(null)}
         action={
-          <IconButton aria-label="Done" onClick={done} sx={{ color: 'inherit' }}>
+          <IconButton aria-label={s.done} onClick={done} sx={{ color: 'inherit' }}>
             <Check />
           </IconButton>
         }

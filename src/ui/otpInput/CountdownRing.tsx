@@ -23,7 +23,7 @@ export function CountdownRing({
     <Box
       sx={{ position: 'relative', display: 'inline-flex', width: 40, height: 40 }}
       role="timer"
-      aria-label={seconds > 0 ? `${seconds}` : doneLabel}
+      aria-label={seconds > 0 ? ownText('secondsLeft', { n: seconds }) : doneLabel}
     >
       {track && (
         <CircularProgress
@@ -42,6 +42,7 @@ export function CountdownRing({
       />
       {seconds > 0 && (
         <Box
+          aria-hidden="true"
           sx={{
             position: 'absolute',
             inset: 0,

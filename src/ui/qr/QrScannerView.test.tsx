@@ -116,6 +116,14 @@ describe('the scanner view', { timeout: 30_000 }, () => {
     });
   });
 
+  it.each([
+    ['en', 'Camera preview'],
+    ['bn', 'ক্যামেরার প্রিভিউ'],
+  ] as const)('names its camera view in the language shown (%s)', async (language, name) => {
+    const { view } = await renderView(<Scanner onDetect={vi.fn()} />, { language });
+    expect(view.container.querySelector('video')?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('without a camera, or its permission refused, says so', async () => {
     getUserMedia.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
     await renderView(<Scanner onDetect={vi.fn()} />);

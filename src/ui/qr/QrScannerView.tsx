@@ -94,7 +94,7 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
         autoPlay
         muted
         playsInline
-        aria-label="Camera preview"
+        aria-label={own('cameraPreview')}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: unavailable ? 'none' : 'block' }}
       />
       <Box

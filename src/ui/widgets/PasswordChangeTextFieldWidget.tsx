@@ -3,7 +3,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
-import { useOwnText } from '../../i18n/ownTexts';
+import { ownTextBeside, useOwnText } from '../../i18n/ownTexts';
 import { iconSizes } from '../theme/tokens';
 import { FormFieldStyle, type TextInputType } from './FormFieldStyle';
 import type { Validator } from './form';
@@ -32,7 +32,7 @@ export function PasswordChangeTextFieldWidget({
   onChanged,
   autoComplete,
 }: PasswordChangeTextFieldWidgetProps) {
-  const own = useOwnText();
+  useOwnText();
   const [hidden, setHidden] = useState(false);
   // After the first frame a secure field hides its text.
   useEffect(() => setHidden(secure), [secure]);
@@ -52,7 +52,7 @@ export function PasswordChangeTextFieldWidget({
       suffixIcon={
         secure ? (
           <IconButton
-            aria-label={own(hidden ? 'showSecret' : 'hideSecret', { field: label })}
+            aria-label={ownTextBeside(label, hidden ? 'showSecret' : 'hideSecret', { field: label })}
             onClick={() => setHidden((h) => !h)}
             sx={{ color: 'inherit' }}
           >

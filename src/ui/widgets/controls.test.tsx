@@ -5,11 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeType, ToggleType } from '../../core/enums';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
+import { renderView } from '../../test/renderScreen';
 import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
 import { Styles } from '../theme/Styles';
 import { CustomButton, MiniButton } from './CustomButton';
 import { FormFieldStyle } from './FormFieldStyle';
 import { Form, FormKey } from './form';
+import { PasswordChangeTextFieldWidget } from './PasswordChangeTextFieldWidget';
 import { CustomSelector, selectedValue } from './selectors';
 import { ToggleSelector, toggleChipWidth } from './smallWidgets';
 import { TextEditingController } from './TextEditingController';
@@ -197,5 +199,22 @@ describe('FormFieldStyle', () => {
       ok = key.validate();
     });
     expect(ok).toBe(true);
+  });
+});
+
+describe("a secret field's eye button", () => {
+  // A label the screen gives in English in both languages keeps the button's name English; a catalogue label takes
+  // the name of its language: no name joins two languages.
+  it.each([
+    ['en', 'Enter Old Password', 'Show Enter Old Password', 'Hide Enter Old Password'],
+    ['bn', 'Enter Old Password', 'Show Enter Old Password', 'Hide Enter Old Password'],
+    ['bn', 'পুরাতন পাসওয়ার্ড', 'পুরাতন পাসওয়ার্ড দেখান', 'পুরাতন পাসওয়ার্ড লুকান'],
+  ] as const)('in %s after the label "%s" is "%s", then "%s"', async (language, label, show, hide) => {
+    await renderView(
+      <PasswordChangeTextFieldWidget label={label} hint={label} controller={new TextEditingController()} secure />,
+      { language },
+    );
+    fireEvent.click(await screen.findByRole('button', { name: show }));
+    expect(await screen.findByRole('button', { name: hide })).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { registrationByMobile, validateUsername } from '../../../api/resources/selfReg';
 import { ButtonType } from '../../../core/enums';
 import { decrypted } from '../../../host/hostCalls';
-import { ownText } from '../../../i18n/ownTexts';
+import { ownTextBeside } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
@@ -121,7 +121,7 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
 
   const eye = (shown: boolean, flip: () => void, what: string) => (
     <IconButton
-      aria-label={ownText(shown ? 'hideSecret' : 'showSecret', { field: what })}
+      aria-label={ownTextBeside(what, shown ? 'hideSecret' : 'showSecret', { field: what })}
       onClick={flip}
       sx={{ color: 'inherit' }}
     >
@@ -161,7 +161,7 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
                 onChanged={changed}
                 validator={validate.required}
                 prefixIcon={<Key sx={icon} />}
-                suffixIcon={eye(showPassword, () => setShowPassword((v) => !v), 'password')}
+                suffixIcon={eye(showPassword, () => setShowPassword((v) => !v), 'Password')}
               />
               <FormFieldStyle
                 label="Confirm Password"
@@ -173,7 +173,7 @@ export function RegistrationUserInfoInputStepThree({ arg }: RouteProps<'/Registr
                 onChanged={changed}
                 validator={validate.required}
                 prefixIcon={<Key sx={icon} />}
-                suffixIcon={eye(showConfirmation, () => setShowConfirmation((v) => !v), 'confirmation')}
+                suffixIcon={eye(showConfirmation, () => setShowConfirmation((v) => !v), 'Confirm Password')}
               />
             </>
           )}

@@ -134,10 +134,10 @@ describe('registration by mobile number: the OTP', () => {
     await untilOnRealClock(() =>
       expect(screen.getByRole('progressbar', { name: 'Time elapsed' }).getAttribute('aria-valuenow')).toBe('0'),
     );
-    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('120');
+    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('120 seconds left');
     act(() => vi.advanceTimersByTime(1000));
     // A new count-down runs.
-    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('119');
+    expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('119 seconds left');
     expect(f.button('Resend').disabled).toBe(true);
     expect(JSON.stringify(f.bodiesOf('getValidateUserMobileResponse')[0]!.Data)).toBe(
       JSON.stringify({
