@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
+import { enc } from '../../../test/fakeHost';
 import type { WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { ERROR_COLOUR } from '../../../ui/customSnackBar';
@@ -156,6 +157,25 @@ describe('PositivePayScreen', { timeout: 40_000 }, () => {
     expect((screen.getByRole('textbox', { name: 'Receiver Name' }) as HTMLInputElement).value).toBe('');
     expect((screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('1500');
     expect(nextButton().disabled).toBe(true);
+  });
+
+  it('a positive pay answer without "IsValid" is a failure: its message as for a refusal, no result', async () => {
+    const { nav } = await renderScreen(positivePayScreenRoute, {
+      replies: chequeReplies(['REF-1'], {
+        getPositivePayResponse: {
+          GlobalResponse: { StatusCode: enc('200'), ExecutionMessage: enc('The cheque is being looked at.') },
+          Data: null,
+        },
+      }),
+    });
+    await ready();
+    await pickDate('2099-12-31');
+    await type('Receiver Name', 'Rahim');
+    await type('Amount', '1500');
+    await click(nextButton());
+    await submitOtp();
+    await snackShows('The cheque is being looked at.');
+    expect(nav.routes.at(-1)!.debugName).toBe('/PositivePayScreen');
   });
 
   it('a refused OTP request shows its opened message; one without a message shows "Unable to process data"', async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
+import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
 import { ERROR_COLOUR } from '../../../ui/customSnackBar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
@@ -181,6 +182,13 @@ describe('StopChequeScreen', { timeout: 40_000 }, () => {
   it.each([
     ['refused', { GlobalResponse: refused('Too many OTP requests') }],
     ['without a reference', { GlobalResponse: valid('An OTP has been sent'), Data: { OTPReferenceCode: null } }],
+    [
+      'without "IsValid"',
+      {
+        GlobalResponse: { StatusCode: enc('200'), ExecutionMessage: enc('OTP sent') },
+        Data: { OTPReferenceCode: 'REF-1' },
+      },
+    ],
   ])('an OTP request %s shows "Unable to process data" as an error, and no dialog', async (_, answer) => {
     await renderScreen(stopChequeScreenRoute, { replies: chequeReplies([], { getFeesOTP: answer }) });
     await chooseAccount('1102000010102');
@@ -191,6 +199,26 @@ describe('StopChequeScreen', { timeout: 40_000 }, () => {
     await snackShows('Unable to process data. Please try again');
     expect(snackColour()).toBe(ERROR_COLOUR);
     expect(screen.queryByRole('group', { name: /OTP/ })).toBeNull();
+  });
+
+  it('a stop answer without "IsValid" is a failure: its message as for a refusal, no result, the choices kept', async () => {
+    const { nav } = await renderScreen(stopChequeScreenRoute, {
+      replies: chequeReplies(['REF-1'], {
+        getStopChequeRequestResponse: {
+          GlobalResponse: { StatusCode: enc('200'), ExecutionMessage: enc('Cheque leaf 4410002 is being looked at.') },
+          Data: null,
+        },
+      }),
+    });
+    await chooseAccount('1102000010102');
+    await chooseBook('CB-1');
+    await chooseLeaf('4410002');
+    await pick(/^Select Stop Cheque Reason:/, /^Lost$/);
+    await next();
+    await submitOtp();
+    await snackShows('Cheque leaf 4410002 is being looked at.');
+    expect(nav.routes.at(-1)!.debugName).toBe('/StopChequeScreen');
+    expect(screen.getByRole('button', { name: 'Select Stop Cheque Reason: Lost' })).toBeTruthy();
   });
 
   it('offline at the OTP submission says so and sends nothing; a refused stop shows the opened message', async () => {

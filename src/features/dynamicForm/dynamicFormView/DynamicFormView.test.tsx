@@ -102,6 +102,12 @@ const OTP_FIELDS: Field[] = [
   { FieldName: 'Passport', Label: 'Passport Copy', Type: 'Upload', Required: false },
 ];
 
+/** A module's answer with its IsOtpRequired set, or left out where it is undefined. */
+function withOtpFlag(reply: ReturnType<typeof module>, flag: boolean | undefined) {
+  const { IsOtpRequired: _, ...data } = reply.Data;
+  return { ...reply, Data: flag === undefined ? data : { ...data, IsOtpRequired: flag } };
+}
+
 let otpSent = 0;
 const replies = (load: Reply, more: Record<string, Reply> = {}) => ({
   getDynamicFormView: load,
@@ -341,7 +347,11 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     },
   );
 
-  it('the bill road: the form sent at once, its bill handed over with the module as the payee', async () => {
+  // A module that does not say whether it asks an OTP asks none: it takes the bill road.
+  it.each([
+    ['IsOtpRequired false', false],
+    ['no IsOtpRequired', undefined],
+  ])('the bill road (%s): the form sent at once, its bill handed over with the module as the payee', async (_, otp) => {
     const fields: Field[] = [
       { FieldName: 'HoldingNo', Label: 'Holding No', Type: 'Text', Required: true },
       { FieldName: 'Note', Label: 'Pay before June', Type: 'Label' },
@@ -356,15 +366,17 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     const { bodiesOf, nav } = await renderScreen(dynamicFormViewRoute, {
       args: ['HOLDING_TAX', 'Holding Tax'],
       replies: replies(
-        module(fields, {
-          Id: 'FM-HT',
-          ModuleName: 'City Holding Tax',
-          ServiceType: 'HOLDING_TAX',
-          Image: 'aW1n',
-          IsOtpRequired: false,
-          OtpPurpose: 'HOLDING_TAX',
-          OtpId: '151',
-        }),
+        withOtpFlag(
+          module(fields, {
+            Id: 'FM-HT',
+            ModuleName: 'City Holding Tax',
+            ServiceType: 'HOLDING_TAX',
+            Image: 'aW1n',
+            OtpPurpose: 'HOLDING_TAX',
+            OtpId: '151',
+          }),
+          otp,
+        ),
         { getFeesGetBill: { GlobalResponse: valid(), Data: bill } },
       ),
     });
@@ -388,6 +400,37 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
       purpose: 'HOLDING_TAX',
       otpId: '151',
     });
+  });
+
+  it.each([
+    ['the OTP road', true],
+    ['the bill road', false],
+  ])('%s: a field typed and then emptied is left out of the form data, like one never typed', async (_, otp) => {
+    const fields: Field[] = [
+      { FieldName: 'HoldingNo', Label: 'Holding No', Type: 'Text', Required: true },
+      { FieldName: 'Ward', Label: 'Ward', Type: 'Text', Required: false },
+      { FieldName: 'Flat', Label: 'Flat', Type: 'Number', Required: false },
+      { FieldName: 'Road', Label: 'Road', Type: 'Text', Required: false },
+    ];
+    const { bodiesOf } = await renderScreen(dynamicFormViewRoute, {
+      args: ['HOLDING_TAX', 'Holding Tax'],
+      replies: replies(module(fields, { IsOtpRequired: otp }), {
+        getFeesGetBill: { GlobalResponse: refused('Holding not found') },
+      }),
+    });
+    await type('Holding No', 'DNCC-12-0345');
+    await type('Ward', 'W-7');
+    await type('Ward', '');
+    await type('Flat', '12');
+    await type('Flat', '');
+    await next();
+    if (otp) {
+      await type('Enter 6 digit OTP', '123456');
+      await click(within(await screen.findByRole('dialog', {}, FIND)).getByRole('button', { name: 'Submit' }));
+    }
+    await waitFor(() => expect(bodiesOf('getFeesGetBill')).toHaveLength(1));
+    const { OTPServiceVerification: _proof, ...data } = bodiesOf('getFeesGetBill')[0]!.Data as Record<string, WireJson>;
+    expect(data).toEqual({ HoldingNo: 'enc(DNCC-12-0345)' });
   });
 
   it.each([

@@ -100,6 +100,12 @@ describe('TaxReturnSubmit', () => {
       'Acknowledgment Receipt',
       'Acknowledgment Receipt',
     ],
+    [
+      'a list with the type at its first row keeps it, marked there',
+      info(['2024-2025'], ['Acknowledgment Receipt', 'Tax Certificate'], '598765432109'),
+      'Acknowledgment Receipt',
+      'Acknowledgment Receipt',
+    ],
   ])('a year changed after a document type was chosen: %s', async (_, second, shown, marked) => {
     const { reply, nav } = await renderScreen(taxReturnSubmitRoute, {
       replies: { getTaxInfoDetailsResponse: NUSRAT },
