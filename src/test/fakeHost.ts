@@ -3,6 +3,7 @@ import { type HostArgs, type HostChannel, HostError, setHostChannel } from '../h
 import { asSealed, type Sealed } from '../host/sealed';
 import { testActivity } from './activity';
 import { currentTest, cutOff, whenCutOff } from './currentTest';
+import { SLOW_MS } from './slowdown';
 
 export interface FakeHostCall {
   method: string;
@@ -22,7 +23,7 @@ export class FakeHost implements HostChannel {
   failing = new Set<string>();
   /** Decryption of these texts fails. */
   undecryptable = new Set<string>();
-  delayMs = 0;
+  delayMs = SLOW_MS;
 
   constructor(install = true) {
     if (install) setHostChannel(this);

@@ -13,6 +13,7 @@ import { setHostChannel } from '../host/HostChannel';
 import { testActivity } from './activity';
 import { currentTest, cutOff, whenCutOff } from './currentTest';
 import { enc, FakeHost } from './fakeHost';
+import { slowdown } from './slowdown';
 
 export const TEST_BASE_URL = 'http://mw.test';
 
@@ -158,6 +159,7 @@ export function fakeMiddleware(options: MiddlewareOptions = {}): FakeMiddleware 
     } catch (e) {
       return fault(`fake middleware: the reply of "${op}" threw: ${e instanceof Error ? e.message : String(e)}`);
     }
+    await slowdown();
     return response(answer);
   };
   const spy = vi.spyOn(MyHttpOverrides, 'createHttpClient').mockReturnValue(fetchMock);

@@ -63,7 +63,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const submit = () => screen.getAllByRole('button', { name: 'Submit' }).at(-1)!;
+const submit = () => screen.getAllByRole('button', { name: 'Submit' }).at(-1)! as HTMLButtonElement;
+/** Submit is enabled once the screen knows the source: a card's number comes from the host after its pick. */
+const submitEnabled = () => waitFor(() => expect(submit().disabled).toBe(false));
+const tapSubmit = async () => {
+  await submitEnabled();
+  await click(submit());
+};
 
 describe('MicrositePayment', { timeout: 60_000 }, () => {
   it("pays the bill from an account with the OTP of the client code; the result page takes the screen's place", async () => {
@@ -76,9 +82,9 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
     for (const t of ['Payment', '৳ 1250.00', 'Shohoz Tickets', 'SHZ-2001', '1200.00', '40.00', '10.00']) {
       expect(await screen.findByText(t, {}, FIND)).toBeTruthy();
     }
-    expect((submit() as HTMLButtonElement).disabled).toBe(true);
+    expect(submit().disabled).toBe(true);
     await pickSource('Account', /Savings Account 1101000010101/);
-    await click(submit());
+    await tapSubmit();
 
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));
     expect(JSON.stringify(bodiesOf('getFeesOTP')[0]!.Data)).toBe(
@@ -136,7 +142,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
       replies: replies({ getMicroSitePayment: paid(false) }),
     });
     await pickSource('Card', /540987\*+5678/);
-    await click(submit());
+    await tapSubmit();
     expect(await otpDialogText()).toContain('540987******5678');
     await submitOtp();
     await waitFor(() => expect(nav.top?.debugName).toBe('/MicrositeContent'));
@@ -157,7 +163,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
       }),
     });
     await pickSource('Account', /Savings Account 1101000010101/);
-    await click(submit());
+    await tapSubmit();
     await otpDialogText();
     await resendOtp((ms) => vi.advanceTimersByTimeAsync(ms));
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));
@@ -194,7 +200,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
   ])('%s: nothing is sent', async (_name, row, args, message) => {
     const { bodiesOf } = await renderScreen(micrositePaymentRoute, { args: [args, 'SHOHOZ'], replies: replies() });
     await pickSource('Account', new RegExp(row));
-    await click(submit());
+    await tapSubmit();
     await waitFor(() => expect(snack()).toBe(message));
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
   });
@@ -211,9 +217,9 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
       }),
     });
     await pickSource('Account', /Savings Account 1101000010101/);
-    expect((submit() as HTMLButtonElement).disabled).toBe(true);
+    expect(submit().disabled).toBe(true);
     await pickSource('Card', /540987\*+5678/);
-    expect((submit() as HTMLButtonElement).disabled).toBe(false);
+    await submitEnabled();
     // The card's balance is not known: it counts as 0, below the total.
     await click(submit());
     await waitFor(() => expect(snack()).toBe('Dont have sufficient amount.'));
@@ -228,7 +234,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
       replies: replies({ getFeesOTP: answer }),
     });
     await pickSource('Account', /Savings Account 1101000010101/);
-    await click(submit());
+    await tapSubmit();
     await waitFor(() => expect(snack()).toBe(text));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bodiesOf('getFeesOTP')).toHaveLength(1);
@@ -239,6 +245,7 @@ describe('MicrositePayment', { timeout: 60_000 }, () => {
   it('a double tap on Submit sends one OTP request', async () => {
     const { bodiesOf } = await renderScreen(micrositePaymentRoute, { args: [SHZ, 'SHOHOZ'], replies: replies() });
     await pickSource('Account', /Savings Account 1101000010101/);
+    await submitEnabled();
     await act(async () => {
       submit().click();
       submit().click();
