@@ -235,6 +235,26 @@ describe('resending', () => {
     });
   });
 
+  it("the new reference holds while the resend's message is still being opened: a code typed meanwhile goes with it", async () => {
+    const ctx = context();
+    answers.push(ok('REF-1'), ok('REF-2'));
+    const otp = await TransactionOtp.request(ctx, AppHelper.overlayLoader(), otpRequests(OTPPurposes.qorTransfer), {
+      form: 'stored',
+    });
+    let open: (() => void) | null = null;
+    host.answers.getDecrypted = (text) => {
+      const plain = String(text).replace(/^enc\((.*)\)$/s, '$1');
+      return text === enc('OTP sent') ? new Promise((done) => (open = () => done(plain))) : plain;
+    };
+    const dialog = dialogState();
+    const resent = otp!.resend(ctx, AppHelper.overlayLoader(), dialog);
+    await vi.waitFor(() => expect(open).not.toBeNull());
+    expect([otp!.reference, dialog.refs]).toEqual(['REF-2', ['REF-2']]);
+    open!();
+    await resent;
+    expect(snack()).toBe('OTP sent');
+  });
+
   it('a fresh request carries the newest reference into the next resend and the proof', async () => {
     const ctx = context();
     answers.push(ok('REF-1'), ok('REF-2'), ok('REF-3'));

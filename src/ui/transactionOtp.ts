@@ -156,15 +156,16 @@ export class TransactionOtp {
     });
     if (answer === notSent) return;
     const valid = answer.globalResponse?.isValid === true;
-    if (this.form === 'fresh') {
-      if (!valid) showCustomSnackBar(S.current.failed_process, { isError: true });
-    } else {
-      await AppHelper.handleExecutionFailed(context, answer.globalResponse);
-    }
+    // The new reference holds before the message is opened and shown: a code typed meanwhile goes with it.
     const delivered = this.form === 'stored' ? answer.data !== null : valid && answer.data !== null;
     if (delivered) {
       this.currentReference = answer.data?.otpReferenceCode ?? '';
       dialog?.setOtpReferenceCode(this.currentReference);
+    }
+    if (this.form === 'fresh') {
+      if (!valid) showCustomSnackBar(S.current.failed_process, { isError: true });
+    } else {
+      await AppHelper.handleExecutionFailed(context, answer.globalResponse);
     }
   }
 

@@ -4,6 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc, FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { selectedCardHolder, selectedCardPositionInt, selectedCardText, selectedValue } from '../state';
 import { prepareAmountForCash } from './CashByCodeRequest';
@@ -202,6 +203,8 @@ describe('cash by code', { timeout: 30_000 }, () => {
     await click('Resend');
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(2));
     expect(bodiesOf('getFeesOTP')[1]!.Data).toMatchObject({ IsResent: true, OTPReferenceCode: 'REF-1' });
+    // The dialog takes the code once the resend's loader is gone: its answer has come.
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0));
 
     await type('Enter 6 digit OTP', '123456');
     await click('Submit');

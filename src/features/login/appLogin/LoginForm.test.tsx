@@ -10,7 +10,7 @@ import { LoginForm } from './LoginForm';
 async function openForm(storedUserId: string | null) {
   if (storedUserId !== null) localStorage.setItem('REMEMBER_USERNAME', JSON.stringify(storedUserId));
   const host = new FakeHost(false);
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   host.answers.getSecureAndroidID = () =>
     new Promise((r) => {
       answer = () => r('a1b2c3d4e5f60718');
@@ -21,7 +21,9 @@ async function openForm(storedUserId: string | null) {
   const userId = () => screen.getByLabelText('Enter User ID') as HTMLInputElement;
   /** The host answers; the form has read the stored user id once the host is asked for its user name. */
   const hostAnswers = async () => {
-    answer();
+    // The host answers the call it holds: it may still be on its way to the host.
+    await waitFor(() => expect(answer).not.toBeNull());
+    answer?.();
     await waitFor(() => expect(host.callsOf('getLoggedInUserName')).toHaveLength(1));
   };
   return { box, userId, hostAnswers };

@@ -5,6 +5,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { changePasswordRoute } from './route';
 
@@ -17,6 +18,8 @@ const changed: Reply = { GlobalResponse: { IsValid: true, StatusCode: '200', Exe
 async function open(replies: Record<string, Reply>) {
   const opened = await renderScreen(changePasswordRoute, { replies });
   await waitFor(() => expect(opened.bodiesOf('getModuleConfiguration')).toHaveLength(1));
+  // The fields take keys once the rule's loader is gone: the rule is then known.
+  await waitFor(() => expect(overlayOf(opened.nav).entries).toHaveLength(0));
   const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
   const submit = async () => {
     await act(async () => {
