@@ -119,6 +119,8 @@ describe('AirportServiceRequestListScreen', () => {
     expect(bodiesOf('getAirportServiceRequestDOM')[0]!.Data).toEqual({ Id: 'enc(A1)', Reason: 'enc(  my own  )' });
     // A refusal without a message is not silent.
     await waitFor(() => expect(snack()).toBe('Unable to process data. Please try again'));
+    // The list is read again after the answer, whatever it was: no later read of it reaches the next test.
+    await waitFor(() => expect(bodiesOf('getAirportRequestedList')).toHaveLength(2));
   });
 
   it('an answer without reasons keeps those of the previous answer', async () => {

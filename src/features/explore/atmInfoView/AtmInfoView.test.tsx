@@ -63,14 +63,16 @@ describe('AtmInfoView', () => {
   });
 
   it('typing before the reply shows "Not available"; clearing then waits for the list', async () => {
-    let release: () => void = () => {};
+    let release: (() => void) | null = null;
     await open(() => new Promise((r) => (release = () => r(answer(BOOTHS)))));
     fireEvent.change(field(), { target: { value: 'a' } });
     expect(screen.getByText('Not available')).toBeTruthy();
     fireEvent.change(field(), { target: { value: '' } });
     expect(screen.queryByText('Not available')).toBeNull();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    await act(async () => release());
+    // The reply goes once the request has reached the middleware.
+    await waitFor(() => expect(release).not.toBeNull());
+    await act(async () => release?.());
     expect(await screen.findByText('Agrabad ATM')).toBeTruthy();
   });
 

@@ -121,16 +121,18 @@ describe('ExploreGuestView', () => {
   it('a failure that answers after another page has opened above closes this screen only', async () => {
     const { host, nav } = await open();
     await screen.findByRole('button', { name: 'FAQ' });
-    let fail: (e: Error) => void = () => {};
+    let fail: ((e: Error) => void) | null = null;
     host.answers.finishActivity = () => new Promise((_, reject) => (fail = reject));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
-    await waitFor(() => expect(host.callsOf('finishActivity')).toEqual(['']));
+    // The host holds the call once it has reached it.
+    await waitFor(() => expect(fail).not.toBeNull());
+    expect(host.callsOf('finishActivity')).toEqual(['']);
     act(() => {
       void nav.pushNamed('/SupportView');
     });
-    await act(async () => fail(new Error('no host')));
+    await act(async () => fail?.(new Error('no host')));
     await waitFor(() => expect(nav.routes.map((r) => r.debugName)).toEqual(['AppLogin', '/SupportView']));
   });
 });

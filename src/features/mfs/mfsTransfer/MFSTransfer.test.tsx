@@ -217,12 +217,13 @@ describe('MFSTransfer', { timeout: 40_000 }, () => {
   });
 
   it('a saved wallet: the summary names its number as a plain "BeneficiaryId", the transfer its id', async () => {
-    const { bodiesOf } = await renderScreen(mfsTransferRoute, { replies: replies() });
+    const { bodiesOf, client } = await renderScreen(mfsTransferRoute, { replies: replies() });
     await pickSourceAccount();
     await tap(/^MFS Type/);
     await choose('Rocket');
-    // The saved wallets are asked for by the type's name.
+    // The saved wallets are asked for by the type's name; the picker opens once they have come.
     await waitFor(() => expect(bodiesOf('getQorAccountBeneficiary').at(-1)!.ServiceType).toBe('enc(Rocket)'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await tap(/^Beneficiary/);
     await choose(/019110004440/);
     await type_('Amount', '1,000');

@@ -5,6 +5,7 @@ import type { WebViewListener, WebViewOptions } from '../../../host/webView';
 import { FIND, refused, valid } from '../../../test/billScreens';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { micrositeContentRoute } from './route';
 
@@ -84,6 +85,7 @@ describe('MicrositeContent on a partner site', { timeout: 60_000 }, () => {
     const [bill, code] = nav.top!.settings.arguments as [{ data: { billNo: string } }, string];
     expect([bill.data.billNo, code]).toEqual(['SHZ-2001', 'SHOHOZ']);
     await finish(MARKER);
+    await untilIdle();
     expect(bodiesOf('getMicrositeRedirect')).toHaveLength(1);
   });
 
@@ -95,6 +97,7 @@ describe('MicrositeContent on a partner site', { timeout: 60_000 }, () => {
     const { host, finish } = hostWithPage();
     const { bodiesOf, nav } = await open(host, BILL);
     await finish(url);
+    await untilIdle();
     expect(bodiesOf('getMicrositeRedirect')).toHaveLength(0);
     expect(nav.top?.debugName).toBe('/MicrositeContent');
   });
@@ -104,6 +107,8 @@ describe('MicrositeContent on a partner site', { timeout: 60_000 }, () => {
     const { bodiesOf, nav } = await open(host, { GlobalResponse: refused('No bill') });
     await finish(MARKER);
     await waitFor(() => expect(bodiesOf('getMicrositeRedirect')).toHaveLength(1));
+    // The refusal has been handled: the next finish is no longer one that comes while the request runs.
+    await untilIdle();
     expect(nav.top?.debugName).toBe('/MicrositeContent');
     expect(screen.queryByText('No bill')).toBeNull();
     await finish(MARKER);

@@ -2,10 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import type { NavigatorState } from '../../../navigation/NavigatorState';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
+import { overlayOf } from '../../../ui/overlay';
 import { scaffoldMessenger } from '../../../ui/snackbar';
 import { forgetUserIdRoute } from './route';
 
@@ -13,8 +15,8 @@ const sent = (ref: string): Reply => ({
   GlobalResponse: { IsValid: true, StatusCode: '200', ExecutionMessage: enc('An OTP has been sent') },
   Data: { OTPReferenceCode: enc(ref) },
 });
-/** The loader of the last request has gone: the screen takes taps again. */
-const loaderGone = () => waitFor(() => expect(document.querySelector('.qor-overlay')).toBeNull());
+/** The loader of the last request has gone (the overlay's own state: the page may not be drawn yet): the screen takes taps again. */
+const loaderGone = (nav: NavigatorState) => waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0));
 const tap = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
@@ -52,7 +54,7 @@ describe('user id recovery', () => {
     });
     f.reply('getVerifyMobileNoUserId', sent('OTP-B'));
     act(() => progressValueProvider.write(0));
-    await loaderGone();
+    await loaderGone(f.nav);
     await tap('Resend');
     await waitFor(() => expect(f.bodiesOf('getVerifyMobileNoUserId')).toHaveLength(2));
     expect(f.bodiesOf('getVerifyMobileNoUserId')[1]!.Data).toEqual({
@@ -60,7 +62,7 @@ describe('user id recovery', () => {
       OTPReferenceCode: 'enc(OTP-A)',
     });
     // Once the resend's answer is in, still one dialog.
-    await loaderGone();
+    await loaderGone(f.nav);
     expect(screen.getAllByLabelText('Enter 6 digit OTP')).toHaveLength(1);
     fireEvent.change(screen.getByLabelText('Enter 6 digit OTP'), { target: { value: '123456' } });
     await tap('Submit');
@@ -85,7 +87,7 @@ describe('user id recovery', () => {
       Data: null,
     });
     act(() => progressValueProvider.write(0));
-    await loaderGone();
+    await loaderGone(f.nav);
     await tap('Resend');
     await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe('Too many requests.'));
     expect(progressValueProvider.read()).toBe(0);
