@@ -19,8 +19,11 @@ import { selectedAccountCardForChequebook } from './state';
 export const SELECT_CHEQUE_BOOK = 'Select Cheque Book';
 export const SELECT_ACC_CARD = 'Select Acc/Card';
 
-/** `AccountCardChequeSelectionCallback.onAccountCardChequeSelection(chequeBookNo)`. */
-export type AccountCardChequeSelection = (chequeBookNo: string) => void;
+/**
+ * `AccountCardChequeSelectionCallback.onAccountCardChequeSelection(chequeBookNo)`, with the account whose books were
+ * listed: its leaves are that account's.
+ */
+export type AccountCardChequeSelection = (chequeBookNo: string, account: string) => void;
 
 /** A book's row title, also the field's caption once chosen. */
 export const bookTitle = (b: ChequeBookSummaryResponseData): string =>
@@ -58,7 +61,7 @@ export function AccountChequeBookSelectionWidget({ callback }: { callback: Accou
     const book = books[picked]!;
     selectedChequeTitle.write(bookTitle(book));
     selectedChequePosition.write(picked);
-    callback(book.chequeBookNo ?? '');
+    callback(book.chequeBookNo ?? '', accountNo);
   };
 
   const tap = () => {

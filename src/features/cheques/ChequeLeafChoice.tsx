@@ -28,7 +28,7 @@ export function ChequeLeafChoice({
         requests={CHEQUE_ACCOUNT_REQUESTS}
         onSelection={chooseAccount}
       />
-      <AccountChequeBookSelectionWidget callback={(bookNo) => void chooseBook(bookNo)} />
+      <AccountChequeBookSelectionWidget callback={(bookNo, account) => void chooseBook(bookNo, account)} />
       {shown && (
         <>
           <Box>

@@ -57,8 +57,8 @@ export function useChequeLeaves(section: StateProvider<boolean>, onLoaded: () =>
 
   const forgetLeaf = () => setState((s) => ({ ...s, leafNumber: '', leafPosition: -1 }));
 
-  const chooseBook = async (bookNo: string) => {
-    const account = state.account;
+  /** A book of `account`, the account its list was read for (the screen may not have drawn the choice yet). */
+  const chooseBook = async (bookNo: string, account: string) => {
     const answer = await sendFromButton(context, loader, () =>
       fetchAccountChequeLeafList(account, bookNo).catch(() => null),
     );
@@ -74,6 +74,7 @@ export function useChequeLeaves(section: StateProvider<boolean>, onLoaded: () =>
     }
     setState((s) => ({
       ...s,
+      account,
       bookNo,
       leaves: data.chequeBookLeafDetails ?? [],
       reasons: data.chequeStopReasons ?? [],

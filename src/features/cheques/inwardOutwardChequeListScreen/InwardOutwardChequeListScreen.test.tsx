@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { chequeReplies, chooseAccount, chooseCard, click, valid } from '../chequeScreens.fixture';
 import { inWardChequeRoute, outWardChequeRoute } from './route';
@@ -57,11 +58,15 @@ describe('InwardOutwardChequeListScreen', { timeout: 40_000 }, () => {
       replies: chequeReplies([], { getInwardOutwardChequeList: clearing }),
     });
     await chooseCard(/540987\*+5678/);
+    // The card's number is opened by the host after the pick: its list is asked for then.
+    await waitFor(() =>
+      expect(bodiesOf('getInwardOutwardChequeList').at(-1)!.Data).toEqual({
+        AccountNo: 'enc(5409870010105678)',
+        ChequeType: 'enc(IN)',
+      }),
+    );
+    await untilIdle();
     await click(await screen.findByRole('button', { name: /Cheque No : 7700101/ }));
-    expect(bodiesOf('getInwardOutwardChequeList').at(-1)!.Data).toEqual({
-      AccountNo: 'enc(5409870010105678)',
-      ChequeType: 'enc(IN)',
-    });
     await waitFor(() => expect(nav.routes.at(-1)!.debugName).toBe('/InwardOutwardChequeDetailsScreen'));
     const [cheque, shown] = nav.routes.at(-1)!.settings.arguments as [{ itemSeqNum: string }, string];
     expect([cheque.itemSeqNum, shown]).toEqual(['IS1', '540987******5678']);

@@ -57,6 +57,8 @@ describe('StopChequeScreen', { timeout: 40_000 }, () => {
     expect(leafField()).toBeNull();
 
     await chooseCard(/540987\*+5678/);
+    // The card's number is opened by the host after the pick; its books are listed once the choice has reached the screen.
+    await waitFor(() => expect(selectedAccountCardForChequebook.read()).toBe('9001000010105'));
     await chooseBook('CB-9');
     expect(bodiesOf('getChequeBookLeafListResponse')[0]!.Data).toEqual({
       AccountNo: 'enc(9001000010105)',
