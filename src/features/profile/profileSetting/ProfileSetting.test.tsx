@@ -133,6 +133,8 @@ describe('ProfileSetting biometric switch', () => {
     expect(Object.keys(body)).toEqual(['GlobalRequest', 'Data']);
     expect(body.Data).toEqual({ Enable: enableSent, DeviceUniqueId: enc('a1b2c3d4e5f60718') });
     await waitFor(() => expect(snackTexts().length).toBeGreaterThan(0));
+    // Every answer handled here: a refusal's second message never reaches the next test.
+    await untilIdle();
     await waitFor(() => expect(biometricAuthProvider.read()).toBe(storedAfter));
     expect(Prefs.getBool(PrefKeys.biometricEnabled) ?? false).toBe(storedAfter);
     expect(userProfileResultState.read().userBiometric).toBe(userAfter);
@@ -146,6 +148,8 @@ describe('ProfileSetting biometric switch', () => {
     await open({ getBiometricEnabled: answer });
     fireEvent.click(row('Biometric ID'));
     await waitFor(() => expect(snackTexts()).toEqual([text, text]));
+    await untilIdle();
+    expect(snackTexts()).toEqual([text, text]);
   });
 
   it('offline, nothing is sent and nothing shown', async () => {
