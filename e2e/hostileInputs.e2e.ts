@@ -71,6 +71,33 @@ describe('hostile content from the middleware', () => {
     });
   }, 60_000);
 
+  it('a card offer picture that names a width of 99999 is drawn within its box', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      await gotoModule(page);
+      await visible(page.getByLabel('Enter User ID')).toBe(true);
+      await openRoute(page, '/CardOfferPromoDetailsScreen', {
+        imageId: 1,
+        imagePath: `${sandboxUrl}/__demo/promos/dps.svg`,
+        link: '',
+        description: `<p>Wide offer</p><img src="${sandboxUrl}/__demo/promos/dps.svg" width="99999" height="400" alt="Wide">`,
+      });
+      const box = page.locator('.qor-offer-description');
+      const picture = box.locator('img[alt="Wide"]');
+      await page.waitForFunction(
+        () => (document.querySelector('.qor-offer-description img') as HTMLImageElement | null)?.complete === true,
+      );
+      const [outer, drawn] = await Promise.all([box.boundingBox(), picture.boundingBox()]);
+      expect(await picture.getAttribute('width')).toBe('99999');
+      expect(drawn!.width).toBeGreaterThan(0);
+      expect(drawn!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+      // Its height follows its width, and nothing of the page scrolls sideways.
+      expect(drawn!.height).toBeLessThan(400);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth)).toBe(true);
+      expect(await box.evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
+    });
+  }, 60_000);
+
   it('a refusal of 700 characters shows three lines at most, below the sign-in form, all of it read out', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
       const long = `${'The user ID or password you entered does not match our records, please try again. '.repeat(9)}`

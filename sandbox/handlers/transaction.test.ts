@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxContext } from '../core';
+import transactionFixture from '../fixtures/transaction.json';
 import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
 import { demo } from './demoData';
 import { balancePaisa, paisaOf } from './money';
 import { books } from './payments';
 import { platformCharge } from './transaction';
+
+/** The demo send-money code: Farzana's 500.00. */
+const DEMO_SEND_CODE = transactionFixture.qrCodes.find((q) => q.Type === 'SENDING')!.UniqueRef;
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -513,7 +517,7 @@ describe('transfer QR codes claimed and fast funds to another bank', () => {
       to: FARZANA_SB,
       amount: '500',
       serviceType: 'QORFTQR',
-      qr: 'QRFT-DEMO-0002',
+      qr: DEMO_SEND_CODE,
       proof: noOtp(),
     });
     expect(message(both)).toBe('The QR transfer must name the chosen account on both sides.');
@@ -521,7 +525,7 @@ describe('transfer QR codes claimed and fast funds to another bank', () => {
       to: NUSRAT_SB,
       amount: '499',
       serviceType: 'QORFTQR',
-      qr: 'QRFT-DEMO-0002',
+      qr: DEMO_SEND_CODE,
       proof: noOtp(),
     });
     expect(message(amount)).toBe('The amount does not match the QR code.');
@@ -1102,6 +1106,12 @@ describe('transfer codes no one can guess', () => {
     expect(a).toMatch(/^QRFT\d{40}$/);
     expect(b).toMatch(/^QRFT\d{40}$/);
     expect(a.slice(0, 14)).not.toBe(b.slice(0, 14));
+  });
+
+  it('the demo send-money codes have the form of every code made, "QRFT" and forty digits', () => {
+    const sending = transactionFixture.qrCodes.filter((q) => q.Type === 'SENDING').map((q) => q.UniqueRef);
+    expect(sending.length).toBeGreaterThan(0);
+    for (const code of sending) expect(code).toMatch(/^QRFT\d{40}$/);
   });
 
   it('five misses a minute, then the look-up rests: a real code reads as unknown, and a claim pays nothing', async () => {

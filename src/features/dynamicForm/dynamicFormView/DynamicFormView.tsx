@@ -23,6 +23,7 @@ import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
 import { SourceAccountSelectionWidget } from '../../../ui/payments/SourceAccountSelectionWidget';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
 import { BuilderLoader, WidgetTitleBold } from '../../../ui/screenPieces';
+import { shownText } from '../../../ui/serverText';
 import { gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
@@ -85,7 +86,8 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   );
 
   const control = (f: InputFields, i: number): ReactNode => {
-    const label = f.label ?? '';
+    // Shown and naming its control without direction controls; an Other field sends its Label as received.
+    const label = shownText(f.label);
     const validator = () => messages.current[i] ?? null;
     const value = values?.[i] ?? null;
     const type = moduleFieldType(f);
@@ -118,7 +120,7 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
           <SourceAccountSelectionWidget
             accounts={fetchTransferableAccounts}
             accountType={f.accept ?? 'Account'}
-            title={f.label ?? 'Account'}
+            title={f.label === null ? 'Account' : label}
             showBalance={false}
             fieldIndex={i}
             onAccountSelect={(_side, number, _balance, index) => write(index, number)}
