@@ -245,6 +245,44 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
 
+  it.each([
+    ['Nasima Akter', '1996020200077', '01930000717', '1996 0202 00077', 'Nasima Akter', 'Female'],
+    ['the loan applicant with an offer', '1995010100011', '01930000505', '1995010100011', 'Mizanur Rahman', 'Male'],
+    [
+      'any other new applicant',
+      '1990123456789',
+      '01710000501',
+      '1990 1234 56789',
+      expect.any(String),
+      expect.any(String),
+    ],
+  ])(
+    '%s: the card read with or without its blanks at each step; the record comes back named',
+    async (_w, nid, mobile, read, name, gender) => {
+      await openCase(nid, mobile, nid === '1995010100011' ? '21' : '11');
+      const doc = (type: number) => ({
+        DocID: null,
+        DocType: type,
+        DocTypeName: null,
+        DocImage: 'iVBORw0KGgo=',
+        DocExt: 'PNG',
+      });
+      const upload = (step: string, sent: string, types: number[]) =>
+        post('/Onboard/UploadDocument', { Nid: sent, Dob: '07-Feb-1996', StepperId: step, Document: types.map(doc) });
+      // The card step sends the read without its blanks, the photo and signature steps as the host read it.
+      const card = await upload('1', read.replace(/ /g, ''), [1, 2]);
+      expect(isValid(card), message(card)).toBe(true);
+      const photo = await upload('2', read, [3]);
+      expect(isValid(photo), message(photo)).toBe(true);
+      expect(at(photo, 'Data')).toMatchObject({ Name: name, Gender: gender, NID: nid, DOB: '07-Feb-1996' });
+      expect(str(photo, 'Data', 'Name')).not.toBe('');
+      expect(str(photo, 'Data', 'FatherName')).not.toBe('');
+      expect(isValid(await upload('8', read, [8]))).toBe(true);
+      // Another number, with blanks or not, is not this case's.
+      expect(message(await upload('2', '1996 0202 00078', [3]))).toBe('The NID number does not match the case.');
+    },
+  );
+
   it('a known applicant with stored signatures: both come back, and step 8 takes both', async () => {
     const v = await openCase('1988030300088', '01930000909');
     const stored = items(v, 'Data', 'Document');

@@ -64,7 +64,18 @@ const fixture = onboardingFixture as unknown as {
   loanOffers: { nid: string; mobile: string; score: string }[];
   /** Applicants whose identity the middleware knows, and what an earlier visit of their case stored. */
   caseApplicants: { nid: string; mobile: string; dob?: string; person: JsonObject; documents: JsonObject[] }[];
+  /** The identity (name, gender, parents) the register gives a new case's NID number. */
+  applicantRegister: (Identity & { nid: string })[];
+  /** The identities of every other NID number, one chosen by its digits. */
+  otherApplicants: Identity[];
 };
+
+interface Identity {
+  Name: string;
+  Gender: string;
+  FatherName: string;
+  MotherName: string;
+}
 
 /** A customer's onboarding case as the middleware keeps it. */
 interface Case {
@@ -290,6 +301,17 @@ function personOf(c: Omit<Case, 'person'>, name: string | null): JsonObject {
   };
 }
 
+/** A new case's identity as the register gives it: the number's own entry, else one of the others by its digits. */
+function registeredIdentity(nid: string): Identity {
+  const own = fixture.applicantRegister.find((r) => r.nid === nid);
+  if (own) {
+    const { nid: _nid, ...identity } = own;
+    return identity;
+  }
+  const digits = [...nid].reduce((sum, d) => sum + Number(d), 0);
+  return fixture.otherApplicants[digits % fixture.otherApplicants.length]!;
+}
+
 const validMobile = (m: string) => /^01\d{9}$/.test(m);
 
 const customerOtp: Handler<'getCustomerOTP'> = (ctx, { body, envelope }) => {
@@ -353,6 +375,7 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
   if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
   const known = loan ? undefined : fixture.caseApplicants.find((a) => a.nid === nid && a.mobile === base.mobile);
+  if (!loan && !known) Object.assign(c.person, registeredIdentity(nid));
   if (known) {
     Object.assign(c.person, structuredClone(known.person));
     c.documents = known.documents.map((x, i) => ({ DocID: i + 1, DocTypeName: null, DocExt: 'PNG', ...x }));
@@ -425,7 +448,8 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
     return refused('Please attach the pictures of this step.');
   const picture = pictureRefusal(...docs.map((x) => x.DocImage));
   if (picture) return refused(picture);
-  if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
+  // The card step sends the number without its blanks, the photo and signature steps as the card read gave it.
+  if ((d.Nid ?? '').replace(/ /g, '') !== c.nid) return refused('The NID number does not match the case.');
   for (const x of docs) {
     c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
     c.documents.push({
