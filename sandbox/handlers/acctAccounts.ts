@@ -344,7 +344,10 @@ const addAccount: Handler<'getAddAccount'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const found = linkableAccount(ctx, c, d.AccountNo, d.DateOfBirth);
   if (isAnswer(found)) return found;
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['ADD_SELF_ACCOUNT'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['ADD_SELF_ACCOUNT'],
+    values: { CrAccountNo: found.AccountNumber ?? '' },
+  });
   if (!otp.ok) return refused(otp.message);
   c.accounts.push(structuredClone(found));
   return ok(null, 'The account has been added to your profile.');
@@ -464,7 +467,10 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
   }
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Stop Cheque'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['Stop Cheque'],
+    values: { DrAccountNo: t(d.AccountNo) },
+  });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Stopped';
   return ok(null, `Cheque leaf ${t(d.ChequeLeafNo)} has been stopped.`);
@@ -480,7 +486,10 @@ const positivePay: Handler<'getPositivePayResponse'> = (ctx, req) => {
     return refused('Please select the issue date of the cheque.');
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Positive Pay'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['Positive Pay'],
+    values: { DrAccountNo: t(d.AccountNo), Amount: amount },
+  });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Positive Pay';
   leaf.ChequeAmount = figureText(amount);

@@ -295,7 +295,11 @@ const addSelfCard: Handler<'addSelfCard'> = (ctx, req) => {
   const s = stateOf(c);
   const i = s.own.availableCards.findIndex((k) => k.CardPan === d.CardPAN.trim() && k.ClientId === d.ClientId);
   if (i < 0) return refused('This card cannot be added to your profile.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['ADD_SELF_CARD'] });
+  // Its summary names the card and an amount of 0.
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: ['ADD_SELF_CARD'],
+    values: { DrAccountNo: String(s.own.availableCards[i]!.CardPan ?? ''), Amount: 0 },
+  });
   if (otp) return otp;
   const [k] = s.own.availableCards.splice(i, 1) as [Record<string, string | null>];
   const number = k.CardPan ?? '';

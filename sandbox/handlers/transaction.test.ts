@@ -1209,7 +1209,7 @@ describe('the limit profiles hold for every transfer they name', () => {
   /** A transfer type the bank has switched off, switched on for the request. */
   const switchedOn = async (group: string, type: string, send: () => Promise<WireObject>) => {
     const kind = (transferTypes[group] ?? []).find((t) => t.ServiceType === type)!;
-    const was = kind.IsEnabled;
+    const was = kind.IsEnabled ?? false;
     kind.IsEnabled = true;
     try {
       return await send();
