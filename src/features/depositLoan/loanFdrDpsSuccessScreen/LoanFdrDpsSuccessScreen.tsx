@@ -129,11 +129,7 @@ export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/Lo
             </ButtonBase>
           </Box>
         )}
-        <MiniButton
-          text={s.home}
-          isPrimary
-          onPressed={home}
-        />
+        <MiniButton text={s.home} isPrimary onPressed={home} />
       </Box>
     </PageScaffold>
   );
