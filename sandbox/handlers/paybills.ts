@@ -500,6 +500,10 @@ const micrositeRedirect: Handler<'getMicrositeRedirect'> = (_ctx, req) => {
 const bookingOf = (ctx: SandboxContext, c: Customer, partner: string, billNo: string): Booking | undefined =>
   familyState(ctx).bookings.find((b) => b.userId === c.userId && b.partner === partner && b.record.BillNo === billNo);
 
+/** Whether anyone has paid the partner's bill: a bill is paid once, whoever pays it. */
+const billPaid = (ctx: SandboxContext, partner: string, billNo: string): boolean =>
+  familyState(ctx).bookings.some((b) => b.partner === partner && b.record.BillNo === billNo);
+
 const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -510,7 +514,7 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   const billNo = d.BillNo.trim();
   const bill = partner.bills[billNo];
   if (!bill) return answer(false, NO_BILL);
-  if (bookingOf(ctx, c, code, billNo)) return answer(false, 'This bill has already been paid.');
+  if (billPaid(ctx, code, billNo)) return answer(false, PAID_BILL);
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   // The source's kind by its lower-case name.
