@@ -14,6 +14,7 @@ import { hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { writeQrVideo } from '../scripts/qrCamera.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { accessibilityViolations, gotoModule, launch, openRoute, withPhone } from './browser';
+import { watchLongTasks } from './longTasks';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
@@ -268,20 +269,6 @@ function hugePng(side: number): Buffer {
     chunk('IDAT', deflateSync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Long tasks of the page's thread, from now on. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
-    w.__observer?.disconnect();
-    w.__longest = 0;
-    w.__observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-    });
-    w.__observer.observe({ type: 'longtask' });
-  });
-  return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
 }
 
 describe('heavy pictures on the picture road', () => {
