@@ -480,6 +480,34 @@ describe('a document handed in as text', () => {
       });
     });
   }, 60_000);
+
+  it('closes with a result only from the signature page: a page that posts one on its own is not heard', async () => {
+    await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
+      await gotoModule(page);
+      await field(page, 'Enter User ID').waitFor();
+      const html = `<html><body><h1>Confirm</h1><a href="${sandboxUrl}/__web/partner">Partner</a></body></html>`;
+      await page.evaluate(() => {
+        (window as unknown as { __popped?: unknown }).__popped = undefined;
+      });
+      await pushRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
+      const doc = page.frameLocator('iframe[title="Zuzirer"]');
+      await doc.getByRole('link', { name: 'Partner' }).click({ timeout: 20_000 });
+      await doc.getByText('Demo partner shop').waitFor({ timeout: 20_000 });
+      // A page of an allowed origin posts a result of its own, then leads on to the signature page.
+      const forged =
+        '<head><body><p>&lt;Code&gt;200&lt;/Code&gt;</p><p>&lt;Message&gt;FORGED&lt;/Message&gt;</p></body></head>';
+      await (await webFrame(page, 'Zuzirer')).evaluate(
+        ([message, to]) => {
+          parent.postMessage({ qorWebView: 'HTMLOUT', message }, '*');
+          setTimeout(() => location.assign(to), 0);
+        },
+        [forged, `${sandboxUrl}/zuzirerredirect/api/signature?ref=1`] as const,
+      );
+      await expect.poll(() => popped(page), { timeout: 20_000 }).toBeTruthy();
+      const [code, value] = (await popped(page)) as [string, string];
+      expect([code, plain(value)]).toEqual(['200', 'SIG-DEMO-0001']);
+    });
+  }, 60_000);
 });
 
 describe('Speak to Me', () => {

@@ -100,6 +100,9 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
     const settings = webSettings();
     const permissions: WebViewPermission[] = clientCode === SPEAK_WITH_AVATAR ? ['microphone'] : [];
     const followMarker = markerFollower(context, clientCode);
+    // The page's markup is read only when the signature page has finished loading and was asked for it: a message
+    // posted before, or by a page that finished after it, is not read.
+    let signaturePage = false;
     let handle: WebViewHandle | null = null;
     handle = host.openWebView(
       {
@@ -127,12 +130,15 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
               AppHelper.hideLoader(loader.current);
               if (isMicrositeMarker(event.url, settings.webDomain, settings.micrositeOrigin))
                 void followMarker(event.url);
-            } else if (isSignatureRedirect(event.url, settings.signatureRedirect)) {
-              handle?.postPageHtml();
+            } else {
+              signaturePage = isSignatureRedirect(event.url, settings.signatureRedirect);
+              if (signaturePage) handle?.postPageHtml();
             }
             return;
           case 'message':
-            if (!urlMode) void readPage(event.text).then(close);
+            if (urlMode || !signaturePage) return;
+            signaturePage = false;
+            void readPage(event.text).then(close);
             return;
         }
       },
