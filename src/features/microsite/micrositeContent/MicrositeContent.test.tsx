@@ -1,11 +1,14 @@
 // The in-app web page on a partner's site: the page it is given, and the bill behind a finished marker address.
 import { act, configure, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WebViewEvent, WebViewListener, WebViewOptions } from '../../../host/webView';
+import { NavigatorState, type Route, type RouteSpec } from '../../../navigation/NavigatorState';
+import type { BuildContext } from '../../../navigation/NavigatorView';
 import { FIND, refused, valid } from '../../../test/billScreens';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { micrositeContentRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -131,6 +134,10 @@ const openDocument = (host: FakeHost) =>
   });
 
 describe('MicrositeContent with an HTML document', { timeout: 60_000 }, () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('reads a message only once the signature page has finished, and not after another page finished', async () => {
     const { host, opened, asked, say, finish } = hostWithPage();
     const { nav } = await openDocument(host);
@@ -154,5 +161,26 @@ describe('MicrositeContent with an HTML document', { timeout: 60_000 }, () => {
     await say({ kind: 'message', text: markup('200', 'SIG-1') });
     await waitFor(() => expect(result).toEqual(['200', 'enc(SIG-1)']));
     expect(nav.top).not.toBe(page);
+  });
+
+  it('a page opened under a loader is drawn only once the loader has gone', async () => {
+    // The Zuzirer road pushes the page while its loader still holds over the screen.
+    const loader = AppHelper.overlayLoader();
+    const push = NavigatorState.prototype.push;
+    vi.spyOn(NavigatorState.prototype, 'push').mockImplementation(function (
+      this: NavigatorState,
+      route: Route | RouteSpec,
+    ) {
+      if (route.settings?.name === '/MicrositeContent')
+        AppHelper.showLoader({ navigator: this } as BuildContext, loader);
+      return push.call(this, route);
+    });
+    const { host, opened } = hostWithPage();
+    await openDocument(host);
+    expect(await screen.findByText('Zuzirer', {}, FIND)).toBeTruthy();
+    expect(opened).toHaveLength(0);
+    await act(async () => loader.remove());
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]!.options.content).toEqual({ html: '<p>Confirm</p>' });
   });
 });
