@@ -11,20 +11,17 @@ import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { AmountPicker } from '../../../ui/payments/AmountPicker';
-import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
+import { TransferFormPage } from '../../../ui/payments/TransferFormPage';
 import { WidgetTitle } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
-import { Form } from '../../../ui/widgets/form';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { MFSTypeSelectionWidget } from '../mfsPickers';
 import { type PickedContact, pickWalletContact } from '../walletContacts';
 import { validateTransferNickName, validateWalletNumber, WALLET_NUMBER_MAX } from '../walletRules';
-import { pickerRequests, SOURCE_TRANSACTION_TYPE, useWalletForm } from './walletOrder';
+import { useWalletForm, walletPage } from './walletOrder';
 
 export function MFSOneTime() {
   const s = S.of();
@@ -64,69 +61,51 @@ export function MFSOneTime() {
   };
 
   return (
-    <>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Form formKey={form.formKey}>
-          <SourceDestinationPicker
-            side="source"
-            onSelect={form.onSource}
-            transactionType={SOURCE_TRANSACTION_TYPE}
-            requests={pickerRequests}
+    <TransferFormPage form={form} {...walletPage} onTransfer={form.enabled ? submit : null}>
+      <MFSTypeSelectionWidget
+        owner={{
+          onMFSTypeSelection: (type) => {
+            mfsDataObj.current = type;
+          },
+        }}
+      />
+      <Box>
+        <WidgetTitle text="Details" />
+        <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), py: 0.5 }}>
+          <FormFieldStyle
+            label={s.mobileNumber}
+            hint="01 ___ ___ __ __"
+            controller={mobile}
+            textInputType="number"
+            maxLength={WALLET_NUMBER_MAX}
+            showCounter={false}
+            validator={validateWalletNumber}
+            onChanged={form.edit}
+            suffixIcon={
+              <IconButton
+                aria-label={ownText('pickFromContacts')}
+                onClick={() => void pickWalletContact(context, onContact)}
+                sx={{ color: p.textColor.css }}
+              >
+                <ContactPhone />
+              </IconButton>
+            }
           />
-          <MFSTypeSelectionWidget
-            owner={{
-              onMFSTypeSelection: (type) => {
-                mfsDataObj.current = type;
-              },
-            }}
+          <CustomDivider color={p.formBorderColor.css} horizontalInset={16} verticalInset={0} />
+          <FormFieldStyle
+            label="Nick Name"
+            hint="___ ___ ____"
+            controller={nickName}
+            validator={validateTransferNickName}
+            onChanged={form.edit}
           />
-          <Box>
-            <WidgetTitle text="Details" />
-            <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), py: 0.5 }}>
-              <FormFieldStyle
-                label={s.mobileNumber}
-                hint="01 ___ ___ __ __"
-                controller={mobile}
-                textInputType="number"
-                maxLength={WALLET_NUMBER_MAX}
-                showCounter={false}
-                validator={validateWalletNumber}
-                onChanged={form.edit}
-                suffixIcon={
-                  <IconButton
-                    aria-label={ownText('pickFromContacts')}
-                    onClick={() => void pickWalletContact(context, onContact)}
-                    sx={{ color: p.textColor.css }}
-                  >
-                    <ContactPhone />
-                  </IconButton>
-                }
-              />
-              <CustomDivider color={p.formBorderColor.css} horizontalInset={16} verticalInset={0} />
-              <FormFieldStyle
-                label="Nick Name"
-                hint="___ ___ ____"
-                controller={nickName}
-                validator={validateTransferNickName}
-                onChanged={form.edit}
-              />
-              <FormControlLabel
-                sx={{ px: 1, color: p.textColor.css }}
-                control={<Checkbox checked={save} onChange={(_, v) => setSave(v)} />}
-                label={s.save_as_beneficiary}
-              />
-            </Box>
-          </Box>
-          <AmountPicker
-            amount={form.amount}
-            onAmount={form.onAmount}
-            remarks={form.remarks}
-            onRemarks={form.onRemarks}
-            mode="MFS"
+          <FormControlLabel
+            sx={{ px: 1, color: p.textColor.css }}
+            control={<Checkbox checked={save} onChange={(_, v) => setSave(v)} />}
+            label={s.save_as_beneficiary}
           />
-        </Form>
+        </Box>
       </Box>
-      <CustomButton text={s.transfer} isPrimary onPressed={form.enabled ? submit : null} />
-    </>
+    </TransferFormPage>
   );
 }
