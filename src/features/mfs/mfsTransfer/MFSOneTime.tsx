@@ -1,15 +1,11 @@
 // The "One Time Transfer" tab: from an own account or card to a wallet number typed in or picked from the device's
 // contacts, which may be saved as a beneficiary on the way.
-import ContactPhone from '@mui/icons-material/ContactPhone';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import type { TransferTypeResponseData } from '../../../core/records/shared';
-import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
-import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { TransferFormPage } from '../../../ui/payments/TransferFormPage';
 import { WidgetTitle } from '../../../ui/screenPieces';
@@ -19,14 +15,14 @@ import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { MFSTypeSelectionWidget } from '../mfsPickers';
-import { type PickedContact, pickWalletContact } from '../walletContacts';
-import { validateTransferNickName, validateWalletNumber, WALLET_NUMBER_MAX } from '../walletRules';
+import { WalletNumberField } from '../WalletNumberField';
+import type { PickedContact } from '../walletContacts';
+import { validateTransferNickName } from '../walletRules';
 import { useWalletForm, walletPage } from './walletOrder';
 
 export function MFSOneTime() {
   const s = S.of();
   const p = usePalette();
-  const context = useBuildContext();
   const mobile = useMemo(() => new TextEditingController(), []);
   const nickName = useMemo(() => new TextEditingController(), []);
   const mobileText = useControllerText(mobile);
@@ -72,25 +68,7 @@ export function MFSOneTime() {
       <Box>
         <WidgetTitle text="Details" />
         <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), py: 0.5 }}>
-          <FormFieldStyle
-            label={s.mobileNumber}
-            hint="01 ___ ___ __ __"
-            controller={mobile}
-            textInputType="number"
-            maxLength={WALLET_NUMBER_MAX}
-            showCounter={false}
-            validator={validateWalletNumber}
-            onChanged={form.edit}
-            suffixIcon={
-              <IconButton
-                aria-label={ownText('pickFromContacts')}
-                onClick={() => void pickWalletContact(context, onContact)}
-                sx={{ color: p.textColor.css }}
-              >
-                <ContactPhone />
-              </IconButton>
-            }
-          />
+          <WalletNumberField controller={mobile} onChanged={form.edit} onContact={onContact} />
           <CustomDivider color={p.formBorderColor.css} horizontalInset={16} verticalInset={0} />
           <FormFieldStyle
             label="Nick Name"
