@@ -85,7 +85,10 @@ export function pickFieldPicture(
 }
 
 /** The types every server-described form draws alike. */
-export type CommonFieldType = 'Dropdown' | 'Number' | 'Text' | 'Date' | 'Selection';
+const COMMON_FIELD_TYPES = ['Dropdown', 'Number', 'Text', 'Date', 'Selection'] as const;
+export type CommonFieldType = (typeof COMMON_FIELD_TYPES)[number];
+export const isCommonFieldType = (type: string): type is CommonFieldType =>
+  (COMMON_FIELD_TYPES as readonly string[]).includes(type);
 
 export interface FieldControlProps {
   type: CommonFieldType;
