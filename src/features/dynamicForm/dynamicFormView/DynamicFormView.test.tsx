@@ -17,6 +17,7 @@ import {
 } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { ThreadWorker } from '../../../test/threadWorker';
 import {
@@ -431,6 +432,8 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     await waitFor(() => expect(bodiesOf('getFeesGetBill')).toHaveLength(1));
     const { OTPServiceVerification: _proof, ...data } = bodiesOf('getFeesGetBill')[0]!.Data as Record<string, WireJson>;
     expect(data).toEqual({ HoldingNo: 'enc(DNCC-12-0345)' });
+    // The refusal's message comes after the request: it must not reach the next test.
+    await untilIdle();
   });
 
   it.each([
@@ -438,12 +441,14 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     ['a valid reply without a bill', { GlobalResponse: valid('No bill is due') }, 'No bill is due'],
   ])('the bill road: %s shows its message opened and stays on the form', async (_name, reply, message) => {
     const fields: Field[] = [{ FieldName: 'HoldingNo', Label: 'Holding No', Type: 'Text', Required: true }];
-    const { nav } = await renderScreen(dynamicFormViewRoute, {
+    const { nav, bodiesOf } = await renderScreen(dynamicFormViewRoute, {
       args: ['HOLDING_TAX', 'Holding Tax'],
       replies: replies(module(fields, { IsOtpRequired: false }), { getFeesGetBill: reply }),
     });
     await type('Holding No', 'X');
+    expect(snack()).toBeUndefined();
     await next();
+    await waitFor(() => expect(bodiesOf('getFeesGetBill')).toHaveLength(1));
     await waitFor(() => expect(snack()).toBe(message));
     expect(nav.top?.debugName).toBe('/DynamicFormView');
     expect(shown('Holding No')).toBe('X');
