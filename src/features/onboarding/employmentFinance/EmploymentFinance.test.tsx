@@ -1,12 +1,13 @@
 // The income details of step 3: what the product's kind and flags show and lock, the profession selector, the checks,
 // the record completed and sent (hidden fields as filled, stored pictures kept), and the answer's roads.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Document, PersonalDataReq, PersonDetailsModel, ProductConfiguration } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ProductType } from '../../../core/enums';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { pngFileText } from '../../../test/pictureBytes';
 import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
@@ -60,6 +61,8 @@ beforeEach(() => {
   startCase();
   personalDataReqState.write(started());
 });
+// A test that ends once its request is sent: the answer is handled here, never in the next test's screen.
+afterEach(() => untilIdle());
 
 interface Opening {
   host?: FakeHost;
