@@ -8,6 +8,7 @@ import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
 import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/overlay';
 import { toggled, updatePair } from './ecommerceRules';
 import { ecommerceProfileRoute } from './route';
 
@@ -108,11 +109,13 @@ describe('EnableUserAccountsEcommerceStatusScreen', () => {
 
   it('a session without the e-commerce part shows the service off; switching it on gives the part', async () => {
     signedIn(null);
-    const { bodiesOf } = await open({
+    const { bodiesOf, nav } = await open({
       getEcommerceEnableAcc: { GlobalResponse: valid, Data: { SourceAccounts: [] } },
       updateEcommerceProfileSetting: { GlobalResponse: valid },
     });
     await waitFor(() => expect(bodiesOf('getEcommerceEnableAcc')).toHaveLength(1));
+    // The list's loader gone: the switch is taken (the loader's request no longer runs).
+    await waitFor(() => expect(overlayOf(nav).entries).toHaveLength(0));
     expect(serviceSwitch().checked).toBe(false);
     expect(screen.queryByText('List of Accounts')).toBeNull();
     fireEvent.click(serviceSwitch());
