@@ -15,6 +15,7 @@ import { lazyView } from '../ui/lazyView';
 import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus, type WireJson } from './fakeMiddleware';
 import { renderScreen, renderView } from './renderScreen';
+import { SLOW_MS } from './slowdown';
 
 const samples = families.flatMap((f) =>
   Object.entries(f.samples).flatMap(([name, sample]) =>
@@ -35,7 +36,8 @@ describe('the fake middleware', () => {
       named.push(`${name} → ${requests.at(-1)?.op}`);
     }
     expect(named).toEqual(samples.map(({ name }) => `${name} → ${name}`));
-  });
+    // One call after the other: the slowdown switch, where set, adds its time to each host call and answer.
+  }, 15_000 + samples.length * 10 * SLOW_MS);
 
   it('operations that share an address, all of them replied, are told apart by their bodies', async () => {
     const { requests } = fakeMiddleware({
