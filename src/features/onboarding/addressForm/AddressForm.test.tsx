@@ -7,7 +7,7 @@ import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { type AreaStates, nomineeAreas } from '../state';
 import { AddressForm } from './AddressForm';
-import { areaList, areaReplies as replies } from './areas.fixture';
+import { areaList, choose, areaReplies as replies } from './areas.fixture';
 
 const valid = { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' };
 const list = areaList;
@@ -38,13 +38,6 @@ function writeCodes(start: readonly string[]) {
 const codes = (a: AreaStates) => [a.division.read(), a.district.read(), a.thana.read(), a.post.read()];
 const selector = (name: string) => screen.getByRole('combobox', { name });
 const shown = (name: string) => selector(name).textContent;
-
-async function choose(name: string, option: string) {
-  await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
-  fireEvent.mouseDown(await screen.findByRole('combobox', { name }));
-  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
-  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-}
 
 async function open(start: string[]) {
   const a = nomineeAreas;

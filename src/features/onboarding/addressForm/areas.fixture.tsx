@@ -37,7 +37,8 @@ export async function choose(name: string, option: string): Promise<void> {
   await waitFor(() => expect(document.querySelectorAll('[data-lookup-loading]')).toHaveLength(0));
   fireEvent.mouseDown(await screen.findByRole('combobox', { name }));
   fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
-  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  // Gone from the page (a look by role would also weigh each ancestor's style on every try).
+  await waitFor(() => expect(document.querySelector('[role="listbox"]')).toBeNull());
 }
 
 export const line = (name: 'Village/Town/Road/House/Flat' | 'Sector/Union Parishad/Block/Others') =>
