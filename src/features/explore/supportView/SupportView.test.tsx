@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
 import { supportViewRoute } from './route';
 
@@ -15,6 +16,7 @@ describe('SupportView', () => {
     for (const b of buttons) fireEvent.click(b);
     await waitFor(() => expect(host.callsOf('launchUrl')).toEqual(numbers.map((n) => `tel://${n}`)));
     fireEvent.click(screen.getByText('16234'));
+    await untilIdle();
     expect(host.callsOf('launchUrl')).toHaveLength(4);
     expect(requests).toEqual([]);
   });

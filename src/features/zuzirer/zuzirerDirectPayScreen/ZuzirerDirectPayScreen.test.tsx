@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCOUNTS, click, FIND, OTP, refused, snack, submitOtp, tap, type, valid } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import { type Replies, transportFailure } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import {
@@ -233,6 +234,7 @@ describe('ZuzirerDirectPayScreen', () => {
     await submitOtp();
     expect(await screen.findByText('Location services are disabled.', {}, FIND)).toBeTruthy();
     await tap('Close');
+    await untilIdle();
     expect(requests.map((r) => r.op)).not.toContain('getZuzirerRegisterDevice');
   });
 

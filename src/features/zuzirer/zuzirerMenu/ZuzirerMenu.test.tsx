@@ -4,6 +4,7 @@ import { ButtonType } from '../../../core/enums';
 import { FIND, refused, snack, tap, valid } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus } from '../../../test/fakeMiddleware';
+import { untilIdle } from '../../../test/idle';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
 import { atPosition, confirmed, MOBILE, online, pageEnds, restore, stack, TEMPLATE, VID } from '../zuzirer.fixture';
 import { zuzirerMenuRoute } from './route';
@@ -130,6 +131,7 @@ describe('ZuzirerMenu', () => {
     await tap('Change PIN');
     expect(await screen.findByRole('heading', { name: 'Location services are disabled.' }, FIND)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await untilIdle();
     expect(requests).toHaveLength(0);
   });
 });
