@@ -67,7 +67,11 @@ describe('TaxReturnSubmitDetails: what stops a submission', () => {
     fireEvent.change(receiptNo(), { target: { value: c.receipt } });
     await pickDate('2025-11-30');
     await tickDeclaration();
-    for (const _picked of c.front) await choosePage('Receipt (Front)', 'Select from Gallery');
+    for (const picked of c.front) {
+      await choosePage('Receipt (Front)', 'Select from Gallery');
+      // A picture is held once it is shown: it is read and checked after the pick.
+      if (picked) await screen.findByRole('img', { name: 'Receipt (Front)' });
+    }
     if (c.offline) vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(false);
     await click(submit());
     if (message === 'field') {
