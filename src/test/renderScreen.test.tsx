@@ -11,7 +11,7 @@ import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
 import { encrypted } from '../host/seal';
-import { lazyView } from '../ui/lazyView';
+import { lazyView } from '../ui/loaders/lazyView';
 import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus, type WireJson } from './fakeMiddleware';
 import { renderScreen, renderView } from './renderScreen';
@@ -27,17 +27,21 @@ type Call = (request: unknown, arg?: PathArg) => Promise<unknown>;
 
 describe('the fake middleware', () => {
   // Some operations post bodies of one shape to one address: the reply the test gave decides.
-  it('names the operation of every request, also where several share an address', async () => {
-    const named: string[] = [];
-    for (const { name, sample, arg } of samples) {
-      const { requests } = fakeMiddleware({ replies: { [name]: httpStatus(500) } });
-      const call = (apiServiceProvider.read() as unknown as Record<string, Call>)[name]!;
-      await call(sample.request(GlobalRequest.create(), enc, arg), arg).catch(() => undefined);
-      named.push(`${name} → ${requests.at(-1)?.op}`);
-    }
-    expect(named).toEqual(samples.map(({ name }) => `${name} → ${name}`));
-    // One call after the other: the slowdown switch, where set, adds its time to each host call and answer.
-  }, 15_000 + samples.length * 10 * SLOW_MS);
+  it(
+    'names the operation of every request, also where several share an address',
+    async () => {
+      const named: string[] = [];
+      for (const { name, sample, arg } of samples) {
+        const { requests } = fakeMiddleware({ replies: { [name]: httpStatus(500) } });
+        const call = (apiServiceProvider.read() as unknown as Record<string, Call>)[name]!;
+        await call(sample.request(GlobalRequest.create(), enc, arg), arg).catch(() => undefined);
+        named.push(`${name} → ${requests.at(-1)?.op}`);
+      }
+      expect(named).toEqual(samples.map(({ name }) => `${name} → ${name}`));
+      // One call after the other: the slowdown switch, where set, adds its time to each host call and answer.
+    },
+    15_000 + samples.length * 10 * SLOW_MS,
+  );
 
   it('operations that share an address, all of them replied, are told apart by their bodies', async () => {
     const { requests } = fakeMiddleware({

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ThemeType, ToggleType } from '../../core/enums';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
 import { renderView } from '../../test/renderScreen';
-import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
+import { DigitsOnlyFormatter, ExpireDateFormatter } from '../forms/inputFormatters';
 import { Styles } from '../theme/Styles';
 import { CustomButton, MiniButton } from './CustomButton';
 import { FormFieldStyle } from './FormFieldStyle';

@@ -11,10 +11,11 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { balanceText } from '../../../ui/accountBalance';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { balanceText } from '../../../ui/payments/accountBalance';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
@@ -57,14 +58,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.account_details} />
         <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -112,7 +106,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
             <AccountTransactionTab selectedAccount={selectedAccount} />
           )}
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -10,15 +10,16 @@ import { S } from '../../../i18n/S';
 import { noRoute } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
 import { showDatePicker } from '../../../ui/pickers/datePicker';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
@@ -117,14 +118,7 @@ export function AddAccountView() {
   };
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title="Add Account" />
         <PageBody>
           <Box sx={card}>
@@ -148,7 +142,7 @@ export function AddAccountView() {
           </Box>
         </PageBody>
         <CustomButton text={s.submit} isPrimary onPressed={canSubmit ? () => void submitForm() : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

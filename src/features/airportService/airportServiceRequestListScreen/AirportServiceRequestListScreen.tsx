@@ -15,13 +15,15 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { showFramedBottomSheet } from '../../../ui/modalFrames';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { WidgetTitleBold } from '../../../ui/screenPieces';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { showFramedBottomSheet } from '../../../ui/messages/modalFrames';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { BLACK, mix, readableOn, WHITE } from '../../../ui/theme/roles';
 import {
   corners,
@@ -34,7 +36,6 @@ import {
   textVariants,
 } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
 import { airportTitle, isPickAndDrop } from '../airportNames';
@@ -277,14 +278,7 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={airportTitle(service)} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
           <NewRequestTile
@@ -297,7 +291,7 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
             {body}
           </Box>
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

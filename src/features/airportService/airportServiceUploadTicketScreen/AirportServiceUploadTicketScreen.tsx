@@ -14,22 +14,23 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { chooseImageSource } from '../../../ui/pictureDialog';
-import { imageDataUrl } from '../../../ui/pictureSource';
-import { DefaultPlaceHolder } from '../../../ui/pictures';
-import { WidgetTitleBold } from '../../../ui/screenPieces';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { chooseImageSource } from '../../../ui/pictureDialog/pictureDialog';
+import { imageDataUrl } from '../../../ui/pictures/pictureSource';
+import { DefaultPlaceHolder } from '../../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { serviceName } from '../airportNames';
@@ -216,14 +217,7 @@ export function AirportServiceUploadTicketScreen(props: RouteProps<'/AirportServ
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={`Airport ${name} Details`} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <SummaryRows rows={summary} />
@@ -231,7 +225,7 @@ export function AirportServiceUploadTicketScreen(props: RouteProps<'/AirportServ
           <TicketBox ticket={ticket} onTap={() => void chooseTicket()} />
         </Box>
         <CustomButton text={s.submit} isPrimary onPressed={() => void generateOtp()} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -16,17 +16,18 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
+import { WidgetTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { WidgetTitle } from '../../../ui/screenPieces';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -176,14 +177,7 @@ export function CardPinChangeResetScreen() {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.card_pin_service} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <Form formKey={form}>
@@ -227,7 +221,7 @@ export function CardPinChangeResetScreen() {
           </Form>
         </Box>
         <CustomButton text={s.submit} isPrimary onPressed={chosen !== null ? submit : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

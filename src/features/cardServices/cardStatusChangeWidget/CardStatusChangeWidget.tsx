@@ -14,14 +14,15 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ChooseCardypeSelectionWidget } from '../cardsByStatus';
 
@@ -122,14 +123,7 @@ export function CardStatusChangeWidget(props: RouteProps<'/CardStatusChangeWidge
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={action.title} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
           <ChooseCardypeSelectionWidget owner={{ onCardTypeSelection }} status={action.cards} />
@@ -145,7 +139,7 @@ export function CardStatusChangeWidget(props: RouteProps<'/CardStatusChangeWidge
           isPrimary
           onPressed={chosen !== null && chosen.product !== '' ? () => void generateOtp() : null}
         />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -11,7 +11,7 @@ import { untilIdle } from '../../../test/idle';
 import { pngFileText } from '../../../test/pictureBytes';
 import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   designationText,

@@ -8,7 +8,7 @@ import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
 import { untilIdle } from '../../../test/idle';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { toggled, updatePair } from './ecommerceRules';
 import { ecommerceProfileRoute } from './route';
 
