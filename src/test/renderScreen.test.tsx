@@ -38,8 +38,8 @@ describe('the fake middleware', () => {
         named.push(`${name} → ${requests.at(-1)?.op}`);
       }
       expect(named).toEqual(samples.map(({ name }) => `${name} → ${name}`));
-      // One call after the other: the slowdown switch, where set, adds its time to each host call and answer.
     },
+    // One call after the other: the slowdown switch, where set, adds its time to each host call and answer.
     15_000 + samples.length * 10 * SLOW_MS,
   );
 
