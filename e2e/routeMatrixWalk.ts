@@ -1,7 +1,7 @@
 // Opens, one after another on a signed-in customer's phone, routes of `ROUTE_OPENINGS` that are opened by name, each
-// on the dashboard alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
+// over the dashboard alone, and hands each screen to `look` once it has come to rest. The routes are dealt to a few
 // phones that open their shares side by side.
-import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { openRoute } from './browser';
 import { type Catalogue, ROUTE_OPENINGS } from './routeMatrix';
 
@@ -19,43 +19,28 @@ export function routesByName(t: Catalogue): readonly { name: string; argument: u
 const topRoute = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') ?? null);
 
-/** Pops every route above the dashboard's (by its id), whatever a route's back key would do. */
-async function backToDashboard(page: Page, dashboard: string): Promise<void> {
-  await page.waitForFunction(
-    (dashboard) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
-      const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
-      while (fibers.length > 0) {
-        const f = fibers.pop()!;
-        const nav = f.memoizedProps?.navigator as
-          | { popUntil?: (p: (r: { id: number }) => boolean) => void }
-          | undefined;
-        if (typeof nav?.popUntil === 'function') {
-          nav.popUntil((r) => String(r.id) === dashboard);
-          break;
-        }
-        if (f.sibling) fibers.push(f.sibling);
-        if (f.child) fibers.push(f.child);
-      }
-      // A route that opened another as it went is popped by the next round.
-      return [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id') === dashboard;
+/** Whether the dashboard (by its id) is still on the stack, its home tab's greeting among what it holds. */
+const dashboardKept = (page: Page, dashboard: string, greeting: string) =>
+  page.evaluate(
+    ([dashboard, greeting]) => {
+      const layer = document.querySelector(`.qor-route[data-route-id="${dashboard}"]`);
+      if (!layer) return 'gone';
+      const headings = [...layer.querySelectorAll('h1, h2, h3, [role="heading"]')];
+      return headings.some((h) => h.textContent?.trim() === greeting) ? 'kept' : 'other tab';
     },
-    dashboard,
-    { timeout: 20_000, polling: 100 },
+    [dashboard, greeting] as const,
   );
-}
 
 /**
- * Opens each of the routes by name on the dashboard, which is on top when this starts, with nothing else above it,
- * and calls `look` with its name once it is on top; the dashboard shows `home` again afterwards (no screen ended the
- * session nor replaced the dashboard).
+ * Opens each of the routes by name over the dashboard, which is on top when this starts (each opening takes the
+ * routes above the dashboard away: src/app/openFromAddress.ts), and calls `look` with its name once it is on top;
+ * afterwards the same dashboard is still beneath, on its home tab with the `greeting` (no screen ended the session,
+ * replaced the dashboard or changed its tab).
  */
 export async function openEveryRoute(
   page: Page,
   look: (screen: string) => Promise<void>,
-  home: Locator,
+  greeting: string,
   routes: readonly { name: string; argument: unknown }[],
 ): Promise<void> {
   const dashboard = await topRoute(page);
@@ -68,19 +53,22 @@ export async function openEveryRoute(
   page.on('console', warned);
   try {
     for (const { name, argument } of routes) {
+      const before = await topRoute(page);
       await openRoute(page, name, argument);
-      await page.waitForFunction((dashboard) => {
-        const top = [...document.querySelectorAll('.qor-route')].at(-1);
-        return top && top.getAttribute('data-route-id') !== dashboard;
-      }, dashboard);
+      // Its own route, right above the dashboard, or what it opened over itself at once.
+      await page.waitForFunction(
+        ([dashboard, before]) => {
+          const top = [...document.querySelectorAll('.qor-route')].at(-1)?.getAttribute('data-route-id');
+          return top !== undefined && top !== dashboard && top !== before;
+        },
+        [dashboard, before] as const,
+        { timeout: 20_000 },
+      );
       await look(name);
       if (refused.length > 0) throw new Error(`${name} did not open its screen: ${refused.join('; ')}`);
-      await backToDashboard(page, dashboard).catch(() => {
-        throw new Error(`after ${name} the dashboard is no longer on the stack`);
-      });
-      await home.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
-        throw new Error(`after ${name} the dashboard no longer shows its home tab`);
-      });
+      const kept = await dashboardKept(page, dashboard, greeting);
+      if (kept === 'gone') throw new Error(`after ${name} the dashboard is no longer on the stack`);
+      if (kept === 'other tab') throw new Error(`after ${name} the dashboard no longer shows its home tab`);
     }
   } finally {
     page.off('console', warned);

@@ -140,7 +140,7 @@ if (FILE_PART === 'routes') {
           shares(mine, MATRIX_PHONES).map((share) =>
             withPhone(browser, phoneIn(language, index), async ({ page }) => {
               await nusratSignedIn(page, t);
-              await openEveryRoute(page, lookOn(page), nusratsHome(page), share);
+              await openEveryRoute(page, lookOn(page), 'Nusrat Jahan', share);
             }),
           ),
         );
