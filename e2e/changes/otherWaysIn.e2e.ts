@@ -11,6 +11,7 @@ import {
   chromiumPath,
   gotoModule,
   launch,
+  openRoute,
   reloadModule,
   resetDemoBank,
   screenAtRest,
@@ -68,7 +69,11 @@ const onDashboard = (page: Page) => () =>
     .isVisible()
     .then((v) => !v);
 
-/** Pushes a route no tap reaches yet through the navigator of the root view; its popped value lands in a global. */
+/**
+ * Pushes a route through the navigator of the root view, found in React's tree, and keeps the value it is popped with
+ * in a global: the in-app web page's result pair, which no address gives back (every other route opens by its
+ * address, `openRoute`).
+ */
 async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   const pushed = await page.evaluate(
     ([name, argument]) => {
@@ -242,7 +247,7 @@ describe('the sign-in banner document', () => {
 });
 
 async function changePassword(page: Page, from: string, to: string) {
-  await pushRoute(page, '/ChangePasswordScreen');
+  await openRoute(page, '/ChangePasswordScreen');
   await field(page, 'Enter Old Password').waitFor();
   await field(page, 'Enter Old Password').fill(from);
   await field(page, 'Enter New Password').fill(to);
@@ -260,7 +265,7 @@ describe('password change', () => {
       await signInWithPassword(page, 'tanvir.ahmed', 'Tanvir@2024');
       // The dashboard, and the read-only customer's status sheet over it, come before the profile's way in.
       await page.getByRole('dialog', { name: 'User Status' }).waitFor({ timeout: 20_000 });
-      await pushRoute(page, '/ChangePasswordScreen');
+      await openRoute(page, '/ChangePasswordScreen');
       await field(page, 'Enter Old Password').waitFor();
       await expect.poll(() => bodyOf(seen, '/GetConfiguration').length).toBe(1);
       expect(plain(bodyOf(seen, '/GetConfiguration')[0]!.ConfigName)).toBe('PASSWORD_VALIDATION');
