@@ -101,6 +101,21 @@ describe('the beneficiary and wallet screens in every palette and language', () 
         await page.goBack();
         await goes(heading(title));
       }
+      // A removal asks first, then for its OTP; cancelled there, the beneficiary stays.
+      await openRoute(page, '/AccountBeneficiary');
+      const remove = button(ownTextIn(language, 'deleteNamed', { name: 'Nusrat' }));
+      await shows(remove);
+      await remove.click();
+      const dialog = page.getByRole('dialog');
+      await shows(dialog.getByRole('button', { name: 'Yes', exact: true }));
+      await look('/AccountBeneficiary, ConfirmDelete (swipeToDelete)');
+      await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+      await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+      await look('OTP dialog, a beneficiary removed, OTPInputWidget (BeneficiaryList)');
+      await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
+      await goes(page.getByRole('dialog'));
+      await shows(remove);
+      await page.goBack();
       await openRoute(page, '/MFSTransfer');
       await page.getByRole('tab', { name: 'One Time Transfer' }).click();
       await shows(page.getByRole('checkbox'));
