@@ -658,6 +658,17 @@ const FROM_THE_SCREENS: Readonly<Record<string, readonly string[]>> = {
  * screen, or by the name of a dialog several screens open ("OTP dialog", "Contact list").
  */
 const FROM_THE_DIALOGS: Readonly<Record<string, readonly string[]>> = {
+  // The sign-in's sheet of what was forgotten, the registration's choice, the warning's button.
+  AppLogin: [
+    'Select Service',
+    'Forgot User ID',
+    'Forgot Password',
+    'Choose Registration Method',
+    'With A/C Number',
+    'With Card',
+    'With Mobile Number',
+    'OK',
+  ],
   'OTP dialog': ['Mobile no', 'Nick name'],
   // The device's contact sheet.
   'Contact list': ['Contact List', 'Search Contacts'],

@@ -183,7 +183,7 @@ if (FILE_PART === undefined) {
               .click();
 
           await gotoModule(page);
-          await shows(page.getByRole('img', { name: 'Promotion' }));
+          await shows(page.getByRole('img', { name: ownTextIn(language, 'promotion') }));
           await look('AppLogin, PromoPicture (loginDialogs)');
           await dialog.getByRole('button', { name: t.close!, exact: true }).click();
           await goes(page.getByRole('dialog'));
@@ -205,12 +205,12 @@ if (FILE_PART === undefined) {
           await page.getByRole('alertdialog').getByRole('button').click();
           await goes(page.getByRole('dialog'));
           await button(t.forgot_id_or_password!).click();
-          await shows(dialog.getByRole('button', { name: t.forgot_password!, exact: true }));
+          await shows(dialog.getByRole('heading', { name: 'Select Service' }));
           await look('AppLogin, selectForgetResetUserId (AppLogin)');
           await page.goBack();
           await goes(page.getByRole('dialog'));
           await button(t.register_to_qor_lumo!).click();
-          await shows(dialog.getByRole('button'));
+          await shows(dialog.getByRole('button', { name: 'With Card', exact: true }));
           await look('AppLogin, RegistrationMethod (AppLogin)');
           await page.goBack();
           await goes(page.getByRole('dialog'));

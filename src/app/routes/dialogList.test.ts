@@ -33,7 +33,7 @@ function sources(dir: string): string[] {
  * Each dialog or sheet the source opens, named by the component it draws (or, where it draws only layout, the
  * function that opens it) and its file: "DifferentDialog (OwnAccountCardTransfer)".
  */
-export function dialogsInSource(): string[] {
+function dialogsInSource(): string[] {
   const found = new Set<string>();
   for (const path of sources('src')) {
     if (OPENERS_OWN.has(path)) continue;

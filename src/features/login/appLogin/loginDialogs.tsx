@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { Splash } from '../../../api/models/guest';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { showDialog } from '../../../navigation/NavigationService';
@@ -47,6 +48,7 @@ export function showBiometricWarning(context: BuildContext, title: string, messa
 
 function PromoPicture({ context, image }: { context: BuildContext; image: string }) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -57,19 +59,19 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
         component="h2"
         sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', m: 0 }}
       >
-        Promotion
+        {ownText('promotion')}
       </Box>
       <Box sx={{ p: 2, bgcolor: p.backgroundColor.css, borderRadius: corners.xl }}>
         {failed ? (
           <BrokenImage
-            aria-label="Promotion picture not available"
+            aria-label={ownText('promotionUnavailable')}
             sx={{ width: 40, height: 40, color: p.accentColor.css }}
           />
         ) : (
           <Box
             component="img"
             src={image}
-            alt="Promotion"
+            alt={ownText('promotion')}
             onLoad={() => setLoaded(true)}
             onError={() => setFailed(true)}
             sx={{
