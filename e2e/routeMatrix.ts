@@ -192,7 +192,7 @@ const TANVIR_CLEARING_CHEQUE = InwardOutwardChequeResponseData.create({
   returnReason: '',
   representment: 'N',
   issuingBranch: 'Gulshan Avenue Branch',
-  presentingBank: 'Pubali Bank',
+  presentingBank: 'Hijol Islami Demo Bank PLC',
   issuingBankCode: '930',
   presentingBankCode: '175',
   chequeType: 'IN',

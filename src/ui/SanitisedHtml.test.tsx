@@ -90,6 +90,37 @@ describe('sanitiseHtml shows pictures only from the module or the middleware', (
   });
 
   it.each([
+    [
+      'a title that turns a file name around',
+      '<a href="https://offers.example/" title="invoice\u202Egnp.exe">terms</a>',
+      '<a href="https://offers.example/" title="invoicegnp.exe">terms</a>',
+    ],
+    [
+      'embeddings, isolates and marks in a title',
+      '<p title="\u202BKamal\u202C \u2067Hossain\u2069\u200F\u200E\u061C">A</p>',
+      '<p title="Kamal Hossain">A</p>',
+    ],
+    [
+      "a kept picture's alt text",
+      '<img src="http://mw.qorvane.example:9000/p.png" alt="\u202Egnp.exe">',
+      '<img src="http://mw.qorvane.example:9000/p.png" alt="gnp.exe">',
+    ],
+    [
+      "a dropped picture's alt text, shown in its place",
+      '<img src="https://tracker.example/p.gif" alt="\u202EA\u202DB">',
+      'AB',
+    ],
+    ['a title of direction controls only', '<p title="\u202E\u2066">A</p>', '<p title="">A</p>'],
+  ])('leaves the direction controls out of %s', (_, html, clean) => {
+    expect(sanitiseHtml(html)).toBe(clean);
+  });
+
+  it('keeps a Bengali title with its joiners', () => {
+    const html = '<p title="র\u200D্যাব ক্যাশ\u200Cবাই">A</p>';
+    expect(sanitiseHtml(html)).toBe(html);
+  });
+
+  it.each([
     ['the middleware', '<img src="http://mw.qorvane.example:9000/promo.png" alt="A" width="40">'],
     ['the module itself', `<img src="${window.location.origin}/assets/png/promo.png" alt="A">`],
     ['picture bytes', `<img src="${PNG}" alt="A">`],
@@ -111,6 +142,22 @@ describe('SanitisedHtml', () => {
     // false: the page's own handling of the tap was prevented.
     expect(followed).toEqual([false, false]);
     await waitFor(() => expect(host.callsOf('launchUrl')).toEqual(['https://offers.example/terms']));
+  });
+
+  it("fits a picture of any width to the box, beside the caller's own styles", () => {
+    Configuration.reset({ base_url: 'http://mw.qorvane.example:9000' });
+    const { container } = render(
+      <SanitisedHtml
+        html='<img src="http://mw.qorvane.example:9000/p.png" alt="A" width="99999" height="300">'
+        className="box"
+        sx={{ color: 'rgb(1, 2, 3)' }}
+      />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('width')).toBe('99999');
+    expect([getComputedStyle(img).maxWidth, getComputedStyle(img).height]).toEqual(['100%', 'auto']);
+    expect(getComputedStyle(container.querySelector('.box')!).color).toBe('rgb(1, 2, 3)');
+    Configuration.reset();
   });
 
   it('draws nothing for an empty text', () => {

@@ -2,14 +2,17 @@
 // needs (headings, paragraphs, lists, tables, emphasis, links, line breaks and pictures) with a few harmless
 // attributes, and nothing else: no scripts, handlers, styles, classes, forms or controls. Links go only to https
 // pages, which a tap opens outside the module through the launch check; pictures come only from the module's own
-// origin or the middleware's, or are picture bytes; any other picture shows as its alt text.
+// origin or the middleware's, or are picture bytes; any other picture shows as its alt text. A picture is never wider
+// than the box, and a title or alt text keeps no direction control.
 import Box, { type BoxProps } from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 import { Configuration } from '../core/Configuration';
 import { launchableAddress } from '../host/launchableUrl';
 import { launchFromTap } from './launchFromTap';
 import { isPictureDataUrl, MAX_PICTURE_TEXT } from './pictureSource';
+import { shownText } from './serverText';
 
 /** The elements a bank page is made of; every other element goes, its text kept (a script's or style's too not). */
 export const ALLOWED_ELEMENTS = [
@@ -56,6 +59,8 @@ export const ALLOWED_ELEMENTS = [
 /** Their harmless attributes: a link's address, a picture's source, text and size, a cell's span. */
 export const ALLOWED_ATTRIBUTES = ['href', 'title', 'src', 'alt', 'width', 'height', 'colspan', 'rowspan'];
 
+const NAMING_ATTRIBUTES = ['title', 'alt'];
+
 let purifier: Purifier | null = null;
 
 /** A purifier of its own, so that its hook holds for this HTML only. */
@@ -63,6 +68,11 @@ function purify(): Purifier {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
+    // A title or a picture's alt text is shown or read out as the element's name: without direction controls.
+    for (const name of NAMING_ATTRIBUTES) {
+      const text = node.getAttribute(name);
+      if (text !== null) node.setAttribute(name, shownText(text));
+    }
     const value = node.getAttribute('href');
     if (value === null) return;
     const address = launchableAddress(value);
@@ -146,13 +156,17 @@ function followLink(event: MouseEvent<HTMLElement>): void {
   if (address !== null) void launchFromTap(address);
 }
 
+/** A picture is never wider than the box, whatever width it names; its height follows. */
+const FITTED_PICTURES: SxProps<Theme> = { '& img': { maxWidth: '100%', height: 'auto' } };
+
 /** The sanitised HTML in a box of its own; nothing when it is empty. */
-export function SanitisedHtml({ html, ...box }: { html: string } & Omit<BoxProps, 'children'>) {
+export function SanitisedHtml({ html, sx, ...box }: { html: string } & Omit<BoxProps, 'children'>) {
   const clean = useMemo(() => sanitiseHtml(html), [html]);
   if (clean === '') return null;
   return (
     <Box
       {...box}
+      sx={[FITTED_PICTURES, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
       onClick={followLink}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: clean }}

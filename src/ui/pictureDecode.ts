@@ -1,6 +1,8 @@
 // Decoding a picked picture, scaled down where it is large: what the picture worker runs, and the page where there
 // is no worker. The browser decodes it (`createImageBitmap`, with its resize options where the size is known), so a
-// file that is no picture it can decode is told apart here, before any screen shows it.
+// file that is no picture it can decode is told apart here, before any screen shows it. The worker also compresses
+// an upload's picture (`CompressJob`).
+import type { CompressBounds } from './compressFile';
 
 /** The shorter side a picture is decoded to at most: the compression's own bound, so that it gives the same. */
 export const WORKING_SIDE = 1920;
@@ -27,6 +29,20 @@ export interface DecodeJob {
   /** The upright size the header gave, or null where it gave none (a type known only to the browser). */
   readonly size: Size | null;
 }
+
+/** A checked picture to compress for upload, towards the caller's bounds. */
+export interface CompressJob {
+  readonly file: Blob;
+  readonly compress: CompressBounds;
+}
+
+/** The compressed picture; its bytes as read where the compressor could not re-encode it, null where not even read. */
+export interface CompressAnswer {
+  readonly bytes: Uint8Array | null;
+}
+
+/** What the picture worker is handed. */
+export type PictureJob = DecodeJob | CompressJob;
 
 export type DecodeAnswer =
   /** A picture: its upright size, and its scaled-down form where it was larger than the working size. */

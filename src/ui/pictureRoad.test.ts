@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jpegHeader, pngHeader, textBytes } from '../test/pictureBytes';
+import { bmpHeader, gifHeader, jpegHeader, pngHeader, textBytes, webpHeader } from '../test/pictureBytes';
 import { decodingPictures } from '../test/pictureDecoding';
 import { workingSize } from './pictureDecode';
-import { MAX_PICTURE_FILE_BYTES, readyPicture } from './pictureRoad';
+import { MAX_PICTURE_FILE_BYTES, readyPicture, uploadProblem } from './pictureRoad';
 
 // The browser's decoder, as the test's: it knows the sizes of the files it is given (and of the pictures it has
 // decoded), and fails on any other.
@@ -90,5 +90,31 @@ describe('the picture road', () => {
     ]);
     const huge = file(textBytes('\0\0\0\x20ftypavif'), 64, { width: 10_000, height: 10_000 });
     expect(await readyPicture(huge)).toEqual({ ok: false, problem: 'tooLarge' });
+  });
+});
+
+describe("the checks of an upload's picture, by its bytes", () => {
+  const sized = (header: Uint8Array, size: number) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(header);
+    return bytes;
+  };
+  it.each([
+    ['a JPEG photo of 12 megapixels, on its side', jpegHeader(4000, 3000, { orientation: 6 }), null],
+    ['a PNG of 50 megapixels', pngHeader(10_000, 5000), null],
+    ['a GIF', gifHeader(640, 480), null],
+    ['a BMP of rows from the top', bmpHeader(640, -480), null],
+    ['a WebP', webpHeader(640, 480), null],
+    ['a file of the cap', sized(jpegHeader(4000, 3000), MAX_PICTURE_FILE_BYTES), null],
+    ['a file over the cap', sized(jpegHeader(4000, 3000), MAX_PICTURE_FILE_BYTES + 1), 'tooLarge'],
+    ['a PNG over 50 megapixels', pngHeader(10_000, 5001), 'tooLarge'],
+    ['an SVG', textBytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'notPicture'],
+    ['a text file', textBytes('Dear customer, see the attached statement.'), 'notPicture'],
+    ['a type only the browser knows', textBytes('\0\0\0\x20ftypavif'), 'notPicture'],
+    ['a JPEG without its frame header', jpegHeader(4000, 3000).subarray(0, 2), 'notPicture'],
+    ['a PNG of no pixels', pngHeader(0, 480), 'notPicture'],
+    ['nothing', new Uint8Array(0), 'unreadable'],
+  ])('%s: %s', (_, bytes, problem) => {
+    expect(uploadProblem(bytes)).toBe(problem);
   });
 });

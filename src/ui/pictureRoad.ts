@@ -2,8 +2,21 @@
 // ticket, a bill form's upload): measured before it is decoded, decoded off the page's thread, scaled down where it
 // is large. A file over the cap is refused at once, so is markup (an SVG) and a picture of too many pixels by its
 // header; what the browser cannot decode (a text file named ".jpg") is refused before any screen shows it.
-import { type DecodeAnswer, type DecodeJob, decodePicture, type Size } from './pictureDecode';
+// An upload's picture that no screen crops (the agent onboarding's) takes the same checks by its header and is
+// compressed in the same worker.
+import type { CompressBounds } from './compressFile';
+import {
+  type CompressAnswer,
+  type CompressJob,
+  type DecodeAnswer,
+  type DecodeJob,
+  decodePicture,
+  MAX_PICTURE_PIXELS,
+  type PictureJob,
+  type Size,
+} from './pictureDecode';
 import { pictureHeader } from './pictureHeader';
+import { decodeBase64, MAX_PICTURE_TEXT } from './pictureSource';
 
 /** The largest file taken as a picture, in bytes. */
 export const MAX_PICTURE_FILE_BYTES = 25 * 1024 * 1024;
@@ -59,7 +72,7 @@ async function measure(file: Blob): Promise<Measured> {
 }
 
 /** The job in a worker of its own, which ends with it; null where no worker can be started or it fails. */
-function decodeInWorker(job: DecodeJob): Promise<DecodeAnswer | null> {
+function inWorker<A>(job: PictureJob): Promise<A | null> {
   if (typeof Worker === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     let worker: Worker;
@@ -69,11 +82,11 @@ function decodeInWorker(job: DecodeJob): Promise<DecodeAnswer | null> {
       resolve(null);
       return;
     }
-    const done = (answer: DecodeAnswer | null) => {
+    const done = (answer: A | null) => {
       worker.terminate();
       resolve(answer);
     };
-    worker.onmessage = (e: MessageEvent<DecodeAnswer>) => done(e.data);
+    worker.onmessage = (e: MessageEvent<A>) => done(e.data);
     worker.onerror = () => done(null);
     worker.postMessage(job);
   });
@@ -91,7 +104,44 @@ export async function readyPicture(file: Blob): Promise<ReadyPicture> {
   }
   if ('problem' in measured) return { ok: false, problem: measured.problem };
   const job: DecodeJob = { file, size: measured.size };
-  const answer = (await decodeInWorker(job)) ?? (await decodePicture(job));
+  const answer = (await inWorker<DecodeAnswer>(job)) ?? (await decodePicture(job));
   if (!answer.ok) return answer;
   return { ok: true, picture: answer.scaled ?? file, width: answer.width, height: answer.height };
+}
+
+/** The bytes an upload sends (compressed, or as read where the compressor could not re-encode them), or why none. */
+export type UploadPicture =
+  { readonly ok: true; readonly bytes: Uint8Array } | { readonly ok: false; readonly problem: PictureProblem };
+
+/**
+ * Why the bytes are no picture an upload may send, or null: empty, over the file cap, a header that names no raster
+ * picture (markup, text, a type not known here, a header cut short) or a picture over the pixel cap.
+ */
+export function uploadProblem(bytes: Uint8Array): PictureProblem | null {
+  if (bytes.length === 0) return 'unreadable';
+  if (bytes.length > MAX_PICTURE_FILE_BYTES) return 'tooLarge';
+  const header = pictureHeader(bytes);
+  if (header.kind !== 'raster') return 'notPicture';
+  return header.width * header.height > MAX_PICTURE_PIXELS ? 'tooLarge' : null;
+}
+
+/** Why a picture's Base64 text is no picture an upload may send (`uploadProblem`, over the text cap), or null. */
+export function uploadTextProblem(text: string): PictureProblem | null {
+  if (text.length > MAX_PICTURE_TEXT) return 'tooLarge';
+  const bytes = decodeBase64(text);
+  return bytes === null ? 'notPicture' : uploadProblem(bytes);
+}
+
+/**
+ * A picture file as an upload sends it: checked (`uploadProblem`), then compressed towards the bounds in the
+ * picture worker (the page where there is none); a picture the compressor cannot re-encode goes as read.
+ */
+export async function compressedUpload(bytes: Uint8Array, bounds: CompressBounds): Promise<UploadPicture> {
+  const problem = uploadProblem(bytes);
+  if (problem !== null) return { ok: false, problem };
+  const job: CompressJob = { file: new Blob([bytes as BlobPart]), compress: bounds };
+  const answer = await inWorker<CompressAnswer>(job);
+  if (answer !== null) return { ok: true, bytes: answer.bytes ?? bytes };
+  const { compressFile } = await import('./compressFile');
+  return { ok: true, bytes: await compressFile(bytes, bounds) };
 }

@@ -16,6 +16,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { imageDataUrl } from '../../../ui/pictureSource';
 import { DefaultPlaceHolder } from '../../../ui/pictures';
 import { BuilderLoader, LoadFailedText } from '../../../ui/screenPieces';
+import { shownText } from '../../../ui/serverText';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { gaps, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
@@ -36,7 +37,7 @@ function HistoryPicture({ line }: { line: HistoryContainer }) {
         <Box
           component="img"
           src={src}
-          alt={line.label ?? ''}
+          alt={shownText(line.label)}
           onError={() => setBroken(true)}
           sx={{ width: '100%', aspectRatio: '1 / 1', objectFit: 'cover', display: 'block' }}
         />

@@ -122,7 +122,7 @@ export function AddressCommunication(_props: RouteProps<'/AddressCommunication'>
           linesReadOnly={locked}
           areasLocked={locked}
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

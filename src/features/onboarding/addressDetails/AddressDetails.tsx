@@ -67,7 +67,7 @@ export function AddressDetails(_props: RouteProps<'/AddressDetails'>) {
           areas={presentAreas}
           editIcons
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

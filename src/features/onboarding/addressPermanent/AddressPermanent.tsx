@@ -82,7 +82,7 @@ export function AddressPermanent(_props: RouteProps<'/AddressPermanent'>) {
           areas={permanentAreas}
           linesReadOnly={locked}
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

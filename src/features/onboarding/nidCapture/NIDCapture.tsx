@@ -73,7 +73,7 @@ export function NIDCapture(_props: RouteProps<'/NIDCapture'>) {
       showCustomSnackBar(S.current.nid_verfication_failed, { isError: true });
       return;
     }
-    const image = await uploadablePicture(answer.image);
+    const image = await uploadablePicture(context, answer.image);
     if (image === null) return;
     nidValueState.write(read.nid);
     dobValueState.write(read.dob);
@@ -83,7 +83,7 @@ export function NIDCapture(_props: RouteProps<'/NIDCapture'>) {
   const takeBack = async () => {
     const answer = await askHostPicture(context, 'camera');
     if (!answer) return;
-    const image = await uploadablePicture(answer.image);
+    const image = await uploadablePicture(context, answer.image);
     if (image !== null) setBack(image);
   };
 

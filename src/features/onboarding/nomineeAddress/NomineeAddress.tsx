@@ -84,7 +84,7 @@ export function NomineeAddress() {
             line2={{ controller: line2, onTyped: (t) => nomineeAddress2PresentText.write(t) }}
             areas={nomineeAreas}
             onChanged={changed}
-            onLookupSettled={recheck}
+            onSelectorShown={recheck}
           />
         </Form>
         <Text as="p" variant="caption" sx={{ color: p.textColor.css, opacity: 0.75, mt: 2 }}>

@@ -95,7 +95,7 @@ export function NomineeNID() {
     if (source === null) return null;
     const answer = await askHostPicture(context, source);
     if (!answer) return null;
-    const picture = await uploadablePicture(answer.image);
+    const picture = await uploadablePicture(context, answer.image);
     return picture === null ? null : { answer, picture };
   };
 

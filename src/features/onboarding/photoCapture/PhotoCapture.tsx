@@ -1,5 +1,5 @@
-// Step 2: the applicant's photo from the host's liveness check, accepted above a score of 75 and sent exactly as the
-// host gave it.
+// Step 2: the applicant's photo from the host's liveness check, accepted above a score of 75 with a picture that
+// passes the picture checks, and sent exactly as the host gave it.
 import Portrait from '@mui/icons-material/Portrait';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,7 +19,7 @@ import { greys, solidLine } from '../../../ui/theme/tokens';
 import { sendPictures } from '../hostPicture';
 import { lastImageOf, StepPicture } from '../pictureBox';
 import { dobValueState, nidValueState, personalInfoDataState } from '../state';
-import { acceptedPhoto, withinPictureCap } from './liveness';
+import { acceptedPhoto } from './liveness';
 
 const STEP = 2;
 
@@ -41,10 +41,6 @@ export function PhotoCapture(_props: RouteProps<'/PhotoCapture'>) {
     const accepted = acceptedPhoto(answer);
     if (accepted === null) {
       showCustomSnackBar(S.current.failed_detect_liveness, { isError: true });
-      return;
-    }
-    if (!withinPictureCap(accepted)) {
-      showCustomSnackBar(S.current.failed_load_info, { isError: true });
       return;
     }
     setPhoto(accepted);

@@ -141,7 +141,7 @@ export function EkpassBeneficiarySelection(_props: RouteProps<'/EkpassBeneficiar
                 >
                   <Text variant="bodyStrong">{v.nickName ?? ''}</Text>
                   <Text variant="bodySmall">{v.beneficiaryAccountNo ?? ''}</Text>
-                  <Box sx={{ display: 'flex', gap: 1, mt: 1, '& > *': { flex: 1 } }}>
+                  <Box sx={{ display: 'flex', gap: 1, mt: 1, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
                     <MiniButton
                       text="Auto Debit"
                       isPrimary

@@ -3,6 +3,7 @@
 // number ("003" is 3). The division list starts with an entry of an empty code.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
+import { useDistrictList, useDivisionList, usePostList, useThanaList } from '../../../api/resources/onboardingAddress';
 import type { Replies, WireObject } from '../../../test/fakeMiddleware';
 
 const valid = { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' };
@@ -41,3 +42,12 @@ export async function choose(name: string, option: string): Promise<void> {
 
 export const line = (name: 'Village/Town/Road/House/Flat' | 'Sector/Union Parishad/Block/Others') =>
   screen.getByRole('textbox', { name }) as HTMLTextAreaElement;
+
+/**
+ * The look-ups an address screen beneath keeps watching (division, then the districts, thanas and post offices of
+ * the codes given): a screen above that asks for the same finds their answers at once.
+ */
+export function StepBeneath({ codes: [division, district, thana] }: { codes: readonly [string, string, string] }) {
+  const all = [useDivisionList(), useDistrictList(division), useThanaList(district), usePostList(thana)];
+  return all.every((q) => q.isSuccess) ? <output aria-label="answered beneath" /> : null;
+}
