@@ -1,6 +1,6 @@
-// The two loan calculators, which only their route names open (here by the page's address, `?open=`): the digit pad's EMI and the calculator with a
-// processing fee, both worked out in the page; the digit pad's fields read whole between their buttons, inside their
-// cards, at both phone widths.
+// The two loan calculators, which only their route names open (here by the page's address, `?open=`): the digit pad's
+// EMI and the calculator with a processing fee, both worked out in the page; the digit pad's fields read whole between
+// their buttons, inside their cards, at both phone widths.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { animationsDone, launch, openRoute, screenAtRest, withPhone } from './browser';
