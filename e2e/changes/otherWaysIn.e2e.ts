@@ -394,7 +394,7 @@ describe('the in-app web page', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => popped(page)).toBeNull();
 
-      await pushRoute(page, '/MicrositeContent', [{ url: 'https://elsewhere.example/', flag: false }, '', 'Elsewhere']);
+      await openRoute(page, '/MicrositeContent', [{ url: 'https://elsewhere.example/', flag: false }, '', 'Elsewhere']);
       await page.getByText('This page cannot be shown in the app.').waitFor();
       expect(await page.locator('iframe').count()).toBe(0);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -436,7 +436,7 @@ describe('a document handed in as text', () => {
       // What a page of the module's origin would read: the module's own storage.
       expect(await page.evaluate(() => localStorage.getItem('lanValue'))).toBe('"en"');
       const html = '<html><body><h1>Reloading page</h1><p>A page that loads itself again.</p></body></html>';
-      await pushRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
+      await openRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
       const heading = page.frameLocator('iframe[title="Zuzirer"]').getByRole('heading', { name: 'Reloading page' });
       await heading.waitFor({ timeout: 20_000 });
       await page.evaluate(() => {
