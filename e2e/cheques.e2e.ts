@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { animationsDone, launch, withPhone } from './browser';
+import { dialogChecked } from './dialogCheck';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -128,6 +129,7 @@ describe('reading cheques', () => {
         await visible(turned).toBe(true);
         await animationsDone(page);
         await readable(page, 'full-screen cheque', findings);
+        if (close === 'outside') await dialogChecked(page, 'FullScreenPicture (InwardOutwardChequeDetailsScreen)');
         const box = (await turned.boundingBox())!;
         // Turned: the picture's wide side stands upright.
         expect(box.height).toBeGreaterThan(box.width);

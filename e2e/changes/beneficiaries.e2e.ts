@@ -7,6 +7,7 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -365,6 +366,18 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
       await openBeneficiaries(page, 'MFS & Wallet');
       await visible(button(page, 'Delete Rahim Uddin')).toBe(true);
+
+      // Removed again by its delete button, "Yes" and the OTP: the middleware's word in a dialog.
+      await button(page, 'Delete Rahim Uddin').click();
+      await visible(page.getByText('Are you sure you want to delete this beneficiary?')).toBe(true);
+      await button(page, 'Yes').click();
+      await confirmOtp(page);
+      const result = page.getByRole('dialog', { name: 'Delete Beneficiary' });
+      await visible(result).toBe(true);
+      await dialogChecked(page, 'DeleteResult (MfsBeneficiarySelectionWidget)');
+      await result.getByRole('button', { name: 'OK', exact: true }).click();
+      await visible(button(page, 'Delete Rahim Uddin')).toBe(false);
+      expect(bodies(seen, 'RemoveWalletBeneficiary')).toHaveLength(1);
     });
   }, 180_000);
 });
