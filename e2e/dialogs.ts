@@ -32,7 +32,9 @@ export type DialogOpening =
       readonly open: DialogSteps;
     }
   /** Checked by name in this journey file (the palette journeys look at it in every palette and language). */
-  | { readonly journey: string };
+  | { readonly journey: string }
+  /** Not opened by any browser test yet, and why: what the browser host cannot give. */
+  | { readonly unopened: string };
 
 /** Nusrat's fixed deposit, whose details offer its QR code. */
 const NUSRAT_DEPOSIT = AccountData.create({
@@ -50,6 +52,8 @@ const NUSRAT_DEPOSIT = AccountData.create({
   customerCode: 'CIF0010101',
 });
 
+/** The contacts refused, which only a native host can do. */
+const CONTACTS_DENIED = 'the browser host always grants the contacts';
 const PALETTE_JOURNEY = 'e2e/palettes/everyScreen.ts';
 const BENEFICIARY_JOURNEY = 'e2e/palettes/beneficiaryScreens.ts';
 const STEP = { timeout: 20_000 };
@@ -209,8 +213,8 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     route: '/RegisterWithAcc',
     open: (page, t) => opens(page, page.getByRole('textbox', { name: t.date_birth })),
   },
-  'FailureDialog (RegistrationMobileVerificationStepOne)': { journey: 'e2e/rareDialogs.e2e.ts' },
-  'pickContact (RegistrationMobileVerificationStepOne)': { journey: 'e2e/rareDialogs.e2e.ts' },
+  'FailureDialog (RegistrationMobileVerificationStepOne)': { journey: 'e2e/changes/selfRegistration.e2e.ts' },
+  'pickContact (RegistrationMobileVerificationStepOne)': { unopened: CONTACTS_DENIED },
   'showCode (OTPValidation)': {
     route: '/OTPValidation',
     open: async (page) => {
@@ -238,7 +242,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     open: (page, _t, language) =>
       opens(page, button(page, ownTextIn(language, 'cancelBooking', { bill: 'SHZ-1001' }).trim())),
   },
-  'PermissionDialog (MobileContactsScreen)': { journey: 'e2e/rareDialogs.e2e.ts' },
+  'PermissionDialog (MobileContactsScreen)': { unopened: CONTACTS_DENIED },
   'PhoneNumberDialog (MobileContactsScreen)': {
     route: '/MobileContactsScreen',
     open: (page) => opens(page, button(page, /Shirin Sultana/)),
@@ -329,7 +333,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     screen: 'Contact list',
     open: (page, _t, language) => opens(page, button(page, ownTextIn(language, 'pickFromContacts'))),
   },
-  'chooseDeviceContact (contactList)': { journey: 'e2e/rareDialogs.e2e.ts' },
+  'chooseDeviceContact (contactList)': { unopened: CONTACTS_DENIED },
   'TypeSheet (OtherBankTransferTypeWidget)': {
     route: '/OtherBankTransferScreen',
     open: async (page) => {
@@ -363,8 +367,8 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     arg: NUSRAT_DEPOSIT,
     open: (page, _t, language) => opens(page, button(page, ownTextIn(language, 'accountInformationQr'))),
   },
-  'PushNotificationCard (pushHandlers)': { journey: 'e2e/rareDialogs.e2e.ts' },
-  'SplashCard (loginDialogs)': { journey: 'e2e/rareDialogs.e2e.ts' },
+  'PushNotificationCard (pushHandlers)': { journey: 'e2e/push.e2e.ts' },
+  'SplashCard (loginDialogs)': { unopened: "the sandbox's start answer carries no https splash page" },
 };
 
 /** The rows opened on each route of the matrix, in their order. */

@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { gotoModule, launch, resetDemoBank, screenAtRest, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -221,6 +223,31 @@ describe('self-registration', () => {
       await sheet.getByRole('button', { name: 'Kamal Hossain' }).click();
       await sheet.getByRole('button', { name: '+880 1360-000606' }).click();
       await expect.poll(() => field(page, 'Mobile Number').inputValue()).toBe('+880 1360-000606');
+      // A refusal first: the middleware's word in the failure dialog, closed to try again.
+      const refused = await fetch(`${sandboxUrl}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+        body: JSON.stringify({
+          operation: 'getValidateUserMobileResponse',
+          status: 200,
+          body: JSON.stringify({
+            GlobalResponse: {
+              IsValid: false,
+              StatusCode: '400',
+              Message: null,
+              ExecutionMessage: 'Mobile number not found',
+            },
+            Data: null,
+          }),
+        }),
+      });
+      expect(refused.status).toBe(200);
+      await button(page, 'Next').click();
+      const failure = page.getByRole('dialog').filter({ hasText: 'Mobile number not found' });
+      await failure.waitFor();
+      await dialogChecked(page, 'FailureDialog (RegistrationMobileVerificationStepOne)');
+      await failure.getByRole('button', { name: 'Close', exact: true }).click();
+      await failure.waitFor({ state: 'hidden' });
       await button(page, 'Next').click();
 
       await page.getByRole('heading', { name: 'Verify Mobile OTP' }).waitFor();
