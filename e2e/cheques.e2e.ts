@@ -7,6 +7,7 @@ import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { animationsDone, launch, withPhone } from './browser';
 import { dialogChecked } from './dialogCheck';
+import { button, idle } from './kit';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -21,10 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
 
 async function readable(page: Page, screen: string, findings: string[]): Promise<void> {
   await expect.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);

@@ -4,10 +4,11 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings, projectRoot } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
+import { button } from './kit';
 import { E2E_HOST, startServers } from './servers';
 
 const SESSION_SECONDS = 8;
@@ -55,8 +56,6 @@ async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: ()
     throw e;
   }
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('a session the middleware ends', () => {
   // Side by side, each with its own servers: most of each is the wait for the next session check.

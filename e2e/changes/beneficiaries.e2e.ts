@@ -8,6 +8,7 @@ import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { dialogChecked } from '../dialogCheck';
+import { button } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -42,9 +43,6 @@ async function readable(page: Page): Promise<void> {
   await animationsDone(page);
   expect((await textFindings(page)).map((f) => `${f.kind}: ${f.text}: ${f.detail}`)).toEqual([]);
 }
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Services, "Beneficiaries", then the list of one kind. */
 async function openBeneficiaries(page: Page, kind: 'Account' | 'Card' | 'MFS & Wallet'): Promise<void> {

@@ -17,6 +17,7 @@ import {
   screenAtRest,
   withPhone,
 } from '../browser';
+import { button, field } from '../kit';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -61,9 +62,6 @@ function checker(page: Page) {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The field of the screen on top (the screens beneath stay in the page). */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const onDashboard = (page: Page) => () =>
   button(page, 'Log In')
     .isVisible()

@@ -7,6 +7,7 @@ import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { dialogChecked } from '../dialogCheck';
+import { otpField } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -61,8 +62,6 @@ async function pickSourceAccount(page: Page): Promise<void> {
   await page.getByRole('radio', { name: /Savings Account 1101000010101/ }).click();
   await visible(group.getByText(/^৳ /)).toBe(true);
 }
-
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 async function typeOtp(page: Page): Promise<void> {
   await visible(otpField(page)).toBe(true);

@@ -6,6 +6,7 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { gotoModule, launch, resetDemoBank, screenAtRest, withPhone } from '../browser';
 import { dialogChecked } from '../dialogCheck';
+import { button, field } from '../kit';
 import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
@@ -52,10 +53,6 @@ async function look(page: Page, screen: string, lines: string[]) {
   await screenAtRest(page);
   for (const f of await textFindings(page)) lines.push(`${screen}: ${f.kind} "${f.text}" in ${f.within}: ${f.detail}`);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A field of the screen on top: the screens beneath keep theirs, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function openRegistration(page: Page, way: string, lines: string[]) {
   await gotoModule(page);

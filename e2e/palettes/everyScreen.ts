@@ -7,13 +7,14 @@
 // of the routes, dealt round by their count among the palette's route files (another file takes a share at once).
 import { readdirSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { englishLeft, ownTextIn } from '../bengaliCheck';
 import { accessibilityViolations, gotoModule, launch, openRoute, screenAtRest, withPhone } from '../browser';
+import { goes, shows } from '../kit';
 import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { type Catalogue, DEMO_MERCHANT, routeShare, shares } from '../routeMatrix';
 import { openEveryRoute, routesByName } from '../routeMatrixWalk';
@@ -57,9 +58,6 @@ afterAll(async () => {
 async function settled(page: Page): Promise<void> {
   await screenAtRest(page);
 }
-
-const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
-const goes = (l: Locator) => l.waitFor({ state: 'hidden', timeout: 20_000 });
 
 interface Seen extends TextFinding {
   readonly screen: string;
