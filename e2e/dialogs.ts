@@ -52,8 +52,6 @@ const NUSRAT_DEPOSIT = AccountData.create({
   customerCode: 'CIF0010101',
 });
 
-/** The contacts refused, which only a native host can do. */
-const CONTACTS_DENIED = 'the browser host always grants the contacts';
 const PALETTE_JOURNEY = 'e2e/palettes/everyScreen.ts';
 const BENEFICIARY_JOURNEY = 'e2e/palettes/beneficiaryScreens.ts';
 const STEP = { timeout: 20_000 };
@@ -214,7 +212,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     open: (page, t) => opens(page, page.getByRole('textbox', { name: t.date_birth })),
   },
   'FailureDialog (RegistrationMobileVerificationStepOne)': { journey: 'e2e/changes/selfRegistration.e2e.ts' },
-  'pickContact (RegistrationMobileVerificationStepOne)': { unopened: CONTACTS_DENIED },
+  'pickContact (RegistrationMobileVerificationStepOne)': { journey: 'e2e/rareDialogs.e2e.ts' },
   'showCode (OTPValidation)': {
     route: '/OTPValidation',
     open: async (page) => {
@@ -242,7 +240,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     open: (page, _t, language) =>
       opens(page, button(page, ownTextIn(language, 'cancelBooking', { bill: 'SHZ-1001' }).trim())),
   },
-  'PermissionDialog (MobileContactsScreen)': { unopened: CONTACTS_DENIED },
+  'PermissionDialog (MobileContactsScreen)': { journey: 'e2e/rareDialogs.e2e.ts' },
   'PhoneNumberDialog (MobileContactsScreen)': {
     route: '/MobileContactsScreen',
     open: (page) => opens(page, button(page, /Shirin Sultana/)),
@@ -333,7 +331,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     screen: 'Contact list',
     open: (page, _t, language) => opens(page, button(page, ownTextIn(language, 'pickFromContacts'))),
   },
-  'chooseDeviceContact (contactList)': { unopened: CONTACTS_DENIED },
+  'chooseDeviceContact (contactList)': { journey: 'e2e/rareDialogs.e2e.ts' },
   'TypeSheet (OtherBankTransferTypeWidget)': {
     route: '/OtherBankTransferScreen',
     open: async (page) => {

@@ -99,12 +99,7 @@ describe("the module's dialogs and sheets", () => {
       .filter(([, opening]) => 'unopened' in opening)
       .map(([dialog]) => dialog)
       .sort();
-    expect(unopened).toEqual([
-      'PermissionDialog (MobileContactsScreen)',
-      'SplashCard (loginDialogs)',
-      'chooseDeviceContact (contactList)',
-      'pickContact (RegistrationMobileVerificationStepOne)',
-    ]);
+    expect(unopened).toEqual(['SplashCard (loginDialogs)']);
   });
 
   it('are opened on a route of the matrix, or checked by name in the journey their row names', () => {
