@@ -61,7 +61,7 @@ describe('a phone that refuses the contacts', () => {
   it('the contacts screen and the cash code request say so', async () => {
     await withPhone(browser, { prefs: EN }, async ({ context, page }) => {
       await contactsRefused(context);
-      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await signIn(page, 'farzana.akter', 'Farzana@2024');
       await openRoute(page, '/MobileContactsScreen');
       const refused = page.getByRole('dialog', { name: 'Not getting contact permission' });
       await refused.waitFor();
@@ -70,6 +70,10 @@ describe('a phone that refuses the contacts', () => {
       await refused.waitFor({ state: 'hidden' });
 
       await openRoute(page, '/CashByCodeRequest');
+      await button(page, 'Choose Card').click();
+      await page.getByRole('radio', { name: /421668\*{6}2468/ }).click();
+      await button(page, 'Select Amount').click();
+      await page.getByRole('radio', { name: '1500', exact: true }).click();
       await button(page, 'Pick from contacts').click();
       await page.getByRole('dialog').getByText('Not getting contact permission').waitFor();
       await dialogChecked(page, 'chooseDeviceContact (contactList)');
