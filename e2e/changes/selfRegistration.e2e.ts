@@ -245,6 +245,8 @@ describe('self-registration', () => {
       await dialogChecked(page, 'FailureDialog (RegistrationMobileVerificationStepOne)');
       await failure.getByRole('button', { name: 'Close', exact: true }).click();
       await failure.waitFor({ state: 'hidden' });
+      // The refused try's reference is not the registration's.
+      seen.splice(0);
       await button(page, 'Next').click();
 
       await page.getByRole('heading', { name: 'Verify Mobile OTP' }).waitFor();

@@ -86,10 +86,11 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
           />
         )}
       </Box>
+      {/* Over the card's corner, within the dialog's margin: the dialog's frame cuts what lies beyond it. */}
       <IconButton
         aria-label={s.close}
         onClick={() => context.navigator.pop()}
-        sx={{ position: 'absolute', top: -12, right: -12, bgcolor: hues.red300, borderRadius: corners.pill }}
+        sx={{ position: 'absolute', top: -8, right: -8, bgcolor: hues.red300, borderRadius: corners.pill }}
       >
         <Close sx={{ fontSize: iconSizes.xl, color: p.accentColor.css }} />
       </IconButton>

@@ -29,7 +29,7 @@ import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
 import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
+import { showKeyboardAwareDialog, useDialogName } from '../../../ui/modalFrames';
 import { OTPInputWidget } from '../../../ui/otpInput/OTPInputWidget';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
@@ -89,8 +89,9 @@ export function selectForTransfer(b: Beneficiary): void {
 }
 
 function DeleteResult({ message, onOk }: { message: string; onOk: () => void }) {
+  const named = useDialogName<HTMLDivElement>('Delete Beneficiary');
   return (
-    <Box sx={{ p: 2 }}>
+    <Box ref={named} sx={{ p: 2 }}>
       <Text as="h2" variant="title" sx={{ mb: 1 }}>
         Delete Beneficiary
       </Text>
