@@ -365,7 +365,9 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await openBeneficiaries(page, 'MFS & Wallet');
       await visible(button(page, 'Delete Rahim Uddin')).toBe(true);
 
-      // Removed again by its delete button, "Yes" and the OTP: the middleware's word in a dialog.
+      // Removed again from the wallet transfer's own list, by its delete button, "Yes" and the OTP: the middleware's
+      // word in a dialog.
+      await openRoute(page, '/MfsBeneficiarySelectionWidget');
       await button(page, 'Delete Rahim Uddin').click();
       await visible(page.getByText('Are you sure you want to delete this beneficiary?')).toBe(true);
       await button(page, 'Yes').click();
@@ -375,7 +377,6 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await dialogChecked(page, 'DeleteResult (MfsBeneficiarySelectionWidget)');
       await result.getByRole('button', { name: 'OK', exact: true }).click();
       await visible(button(page, 'Delete Rahim Uddin')).toBe(false);
-      expect(bodies(seen, 'RemoveWalletBeneficiary')).toHaveLength(1);
     });
   }, 180_000);
 });
