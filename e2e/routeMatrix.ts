@@ -172,7 +172,7 @@ const RAHIM_ASKS = RtpRequestListSingleModel.create({
   expiryDateTime: '2027-01-20 19:05:00',
   requestProcessStatus: 'Pending',
   requestToPayID: 'RTP0001',
-  senderIDTPID: 'rahim@sonali',
+  senderIDTPID: 'rahim@shimul',
   senderMobileNo: '01711000000',
   receiverMobileNo: '01710000101',
   location: 'Dhaka',

@@ -400,7 +400,7 @@ function firstFrameFonts(bundle) {
  * What the sign-in runs right after its first frame and before its form takes keys: the start's banner read and
  * the loader that shows during it. Their chunks are fetched beside the entry, so that the start waits for no fetch.
  */
-const AFTER_FIRST_FRAME = ['/src/features/login/appLogin/loginStart.ts', '/src/ui/loaders.tsx'];
+const AFTER_FIRST_FRAME = ['/src/features/login/appLogin/loginStart.ts', '/src/ui/loaders/loaders.tsx'];
 
 /** The chunks of those modules and of their static imports that the entry does not hold or import. */
 export function afterFirstFrameChunks(bundle) {

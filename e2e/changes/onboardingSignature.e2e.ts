@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_SIGNATURE_PNG } from '../../src/host/demoPictures';
 import { pngHeader } from '../../src/test/pictureBytes';
-import { pictureHeader } from '../../src/ui/pictureHeader';
+import { pictureHeader } from '../../src/ui/pictures/pictureHeader';
 import { launch, openRoute, resetDemoBank, withPhone } from '../browser';
 import { watchLongTasks } from '../longTasks';
 import { bodies, record, visible } from '../sent';

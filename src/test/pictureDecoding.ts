@@ -1,8 +1,8 @@
 // The browser's picture decoding as a test's: what the picture road asks of `createImageBitmap` and `OffscreenCanvas`.
 import { vi } from 'vitest';
-import type { PictureJob } from '../ui/pictureDecode';
-import { answerPictureJob } from '../ui/pictureDecode.worker';
-import { pictureHeader } from '../ui/pictureHeader';
+import type { PictureJob } from '../ui/pictures/pictureDecode';
+import { answerPictureJob } from '../ui/pictures/pictureDecode.worker';
+import { pictureHeader } from '../ui/pictures/pictureHeader';
 
 /** The text every file begins with that the test's decoder cannot decode (a text file named ".jpg"). */
 export const UNDECODABLE = 'Not a picture';

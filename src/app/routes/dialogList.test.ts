@@ -17,7 +17,7 @@ const OPENERS = new Set([
   'showFullScreenDialog',
   'showFramedBottomSheet',
 ]);
-const OPENERS_OWN = new Set(['src/navigation/NavigationService.ts', 'src/ui/modalFrames.tsx']);
+const OPENERS_OWN = new Set(['src/navigation/NavigationService.ts', 'src/ui/messages/modalFrames.tsx']);
 /** Elements that lay a dialog out rather than name it. */
 const LAYOUT = new Set(['Box', 'Text', 'Stack', 'div', 'span', 'p', 'h2']);
 

@@ -15,9 +15,9 @@ import { useOwnText } from '../../i18n/ownTexts';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { backButtonName, ExtendedAppbar } from '../../ui/commonWidget';
+import { backButtonName, ExtendedAppbar } from '../../ui/layout/commonWidget';
+import { PageScaffold } from '../../ui/layout/PageScaffold';
 import { Text } from '../../ui/layout/Text';
-import { PageScaffold } from '../../ui/PageScaffold';
 import { hues, iconSizes } from '../../ui/theme/tokens';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 

@@ -6,8 +6,8 @@ import { FakeHost } from '../../test/fakeHost';
 import { jpegHeader, pngHeader, textBytes } from '../../test/pictureBytes';
 import { type CompressionLog, compressingPictures, UNDECODABLE } from '../../test/pictureDecoding';
 import { AppHelper } from '../../ui/AppHelper';
-import { MAX_PICTURE_TEXT } from '../../ui/pictureSource';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
+import { MAX_PICTURE_TEXT } from '../../ui/pictures/pictureSource';
 import { askHostPicture, takeHostPicture, uploadablePicture } from './hostPicture';
 
 const context = {} as BuildContext;

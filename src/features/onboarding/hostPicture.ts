@@ -8,12 +8,12 @@ import { getCameraImage, getGalleryImage, type HostPicture, readImageFile } from
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import type { CompressBounds } from '../../ui/compressFile';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
-import type { OverlayEntry } from '../../ui/overlay';
-import { compressedUpload } from '../../ui/pictureRoad';
-import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictureSource';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
+import type { CompressBounds } from '../../ui/pictures/compressFile';
+import { compressedUpload } from '../../ui/pictures/pictureRoad';
+import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictures/pictureSource';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 
 /** The onboarding's pictures are upright: at least 1080 wide and 1920 high after compression. */
 export const ONBOARDING_BOUNDS: CompressBounds = { minWidth: 1080, minHeight: 1920 };

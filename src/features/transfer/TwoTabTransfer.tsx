@@ -9,8 +9,8 @@ import { type ReactNode, useState } from 'react';
 import { preloadFlow } from '../../navigation/flows';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../navigation/prefetch';
-import { ExtendedAppbar } from '../../ui/commonWidget';
-import { PageScaffold } from '../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../ui/layout/commonWidget';
+import { PageScaffold } from '../../ui/layout/PageScaffold';
 import { useRoles } from '../../ui/theme/usePalette';
 
 export const TABS = ['Saved Beneficiary', 'One Time Transfer'] as const;

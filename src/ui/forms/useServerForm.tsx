@@ -6,7 +6,7 @@ import type { InputFields } from '../../api/models/paybills';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { showCustomSnackBar } from '../customSnackBar';
+import { showCustomSnackBar } from '../messages/customSnackBar';
 import { useFormKey } from '../widgets/form';
 import { type CommonFieldType, FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from './formFields';
 import { useFieldValues } from './useFieldValues';

@@ -7,12 +7,12 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { PAGE_PADDING, solidLine, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

@@ -13,9 +13,9 @@ import { type BuildContext, useBuildContext, usePopScope } from '../../../naviga
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, hues, iconSizes, strokes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

@@ -5,9 +5,9 @@ import { listHistoryKey } from '../../../api/resources/history';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import type { HistoryItem } from '../../../ui/historyItem';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import type { HistoryItem } from '../../../ui/lists/historyItem';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { accountHistoryRoute } from './route';
 
 const HISTORY_PATH = '/ROZOReport/api/History/TransactionHistory';

@@ -16,10 +16,10 @@ import {
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import {
   corners,

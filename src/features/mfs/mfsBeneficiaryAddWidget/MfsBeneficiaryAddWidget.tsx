@@ -13,13 +13,15 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import {
   isMfsFormValid,
   mfsBeneficiaryNumber,
@@ -28,10 +30,8 @@ import {
   mfsPurposeIdValue,
   mfsServiceTypeStrValue,
 } from '../../../ui/state/wallet';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';

@@ -8,10 +8,10 @@ import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { overlayOf } from '../../../ui/overlay';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { usePalette } from '../../../ui/theme/usePalette';
 import {
   bodyText,

@@ -7,7 +7,7 @@ import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { useDialogName } from '../../../ui/modalFrames';
+import { useDialogName } from '../../../ui/messages/modalFrames';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';

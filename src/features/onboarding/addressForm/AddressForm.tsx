@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { ResponseData } from '../../../api/models/onboarding';
 import { useDistrictList, useDivisionList, usePostList, useThanaList } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
-import { CommonWidget } from '../../../ui/dropdownMenus';
+import { CommonWidget } from '../../../ui/forms/dropdownMenus';
 import { Text } from '../../../ui/layout/Text';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

@@ -5,7 +5,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
+import { LottieLoader } from '../../../ui/loaders/loaders';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useFormField, type Validator } from '../../../ui/widgets/form';
 import { CustomSelector, type DropdownMenuItem } from '../../../ui/widgets/selectors';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { installCamera } from '../cameraTestKit';
 import { captureNidRoute } from './route';
 

@@ -10,7 +10,7 @@ import type { Reply } from '../../../test/fakeMiddleware';
 import { pngFileText } from '../../../test/pictureBytes';
 import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   designationText,

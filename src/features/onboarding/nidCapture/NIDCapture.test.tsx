@@ -6,7 +6,7 @@ import { FakeHost } from '../../../test/fakeHost';
 import { pngFileText } from '../../../test/pictureBytes';
 import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import { dobValueState, hideNidEditButton, nidValueState, personalInfoDataState } from '../state';
 import { recordAfterCardUpload } from './cardUpload';

@@ -5,8 +5,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { FakeHost } from '../../../test/fakeHost';
 import { pngFileText, pngHeader } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { MAX_PICTURE_TEXT } from '../../../ui/pictures/pictureSource';
 import { startCase } from '../caseStart';
 import { dobValueState, nidValueState, personalInfoDataState } from '../state';
 import { acceptedPhoto } from './liveness';

@@ -1,6 +1,6 @@
 // The host's liveness answer, accepted only with a score above 75 and a face picture that passes the picture checks.
 import type { LivenessAnswer } from '../../../host/hostCalls';
-import { uploadTextProblem } from '../../../ui/pictureRoad';
+import { uploadTextProblem } from '../../../ui/pictures/pictureRoad';
 
 /** Scores at or below this are refused. */
 export const LIVENESS_THRESHOLD = 75;

@@ -5,7 +5,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { FakeHost } from '../../../test/fakeHost';
 import { pngFileText } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   dobValueState,

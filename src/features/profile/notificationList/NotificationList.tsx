@@ -5,11 +5,11 @@ import type { PromotionData, UserNotificationResponse } from '../../../api/model
 import { fetchUserNotificationList } from '../../../api/resources/notices';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { EmptyView } from '../../../ui/pictures';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import { EmptyView } from '../../../ui/pictures/pictures';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, textVariants } from '../../../ui/theme/tokens';
