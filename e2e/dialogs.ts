@@ -32,9 +32,7 @@ export type DialogOpening =
       readonly open: DialogSteps;
     }
   /** Checked by name in this journey file (the palette journeys look at it in every palette and language). */
-  | { readonly journey: string }
-  /** Not opened by any browser test yet, and why: what the browser host cannot give. */
-  | { readonly unopened: string };
+  | { readonly journey: string };
 
 /** Nusrat's fixed deposit, whose details offer its QR code. */
 const NUSRAT_DEPOSIT = AccountData.create({
@@ -324,7 +322,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
   'Question (ZuzirerRequestToPayResponseScreen)': {
     route: '/ZuzirerRequestToPayResponseScreen',
     open: (page, _t, language) =>
-      opens(page, button(page, ownTextIn(language, 'rejectRequestOf', { name: 'karim@pubali' }))),
+      opens(page, button(page, ownTextIn(language, 'rejectRequestOf', { name: 'karim@palash' }))),
   },
   'ContactList (contactList)': {
     route: '/RegistrationMobileVerificationStepOne',
@@ -366,7 +364,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     open: (page, _t, language) => opens(page, button(page, ownTextIn(language, 'accountInformationQr'))),
   },
   'PushNotificationCard (pushHandlers)': { journey: 'e2e/push.e2e.ts' },
-  'SplashCard (loginDialogs)': { unopened: "the sandbox's start answer carries no https splash page" },
+  'SplashCard (loginDialogs)': { journey: 'e2e/rareDialogs.e2e.ts' },
 };
 
 /** The rows opened on each route of the matrix, in their order. */

@@ -727,7 +727,12 @@ const FROM_THE_DIALOGS: Readonly<Record<string, readonly string[]>> = {
   ],
   // The profile sheet lists the middleware's profile names, which read as catalogue messages.
   '/Transactionlimitsscreen': ['Cash by Code', 'Other Bank Transfer'],
-  '/ZuzirerRegisterDeviceScreen': ['Location permissions are permanently denied, we cannot request permissions.'],
+  // The position service's failure, by what the browser says of the permission.
+  '/ZuzirerRegisterDeviceScreen': [
+    'Location services are disabled.',
+    'Location permissions are denied',
+    'Location permissions are permanently denied, we cannot request permissions.',
+  ],
   '/ZuzirerRequestToPayResponseScreen': ['Reject Request', 'Are you sure you want to reject this request?', 'Reject'],
 };
 

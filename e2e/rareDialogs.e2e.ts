@@ -1,10 +1,12 @@
-// The dialogs of a phone that refuses the contacts, which the browser host always grants: its answers to
-// "getContacts" are turned into a refusal on their way to the page. Each dialog then takes the checks of a screen.
+// The dialogs few phones meet: those of a phone that refuses the contacts, which the browser host always grants (its
+// answers to "getContacts" are turned into a refusal on their way to the page), and the sign-in's splash page, which
+// the sandbox's start answer does not carry. Each dialog takes the checks of a screen.
 import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gotoModule, launch, openRoute, withPhone } from './browser';
 import { dialogChecked } from './dialogCheck';
 import { button } from './kit';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 import { signIn } from './signIn';
 
 let browser: Browser;
@@ -77,6 +79,31 @@ describe('a phone that refuses the contacts', () => {
       await button(page, 'Pick from contacts').click();
       await page.getByRole('dialog').getByText('Not getting contact permission').waitFor();
       await dialogChecked(page, 'chooseDeviceContact (contactList)');
+    });
+  });
+});
+
+describe("the sign-in's splash page", () => {
+  it('opens in its card over the sign-in, and Close closes it', async () => {
+    const splash = { Link: 'https://splash.qorvane.example/', Version: '9', Height: '0.6', Width: '0.8' };
+    const answer = {
+      GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Success' },
+      Data: { Banner: [], Props: null, Promo: null, Splash: splash },
+    };
+    await withPhone(browser, { prefs: EN }, async ({ page }) => {
+      const fault = await fetch(`${sandboxUrl}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+        body: JSON.stringify({ operation: 'getLoginBanner', status: 200, body: JSON.stringify(answer) }),
+      });
+      expect(fault.status).toBe(200);
+      await gotoModule(page);
+      // Its page is none the module may frame: the card shows, with its Close.
+      const card = page.getByRole('dialog', { name: 'Promotion' });
+      await card.waitFor();
+      await dialogChecked(page, 'SplashCard (loginDialogs)');
+      await card.getByRole('button', { name: 'Close', exact: true }).click();
+      await card.waitFor({ state: 'hidden' });
     });
   });
 });

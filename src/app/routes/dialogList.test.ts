@@ -94,17 +94,8 @@ describe("the module's dialogs and sheets", () => {
     ).toEqual([]);
   });
 
-  it('are opened by a browser test, all but these few that it cannot yet reach', () => {
-    const unopened = Object.entries(DIALOG_OPENINGS)
-      .filter(([, opening]) => 'unopened' in opening)
-      .map(([dialog]) => dialog)
-      .sort();
-    expect(unopened).toEqual(['SplashCard (loginDialogs)']);
-  });
-
   it('are opened on a route of the matrix, or checked by name in the journey their row names', () => {
     for (const [dialog, opening] of Object.entries(DIALOG_OPENINGS)) {
-      if ('unopened' in opening) continue;
       if ('route' in opening) {
         expect(ROUTE_OPENINGS[opening.route], dialog).toBeDefined();
         expect('journey' in ROUTE_OPENINGS[opening.route], `${dialog}: ${opening.route} is opened by name`).toBe(false);

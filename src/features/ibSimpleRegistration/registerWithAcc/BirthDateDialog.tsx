@@ -55,6 +55,15 @@ export function BirthDateDialog({ today }: { today: Date }) {
           sx={{
             bgcolor: 'transparent',
             color: text,
+            // The calendar's fixed width gives way to a narrow dialog: its seven days still fit at 360 points.
+            minWidth: 0,
+            '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': {
+              minWidth: 0,
+              width: '100%',
+              maxWidth: 320,
+            },
+            '& .MuiPickersDay-root, & .MuiDayCalendar-weekDayLabel': { mx: '1px' },
+            '& .MuiPickersCalendarHeader-root': { pl: 2, pr: 0.5 },
             '& .MuiTypography-root, & .MuiPickersDay-root, & .MuiPickersCalendarHeader-label, & .MuiDayCalendar-weekDayLabel, & .MuiPickersMonth-monthButton, & .MuiPickersYear-yearButton, & .MuiIconButton-root, & .MuiButton-root':
               { color: text },
             // The chosen day, month or year in the page's colours, reversed.

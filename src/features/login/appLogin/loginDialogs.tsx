@@ -12,6 +12,7 @@ import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { showDialog } from '../../../navigation/NavigationService';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
+import { useDialogName } from '../../../ui/messages/modalFrames';
 import { LIGHT_GREY } from '../../../ui/theme/roles';
 import { corners, hues, iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -105,9 +106,11 @@ export function showPromoDialog(context: BuildContext, image: string): Promise<u
 
 function SplashCard({ context, splash }: { context: BuildContext; splash: Splash }) {
   const p = usePalette();
+  const ownText = useOwnText();
+  const named = useDialogName<HTMLDivElement>(ownText('promotion'));
   const { width, height } = splashShare(splash);
   return (
-    <Box sx={{ width: `${width * 100}vw`, height: `${height * 100}vh`, maxWidth: '100%' }}>
+    <Box ref={named} sx={{ width: `${width * 100}vw`, height: `${height * 100}vh`, maxWidth: '100%' }}>
       <Box
         sx={{
           m: 1,

@@ -95,7 +95,7 @@ export function MobileRechargeConfirmation({
         <Figure label="Connection Type" value={connectionType} />
         <Figure label="Operator Name" value={operatorName} end />
       </Box>
-      <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1 } }}>
+      <Box sx={{ display: 'flex', gap: 2, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
         <MiniButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
         <MiniButton text={s.confirm} isPrimary onPressed={() => callback.rechargeConfirmPressed(context)} />
       </Box>
