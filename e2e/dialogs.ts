@@ -210,7 +210,6 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
     open: (page, t) => opens(page, page.getByRole('textbox', { name: t.date_birth })),
   },
   'FailureDialog (RegistrationMobileVerificationStepOne)': { journey: 'e2e/changes/selfRegistration.e2e.ts' },
-  'pickContact (RegistrationMobileVerificationStepOne)': { journey: 'e2e/rareDialogs.e2e.ts' },
   'showCode (OTPValidation)': {
     route: '/OTPValidation',
     open: async (page) => {

@@ -56,7 +56,7 @@ describe('a phone that refuses the contacts', () => {
       await page.getByRole('heading', { name: 'Self Registration' }).waitFor();
       await button(page, 'Pick from contacts').click();
       await page.getByRole('dialog').getByText('Not getting contact permission').waitFor();
-      await dialogChecked(page, 'pickContact (RegistrationMobileVerificationStepOne)');
+      await dialogChecked(page, 'chooseDeviceContact (contactList)');
     });
   });
 
