@@ -11,6 +11,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { savePicture } from '../../host/hostCalls';
 import { useOwnText } from '../../i18n/ownTexts';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { onceMounted } from '../../navigation/opening';
 import { AppHelper } from '../../ui/AppHelper';
 import { ExtendedAppbar } from '../../ui/commonWidget';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -47,18 +48,21 @@ function useCamera() {
     let live = true;
     const media = globalThis.navigator?.mediaDevices;
     if (typeof media?.getUserMedia !== 'function') return;
-    media.getUserMedia({ video: { facingMode: 'environment', ...MEDIUM_RESOLUTION }, audio: false }).then(
-      async (s) => {
-        if (!live) return stop(s);
-        show(s);
-        setPreviewing(true);
-        const devices = (await media.enumerateDevices?.()) ?? [];
-        if (live) setCameras(devices.filter((d) => d.kind === 'videoinput').length);
-      },
-      // A camera that does not start leaves the screen without a preview.
-      () => undefined,
-    );
+    const cancel = onceMounted(() => {
+      media.getUserMedia({ video: { facingMode: 'environment', ...MEDIUM_RESOLUTION }, audio: false }).then(
+        async (s) => {
+          if (!live) return stop(s);
+          show(s);
+          setPreviewing(true);
+          const devices = (await media.enumerateDevices?.()) ?? [];
+          if (live) setCameras(devices.filter((d) => d.kind === 'videoinput').length);
+        },
+        // A camera that does not start leaves the screen without a preview.
+        () => undefined,
+      );
+    });
     return () => {
+      cancel();
       live = false;
       stop(stream.current);
       stream.current = null;
