@@ -8,7 +8,7 @@ import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
-import type { Screen } from '../navigation/screens';
+import { type Screen, ScreenLoading } from '../navigation/screens';
 import { ScreenLoader } from '../ui/screenLoader';
 import { type RouteResolution, resolveIn } from './routes/resolve';
 import type { ScreenProps } from './routes/routeTable';
@@ -51,8 +51,13 @@ function AfterTable({ name, argument }: { name: string; argument: unknown }) {
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
 
-// A screen whose code is still on its way shows the module's loader on the page.
-const page = (node: ReactNode): ReactElement => <Suspense fallback={<ScreenLoader />}>{node}</Suspense>;
+// A screen whose code is still on its way shows the module's loader on the page, and so does a route named before
+// the table came.
+const page = (node: ReactNode): ReactElement => (
+  <Suspense fallback={<ScreenLoader />}>
+    <ScreenLoading value={<ScreenLoader />}>{node}</ScreenLoading>
+  </Suspense>
+);
 
 /** Screens built with no argument share one element. */
 const shared = new Map<Screen, ReactElement>();

@@ -13,7 +13,7 @@ import { setFlows } from '../navigation/flows';
 import { NavigatorState, Route, type RouteSpec } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { RouteArg, RouteName } from '../navigation/routeTypes';
-import { preloadScreen } from '../navigation/screens';
+import { preloadScreen, ScreenLoading } from '../navigation/screens';
 import { scaffoldMessenger } from '../ui/snackbar';
 import { type FakeMiddleware, fakeMiddleware, type MiddlewareOptions } from './fakeMiddleware';
 import { queryWrapper } from './query';
@@ -98,7 +98,12 @@ export function renderScreen<R extends ScreenRoute>(route: R, ...[options]: Opti
   const args = (options as { args?: unknown } | undefined)?.args;
   const props = prepareProps(route.reaches, args);
   const screen = createElement(route.screen.component as ComponentType<ScreenProps>, props ?? undefined);
-  const page: ReactNode = <Suspense fallback={<div className={LOADING} />}>{screen}</Suspense>;
+  const loading = <div className={LOADING} />;
+  const page: ReactNode = (
+    <Suspense fallback={loading}>
+      <ScreenLoading value={loading}>{screen}</ScreenLoading>
+    </Suspense>
+  );
   const begin = route.atPush as ((argument: unknown) => Readonly<Record<string, Promise<unknown>>>) | undefined;
   const settings = { name: route.name, arguments: args };
   return mount(
