@@ -91,6 +91,15 @@ module.exports = {
       to: { path: ['^(src/test|sandbox|e2e)/', '\\.fixture\\.tsx?$'] },
     },
     {
+      name: 'module-no-dev-packages',
+      comment:
+        "the module's code takes no development package (the build's checks, the test tools): its bundle is for phones",
+      severity: 'error',
+      // Tests, their helpers and the test kits beside the screens.
+      from: { path: '^src/', pathNot: [TESTS, '^src/test/', 'TestKit\\.tsx?$'] },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'sandbox-test-kit-in-tests',
       comment: 'only tests import the sandbox test kit',
       severity: 'error',
@@ -110,6 +119,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] },
-    exclude: { path: '^(node_modules|dist)/' },
+    // Packages stay in the graph as leaves (not followed), so that the rules see which ones a module takes.
+    exclude: { path: '^dist/' },
   },
 };

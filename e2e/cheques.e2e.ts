@@ -87,7 +87,7 @@ describe('reading cheques', () => {
       await chooseAccountOrCard(page, 'Account', /1102000010102/);
       await visible(button(page, /Cheque No : 7700101/)).toBe(true);
       // The inward cards name the presenting bank.
-      expect(await button(page, /Cheque No : 7700101/).textContent()).toContain('Sonali Bank');
+      expect(await button(page, /Cheque No : 7700101/).textContent()).toContain('Shapla Demo Bank PLC');
       await readable(page, 'inward cheques', findings);
       await back(page);
 

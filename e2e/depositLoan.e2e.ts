@@ -1,7 +1,8 @@
 // A loan against deposits as Farzana against the sandbox: two FDRs pledged (one balance with paisa), the amount at its
-// cap, two years, the link account, the summary, the terms and the OTP, then the ticket copied; and a DPS loan above
-// the bank's share of the schemes, which the sandbox refuses and the terms screen keeps. What the sandbox received
-// is checked in the clear.
+// cap, two years, the link account, the summary, the terms and the OTP, then the ticket copied; a DPS loan above the
+// bank's share of the schemes, which the sandbox refuses and the terms screen keeps; and Nusrat's loan, after which
+// the system back opens the dashboard, never the terms of the loan placed. What the sandbox received is checked in
+// the clear.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openRoute, withPhone } from './browser';
@@ -56,14 +57,14 @@ async function pledge(page: Page, type: string, numbers: readonly string[], find
 }
 
 /** The amount at its cap, the tenor a step up, the link account; Next to the summary. */
-async function calculate(page: Page, findings: string[]) {
+async function calculate(page: Page, findings: string[], link = /^1101000030301/) {
   await idle(page);
   await page.getByRole('slider', { name: 'Loan Amount' }).focus();
   await page.keyboard.press('End');
   await page.getByRole('slider', { name: 'Tenor' }).focus();
   await page.keyboard.press('ArrowRight');
   await visible(page.getByText('Selected Tenor : 2 years')).toBe(true);
-  await choose(page, /^Select Linked Account/, /^1101000030301/);
+  await choose(page, /^Select Linked Account/, link);
   await idle(page);
   await textCheck(page, 'calculator', findings);
   await button(page, 'Next').click();
@@ -151,6 +152,26 @@ describe('a loan against deposits', () => {
       expect(findings).toEqual([]);
       await button(page, 'Home').click();
       await visible(button(page, 'Scan to pay')).toBe(true);
+    });
+  }, 120_000);
+
+  it("after the ticket the system back opens the dashboard, as Home does: the placed loan's terms are gone", async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      const seen = record(page);
+      const findings: string[] = [];
+      await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
+      await pledge(page, 'FDR', ['2101000010104'], findings);
+      await calculate(page, findings, /^1101000010101/);
+      await confirm(page, findings);
+      await visible(page.getByText(/^Ticket ID : LN\d+$/)).toBe(true);
+      await idle(page);
+      await page.goBack();
+      await visible(button(page, 'Scan to pay')).toBe(true);
+      await idle(page);
+      expect(await page.getByRole('heading', { name: 'Terms And Conditions' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Agree' }).count()).toBe(0);
+      expect(bodies(seen, 'CreateLoanRequest')).toHaveLength(1);
+      expect(findings).toEqual([]);
     });
   }, 120_000);
 

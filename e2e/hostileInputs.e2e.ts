@@ -14,6 +14,7 @@ import { hostEncrypt } from '../scripts/hostCrypto.mjs';
 import { writeQrVideo } from '../scripts/qrCamera.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { accessibilityViolations, gotoModule, launch, openRoute, withPhone } from './browser';
+import { watchLongTasks } from './longTasks';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
@@ -68,6 +69,33 @@ describe('hostile content from the middleware', () => {
       // The app bar is still drawn above it.
       await visible(page.getByRole('heading', { name: 'Card Offer' })).toBe(true);
       expect(tracked).toEqual([]);
+    });
+  }, 60_000);
+
+  it('a card offer picture that names a width of 99999 is drawn within its box', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+      await gotoModule(page);
+      await visible(page.getByLabel('Enter User ID')).toBe(true);
+      await openRoute(page, '/CardOfferPromoDetailsScreen', {
+        imageId: 1,
+        imagePath: `${sandboxUrl}/__demo/promos/dps.svg`,
+        link: '',
+        description: `<p>Wide offer</p><img src="${sandboxUrl}/__demo/promos/dps.svg" width="99999" height="400" alt="Wide">`,
+      });
+      const box = page.locator('.qor-offer-description');
+      const picture = box.locator('img[alt="Wide"]');
+      await page.waitForFunction(
+        () => (document.querySelector('.qor-offer-description img') as HTMLImageElement | null)?.complete === true,
+      );
+      const [outer, drawn] = await Promise.all([box.boundingBox(), picture.boundingBox()]);
+      expect(await picture.getAttribute('width')).toBe('99999');
+      expect(drawn!.width).toBeGreaterThan(0);
+      expect(drawn!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+      // Its height follows its width, and nothing of the page scrolls sideways.
+      expect(drawn!.height).toBeLessThan(400);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth)).toBe(true);
+      expect(await box.evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
     });
   }, 60_000);
 
@@ -241,20 +269,6 @@ function hugePng(side: number): Buffer {
     chunk('IDAT', deflateSync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Long tasks of the page's thread, from now on. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
-    w.__observer?.disconnect();
-    w.__longest = 0;
-    w.__observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-    });
-    w.__observer.observe({ type: 'longtask' });
-  });
-  return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
 }
 
 describe('heavy pictures on the picture road', () => {

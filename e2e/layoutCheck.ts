@@ -1,9 +1,10 @@
 // Whether the screen shown now is drawn whole at the phone's width, read in the page itself: no text cut by an
-// ellipsis (where its description asks for none), no control beyond the screen's edge that no scroll brings back, no
-// sideways scroll of the page, and one main landmark per route.
+// ellipsis (where its description asks for none), no control beyond the screen's edge that no scroll brings back (a
+// box that scrolls down brings nothing back from beside it), no field too narrow to show a character, no sideways
+// scroll of the page, and one main landmark per route.
 import type { Page } from 'playwright-core';
 
-export type LayoutFindingKind = 'ellipsis' | 'outside' | 'sideways' | 'main';
+export type LayoutFindingKind = 'ellipsis' | 'outside' | 'squeezed' | 'sideways' | 'main';
 
 export interface LayoutFinding {
   readonly kind: LayoutFindingKind;
@@ -81,6 +82,33 @@ function inspectLayout(ellipsisAllowed: string): LayoutFinding[] {
     }
   }
 
+  /** A scroller meant to scroll sideways: it lays its content in a row, or it cannot scroll down. */
+  function scrollsSideways(st: CSSStyleDeclaration): boolean {
+    if (st.overflowY === 'hidden' || st.overflowY === 'clip') return true;
+    if (st.display.endsWith('flex')) return st.flexDirection.startsWith('row') && st.flexWrap === 'nowrap';
+    return st.display.endsWith('grid') && st.gridAutoFlow.startsWith('column');
+  }
+
+  // A field whose text box is narrower than one character of its font shows nothing of what it holds.
+  const measure = document.createElement('canvas').getContext('2d');
+  const FIELDS =
+    'textarea, input:not([type]), input[type="text"], input[type="number"], input[type="tel"], input[type="email"], ' +
+    'input[type="search"], input[type="password"], input[type="url"]';
+  for (const el of document.body.querySelectorAll<HTMLElement>(FIELDS)) {
+    if (!live(el) || !measure) continue;
+    const s = getComputedStyle(el);
+    measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const character = measure.measureText('0').width;
+    const inner = el.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
+    if (inner < character) {
+      found.push({
+        kind: 'squeezed',
+        text: cut(el.getAttribute('aria-label') ?? el.getAttribute('name') ?? el.tagName.toLowerCase()),
+        detail: `${Math.round(inner)} px wide, less than the ${Math.round(character)} px of one character`,
+      });
+    }
+  }
+
   const CONTROLS =
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], ' +
     '[role="radio"], [role="checkbox"], [role="switch"], [role="combobox"], [role="option"], [role="menuitem"]';
@@ -89,7 +117,9 @@ function inspectLayout(ellipsisAllowed: string): LayoutFinding[] {
     if (!live(el) || el.closest('[aria-roledescription="carousel"]')) continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    // The nearest box that cuts it sideways: a scroller reaches what lies inside its scrolled width.
+    // The nearest box that cuts it sideways: a scroller laid out sideways reaches what lies inside its scrolled
+    // width; one whose content stacks downwards (a page's column: its sideways overflow only follows from its
+    // downward one) shows what lies inside its own width alone, whatever a sideways swipe would bring.
     let left = 0;
     let right = width;
     let clipped = false;
@@ -98,8 +128,9 @@ function inspectLayout(ellipsisAllowed: string): LayoutFinding[] {
       if (st.overflowX === 'visible') continue;
       const r = a.getBoundingClientRect();
       if (st.overflowX === 'auto' || st.overflowX === 'scroll') {
-        const start = r.left + a.clientLeft - a.scrollLeft;
-        [left, right] = [Math.max(left, start), start + a.scrollWidth];
+        const sideways = scrollsSideways(st);
+        const start = r.left + a.clientLeft - (sideways ? a.scrollLeft : 0);
+        [left, right] = [Math.max(left, start), start + (sideways ? a.scrollWidth : a.clientWidth)];
         // What the scroller itself shows of the screen is its own question.
         if (r.right <= 0 || r.left >= width) clipped = true;
         break;

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import frames from '../src/ui/loaderFrames.json';
+import frames from '../src/ui/loaders/loaderFrames.json';
 import { launch } from './browser';
 
 const animation = JSON.parse(

@@ -1,8 +1,10 @@
 // The two loan calculators, which only their route names open: the digit pad's EMI and the calculator with a
-// processing fee, both worked out in the page.
+// processing fee, both worked out in the page; the digit pad's fields read whole between their buttons, inside their
+// cards, at both phone widths.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { animationsDone, launch, openRoute, withPhone } from './browser';
+import { animationsDone, launch, openRoute, screenAtRest, withPhone } from './browser';
+import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from './layoutCheck';
 import { visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -62,6 +64,45 @@ describe('the loan calculators', () => {
       await checked(page);
       await page.getByRole('textbox', { name: 'Processing Fee' }).fill('50');
       await visible(panel).toBe(false);
+    });
+  });
+
+  it('the amount and the months show their longest texts whole between their buttons, inside their cards, Calculate and Reset below them', async () => {
+    await withPhone(browser, { prefs: { lanValue: '"en"' }, viewport: PHONES.wide }, async ({ page }) => {
+      await signIn(page, 'farzana.akter', 'Farzana@2024');
+      await openRoute(page, '/LoanCalculatorScreen');
+      // Ten characters, the pad's limit for the amount; 120 months, the buttons' limit.
+      await pad(page, 'Loan Amount *', '8888888888');
+      await pad(page, 'Number of Months *', '99');
+      const months = page.getByRole('textbox', { name: 'Number of Months *', exact: true });
+      for (let i = 0; i < 7; i++) await page.getByRole('button', { name: '+', exact: true }).nth(1).click();
+      expect(await months.inputValue()).toBe('120');
+      await page.getByRole('heading', { name: 'Loan Calculator' }).click();
+      await visible(page.getByRole('group', { name: 'Digit pad' })).toBe(false);
+      for (const size of [PHONES.wide, PHONES.narrow]) {
+        await page.setViewportSize(size);
+        await screenAtRest(page);
+        expect(await layoutFindings(page, ELLIPSIS_ALLOWED), `at ${size.width}`).toEqual([]);
+        for (const name of ['Loan Amount *', 'Number of Months *']) {
+          const field = page.getByRole('textbox', { name, exact: true });
+          const fit = await field.evaluate((input: HTMLInputElement) => {
+            // The field's row of buttons, and the card around it.
+            const card = input.parentElement!.parentElement!.getBoundingClientRect();
+            const buttons = [...input.parentElement!.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+            return {
+              whole: input.scrollWidth <= input.clientWidth,
+              inside: buttons.every((b) => b.left >= card.left && b.right <= card.right),
+              buttons: buttons.length,
+            };
+          });
+          expect(fit, `${name} at ${size.width}`).toEqual({ whole: true, inside: true, buttons: 2 });
+        }
+        // Calculate and Reset stay below the fields, on the screen.
+        for (const name of ['Calculate', 'Reset']) {
+          const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+          expect(box && box.y + box.height <= size.height, `${name} at ${size.width}`).toBe(true);
+        }
+      }
     });
   });
 });

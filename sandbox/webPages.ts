@@ -4,6 +4,7 @@
 // signature page posts its markup when asked; none of them is part of the bank's middleware.
 import type { ServerResponse } from 'node:http';
 import paybillsFixture from './fixtures/paybills.json';
+import { bankPage, escapeHtml } from './handlers/bankPage';
 import { CONFIRMATION, ZUZIRER_CONFIRM_PATH } from './handlers/zuzirer';
 
 export const WEB_PAGE_PREFIX = '/__web/';
@@ -52,9 +53,6 @@ function partnerPage(site: PartnerSite): string {
   );
 }
 
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /** The script of every page: its finished address to the parent, and its markup on request. */
 const REPORTER = `(function () {
   if (parent === window) return;
@@ -67,10 +65,7 @@ const REPORTER = `(function () {
 })();`;
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#1a1a1a;background:#fff}
-a{display:inline-block;padding:12px 16px;margin:8px 0;background:#0b3d91;color:#fff;border-radius:8px;text-decoration:none}</style>
-</head><body>${body}<script src="${WEB_PAGE_PREFIX}reporter.js"></script></body></html>`;
+  return bankPage(title, `${body}<script src="${WEB_PAGE_PREFIX}reporter.js"></script>`);
 }
 
 function send(res: ServerResponse, type: string, text: string): void {

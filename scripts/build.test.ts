@@ -297,6 +297,8 @@ describe('the build guard compares production settings by their meaning', () => 
     ['an empty user and password', { SANDBOX_AUTH: 'Basic Og==' }, 'SANDBOX_AUTH has no credentials'],
     ['them unpadded, in small letters', { SANDBOX_AUTH: 'basic Og' }, 'SANDBOX_AUTH has no credentials'],
     ['an empty password', { SANDBOX_AUTH: `Basic ${Buffer.from('lumo:').toString('base64')}` }, null],
+    ['an empty user', { SANDBOX_AUTH: `Basic ${Buffer.from(':s3cret').toString('base64')}` }, null],
+    ['a Bengali user', { SANDBOX_AUTH: `Basic ${Buffer.from('লুমো:পাস').toString('base64')}` }, null],
     [
       'an address with a user and password',
       { QOR_BASE_URL: 'https://mw:s3cret@mw.qorvane.example' },
@@ -339,7 +341,7 @@ describe('the build guard compares production settings by their meaning', () => 
     ).map(([origin, host]): [string, Record<string, string>, string] => [
       `the frame origin ${origin}`,
       { QOR_FRAME_ORIGINS: origin },
-      `frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${host}`,
+      `frame_origins (QOR_FRAME_ORIGINS) names a host that is not public: ${host}`,
     ]),
     [
       "a bank page's address with a wildcard host, which the web page could show",
@@ -349,17 +351,17 @@ describe('the build guard compares production settings by their meaning', () => 
     [
       'a middleware on a private host',
       { QOR_BASE_URL: 'https://10.0.0.5/mw' },
-      'base_url (QOR_BASE_URL) names a loopback or private host: 10.0.0.5',
+      'base_url (QOR_BASE_URL) names a host that is not public: 10.0.0.5',
     ],
     [
       'a push source on the loopback',
       { QOR_PUSH_URL: 'https://localhost:8443/__push' },
-      'push_source_url (QOR_PUSH_URL) names a loopback or private host: localhost:8443',
+      'push_source_url (QOR_PUSH_URL) names a host that is not public: localhost:8443',
     ],
     [
       'a probe on the loopback in another spelling',
       { QOR_PROBE_URL: 'https://0177.0.0.1/health' },
-      'probe_url (QOR_PROBE_URL) names a loopback or private host: 127.0.0.1',
+      'probe_url (QOR_PROBE_URL) names a host that is not public: 127.0.0.1',
     ],
     [
       'hosts beside the private ranges',
@@ -386,4 +388,117 @@ describe('the build guard compares production settings by their meaning', () => 
       ).toBe(true);
     expect(problems.join('\n')).not.toContain('s3cret');
   });
+});
+
+// Hosts, credentials and domains that passed a hand list of ranges: the guard reads them with an address library and
+// the public suffix list.
+describe('the build guard reads addresses, credentials and the web domain by their kind', () => {
+  const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
+  const NOT_PUBLIC = 'microsite_url (QOR_MICROSITE_URL) names a host that is not public';
+  const NO_CREDENTIALS = 'SANDBOX_AUTH has no credentials';
+  const CONTROL = 'SANDBOX_AUTH has a control character in its Basic user or password';
+  const NOT_DOMAIN = 'web_domain (QOR_WEB_DOMAIN) is not a registrable domain';
+  const SUFFIX = 'web_domain (QOR_WEB_DOMAIN) is a public suffix, which would take in every domain under it';
+
+  it.each<[string, string | null]>([
+    // Shared address space (carrier-grade NAT), in each spelling an address parser reads.
+    ['https://100.64.0.1', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://100.127.255.254', `${NOT_PUBLIC}: 100.127.255.254`],
+    ['https://0x64.0x40.0.1', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://0144.0100.0.1', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://1681915905', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://100.64.1', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://100.64.0.1.', `${NOT_PUBLIC}: 100.64.0.1`],
+    ['https://[::ffff:100.64.0.1]', `${NOT_PUBLIC}: [::ffff:6440:1]`],
+    ['https://[0:0:0:0:0:ffff:6440:0001]', `${NOT_PUBLIC}: [::ffff:6440:1]`],
+    // The loopback and private ranges, as before.
+    ['https://0x7f.1', `${NOT_PUBLIC}: 127.0.0.1`],
+    ['https://2130706433', `${NOT_PUBLIC}: 127.0.0.1`],
+    ['https://[::ffff:127.0.0.1]', `${NOT_PUBLIC}: [::ffff:7f00:1]`],
+    ['https://[::ffff:192.168.1.1]:8443', `${NOT_PUBLIC}: [::ffff:c0a8:101]:8443`],
+    // IPv4 inside IPv6 in the other forms: compatible, translated (NAT64), 6to4 and Teredo.
+    ['https://[::10.0.0.1]', `${NOT_PUBLIC}: [::a00:1]`],
+    ['https://[64:ff9b::a00:1]', `${NOT_PUBLIC}: [64:ff9b::a00:1]`],
+    ['https://[2002:a00:1::1]', `${NOT_PUBLIC}: [2002:a00:1::1]`],
+    ['https://[2001:0:a00:1::1]', `${NOT_PUBLIC}: [2001:0:a00:1::1]`],
+    // Multicast, broadcast, benchmarking, documentation and reserved addresses.
+    ['https://224.0.0.251', `${NOT_PUBLIC}: 224.0.0.251`],
+    ['https://255.255.255.255', `${NOT_PUBLIC}: 255.255.255.255`],
+    ['https://198.18.0.1', `${NOT_PUBLIC}: 198.18.0.1`],
+    ['https://192.0.2.10', `${NOT_PUBLIC}: 192.0.2.10`],
+    ['https://240.0.0.1', `${NOT_PUBLIC}: 240.0.0.1`],
+    ['https://[ff02::1]', `${NOT_PUBLIC}: [ff02::1]`],
+    ['https://[2001:db8::1]', `${NOT_PUBLIC}: [2001:db8::1]`],
+    ['https://[100::1]', `${NOT_PUBLIC}: [100::1]`],
+    ['https://[4000::1]', `${NOT_PUBLIC}: [4000::1]`],
+    // Public unicast addresses and names pass.
+    ['https://100.63.255.255', null],
+    ['https://100.128.0.1', null],
+    ['https://8.8.8.8', null],
+    ['https://134744072', null],
+    ['https://[::ffff:8.8.8.8]', null],
+    ['https://[2606:4700::1111]', null],
+    ['https://pay.qorvanebank.com.bd', null],
+  ])('the micro-site address %s', (address, problem) => {
+    const problems = guard({ ...PRODUCTION, QOR_MICROSITE_URL: address });
+    if (problem === null) expect(problems).toEqual([]);
+    else expect(problems).toContain(problem);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a blank user and an empty password', 'Basic IDo=', NO_CREDENTIALS],
+    ['an empty user and a blank password', 'Basic OiA=', NO_CREDENTIALS],
+    ['blank user and password of tabs and spaces', basic(' \t:\t '), CONTROL],
+    ['a blank user and password of other spaces', basic('\u00a0:\u3000'), NO_CREDENTIALS],
+    ['a NUL alone', 'Basic AA==', CONTROL],
+    ['an empty user and a NUL password', 'Basic OgA=', CONTROL],
+    ['a NUL in the user', basic('lumo\0:s3cret'), CONTROL],
+    ['a line break in the password', basic('lumo:s3cret\r\nX-Admin: 1'), CONTROL],
+    ['a delete in the password', basic('lumo:s3cret\x7f'), CONTROL],
+    ['a C1 control in the user', basic('lu\u0085mo:s3cret'), CONTROL],
+    ['a user and a password', basic('lumo:s3cret'), null],
+    ['a blank inside a password', basic('lumo:s3 cret'), null],
+  ])('Basic credentials of %s', (_, auth, problem) => {
+    const problems = guard({ ...PRODUCTION, SANDBOX_AUTH: auth });
+    if (problem === null) expect(problems).toEqual([]);
+    else expect(problems).toContain(problem);
+    expect(problems.join('\n')).not.toContain('s3cret');
+  });
+
+  it.each<[string, string | null]>([
+    ['bd', `${SUFFIX}: bd`],
+    ['com.bd', `${SUFFIX}: com.bd`],
+    [' COM.BD ', `${SUFFIX}: com.bd`],
+    ['.com.bd', `${SUFFIX}: com.bd`],
+    ['gov.bd', `${SUFFIX}: gov.bd`],
+    ['com', `${SUFFIX}: com`],
+    ['github.io', `${SUFFIX}: github.io`],
+    ['example', `${SUFFIX}: example`],
+    ['', `${NOT_DOMAIN}: ""`],
+    ['*.com.bd', `${NOT_DOMAIN}: "*.com.bd"`],
+    ['qorvanebank.com.bd.', `${NOT_DOMAIN}: "qorvanebank.com.bd."`],
+    ['https://qorvanebank.com.bd', `${NOT_DOMAIN}: "https://qorvanebank.com.bd"`],
+    ['qorvanebank.com.bd/microsite', `${NOT_DOMAIN}: "qorvanebank.com.bd/microsite"`],
+    ['103.4.145.2', `${NOT_DOMAIN}: "103.4.145.2"`],
+    // Written as the address's host is: in its ASCII form.
+    ['কোর্ভেন.বাংলা', `${NOT_DOMAIN}: "কোর্ভেন.বাংলা"`],
+    ['qorvanebank.com.bd', null],
+    ['QorvaneBank.com.bd', null],
+    ['web.qorvanebank.com.bd', null],
+    ['qorvane.example', null],
+    ['xn--p5b2bol0jvap.xn--54b7fta0cc', null],
+  ])('the web domain %j', (domain, problem) => {
+    const problems = guard({ ...PRODUCTION, QOR_WEB_DOMAIN: domain });
+    if (problem === null) expect(problems).toEqual([]);
+    else expect(problems).toContain(problem);
+  });
+
+  it('none of the libraries it reads them with reaches the built module', async () => {
+    const r = await developmentBuild();
+    const scripts = r.files.filter((f) => f.endsWith('.js')).map((f) => r.text(`static/${f}`));
+    // ipaddr.js's and tldts's own names for what they read.
+    for (const word of ['carrierGradeNat', 'isValidFourPartDecimal', 'getPublicSuffix', 'allowPrivateDomains']) {
+      expect(scripts.filter((t) => t.includes(word)).length, word).toBe(0);
+    }
+  }, 60_000);
 });

@@ -1,7 +1,7 @@
 // The full-screen loader's drawing without an animation player: the loader's animation file turned into CSS, every
 // layer an element of its own and every moving value a keyframed `rotate` or `scale` with the file's own easing, so
 // that the compositor moves it and the page's thread draws no frame. Run by the build (`npm run build`), it writes
-// src/ui/loaderFrames.json; `--check` fails when that file is not what the animation file gives.
+// src/ui/loaders/loaderFrames.json; `--check` fails when that file is not what the animation file gives.
 // It knows the shapes the loader is made of (a filled rounded rectangle, a stroked ellipse, a stroked ellipse trimmed
 // to an arc of at most half its length) and fails on anything else, so that a new animation file is never drawn wrong.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..');
 export const LOADER_FILE = resolve(root, 'public/assets/json/ic_qor_loader.json');
-export const FRAMES_FILE = resolve(root, 'src/ui/loaderFrames.json');
+export const FRAMES_FILE = resolve(root, 'src/ui/loaders/loaderFrames.json');
 /** The class every element of the drawing carries a name under. */
 export const PREFIX = 'qor-lf';
 
@@ -249,7 +249,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (process.argv.includes('--check')) {
     if (!same) {
       console.error(
-        'src/ui/loaderFrames.json is not what the loader animation gives: run node scripts/loaderFrames.mjs',
+        'src/ui/loaders/loaderFrames.json is not what the loader animation gives: run node scripts/loaderFrames.mjs',
       );
       process.exit(1);
     }

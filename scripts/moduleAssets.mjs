@@ -1,8 +1,9 @@
 // Vite plugin: the configuration asset, the browser host's settings and the content policy, made from the settings;
 // a build refuses a switch it cannot read, and a production build refuses development settings.
 import { readFileSync } from 'node:fs';
-import { BlockList, isIP } from 'node:net';
 import { resolve } from 'node:path';
+import ipaddr from 'ipaddr.js';
+import { parse as parseDomain } from 'tldts';
 import { hostEncrypt, hostKeyBytes } from './hostCrypto.mjs';
 import { developmentDefaults, loadSettings } from './settings.mjs';
 
@@ -128,14 +129,18 @@ const ADDRESSES = {
 /** The browser host is for development only: a production or native build leaves it out. */
 export const includesBrowserHost = (s = loadSettings()) => !isOn(s.QOR_IS_PRODUCTION) && !isOn(s.QOR_IS_NATIVE);
 
-/** An Authorization value as a server compares it: trimmed, its scheme in any case, Basic credentials decoded. */
-function authorisationOf(text) {
+/** An Authorization value's scheme, in small letters, and what follows it. */
+function schemeAndCredentials(text) {
   const [scheme = '', ...rest] = String(text ?? '')
     .trim()
     .split(/\s+/);
-  const credentials = rest.join(' ');
-  const lower = scheme.toLowerCase();
-  return `${lower} ${lower === 'basic' ? Buffer.from(credentials, 'base64').toString('latin1') : credentials}`;
+  return { scheme: scheme.toLowerCase(), credentials: rest.join(' ') };
+}
+
+/** An Authorization value as a server compares it: trimmed, its scheme in any case, Basic credentials decoded. */
+function authorisationOf(text) {
+  const { scheme, credentials } = schemeAndCredentials(text);
+  return `${scheme} ${scheme === 'basic' ? Buffer.from(credentials, 'base64').toString('latin1') : credentials}`;
 }
 
 function keyProblem(key, devKey) {
@@ -146,13 +151,22 @@ function keyProblem(key, devKey) {
   return null;
 }
 
+/** C0 and C1 controls and DEL: a server cuts or refuses a header holding one. */
+const CONTROL = /\p{Cc}/u;
+
 function authorisationProblem(auth, devAuth) {
   if (String(auth ?? '').trim() === '') return 'SANDBOX_AUTH is empty';
   if (authorisationOf(auth) === authorisationOf(devAuth)) return 'SANDBOX_AUTH still has its development value';
-  // A scheme alone, or Basic credentials of an empty user and password (":"), authorise nobody.
-  const [scheme, credentials] = authorisationOf(auth).split(/ (.*)/s);
-  if (credentials.trim() === '' || (scheme === 'basic' && credentials === ':'))
-    return 'SANDBOX_AUTH has no credentials';
+  const { scheme, credentials } = schemeAndCredentials(auth);
+  // A scheme alone authorises nobody.
+  if (credentials.trim() === '') return 'SANDBOX_AUTH has no credentials';
+  if (scheme !== 'basic') return null;
+  const text = Buffer.from(credentials, 'base64').toString('utf8');
+  const colon = text.indexOf(':');
+  const [user, password] = colon < 0 ? [text, ''] : [text.slice(0, colon), text.slice(colon + 1)];
+  if (CONTROL.test(text)) return 'SANDBOX_AUTH has a control character in its Basic user or password';
+  // Basic credentials of an empty or blank user and password (":", " :") authorise nobody.
+  if (user.trim() === '' && password.trim() === '') return 'SANDBOX_AUTH has no credentials';
   return null;
 }
 
@@ -168,37 +182,30 @@ function shown(address) {
   }
 }
 
-/** Addresses no phone should be sent to: loopback, private, link-local and unspecified ones. */
-const UNREACHABLE = new BlockList();
-for (const [net, bits] of [
-  ['0.0.0.0', 8],
-  ['10.0.0.0', 8],
-  ['127.0.0.0', 8],
-  ['169.254.0.0', 16],
-  ['172.16.0.0', 12],
-  ['192.168.0.0', 16],
-]) {
-  UNREACHABLE.addSubnet(net, bits, 'ipv4');
-}
-for (const [net, bits] of [
-  ['::', 128],
-  ['::1', 128],
-  ['fc00::', 7],
-  ['fe80::', 10],
-]) {
-  UNREACHABLE.addSubnet(net, bits, 'ipv6');
+/** The block IANA hands out public IPv6 addresses from; the rest is reserved, or one of the special ranges. */
+const GLOBAL_UNICAST_V6 = ipaddr.parseCIDR('2000::/3');
+
+/**
+ * Whether an IP address is one a phone reaches on the public network: of the kind "unicast" (not loopback, private,
+ * shared, link-local, multicast, reserved, for documentation, a translation or a tunnel), IPv6 ones within 2000::/3.
+ * An IPv4 address written inside an IPv6 one ("::ffff:10.0.0.1") counts as itself.
+ */
+function isPublicAddress(text) {
+  const address = ipaddr.process(text);
+  if (address.range() !== 'unicast') return false;
+  return address.kind() === 'ipv4' || address.match(GLOBAL_UNICAST_V6);
 }
 
 /**
- * Whether a parsed address's host is a loopback or private one: "localhost" and its subdomains, or an IP address in
- * those ranges (the parser has already read every spelling of an IPv4 address, "0x7f.1" or "2130706433", as dotted
- * decimal; an IPv4 address inside an IPv6 one counts as itself). A name is not looked up.
+ * Whether a parsed address's host is one no phone should be sent to: "localhost" and its subdomains, or an IP
+ * address that is not public (the address parser has already read every spelling of an IPv4 address, "0x7f.1" or
+ * "2130706433", as dotted decimal). A name is not looked up.
  */
-function isLoopbackOrPrivate(url) {
+function isNotPublic(url) {
   const host = url.hostname.replace(/^\[|\]$/g, '').replace(/\.$/, '');
   if (host === 'localhost' || host.endsWith('.localhost')) return true;
-  const family = isIP(host);
-  return family !== 0 && UNREACHABLE.check(host, family === 4 ? 'ipv4' : 'ipv6');
+  const isIpHost = host.includes(':') ? ipaddr.IPv6.isValid(host) : ipaddr.IPv4.isValidFourPartDecimal(host);
+  return isIpHost && !isPublicAddress(host);
 }
 
 function addressProblem(key, setting, address) {
@@ -212,11 +219,11 @@ function addressProblem(key, setting, address) {
   if (url.username !== '' || url.password !== '') return `${key} (${setting}) carries user information`;
   // A wildcard names no one server, and a bank page's would widen the origins the in-app web page may show.
   if (url.host.includes('*')) return `${key} (${setting}) names a wildcard host: ${url.host}`;
-  if (isLoopbackOrPrivate(url)) return `${key} (${setting}) names a loopback or private host: ${url.host}`;
+  if (isNotPublic(url)) return `${key} (${setting}) names a host that is not public: ${url.host}`;
   return null;
 }
 
-/** What a production build refuses among the listed partner origins: a wildcard, a loopback or private host. */
+/** What a production build refuses among the listed partner origins: a wildcard, a host that is not public. */
 function listedOriginProblems(s) {
   return listedFrameOrigins(s).flatMap((entry) => {
     let url = null;
@@ -229,11 +236,35 @@ function listedOriginProblems(s) {
     if (entry.includes('*') || url?.host.includes('*')) {
       return [`frame_origins (QOR_FRAME_ORIGINS) holds a wildcard: ${entry}`];
     }
-    if (url && isLoopbackOrPrivate(url)) {
-      return [`frame_origins (QOR_FRAME_ORIGINS) names a loopback or private host: ${url.host}`];
+    if (url && isNotPublic(url)) {
+      return [`frame_origins (QOR_FRAME_ORIGINS) names a host that is not public: ${url.host}`];
     }
     return [];
   });
+}
+
+/**
+ * The bank's web domain as the module reads it (trimmed, in small letters, without leading dots) must be a
+ * registrable domain, or a name under one, spelt as an address's host is: a public suffix ("bd", "com.bd", a
+ * hosting service's "github.io") would make every site under it a host of the bank.
+ */
+function webDomainProblem(text) {
+  const domain = String(text ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+/, '');
+  const parsed = parseDomain(domain, { allowPrivateDomains: true });
+  let host = null;
+  try {
+    host = new URL(`https://${domain}`).hostname;
+  } catch {
+    // not a host name
+  }
+  if (parsed.hostname === domain && !parsed.isIp && parsed.domain === null && parsed.publicSuffix === domain)
+    return `web_domain (QOR_WEB_DOMAIN) is a public suffix, which would take in every domain under it: ${domain}`;
+  if (parsed.hostname !== domain || host !== domain || parsed.isIp || parsed.domain === null)
+    return `web_domain (QOR_WEB_DOMAIN) is not a registrable domain: ${JSON.stringify(text ?? '')}`;
+  return null;
 }
 
 /** The bound on one request, in whole seconds: what a production build takes. */
@@ -259,6 +290,7 @@ export function productionProblems(s = loadSettings()) {
       .filter((o) => !o.startsWith('https:'))
       .map((o) => `frame_origins (QOR_FRAME_ORIGINS) holds an origin that is not https: ${o}`),
     ...listedOriginProblems(s),
+    webDomainProblem(s.QOR_WEB_DOMAIN),
     timeoutProblem(s.QOR_REQUEST_TIMEOUT_SECONDS),
   ].filter((p) => p !== null);
 }
@@ -368,7 +400,7 @@ function firstFrameFonts(bundle) {
  * What the sign-in runs right after its first frame and before its form takes keys: the start's banner read and
  * the loader that shows during it. Their chunks are fetched beside the entry, so that the start waits for no fetch.
  */
-const AFTER_FIRST_FRAME = ['/src/features/login/appLogin/loginStart.ts', '/src/ui/loaders.tsx'];
+const AFTER_FIRST_FRAME = ['/src/features/login/appLogin/loginStart.ts', '/src/ui/loaders/loaders.tsx'];
 
 /** The chunks of those modules and of their static imports that the entry does not hold or import. */
 export function afterFirstFrameChunks(bundle) {

@@ -1,6 +1,7 @@
 // A whole savings case against the sandbox, its first half: the demo agent signs in, verifies Rahima Khatun, takes
-// her card and her liveness photo, fills her personal and income details and her three addresses, and arrives at the
-// other facilities (caseJourneyEnd.e2e.ts goes on from there to "/SuccessKYC"); with the bodies the sandbox received.
+// her card and her liveness photo, fills her personal and income details and her present address, copies it to the
+// permanent and business addresses, and arrives at the other facilities (caseJourneyEnd.e2e.ts goes on from there to
+// "/SuccessKYC"); with the bodies the sandbox received.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, resetDemoBank, withPhone } from '../browser';
@@ -87,14 +88,19 @@ describe('a whole savings case, the first half', () => {
       await idle(page);
       await fillAddress(page, 'House 511, Road 7', 'Block B', DHANMONDI);
       await button(page, 'Continue').click();
+      // The permanent address copied from the present one, the business address from the permanent one: the
+      // copies pass their checks as they stand, their look-ups already answered for the screens beneath.
       await visible(page.getByText('Permanent Address', { exact: true })).toBe(true);
       await idle(page);
-      await fillAddress(page, 'House 511, Road 7', 'Block B', DHANMONDI);
+      await page.getByRole('checkbox', { name: 'Permanent address same as Present address' }).click();
       await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
+      expect(await page.getByText('Field should not be empty.').count()).toBe(0);
       await button(page, 'Continue').click();
       await visible(page.getByText('Business Address', { exact: true })).toBe(true);
       await idle(page);
-      await fillAddress(page, 'Shop 12, Road 27', 'Dhanmondi', DHANMONDI);
+      await button(page, 'Permanent').click();
+      await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
+      expect(await page.getByText('Field should not be empty.').count()).toBe(0);
       await button(page, 'Continue').click();
 
       await visible(page.getByRole('heading', { name: 'Account Related & Other Facilities' })).toBe(true);
@@ -112,12 +118,20 @@ describe('a whole savings case, the first half', () => {
         MonthlyIncome: '45000',
       });
       expect(bodies(seen, 'UploadOBCustomerAddressInfo')).toHaveLength(1);
-      const place = { PostCode: '1205', Division: '003', District: '026', UpazillaThana: '016', Country: 'BD' };
+      const place = {
+        AdrressLine1: 'House 511, Road 7',
+        AdrressLine2: 'Block B',
+        PostCode: '1205',
+        Division: '003',
+        District: '026',
+        UpazillaThana: '016',
+        Country: 'BD',
+      };
       expect(dataOf(seen, 'UploadOBCustomerAddressInfo')).toEqual({
         StepperId: '4',
-        PresentAddress: { AdrressLine1: 'House 511, Road 7', AdrressLine2: 'Block B', ...place },
-        PermanentAddress: { AdrressLine1: 'House 511, Road 7', AdrressLine2: 'Block B', ...place },
-        OfficeAddress: { AdrressLine1: 'Shop 12, Road 27', AdrressLine2: 'Dhanmondi', ...place },
+        PresentAddress: place,
+        PermanentAddress: place,
+        OfficeAddress: place,
       });
     });
   });

@@ -1,6 +1,6 @@
 // Steps 1 and 2 of a new savings case against the sandbox, the browser host fed its fixed pictures and demo answers:
 // a front read whose date is not the card's pattern, both card sides, a liveness score of 75 refused and a live one
-// sent exactly as the host gave it; with what the sandbox received.
+// sent exactly as the host gave it, and step 3 on the identity the register gives; with what the sandbox received.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_FACE_PNG } from '../../src/host/demoPictures';
@@ -9,6 +9,7 @@ import { bodies, record, visible } from '../sent';
 import {
   button,
   EN,
+  field,
   hostCamera,
   hostLiveness,
   idle,
@@ -89,6 +90,16 @@ describe('the identity card and the liveness photo of a new case', () => {
           Document: [{ DocID: null, DocType: 3, DocTypeName: null, DocImage: DEMO_FACE_PNG, DocExt: 'PNG' }],
         }),
       );
+
+      // The middleware takes the number with its blanks: step 3 opens on her identity as the register gives it.
+      await visible(page.getByRole('heading', { name: 'Personal Detail' })).toBe(true);
+      await expect.poll(() => field(page, 'Customer Name').inputValue(), STEP).toBe('Nasima Akter');
+      expect(await field(page, 'Date of Birth').inputValue()).toBe('07-Feb-1996');
+      expect(await field(page, 'NID Card Number').inputValue()).toBe(NASIMA.nid);
+      await field(page, "Mother's Name (English)").fill('Jahanara Begum Akter');
+      await page.getByRole('checkbox', { name: /checked the spelling/ }).click();
+      await button(page, 'Continue').click();
+      await visible(page.getByRole('heading', { name: 'Income Information' })).toBe(true);
     });
   });
 });

@@ -1,6 +1,6 @@
 // The other ways in against the sandbox: PIN and fingerprint sign-in (Chromium's virtual authenticator), the
 // promotion once per version, password change and reset, user id recovery, and the in-app web page in both modes.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
@@ -104,6 +104,7 @@ async function signInWithPassword(page: Page, user: string, password: string) {
 }
 
 const EN = { lanValue: '"en"' };
+const base64 = (html: string) => Buffer.from(html, 'utf8').toString('base64');
 
 describe('PIN sign-in', () => {
   it('the pad opens at the start; a wrong PIN says so, the right one reaches the dashboard', async () => {
@@ -410,6 +411,103 @@ describe('the in-app web page', () => {
       expect(c.found).toEqual([]);
     });
   }, 90_000);
+});
+
+/** The frame of the in-app web page under its title, as the module's page sees it and from inside. */
+async function webFrame(page: Page, title: string): Promise<Frame> {
+  const frame = await (await page.locator(`iframe[title="${title}"]`).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame "${title}"`);
+  return frame;
+}
+
+/** What each side reads of the other: "read" or "refused". */
+type Reads = { document: string; storage: string };
+
+describe('a document handed in as text', () => {
+  it("never runs with the module's origin: reloaded, it reads nothing of the module and the module nothing of it", async () => {
+    await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
+      await gotoModule(page);
+      await field(page, 'Enter User ID').waitFor();
+      // What a page of the module's origin would read: the module's own storage.
+      expect(await page.evaluate(() => localStorage.getItem('lanValue'))).toBe('"en"');
+      const html = '<html><body><h1>Reloading page</h1><p>A page that loads itself again.</p></body></html>';
+      await pushRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
+      const heading = page.frameLocator('iframe[title="Zuzirer"]').getByRole('heading', { name: 'Reloading page' });
+      await heading.waitFor({ timeout: 20_000 });
+      await page.evaluate(() => {
+        const frame = document.querySelector('iframe[title="Zuzirer"]')!;
+        (window as unknown as { __reloaded?: Promise<void> }).__reloaded = new Promise((loaded) =>
+          frame.addEventListener('load', () => loaded(), { once: true }),
+        );
+      });
+      // The page reloads itself, as a refresh of its own does.
+      await (await webFrame(page, 'Zuzirer')).evaluate(() => void setTimeout(() => location.reload(), 0));
+      await page.evaluate(() => (window as unknown as { __reloaded?: Promise<void> }).__reloaded);
+      await heading.waitFor();
+
+      const inside = await (await webFrame(page, 'Zuzirer')).evaluate((): Reads => {
+        const tried = (read: () => unknown) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          document: tried(() => parent.document.body.innerHTML.length),
+          storage: tried(() => [parent.localStorage.getItem('lanValue'), localStorage.getItem('lanValue')]),
+        };
+      });
+      const fromModule = await page.evaluate((): Reads => {
+        const frame = document.querySelector<HTMLIFrameElement>('iframe[title="Zuzirer"]')!;
+        const tried = (read: () => unknown) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          document: tried(() => frame.contentWindow!.document.body.innerHTML.length),
+          storage: tried(() => frame.contentWindow!.localStorage.length),
+        };
+      });
+      expect({ inside, fromModule }).toEqual({
+        inside: { document: 'refused', storage: 'refused' },
+        fromModule: { document: 'refused', storage: 'refused' },
+      });
+    });
+  }, 60_000);
+
+  it('closes with a result only from the signature page: a page that posts one on its own is not heard', async () => {
+    await withPhone(browser, { prefs: EN, checkScreens: false }, async ({ page }) => {
+      await gotoModule(page);
+      await field(page, 'Enter User ID').waitFor();
+      const html = `<html><body><h1>Confirm</h1><a href="${sandboxUrl}/__web/partner">Partner</a></body></html>`;
+      await page.evaluate(() => {
+        (window as unknown as { __popped?: unknown }).__popped = undefined;
+      });
+      await pushRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
+      const doc = page.frameLocator('iframe[title="Zuzirer"]');
+      await doc.getByRole('link', { name: 'Partner' }).click({ timeout: 20_000 });
+      await doc.getByText('Demo partner shop').waitFor({ timeout: 20_000 });
+      // A page of an allowed origin posts a result of its own, then leads on to the signature page.
+      const forged =
+        '<head><body><p>&lt;Code&gt;200&lt;/Code&gt;</p><p>&lt;Message&gt;FORGED&lt;/Message&gt;</p></body></head>';
+      await (await webFrame(page, 'Zuzirer')).evaluate(
+        ([message, to]) => {
+          parent.postMessage({ qorWebView: 'HTMLOUT', message }, '*');
+          setTimeout(() => location.assign(to), 0);
+        },
+        [forged, `${sandboxUrl}/zuzirerredirect/api/signature?ref=1`] as const,
+      );
+      await expect.poll(() => popped(page), { timeout: 20_000 }).toBeTruthy();
+      const [code, value] = (await popped(page)) as [string, string];
+      expect([code, plain(value)]).toEqual(['200', 'SIG-DEMO-0001']);
+    });
+  }, 60_000);
 });
 
 describe('Speak to Me', () => {

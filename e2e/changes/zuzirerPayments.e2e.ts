@@ -69,7 +69,7 @@ describe('beneficiaries, direct pay and the history', () => {
       await signIn(page, 'nusrat.jahan', 'Nusrat@2024');
       await menuTile(page, 'Beneficiary Management');
       await visible(page.getByText('Please swipe to left from right to delete')).toBe(true);
-      await visible(page.getByText('rahim@sonali')).toBe(true);
+      await visible(page.getByText('rahim@shimul')).toBe(true);
       await button(page, 'Add Beneficiary').click();
       await visible(page.getByRole('heading', { name: 'Add Zuzirer Beneficiary' })).toBe(true);
       await button(page, 'Submit').click();
@@ -161,24 +161,24 @@ describe('requests to pay', () => {
       await menuTile(page, 'Request to Pay');
       await visible(page.getByRole('heading', { name: 'Zuzirer RTP Request' })).toBe(true);
       await button(page, 'RTP Receiver: Select RTP Receiver').click();
-      await page.getByRole('radio', { name: 'karim@pubali Karim' }).click();
+      await page.getByRole('radio', { name: 'karim@palash Karim' }).click();
       await field(page, 'Amount').fill('2,000');
       await field(page, 'Remarks').fill('Trip');
       await idle(page);
       await button(page, 'Submit').click();
       await visible(page.getByRole('group', { name: /OTP/ })).toBe(true);
-      expect(await otpSummary(page)).toMatch(/RTP Receiver VID\s+karim@pubali\s+Request Amount\s+BDT 2,000\.00/);
+      expect(await otpSummary(page)).toMatch(/RTP Receiver VID\s+karim@palash\s+Request Amount\s+BDT 2,000\.00/);
       await confirmOtp(page);
       await visible(page.getByText('Zuzirer RTP Request Successful')).toBe(true);
       await visible(
-        page.getByText('Your Zuzirer RTP Request Sent Succesfully to karim@pubali.', { exact: false }),
+        page.getByText('Your Zuzirer RTP Request Sent Succesfully to karim@palash.', { exact: false }),
       ).toBe(true);
       expect(otpAsked(seen)).toEqual(['Create RTP', '48']);
       const asked = last(seen, 'IDTP_CreateRTP').IDTPCreateRTP as Record<string, unknown>;
       expect(Object.values(asked).map(plain)).toEqual([
         '2000',
         'Trip',
-        'karim@pubali',
+        'karim@palash',
         'nusrat@qor',
         '01710000101',
         '',
@@ -187,7 +187,7 @@ describe('requests to pay', () => {
 
       await menuTile(page, 'Pending RTP');
       await visible(page.getByText('Swipe to Accept or Reject Request')).toBe(true);
-      const karim = page.getByRole('listitem').filter({ hasText: 'Sender VID: karim@pubali' });
+      const karim = page.getByRole('listitem').filter({ hasText: 'Sender VID: karim@palash' });
       await visible(karim).toBe(true);
       await swipe(page, karim, 'start');
       const question = page.getByRole('dialog');
@@ -197,10 +197,10 @@ describe('requests to pay', () => {
       await swipe(page, karim, 'start');
       await page.getByRole('dialog').getByRole('button', { name: 'Reject', exact: true }).click();
       await visible(page.getByRole('group', { name: /OTP/ })).toBe(true);
-      expect(await otpSummary(page)).toMatch(/RTP Request Rejecting To\s+karim@pubali\s+Amount\s+1200/);
+      expect(await otpSummary(page)).toMatch(/RTP Request Rejecting To\s+karim@palash\s+Amount\s+1200/);
       await confirmOtp(page);
       await visible(page.getByText('Zuzirer RTP Request Reject Successful')).toBe(true);
-      await visible(page.getByText('Zuzirer RTP Request Reject Succesfully for karim@pubali')).toBe(true);
+      await visible(page.getByText('Zuzirer RTP Request Reject Succesfully for karim@palash')).toBe(true);
       expect(otpAsked(seen)).toEqual(['REJECT_RTP', '14']);
       const rejected = last(seen, 'IDTP_AcceptRejectRTP');
       const back = rejected.IDTPGetRequestToPay as Record<string, unknown>;
@@ -213,7 +213,7 @@ describe('requests to pay', () => {
       await button(page, 'Home').click();
 
       await menuTile(page, 'Pending RTP');
-      const rahim = page.getByRole('listitem').filter({ hasText: 'Sender VID: rahim@sonali' });
+      const rahim = page.getByRole('listitem').filter({ hasText: 'Sender VID: rahim@shimul' });
       await visible(rahim).toBe(true);
       await expect.poll(() => page.getByRole('listitem').count()).toBe(1);
       await swipe(page, rahim, 'end');
@@ -227,14 +227,14 @@ describe('requests to pay', () => {
       await button(page, 'Transfer').click();
       await visible(page.getByRole('group', { name: /OTP/ })).toBe(true);
       expect(await otpSummary(page)).toMatch(
-        /Receiver VID\s+rahim@sonali\s+Transfer Amount\s+BDT 750\.00\s+Remarks\s+ACCEPT RTP/,
+        /Receiver VID\s+rahim@shimul\s+Transfer Amount\s+BDT 750\.00\s+Remarks\s+ACCEPT RTP/,
       );
       await confirmOtp(page);
       await throughPage(page, 'Confirm');
       await visible(page.getByText('RTP Accept Successful')).toBe(true);
-      await visible(page.getByText('You have paid rahim@sonali.')).toBe(true);
+      await visible(page.getByText('You have paid rahim@shimul.')).toBe(true);
       expect(otpAsked(seen)).toEqual(['ACCEPT_RTP', '13']);
-      expect(templateAsked(seen)).toMatchObject({ Amount: '750.00', ReceiverVID: 'rahim@sonali', RequestTypeId: '3' });
+      expect(templateAsked(seen)).toMatchObject({ Amount: '750.00', ReceiverVID: 'rahim@shimul', RequestTypeId: '3' });
       const accepted = last(seen, 'IDTP_AcceptRejectRTP').IDTPGetRequestToPay as Record<string, unknown>;
       expect([accepted.RequestToPayID, accepted.DebitAccount, accepted.DebitAccountNo].map(plain)).toEqual([
         'RTP0001',

@@ -1,8 +1,7 @@
 // The steps the Zuzirer journeys share: the position granted, the dashboard's tile, the platform's page gone through
 // as a customer does, the OTP, and what the sandbox received, opened.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { ZUZIRER_CONFIRM_PATH } from '../../sandbox/handlers/zuzirer';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { appUrl } from '../ports';
@@ -34,33 +33,13 @@ export async function zuzirerTile(page: Page): Promise<void> {
 }
 
 /**
- * Taps a link of the page in HTML mode until the page asks for the address it leads to. That page runs in a process
- * of its own, which hears a little after the module's page that the loader above it has gone: a tap that comes
- * before is dropped as one on an inert page, and a customer taps again.
- */
-async function tapUntilAsked(page: Page, link: Locator, path: string): Promise<void> {
-  for (let tap = 1; ; tap++) {
-    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 5_000 });
-    await link.click();
-    try {
-      await asked;
-      return;
-    } catch (e) {
-      if (tap === 4) throw e;
-    }
-  }
-}
-
-/**
  * The platform's page as a customer goes through it: its page in HTML mode under "Zuzirer", the platform's
  * confirmation page it leads to, and Confirm or Decline, which lead to the bank's signature page.
  */
 export async function throughPage(page: Page, answer: 'Confirm' | 'Decline'): Promise<void> {
   const frame = page.frameLocator('iframe[title="Zuzirer"]');
-  await frame.getByRole('link', { name: 'Continue to Zuzirer' }).waitFor({ timeout: 20_000 });
-  // The template's loader stays its half second over the page, as on the phone.
-  await idle(page);
-  await tapUntilAsked(page, frame.getByRole('link', { name: 'Continue to Zuzirer' }), ZUZIRER_CONFIRM_PATH);
+  // The page is drawn once the template's loader has gone: the link takes the first tap it is given.
+  await frame.getByRole('link', { name: 'Continue to Zuzirer' }).click({ timeout: 20_000 });
   await frame.getByRole('link', { name: answer }).click({ timeout: 20_000 });
   await visible(page.locator('iframe[title="Zuzirer"]')).toBe(false);
 }

@@ -361,6 +361,55 @@ describe('loans, deposits and linking an account', () => {
     );
   });
 
+  it('a deposit counts once: listed twice it is refused, its liens hold the loans on it within its share, an amount goes to the paisa', async () => {
+    signIn('farzana.akter');
+    const place = (accounts: string, amount: string) =>
+      post(
+        `${ACCT}/Loan/CreateLoanRequest`,
+        withData({
+          ProductType: seal('FDR'),
+          LoanAmount: seal(amount),
+          NoOfInstallment: 12,
+          Tenure: 1,
+          InstallmentAmount: seal('1000.0'),
+          FundingAccounts: seal(accounts),
+          LinkedAccount: seal('1101000030301'),
+          OTPServiceVerification: proof('farzana.akter', 'LOAN'),
+        }),
+      );
+    const fdrs = async () =>
+      items(
+        (
+          await post(`${ACCT}/Loan/GetLoanEligibleAccounts`, {
+            ...{ GlobalRequest: envelope(), Data: { ProdType: seal('FDR') } },
+            ...{ SessionRefId: null, RequestIP: null, ServiceType: null, RequestRefId: null },
+          })
+        ).Data,
+      ).map((a) => [field(a, 'AccountNumber'), field(a, 'AvailableBalance')]);
+    const ONE = '2101000030306';
+    const twice = 'Each deposit may be taken as security only once.';
+    // 3,00,000.00 lends at most 2,70,000.00, however often the deposit is listed.
+    expect(message(await place(`${ONE},${ONE},${ONE},${ONE}`, '1000000'))).toBe(twice);
+    expect(message(await place(`${ONE},2101000030305,${ONE}`, '270000'))).toBe(twice);
+    expect(message(await place(ONE, '269999.999'))).toBe('The loan amount must be more than 0 and at most 270000.00.');
+    // A first loan of 1,00,000 holds 1,11,111.12 of the deposit; a second one gets what the rest lends.
+    expect(isValid(await place(ONE, '100000'))).toBe(true);
+    expect(await fdrs()).toEqual([
+      ['2101000030305', '125437.65'],
+      [ONE, '188888.88'],
+    ]);
+    expect(message(await place(ONE, '170000'))).toBe('The loan amount must be more than 0 and at most 169999.99.');
+    expect(isValid(await place(ONE, '169999.99'))).toBe(true);
+    // Held whole, the deposit takes no more loans, nor leaves the other's share bigger.
+    expect(await fdrs()).toEqual([['2101000030305', '125437.65']]);
+    expect(message(await place(ONE, '0.01'))).toBe('The loan amount must be more than 0 and at most 0.00.');
+    expect(message(await place(`2101000030305,${ONE}`, '112893.89'))).toBe(
+      'The loan amount must be more than 0 and at most 112893.88.',
+    );
+    expect(isValid(await place(`2101000030305,${ONE}`, '112893.88'))).toBe(true);
+    expect(await fdrs()).toEqual([]);
+  });
+
   it('a new deposit and a linked account show in the account summary', async () => {
     signIn('nusrat.jahan');
     const created = await post(

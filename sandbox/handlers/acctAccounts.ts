@@ -16,7 +16,7 @@ import {
   newReference,
   randomDigits,
 } from './demoData';
-import { balancePaisa, figureText, moneyText, paisaOf } from './money';
+import { balancePaisa, exactPaisaOf, figureText, moneyText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
 
 type Contract = typeof acctAccountsContract;
@@ -40,6 +40,8 @@ interface CustomerBank {
   withoutDocuments?: string[];
   linkable: { DateOfBirth: string; account: AccountRecord }[];
   lastTopups: JsonObject[];
+  /** The paisa of each deposit's balance held under lien by the loans placed on it. */
+  liens?: Record<string, number>;
 }
 
 interface Product extends JsonObject {
@@ -342,7 +344,10 @@ const addAccount: Handler<'getAddAccount'> = (ctx, req) => {
   const c = sessionCustomer(ctx, req);
   const found = linkableAccount(ctx, c, d.AccountNo, d.DateOfBirth);
   if (isAnswer(found)) return found;
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['ADD_SELF_ACCOUNT'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['ADD_SELF_ACCOUNT'],
+    values: { CrAccountNo: found.AccountNumber ?? '' },
+  });
   if (!otp.ok) return refused(otp.message);
   c.accounts.push(structuredClone(found));
   return ok(null, 'The account has been added to your profile.');
@@ -462,7 +467,10 @@ const stopCheque: Handler<'getStopChequeRequestResponse'> = (ctx, req) => {
   }
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Stop Cheque'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['Stop Cheque'],
+    values: { DrAccountNo: t(d.AccountNo) },
+  });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Stopped';
   return ok(null, `Cheque leaf ${t(d.ChequeLeafNo)} has been stopped.`);
@@ -478,7 +486,10 @@ const positivePay: Handler<'getPositivePayResponse'> = (ctx, req) => {
     return refused('Please select the issue date of the cheque.');
   const leaf = unusedLeaf(ctx, c, d.AccountNo, d.ChequeLeafNo);
   if (typeof leaf === 'string') return refused(leaf);
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['Positive Pay'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['Positive Pay'],
+    values: { DrAccountNo: t(d.AccountNo), Amount: amount },
+  });
   if (!otp.ok) return refused(otp.message);
   leaf.Status = 'Positive Pay';
   leaf.ChequeAmount = figureText(amount);
@@ -518,13 +529,24 @@ function depositsOf(ctx: SandboxContext, c: Customer, type: string): AccountReco
 
 const LOAN_INFO = 'A loan is secured by a lien on the deposits chosen.';
 
+/** The paisa of a deposit's balance that no loan holds yet. */
+function unpledged(ctx: SandboxContext, c: Customer, a: AccountRecord): number {
+  const held = bankOf(ctx, c).liens?.[a.AccountNumber ?? ''] ?? 0;
+  return Math.max(0, (balancePaisa(a.AvailableBalance) ?? 0) - held);
+}
+
+/** The share of a deposit type's balances the bank lends, in whole percent. */
+const loanPercent = (type: string): number => Math.round((data.loanShare[type] ?? 0) * 100);
+
 const eligibleDeposits: Handler<'getEligibleFdrDpsAccountList'> = (ctx, req) => {
   const type = t(req.body.Data.ProdType).toUpperCase();
   if (!DEPOSIT_TYPES.includes(type)) return refused('The deposit type is not known.', '400', []);
-  const list = depositsOf(ctx, sessionCustomer(ctx, req), type).map((a) => ({
-    ...pick(a, ELIGIBLE_DEPOSIT_KEYS),
-    AvailableBalance: money(amountOf(a.AvailableBalance)),
-  }));
+  const c = sessionCustomer(ctx, req);
+  // A deposit shows what is left of its balance once its liens are held; one held whole takes no more loans.
+  const list = depositsOf(ctx, c, type)
+    .map((a) => ({ a, free: unpledged(ctx, c, a) }))
+    .filter(({ free }) => free > 0)
+    .map(({ a, free }) => ({ ...pick(a, ELIGIBLE_DEPOSIT_KEYS), AvailableBalance: figureText(free) }));
   const a = listOrRefusal(list, `You have no ${type} account that can be taken as security for a loan.`);
   (a.body as JsonObject).Info = LOAN_INFO;
   return a;
@@ -539,6 +561,11 @@ const loanProduct: Handler<'getLoanProductInfo'> = (_ctx, req) => {
   return a;
 };
 
+/**
+ * A loan against deposits: each deposit listed once, the amount to the paisa and within the type's share of what the
+ * deposits' liens leave; once placed, the balance that secures it is held under lien, deposit by deposit in the order
+ * listed, so that the loans on one deposit together stay within its share.
+ */
 const createLoan: Handler<'getCreateLoanFdrDpsResponse'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -547,6 +574,7 @@ const createLoan: Handler<'getCreateLoanFdrDpsResponse'> = (ctx, req) => {
   if (!product) return refused('No loan product is offered for this deposit.');
   const deposits = depositsOf(ctx, c, type);
   const funding = t(d.FundingAccounts).split(',').map(t).filter(Boolean);
+  if (new Set(funding).size !== funding.length) return refused('Each deposit may be taken as security only once.');
   const chosen = funding.map((n) => deposits.find((a) => a.AccountNumber === n));
   if (funding.length === 0 || chosen.some((a) => !a)) return refused('Please select the deposits to take as security.');
   if (d.LinkedAccount !== null && !c.accounts.some((a) => a.AccountNumber === t(d.LinkedAccount))) {
@@ -555,13 +583,31 @@ const createLoan: Handler<'getCreateLoanFdrDpsResponse'> = (ctx, req) => {
   if (d.Tenure < product.TenureMin || d.Tenure > product.TenureMax || d.NoOfInstallment !== d.Tenure * 12) {
     return refused(`The tenor must be between ${product.TenureMin} and ${product.TenureMax} years.`);
   }
-  const limit = chosen.reduce((sum, a) => sum + amountOf(a!.AvailableBalance), 0) * (data.loanShare[type] ?? 0);
-  const amount = amountOf(d.LoanAmount);
-  if (!(amount > 0) || amount > limit)
-    return refused(`The loan amount must be more than 0 and at most ${money(limit)}.`);
+  const free = (chosen as AccountRecord[]).map((a) => unpledged(ctx, c, a));
+  const percent = loanPercent(type);
+  const secured = free.reduce((sum, f) => sum + f, 0);
+  const amount = exactPaisaOf(d.LoanAmount);
+  if (amount === null || amount <= 0 || amount * 100 > secured * percent) {
+    return refused(
+      `The loan amount must be more than 0 and at most ${figureText(Math.floor((secured * percent) / 100))}.`,
+    );
+  }
   if (d.OTPServiceVerification === null) return refused('The OTP verification is missing.');
-  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, { purposes: ['LOAN'] });
+  const otp = checkOtpProof(ctx, c.userId, d.OTPServiceVerification, {
+    purposes: ['LOAN'],
+    values: { CrAccountNo: t(d.LinkedAccount), Amount: amount },
+  });
   if (!otp.ok) return refused(otp.message);
+  const bank = bankOf(ctx, c);
+  const liens = bank.liens ?? {};
+  bank.liens = liens;
+  let held = Math.ceil((amount * 100) / percent);
+  chosen.forEach((a, i) => {
+    const take = Math.min(free[i]!, held);
+    held -= take;
+    const number = a!.AccountNumber ?? '';
+    liens[number] = (liens[number] ?? 0) + take;
+  });
   return ok(
     {
       TicketNo: newReference('LN'),

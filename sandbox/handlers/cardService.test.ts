@@ -318,10 +318,11 @@ describe('paying a card bill', () => {
     expect(everyBalance()).toBe(before);
   });
 
+  // Within the own-transfer profile the payments count under: at least BDT 10.00 each, twenty a day.
   it.each([
-    ['one cent', '0.01', 1, '1.21'],
+    ['nine cents', '0.09', 1, '10.89'],
     ['half a dollar', '0.5', 1, '60.50'],
-    ['a hundred payments of one cent', '0.01', 100, '121.00'],
+    ['twenty payments of nine cents', '0.09', 20, '217.80'],
   ])('dollars to the paisa: %s at 121.00 costs BDT %s in all', async (_, amount, times, taka) => {
     signIn('nusrat.jahan');
     const before = everyBalance();

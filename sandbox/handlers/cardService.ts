@@ -21,7 +21,7 @@ import { coolingOff, rightTry, TRY_AGAIN_LATER, wrongTry } from './limits';
 import { balancePaisa, moneyText, paisaOf, roundedShare } from './money';
 import { checkOtpProof, type OtpUse } from './otp';
 import { book, credit, debit, familyState, READ_ONLY, recordMovement } from './payments';
-import { profileUsage } from './transaction';
+import { limitRefusal, profileUsage } from './transaction';
 
 type Cards = typeof cardServiceContract;
 type Handler<K extends keyof Cards> = OperationHandler<Cards[K]>;
@@ -295,7 +295,11 @@ const addSelfCard: Handler<'addSelfCard'> = (ctx, req) => {
   const s = stateOf(c);
   const i = s.own.availableCards.findIndex((k) => k.CardPan === d.CardPAN.trim() && k.ClientId === d.ClientId);
   if (i < 0) return refused('This card cannot be added to your profile.');
-  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, { purposes: ['ADD_SELF_CARD'] });
+  // Its summary names the card and an amount of 0.
+  const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
+    purposes: ['ADD_SELF_CARD'],
+    values: { DrAccountNo: String(s.own.availableCards[i]!.CardPan ?? ''), Amount: 0 },
+  });
   if (otp) return otp;
   const [k] = s.own.availableCards.splice(i, 1) as [Record<string, string | null>];
   const number = k.CardPan ?? '';
@@ -502,6 +506,9 @@ const billPayment: Handler<'getCardBillPaymentResponse'> = (ctx, req) => {
   // The taka equivalent: the dollars times the rate, rounded once to the paisa.
   const taka = currency === 'USD' ? roundedShare(BigInt(amount) * BigInt(rate!), 100n) : amount;
   if (taka <= 0) return refused('Please enter a valid amount.');
+  // The limit profile of the payment's service type, on what leaves the account.
+  const limit = limitRefusal(ctx, c, service, taka);
+  if (limit) return refused(limit);
   const otp = otpRefusal(ctx, c, d.OTPServiceVerification, {
     purposes: ['Card Bill Pay'],
     values: { DrAccountNo: d.DrAccountNo.trim(), CrAccountNo: number, Amount: amount },

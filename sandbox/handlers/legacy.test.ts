@@ -38,7 +38,7 @@ const directPay = (amount: string, receiver: string, confirmation: string, otp =
       UserId: null,
       BenNickName: seal('Rahim'),
       MFSAccount: seal(receiver),
-      MFSBenAccountName: seal('Sonali Demo Bank PLC'),
+      MFSBenAccountName: seal('Shimul Demo Bank PLC'),
       MFSTypeId: seal('52'),
       MFSBenEmail: null,
       MFSBenNID: null,
@@ -92,10 +92,10 @@ describe('bodies and answers of their own shape', () => {
   });
 
   it('answers a direct pay with the status part itself, also when the session has expired', async () => {
-    const confirmation = await pagedFor('250.00', 'rahim@sonali');
-    const done = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@sonali', confirmation)));
+    const confirmation = await pagedFor('250.00', 'rahim@shimul');
+    const done = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@shimul', confirmation)));
     expect(Object.keys(obj(done))).toEqual(['IsValid', 'StatusCode', 'Message', 'ExecutionMessage']);
-    expect(field(done, 'ExecutionMessage')).toMatch(/^250\.00 has been sent to rahim@sonali/);
+    expect(field(done, 'ExecutionMessage')).toMatch(/^250\.00 has been sent to rahim@shimul/);
     const history = opened(
       await post('/VURUD/IBSERVICES.SVC/GetTransactionHistory', {
         FromDate: seal(''),
@@ -109,7 +109,7 @@ describe('bodies and answers of their own shape', () => {
       '5000.00',
     ]);
     sb.ctx.expireAll();
-    const expired = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@sonali', confirmation)));
+    const expired = opened(await post(`${SVC}/IDTP_DirectPay`, directPay('250', 'rahim@shimul', confirmation)));
     expect(expired).toMatchObject({ IsValid: false, StatusCode: '440' });
   });
 
@@ -124,14 +124,14 @@ describe('bodies and answers of their own shape', () => {
         Longitude: seal('90.412518'),
         MobileNo: seal('01710000101'),
         RandomNo: seal('77'),
-        ReceiverVID: seal('rahim@sonali'),
+        ReceiverVID: seal('rahim@shimul'),
         RequestTypeId: seal('3'),
         UserVID: seal('nusrat@qor'),
       }),
     );
     expect(template).toMatchObject({ GlobalResponse: { IsValid: true }, IDTPRequestType: '3' });
     const page = open(template, 'IDTPTemplateString');
-    expect(page).toContain('Confirm 500.00 to rahim@sonali');
+    expect(page).toContain('Confirm 500.00 to rahim@shimul');
     // It leads on to the platform's confirmation page with the confirmation for its request type.
     expect(page).toMatch(/<a href="http:\/\/[^"]+\/__web\/zuzirer\?ref=ZUZIRER-OK-3-\d+">/);
   });
@@ -163,12 +163,12 @@ describe('direct pay', () => {
     opened(await post(`${SVC}/IDTP_DirectPay`, directPay(amount, receiver, confirmation)));
 
   it('takes only the confirmation of a page made for that amount and receiver, and only once', async () => {
-    const for250 = await pagedFor('250.00', 'rahim@sonali');
+    const for250 = await pagedFor('250.00', 'rahim@shimul');
     const cases: [string, string, string, string][] = [
-      ['a confirmation no page gave', '250', 'rahim@sonali', 'ZUZIRER-OK-3-1'],
-      ['another amount', '300', 'rahim@sonali', for250],
-      ['another receiver', '250', 'karim@pubali', for250],
-      ['a page of another request type', '250', 'rahim@sonali', await pagedFor('', '', '4')],
+      ['a confirmation no page gave', '250', 'rahim@shimul', 'ZUZIRER-OK-3-1'],
+      ['another amount', '300', 'rahim@shimul', for250],
+      ['another receiver', '250', 'karim@palash', for250],
+      ['a page of another request type', '250', 'rahim@shimul', await pagedFor('', '', '4')],
     ];
     for (const [, amount, receiver, confirmation] of cases) {
       expect(await pay(amount, receiver, confirmation)).toMatchObject({
@@ -177,8 +177,8 @@ describe('direct pay', () => {
       });
     }
     expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(125430.75);
-    expect(field(await pay('250', 'rahim@sonali', for250), 'IsValid')).toBe(true);
-    expect(await pay('250', 'rahim@sonali', for250)).toMatchObject({
+    expect(field(await pay('250', 'rahim@shimul', for250), 'IsValid')).toBe(true);
+    expect(await pay('250', 'rahim@shimul', for250)).toMatchObject({
       IsValid: false,
       ExecutionMessage: 'The Zuzirer confirmation is not valid.',
     });
@@ -188,17 +188,17 @@ describe('direct pay', () => {
     expect(field(await pay('1,500', 'farzana@qor', await pagedFor('1500.00', 'farzana@qor')), 'IsValid')).toBe(true);
     expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(123930.75);
     expect(sb.balance('farzana.akter', '1101000030301')).toBe(2301505);
-    expect(field(await pay('250.50', 'karim@pubali', await pagedFor('250.50', 'karim@pubali')), 'IsValid')).toBe(true);
+    expect(field(await pay('250.50', 'karim@palash', await pagedFor('250.50', 'karim@palash')), 'IsValid')).toBe(true);
     expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(123680.25);
     expect(books(sb.ctx).get('ZUZIRER')).toBe(25050);
   });
 
   it('refuses an amount above the balance, a VID the platform does not hold and her own', async () => {
-    expect(await pay('200000', 'rahim@sonali', await pagedFor('200000.00', 'rahim@sonali'))).toMatchObject({
+    expect(await pay('200000', 'rahim@shimul', await pagedFor('200000.00', 'rahim@shimul'))).toMatchObject({
       IsValid: false,
       ExecutionMessage: 'Insufficient balance in the selected account.',
     });
-    for (const vid of ['nobody@sonali', 'nusrat@qor']) {
+    for (const vid of ['nobody@shimul', 'nusrat@qor']) {
       expect(await pay('10', vid, await pagedFor('10.00', vid))).toMatchObject({
         IsValid: false,
         ExecutionMessage: 'No Zuzirer user holds this VID.',
@@ -252,9 +252,9 @@ describe('requests to pay', () => {
       IsValid: false,
       ExecutionMessage: 'The Zuzirer confirmation is not valid.',
     });
-    await pagedFor('750.00', 'rahim@sonali');
+    await pagedFor('750.00', 'rahim@shimul');
     const answer = await decide(pending[0]!, proof('ACCEPT_RTP'));
-    expect(answer.GlobalResponse).toMatchObject({ IsValid: true, ExecutionMessage: 'You have paid rahim@sonali.' });
+    expect(answer.GlobalResponse).toMatchObject({ IsValid: true, ExecutionMessage: 'You have paid rahim@shimul.' });
     expect((await list()).map((x) => field(x, 'RequestToPayID'))).toEqual(['RTP0002']);
     expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(124680.75);
   });
@@ -262,12 +262,12 @@ describe('requests to pay', () => {
   it('a request naming no account is paid from the default debit account; one naming its own takes no other', async () => {
     const [first, second] = await list();
     const moved = { ...(first as object), DebitAccountNo: '1102000010102' };
-    await pagedFor('750.00', 'rahim@sonali');
+    await pagedFor('750.00', 'rahim@shimul');
     expect((await decide(moved, proof('ACCEPT_RTP'))).GlobalResponse).toMatchObject({
       IsValid: false,
       ExecutionMessage: 'This request to pay names another account.',
     });
-    await pagedFor('1200.00', 'karim@pubali');
+    await pagedFor('1200.00', 'karim@palash');
     expect(isValid(await decide(second!, proof('ACCEPT_RTP')))).toBe(true);
     expect(sb.balance('nusrat.jahan', '1101000010101')).toBe(124230.75);
   });
@@ -275,7 +275,7 @@ describe('requests to pay', () => {
   it('an OTP asked for rejecting a request never pays it, whatever the proof names', async () => {
     const r = (await list())[0]!;
     const rejection = sb.proof('nusrat.jahan', 'REJECT_RTP');
-    await pagedFor('750.00', 'rahim@sonali');
+    await pagedFor('750.00', 'rahim@shimul');
     const paid = await decide(r, { ...rejection, Purpose: seal('ACCEPT_RTP') });
     expect(paid.GlobalResponse).toMatchObject({
       IsValid: false,
@@ -303,7 +303,7 @@ describe('requests to pay', () => {
         },
         OTPServiceVerification: proof('Create RTP'),
       }).then((r) => opened(r));
-    expect((await ask('nobody@sonali')).GlobalResponse).toMatchObject({
+    expect((await ask('nobody@shimul')).GlobalResponse).toMatchObject({
       IsValid: false,
       ExecutionMessage: 'No Zuzirer user holds this VID.',
     });

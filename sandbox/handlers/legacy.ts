@@ -6,6 +6,7 @@ import type { legacyContract } from '../contract/legacy';
 import type { Answer, SandboxContext } from '../core';
 import legacyFixture from '../fixtures/legacy.json';
 import type { Handlers, OperationHandler } from '../handlers';
+import { bankPage, escapeHtml } from './bankPage';
 import { newReference } from './demoData';
 import { figureText, paisaOf } from './money';
 import { checkOtpProof } from './otp';
@@ -69,18 +70,14 @@ const loadAllATM: Handler<'loadAllATM'> = () => ({
  * message is what the module's later request carries back, host-encrypted. The page is an HTML document without
  * scripts of its own, so it leads on with links.
  */
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-function templatePage(ctx: SandboxContext, message: string, amount: string, receiver: string): string {
+export function templatePage(sandboxUrl: string, message: string, amount: string, receiver: string): string {
   const what = receiver === '' ? 'this request' : `${amount} to ${receiver}`;
-  const confirm = `${ctx.settings.sandboxUrl}${ZUZIRER_CONFIRM_PATH}?ref=${encodeURIComponent(message)}`;
-  return [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zuzirer</title></head><body>',
-    `<main><h1>Zuzirer</h1><p>Confirm ${escapeHtml(what)} with your Zuzirer PIN.</p>`,
-    `<p><a href="${escapeHtml(confirm)}">Continue to Zuzirer</a></p></main>`,
-    '</body></html>',
-  ].join('');
+  const confirm = `${sandboxUrl}${ZUZIRER_CONFIRM_PATH}?ref=${encodeURIComponent(message)}`;
+  return bankPage(
+    'Zuzirer',
+    `<main><h1>Zuzirer</h1><p>Confirm ${escapeHtml(what)} with your Zuzirer PIN.</p>` +
+      `<p><a href="${escapeHtml(confirm)}">Continue to Zuzirer</a></p></main>`,
+  );
 }
 
 const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { body, session }) => {
@@ -103,7 +100,7 @@ const getZuzirerRegisterDevice: Handler<'getZuzirerRegisterDevice'> = (ctx, { bo
     randomInt(1_000_000),
   );
   // The page stays host-encrypted after the whole answer has been decrypted once.
-  const page = ctx.encrypt(templatePage(ctx, message, amount, receiver));
+  const page = ctx.encrypt(templatePage(ctx.settings.sandboxUrl, message, amount, receiver));
   return withStatus(true, 'Success', { IDTPRequestType: type, IDTPTemplateString: page });
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balancePaisa, figureText, moneyText, paisaOf, roundedShare } from './money';
+import { balancePaisa, exactPaisaOf, figureText, moneyText, paisaOf, roundedShare } from './money';
 
 describe('amounts as the module sends them', () => {
   it.each([
@@ -36,6 +36,19 @@ describe('amounts as the module sends them', () => {
     [null],
   ])('%j is no amount', (text) => {
     expect(paisaOf(text)).toBeNull();
+  });
+
+  it.each([
+    ['382893.88', 38289388],
+    ['1500.0', 150000],
+    ['1500.500', 150050],
+    ['৳ 1,000', 100000],
+    ['269999.999', null],
+    ['0.005', null],
+    ['8745.147676992077', null],
+    ['12.3.4', null],
+  ])('%j taken to the paisa exactly: %j', (text, paisa) => {
+    expect(exactPaisaOf(text)).toBe(paisa);
   });
 
   it('reads balances with their sign and writes paisa back without a floating-point step', () => {

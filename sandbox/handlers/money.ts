@@ -26,6 +26,15 @@ export function paisaOf(text: string | null | undefined): number | null {
   return paisa > BigInt(MAX_PAISA) ? null : Number(paisa);
 }
 
+/**
+ * An amount text that is a whole number of paisa ("1500", "1500.5", "1500.50", "1500.500"), in paisa; null when it is
+ * no amount or goes beyond the paisa ("269999.999").
+ */
+export function exactPaisaOf(text: string | null | undefined): number | null {
+  const fraction = (text ?? '').trim().split('.')[1] ?? '';
+  return /[1-9]/.test(fraction.slice(2)) ? null : paisaOf(text);
+}
+
 /** A balance as the records hold it ("-12,300.00", "125,430.75"), in paisa; null when it is none. */
 export function balancePaisa(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { at, field, isValid, items, sandboxPerFile, str, type WireObject } from '../testKit';
+import { at, field, isValid, items, sandboxPerFile, str, type WireObject, type WireValue } from '../testKit';
+import { demo } from './demoData';
 
 const sb = sandboxPerFile();
 const { settings, seal, open, message, envelope } = sb;
@@ -36,9 +37,8 @@ const customer = (nid: string, mobile: string, productId = '11') => ({
   AppSignature: 'TestSig0001',
 });
 
-/** Signs the demo agent in, verifies a customer and keeps the case's token and session as the phone does. */
-async function openCase(nid: string, mobile: string, productId = '11'): Promise<WireObject> {
-  const agentId = field(await login(), 'Data', 'AgentID');
+/** Verifies a customer under the signed-in agent's token and keeps the case's token and session as the phone does. */
+async function verifyCase(agentId: WireValue, nid: string, mobile: string, productId = '11'): Promise<WireObject> {
   sb.token = seal(`0,${AGENT.device},${agentId}`);
   const c = customer(nid, mobile, productId);
   const otp = await post('/Onboard/VerifyCustomer', c);
@@ -62,6 +62,11 @@ async function openCase(nid: string, mobile: string, productId = '11'): Promise<
   sb.token = seal(`${tracker},${AGENT.device},${agentId}`);
   sb.sid = seal(going ? str(going, 'SID') : str(verified, 'Info', 'SID'));
   return verified;
+}
+
+/** Signs the demo agent in and opens the customer's case. */
+async function openCase(nid: string, mobile: string, productId = '11'): Promise<WireObject> {
+  return verifyCase(field(await login(), 'Data', 'AgentID'), nid, mobile, productId);
 }
 
 describe('the demo agent', () => {
@@ -125,6 +130,85 @@ describe('the demo agent', () => {
   });
 });
 
+const LATER = 'Service is currently unavailable. Kindly try again later.';
+const SESSION_MS = Number(settings.SANDBOX_SESSION_SECONDS) * 1000;
+const COOL_OFF_MS = 5 * 60_000;
+const changePassword = (oldPassword: string, newPassword = 'Agent@2025') =>
+  post('/Onboard/ChangeAgentPassword', { Handle: AGENT.handle, NewPassword: newPassword, OldPassword: oldPassword });
+const applicantOtps = () => [...demo(sb.ctx).otps.values()].filter((o) => o.userId.startsWith('applicant:'));
+
+describe("the agent's sign-in, never bypassed", () => {
+  it.each([
+    ['no sign-in at all', false, AGENT.device, 0],
+    ['a sign-in from another device', true, 'DEVICE-AGENT-02', 0],
+    ['a sign-in that has ended', true, AGENT.device, SESSION_MS],
+  ])(
+    'a customer OTP under a token naming the agent and a device, %s: INVALID SESSION, no OTP',
+    async (_w, signIn, device, later) => {
+      if (signIn) await login();
+      sb.clock.advance(later);
+      sb.token = seal(`0,${device},41`);
+      const a = await post('/Onboard/VerifyCustomer', customer('1990123456789', '01710000501'));
+      expect([isValid(a), message(a)]).toEqual([false, 'INVALID SESSION']);
+      expect(applicantOtps()).toEqual([]);
+      // The catalogue and the look-ups under that token alike; "0,0,0" is answered as at the sign-in.
+      expect(message(await post('/Lookup/GetOBAllProductsDetails', { CompanyID: '7' }))).toBe('INVALID SESSION');
+      expect(message(await post('/Lookup/GetDivision', { CbsType: 'CBS' }))).toBe('INVALID SESSION');
+      sb.token = seal('0,0,0');
+      expect(isValid(await post('/Lookup/GetOBAllProductsDetails', { CompanyID: '7' }))).toBe(true);
+    },
+  );
+
+  it("a case's requests and its session check end with the agent's sign-in", async () => {
+    const agentId = field(await login(), 'Data', 'AgentID');
+    sb.clock.advance(SESSION_MS / 2);
+    // The case session lives from the verification, after the sign-in.
+    await verifyCase(agentId, '1990123456789', '01710000501');
+    const check = () => sb.post('/ROZOAcctService/api/Login/CheckSession', { GlobalRequest: envelope() });
+    const fatca = () => post('/Onboard/UploadOBCustomerFATCAInfo', { StepperId: '6', FatcaInfo: null });
+    expect(message(await fatca())).toBe('Please answer every question.');
+    expect(isValid(await check())).toBe(true);
+    sb.clock.advance(SESSION_MS / 2);
+    expect(message(await fatca())).toBe('INVALID SESSION');
+    expect(isValid(await check())).toBe(false);
+  });
+
+  it('a password change without a live sign-in of its "Handle" agent: INVALID SESSION, the password kept', async () => {
+    sb.token = seal('0,0,0');
+    expect(message(await changePassword(AGENT.password))).toBe('INVALID SESSION');
+    await login();
+    // A token naming the agent on a device without a sign-in, or the sign-in once ended.
+    sb.token = seal(`0,DEVICE-AGENT-02,41`);
+    expect(message(await changePassword(AGENT.password))).toBe('INVALID SESSION');
+    sb.token = seal('0,0,0');
+    sb.clock.advance(SESSION_MS);
+    expect(message(await changePassword(AGENT.password))).toBe('INVALID SESSION');
+    expect(isValid(await login())).toBe(true);
+  });
+
+  it("wrong old passwords count with the sign-in's tries; while they rest nothing changes, the right one included", async () => {
+    await login();
+    const wrong = [];
+    for (let i = 0; i < 12; i++) wrong.push(message(await changePassword(`Wrong@${i}`)));
+    expect(wrong).toEqual([...Array(5).fill('The current password is not correct.'), ...Array(7).fill(LATER)]);
+    expect(message(await changePassword(AGENT.password))).toBe(LATER);
+    expect(message(await login())).toBe(LATER);
+    sb.clock.advance(COOL_OFF_MS);
+    await login();
+    expect(isValid(await changePassword(AGENT.password))).toBe(true);
+    expect(isValid(await login(AGENT.device, 'Agent@2025'))).toBe(true);
+  });
+
+  it("under a case's token of the live sign-in it is answered; wrong sign-in passwords lock it too", async () => {
+    await openCase('1990123456789', '01710000501');
+    const caseToken = sb.token;
+    expect(message(await changePassword('Wrong@0'))).toBe('The current password is not correct.');
+    for (let i = 1; i < 5; i++) await login(AGENT.device, `Wrong@${i}`);
+    sb.token = caseToken;
+    expect(message(await changePassword(AGENT.password))).toBe(LATER);
+  });
+});
+
 describe("a customer's case", () => {
   it('goes through the uploads; the signature step closes it with a tracking number', async () => {
     const v = await openCase('1990123456789', '01710000501');
@@ -160,6 +244,44 @@ describe("a customer's case", () => {
     expect(field(end, 'Info', 'TrackingNo')).toMatch(/^Tracking No:OB-\d{40}$/);
     expect(field(end, 'Info', 'PersonDetailsModel', 'Document')).toHaveLength(3);
   });
+
+  it.each([
+    ['Nasima Akter', '1996020200077', '01930000717', '1996 0202 00077', 'Nasima Akter', 'Female'],
+    ['the loan applicant with an offer', '1995010100011', '01930000505', '1995010100011', 'Mizanur Rahman', 'Male'],
+    [
+      'any other new applicant',
+      '1990123456789',
+      '01710000501',
+      '1990 1234 56789',
+      expect.any(String),
+      expect.any(String),
+    ],
+  ])(
+    '%s: the card read with or without its blanks at each step; the record comes back named',
+    async (_w, nid, mobile, read, name, gender) => {
+      await openCase(nid, mobile, nid === '1995010100011' ? '21' : '11');
+      const doc = (type: number) => ({
+        DocID: null,
+        DocType: type,
+        DocTypeName: null,
+        DocImage: 'iVBORw0KGgo=',
+        DocExt: 'PNG',
+      });
+      const upload = (step: string, sent: string, types: number[]) =>
+        post('/Onboard/UploadDocument', { Nid: sent, Dob: '07-Feb-1996', StepperId: step, Document: types.map(doc) });
+      // The card step sends the read without its blanks, the photo and signature steps as the host read it.
+      const card = await upload('1', read.replace(/ /g, ''), [1, 2]);
+      expect(isValid(card), message(card)).toBe(true);
+      const photo = await upload('2', read, [3]);
+      expect(isValid(photo), message(photo)).toBe(true);
+      expect(at(photo, 'Data')).toMatchObject({ Name: name, Gender: gender, NID: nid, DOB: '07-Feb-1996' });
+      expect(str(photo, 'Data', 'Name')).not.toBe('');
+      expect(str(photo, 'Data', 'FatherName')).not.toBe('');
+      expect(isValid(await upload('8', read, [8]))).toBe(true);
+      // Another number, with blanks or not, is not this case's.
+      expect(message(await upload('2', '1996 0202 00078', [3]))).toBe('The NID number does not match the case.');
+    },
+  );
 
   it('a known applicant with stored signatures: both come back, and step 8 takes both', async () => {
     const v = await openCase('1988030300088', '01930000909');

@@ -1,6 +1,7 @@
 // The onboarding family: the demo agent, the customer cases that agents open, the look-ups and the onboarding loan
 // account. An agent's requests carry the token "tracker,device,agent": "0,0,0" while signing in, "0,device,agent"
-// once signed in, "tracker,device,agent" for a customer's case, whose session id the verification answer gives.
+// once signed in, "tracker,device,agent" for a customer's case, whose session id the verification answer gives. A
+// token that names an agent and a device is answered only while that agent's sign-in from that device is live.
 import type { Json, JsonObject } from '../../src/core/model';
 import type { onboardingContract } from '../contract/onboarding';
 import { type Answer, type Envelope, ok, refused, type SandboxContext, type Session } from '../core';
@@ -63,7 +64,18 @@ const fixture = onboardingFixture as unknown as {
   loanOffers: { nid: string; mobile: string; score: string }[];
   /** Applicants whose identity the middleware knows, and what an earlier visit of their case stored. */
   caseApplicants: { nid: string; mobile: string; dob?: string; person: JsonObject; documents: JsonObject[] }[];
+  /** The identity (name, gender, parents) the register gives a new case's NID number. */
+  applicantRegister: (Identity & { nid: string })[];
+  /** The identities of every other NID number, one chosen by its digits. */
+  otherApplicants: Identity[];
 };
+
+interface Identity {
+  Name: string;
+  Gender: string;
+  FatherName: string;
+  MotherName: string;
+}
 
 /** A customer's onboarding case as the middleware keeps it. */
 interface Case {
@@ -81,6 +93,8 @@ interface Case {
 
 interface OnboardingState {
   agents: Map<number, Agent>;
+  /** The live sign-ins: "agent|device" to the time the sign-in ends. */
+  signIns: Map<string, number>;
   loans: Map<string, LoanApplicant>;
   nextTracker: number;
 }
@@ -96,6 +110,7 @@ function state(ctx: SandboxContext): OnboardingState {
     const loans = structuredClone(fixture.completedApplicants);
     s = {
       agents: new Map(agents.map((a) => [a.agentID, a])),
+      signIns: new Map(),
       loans: new Map(loans.map((l) => [l.nid, l])),
       nextTracker: 5001,
     };
@@ -114,13 +129,41 @@ function agentToken(env: Envelope): { tracker: string; device: string; agentId: 
   return Number.isInteger(agentId) ? { tracker: parts[0]!, device: parts[1]!, agentId } : null;
 }
 
-/** The signed-in agent whose token the request carries; only the sign-in itself carries "0,0,0". */
+const signInKey = (agentId: number, device: string) => `${agentId}|${device}`;
+
+/** A sign-in accepted from the device: it lives SANDBOX_SESSION_SECONDS from now. */
+function signedIn(ctx: SandboxContext, agent: Agent, device: string): void {
+  const signIns = state(ctx).signIns;
+  const now = ctx.now();
+  for (const [key, until] of signIns) if (until <= now) signIns.delete(key);
+  signIns.set(signInKey(agent.agentID, device), now + ctx.sessionSeconds() * 1000);
+}
+
+function liveSignIn(ctx: SandboxContext, agentId: number, device: string): boolean {
+  const until = state(ctx).signIns.get(signInKey(agentId, device));
+  return until !== undefined && until > ctx.now();
+}
+
+/** Whether the agent has a live sign-in from any device. */
+function anyLiveSignIn(ctx: SandboxContext, agentId: number): boolean {
+  const now = ctx.now();
+  for (const [key, until] of state(ctx).signIns) if (key.startsWith(`${agentId}|`) && until > now) return true;
+  return false;
+}
+
+const signingIn = (env: Envelope) => env.token === '0,0,0';
+
+/** The agent whose token the request carries, while that agent's sign-in from the token's device is live. */
 function tokenAgent(ctx: SandboxContext, env: Envelope): Agent | null {
   const t = agentToken(env);
   if (!t || t.agentId === 0) return null;
   const agent = state(ctx).agents.get(t.agentId);
-  return agent?.devices.includes(t.device) ? agent : null;
+  return agent && liveSignIn(ctx, agent.agentID, t.device) ? agent : null;
 }
+
+/** A token that names an agent and a device (any agent form but "0,0,0") whose sign-in is not live. */
+const deadAgentToken = (ctx: SandboxContext, env: Envelope) =>
+  agentToken(env) !== null && !signingIn(env) && tokenAgent(ctx, env) === null;
 
 function agentByHandle(ctx: SandboxContext, handle: string | null): Agent | undefined {
   const h = (handle ?? '').trim();
@@ -152,8 +195,6 @@ const agentAnswer = (isValid: boolean, message: string, data: Json): Answer => {
   return { body: { ...(a.body as JsonObject), Info: null } };
 };
 
-const signingIn = (env: Envelope) => env.token === '0,0,0';
-
 /** The agent of a mobile number and password; a few wrong passwords, and the number is not tried for a while. */
 function checkedAgent(ctx: SandboxContext, handle: string, password: string): Agent | string {
   const tried = `agent-password:${handle.trim()}`;
@@ -174,7 +215,10 @@ const agentLogin: Handler<'getAgentLogin'> = (ctx, { body, envelope }) => {
   if (typeof agent === 'string') return agentAnswer(false, agent, null);
   const device = d.AppActivationCode.trim();
   if (device === '') return agentAnswer(false, 'The device could not be identified.', null);
-  if (agent.devices.includes(device)) return agentAnswer(true, `Welcome, ${agent.agentName}`, agentData(agent));
+  if (agent.devices.includes(device)) {
+    signedIn(ctx, agent, device);
+    return agentAnswer(true, `Welcome, ${agent.agentName}`, agentData(agent));
+  }
   const otp = sendOtp(ctx, `agent:${agent.agentID}`, AGENT_LOGIN, 'agent', { device });
   if (typeof otp === 'string') return agentAnswer(false, otp, null);
   return agentAnswer(
@@ -197,14 +241,31 @@ const agentDeviceAdd: Handler<'getAgentDeviceAdd'> = (ctx, { body, envelope }) =
   const device = check.otp.extra.device ?? d.AppActivationCode.trim();
   if (device !== d.AppActivationCode.trim()) return agentAnswer(false, 'The OTP was sent for another device.', null);
   if (!agent.devices.includes(device)) agent.devices.push(device);
+  signedIn(ctx, agent, device);
   return agentAnswer(true, `Device added. Welcome, ${agent.agentName}`, agentData(agent));
 };
 
-const changePassword: Handler<'changePassword'> = (ctx, { body }) => {
+/**
+ * Only while the "Handle" agent has a live sign-in (from the token's device, where the token names one), with the
+ * sign-in's tries: wrong old passwords count with wrong sign-in passwords, and while they rest nothing is changed.
+ */
+const changePassword: Handler<'changePassword'> = (ctx, { body, envelope }) => {
   const d = body.Data;
   const agent = agentByHandle(ctx, d.Handle);
-  if (!agent) return refused('No agent is signed in.');
-  if (agent.password !== d.OldPassword) return refused('The current password is not correct.');
+  const named = agentToken(envelope);
+  const live =
+    agent !== undefined &&
+    (signingIn(envelope)
+      ? anyLiveSignIn(ctx, agent.agentID)
+      : named?.agentId === agent.agentID && liveSignIn(ctx, agent.agentID, named.device));
+  if (!agent || !live) return refused(INVALID_SESSION, '440');
+  const tried = `agent-password:${agent.mobileNo}`;
+  if (coolingOff(ctx, tried)) return refused(TRY_AGAIN_LATER);
+  if (agent.password !== d.OldPassword) {
+    wrongTry(ctx, tried);
+    return refused('The current password is not correct.');
+  }
+  rightTry(ctx, tried);
   if (d.NewPassword.length < 8) return refused('The new password must have at least 8 characters.');
   if (d.NewPassword === d.OldPassword) return refused('The new password must differ from the current one.');
   agent.password = d.NewPassword;
@@ -238,6 +299,17 @@ function personOf(c: Omit<Case, 'person'>, name: string | null): JsonObject {
     TotalReceivableAmount: null,
     AverageMonthlyProfitAmount: null,
   };
+}
+
+/** A new case's identity as the register gives it: the number's own entry, else one of the others by its digits. */
+function registeredIdentity(nid: string): Identity {
+  const own = fixture.applicantRegister.find((r) => r.nid === nid);
+  if (own) {
+    const { nid: _nid, ...identity } = own;
+    return identity;
+  }
+  const digits = [...nid].reduce((sum, d) => sum + Number(d), 0);
+  return fixture.otherApplicants[digits % fixture.otherApplicants.length]!;
 }
 
 const validMobile = (m: string) => /^01\d{9}$/.test(m);
@@ -303,6 +375,7 @@ const verifyCustomerOtp: Handler<'verifyCustomerOTP'> = (ctx, { body, envelope }
   const c: Case = { ...base, person: personOf(base, loan?.name ?? null) };
   if (loan) Object.assign(c.person, { DOB: loan.dob, Gender: loan.gender, StepperID: '9' });
   const known = loan ? undefined : fixture.caseApplicants.find((a) => a.nid === nid && a.mobile === base.mobile);
+  if (!loan && !known) Object.assign(c.person, registeredIdentity(nid));
   if (known) {
     Object.assign(c.person, structuredClone(known.person));
     c.documents = known.documents.map((x, i) => ({ DocID: i + 1, DocTypeName: null, DocExt: 'PNG', ...x }));
@@ -375,7 +448,8 @@ const uploadDocument = inCase<'reqUploadDocument'>((_ctx, { body }, c, session) 
     return refused('Please attach the pictures of this step.');
   const picture = pictureRefusal(...docs.map((x) => x.DocImage));
   if (picture) return refused(picture);
-  if ((d.Nid ?? '').trim() !== c.nid) return refused('The NID number does not match the case.');
+  // The card step sends the number without its blanks, the photo and signature steps as the card read gave it.
+  if ((d.Nid ?? '').replace(/ /g, '') !== c.nid) return refused('The NID number does not match the case.');
   for (const x of docs) {
     c.documents = c.documents.filter((e) => e.DocType !== x.DocType);
     c.documents.push({
@@ -484,16 +558,19 @@ const nidSummary = inCase<'getNIDSummary'>((_ctx, { body }) => {
 
 // --- Look-ups ---
 
-const products: Handler<'getOBAllProducts'> = (_ctx, { body, envelope }) => {
-  if (!agentToken(envelope)) return refused(INVALID_SESSION, '440');
+/** "0,0,0" (the catalogue right after a sign-in), or the token of a live sign-in. */
+const agentAsks = (ctx: SandboxContext, env: Envelope) => agentToken(env) !== null && !deadAgentToken(ctx, env);
+
+const products: Handler<'getOBAllProducts'> = (ctx, { body, envelope }) => {
+  if (!agentAsks(ctx, envelope)) return refused(INVALID_SESSION, '440');
   const groups = fixture.catalogue[body.Data.CompanyID.trim()];
   return groups ? ok(groups, 'Products loaded.') : refused('No product was found for this company.');
 };
 
 const fixedList =
   (entries: JsonObject[]): OperationHandler =>
-  (_ctx, { envelope }) =>
-    agentToken(envelope) ? ok(entries) : refused(INVALID_SESSION, '440');
+  (ctx, { envelope }) =>
+    agentAsks(ctx, envelope) ? ok(entries) : refused(INVALID_SESSION, '440');
 
 /** A level of the area look-ups, keyed by its parent's code as a decimal text ("003" is 3). */
 function areas(table: Record<string, Area[]>, code: string): Answer {
@@ -501,11 +578,20 @@ function areas(table: Record<string, Area[]>, code: string): Answer {
   return ok(table[String(Number(code))] ?? []);
 }
 
-const divisions: Handler<'getDivisionList'> = (_ctx, { body }) =>
-  body.Data.CbsType === 'CBS' ? ok(fixture.divisions) : refused('Unknown core system.', '400', []);
-const districts: Handler<'getDistrictList'> = (_ctx, { body }) => areas(fixture.districts, body.Data.DivCode);
-const thanas: Handler<'getThanaList'> = (_ctx, { body }) => areas(fixture.thanas, body.Data.DistCode);
-const posts: Handler<'getPostList'> = (_ctx, { body }) => areas(fixture.posts, body.Data.ThanaCode);
+/** An area look-up; a token naming an agent whose sign-in has ended is refused. */
+const areaLookup =
+  <K extends 'getDivisionList' | 'getDistrictList' | 'getThanaList' | 'getPostList'>(
+    answer: (data: HandlerRequest<Onboarding[K]>['body']['Data']) => Answer,
+  ): Handler<K> =>
+  (ctx, { body, envelope }) =>
+    deadAgentToken(ctx, envelope) ? refused(INVALID_SESSION, '440', []) : answer(body.Data);
+
+const divisions = areaLookup<'getDivisionList'>((d) =>
+  d.CbsType === 'CBS' ? ok(fixture.divisions) : refused('Unknown core system.', '400', []),
+);
+const districts = areaLookup<'getDistrictList'>((d) => areas(fixture.districts, d.DivCode));
+const thanas = areaLookup<'getThanaList'>((d) => areas(fixture.thanas, d.DistCode));
+const posts = areaLookup<'getPostList'>((d) => areas(fixture.posts, d.ThanaCode));
 
 // --- Onboarding loan account ---
 

@@ -230,6 +230,7 @@ describe('an OTP authorises only its own purpose', () => {
   const NUSRAT_SB = '1101000010101';
   const FARZANA_SB = '1101000030301';
   const NUSRAT_VISA = '4216680010101234';
+  const OTHER = 'The OTP was sent for another transaction. Please request a new one.';
 
   /** A transaction OTP as the screens ask for it, with the summary of what it confirms. */
   const ask = async (purpose: string, otpId: string, preTxn?: Record<string, string | null>) => {
@@ -517,23 +518,96 @@ describe('an OTP authorises only its own purpose', () => {
     );
   });
 
+  const taxReturn = (proof: object) =>
+    post('/ROZOGuest/api/additional-service/AddTaxReturn', {
+      Data: {
+        ...{ TaxYear: '2025-2026', DocumentType: 'Tax Certificate', TIN: '512345678901' },
+        ...{ TaxCircle: 'Circle-52', TaxZone: 'Zone-11', ReceiptNo: 'TC-2025-7', SubmissionDate: '05-Mar-2026' },
+        ...{ FrontPage: '/9j/4AAQSkZJRgABAQ==', FrontContentType: 'jpg', BackPage: '', BackContentType: '' },
+        OTPServiceVerification: proof,
+      },
+      GlobalRequest: sb.envelope(),
+    });
+
   it('a tax return: its summary of empty figures binds by purpose alone', async () => {
     const empty = { DrAccountNo: '', DrAccountType: '', CrAccountNo: '', Amount: '', TxnType: '' };
-    const submit = (reference: string, purpose: string) =>
-      post('/ROZOGuest/api/additional-service/AddTaxReturn', {
-        Data: {
-          ...{ TaxYear: '2025-2026', DocumentType: 'Tax Certificate', TIN: '512345678901' },
-          ...{ TaxCircle: 'Circle-52', TaxZone: 'Zone-11', ReceiptNo: 'TC-2025-7', SubmissionDate: '05-Mar-2026' },
-          ...{ FrontPage: '/9j/4AAQSkZJRgABAQ==', FrontContentType: 'jpg', BackPage: '', BackContentType: '' },
-          OTPServiceVerification: proofOf(reference, purpose),
-        },
-        GlobalRequest: sb.envelope(),
-      });
     const other = await ask('GENERATE_FT_QR', '143');
-    expect(message(await submit(other, 'Tax_Return'))).toBe(GONE);
+    expect(message(await taxReturn(proofOf(other, 'Tax_Return')))).toBe(GONE);
     const reference = await ask('Tax_Return', '100', sealedSummary(empty));
-    expect(isValid(await submit(reference, 'Tax_Return'))).toBe(true);
+    expect(isValid(await taxReturn(proofOf(reference, 'Tax_Return')))).toBe(true);
   });
+
+  const sendMoneyCode = (proof: object) =>
+    post('/DODOVOV/api/transaction/GenerateFTQr', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        Type: seal('SENDING'),
+        AccountNo: seal(NUSRAT_SB),
+        Amount: seal('750'),
+        Remarks: seal(''),
+        OTPServiceVerification: proof,
+      },
+    });
+  const stopCheque = (proof: object) =>
+    post(`${ACCT}/chequeService/StopCheque`, {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        AccountNo: seal('1102000010102'),
+        ChequeLeafNo: seal('4410003'),
+        ChequeStopReasonCode: seal('LOST'),
+        OTPServiceVerification: proof,
+      },
+    });
+  /** The card offered to Nusrat added; this request carries its proof as typed. */
+  const addOfferedCard = async (proof: Record<string, unknown>) => {
+    const offered = await post('/ROZOCardService/cardService/GetAvailableCards', { GlobalRequest: sb.envelope() });
+    return post('/ROZOCardService/cardService/AddSelfCard', {
+      GlobalRequest: sb.envelope(),
+      Data: {
+        CardPAN: str(offered, 'Data', 0, 'CardPan'),
+        ClientId: str(offered, 'Data', 0, 'ClientId'),
+        OTPServiceVerification: { ...proof, Purpose: 'ADD_SELF_CARD', UserOTPValue: settings.SANDBOX_OTP },
+      },
+    });
+  };
+  const summed = (figures: { DrAccountNo?: string; Amount?: string }) =>
+    sealedSummary({ DrAccountNo: '', DrAccountType: '', CrAccountNo: '', Amount: '', TxnType: '', ...figures });
+
+  /**
+   * Per purpose without a summary row: its operation, a summary of other figures than the operation's, and one of
+   * its own (none for a tax return, which names no figure).
+   */
+  const UNBOUND = [
+    {
+      kase: 'a send-money code of another amount',
+      ...{ purpose: 'GENERATE_FT_QR', otpId: '143', send: sendMoneyCode },
+      ...{ other: { DrAccountNo: NUSRAT_SB, Amount: '10' }, own: { DrAccountNo: NUSRAT_SB, Amount: '750' } },
+    },
+    {
+      kase: 'a cheque of another account stopped',
+      ...{ purpose: 'Stop Cheque', otpId: '55', send: stopCheque },
+      ...{ other: { DrAccountNo: NUSRAT_SB }, own: { DrAccountNo: '1102000010102' } },
+    },
+    {
+      kase: 'another card added (no row names its purpose)',
+      ...{ purpose: 'ADD_SELF_CARD', otpId: '10', send: addOfferedCard },
+      ...{ other: { DrAccountNo: NUSRAT_VISA, Amount: '0' }, own: { DrAccountNo: '4216680010109999', Amount: '0' } },
+    },
+    {
+      kase: 'a tax return summed up with an amount',
+      ...{ purpose: 'Tax_Return', otpId: '100', send: taxReturn },
+      ...{ other: { Amount: '500' }, own: null },
+    },
+  ];
+
+  it.each(UNBOUND)(
+    'a purpose without a summary row, its OTP asked with one all the same, binds to it: $kase',
+    async ({ purpose, otpId, send, other, own }) => {
+      const refused = await send(proofOf(await ask(purpose, otpId, summed(other)), purpose));
+      expect([isValid(refused), message(refused)]).toEqual([false, OTHER]);
+      if (own) expect(isValid(await send(proofOf(await ask(purpose, otpId, summed(own)), purpose)))).toBe(true);
+    },
+  );
 
   it('a code sent on one road opens nothing on another, whatever its purpose', async () => {
     sb.signIn(NUSRAT);

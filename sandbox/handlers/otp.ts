@@ -127,7 +127,8 @@ export type SummaryField = 'DrAccountNo' | 'CrAccountNo' | 'Amount';
  * (a card's OTP carries the card alone, its other figures the empty text). An OTP of such a purpose pays only what its
  * summary named: one asked without a summary, with one of those figures empty or not an amount, or with another
  * figure than the operation's, is refused. A purpose whose screens send no summary is `null` and binds by purpose
- * alone, as does a purpose not listed. A new purpose joins with one row.
+ * alone, as does a purpose not listed, unless its OTP was asked with a summary all the same: then each figure that
+ * summary gives must be the operation's own. A new purpose joins with one row.
  */
 export const OTP_SUMMARIES: Readonly<Record<string, readonly SummaryField[] | null>> = {
   // Fund transfers inside the bank, fast fund and a request-money code paid.
@@ -202,10 +203,14 @@ export interface OtpUse {
   values?: { DrAccountNo?: string; CrAccountNo?: string; Amount?: number | null };
 }
 
+const SUMMARY_FIELDS: readonly SummaryField[] = ['DrAccountNo', 'CrAccountNo', 'Amount'];
+
 /**
  * Whether what an operation moves is what its OTP request summed up. A transaction OTP of a purpose with a summary
- * needs that summary, each of its figures given and the operation's own; otherwise a value either side leaves out is
- * not compared.
+ * needs that summary, each of its figures given and the operation's own. Any other OTP asked with a summary is bound
+ * by the figures that summary gives (an empty one, or an amount that is none, gives nothing): each must be the
+ * operation's own, so that an operation that names no such figure takes none of them. Without a summary nothing is
+ * compared.
  */
 export function sameTransaction(
   purpose: string,
@@ -222,12 +227,11 @@ export function sameTransaction(
       return said !== '' && said !== null && done !== undefined && done !== null && said === done;
     });
   }
-  if (!summary || !values) return true;
-  const differs = (said: string, done: string | undefined) => said !== '' && done !== undefined && said !== done;
-  if (differs(summary.DrAccountNo, values.DrAccountNo) || differs(summary.CrAccountNo, values.CrAccountNo)) {
-    return false;
-  }
-  return summary.Amount === null || values.Amount === undefined || summary.Amount === values.Amount;
+  if (!summary) return true;
+  return SUMMARY_FIELDS.every((k) => {
+    const said = summary[k];
+    return said === '' || said === null || values?.[k] === said;
+  });
 }
 
 /**

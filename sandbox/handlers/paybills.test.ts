@@ -190,12 +190,12 @@ describe('partner micro-sites', () => {
     (await post(`${MICRO}/getbills`, { Data: { ClientId: e(code) }, GlobalRequest: envelope() })).Data;
   const cancel = (bill: string) =>
     post(`${MICRO}/cancelbill`, { Data: { BillNo: e(bill) }, GlobalRequest: envelope(), ServiceType: e('SHOHOZ') });
-  const pay = async (bill: string, kind = 'account') =>
+  const pay = async (bill: string, kind = 'account', from = NUSRAT_SB) =>
     post(`${MICRO}/payment`, {
       Data: {
         BillNo: e(bill),
         ClientId: e('SHOHOZ'),
-        DrAccountNo: e(NUSRAT_SB),
+        DrAccountNo: e(from),
         DrAccountType: e(kind),
         OTPServiceVerification: await sb.sentOtpProof('SHOHOZ'),
         TotalAmount: e('1250.00'),
@@ -229,6 +229,15 @@ describe('partner micro-sites', () => {
       true,
     ]);
     expect(message(await pay('SHZ-2001'))).toBe('This bill has already been paid.');
+  });
+
+  it('a bill is paid once, whoever pays it: paid by one customer, it is refused to another', async () => {
+    expect(isValid(await pay('SHZ-2001'))).toBe(true);
+    sb.signIn('farzana.akter');
+    const before = sb.balance('farzana.akter', FARZANA_SB);
+    expect(message(await pay('SHZ-2001', 'account', FARZANA_SB))).toBe('This bill has already been paid.');
+    expect(sb.balance('farzana.akter', FARZANA_SB)).toBe(before);
+    expect(items(await bookings())).toEqual([]);
   });
 
   it('the seeded bookings in their states; a cancellation refunds once, a booking not cancellable is refused', async () => {

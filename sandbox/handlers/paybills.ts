@@ -5,6 +5,7 @@ import type { paybillsContract } from '../contract/paybills';
 import { type SandboxContext, SandboxError } from '../core';
 import paybillsFixture from '../fixtures/paybills.json';
 import type { Handlers, OperationHandler } from '../handlers';
+import { bankPage, escapeHtml } from './bankPage';
 import type { Customer } from './demoData';
 import { addSubmission, demo, formModules, moduleFor } from './demoData';
 import { figureText, paisaOf } from './money';
@@ -445,12 +446,10 @@ const billPayment: Handler<'getFeesGetPayment'> = (ctx, req) => {
 // --- Partner micro-sites ---
 
 const partnerOf = (code: string): Partner | undefined => partners[code.trim()];
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 /** A result page as the partner sends it: Base64 of an HTML document with a heading and its lines. */
-const html = (heading: string, lines: readonly string[] = []) =>
+export const resultPage = (heading: string, lines: readonly string[] = []) =>
   Buffer.from(
-    `<html><body><h2>${escapeHtml(heading)}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</body></html>`,
+    bankPage(heading, `<h2>${escapeHtml(heading)}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}`),
     'utf8',
   ).toString('base64');
 
@@ -500,6 +499,10 @@ const micrositeRedirect: Handler<'getMicrositeRedirect'> = (_ctx, req) => {
 const bookingOf = (ctx: SandboxContext, c: Customer, partner: string, billNo: string): Booking | undefined =>
   familyState(ctx).bookings.find((b) => b.userId === c.userId && b.partner === partner && b.record.BillNo === billNo);
 
+/** Whether anyone has paid the partner's bill: a bill is paid once, whoever pays it. */
+const billPaid = (ctx: SandboxContext, partner: string, billNo: string): boolean =>
+  familyState(ctx).bookings.some((b) => b.partner === partner && b.record.BillNo === billNo);
+
 const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   const d = req.body.Data;
   const c = sessionCustomer(ctx, req);
@@ -510,7 +513,7 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
   const billNo = d.BillNo.trim();
   const bill = partner.bills[billNo];
   if (!bill) return answer(false, NO_BILL);
-  if (bookingOf(ctx, c, code, billNo)) return answer(false, 'This bill has already been paid.');
+  if (billPaid(ctx, code, billNo)) return answer(false, PAID_BILL);
   const source = ownSource(c, d.DrAccountNo.trim());
   if (!source) return answer(false, NOT_YOUR_ACCOUNT);
   // The source's kind by its lower-case name.
@@ -558,7 +561,7 @@ const micrositePayment: Handler<'getMicroSitePayment'> = (ctx, req) => {
     IsAutoRefund: false,
     TxnRefNo: ids.ref,
     TransactionId: ids.transactionId,
-    FormTemplate: html(`Payment received: ${billNo}`, [
+    FormTemplate: resultPage(`Payment received: ${billNo}`, [
       `${partner.merchantName}, ${bill.Items ?? ''}`,
       `Paid BDT ${money(amount)}; reference ${ids.ref}`,
     ]),
@@ -589,7 +592,7 @@ const micrositeCancel: Handler<'getMicrositeCancel'> = (ctx, req) => {
   const refund = parseAmount(asText(booking.record.TotalAmount)) ?? 0;
   if (refund > 0 && credit(ctx, booking.drAccountNo, refund)) book(ctx, 'PARTNERS', -refund);
   return answer(true, 'Your booking has been cancelled and the amount refunded.', {
-    FormTemplate: html(`Booking ${billNo} cancelled`, [`Reference ${reference(ctx, 'CN')}`]),
+    FormTemplate: resultPage(`Booking ${billNo} cancelled`, [`Reference ${reference(ctx, 'CN')}`]),
   });
 };
 

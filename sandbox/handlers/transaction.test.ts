@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxContext } from '../core';
+import transactionFixture from '../fixtures/transaction.json';
 import { field, isValid, items, obj, sandboxPerFile, type WireObject } from '../testKit';
 import { demo } from './demoData';
 import { balancePaisa, paisaOf } from './money';
 import { books } from './payments';
-import { platformCharge } from './transaction';
+import { platformCharge, transferTypes } from './transaction';
+
+/** The demo send-money code: Farzana's 500.00. */
+const DEMO_SEND_CODE = transactionFixture.qrCodes.find((q) => q.Type === 'SENDING')!.UniqueRef;
 
 const TXN = '/DODOVOV/api/transaction';
 const FT = `${TXN}/fundTransfer`;
@@ -83,11 +87,11 @@ async function ownTransfer(o: {
   });
 }
 
-/** An NPSB transfer from Nusrat's savings account to another bank. */
-async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object | Bound) {
+/** An NPSB transfer (or another type's) from Nusrat's savings account to another bank. */
+async function otherBankTransfer(amount: string, charge: string, vat: string, proof: object | Bound, type = 'NPSB') {
   const e = seal;
   return post(FT, {
-    ServiceType: e('NPSB'),
+    ServiceType: e(type),
     GlobalRequest: envelope(),
     Data: {
       ClientId: e(''),
@@ -513,7 +517,7 @@ describe('transfer QR codes claimed and fast funds to another bank', () => {
       to: FARZANA_SB,
       amount: '500',
       serviceType: 'QORFTQR',
-      qr: 'QRFT-DEMO-0002',
+      qr: DEMO_SEND_CODE,
       proof: noOtp(),
     });
     expect(message(both)).toBe('The QR transfer must name the chosen account on both sides.');
@@ -521,7 +525,7 @@ describe('transfer QR codes claimed and fast funds to another bank', () => {
       to: NUSRAT_SB,
       amount: '499',
       serviceType: 'QORFTQR',
-      qr: 'QRFT-DEMO-0002',
+      qr: DEMO_SEND_CODE,
       proof: noOtp(),
     });
     expect(message(amount)).toBe('The amount does not match the QR code.');
@@ -752,6 +756,13 @@ describe('transfer types and limits', () => {
  * Every balance of the bank in paisa: each account and card of every customer (a debit card shows its account's money
  * and is counted once, with its account), and the bank's own books of charges, VAT and money paid out.
  */
+/** Every demo record's number and balances. */
+function everyRecord(ctx: SandboxContext): string[] {
+  return [...demo(ctx).customers.values()].flatMap((c) =>
+    [...c.accounts, ...c.cards].map((r) => `${r.AccountNumber} ${r.AvailableBalance} ${r.CurrentBalance}`),
+  );
+}
+
 function everyBalance(ctx: SandboxContext): { available: number; current: number } {
   let available = 0;
   let current = 0;
@@ -1104,6 +1115,12 @@ describe('transfer codes no one can guess', () => {
     expect(a.slice(0, 14)).not.toBe(b.slice(0, 14));
   });
 
+  it('the demo send-money codes have the form of every code made, "QRFT" and forty digits', () => {
+    const sending = transactionFixture.qrCodes.filter((q) => q.Type === 'SENDING').map((q) => q.UniqueRef);
+    expect(sending.length).toBeGreaterThan(0);
+    for (const code of sending) expect(code).toMatch(/^QRFT\d{40}$/);
+  });
+
   it('five misses a minute, then the look-up rests: a real code reads as unknown, and a claim pays nothing', async () => {
     const ref = await makeCode();
     const unknown = 'This QR code is not valid.';
@@ -1127,33 +1144,201 @@ describe('transfer codes no one can guess', () => {
 });
 
 describe('the limit profiles hold for every transfer they name', () => {
-  const refused = (name: string, from: number, to: number) =>
-    `A single ${name} must be from BDT ${from.toLocaleString('en-US')}.00 to BDT ${to.toLocaleString('en-US')}.00.`;
+  const single = (name: string, from: string, to: string) => `A single ${name} must be from BDT ${from} to BDT ${to}.`;
+  const OWN = single('Own Account Transfer', '10.00', '500,000.00');
+  const OTHER = single('Other Bank Transfer', '100.00', '200,000.00');
+  const WALLET = single('Mobile Wallet Transfer', '50.00', '25,000.00');
+  const NUSRAT_CREDIT_CARD = '5409870010105678';
+  const card = { from: NUSRAT_CREDIT_CARD, drType: 'CARD', clientId: 'CIF0010101' };
+  const qor = otpFor('QOR Transfer');
 
-  it.each([
+  /** A card bill paid from Nusrat's savings account, its OTP asked for this payment. */
+  const cardBill = (service: string, to: string, amount: string, saved?: { id: string; name: string; nick: string }) =>
+    post('/ROZOCardService/CardService/CardPayment', {
+      GlobalRequest: envelope(),
+      Data: {
+        BeneficiaryId: seal(saved?.id ?? '0'),
+        BeneficiaryName: seal(saved?.name ?? ''),
+        BeneficiaryNickName: seal(saved?.nick ?? ''),
+        DrAccountNo: seal(NUSRAT_SB),
+        DrAccountType: seal('source'),
+        CrAccountNo: seal(to),
+        CrAccountType: seal(saved ? 'CARD' : 'destination'),
+        CrAccountBankCode: null,
+        CrAccontBranchCode: null,
+        CrAccontRoutingNo: null,
+        TransferAmount: seal(amount),
+        ServiceCharge: seal(''),
+        VAT: seal(''),
+        Remarks: seal(''),
+        PaymentCurrency: seal('BDT'),
+        BeneficiaryBankCode: null,
+        ClientId: seal(''),
+        CrAccountBankId: null,
+        CrAccountBranchId: null,
+        BeneficiaryType: null,
+        IsSavedAsBeneficiary: false,
+        OTPServiceVerification: sb.proof('nusrat.jahan', 'Card Bill Pay', undefined, {
+          DrAccountNo: NUSRAT_SB,
+          CrAccountNo: to,
+          Amount: paisaOf(amount),
+        }),
+      },
+      ServiceType: service,
+    });
+  /** A request-money code of Farzana's, paid by Nusrat. */
+  const requestedCode = async (amount: string) => {
+    sb.signIn('farzana.akter');
+    const made = await post(`${TXN}/GenerateFTQr`, {
+      GlobalRequest: envelope(),
+      Data: { Type: seal('RECEIVING'), AccountNo: seal(FARZANA_SB), Amount: seal(amount), Remarks: seal('') },
+    });
+    sb.signIn('nusrat.jahan');
+    return ownTransfer({
+      to: NUSRAT_SB,
+      amount,
+      serviceType: 'QORFTQR',
+      qr: open(made, 'Data', 'UniqueRef'),
+      qrAccount: FARZANA_SB,
+      proof: qor,
+    });
+  };
+  const cashCode = (amount: string) =>
+    post('/ROZOCardService/cardService/CashByCode', {
+      GlobalRequest: envelope(),
+      Data: {
+        DrAccountNo: seal(NUSRAT_DEBIT_CARD),
+        Amount: seal(amount),
+        BenMobileNo: seal('01711000000'),
+        BenName: seal('Karim'),
+        BenAddress: seal('Mirpur, Dhaka'),
+        OTPServiceVerification: sb.proof('nusrat.jahan', 'Cash By Code', undefined, { DrAccountNo: NUSRAT_DEBIT_CARD }),
+      },
+    });
+  /** A transfer type the bank has switched off, switched on for the request. */
+  const switchedOn = async (group: string, type: string, send: () => Promise<WireObject>) => {
+    const kind = (transferTypes[group] ?? []).find((t) => t.ServiceType === type)!;
+    const was = kind.IsEnabled ?? false;
+    kind.IsEnabled = true;
+    try {
+      return await send();
+    } finally {
+      kind.IsEnabled = was;
+    }
+  };
+  const wallet = (serviceType: string, to: string) => () =>
+    walletTransfer('25000.01', otpFor('MFS_TRANSFER'), { serviceType, to });
+
+  /** Each service type the profiles name, by each operation that moves it, just above its single maximum. */
+  const WALK: [string, string, () => Promise<WireObject>, string][] = [
+    ['QORFT', 'a transfer inside the bank', () => ownTransfer({ amount: '500000.01', proof: qor }), OWN],
     [
-      'an other-bank transfer of 1,000,000',
-      () => otherBankTransfer('1000000', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
-      refused('Other Bank Transfer', 100, 200000),
+      'OWNCARDPAYMENT',
+      'a transfer to an own card',
+      () =>
+        ownTransfer({
+          ...{ to: NUSRAT_CREDIT_CARD, crType: 'CARD', serviceType: 'OWNCARDPAYMENT' },
+          ...{ amount: '500000.01', proof: qor },
+        }),
+      OWN,
+    ],
+    ['OWNCARDPAYMENT', 'an own card bill', () => cardBill('OWNCARDPAYMENT', NUSRAT_CREDIT_CARD, '500000.01'), OWN],
+    [
+      'OWNBANKBENCARDPAYMENT',
+      "a transfer to another customer's card",
+      () =>
+        ownTransfer({
+          ...{ to: '9904400020208765', crType: 'CARD', serviceType: 'OWNBANKBENCARDPAYMENT' },
+          ...{ amount: '500000.01', proof: qor },
+        }),
+      OWN,
     ],
     [
-      'an other-bank transfer of 99.99',
-      () => otherBankTransfer('99.99', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
-      refused('Other Bank Transfer', 100, 200000),
+      'OWNBANKBENCARDPAYMENT',
+      "a saved card's bill",
+      () =>
+        cardBill('OWNBANKBENCARDPAYMENT', '5521330030309999', '500000.01', {
+          ...{ id: '20', name: 'FARZANA AKTER', nick: 'Farzana credit card' },
+        }),
+      OWN,
+    ],
+    ['QORFTQR', 'a request-money code paid', () => requestedCode('500000.01'), OWN],
+    [
+      'FASTFUND',
+      'a fast fund from a card',
+      () =>
+        ownTransfer({
+          ...{ ...card, to: NUSRAT_SB, serviceType: 'FASTFUND' },
+          ...{ amount: '500000.01', charge: '5000.00', vat: '750.00', proof: qor },
+        }),
+      OWN,
     ],
     [
-      'a transfer inside the bank of 500,000.01',
-      () => ownTransfer({ amount: '500000.01', proof: otpFor('QOR Transfer') }),
-      refused('Own Account Transfer', 10, 500000),
+      'BEFTN',
+      'a fast fund to another bank',
+      () =>
+        ownTransfer({
+          ...{ ...card, to: '2050111222333', serviceType: 'BEFTN', beneficiaryId: '13' },
+          ...{ amount: '200000.01', charge: '2000.00', vat: '300.00', proof: otpFor('OTHER_BANK_TRANSFER') },
+        }),
+      OTHER,
     ],
     [
-      'a wallet transfer of 25,000.01',
-      () => walletTransfer('25000.01', otpFor('MFS_TRANSFER')),
-      refused('Mobile Wallet Transfer', 50, 25000),
+      'BEFTN',
+      'an other-bank transfer',
+      () => otherBankTransfer('200000.01', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER'), 'BEFTN'),
+      OTHER,
     ],
-  ])('%s is refused and moves nothing', async (_, send, text) => {
-    const before = sb.balance('nusrat.jahan', NUSRAT_SB);
+    [
+      'NPSB',
+      'an other-bank transfer',
+      () => otherBankTransfer('200000.01', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')),
+      OTHER,
+    ],
+    [
+      'RTGS',
+      'an other-bank transfer, switched on',
+      () =>
+        switchedOn('OTHER_BANK', 'RTGS', () =>
+          otherBankTransfer('200000.01', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER'), 'RTGS'),
+        ),
+      OTHER,
+    ],
+    ['ROCKET', 'a wallet transfer', wallet('ROCKET', '019110004440'), WALLET],
+    ['DOELPAY', 'a wallet transfer', wallet('DOELPAY', '01911000444'), WALLET],
+    ['OKWALLET', 'a wallet transfer', wallet('OKWALLET', '01911000444'), WALLET],
+    [
+      'TAPWALLET',
+      'a wallet transfer, switched on',
+      () => switchedOn('MFS', 'TAPWALLET', wallet('TAPWALLET', '01911000444')),
+      WALLET,
+    ],
+    [
+      'CASHBYCODE',
+      'a cash code',
+      // Codes go in steps of 500: the next one above the maximum.
+      () => cashCode('20500'),
+      'The amount of a code must be from BDT 500.00 to BDT 20,000.00.',
+    ],
+  ];
+
+  it('the walk names every service type of every profile', () => {
+    const named = transactionFixture.profiles.flatMap((p) => p.serviceTypes);
+    expect(new Set(WALK.map(([kind]) => kind))).toEqual(new Set(named));
+  });
+
+  it.each(WALK)('%s, %s, just above its single maximum, is refused and moves nothing', async (_, _how, send, text) => {
+    const before = everyRecord(sb.ctx);
     expect(status(await send())).toEqual({ IsValid: false, ExecutionMessage: text });
+    expect(everyRecord(sb.ctx)).toEqual(before);
+  });
+
+  it('an other-bank transfer of 99.99, under its single minimum, is refused', async () => {
+    const before = sb.balance('nusrat.jahan', NUSRAT_SB);
+    expect(status(await otherBankTransfer('99.99', '0.0', '0.0', otpFor('OTHER_BANK_TRANSFER')))).toEqual({
+      IsValid: false,
+      ExecutionMessage: OTHER,
+    });
     expect(sb.balance('nusrat.jahan', NUSRAT_SB)).toBe(before);
   });
 

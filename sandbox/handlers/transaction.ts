@@ -532,7 +532,10 @@ const generateQr: Handler<'getQorQRGenerateForFT'> = (ctx, req) => {
   if (amount === null || amount <= 0) return answer(false, BAD_AMOUNT);
   if (type === 'SENDING') {
     if (c.readOnly) return answer(false, READ_ONLY);
-    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, { purposes: ['GENERATE_FT_QR'] });
+    const otp = otpRefusal(ctx, c, d.OTPServiceVerification ?? null, {
+      purposes: ['GENERATE_FT_QR'],
+      values: { DrAccountNo: String(account.AccountNumber), Amount: amount },
+    });
     if (otp) return answer(false, otp, null, OTP_REFUSED);
   }
   const ref = newReference('QRFT');

@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../core/Configuration';
+import type { Codec } from '../core/model';
 import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { OTPServiceVerification } from '../core/records/shared';
 import { setHostChannel } from '../host/HostChannel';
 import { asSealed } from '../host/sealed';
 import { enc, FakeHost } from '../test/fakeHost';
-import { type Exchange, logExchange, setApiLog } from './apiLog';
+import { type Exchange, logExchange, maskedJson, setApiLog } from './apiLog';
 import { createApiService } from './apiService';
 import { MyHttpOverrides } from './MyHttpOverrides';
 import * as M from './models/acctService';
+import * as OB from './models/onboarding';
+import { ONBOARDING_NOT_PERSONAL_KEYS, ONBOARDING_PERSONAL_KEYS } from './models/onboardingPersonal';
 import type { LogVariant } from './operation';
 import type { OperationName } from './operations';
+import { onboardingOperations } from './operations/onboarding';
 
 const BASE = 'http://mw.test';
 const RESPONSE = '{"GlobalResponse":{"IsValid":true,"ExecutionMessage":"ok"}}';
@@ -290,6 +294,98 @@ describe('protected values in any body', () => {
     lines = [];
     logExchange('standard', x({ Data: { Name: 'Savings' } }, '{"Data":{"Name":"Savings"}}'));
     expect(lines.join('\n')).toContain('"Savings"');
+  });
+
+  it("masks the applicant's work, income and business figures and the nominee's whole record in onboarding bodies", () => {
+    setApiLog((l) => lines.push(l), true);
+    const personal = OB.UploadPersonalInfo.toJson(
+      OB.UploadPersonalInfo.create({
+        globalRequest: g,
+        data: OB.PersonalDataReq.create({
+          stepperId: '4',
+          occupation: 'Salaried-Occupation',
+          profession: 'Engineer-Profession',
+          designation: 'Senior-Designation',
+          monthlyIncome: '85000-Income',
+          organizationName: 'Padma Textiles-Org',
+          spouseName: 'Karim Spouse',
+          eTin: '123456789012',
+          loanLimitAmount: '300000-Limit',
+          averageMonthlySalesAmount: '410000-Sales',
+          stockAmount: '220000-Stock',
+          totalPaybleAmount: '51000-Payable',
+          totalReceivableAmount: '62000-Receivable',
+          averageMonthlyProfitAmount: '73000-Profit',
+        }),
+      }),
+    );
+    const nominee = OB.NomineeInfoReq.toJson(
+      OB.NomineeInfoReq.create({
+        globalRequest: g,
+        data: OB.NomineeInfoData.create({
+          stepperId: '6',
+          nomineeInfo: OB.NomineeInfo.create({
+            name: 'Rokeya Nominee',
+            relation: 'Mother-Relation',
+            sharePercent: '100-Share',
+            nid: '1960456789012',
+            preAddress: OB.PresentAddress.create({ adrressLine1: 'House 9-Nominee', country: 'Bangladesh-Nominee' }),
+          }),
+        }),
+      }),
+    );
+    const fatca = { GlobalResponse: {}, Data: { USCitizenYN: 'Y-Citizen', USResidentYN: 'N-Resident' } };
+    const url = `${BASE}/ROZO_CUST_ONBOARD/api/Onboard/UploadOBCustomerPersonalInfo`;
+    for (const body of [personal, nominee]) logExchange('standard', { ...x(body, JSON.stringify(fatca)), url });
+    const text = lines.join('\n');
+    for (const value of [
+      ...Object.values(personal.Data as Record<string, string>).filter((v) => v !== '4' && v !== null),
+      'Rokeya Nominee',
+      'Mother-Relation',
+      '100-Share',
+      '1960456789012',
+      'House 9-Nominee',
+      'Bangladesh-Nominee',
+      'Y-Citizen',
+      'N-Resident',
+    ]) {
+      expect(text).not.toContain(value);
+    }
+    // The steps stay readable.
+    expect(JSON.parse(lines[2]!).Data.StepperId).toBe('4');
+    expect(JSON.parse(lines[6]!).Data.StepperId).toBe('6');
+  });
+
+  it('every key of the onboarding records is masked in the onboarding family, or listed as holding no personal data', () => {
+    const keys = new Set<string>();
+    const seen = new Set<unknown>();
+    const walk = (codec: unknown): void => {
+      if (codec === null || typeof codec !== 'object' || seen.has(codec)) return;
+      seen.add(codec);
+      const c = codec as Codec<unknown> & { keys?: readonly string[] };
+      for (const k of c.keys ?? []) keys.add(k);
+      for (const part of c.parts?.() ?? []) walk(part);
+    };
+    for (const record of Object.values(OB)) walk(record);
+    for (const row of Object.values(onboardingOperations)) {
+      walk(row.request);
+      walk(row.result);
+    }
+    const maskedInOnboarding = (key: string) =>
+      maskedJson({ [key]: 'VALUE' }, { person: true }) === JSON.stringify({ [key]: '***' });
+    const notPersonal = new Set(ONBOARDING_NOT_PERSONAL_KEYS);
+
+    // The records reached through their parts: the person's, the nominee's, the loan account's and the look-ups'.
+    for (const k of ['MonthlyIncome', 'Relation', 'presentAddressModel', 'checkNo', 'relationName', 'CbsType'])
+      expect(keys, k).toContain(k);
+    expect([...keys].filter((k) => !maskedInOnboarding(k) && !notPersonal.has(k))).toEqual([]);
+    // Each listed key is one of the records', and in one list only.
+    const lower = (list: readonly string[]) => new Set(list.map((k) => k.toLowerCase()));
+    const personal = lower(ONBOARDING_PERSONAL_KEYS);
+    expect([...lower(ONBOARDING_NOT_PERSONAL_KEYS)].filter((k) => personal.has(k))).toEqual([]);
+    expect([...ONBOARDING_PERSONAL_KEYS, ...ONBOARDING_NOT_PERSONAL_KEYS].filter((k) => !keys.has(k))).toEqual([]);
+    // Outside the onboarding family a person's key reads as it is.
+    expect(maskedJson({ MonthlyIncome: '85000' })).toBe('{"MonthlyIncome":"85000"}');
   });
 
   it('cuts a body line at 4 KB, saying how much is left out, after masking', () => {

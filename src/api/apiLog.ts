@@ -1,5 +1,6 @@
 // The developer log of the client. Request and response bodies are written only in development builds, with
 // secrets masked; release builds write no bodies at all.
+import { ONBOARDING_PERSONAL_KEYS } from './models/onboardingPersonal';
 import type { LogVariant } from './operation';
 
 export type LogSink = (line: string) => void;
@@ -20,12 +21,17 @@ export function setApiLog(next: LogSink, bodies: boolean = writeBodies): void {
 const SECRET_KEY =
   /pass(word)?|pin|otp|verificationcode|token|activation|secret|auth|^sid$|session|fcm|gcm|apns|firebase|push\w*id$|customercode$|(account|acct|card)(no|num|number)$|accountorcardno|pan$|maskedcard|accounts?$|scannedticket|^code$/i;
 
+/** Keys of the onboarding records that hold a person's data, in any case. */
+const PERSONAL_KEYS = new Set(ONBOARDING_PERSONAL_KEYS.map((k) => k.toLowerCase()));
+
 /**
- * Keys of an applicant's or an agent's person in the onboarding family: names, identity numbers, birth dates,
- * mobile numbers and e-mail addresses, addresses, the identity register's record and pictures.
+ * Keys that look like a person's (names, identity numbers, birth dates, mobile numbers and e-mail addresses,
+ * addresses, the identity register's record and pictures): an answer may carry keys that no record reads.
  */
-const PERSON_KEY =
+const PERSON_LIKE_KEY =
   /name$|^name|father|mother|spouse|^nid$|nationalid|^dob$|^mobile|phone|email|handle|address|^adrressline|postcode|division|district|thana|photo|image$|^docimage$|customercif|^gender$|^etin$|narration|^description$|^accno$|^dracc$/i;
+
+const isPersonal = (key: string) => PERSONAL_KEYS.has(key.toLowerCase()) || PERSON_LIKE_KEY.test(key);
 
 const ONBOARDING_FAMILY = '/ROZO_CUST_ONBOARD/';
 
@@ -45,7 +51,7 @@ const LONG_NUMBER = /\d{8,}/g;
 
 /** The JSON text of a body with the values of secret-looking keys replaced. */
 export function maskedJson(body: unknown, { person = false }: { person?: boolean } = {}): string {
-  const masked = (key: string) => SECRET_KEY.test(key) || (person && PERSON_KEY.test(key));
+  const masked = (key: string) => SECRET_KEY.test(key) || (person && isPersonal(key));
   return JSON.stringify(body, (key, value) => (key && masked(key) && value !== null ? '***' : value));
 }
 

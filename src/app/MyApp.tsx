@@ -7,8 +7,8 @@ import { languageChangeProvider } from '../i18n/languageChangeProvider';
 import { afterNextFrame } from '../navigation/afterFrame';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { lazyView } from '../ui/lazyView';
-import { OverlayHost, overlayOf } from '../ui/overlay';
+import { lazyView } from '../ui/loaders/lazyView';
+import { OverlayHost, overlayOf } from '../ui/loaders/overlay';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
 import { RouteGenerator } from './RouteGenerator';
@@ -17,7 +17,7 @@ import { startRoute } from './startRoute';
 
 const sessionCheck = () => import('./sessionCheck');
 // Nothing shows a snack bar before the first frame: the host comes after it.
-const SnackbarHost = lazyView(() => import('../ui/snackbar').then((m) => m.SnackbarHost));
+const SnackbarHost = lazyView(() => import('../ui/messages/snackbar').then((m) => m.SnackbarHost));
 
 let rootNavigator: ReturnType<typeof NavigationService.createRoot> | null = null;
 

@@ -9,7 +9,7 @@ import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
 import { type Screen, ScreenLoading } from '../navigation/screens';
-import { ScreenLoader } from '../ui/screenLoader';
+import { ScreenLoader } from '../ui/loaders/screenLoader';
 import { type RouteResolution, resolveIn } from './routes/resolve';
 import type { ScreenProps } from './routes/routeTable';
 

@@ -35,7 +35,7 @@ import type { AnyRoutes } from '../navigation/routeTypes';
 import { FakeHost } from '../test/fakeHost';
 import { AppHelper } from '../ui/AppHelper';
 import { progressProvider, progressValueProvider, smsOTPProvider } from '../ui/otpInput/otpCountDown';
-import { signOut } from '../ui/signOut';
+import { signOut } from '../ui/session/signOut';
 import { agentInfoDataState } from '../ui/state/agentInfo';
 import { billPayeeState, feesGetBillDataState, toolbarTitleState, transactionsTypeState } from '../ui/state/billData';
 import { biometricAuthProvider } from '../ui/state/biometricAuth';

@@ -66,10 +66,33 @@ describe("the browser host's frame", () => {
     expect(framePermissions([], null)).not.toMatch(/https/);
   });
 
-  it('draws an HTML document in a frame of no origin', () => {
+  it('draws an HTML document in a frame that never takes an origin, after its loads neither', () => {
     const { frame } = open({ html: '<p>Confirm</p>' });
-    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame?.srcdoc).toBe('<p>Confirm</p>');
+    for (let load = 0; load < 3; load++) {
+      expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      frame?.dispatchEvent(new Event('load'));
+    }
+  });
+
+  it("hears a document's frame, which speaks as no origin, by the frame alone; its pages name an allowed address", () => {
+    const { handle, frame, events, say } = open({ html: '<p>Confirm</p>' });
+    const posted = vi.spyOn(frame!.contentWindow!, 'postMessage');
+    say({ qorWebView: 'finished', url: `${PARTNER}/sign` }, 'null', window);
+    say({ qorWebView: 'HTMLOUT', message: '<head>other</head>' }, 'null', window);
+    say({ qorWebView: 'finished', url: `${PARTNER}/sign` }, PARTNER);
+    say({ qorWebView: 'finished', url: 'https://elsewhere.example/sign' }, 'null');
+    handle.postPageHtml();
+    expect(posted).not.toHaveBeenCalled();
+    say({ qorWebView: 'finished', url: `${PARTNER}/sign` }, 'null');
+    say({ qorWebView: 'HTMLOUT', message: '<head>sign</head>' }, 'null');
+    expect(events.filter((e) => e.kind === 'finished' || e.kind === 'message')).toEqual([
+      { kind: 'finished', url: `${PARTNER}/sign` },
+      { kind: 'message', text: '<head>sign</head>' },
+    ]);
+    // A page of no origin is asked for its markup without naming one; the ask carries nothing.
+    handle.postPageHtml();
+    expect(posted).toHaveBeenCalledWith({ qorWebView: 'postPageHtml' }, '*');
   });
 });
 

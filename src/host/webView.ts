@@ -123,8 +123,10 @@ export function framePermissions(granted: readonly WebViewPermission[], origin: 
 }
 
 /**
- * The browser host's web view: a frame. An address loads in it when its origin is allowed; an HTML document is drawn
- * in a sandboxed frame of no origin. Messages count only from this frame and from an allowed origin.
+ * The browser host's web view: a frame. An address loads in it when its origin is allowed, and keeps that origin; its
+ * messages count only from this frame and from an allowed origin. An HTML document is drawn in a frame whose sandbox
+ * never allows an origin: the document, after any reload, and every page it leads to run with none (they speak as
+ * "null"), so their messages are told by this frame alone and a finished address must be of an allowed origin.
  */
 export function openFrameWebView(options: WebViewOptions, listener: WebViewListener): WebViewHandle {
   const o = withPageAddress(options);
@@ -133,7 +135,9 @@ export function openFrameWebView(options: WebViewOptions, listener: WebViewListe
   frame.title = o.title;
   frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
   frame.referrerPolicy = 'no-referrer';
+  /** Where the page's markup is asked for: its origin, or any for a page drawn without one. */
   let pageOrigin: string | null = null;
+  const opaque = !('url' in o.content);
   if ('url' in o.content) {
     const url = o.content.url;
     // Never the module's own origin: with scripts and its origin a frame would reach the module.
@@ -145,25 +149,25 @@ export function openFrameWebView(options: WebViewOptions, listener: WebViewListe
     frame.src = url;
     listener({ kind: 'started', url });
   } else {
-    // The document itself has no origin; a page it goes on to keeps its own (the frame never allows the module's).
-    frame.setAttribute('sandbox', 'allow-scripts');
+    // Never allow-same-origin: a document handed in as text would take the module's origin on its next load (a
+    // reload, a refresh of its own), and with it the module's document and storage.
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms');
     frame.setAttribute('allow', framePermissions([], null));
     frame.srcdoc = o.content.html;
-    frame.addEventListener('load', () => frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin'), {
-      once: true,
-    });
   }
   listener({ kind: 'progress', percent: 0 });
   frame.addEventListener('load', () => listener({ kind: 'progress', percent: 100 }));
   const allowed = o.allowedOrigins.filter((a) => a !== window.location.origin);
   const receive = (e: MessageEvent) => {
-    if (e.source !== frame.contentWindow || !allowed.includes(e.origin)) return;
+    if (e.source !== frame.contentWindow) return;
+    if (opaque ? e.origin !== 'null' : !allowed.includes(e.origin)) return;
     const m = e.data as Partial<FramePageMessage> | null;
     if (!m || typeof m !== 'object') return;
     if (m.qorWebView === 'finished' && typeof m.url === 'string') {
-      // The page says where it is; its address must be of the origin it speaks from.
-      if (originOf(m.url) !== e.origin) return;
-      pageOrigin = e.origin;
+      // The page says where it is: an address of the origin it speaks from, or of an allowed one where it has none.
+      const at = originOf(m.url);
+      if (opaque ? at === null || !allowed.includes(at) : at !== e.origin) return;
+      pageOrigin = opaque ? '*' : e.origin;
       listener({ kind: 'finished', url: m.url });
     } else if (m.qorWebView === 'HTMLOUT' && typeof m.message === 'string') {
       listener({ kind: 'message', text: m.message });

@@ -93,6 +93,8 @@ export const OWN_TEXTS = {
   retakePicture: { en: 'Take again', bn: 'আবার তুলুন' },
   usePicture: { en: 'Use this picture', bn: 'এই ছবিটি নিন' },
   switchCamera: { en: 'Switch camera', bn: 'ক্যামেরা বদলান' },
+  /** The camera screens on a device that reports no camera. */
+  noCamera: { en: 'This device has no camera', bn: 'এই ডিভাইসে কোনো ক্যামেরা নেই' },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof OWN_TEXTS;

@@ -1,7 +1,7 @@
 // What the bill screens' tests share: the middleware's answers, the pickers and the OTP dialog as a customer uses them.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { scaffoldMessenger } from '../ui/snackbar';
+import { scaffoldMessenger } from '../ui/messages/snackbar';
 import { enc } from './fakeHost';
 
 export const FIND = { timeout: 8000 };

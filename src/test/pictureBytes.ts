@@ -94,3 +94,9 @@ export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffe
 }
 
 export const textBytes = (text: string) => new TextEncoder().encode(text);
+
+/** Standard Base64 of a small PNG's first bytes and then the text: a picture file as a host holds it, told by its text. */
+export function pngFileText(text: string): string {
+  const bytes = new Uint8Array([...pngHeader(320, 240), ...textBytes(text)]);
+  return btoa(String.fromCharCode(...bytes));
+}

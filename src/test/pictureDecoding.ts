@@ -1,5 +1,8 @@
 // The browser's picture decoding as a test's: what the picture road asks of `createImageBitmap` and `OffscreenCanvas`.
 import { vi } from 'vitest';
+import type { PictureJob } from '../ui/pictures/pictureDecode';
+import { answerPictureJob } from '../ui/pictures/pictureDecode.worker';
+import { pictureHeader } from '../ui/pictures/pictureHeader';
 
 /** The text every file begins with that the test's decoder cannot decode (a text file named ".jpg"). */
 export const UNDECODABLE = 'Not a picture';
@@ -32,4 +35,80 @@ export function decodingPictures(scaled?: Blob) {
     },
   );
   return decoded;
+}
+
+/** What the compressing stubs saw: each decode and each drawing, and whether the picture worker ran it. */
+export interface CompressionLog {
+  readonly decoded: { readonly options: ImageBitmapOptions | undefined; readonly inWorker: boolean }[];
+  readonly drawn: {
+    readonly width: number;
+    readonly height: number;
+    readonly options: ImageEncodeOptions | undefined;
+    readonly inWorker: boolean;
+  }[];
+  readonly jobs: PictureJob[];
+}
+
+let workerRunning = false;
+
+/**
+ * The browser's compressor as a test's: a picture decodes to the size its header gives, unless its bytes end with
+ * `UNDECODABLE` (a raster picture the browser cannot decode); the canvas's JPEG is `encoded` of the picture's bytes.
+ * Undone by `vi.unstubAllGlobals()`.
+ */
+export function compressingPictures(encoded: (bytes: Uint8Array) => Uint8Array): CompressionLog {
+  const log: CompressionLog = { decoded: [], drawn: [], jobs: [] };
+  const tail = new TextEncoder().encode(UNDECODABLE);
+  type Bitmap = { width: number; height: number; bytes: Uint8Array; close(): void };
+  vi.stubGlobal('createImageBitmap', async (source: Blob, options?: ImageBitmapOptions): Promise<Bitmap> => {
+    log.decoded.push({ options, inWorker: workerRunning });
+    const bytes = new Uint8Array(await source.arrayBuffer());
+    const header = pictureHeader(bytes);
+    const end = bytes.subarray(bytes.length - tail.length);
+    if (header.kind !== 'raster' || end.every((b, i) => b === tail[i])) {
+      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    }
+    return { width: header.width, height: header.height, bytes, close: () => {} };
+  });
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      private source: Bitmap | null = null;
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      getContext() {
+        return {
+          imageSmoothingQuality: 'low',
+          drawImage: (bitmap: Bitmap) => {
+            this.source = bitmap;
+          },
+        };
+      }
+      async convertToBlob(options?: ImageEncodeOptions) {
+        log.drawn.push({ width: this.width, height: this.height, options, inWorker: workerRunning });
+        return new Blob([encoded(this.source!.bytes) as BlobPart]);
+      }
+    },
+  );
+  vi.stubGlobal(
+    'Worker',
+    /** The picture worker: each job is answered as the worker answers it, in this thread. */
+    class {
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      postMessage(job: PictureJob) {
+        log.jobs.push(job);
+        workerRunning = true;
+        void answerPictureJob(job)
+          .finally(() => {
+            workerRunning = false;
+          })
+          .then((data) => this.onmessage?.({ data }));
+      }
+      terminate() {}
+    },
+  );
+  return log;
 }

@@ -11,7 +11,7 @@ import { CommonGlobalRequest, GlobalRequest } from '../core/records/envelopes';
 import { accountHistoryRoute } from '../features/history/accountHistory/route';
 import { languageSwitchRoute } from '../features/language/languageSwitch/route';
 import { encrypted } from '../host/seal';
-import { lazyView } from '../ui/lazyView';
+import { lazyView } from '../ui/loaders/lazyView';
 import { enc, FakeHost } from './fakeHost';
 import { fakeMiddleware, httpStatus, type WireJson } from './fakeMiddleware';
 import { renderScreen, renderView } from './renderScreen';

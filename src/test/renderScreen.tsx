@@ -14,7 +14,7 @@ import { NavigatorState, Route, type RouteSpec } from '../navigation/NavigatorSt
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { RouteArg, RouteName } from '../navigation/routeTypes';
 import { preloadScreen, ScreenLoading } from '../navigation/screens';
-import { scaffoldMessenger } from '../ui/snackbar';
+import { scaffoldMessenger } from '../ui/messages/snackbar';
 import { type FakeMiddleware, fakeMiddleware, type MiddlewareOptions } from './fakeMiddleware';
 import { queryWrapper } from './query';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setLoaderHoldMs } from '../ui/loaderHold';
+import { setLoaderHoldMs } from '../ui/loaders/loaderHold';
 import { testActivity } from './activity';
 import { currentTest, cutOff } from './currentTest';
 import { MemoryStorage } from './memoryStorage';

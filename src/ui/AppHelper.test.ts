@@ -8,9 +8,9 @@ import { NavigatorState } from '../navigation/NavigatorState';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { enc, FakeHost } from '../test/fakeHost';
 import { AppHelper } from './AppHelper';
-import { LOADER_HOLD_MS, setLoaderHoldMs } from './loaderHold';
-import { overlayOf } from './overlay';
-import { scaffoldMessenger } from './snackbar';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from './loaders/loaderHold';
+import { overlayOf } from './loaders/overlay';
+import { scaffoldMessenger } from './messages/snackbar';
 import { agentInfoDataState } from './state/agentInfo';
 
 afterEach(() => {

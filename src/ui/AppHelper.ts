@@ -28,16 +28,16 @@ import { encrypted } from '../host/seal';
 import { S } from '../i18n/S';
 import { NavigationService, noRoute } from '../navigation/NavigationService';
 import type { BuildContext } from '../navigation/NavigatorView';
-import type { CompressBounds } from './compressFile';
-import { showCustomSnackBar } from './customSnackBar';
-import { lazyView } from './lazyView';
-import { loaderHoldMs } from './loaderHold';
-import { showKeyboardAwareDialog } from './modalFrames';
+import { lazyView } from './loaders/lazyView';
+import { loaderHoldMs } from './loaders/loaderHold';
+import { LoaderFrame, OverlayEntry, overlayOf } from './loaders/overlay';
+import { overlayLoader } from './loaders/screenLoader';
+import { showCustomSnackBar } from './messages/customSnackBar';
+import { showKeyboardAwareDialog } from './messages/modalFrames';
+import { type SnackBar, scaffoldMessenger } from './messages/snackbar';
+import { PersonalDetail, PersonalInfoList } from './onboarding/personalInfo';
 import type { OTPInputWidgetCallback } from './otpInput/OTPInputWidget';
-import { LoaderFrame, OverlayEntry, overlayOf } from './overlay';
-import { PersonalDetail, PersonalInfoList } from './personalInfo';
-import { overlayLoader } from './screenLoader';
-import { type SnackBar, scaffoldMessenger } from './snackbar';
+import type { CompressBounds } from './pictures/compressFile';
 import type { NameValuePairModel } from './widgets/NameValuePairModel';
 
 /** Called by `handleExecutionFailed` for status code "301". */
@@ -46,8 +46,8 @@ export interface ExecutionHandleCallback {
 }
 
 // The pictures and the loaders' animation load with their first use, not with the start of the module.
-const pictures = () => import('./pictures');
-const processingCard = () => import('./processingCard');
+const pictures = () => import('./pictures/pictures');
+const processingCard = () => import('./loaders/processingCard');
 const box = (width: number | string, height: number | string) =>
   createElement('span', { style: { display: 'inline-block', width, height } });
 
@@ -309,7 +309,7 @@ export class AppHelper {
    * unless given); the input unchanged when that fails.
    */
   static async compressFile(bytes: Uint8Array, bounds?: CompressBounds): Promise<Uint8Array> {
-    const { compressFile } = await import('./compressFile');
+    const { compressFile } = await import('./pictures/compressFile');
     return compressFile(bytes, bounds);
   }
 

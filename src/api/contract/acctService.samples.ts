@@ -120,7 +120,7 @@ export const acctServiceSamples: Record<string, Sample> = {
     request: (g) => M.DistrictRequestDOM.create({ globalRequest: g, serviceType: 'BEFTN' }),
     body: { GlobalRequest: ENVELOPE, ServiceType: 'BEFTN' },
     result: M.BankResponseDOM,
-    answerData: [{ ID: 5, BankName: 'Sonali Bank', BankCode: '200', RoutingNo: '200270', Image: null }],
+    answerData: [{ ID: 5, BankName: 'Shimul Bank', BankCode: '200', RoutingNo: '200270', Image: null }],
   },
   getOtherBankDistrictList: {
     request: (g) => M.DistrictRequestDOM.create({ globalRequest: g, serviceType: 'BEFTN' }),

@@ -177,7 +177,7 @@ describe('what each caller saves and removes', () => {
     ['without one, the plain empty text', '', ''],
   ])('a Zuzirer VID as typed, the alias as the holder name, %s', async (_, email, sentEmail) => {
     const mw = fakeMiddleware({ replies: { getSaveOrDeleteBeneficiary: done } });
-    await saveZuzirerBeneficiary({ vid: 'Rahim@Sonali ', nickName: 'Rahim', aliasName: 'rahim', email, proof });
+    await saveZuzirerBeneficiary({ vid: 'Rahim@Shimul ', nickName: 'Rahim', aliasName: 'rahim', email, proof });
     const [r] = mw.requests;
     const { GlobalRequest: _g, ...body } = r!.body as Record<string, unknown>;
     expect(r!.path.split('/').pop()).toBe('SaveBeneficiary');
@@ -188,7 +188,7 @@ describe('what each caller saves and removes', () => {
             ...EMPTY,
             BeneficiaryFor: 'enc(IDTP)',
             BeneficiaryType: 'enc(IDTP)',
-            BeneficiaryAccountNo: 'enc(Rahim@Sonali )',
+            BeneficiaryAccountNo: 'enc(Rahim@Shimul )',
             BeneficiaryAccountNickName: 'enc(Rahim)',
             BeneficiaryAccountName: 'enc(rahim)',
             BeneficiaryEmailAddress: sentEmail,
@@ -204,7 +204,7 @@ describe('what each caller saves and removes', () => {
     expect(sealed).toEqual([
       'IDTP',
       'IDTP',
-      'Rahim@Sonali ',
+      'Rahim@Shimul ',
       'Rahim',
       'rahim',
       ...(email === '' ? [] : [email]),

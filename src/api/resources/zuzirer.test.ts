@@ -84,7 +84,7 @@ describe("the platform's page template", () => {
       mobileNo: '01710000101',
       latitude: '23.810300',
       longitude: '-90.412500',
-      receiverVid: 'rahim@sonali',
+      receiverVid: 'rahim@shimul',
       amount: '1500.00',
       requestTypeId: '3',
     });
@@ -112,7 +112,7 @@ describe("the platform's page template", () => {
         Longitude: 'enc(-90.412500)',
         MobileNo: 'enc(01710000101)',
         RandomNo: `enc(${random})`,
-        ReceiverVID: 'enc(rahim@sonali)',
+        ReceiverVID: 'enc(rahim@shimul)',
         RequestTypeId: 'enc(3)',
         UserVID: 'enc(nusrat@qor)',
       }),
@@ -129,7 +129,7 @@ describe("the platform's page template", () => {
       '-90.412500',
       '01710000101',
       random,
-      'rahim@sonali',
+      'rahim@shimul',
       '3',
       'nusrat@qor',
     ]);
@@ -293,7 +293,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
   it('direct pay: the proof, then the receiver and the transfer sealed one by one, the page value twice', async () => {
     const mw = fakeMiddleware({ replies: { getZuzirerDirectFTResponse: status } });
     await zuzirerDirectPay({
-      payee: { beneficiaryId: 31, nickName: 'Rahim', vid: 'rahim@sonali', bankName: null, otpId: 81 },
+      payee: { beneficiaryId: 31, nickName: 'Rahim', vid: 'rahim@shimul', bankName: null, otpId: 81 },
       senderVid: 'nusrat@qor',
       senderMobileNo: '01710000101',
       pageValue: asSealed(enc('ZUZIRER-OK-3-9')),
@@ -310,7 +310,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
           BenId: 'enc(31)',
           UserId: null,
           BenNickName: 'enc(Rahim)',
-          MFSAccount: 'enc(rahim@sonali)',
+          MFSAccount: 'enc(rahim@shimul)',
           MFSBenAccountName: 'enc()',
           MFSTypeId: 'enc(81)',
           MFSBenEmail: null,
@@ -330,7 +330,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
         MFSReferenecNo: null,
         DeviceId: null,
         SenderMobileNo: 'enc(01710000101)',
-        ReceiverMobileNo: 'enc(rahim@sonali)',
+        ReceiverMobileNo: 'enc(rahim@shimul)',
       }),
     );
   });
@@ -340,7 +340,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
     await createZuzirerRtp({
       amount: '1500',
       purpose: 'Book club',
-      payerVid: 'karim@pubali',
+      payerVid: 'karim@palash',
       senderVid: 'nusrat@qor',
       senderMobileNo: '01710000101',
       proof: async () => PROOF,
@@ -350,7 +350,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
     expect(body.IDTPCreateRTP).toEqual({
       RequestAmount: 'enc(1500)',
       Purpose: 'enc(Book club)',
-      ReceiverIDTPID: 'enc(karim@pubali)',
+      ReceiverIDTPID: 'enc(karim@palash)',
       SenderIDTPID: 'enc(nusrat@qor)',
       SenderMobileNo: 'enc(01710000101)',
       SenderPIN: 'enc()',
@@ -366,7 +366,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
     ExpiryDateTime: '2027-01-20 19:05:00',
     RequestProcessStatus: 'Pending',
     RequestToPayID: 'RTP0001',
-    SenderIDTPID: 'rahim@sonali',
+    SenderIDTPID: 'rahim@shimul',
     DebitAccount: 'IGNORED',
     SenderIP: '10.1.1.1',
     SenderMobileNo: '01711000000',
@@ -383,7 +383,7 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
       {
         RequestToPayID: 'enc(RTP0001)',
         DebitAccount: 'enc(1101000010101)',
-        SenderIDTPID: 'enc(rahim@sonali)',
+        SenderIDTPID: 'enc(rahim@shimul)',
         SenderMobileNo: 'enc(01711000000)',
         ReceiverIDTPID: 'enc(nusrat@qor)',
         ReferenceNo: 'enc(RTPREF0001)',
@@ -402,11 +402,11 @@ describe('the calls of the payment screens, beneficiaries and history', () => {
     ],
     [
       'values absent: null; an empty one sealed as it is; no debit account, null twice',
-      { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@pubali', RequestAmount: '1200', Purpose: '' },
+      { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@palash', RequestAmount: '1200', Purpose: '' },
       {
         RequestToPayID: 'enc(RTP0002)',
         DebitAccount: null,
-        SenderIDTPID: 'enc(karim@pubali)',
+        SenderIDTPID: 'enc(karim@palash)',
         SenderMobileNo: null,
         ReceiverIDTPID: null,
         ReferenceNo: null,

@@ -6,7 +6,7 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { FakeHost } from '../../test/fakeHost';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 import { PushNotificationCard, type PushNotificationCardProps } from './PushNotificationCard';
 
 const PNG =

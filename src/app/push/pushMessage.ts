@@ -1,6 +1,6 @@
 // What a push message shows: its four data keys, with the picture and the link kept only in forms safe to use.
 import { isLaunchableUrl } from '../../host/launchableUrl';
-import { isPictureDataUrl } from '../../ui/pictureSource';
+import { isPictureDataUrl } from '../../ui/pictures/pictureSource';
 import type { RemoteMessage } from './messaging';
 
 export interface PushContent {

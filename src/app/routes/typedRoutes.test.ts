@@ -12,9 +12,9 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import { prefetchRoutes, preloadRoutes, usePrefetchRoutes } from '../../navigation/prefetch';
 import { RouteArgument } from '../../navigation/RouteArgument';
 import type { RouteName } from '../../navigation/routeTypes';
-import type { HistoryItem } from '../../ui/historyItem';
+import { SuccessFailedDom } from '../../ui/commonSuccessFailed/successFailedDom';
+import type { HistoryItem } from '../../ui/lists/historyItem';
 import { go, subGo } from '../../ui/menu/menuTiles';
-import { SuccessFailedDom } from '../../ui/successFailedDom';
 import { isRouteName } from './routeTable';
 
 function navigator() {

@@ -157,9 +157,9 @@ describe('service descriptor', () => {
   it('round-trips the twelve keys and never writes the argument', () => {
     const json = {
       Id: 7,
-      Name: 'bKash',
+      Name: 'Doel Pay',
       Image: 'i',
-      ServiceType: 'BKASH',
+      ServiceType: 'DOELPAY',
       Purpose: 'p',
       OTPId: 12,
       MsisdnLength: 11,

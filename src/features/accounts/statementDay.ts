@@ -1,7 +1,7 @@
 // The day pickers of the statements: 1 January 1900 to today, "dd-MM-yyyy"; a dismissed picker says so.
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
 import { showDatePicker, statementDay } from '../../ui/pickers/datePicker';
 
 export const FIRST_STATEMENT_DAY = new Date(1900, 0, 1);

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../../ui/layout/Text';
-import { showFramedBottomSheet } from '../../ui/modalFrames';
+import { showFramedBottomSheet } from '../../ui/messages/modalFrames';
 import { SelectBox } from '../../ui/pickers/SelectBox';
 import { radii } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';

@@ -8,9 +8,9 @@ import { useBuildContext } from '../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../navigation/prefetch';
 import type { RouteName } from '../../navigation/routeTypes';
 import { AppHelper } from '../../ui/AppHelper';
-import { AddBeneficiaryFab } from '../../ui/addBeneficiaryFab';
-import { ExtendedAppbar } from '../../ui/commonWidget';
-import { PageScaffold } from '../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../ui/layout/commonWidget';
+import { PageScaffold } from '../../ui/layout/PageScaffold';
+import { AddBeneficiaryFab } from '../../ui/lists/addBeneficiaryFab';
 import { fontWeights, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../ui/theme/usePalette';
 import {

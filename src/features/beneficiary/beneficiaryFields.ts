@@ -1,5 +1,5 @@
 // The number fields of the bank beneficiary screens take digits only.
-import { DigitsOnlyFormatter } from '../../ui/inputFormatters';
+import { DigitsOnlyFormatter } from '../../ui/forms/inputFormatters';
 
 export const DIGITS = [new DigitsOnlyFormatter()];
 

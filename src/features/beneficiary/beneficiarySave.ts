@@ -9,10 +9,10 @@ import type { OTPServiceVerification } from '../../core/records/shared';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import { SuccessFailedDom } from '../../ui/commonSuccessFailed/successFailedDom';
 import type { OTPInputWidgetCallback } from '../../ui/otpInput/OTPInputWidget';
-import { SuccessFailedDom } from '../../ui/successFailedDom';
-import { TransactionOtp } from '../../ui/transactionOtp';
+import { TransactionOtp } from '../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 
 export const ADDED_MESSAGE = 'Beneficiary Added Successfully';

@@ -8,7 +8,7 @@ import { maskingCard } from '../../core/format';
 import { S } from '../../i18n/S';
 import { type FlowArg, openFlow } from '../../navigation/flows';
 import type { BuildContext } from '../../navigation/NavigatorView';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
 import { amountInPaisa } from '../../ui/payments/amountRules';
 import type { CardPickerRequests } from '../../ui/payments/CardSelectionWidget';
 import {

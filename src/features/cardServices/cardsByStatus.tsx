@@ -9,13 +9,13 @@ import { type CardStatusFilter, fetchCardsByStatus } from '../../api/resources/c
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/layout/screenPieces';
 import { Text } from '../../ui/layout/Text';
-import type { OverlayEntry } from '../../ui/overlay';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
 import { RadioSheetRow, SHEET_BOTTOM_SPACE, showRowSheet } from '../../ui/pickers/radioSheet';
-import { OrgIcon } from '../../ui/pictures';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
-import { ServerText } from '../../ui/serverText';
+import { OrgIcon } from '../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
+import { ServerText } from '../../ui/texts/serverText';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
 import { greys, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import type { CardSummaryData } from '../../api/models/acctAccounts';
 import { Text } from '../../ui/layout/Text';
-import { OrgIcon } from '../../ui/pictures';
+import { OrgIcon } from '../../ui/pictures/pictures';
 import { corners, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 import { GradientText } from '../../ui/widgets/smallWidgets';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { S } from '../../i18n/S';
 import { AppHelper } from '../../ui/AppHelper';
 import { Text } from '../../ui/layout/Text';
-import { LottieLoader } from '../../ui/loaders';
-import { EmptyView } from '../../ui/pictures';
+import { LottieLoader } from '../../ui/loaders/loaders';
+import { EmptyView } from '../../ui/pictures/pictures';
 import type { Palette } from '../../ui/theme/CustomThemes';
 import { usePalette } from '../../ui/theme/usePalette';
 

@@ -6,12 +6,12 @@ import type { ChequeBookSummaryResponseData } from '../../api/models/acctAccount
 import { fetchAccountChequeList } from '../../api/resources/cheques';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/layout/screenPieces';
 import { Text } from '../../ui/layout/Text';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../ui/pickers/radioSheet';
 import { SelectBox } from '../../ui/pickers/SelectBox';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { selectedChequePosition, selectedChequeTitle } from '../../ui/state/chequeSelection';
 import { refusalText } from './chequeMessages';
 import { selectedAccountCardForChequebook } from './state';

@@ -2,9 +2,9 @@
 // have come, the leaf; what the screen asks next follows the leaf in the same section.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/layout/screenPieces';
 import { OwnAccountCardSelectionWidget } from '../../ui/pickers/OwnAccountCardSelectionWidget';
 import { SelectBox } from '../../ui/pickers/SelectBox';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
 import { AccountChequeBookSelectionWidget } from './AccountChequeBookSelectionWidget';
 import { CHEQUE_ACCOUNT_REQUESTS, CHEQUEBOOK_SERVICE } from './chequeChoice';
 import { SELECT_CHEQUE_BOOK_LEAF } from './chequeLeafSheets';

@@ -9,11 +9,11 @@ import type { CommonGlobalResponse } from '../../core/records/envelopes';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
-import type { OverlayEntry } from '../../ui/overlay';
-import { SuccessFailedDom } from '../../ui/successFailedDom';
-import { TransactionOtp } from '../../ui/transactionOtp';
+import { SuccessFailedDom } from '../../ui/commonSuccessFailed/successFailedDom';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
+import { TransactionOtp } from '../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 import { refusalText } from './chequeMessages';
 

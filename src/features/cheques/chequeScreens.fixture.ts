@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { enc } from '../../test/fakeHost';
 import type { Reply, WireJson, WireObject } from '../../test/fakeMiddleware';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 
 export const valid = (message = 'Success') => ({
   IsValid: true,

@@ -3,7 +3,7 @@ import { Configuration } from '../../core/Configuration';
 import { CardStatusAction } from '../../core/enums';
 import { S } from '../../i18n/S';
 import type { RouteName } from '../../navigation/routeTypes';
-import type { HistoryItem } from '../../ui/historyItem';
+import type { HistoryItem } from '../../ui/lists/historyItem';
 import { type DashboardItemFormat, MenuType } from '../../ui/menu/dashboardItem';
 import {
   go,

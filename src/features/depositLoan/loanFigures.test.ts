@@ -4,6 +4,7 @@ import {
   amountScale,
   loanFigures,
   loanRequestOf,
+  paisaDown,
   tenorAt,
   tenorOffered,
   tenorScale,
@@ -47,6 +48,35 @@ describe('the amount slider on a pledged total', () => {
     const scale = amountScale(total);
     expect([scale.cap, scale.divisions]).toEqual([cap, divisions]);
     for (const [division, amount] of amounts) expect(amountAtDivision(scale, division)).toBe(amount);
+  });
+});
+
+// The cap is 90 % of the pledged total and may have a third decimal; an amount is a figure to the paisa, so the highest
+// one offered is the cap taken down to the paisa, never rounded up past it.
+describe('a cap whose third decimal is 5 or more', () => {
+  it.each<[string, number, number, string]>([
+    ['1,25,437.65: a cap of 1,12,893.885', 125437.65, 112893.88, '112893.88'],
+    ['1,000.04: a cap of 900.036', 1000.04, 900.03, '900.03'],
+    ['1,000.03: a cap of 900.027', 1000.03, 900.02, '900.02'],
+    ['5,555.52: a cap of 4,999.968', 5555.52, 4999.96, '4999.96'],
+    ['111.11: a cap of 99.999, under one step', 111.11, 99.99, '99.99'],
+    ['1.15: a cap of 1.035, under one step', 1.15, 1.03, '1.03'],
+    ['10,00,00,000.01: a cap of 9,00,00,000.009', 100000000.01, 90000000, '90000000.0'],
+  ])('%s gives at most %d, sent as %s', (_case, total, highest, sent) => {
+    const scale = amountScale(total);
+    // The last step of the slider, or the free slider pushed to its end.
+    const top = scale.divisions === null ? paisaDown(scale.cap, scale.cap) : amountAtDivision(scale, scale.divisions);
+    expect(top).toBe(highest);
+    expect(top).toBeLessThanOrEqual(scale.cap);
+    const request = loanRequestOf({
+      depositType: 'FDR',
+      accounts: '2101000030305',
+      years: 1,
+      rate: 10,
+      figures: loanFigures(top, 1, 10),
+      linkedAccount: '1101000030301',
+    });
+    expect(request.loanAmount).toBe(sent);
   });
 });
 

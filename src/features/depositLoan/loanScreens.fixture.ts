@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { LoanRequestValues } from '../../api/resources/loans';
 import { enc, hostWithEnvelope } from '../../test/fakeHost';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 
 /** A host whose "getGlobalRequest" gives an envelope. */
 export const loanHost = () => hostWithEnvelope();

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../ui/commonWidget';
-import { PageScaffold } from '../../ui/PageScaffold';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../ui/layout/commonWidget';
+import { PageScaffold } from '../../ui/layout/PageScaffold';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 
 /** The same in both languages. */

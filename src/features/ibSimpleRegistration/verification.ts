@@ -4,9 +4,9 @@ import { SelfRegVerifyAccountRespData } from '../../api/models/selfReg';
 import { registrationStep, selfRegVerifyAccount, selfRegVerifyCard } from '../../api/resources/selfReg';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
-import type { OverlayEntry } from '../../ui/overlay';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { selfRegVerifyDataState } from './state';
 
 export type Verify =

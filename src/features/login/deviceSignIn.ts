@@ -8,8 +8,8 @@ import { PrefKeys, Prefs } from '../../core/prefs';
 import { sessionStateProvider } from '../../core/state';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import type { OverlayEntry } from '../../ui/overlay';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { completeSignIn } from './signIn';
 import { getFcmToken } from './state';
 

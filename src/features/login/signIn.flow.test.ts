@@ -18,9 +18,9 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { NodeHost } from '../../test/nodeHost';
 import { AppHelper } from '../../ui/AppHelper';
-import { LOADER_HOLD_MS, setLoaderHoldMs } from '../../ui/loaderHold';
-import { signOut } from '../../ui/signOut';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from '../../ui/loaders/loaderHold';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
+import { signOut } from '../../ui/session/signOut';
 import { type AppLoginArg, activateDevice, resendActivation, submitForm } from './signIn';
 
 const settings = loadSettings({

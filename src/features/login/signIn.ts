@@ -17,10 +17,10 @@ import { appsSignatureCode, decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper, type ExecutionHandleCallback } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
 import { resetOtpCountDown } from '../../ui/otpInput/otpCountDown';
-import type { OverlayEntry } from '../../ui/overlay';
-import { MAX_PICTURE_TEXT } from '../../ui/pictureSource';
+import { MAX_PICTURE_TEXT } from '../../ui/pictures/pictureSource';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { startDashboardEarly } from '../../ui/state/dashboardStart';
 import { getFcmToken } from './state';
 

@@ -12,14 +12,14 @@ import { S } from '../../i18n/S';
 import { showDialog } from '../../navigation/NavigationService';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { BeneficiaryPicture } from '../../ui/beneficiaryPicture';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/layout/screenPieces';
 import { Text } from '../../ui/layout/Text';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../ui/pickers/radioSheet';
 import { SelectBox } from '../../ui/pickers/SelectBox';
-import { ErrorPicture, NetworkImageWithSize } from '../../ui/pictures';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
+import { BeneficiaryPicture } from '../../ui/pictures/beneficiaryPicture';
+import { ErrorPicture, NetworkImageWithSize } from '../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import {
   clearWalletSelection,
   mfsNameStr,

@@ -1,6 +1,6 @@
 // A wallet number picked from the device's contacts.
 import type { BuildContext } from '../../navigation/NavigatorView';
-import { chooseDeviceContact } from '../../ui/contactList';
+import { chooseDeviceContact } from '../../ui/lists/contactList';
 
 export interface PickedContact {
   /** The number as the fields take it: trimmed. */

@@ -1,8 +1,10 @@
 // The in-module camera screens: the live picture, the camera button, refresh and the check mark that returns the
-// picture's path. The picture is handed to the host ("savePicture"), whose path the screen returns.
+// picture's path. The picture is handed to the host ("savePicture"), whose path the screen returns. A device that
+// reports no camera gets a word and the way back; a camera that fails to start leaves the screen without a preview.
 import Cached from '@mui/icons-material/Cached';
 import Check from '@mui/icons-material/Check';
 import FlipCameraAndroid from '@mui/icons-material/FlipCameraAndroid';
+import NoPhotography from '@mui/icons-material/NoPhotography';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -10,12 +12,15 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { savePicture } from '../../host/hostCalls';
 import { useOwnText } from '../../i18n/ownTexts';
+import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { onceMounted } from '../../navigation/opening';
 import { AppHelper } from '../../ui/AppHelper';
-import { ExtendedAppbar } from '../../ui/commonWidget';
-import { PageScaffold } from '../../ui/PageScaffold';
+import { backButtonName, ExtendedAppbar } from '../../ui/layout/commonWidget';
+import { PageScaffold } from '../../ui/layout/PageScaffold';
+import { Text } from '../../ui/layout/Text';
 import { hues, iconSizes } from '../../ui/theme/tokens';
+import { MiniButton } from '../../ui/widgets/CustomButton';
 
 /** The first camera's resolution, and the one a switched camera asks for. */
 export const MEDIUM_RESOLUTION = { width: { ideal: 720 }, height: { ideal: 480 } } as const;
@@ -25,11 +30,18 @@ const stop = (s: MediaStream | null) => {
   for (const t of s?.getTracks() ?? []) t.stop();
 };
 
+/** Whether the camera's failure says the device has none (no camera found), not that one failed to start. */
+const isNoCamera = (e: unknown) => {
+  const name = (e as { name?: unknown } | null)?.name;
+  return name === 'NotFoundError' || name === 'DevicesNotFoundError';
+};
+
 /** The camera's live stream in the video element; previewing once the first camera started. */
 function useCamera() {
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const [previewing, setPreviewing] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
   const [cameras, setCameras] = useState(0);
   const [aspect, setAspect] = useState<number | null>(null);
 
@@ -47,7 +59,10 @@ function useCamera() {
   useEffect(() => {
     let live = true;
     const media = globalThis.navigator?.mediaDevices;
-    if (typeof media?.getUserMedia !== 'function') return;
+    if (typeof media?.getUserMedia !== 'function') {
+      setNoCamera(true);
+      return;
+    }
     const cancel = onceMounted(() => {
       media.getUserMedia({ video: { facingMode: 'environment', ...MEDIUM_RESOLUTION }, audio: false }).then(
         async (s) => {
@@ -58,7 +73,9 @@ function useCamera() {
           if (live) setCameras(devices.filter((d) => d.kind === 'videoinput').length);
         },
         // A camera that does not start leaves the screen without a preview.
-        () => undefined,
+        (e: unknown) => {
+          if (live && isNoCamera(e)) setNoCamera(true);
+        },
       );
     });
     return () => {
@@ -95,10 +112,40 @@ function useCamera() {
     return new Promise((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', 0.92));
   };
 
-  return { video, previewing, setPreviewing, cameras, aspect, switchCamera, shoot };
+  return { video, previewing, setPreviewing, noCamera, cameras, aspect, switchCamera, shoot };
 }
 
 const SQUARE = { width: 100, height: 100, color: hues.white } as const;
+
+/** The picture area of a device without a camera: the word, and the way back where there is a screen beneath. */
+function NoCamera() {
+  const own = useOwnText();
+  const s = S.of();
+  const { navigator, route } = useBuildContext();
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+      }}
+    >
+      <NoPhotography aria-hidden="true" sx={{ fontSize: iconSizes.close, color: hues.white }} />
+      <Text as="p" variant="body" sx={{ m: 0, color: hues.white, textAlign: 'center' }}>
+        {own('noCamera')}
+      </Text>
+      {route !== null && !route.isFirst && (
+        <MiniButton text={backButtonName(s)} onPressed={() => navigator.maybePop()} />
+      )}
+    </Box>
+  );
+}
 
 /**
  * A camera screen under its title. `onTaken` hears of each picture's path; `overlay` is drawn over the picture
@@ -155,6 +202,16 @@ export function CameraScreen({
   };
 
   const showCameraButton = cameraButton === 'always' || camera.previewing;
+  if (camera.noCamera) {
+    return (
+      <PageScaffold>
+        <ExtendedAppbar title={title} />
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, background: hues.black, overflow: 'hidden' }}>
+          <NoCamera />
+        </Box>
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold>
       <ExtendedAppbar title={title} />

@@ -11,7 +11,11 @@ export interface FakeCamera {
   stopped: number;
 }
 
-export function installCamera({ cameras = 1, fails = false } = {}): FakeCamera {
+/**
+ * The device's cameras: `cameras` of them (none: the platform finds no camera), `fails` a camera that cannot start
+ * (busy), `noMedia` a browser that offers no camera at all.
+ */
+export function installCamera({ cameras = 1, fails = false, noMedia = false } = {}): FakeCamera {
   const camera: FakeCamera = { asked: [], stopped: 0 };
   const stream = (facingMode: string) => {
     const track = { stop: () => camera.stopped++, getSettings: () => ({ width: 720, height: 480, facingMode }) };
@@ -19,7 +23,8 @@ export function installCamera({ cameras = 1, fails = false } = {}): FakeCamera {
   };
   const getUserMedia = vi.fn(async (c: MediaStreamConstraints) => {
     camera.asked.push(c);
-    if (fails) throw new DOMException('no camera', 'NotFoundError');
+    if (cameras === 0) throw new DOMException('Requested device not found', 'NotFoundError');
+    if (fails) throw new DOMException('Could not start video source', 'NotReadableError');
     const v = c.video as { facingMode?: string | { exact: string } };
     const facing = typeof v.facingMode === 'string' ? v.facingMode : (v.facingMode?.exact ?? 'environment');
     return stream(facing);
@@ -27,7 +32,7 @@ export function installCamera({ cameras = 1, fails = false } = {}): FakeCamera {
   const devices = Array.from({ length: cameras }, (_, i) => ({ kind: 'videoinput', deviceId: `cam${i}` }));
   vi.stubGlobal('navigator', {
     ...globalThis.navigator,
-    mediaDevices: { getUserMedia, enumerateDevices: async () => devices },
+    mediaDevices: noMedia ? undefined : { getUserMedia, enumerateDevices: async () => devices },
   });
   vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(720);
   vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(480);

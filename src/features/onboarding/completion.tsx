@@ -5,7 +5,7 @@ import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../../ui/layout/Text';
-import { SuccessBadge } from '../../ui/onboardingPieces';
+import { SuccessBadge } from '../../ui/onboarding/onboardingPieces';
 import { greys } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
 

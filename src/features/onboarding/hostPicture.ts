@@ -1,5 +1,6 @@
 // The onboarding's pictures through the host: the host takes or picks one and names its file; the file is read
-// whole, compressed with the onboarding's own minimums and sent as Base64, never over the module's picture cap.
+// whole, checked and compressed on the picture road with the onboarding's own minimums, and sent as Base64, never
+// over the module's picture cap.
 import type { UploadDocumentRes } from '../../api/models/onboarding';
 import { type DocumentUpload, uploadDocument } from '../../api/resources/onboardingDocuments';
 import { HostError, HostResultTypeError } from '../../host/HostChannel';
@@ -7,11 +8,12 @@ import { getCameraImage, getGalleryImage, type HostPicture, readImageFile } from
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import type { CompressBounds } from '../../ui/compressFile';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
-import type { OverlayEntry } from '../../ui/overlay';
-import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictureSource';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
+import type { CompressBounds } from '../../ui/pictures/compressFile';
+import { compressedUpload } from '../../ui/pictures/pictureRoad';
+import { encodeBase64, MAX_PICTURE_TEXT } from '../../ui/pictures/pictureSource';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 
 /** The onboarding's pictures are upright: at least 1080 wide and 1920 high after compression. */
 export const ONBOARDING_BOUNDS: CompressBounds = { minWidth: 1080, minHeight: 1920 };
@@ -41,20 +43,29 @@ export async function askHostPicture(context: BuildContext, source: HostPictureS
 }
 
 /**
- * The picture file read whole and compressed, as standard Base64; a picture the compressor cannot re-encode goes
- * as read. Null, with the failure text shown, when the file cannot be read, is empty or ends over the picture cap.
+ * The picture file read whole, checked and compressed (off the page's thread, under the module's loader), as
+ * standard Base64; a picture the compressor cannot re-encode goes as read. Null, with the failure text shown, when
+ * the file cannot be read, is no raster picture by its header (markup, text, a type not known), is over the file or
+ * pixel cap, or ends over the picture cap.
  */
-export async function uploadablePicture(path: string): Promise<string | null> {
-  let bytes: Uint8Array;
+export async function uploadablePicture(context: BuildContext, path: string): Promise<string | null> {
+  const loader = AppHelper.overlayLoader();
+  AppHelper.showLoader(context, loader);
+  let text: string;
   try {
-    bytes = await readImageFile(path);
-  } catch (e) {
-    if (!(e instanceof HostError || e instanceof HostResultTypeError)) throw e;
-    failed();
-    return null;
+    let bytes: Uint8Array;
+    try {
+      bytes = await readImageFile(path);
+    } catch (e) {
+      if (!(e instanceof HostError || e instanceof HostResultTypeError)) throw e;
+      failed();
+      return null;
+    }
+    const picture = await compressedUpload(bytes, ONBOARDING_BOUNDS);
+    text = picture.ok ? encodeBase64(picture.bytes) : '';
+  } finally {
+    AppHelper.hideLoader(loader);
   }
-  const compressed = bytes.length === 0 ? bytes : await AppHelper.compressFile(bytes, ONBOARDING_BOUNDS);
-  const text = compressed.length === 0 ? '' : encodeBase64(compressed);
   if (text === '' || text.length > MAX_PICTURE_TEXT) {
     failed();
     return null;
@@ -69,7 +80,7 @@ export async function takeHostPicture(
 ): Promise<{ image: string; path: string } | null> {
   const answer = await askHostPicture(context, source);
   if (!answer) return null;
-  const image = await uploadablePicture(answer.image);
+  const image = await uploadablePicture(context, answer.image);
   return image === null ? null : { image, path: answer.image };
 }
 

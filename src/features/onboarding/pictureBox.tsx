@@ -9,7 +9,7 @@ import { HexColor } from '../../core/format';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
 import { Text } from '../../ui/layout/Text';
-import { imageDataUrl } from '../../ui/pictureSource';
+import { imageDataUrl } from '../../ui/pictures/pictureSource';
 import { readableOn } from '../../ui/theme/roles';
 import { corners, dottedLine, greys, iconSizes, TOUCH_TARGET } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';

@@ -2,10 +2,10 @@
 // `pictureBox.tsx` fills it).
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { POSITIVE } from '../../ui/lists/transactionRow';
 import { readableOn } from '../../ui/theme/roles';
 import { dottedLine, strokes } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';
-import { POSITIVE } from '../../ui/transactionRow';
 
 /** The green of the frames, readable on the page. */
 export function useFrameGreen(): string {

@@ -1,7 +1,7 @@
 // The onboarding's choice of picture source: "Select option" with "Use gallery" then "Use camera", in English in
 // both languages.
 import type { BuildContext } from '../../navigation/NavigatorView';
-import { chooseImageSource, type SourceDialogTexts } from '../../ui/pictureDialog';
+import { chooseImageSource, type SourceDialogTexts } from '../../ui/pictureDialog/pictureDialog';
 import type { HostPictureSource } from './hostPicture';
 
 export const PICTURE_SOURCE_TEXTS: SourceDialogTexts = {

@@ -8,7 +8,7 @@ import { enc, FakeHost } from '../../test/fakeHost';
 import type { Reply, WireJson } from '../../test/fakeMiddleware';
 import { untilOnRealClock } from '../../test/realClock';
 import { renderScreen } from '../../test/renderScreen';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 import { forgetPasswordSetNewRoute } from './forgetPasswordSetNew/route';
 import { forgetPasswordValidationRoute } from './forgetPasswordValidation/route';
 import { forgetPasswordVerifyRoute } from './forgetPasswordVerify/route';

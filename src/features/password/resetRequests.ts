@@ -2,8 +2,8 @@
 import type { CommonGlobalResponse, GlobalResponse } from '../../core/records/envelopes';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import type { OverlayEntry } from '../../ui/overlay';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 
 /** The answer; null when nothing was sent (offline, or a request of the same loader still running). */
 export async function resetRequest<T extends { globalResponse: GlobalResponse | null }>(

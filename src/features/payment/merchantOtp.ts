@@ -4,8 +4,8 @@ import type { QrEmiStatusResData } from '../../api/models/cardService';
 import { qrMerchantOtp } from '../../api/resources/qrPayments';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import type { OverlayEntry } from '../../ui/overlay';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 
 export interface MerchantOtpAsk {
   status: QrEmiStatusResData;

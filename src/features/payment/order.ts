@@ -6,9 +6,9 @@ import type { OtpOperation } from '../../api/resources/otpPurposes';
 import type { PaymentCommand, PaymentSender, SenderReadName } from '../../api/resources/payments';
 import type { SendOTPPreTxn } from '../../core/records/shared';
 import type { Sealed } from '../../host/sealed';
+import type { ResendForm } from '../../ui/otpInput/transactionOtp';
 import type { SourceKind } from '../../ui/payments/SourceDestinationPicker';
 import type { CardChargeRule, CurrencyType } from '../../ui/state/payment';
-import type { ResendForm } from '../../ui/transactionOtp';
 
 /** An account, a card, or nothing chosen yet. */
 export type PartyKind = SourceKind | '';

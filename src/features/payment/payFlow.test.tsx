@@ -10,7 +10,7 @@ import { useBuildContext } from '../../navigation/NavigatorView';
 import { enc } from '../../test/fakeHost';
 import type { Reply } from '../../test/fakeMiddleware';
 import { renderView } from '../../test/renderScreen';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 import { NO_CARD_CHARGE } from '../../ui/state/payment';
 import { feesPaymentResultState } from '../../ui/state/paymentResult';
 

@@ -26,11 +26,12 @@ import { S } from '../../i18n/S';
 import { noRoute } from '../../navigation/NavigationService';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
-import { showKeyboardAwareDialog } from '../../ui/modalFrames';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
+import { showKeyboardAwareDialog } from '../../ui/messages/modalFrames';
+import { scaffoldMessenger } from '../../ui/messages/snackbar';
 import { OTPInputWidget, type OTPInputWidgetState } from '../../ui/otpInput/OTPInputWidget';
-import type { OverlayEntry } from '../../ui/overlay';
+import { carryingReference, TransactionOtp } from '../../ui/otpInput/transactionOtp';
 import {
   amountInPaisa,
   amountValue,
@@ -41,12 +42,11 @@ import {
   decimalText,
   moneyText,
 } from '../../ui/payments/amountRules';
-import { scaffoldMessenger } from '../../ui/snackbar';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import { cardPaymentCurrencyProvider } from '../../ui/state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../../ui/state/paymentResult';
-import { carryingReference, TransactionOtp } from '../../ui/transactionOtp';
+import { confirmOnZuzirerPage, showPageFailure } from '../../ui/web/zuzirerPage';
 import { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
-import { confirmOnZuzirerPage, showPageFailure } from '../../ui/zuzirerPage';
 import { MerchantOtp } from './merchantOtp';
 import type {
   AccountAdvice,

@@ -4,8 +4,8 @@ import { getMonthlyTranactionData } from '../../api/resources/expenses';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
-import type { OverlayEntry } from '../../ui/overlay';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
 import { monthData, selectedMonth, selectedYear, zeroMonth } from './state';
 import type { YearMonth } from './trackerMath';
 

@@ -5,9 +5,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { VirtualCardListRespData } from '../../api/models/cardService';
 import { maskingCard } from '../../core/format';
-import { AssetIcon } from '../../ui/assetIcon';
-import { assetUrl } from '../../ui/assets';
-import { ServerText } from '../../ui/serverText';
+import { AssetIcon } from '../../ui/pictures/assetIcon';
+import { assetUrl } from '../../ui/pictures/assets';
+import { ServerText } from '../../ui/texts/serverText';
 import { corners, fontSizes, fontWeights, gaps, hues, radii, solidLine, textVariants } from '../../ui/theme/tokens';
 import { MiniButton } from '../../ui/widgets/CustomButton';
 

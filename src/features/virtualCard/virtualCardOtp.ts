@@ -2,7 +2,7 @@
 // application or card, exactly as received (the sealed empty text before any); a resend carries the current one.
 import { otpRequests } from '../../api/resources/otp';
 import type { OtpOperation } from '../../api/resources/otpPurposes';
-import type { OtpRequests } from '../../ui/transactionOtp';
+import type { OtpRequests } from '../../ui/otpInput/transactionOtp';
 
 export function carryingRequests(operation: OtpOperation, lastReference: string): OtpRequests {
   const base = otpRequests(operation);

@@ -9,13 +9,13 @@ import type { QOROtherAccountBeneficiaryResponseData } from '../../api/models/be
 import { fetchZuzirerBeneficiaryList, type IDTP } from '../../api/resources/zuzirer';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/layout/screenPieces';
 import { Text } from '../../ui/layout/Text';
 import { mutedText } from '../../ui/payments/CurrencySelectionWidget';
 import { pickSavedBeneficiary } from '../../ui/pickers/savedBeneficiarySheet';
-import { decodedUrlText } from '../../ui/pictureSource';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../ui/screenPieces';
-import { ServerPicture } from '../../ui/serverPicture';
-import { ServerText } from '../../ui/serverText';
+import { decodedUrlText } from '../../ui/pictures/pictureSource';
+import { ServerPicture } from '../../ui/pictures/serverPicture';
+import { ServerText } from '../../ui/texts/serverText';
 import { CustomStyle } from '../../ui/theme/styleHelpers';
 import { iconSizes, radii, TOUCH_TARGET, textVariants } from '../../ui/theme/tokens';
 import { usePalette } from '../../ui/theme/usePalette';

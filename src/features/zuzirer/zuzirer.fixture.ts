@@ -60,14 +60,14 @@ export const BENEFICIARIES = {
   Data: [
     {
       BeneficiaryId: 45,
-      BeneficiaryAccountNo: 'rahim@sonali',
+      BeneficiaryAccountNo: 'rahim@shimul',
       NickName: 'Rahim',
-      BankName: 'Sonali Demo Bank PLC',
-      BankImage: btoa('https://pictures.test/banks/sonali.svg'),
+      BankName: 'Shimul Demo Bank PLC',
+      BankImage: btoa('https://pictures.test/banks/shimul.svg'),
       Purpose: 'IDTP_TRANSFER',
       OTPId: 52,
     },
-    { BeneficiaryId: 46, BeneficiaryAccountNo: 'karim@pubali', NickName: 'Karim' },
+    { BeneficiaryId: 46, BeneficiaryAccountNo: 'karim@palash', NickName: 'Karim' },
   ],
 };
 
@@ -89,7 +89,7 @@ export const RAHIM_ASKS: Record<string, string | null> = {
   ExpiryDateTime: '2027-01-20 19:05:00',
   RequestProcessStatus: 'Pending',
   RequestToPayID: 'RTP0001',
-  SenderIDTPID: 'rahim@sonali',
+  SenderIDTPID: 'rahim@shimul',
   DebitAccount: null,
   SenderIP: null,
   SenderMobileNo: '01711000000',

@@ -11,19 +11,19 @@ import type { Sealed } from '../../host/sealed';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../ui/customSnackBar';
+import { SuccessFailedDom } from '../../ui/commonSuccessFailed/successFailedDom';
+import type { OverlayEntry } from '../../ui/loaders/overlay';
 import type { MenuRequests } from '../../ui/menu/DashboardCommon';
-import type { OverlayEntry } from '../../ui/overlay';
-import { SuccessFailedDom } from '../../ui/successFailedDom';
-import { type ResendForm, TransactionOtp } from '../../ui/transactionOtp';
-import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
+import { showCustomSnackBar } from '../../ui/messages/customSnackBar';
+import { type ResendForm, TransactionOtp } from '../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../ui/requests/buttonRequest';
 import {
   openZuzirerPage,
   showPageFailure,
   type ZuzirerPageRequests,
   type ZuzirerRegistrationCallBack,
-} from '../../ui/zuzirerPage';
+} from '../../ui/web/zuzirerPage';
+import type { NameValuePairModel } from '../../ui/widgets/NameValuePairModel';
 
 /** `zuzirerRegisterDeviceProvider`, the template request the page road is handed. */
 export const PAGE_REQUESTS: ZuzirerPageRequests = { template: zuzirerRegisterDevice };

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { CardOfferResp, Offers } from '../../api/models/guest';
 import { isLaunchableUrl } from '../../host/launchableUrl';
 import { type OwnTextKey, ownText, useOwnText } from '../../i18n/ownTexts';
-import { BuilderLoader, CardOfferItem } from '../screenPieces';
+import { BuilderLoader, CardOfferItem } from '../layout/screenPieces';
 import { PagedCarousel } from './PagedCarousel';
 
 /** "Viewport" as a positive decimal number; 1 otherwise. */

@@ -5,7 +5,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextFrame, useAfterFirstFrame } from '../../navigation/afterFrame';
-import { useMotion } from '../motion';
+import { useMotion } from '../animation/motion';
 import { corners, hues, TOUCH_TARGET } from '../theme/tokens';
 
 export const SCALE_FACTOR = 0.3;

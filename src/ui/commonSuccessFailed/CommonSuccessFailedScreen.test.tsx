@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ButtonType } from '../../core/enums';
 import { applyLanguage } from '../../i18n/languageChangeProvider';
 import { renderScreen } from '../../test/renderScreen';
-import { SuccessFailedDom } from '../successFailedDom';
 import { capitalizeLabel } from './CommonSuccessFailedScreen';
 import { commonSuccessFailedRoute } from './route';
+import { SuccessFailedDom } from './successFailedDom';
 
 const GREEN = 'A greener future begins with reducing carbon emissions. Thank you for leading the way!';
 

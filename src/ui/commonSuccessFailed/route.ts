@@ -1,6 +1,6 @@
 import { arg } from '../../navigation/argRules';
 import { defineRoute, lazyScreen, reach } from '../../navigation/defineRoute';
-import type { SuccessFailedDom } from '../successFailedDom';
+import type { SuccessFailedDom } from './successFailedDom';
 
 export const commonSuccessFailedRoute = defineRoute('/CommonSuccessFailedScreen', {
   takes: arg.recordWith<SuccessFailedDom>('SuccessFailedDom', {

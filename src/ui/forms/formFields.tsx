@@ -1,6 +1,6 @@
 // The controls that every server-described form draws alike: the selection cards of a field and its picture box,
 // and the check a Dropdown, Number, Date or Text field runs on its own value. Each shows and writes only its own
-// field's value.
+// field's value, and shows and is named by its label without direction controls.
 
 import Check from '@mui/icons-material/Check';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
@@ -13,12 +13,13 @@ import { useState } from 'react';
 import type { ContainerData, InputFields, Values } from '../../api/models/paybills';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
-import { showCustomSnackBar } from '../customSnackBar';
 import { Text } from '../layout/Text';
+import { showCustomSnackBar } from '../messages/customSnackBar';
 import { showDatePicker } from '../pickers/datePicker';
-import { showAlertDialog } from '../pictureDialog';
-import { imageDataUrl } from '../pictureSource';
-import { DefaultPlaceHolder } from '../pictures';
+import { showAlertDialog } from '../pictureDialog/pictureDialog';
+import { imageDataUrl } from '../pictures/pictureSource';
+import { DefaultPlaceHolder } from '../pictures/pictures';
+import { shownText } from '../texts/serverText';
 import { CustomStyle } from '../theme/styleHelpers';
 import { corners, dottedLine, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -84,7 +85,10 @@ export function pickFieldPicture(
 }
 
 /** The types every server-described form draws alike. */
-export type CommonFieldType = 'Dropdown' | 'Number' | 'Text' | 'Date' | 'Selection';
+const COMMON_FIELD_TYPES = ['Dropdown', 'Number', 'Text', 'Date', 'Selection'] as const;
+export type CommonFieldType = (typeof COMMON_FIELD_TYPES)[number];
+export const isCommonFieldType = (type: string): type is CommonFieldType =>
+  (COMMON_FIELD_TYPES as readonly string[]).includes(type);
 
 export interface FieldControlProps {
   type: CommonFieldType;
@@ -104,7 +108,7 @@ export interface FieldControlProps {
 export function FieldControl({ type, field, value, controller, validator, onChange, onDateTap }: FieldControlProps) {
   const s = S.of();
   const p = usePalette();
-  const label = field.label ?? '';
+  const label = shownText(field.label);
   switch (type) {
     case 'Dropdown':
       return (
@@ -112,7 +116,7 @@ export function FieldControl({ type, field, value, controller, validator, onChan
           <StringSelector
             hint={s.select}
             label={label}
-            items={(field.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: v.itemText ?? '' }))}
+            items={(field.values ?? []).map((v) => ({ value: v.itemValue ?? '', child: shownText(v.itemText) }))}
             onChanged={onChange}
             validator={validator}
           />
@@ -181,10 +185,11 @@ export function SelectionField({
 }) {
   const p = usePalette();
   const options: readonly Values[] = field.values ?? [];
+  const label = shownText(field.label);
   return (
-    <Box role="radiogroup" aria-label={field.label ?? ''} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box role="radiogroup" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Text variant="heading" sx={{ color: p.textColor.css }}>
-        {field.label ?? ''}
+        {label}
       </Text>
       {options.map((option, i) => {
         const chosen = value !== null && option.itemValue === value;
@@ -194,7 +199,7 @@ export function SelectionField({
             key={i}
             role="radio"
             aria-checked={chosen}
-            aria-label={option.itemText ?? option.itemValue ?? ''}
+            aria-label={shownText(option.itemText ?? option.itemValue)}
             onClick={() => onChoose(option.itemValue ?? '')}
             sx={{
               ...new CustomStyle(p).getCBoxdecortion(),
@@ -241,11 +246,12 @@ export function PictureField({
   const s = S.of();
   const p = usePalette();
   const shown = picture ?? '';
+  const label = shownText(field.label);
   return (
     <Box>
       <ButtonBase
         onClick={onTap}
-        aria-label={`${field.label ?? ''} ${s.uploadImage}`.trim()}
+        aria-label={`${label} ${s.uploadImage}`.trim()}
         sx={{
           width: '100%',
           aspectRatio: '1 / 1',
@@ -261,7 +267,7 @@ export function PictureField({
         )}
       </ButtonBase>
       <Text variant="bodySmall" sx={{ mt: 1, textAlign: 'center', color: p.textColor.css }}>
-        {field.label ? `${field.label}: ${s.uploadImage}` : s.uploadImage}
+        {label ? `${label}: ${s.uploadImage}` : s.uploadImage}
       </Text>
     </Box>
   );

@@ -1,9 +1,9 @@
 // Text in one of the theme's variants, on the element its place in the page calls for. Its texts are drawn as the
-// middleware's are (`src/ui/serverText.tsx`): without direction controls, isolated from what stands beside them.
+// middleware's are (`src/ui/texts/serverText.tsx`): without direction controls, isolated from what stands beside them.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createElement, type ElementType, type ReactNode } from 'react';
-import { ISOLATED, shownChildren } from '../serverText';
+import { ISOLATED, shownChildren } from '../texts/serverText';
 import { type TextVariant, textVariants } from '../theme/tokens';
 
 export interface TextProps {

@@ -15,10 +15,10 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { enc, FakeHost } from '../../test/fakeHost';
 import { fakeMiddleware, httpStatus, transportFailure } from '../../test/fakeMiddleware';
-import { ERROR_COLOUR } from '../customSnackBar';
-import { LOADER_HOLD_MS, setLoaderHoldMs } from '../loaderHold';
-import { overlayOf } from '../overlay';
-import { type SnackBar, scaffoldMessenger } from '../snackbar';
+import { LOADER_HOLD_MS, setLoaderHoldMs } from '../loaders/loaderHold';
+import { overlayOf } from '../loaders/overlay';
+import { ERROR_COLOUR } from '../messages/customSnackBar';
+import { type SnackBar, scaffoldMessenger } from '../messages/snackbar';
 import { DashboardCommon, MenuSection, tileWidth, type ZuzirerMenuState } from './DashboardCommon';
 import type { DashboardItem } from './dashboardItem';
 

@@ -12,16 +12,16 @@ import { S } from '../../i18n/S';
 import { EmbeddedScreen } from '../../navigation/embeddedScreen';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { AssetIcon } from '../assetIcon';
-import { showCustomSnackBar } from '../customSnackBar';
-import { formatMobileNumber } from '../devicePosition';
-import { launchFromTap } from '../launchFromTap';
-import { webContent } from '../microContent';
-import { showFramedBottomSheet, showKeyboardAwareDialog } from '../modalFrames';
-import { ScreenLoader } from '../screenLoader';
-import { WidgetTitleBold } from '../screenPieces';
+import { formatMobileNumber } from '../device/devicePosition';
+import { WidgetTitleBold } from '../layout/screenPieces';
+import { ScreenLoader } from '../loaders/screenLoader';
+import { showCustomSnackBar } from '../messages/customSnackBar';
+import { showFramedBottomSheet, showKeyboardAwareDialog } from '../messages/modalFrames';
+import { AssetIcon } from '../pictures/assetIcon';
+import { launchFromTap } from '../requests/launchFromTap';
 import { corners, FOCUS_INSET, radii, space, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
+import { webContent } from '../web/microContent';
 import { type DashboardItem, type DashboardItemFormat, dashboardItemOf, MenuType } from './dashboardItem';
 
 /** The handler of tile types that no dispatch step handles (the Zuzirer home screen's PIN tiles). */

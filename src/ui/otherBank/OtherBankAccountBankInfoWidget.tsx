@@ -11,11 +11,11 @@ import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton'
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { showCustomSnackBar } from '../customSnackBar';
+import { TrailingDownArrorWidget, WidgetTitle } from '../layout/screenPieces';
 import { Text } from '../layout/Text';
+import { showCustomSnackBar } from '../messages/customSnackBar';
 import { SelectBox } from '../pickers/SelectBox';
-import { NetworkImageWithSize } from '../pictures';
-import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
+import { NetworkImageWithSize } from '../pictures/pictures';
 import { globalSelectedTransferTypeProvider } from '../state/payment';
 import { usePalette } from '../theme/usePalette';
 import { useFormField } from '../widgets/form';

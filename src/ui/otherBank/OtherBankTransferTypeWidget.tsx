@@ -11,12 +11,12 @@ import type { TransferTypeResponseData } from '../../core/records/shared';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { showCustomSnackBar } from '../customSnackBar';
+import { TrailingDownArrorWidget, WidgetTitle } from '../layout/screenPieces';
 import { Text } from '../layout/Text';
-import { showFramedBottomSheet } from '../modalFrames';
+import { showCustomSnackBar } from '../messages/customSnackBar';
+import { showFramedBottomSheet } from '../messages/modalFrames';
 import { RowDivider, SHEET_BOTTOM_SPACE } from '../pickers/radioSheet';
 import { SelectBox } from '../pickers/SelectBox';
-import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
 import {
   globalSelectedSourceType,
   globalSelectedTransferTypeProvider,

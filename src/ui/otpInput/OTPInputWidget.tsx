@@ -6,7 +6,7 @@ import { hostChannel } from '../../host/HostChannel';
 import { S } from '../../i18n/S';
 import { useBuildContext, usePopScope, useRouteOnTop } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
-import { ServerText } from '../serverText';
+import { ServerText } from '../texts/serverText';
 import { corners, fontWeights, greys, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { MiniButton } from '../widgets/CustomButton';

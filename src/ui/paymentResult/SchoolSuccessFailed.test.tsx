@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
-import { scaffoldMessenger } from '../snackbar';
+import { scaffoldMessenger } from '../messages/snackbar';
 import { cardPaymentCurrencyProvider } from '../state/payment';
 import { feesPaymentResultState, type PaymentResult } from '../state/paymentResult';
 import { schoolSuccessFailedRoute } from './route';
 
 const shared = vi.hoisted(() => ({ result: 'shared' as string }));
-vi.mock('../sharePicture', () => ({ sharePicture: vi.fn(async () => shared.result) }));
+vi.mock('../pictures/sharePicture', () => ({ sharePicture: vi.fn(async () => shared.result) }));
 
 beforeEach(() => {
   shared.result = 'shared';

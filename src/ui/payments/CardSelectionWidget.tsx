@@ -11,18 +11,18 @@ import type { Sealed } from '../../host/sealed';
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { notSent, sendFromButton } from '../buttonRequest';
+import { TrailingDownArrorWidget, WidgetTitle } from '../layout/screenPieces';
 import { Text } from '../layout/Text';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../pickers/radioSheet';
-import { OrgIcon } from '../pictures';
-import { TrailingDownArrorWidget, WidgetTitle } from '../screenPieces';
-import { ServerText } from '../serverText';
+import { OrgIcon } from '../pictures/pictures';
+import { notSent, sendFromButton } from '../requests/buttonRequest';
 import {
   amountControllerProvider,
   isEquivalentBdtAountShowProvider,
   selectedCurrencyPositionProvider,
 } from '../state/cardPayment';
 import { type CurrencyType, cardPaymentCurrencyProvider } from '../state/payment';
+import { ServerText } from '../texts/serverText';
 import { CustomStyle } from '../theme/styleHelpers';
 import { gaps, greys, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';

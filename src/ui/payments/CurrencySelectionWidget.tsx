@@ -12,11 +12,11 @@ import { decrypted } from '../../host/hostCalls';
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { notSent, sendFromButton } from '../buttonRequest';
-import { showCustomSnackBar } from '../customSnackBar';
 import { Text } from '../layout/Text';
-import type { OverlayEntry } from '../overlay';
+import type { OverlayEntry } from '../loaders/overlay';
+import { showCustomSnackBar } from '../messages/customSnackBar';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../pickers/radioSheet';
+import { notSent, sendFromButton } from '../requests/buttonRequest';
 import {
   amountControllerProvider,
   selectedCurrencyPositionProvider,

@@ -3,9 +3,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { TrailingDownArrorWidget } from '../layout/screenPieces';
 import { Text } from '../layout/Text';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../pickers/radioSheet';
-import { TrailingDownArrorWidget } from '../screenPieces';
 import { cardPaymentStandardProvider } from '../state/cardPayment';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';

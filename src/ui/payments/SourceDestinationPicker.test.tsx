@@ -5,7 +5,7 @@ import { GlobalResponse } from '../../core/records/envelopes';
 import { AccountInfoData, SourceCardData } from '../../core/records/transferable';
 import { enc } from '../../test/fakeHost';
 import { renderView } from '../../test/renderScreen';
-import { scaffoldMessenger } from '../snackbar';
+import { scaffoldMessenger } from '../messages/snackbar';
 import { cardChargeRule, globalSelectedSourceType } from '../state/payment';
 import {
   listServiceType,

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { DataObject } from '../../api/models/guest';
 import { useOwnText } from '../../i18n/ownTexts';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
-import { showFramedBottomSheet } from '../modalFrames';
+import { showFramedBottomSheet } from '../messages/modalFrames';
 import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { CustomDivider } from '../widgets/CustomDivider';

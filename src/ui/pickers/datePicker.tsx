@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { S } from '../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
-import { showKeyboardAwareDialog } from '../modalFrames';
+import { showKeyboardAwareDialog } from '../messages/modalFrames';
 import { readableOn, UI_CONTRAST } from '../theme/roles';
 import { corners } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';

@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { type BuildContext, useBuildContext } from '../../navigation/NavigatorView';
 import { Text } from '../layout/Text';
-import { showFramedBottomSheet } from '../modalFrames';
+import { showFramedBottomSheet } from '../messages/modalFrames';
 import { LIGHT_GREY } from '../theme/roles';
 import { greys, radii, TOUCH_TARGET } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';

@@ -3,8 +3,8 @@
 import type { GlobalResponse } from '../../core/records/envelopes';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { AppHelper } from '../AppHelper';
-import { notSent, sendFromButton } from '../buttonRequest';
-import type { OverlayEntry } from '../overlay';
+import type { OverlayEntry } from '../loaders/overlay';
+import { notSent, sendFromButton } from '../requests/buttonRequest';
 import { type RadioRow, SHEET_BOTTOM_SPACE, showRadioSheet } from './radioSheet';
 
 /** A saved-beneficiary list as the read hands it over (GetBeneficiary). */

@@ -1,7 +1,7 @@
 // Theme data built from a palette, so that the toolkit's own controls follow it too.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { type ThemeType, themeTypeOfIndex } from '../../core/enums';
-import { boundedLines } from '../serverText';
+import { boundedLines } from '../texts/serverText';
 import { CustomThemes, type Palette } from './CustomThemes';
 import { readableOn, rolesOf } from './roles';
 import {

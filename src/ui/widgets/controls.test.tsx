@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeType, ToggleType } from '../../core/enums';
 import { LengthLimitingTextInputFormatter } from '../../core/maskTextInput';
-import { DigitsOnlyFormatter, ExpireDateFormatter } from '../inputFormatters';
+import { DigitsOnlyFormatter, ExpireDateFormatter } from '../forms/inputFormatters';
 import { Styles } from '../theme/Styles';
 import { CustomButton, MiniButton } from './CustomButton';
 import { FormFieldStyle } from './FormFieldStyle';

@@ -1,7 +1,7 @@
 // Drop-down selectors: of whole numbers, of any value, of texts.
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { COUNTDOWN_RED, ERROR_RED, mix, readableOn } from '../theme/roles';
 import { usePalette } from '../theme/usePalette';
 import { useFormField, type Validator } from './form';
@@ -40,7 +40,13 @@ function Selector<T>({
   renderChosen?: ((value: T) => ReactNode) | null;
 }) {
   const [value, setValue] = useState<T | null>(chosen);
-  useEffect(() => setValue(chosen), [chosen]);
+  // A value given anew is the one shown and checked from this very render on: a form that checks right after the
+  // change finds it, not the one before.
+  const [given, setGiven] = useState<T | null>(chosen);
+  if (!Object.is(given, chosen)) {
+    setGiven(chosen);
+    setValue(chosen);
+  }
   const error = useFormField(value, validator, (v) => {
     if (v !== null) onChanged?.(v);
   });

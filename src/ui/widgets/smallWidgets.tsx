@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import type { ToggleType } from '../../core/enums';
 import { HexColor } from '../../core/format';
 import { S } from '../../i18n/S';
-import { NetworkImageWithSize } from '../pictures';
+import { NetworkImageWithSize } from '../pictures/pictures';
 import { readableOn } from '../theme/roles';
 import { corners, greys, iconSizes, radii, space, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';

@@ -6,8 +6,8 @@ import { AccountData } from '../../../core/records/shared';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { accountDetailsRoute } from './route';
 
 export const valid = { IsValid: true, StatusCode: '200', ExecutionMessage: enc('Success') };

@@ -3,9 +3,9 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { WidgetTitle } from '../../../ui/layout/screenPieces';
 import { showRadioSheet } from '../../../ui/pickers/radioSheet';
 import { SelectBox } from '../../../ui/pickers/SelectBox';
-import { WidgetTitle } from '../../../ui/screenPieces';
 import { gaps } from '../../../ui/theme/tokens';
 
 export const MONTHS = [

@@ -8,17 +8,17 @@ import { downloadDocument } from '../../../api/resources/documents';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { downloadFromButton } from '../../../ui/documentDownload';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import {
   type AccountCardRequests,
   OwnAccountCardSelectionWidget,
 } from '../../../ui/pickers/OwnAccountCardSelectionWidget';
 import { SelectBox } from '../../../ui/pickers/SelectBox';
+import { downloadFromButton } from '../../../ui/requests/documentDownload';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

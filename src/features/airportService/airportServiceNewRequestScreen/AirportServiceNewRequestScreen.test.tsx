@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { AirportServiceType } from '../../../core/enums';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { airportServiceNewRequestScreenRoute } from './route';
 
 const ok = { IsValid: true, StatusCode: '200', ExecutionMessage: 'Success' };

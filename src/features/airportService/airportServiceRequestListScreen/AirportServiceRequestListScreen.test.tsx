@@ -4,8 +4,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { AirportServiceType } from '../../../core/enums';
 import { transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { isAirportRequestListRefreshProvider } from '../state';
 import { meetnGreetServiceRequestListScreenRoute, picknDropServiceRequestListScreenRoute } from './route';
 

@@ -15,13 +15,14 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { showFramedBottomSheet } from '../../../ui/modalFrames';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { WidgetTitleBold } from '../../../ui/screenPieces';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { showFramedBottomSheet } from '../../../ui/messages/modalFrames';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { BLACK, mix, readableOn, WHITE } from '../../../ui/theme/roles';
 import {
   corners,
@@ -34,7 +35,6 @@ import {
   textVariants,
 } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { BottomSheetTitle } from '../../../ui/widgets/smallWidgets';
 import { airportTitle, isPickAndDrop } from '../airportNames';

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
+import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 

@@ -6,9 +6,9 @@ import { AirportServiceType } from '../../../core/enums';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import { pngHeader } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { airportServiceUploadTicketScreenRoute } from './route';
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });

@@ -2,9 +2,9 @@
 // the page's thread, scaled down where it is large), compressed and turned into Base64 text within the picture cap.
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { readyPickedPicture } from '../../../ui/pictureDialog';
-import { bytesOfDataAddress, MAX_PICTURE_FILE_BYTES } from '../../../ui/pictureRoad';
-import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
+import { readyPickedPicture } from '../../../ui/pictureDialog/pictureDialog';
+import { bytesOfDataAddress, MAX_PICTURE_FILE_BYTES } from '../../../ui/pictures/pictureRoad';
+import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictures/pictureSource';
 
 export type TicketOutcome =
   | { readonly ticket: string }

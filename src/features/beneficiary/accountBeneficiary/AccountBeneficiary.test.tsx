@@ -4,8 +4,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { cardBeneficiaryRoute } from '../cardBeneficiary/route';
 import { mfsBeneficiaryRoute } from '../mfsBeneficiary/route';
 import { accountBeneficiaryRoute } from './route';

@@ -7,14 +7,14 @@ import { fetchBankList, fetchBranchList } from '../../../api/resources/otherBank
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { WidgetTitle } from '../../../ui/layout/screenPieces';
 import {
   OtherBankAccountBankInfoWidget,
   type OtherBankLookups,
 } from '../../../ui/otherBank/OtherBankAccountBankInfoWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { WidgetTitle } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';

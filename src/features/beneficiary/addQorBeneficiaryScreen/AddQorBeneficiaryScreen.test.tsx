@@ -5,8 +5,8 @@ import { enc } from '../../../test/fakeHost';
 import type { Reply, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { AppHelper } from '../../../ui/AppHelper';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { addQorBeneficiaryScreenRoute } from './route';
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });

@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply } from '../../../test/fakeMiddleware';
 import { renderScreen, renderView } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { BeneficiaryImageUpload } from './BeneficiaryImageUpload';
 import { beneficiaryImageUploadRoute } from './route';
 

@@ -7,7 +7,7 @@ import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { ThreadWorker } from '../../../test/threadWorker';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import {
   billPayeeState,
   feesGetBillDataState,

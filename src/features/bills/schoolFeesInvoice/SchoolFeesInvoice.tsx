@@ -2,7 +2,7 @@
 // checks every field and asks the middleware for the bill, which the payment screen then pays.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type InputFields, OTPGenParams, type PaymentSummary } from '../../../api/models/paybills';
 import { feesGetBillProvider, useInstituteDetail } from '../../../api/resources/bills';
 import { decrypted } from '../../../host/hostCalls';
@@ -10,23 +10,23 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from '../../../ui/forms/formFields';
-import { useFieldValues } from '../../../ui/forms/useFieldValues';
+import { isCommonFieldType } from '../../../ui/forms/formFields';
+import { FieldRows, useServerForm } from '../../../ui/forms/useServerForm';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { WidgetTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { online } from '../../../ui/online';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { NetworkImageWithSize } from '../../../ui/pictures';
-import { WidgetTitle } from '../../../ui/screenPieces';
+import { NetworkImageWithSize } from '../../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import { online } from '../../../ui/requests/online';
 import { handOverBill } from '../../../ui/state/billData';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
-import { Form, useFormKey } from '../../../ui/widgets/form';
+import { Form } from '../../../ui/widgets/form';
 import { useAccentText } from '../billPieces';
 import { pickerRequests } from '../pickerRequests';
 import { instituteIdEncState, instituteInfoState, otpGenParamState } from '../state';
@@ -53,14 +53,6 @@ export function formEntries(fields: readonly InputFields[], slots: readonly (str
     const v = slots[i];
     return v === null || v === undefined ? [] : [[f.fieldName ?? '', v] as const];
   });
-}
-
-/** Each field's message for its slot, or null where it passes; the checks that run patterns run off the page. */
-export async function fieldMessages(
-  fields: readonly InputFields[],
-  slots: readonly (string | null)[],
-): Promise<(string | null)[]> {
-  return Promise.all(fields.map((f, i) => fieldCheckMessage(fieldType(f), f, slots[i] ?? null)));
 }
 
 /** The first required selection without a choice: its message, or null when every one is made. */
@@ -119,16 +111,14 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   const [instituteId] = useState(() => instituteIdEncState.read());
   const [loader] = useState(() => AppHelper.overlayLoader());
   const query = useInstituteDetail(instituteId);
-  const formKey = useFormKey();
-  const messages = useRef<(string | null)[]>([]);
-  const checking = useRef(false);
 
   const detail = query.data?.globalResponse?.isValid === true ? query.data.data : null;
   const fields = detail?.inputFields ?? [];
   const formReady = fields.length > 0;
   const billNoIndex = billNoIndexOf(fields);
 
-  const { values: slots, current, controller, write, pickDate } = useFieldValues(fields, formReady, emptySlots);
+  const form = useServerForm(fields, formReady, emptySlots, fieldType);
+  const { values: slots, current, controller, write } = form;
 
   const fromSummary = (entry: PaymentSummary) => {
     if (billNoIndex === null) return;
@@ -170,16 +160,8 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
     });
   };
 
-  const next = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      AppHelper.unfocus();
-      messages.current = await fieldMessages(fields, current());
-      if (!formKey.validate()) {
-        showCustomSnackBar(s.invalidFormValue, { isError: true });
-        return;
-      }
+  const next = () =>
+    form.check(async () => {
       if (!(await online())) return;
       const missing = missingSelection(fields, current());
       if (missing !== null) {
@@ -187,16 +169,11 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
         return;
       }
       await submitForm();
-    } finally {
-      checking.current = false;
-    }
-  };
+    });
 
   const control = (f: InputFields, i: number): ReactNode => {
-    const label = f.label ?? '';
-    const validator = () => messages.current[i] ?? null;
-    const value = slots?.[i] ?? null;
     const type = fieldType(f);
+    if (isCommonFieldType(type)) return form.fieldRow(type, f, i, f.label ?? '');
     switch (type) {
       case 'DebitAccountType':
         return (
@@ -209,30 +186,8 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
             fieldIndex={i}
           />
         );
-      case 'Dropdown':
-      case 'Number':
-      case 'Text':
-      case 'Date':
-      case 'Selection':
-        return (
-          <FieldControl
-            type={type}
-            field={f}
-            value={value}
-            controller={controller(i)}
-            validator={validator}
-            onChange={(v) => write(i, v)}
-            onDateTap={() => void pickDate(context, i, label)}
-          />
-        );
       case 'Picture':
-        return (
-          <PictureField
-            field={f}
-            picture={value}
-            onTap={() => pickFieldPicture(context, i, (image, index) => write(index, image))}
-          />
-        );
+        return form.pictureRow(f, i);
     }
   };
 
@@ -242,14 +197,9 @@ export function SchoolFeesInvoice({ arg }: RouteProps<'/SchoolFeesInvoice'>) {
   else {
     const summary = detail?.paymentSummary ?? [];
     area = (
-      <Form formKey={formKey}>
+      <Form formKey={form.formKey}>
         <WidgetTitle text="Information" />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {fields.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a field's slot is its place in the form
-            <Box key={i}>{control(f, i)}</Box>
-          ))}
-        </Box>
+        <FieldRows fields={fields} gap={2} row={control} />
         <Box sx={{ height: 15 }} />
         {summary.length > 0 && (
           <>

@@ -4,8 +4,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { allowedPicture } from '../../../ui/serverPicture';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { allowedPicture } from '../../../ui/pictures/serverPicture';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { otherBankCardBillPaymentScreenRoute, qorCardBillPaymentScreenRoute } from './route';
 

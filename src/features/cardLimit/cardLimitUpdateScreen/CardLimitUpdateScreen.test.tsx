@@ -5,9 +5,9 @@ import { ButtonType } from '../../../core/enums';
 import { enc } from '../../../test/fakeHost';
 import type { Reply, WireJson, WireObject } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { cardLimitUpdateScreenRoute } from './route';
 
 const valid = (message = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(message) });

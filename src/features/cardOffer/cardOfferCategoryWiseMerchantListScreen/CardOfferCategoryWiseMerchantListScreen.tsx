@@ -5,12 +5,12 @@ import type { CardOfferMerchantListResponseDom, MerchantList } from '../../../ap
 import { useCardOfferMerchantList } from '../../../api/resources/cardOffers';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { NetworkImage } from '../../../ui/pictures';
-import { WidgetTitleBold } from '../../../ui/screenPieces';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { NetworkImage } from '../../../ui/pictures/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

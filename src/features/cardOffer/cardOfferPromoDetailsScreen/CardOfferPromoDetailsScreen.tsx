@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { NetworkImage } from '../../../ui/pictures';
-import { SanitisedHtml } from '../../../ui/SanitisedHtml';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { NetworkImage } from '../../../ui/pictures/pictures';
 import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { SanitisedHtml } from '../../../ui/web/SanitisedHtml';
 import { promoOf } from '../offerRecords';
 
 const PICTURE_HEIGHT = 200;

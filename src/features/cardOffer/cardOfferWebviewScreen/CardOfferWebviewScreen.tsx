@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
+import { ScreenLoader } from '../../../ui/loaders/screenLoader';
 import { siteAddress } from '../../../ui/menu/menuTiles';
-import { webContent } from '../../../ui/microContent';
-import { ScreenLoader } from '../../../ui/screenLoader';
+import { webContent } from '../../../ui/web/microContent';
 
 /** The bank's public web site (scheme and host); the page is its card-offers page. */
 export const WEBSITE_URL_KEY = 'website_url';

@@ -2,7 +2,7 @@
 // to the customer only.
 
 import { LengthLimitingTextInputFormatter } from '../../../core/maskTextInput';
-import { CardExpiryDateFormatter, DigitsOnlyFormatter } from '../../../ui/inputFormatters';
+import { CardExpiryDateFormatter, DigitsOnlyFormatter } from '../../../ui/forms/inputFormatters';
 
 export const PIN_LENGTH = 4;
 export const PIN_REQUIRED = '4 Digit PIN required';

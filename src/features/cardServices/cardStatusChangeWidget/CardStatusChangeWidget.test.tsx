@@ -5,9 +5,9 @@ import { CardStatusAction } from '../../../core/enums';
 import { enc } from '../../../test/fakeHost';
 import { transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { cardStatusChangeWidgetRoute } from './route';
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });

@@ -7,14 +7,14 @@ import { useState } from 'react';
 import type { CardStatData } from '../../../api/models/report';
 import { useCardStatement } from '../../../api/resources/cards';
 import { AppHelper } from '../../../ui/AppHelper';
+import { SwipePages } from '../../../ui/layout/swipePager';
 import { Text } from '../../../ui/layout/Text';
+import { POSITIVE } from '../../../ui/lists/transactionRow';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
-import { SwipePages } from '../../../ui/swipePager';
 import { readableOn } from '../../../ui/theme/roles';
 import { fontWeights, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { POSITIVE } from '../../../ui/transactionRow';
 import { dividerColour, PaneEmpty, PaneFailure, PaneLoading } from '../cardPieces';
 import { CardTabStrip } from '../cardTabs';
 

@@ -6,7 +6,7 @@ import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies, type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { withLayoutStubs } from '../../../test/layoutStubs';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { selectedCardColor, selectedCardDetailInfo, selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
 import { cardListInfoRoute } from './route';
 

@@ -10,10 +10,10 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { SwipePages } from '../../../ui/swipePager';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { SwipePages } from '../../../ui/layout/swipePager';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { CardTabStrip } from '../cardTabs';
 import { CardListTab } from './CardListTab';
 

@@ -7,16 +7,16 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
+import { useScrollHide } from '../../../ui/layout/useScrollHide';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import type { OverlayEntry } from '../../../ui/overlay';
-import { EmptyView } from '../../../ui/pictures';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { EmptyView } from '../../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { selectedCardColor, selectedCardDetailInfo, selectedCardSummaryInfo } from '../../../ui/state/selectedCard';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { useScrollHide } from '../../../ui/useScrollHide';
 import { tileColours } from '../cardLook';
 import { CardTile } from './CardTile';
 

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CardSummaryData } from '../../../api/models/acctAccounts';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
-import { OrgIcon } from '../../../ui/pictures';
+import { OrgIcon } from '../../../ui/pictures/pictures';
 import { corners, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';

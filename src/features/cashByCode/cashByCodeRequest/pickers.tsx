@@ -9,8 +9,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { showRadioSheet } from '../../../ui/pickers/radioSheet';
 import {
   selectValueFromBottomSheet as chooseValue,

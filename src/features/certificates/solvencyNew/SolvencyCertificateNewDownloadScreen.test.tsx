@@ -4,9 +4,9 @@ import { CurrencyResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { filterByName } from '../../../ui/pickers/bottomSheetWithSearch';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { currencyItems, withTick } from '../solvency';
 import { solvencyNewRoute } from './route';
 

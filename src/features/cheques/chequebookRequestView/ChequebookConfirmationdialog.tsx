@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog, useDialogName } from '../../../ui/modalFrames';
+import { showKeyboardAwareDialog, useDialogName } from '../../../ui/messages/modalFrames';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 
 export const CONFIRMATION_TITLE = 'Cheque Book Request Confirmation';

@@ -4,7 +4,7 @@ import { BranchResponseData } from '../../../api/models/acctService';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { ACCOUNTS, click, pick, refused, snackShows, valid } from '../chequeScreens.fixture';
 import { selectedAccountNumberText, selectedValueStr } from '../state';
 import { confirmationDate } from './ChequebookRequestView';

@@ -11,11 +11,11 @@ import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { placeInstruction } from '../chequeInstruction';
 import {

@@ -19,7 +19,7 @@ const cheque = (chequeType: string) =>
     amount: '35,000.00',
     status: 'Honoured',
     issuerBank: 'Qorvane Bank PLC',
-    presentingBank: 'Sonali Bank',
+    presentingBank: 'Shimul Bank',
     issuingBranch: 'Gulshan Avenue Branch',
     presentingBranch: 'Motijheel Branch',
     tranDate: '05-01-2026',
@@ -33,7 +33,7 @@ const open = (type: string, image: string | null) =>
 
 describe('InwardOutwardChequeDetailsScreen', { timeout: 40_000 }, () => {
   it.each([
-    ['IN', 'Inward Cheque Details', 'Presenting BankSonali BankIssuing BranchGulshan Avenue Branch'],
+    ['IN', 'Inward Cheque Details', 'Presenting BankShimul BankIssuing BranchGulshan Avenue Branch'],
     ['in', 'Outward Cheque Details', 'Issuing BankQorvane Bank PLCPresenting BranchMotijheel Branch'],
     ['OUT', 'Outward Cheque Details', 'Issuing BankQorvane Bank PLCPresenting BranchMotijheel Branch'],
   ])('a cheque of type "%s" is titled "%s", its rows by its own type', async (type, title, rows) => {

@@ -19,7 +19,7 @@ const CHEQUE = {
   AccountNum: '1102000010102',
   Amount: '35,000.00',
   IssuerBank: 'Qorvane Bank PLC',
-  PresentingBank: 'Sonali Bank',
+  PresentingBank: 'Shapla Demo Bank PLC',
   ChequeType: 'IN',
   BankImage: '',
 };
@@ -32,7 +32,7 @@ const clearing = (body: { Data?: unknown }) => {
 
 describe('InwardOutwardChequeListScreen', { timeout: 40_000 }, () => {
   it.each([
-    [inWardChequeRoute, 'Inward Cheques', 'IN', 'Sonali Bank'],
+    [inWardChequeRoute, 'Inward Cheques', 'IN', 'Shapla Demo Bank PLC'],
     [outWardChequeRoute, 'Outward Cheques', 'OUT', 'Qorvane Bank PLC'],
   ])(
     '%s: the empty account first, then the cheques with the bank of the direction',

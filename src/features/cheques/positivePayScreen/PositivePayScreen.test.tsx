@@ -4,9 +4,9 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { ButtonType } from '../../../core/enums';
 import type { WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { ERROR_COLOUR } from '../../../ui/customSnackBar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { ERROR_COLOUR } from '../../../ui/messages/customSnackBar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
 import {
   chequeReplies,
   chooseAccount,

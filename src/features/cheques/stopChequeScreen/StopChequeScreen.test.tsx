@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { renderScreen } from '../../../test/renderScreen';
-import { ERROR_COLOUR } from '../../../ui/customSnackBar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { ERROR_COLOUR } from '../../../ui/messages/customSnackBar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
 import { selectedChequeTitle, showChequeLefReasonWidget } from '../../../ui/state/chequeSelection';
 import {
   chequeReplies,

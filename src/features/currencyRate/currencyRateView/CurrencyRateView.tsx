@@ -6,11 +6,11 @@ import { useCurrencyRate } from '../../../api/resources/currencyRates';
 import { formatDate } from '../../../core/formatDate';
 import { getCurrentLocaleName, S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { EmptyView } from '../../../ui/pictures';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import { EmptyView } from '../../../ui/pictures/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 

@@ -11,7 +11,7 @@ import { enc } from '../../../test/fakeHost';
 import type { FakeMiddleware, Replies, Reply, WireJson } from '../../../test/fakeMiddleware';
 import { withLayoutStubs } from '../../../test/layoutStubs';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { accountDataProvider } from '../state';
 import { dashboardViewRoute } from './route';
 

@@ -10,10 +10,10 @@ import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView'
 import { declareOpensFirst, holdPrefetch, prefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { AssetIcon } from '../../../ui/assetIcon';
-import { NoDataFoundWidget } from '../../../ui/commonWidget';
-import { BottomBarItem } from '../../../ui/screenPieces';
-import { askSignOut } from '../../../ui/signOut';
+import { NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { BottomBarItem } from '../../../ui/layout/screenPieces';
+import { AssetIcon } from '../../../ui/pictures/assetIcon';
+import { askSignOut } from '../../../ui/session/signOut';
 import { corners, greys, hues, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { firstRowRouteNames, menuRouteNames } from '../dashboardData';

@@ -3,8 +3,8 @@ import HowToReg from '@mui/icons-material/HowToReg';
 import Box from '@mui/material/Box';
 import { showModalBottomSheet } from '../../../navigation/NavigationService';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { SettingItem } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { SettingItem } from '../../../ui/screenPieces';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 
 function ReadOnlyNotice({ userReadOnly }: { userReadOnly: string }) {

@@ -5,9 +5,9 @@ import { S } from '../../../i18n/S';
 import { loadingChunk } from '../../../navigation/chunkLoads';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import type { OverlayEntry } from '../../../ui/overlay';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import {
   type CardColours,
   selectedCardColor,

@@ -79,6 +79,40 @@ describe('the eligible deposits', { timeout: 30_000 }, () => {
     expect(nav.routes.filter((r) => r.settings.name === '/FdrDpsLoanCalculatorScreen')).toHaveLength(1);
   });
 
+  it('a deposit the list holds twice is one deposit: ticked at both tiles, counted once and sent once', async () => {
+    const { nav } = await renderScreen(fdrDpsListForLoanRoute, {
+      host: loanHost(),
+      replies: {
+        getEligibleFdrDpsAccountList: {
+          GlobalResponse: valid(),
+          Data: [
+            deposit('2101000030306', '300000.00'),
+            deposit('2101000030305', '125437.65'),
+            deposit('2101000030306', '300000.00'),
+          ],
+        },
+      },
+    });
+    await pickType('FDR');
+    const twins = async () => screen.findAllByRole('checkbox', { name: 'A/C No : 2101000030306' });
+    const [first, second] = await twins();
+    await tap(first!);
+    expect((await twins()).map((t) => t.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    await tap(second!);
+    expect((await twins()).map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    expect(total()).toContain('৳ 0.00');
+    await tap(second!);
+    await tap(tile('2101000030305'));
+    await tap(first!);
+    await tap(first!);
+    expect(total()).toContain('৳ 4,25,437.65');
+    await tap(next());
+    expect(nav.top?.settings).toEqual({
+      name: '/FdrDpsLoanCalculatorScreen',
+      arguments: ['FDR', 425437.65, '2101000030305,2101000030306'],
+    });
+  });
+
   it('a refused type keeps the earlier list, ticks and total while its field shows the new type', async () => {
     const { reply } = await renderScreen(fdrDpsListForLoanRoute, {
       host: loanHost(),

@@ -14,15 +14,15 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { BLACK, readableOn, WHITE } from '../../../ui/theme/roles';
 import { corners, greys } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { StringItemSelectionBottomSheet } from '../pickers/loanPickers';
 
@@ -42,6 +42,17 @@ const NOTHING_LOADED: Loaded = { type: '', accounts: [], ticked: [] };
 /** The sum of the ticked deposits' available balances; one that is missing or no number adds 0. */
 export const totalOf = (l: Loaded): number =>
   l.ticked.reduce((sum, i) => sum + toDoubleWithTwoDecimals(l.accounts[i]?.availableBalance ?? '0.0'), 0);
+
+const numberAt = (l: Loaded, i: number): string => l.accounts[i]?.accountNumber ?? '';
+
+/** Whether the deposit at a position is ticked: a deposit listed twice is one deposit, ticked or not at both. */
+const isTicked = (l: Loaded, i: number): boolean => l.ticked.some((t) => numberAt(l, t) === numberAt(l, i));
+
+/** A tap on a tile: the deposit's tick goes, or it joins the ticks once, at the end. */
+const toggled = (l: Loaded, i: number): Loaded => ({
+  ...l,
+  ticked: isTicked(l, i) ? l.ticked.filter((t) => numberAt(l, t) !== numberAt(l, i)) : [...l.ticked, i],
+});
 
 function DepositTile({
   account,
@@ -122,15 +133,11 @@ export function FdrDpsListForLoan(_props: RouteProps<'/FdrDpsListForLoan'>) {
     AppHelper.showSnackbar(context, message === '' ? s.failed_load_info : message);
   };
 
-  const toggle = (i: number) =>
-    setLoaded((l) => ({
-      ...l,
-      ticked: l.ticked.includes(i) ? l.ticked.filter((t) => t !== i) : [...l.ticked, i],
-    }));
+  const toggle = (i: number) => setLoaded((l) => toggled(l, i));
 
   const total = totalOf(loaded);
   const next = () => {
-    const numbers = loaded.ticked.map((i) => loaded.accounts[i]?.accountNumber ?? '').join(',');
+    const numbers = loaded.ticked.map((i) => numberAt(loaded, i)).join(',');
     pushOnce(() => context.navigator.pushNamed('/FdrDpsLoanCalculatorScreen', [loaded.type, total, numbers]));
   };
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
@@ -154,7 +161,7 @@ export function FdrDpsListForLoan(_props: RouteProps<'/FdrDpsListForLoan'>) {
           {loaded.accounts.map((account, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the ticks are kept by position
             <Box component="li" key={i} sx={{ mb: 1 }}>
-              <DepositTile account={account} ticked={loaded.ticked.includes(i)} onToggle={() => toggle(i)} />
+              <DepositTile account={account} ticked={isTicked(loaded, i)} onToggle={() => toggle(i)} />
             </Box>
           ))}
         </Box>

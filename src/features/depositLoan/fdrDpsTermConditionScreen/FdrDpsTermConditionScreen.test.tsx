@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { type Reply, transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
 import { LOAN, loanHost, refused, snack, tap, valid } from '../loanScreens.fixture';
 import { fdrDpsTermConditionScreenRoute } from './route';
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { snack, tap } from '../loanScreens.fixture';
@@ -25,6 +25,21 @@ describe('the loan result', () => {
     expect(writeText).toHaveBeenCalledWith('LN0000000042');
 
     await tap(screen.getByRole('button', { name: 'Home' }));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/DashboardView']);
+  });
+
+  it('the back key does what Home does: the dashboard alone, no way back to the terms of the loan placed', async () => {
+    const { nav } = await renderScreen(loanFdrDpsSuccessScreenRoute, {
+      args: { ticketNo: 'LN0000000042', notes: null },
+      beneath: ['/DashboardView', '/FdrDpsListForLoan', '/LoanFdrDpsSummeryScreen', '/FdrDpsTermConditionScreen'],
+    });
+    await act(async () => {
+      await nav.maybePop();
+    });
+    await waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/DashboardView']));
+    await act(async () => {
+      await nav.maybePop();
+    });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/DashboardView']);
   });
 

@@ -1,5 +1,6 @@
 // The loan request placed: the bank's note and the ticket that names the request, which Copy puts on the clipboard.
-// An answer without a ticket shows neither the ticket line nor Copy. Home opens a fresh dashboard.
+// An answer without a ticket shows neither the ticket line nor Copy. Home, and the back key too, open a fresh
+// dashboard: no way back leads to the terms of a loan already placed.
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,13 +9,13 @@ import { HexColor } from '../../../core/format';
 import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { noRoute } from '../../../navigation/NavigationService';
-import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, hues, iconSizes, strokes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -69,6 +70,8 @@ export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/Lo
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   const ticket = loanSuccessResponse.ticketNo ?? '';
   const notes = loanSuccessResponse.notes ?? '';
+  const home = () => context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute);
+  usePopScope(false, home);
   return (
     <PageScaffold>
       <ExtendedAppbar title={s.loan_againts_fdr_dps} automaticallyLeading={false} centerTitle />
@@ -126,11 +129,7 @@ export function LoanFdrDpsSuccessScreen({ loanSuccessResponse }: RouteProps<'/Lo
             </ButtonBase>
           </Box>
         )}
-        <MiniButton
-          text={s.home}
-          isPrimary
-          onPressed={() => context.navigator.pushNamedAndRemoveUntil('/DashboardView', noRoute)}
-        />
+        <MiniButton text={s.home} isPrimary onPressed={home} />
       </Box>
     </PageScaffold>
   );

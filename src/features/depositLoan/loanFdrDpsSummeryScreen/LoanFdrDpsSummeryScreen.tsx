@@ -7,14 +7,14 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { readableOn } from '../../../ui/theme/roles';
 import { greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { usePushOnce } from '../../../ui/usePushOnce';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 const OPENS: readonly RouteName[] = ['/FdrDpsTermConditionScreen'];

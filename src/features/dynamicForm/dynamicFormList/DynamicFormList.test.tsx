@@ -35,7 +35,8 @@ describe('DynamicFormList', { timeout: 60_000 }, () => {
             Container: [
               line('Text', 'Reference', 'FC-1'),
               line('Chart', 'Hidden', 'x'),
-              line('Image', 'Passport', PNG),
+              // Its label shows and names the picture without its direction control.
+              line('Image', 'Pass\u202Eport', PNG),
             ],
           },
           { UniqueId: 'B', Container: [] },

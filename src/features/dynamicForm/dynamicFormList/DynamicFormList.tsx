@@ -10,16 +10,17 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader, LoadFailedText } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { imageDataUrl } from '../../../ui/pictureSource';
-import { DefaultPlaceHolder } from '../../../ui/pictures';
-import { BuilderLoader, LoadFailedText } from '../../../ui/screenPieces';
+import { useScrollHide } from '../../../ui/layout/useScrollHide';
+import { imageDataUrl } from '../../../ui/pictures/pictureSource';
+import { DefaultPlaceHolder } from '../../../ui/pictures/pictures';
+import { shownText } from '../../../ui/texts/serverText';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { gaps, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { useScrollHide } from '../../../ui/useScrollHide';
 
 const OPENS: readonly RouteName[] = ['/DynamicFormView'];
 
@@ -36,7 +37,7 @@ function HistoryPicture({ line }: { line: HistoryContainer }) {
         <Box
           component="img"
           src={src}
-          alt={line.label ?? ''}
+          alt={shownText(line.label)}
           onError={() => setBroken(true)}
           sx={{ width: '100%', aspectRatio: '1 / 1', objectFit: 'cover', display: 'block' }}
         />

@@ -406,6 +406,65 @@ describe('DynamicFormView', { timeout: 60_000 }, () => {
     expect(shown('Holding No')).toBe('X');
   });
 
+  it("shows and names each field by its label without direction controls, and sends a hidden field's label as received", async () => {
+    // An override, an embedding, isolates and marks: each label reads back as its plain text.
+    const hostile = (plain: string) =>
+      `\u202E${plain.slice(0, 2)}\u202B${plain.slice(2)}\u2067\u2069\u200E\u200F\u061C\u202C`;
+    const fields: Field[] = [
+      { FieldName: 'AccountNo', Label: hostile('Debit Account'), Type: 'Account', Required: false },
+      { FieldName: 'CardNo', Label: hostile('Credit Card'), Type: 'Card', Required: false, Accept: 'card_credit' },
+      {
+        FieldName: 'CURRENCY',
+        Label: hostile('Currency'),
+        Type: 'Dropdown',
+        Required: false,
+        Values: [{ ItemValue: 'USD', ItemText: hostile('US Dollar') }],
+      },
+      { FieldName: 'amount', Label: hostile('Amount'), Type: 'Number', Required: false },
+      { FieldName: 'Remarks', Label: hostile('Remarks'), Type: 'Text', Required: false },
+      { FieldName: 'IssueDate', Label: hostile('Issue Date'), Type: 'Date', Required: false },
+      selection('Purpose', hostile('Purpose'), [['STUDY', hostile('Study')]]),
+      { FieldName: 'Passport', Label: hostile('Passport Copy'), Type: 'Upload', Required: false },
+      { FieldName: 'Notice', Label: hostile('Amounts are in taka'), Type: 'Label' },
+      { FieldName: 'Branch', Label: 'Dhan\u202Emondi', Type: 'Hidden' },
+    ];
+    const { bodiesOf } = await renderScreen(dynamicFormViewRoute, {
+      args: ['HOLDING_TAX', 'Holding Tax'],
+      replies: replies(module(fields, { IsOtpRequired: false })),
+    });
+    await screen.findByText('Information', {}, FIND);
+    const CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+    /** The page's texts and every attribute that names or labels an element. */
+    const drawn = () => {
+      const attributes = [...document.body.querySelectorAll('*')].flatMap((e) =>
+        [...e.attributes].map((a) => `${a.name}=${a.value}`),
+      );
+      return [document.body.textContent ?? '', ...attributes].filter((t) => CONTROLS.test(t));
+    };
+    for (const name of ['Amount', 'Remarks', 'Issue Date']) expect(screen.getByRole('textbox', { name })).toBeTruthy();
+    expect(screen.getByRole('radiogroup', { name: 'Purpose' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Study' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Passport Copy Upload Image' })).toBeTruthy();
+    expect(screen.getByText('Amounts are in taka')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    // The date picker's label, the drop-down's choices and the account picker's title.
+    await click(screen.getByRole('textbox', { name: 'Issue Date' }));
+    const dialog = await screen.findByRole('dialog', {}, FIND);
+    expect(within(dialog).getByLabelText('Issue Date')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    await click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await choose(/Currency/, 'US Dollar');
+    expect(drawn()).toEqual([]);
+    await tap(/^Debit Account: Select Account/);
+    await screen.findByRole('radio', { name: /1101000010101 Savings Account/ }, FIND);
+    expect(drawn()).toEqual([]);
+    await click(screen.getByRole('radio', { name: /1101000010101 Savings Account/ }));
+
+    await next();
+    await waitFor(() => expect(bodiesOf('getFeesGetBill')).toHaveLength(1));
+    expect(bodiesOf('getFeesGetBill')[0]!.Data).toMatchObject({ Branch: 'enc(Dhan\u202Emondi)' });
+  });
+
   it.each<[string, Reply, string]>([
     ['a module without fields', module([]), 'Success'],
     ['a refusal', { GlobalResponse: { IsValid: false, ExecutionMessage: enc('Service closed') } }, 'Service closed'],

@@ -2,7 +2,7 @@
 // picture, date and choice. "Next" checks the fields and submits the form with an OTP, or hands its bill to the
 // institute bill payment.
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { InputFields } from '../../../api/models/paybills';
 import { fetchCardList } from '../../../api/resources/cards';
 import { useDynamicFormView } from '../../../api/resources/formModules';
@@ -12,31 +12,25 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { FieldControl, fieldCheckMessage, PictureField, pickFieldPicture } from '../../../ui/forms/formFields';
-import { useFieldValues } from '../../../ui/forms/useFieldValues';
+import { isCommonFieldType } from '../../../ui/forms/formFields';
+import { FieldRows, useServerForm } from '../../../ui/forms/useServerForm';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader, WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { CardSelectionWidget } from '../../../ui/payments/CardSelectionWidget';
 import { SourceAccountSelectionWidget } from '../../../ui/payments/SourceAccountSelectionWidget';
 import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { BuilderLoader, WidgetTitleBold } from '../../../ui/screenPieces';
+import { shownText } from '../../../ui/texts/serverText';
 import { gaps } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { FootButtons } from '../../../ui/widgets/FootButtons';
-import { Form, useFormKey } from '../../../ui/widgets/form';
+import { Form } from '../../../ui/widgets/form';
 import { moduleFieldType, startValues } from '../moduleForm';
 import { FormSubmission } from './submission';
 
 const OPENS: readonly RouteName[] = ['/CommonSuccessFailedScreen', '/SchoolFeesPayment'];
 const CARD_REQUESTS = { cards: fetchCardList };
-
-/** Each field's message for its own value, or null where it passes; patterns run off the page. */
-function fieldMessages(fields: readonly InputFields[], values: readonly (string | null)[]): Promise<(string | null)[]> {
-  return Promise.all(fields.map((f, i) => fieldCheckMessage(moduleFieldType(f), f, values[i] ?? null)));
-}
 
 export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   const [code, title] = arg;
@@ -45,16 +39,14 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   const context = useBuildContext();
   usePrefetchRoutes(OPENS);
   const query = useDynamicFormView(code);
-  const formKey = useFormKey();
-  const messages = useRef<(string | null)[]>([]);
-  const checking = useRef(false);
   const [submission] = useState(() => new FormSubmission(code, title));
 
   const module = query.data?.globalResponse?.isValid === true ? query.data.data : null;
   const fields = module?.inputFields ?? [];
   const formLoaded = module !== null && fields.length > 0;
 
-  const { values, current, controller, write, pickDate } = useFieldValues(fields, formLoaded, startValues);
+  const form = useServerForm(fields, formLoaded, startValues, moduleFieldType);
+  const { values, current, write } = form;
 
   const pickCard = async (i: number, sealedNumber: string | null) => {
     // The card list holds its numbers sealed: the form keeps the number itself, sealed once when it is sent.
@@ -63,19 +55,8 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   };
 
   const next = async () => {
-    if (checking.current || !module) return;
-    checking.current = true;
-    try {
-      AppHelper.unfocus();
-      messages.current = await fieldMessages(fields, current());
-      if (!formKey.validate()) {
-        showCustomSnackBar(s.invalidFormValue, { isError: true });
-        return;
-      }
-      await submission.submitForm(context, module, fields, current());
-    } finally {
-      checking.current = false;
-    }
+    if (!module) return;
+    await form.check(() => submission.submitForm(context, module, fields, current()));
   };
 
   const caption = (text: string) => (
@@ -85,10 +66,10 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   );
 
   const control = (f: InputFields, i: number): ReactNode => {
-    const label = f.label ?? '';
-    const validator = () => messages.current[i] ?? null;
-    const value = values?.[i] ?? null;
+    // Shown and naming its control without direction controls; an Other field sends its Label as received.
+    const label = shownText(f.label);
     const type = moduleFieldType(f);
+    if (isCommonFieldType(type)) return form.fieldRow(type, f, i, label);
     switch (type) {
       case 'AccountCard':
         return (
@@ -118,37 +99,17 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
           <SourceAccountSelectionWidget
             accounts={fetchTransferableAccounts}
             accountType={f.accept ?? 'Account'}
-            title={f.label ?? 'Account'}
+            title={f.label === null ? 'Account' : label}
             showBalance={false}
             fieldIndex={i}
             onAccountSelect={(_side, number, _balance, index) => write(index, number)}
-          />
-        );
-      case 'Dropdown':
-      case 'Number':
-      case 'Text':
-      case 'Date':
-      case 'Selection':
-        return (
-          <FieldControl
-            type={type}
-            field={f}
-            value={value}
-            controller={controller(i)}
-            validator={validator}
-            onChange={(v) => write(i, v)}
-            onDateTap={() => void pickDate(context, i, label)}
           />
         );
       case 'Upload':
         return (
           <Box>
             {caption(label)}
-            <PictureField
-              field={f}
-              picture={value}
-              onTap={() => pickFieldPicture(context, i, (v, index) => write(index, v))}
-            />
+            {form.pictureRow(f, i)}
           </Box>
         );
       case 'Label':
@@ -170,15 +131,9 @@ export function DynamicFormView({ arg }: RouteProps<'/DynamicFormView'>) {
   else
     area = (
       <Box sx={{ p: 2 }}>
-        <Form formKey={formKey}>
+        <Form formKey={form.formKey}>
           <WidgetTitleBold text="Information" />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            {fields.map((f, i) => {
-              const drawn = control(f, i);
-              // biome-ignore lint/suspicious/noArrayIndexKey: a field's value is its place in the form
-              return drawn === null ? null : <Box key={i}>{drawn}</Box>;
-            })}
-          </Box>
+          <FieldRows fields={fields} gap="10px" row={control} />
           <Box sx={{ height: gaps.large }} />
         </Form>
       </Box>

@@ -12,12 +12,12 @@ import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
-import { online } from '../../../ui/online';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { carryingReference, TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import { online } from '../../../ui/requests/online';
 import { handOverBill } from '../../../ui/state/billData';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
-import { carryingReference, TransactionOtp } from '../../../ui/transactionOtp';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { missingPick, moduleBillPayee, moduleEntries, summaryRows } from '../moduleForm';
 

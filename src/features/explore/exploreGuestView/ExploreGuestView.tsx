@@ -6,8 +6,8 @@ import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 
 export function ExploreGuestView(_props: RouteProps<'/ExploreGuestView'>) {
   const s = S.of();

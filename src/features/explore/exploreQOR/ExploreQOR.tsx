@@ -7,10 +7,10 @@ import { fetchZuzirerUserExist } from '../../../api/resources/zuzirer';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { BannerCarousel } from '../../../ui/banners/BannerCarousel';
-import { launchFromTap } from '../../../ui/launchFromTap';
 import { DashboardCommon, MenuSection } from '../../../ui/menu/DashboardCommon';
 import { siteAddress } from '../../../ui/menu/menuTiles';
-import { NetworkImage } from '../../../ui/pictures';
+import { NetworkImage } from '../../../ui/pictures/pictures';
+import { launchFromTap } from '../../../ui/requests/launchFromTap';
 import { EKYC_URL_KEY, exploreData, MOBILE_WEB_URL_KEY, PROMO_PICTURE_PATH } from '../exploreData';
 
 export const EXPLORE_BANNERS = 'explore_qor';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AccInfoList, AccountInfoModel } from '../../../api/models/acctAccounts';
 import { ProductInfoModel } from '../../../api/models/acctService';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { depositBankingType, selectedAccountNoText } from '../state';
 import { dpsProductDetailsRoute } from './route';
 

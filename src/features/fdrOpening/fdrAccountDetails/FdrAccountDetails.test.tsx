@@ -8,7 +8,7 @@ import { S } from '../../../i18n/S';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import type { FdrCreationInfo } from '../fdrCreationInfo';
 import { depositOrder } from './depositOrder';

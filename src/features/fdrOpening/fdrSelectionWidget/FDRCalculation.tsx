@@ -3,7 +3,7 @@
 import { toDoubleWithTwoDecimals } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
-import { FiguresRing } from '../../../ui/FiguresRing';
+import { FiguresRing } from '../../../ui/payments/FiguresRing';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { depositBankingType, isIslamic } from '../state';
 

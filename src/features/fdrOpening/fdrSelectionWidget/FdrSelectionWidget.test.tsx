@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { selectedValue, selectedValuePosition } from '../../../ui/state/valueSelection';
 import { selectedBankingTypeText, selectedInterestAccountNoText } from '../state';
 import { fdrSelectionWidgetRoute } from './route';

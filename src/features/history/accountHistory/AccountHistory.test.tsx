@@ -4,9 +4,9 @@ import type { CommonHistoryResp } from '../../../api/models/report';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import type { HistoryItem } from '../../../ui/historyItem';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import type { HistoryItem } from '../../../ui/lists/historyItem';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { accountHistoryRoute } from './route';
 
 // The answers the pages are handed, as the read gives them.

@@ -1,9 +1,9 @@
 // The history screen: one swipeable page per history kind, switched also by the labels of the bottom bar.
 import Box from '@mui/material/Box';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { SwipePager } from '../../../ui/swipePager';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { SwipePager } from '../../../ui/layout/swipePager';
 import { HistoryList } from './HistoryList';
 
 /** "Other_Bank " reads "Other Bank". */

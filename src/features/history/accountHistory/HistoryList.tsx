@@ -13,10 +13,10 @@ import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
 import { RowList } from '../../../ui/layout/lists';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { LottieLoader } from '../../../ui/loaders';
-import type { OverlayEntry } from '../../../ui/overlay';
-import { httpUrl } from '../../../ui/pictureSource';
-import { EmptyView, ErrorPicture } from '../../../ui/pictures';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { httpUrl } from '../../../ui/pictures/pictureSource';
+import { EmptyView, ErrorPicture } from '../../../ui/pictures/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, hues, iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -25,7 +25,7 @@ import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
 import { historyRead } from './historyRead';
 import './historyRows.css';
-import { shownText } from '../../../ui/serverText';
+import { shownText } from '../../../ui/texts/serverText';
 
 /** A row's usual height with the space after it, before it is measured. */
 const ROW_HEIGHT = 96;

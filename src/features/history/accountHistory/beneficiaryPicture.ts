@@ -1,5 +1,5 @@
 // Which picture a history row shows for its "BeneficiaryImage".
-import { decodedUrlText, httpUrl, imageDataUrl } from '../../../ui/pictureSource';
+import { decodedUrlText, httpUrl, imageDataUrl } from '../../../ui/pictures/pictureSource';
 
 /** The value a row keeps: a secure address as it is; else one Base64 wrapping taken off when it was one. */
 export function normalisedBeneficiaryImage(value: string | null | undefined): string {

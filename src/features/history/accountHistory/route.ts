@@ -1,6 +1,6 @@
 import { arg } from '../../../navigation/argRules';
 import { defineRoute, lazyScreen, reach } from '../../../navigation/defineRoute';
-import type { HistoryItem } from '../../../ui/historyItem';
+import type { HistoryItem } from '../../../ui/lists/historyItem';
 import { historyRead } from './historyRead';
 
 export const accountHistoryRoute = defineRoute('/AccountHistory', {

@@ -5,7 +5,7 @@ import { SelfRegVerifyAccountRespData, SelfRegVerifyMobileRequestData } from '..
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { selfRegVerifyDataState } from '../state';
 import { registerCardPinRoute } from './route';
 

@@ -8,7 +8,7 @@ import { ButtonType } from '../../../core/enums';
 import { enc } from '../../../test/fakeHost';
 import type { Replies } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { selfRegVerifyDataState } from '../state';
 import { registerSetUserInfoRoute } from './route';
 

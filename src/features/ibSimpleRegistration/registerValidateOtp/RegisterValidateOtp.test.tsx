@@ -9,8 +9,8 @@ import { FakeHost } from '../../../test/fakeHost';
 import type { Replies, WireJson } from '../../../test/fakeMiddleware';
 import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider, resetOtpCountDown } from '../../../ui/otpInput/otpCountDown';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { registerValidateOtpRoute } from './route';
 
 const REF = 'QOR-AC-REQ-PH-1712000000123';

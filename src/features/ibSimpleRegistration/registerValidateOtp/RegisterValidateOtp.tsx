@@ -6,12 +6,12 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { OTPInputWidget, type OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { progressProvider, progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 
 /** A resend that went nowhere: the count-down ends, so that Resend can be pressed again. */
 function endCountDown(): void {

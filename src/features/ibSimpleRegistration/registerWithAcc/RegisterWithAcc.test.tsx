@@ -6,7 +6,7 @@ import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
 import { AppHelper } from '../../../ui/AppHelper';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { birthDateText } from '../rules';
 import { selfRegVerifyDataState } from '../state';
 import { registerWithAccRoute } from './route';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { assetUrl } from '../../../ui/assets';
+import { assetUrl } from '../../../ui/pictures/assets';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';

@@ -9,7 +9,7 @@ import { FakeHost } from '../../../test/fakeHost';
 import type { Replies, WireJson } from '../../../test/fakeMiddleware';
 import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { registrationVerifyMobileOtpRoute } from './route';
 
 const REF = 'QOR-AC-REQ-PH-1712000000789';

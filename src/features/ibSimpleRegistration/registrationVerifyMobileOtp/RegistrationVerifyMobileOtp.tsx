@@ -10,13 +10,13 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { CountdownRing } from '../../../ui/otpInput/CountdownRing';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { fontWeights } from '../../../ui/theme/tokens';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 

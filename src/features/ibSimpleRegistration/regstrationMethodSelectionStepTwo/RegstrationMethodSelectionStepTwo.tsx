@@ -9,16 +9,16 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { LottieLoader } from '../../../ui/loaders';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { ServerText } from '../../../ui/serverText';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { ServerText } from '../../../ui/texts/serverText';
+import { useOpenedText } from '../../../ui/texts/useOpenedText';
 import { corners, greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { useOpenedText } from '../../../ui/useOpenedText';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 /** The answer's message as the host gives it back: the client's own failure text sealed, a middleware one plain. */

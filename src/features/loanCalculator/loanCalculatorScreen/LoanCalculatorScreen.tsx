@@ -16,9 +16,10 @@ import {
 import { formatWithCommasAndTwoDecimals, tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import {
   corners,
@@ -45,6 +46,8 @@ const MONTHS_STEP = 3;
 const MONTHS_MAX = 120;
 /** Longest texts the pad types: two characters of months, ten of an amount or a rate. */
 const LIMIT: Record<FieldName, number> = { amount: 10, months: 2, rate: 10 };
+/** Longest texts a field holds, in characters: the pad's, and for the months the buttons' 120. */
+const WIDEST: Record<FieldName, number> = { amount: LIMIT.amount, months: String(MONTHS_MAX).length, rate: LIMIT.rate };
 
 /** `CustomKeyboard`: three rows of four keys; a press hands the key's text on. */
 export function CustomKeyboard({ onKeyboardTap }: { onKeyboardTap: (key: string) => void }) {
@@ -108,7 +111,15 @@ function PadField({
   const p = usePalette();
   return (
     <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 1, color: p.textColor.css }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* The buttons take a touch target each; the field keeps room for its longest text between them. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          '& > .MuiButtonBase-root': { flex: 'none', minWidth: TOUCH_TARGET, m: 0, px: 1 },
+        }}
+      >
         {minus && <MiniButton text="−" isPrimary={false} onPressed={minus} />}
         <Box
           component="input"
@@ -124,8 +135,11 @@ function PadField({
           onFocus={() => onOpen(name)}
           sx={{
             flex: 1,
-            minWidth: 0,
+            // One character more for the cursor.
+            minWidth: `${WIDEST[name] + 1}ch`,
+            width: 0,
             minHeight: TOUCH_TARGET,
+            p: 0,
             textAlign: 'center',
             border: 'none',
             outline: active ? undefined : 'none',
@@ -289,46 +303,51 @@ export function LoanCalculatorScreen(_props: RouteProps<'/LoanCalculatorScreen'>
 
   return (
     <PageScaffold>
-      <ExtendedAppbar title={s.loan_calculator} />
-      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <ScreenColumn>
+        <ExtendedAppbar title={s.loan_calculator} />
         <Box
-          role="status"
-          aria-label="EMI"
-          sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 2, color: p.textColor.css, textAlign: 'center' }}
+          ref={scroller}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <Text variant="display">{`${emiText} BDT`}</Text>
-          <Text variant="bodySmall">EMI</Text>
-          <Box sx={{ borderTop: solidLine(greys.divider), my: 1 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', textAlign: 'left' }}>
-            <Box>
-              <Text variant="bodyStrong">
-                {total === null ? '0.00 BDT' : `BDT ${formatWithCommasAndTwoDecimals(total)}`}
-              </Text>
-              <Text variant="bodySmall">Repayment Amount</Text>
-            </Box>
-            <Box sx={{ textAlign: 'right' }}>
-              <Text variant="bodyStrong">{`${shownMonths} Month`}</Text>
-              <Text variant="bodySmall">{`${shownRate.toFixed(1)}%`}</Text>
+          <Box
+            role="status"
+            aria-label="EMI"
+            sx={{ ...new CustomStyle(p).getCBoxdecortion(), p: 2, color: p.textColor.css, textAlign: 'center' }}
+          >
+            <Text variant="display">{`${emiText} BDT`}</Text>
+            <Text variant="bodySmall">EMI</Text>
+            <Box sx={{ borderTop: solidLine(greys.divider), my: 1 }} />
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', textAlign: 'left' }}>
+              <Box>
+                <Text variant="bodyStrong">
+                  {total === null ? '0.00 BDT' : `BDT ${formatWithCommasAndTwoDecimals(total)}`}
+                </Text>
+                <Text variant="bodySmall">Repayment Amount</Text>
+              </Box>
+              <Box sx={{ textAlign: 'right' }}>
+                <Text variant="bodyStrong">{`${shownMonths} Month`}</Text>
+                <Text variant="bodySmall">{`${shownRate.toFixed(1)}%`}</Text>
+              </Box>
             </Box>
           </Box>
+          <Text variant="body">Input below to calculate:</Text>
+          {field('amount', 'Loan Amount *', {
+            minus: () => stepAmount(-AMOUNT_STEP),
+            plus: () => stepAmount(AMOUNT_STEP),
+          })}
+          {field('months', 'Number of Months *', {
+            minus: () => stepMonths(-MONTHS_STEP),
+            plus: () => stepMonths(MONTHS_STEP),
+          })}
+          {field('rate', 'Interest Rate (%)*')}
+          <Box aria-hidden="true" sx={{ minHeight: 350, flex: 'none' }} />
         </Box>
-        <Text variant="body">Input below to calculate:</Text>
-        {field('amount', 'Loan Amount *', {
-          minus: () => stepAmount(-AMOUNT_STEP),
-          plus: () => stepAmount(AMOUNT_STEP),
-        })}
-        {field('months', 'Number of Months *', {
-          minus: () => stepMonths(-MONTHS_STEP),
-          plus: () => stepMonths(MONTHS_STEP),
-        })}
-        {field('rate', 'Interest Rate (%)*')}
-        <Box aria-hidden="true" sx={{ minHeight: 350, flex: 'none' }} />
-      </Box>
-      {active !== null && <CustomKeyboard onKeyboardTap={onKeyboardTap} />}
-      <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-        <CustomButton text="Calculate" isPrimary onPressed={calculateLoan} />
-        <CustomButton text="Reset" isPrimary={false} onPressed={resetFields} />
-      </Box>
+        {active !== null && <CustomKeyboard onKeyboardTap={onKeyboardTap} />}
+        <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+          <CustomButton text="Calculate" isPrimary onPressed={calculateLoan} />
+          <CustomButton text="Reset" isPrimary={false} onPressed={resetFields} />
+        </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

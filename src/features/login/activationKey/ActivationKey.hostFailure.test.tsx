@@ -6,7 +6,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { asSealed } from '../../../host/sealed';
 import { FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { activationKeyRoute } from './route';
 
 const login = AppLoginData.create({

@@ -7,8 +7,8 @@ import { enc } from '../../../test/fakeHost';
 import type { Replies, WireObject } from '../../../test/fakeMiddleware';
 import { untilOnRealClock } from '../../../test/realClock';
 import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { resetOtpCountDown } from '../../../ui/otpInput/otpCountDown';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { activationKeyRoute } from './route';
 
 const login = () =>

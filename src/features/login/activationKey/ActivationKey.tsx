@@ -6,9 +6,9 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper, type ExecutionHandleCallback } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { OTPInputWidget, type OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { activateDevice, forgetActivation, resendActivation } from '../signIn';
 
 const OPENS: readonly RouteName[] = ['/DashboardView'];

@@ -9,14 +9,14 @@ import type { NavigatorState } from '../../../navigation/NavigatorState';
 import { setRouteScreens } from '../../../navigation/prefetch';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { forgetGlyphs, GLYPH_SHEET } from '../../../ui/assetIcon';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { forgetGlyphs, GLYPH_SHEET } from '../../../ui/pictures/assetIcon';
 import { appLoginRoute } from './route';
 
 const loaderPreloads = vi.hoisted(() => vi.fn());
-vi.mock('../../../ui/screenLoader', async (original) => {
-  const m = await original<typeof import('../../../ui/screenLoader')>();
+vi.mock('../../../ui/loaders/screenLoader', async (original) => {
+  const m = await original<typeof import('../../../ui/loaders/screenLoader')>();
   return {
     ...m,
     preloadLoader: () => {

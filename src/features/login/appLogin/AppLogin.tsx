@@ -10,13 +10,13 @@ import { showDialog, showModalBottomSheet } from '../../../navigation/Navigation
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { holdPrefetch, usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
-import { AssetIcon } from '../../../ui/assetIcon';
-import { assetUrl } from '../../../ui/assets';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { lazyView } from '../../../ui/lazyView';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { overlayLoader, preloadAnimationPlayer, preloadLoader } from '../../../ui/screenLoader';
+import { lazyView } from '../../../ui/loaders/lazyView';
+import { overlayLoader, preloadAnimationPlayer, preloadLoader } from '../../../ui/loaders/screenLoader';
+import { AssetIcon } from '../../../ui/pictures/assetIcon';
+import { assetUrl } from '../../../ui/pictures/assets';
 import { corners, greys, iconSizes, solidLine, space, textVariants, upperCorners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';

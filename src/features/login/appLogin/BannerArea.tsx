@@ -10,8 +10,8 @@ import type {
 } from '../../../api/models/guest';
 import { useOwnText } from '../../../i18n/ownTexts';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { opensInApp } from '../../../ui/microContent';
 import { fontWeights, touchArea } from '../../../ui/theme/tokens';
+import { opensInApp } from '../../../ui/web/microContent';
 
 /** Six hex digits (opaque) or eight (alpha first), "#" optional; empty or unreadable gives white. */
 export function hexColour(text: string | null | undefined, absent = '#FFFFFF'): string {

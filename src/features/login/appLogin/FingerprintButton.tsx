@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import type { OverlayEntry } from '../../../ui/overlay';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

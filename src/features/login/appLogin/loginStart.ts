@@ -6,8 +6,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { PrefKeys, Prefs } from '../../../core/prefs';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import type { OverlayEntry } from '../../../ui/overlay';
-import { preloadLoader } from '../../../ui/screenLoader';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { preloadLoader } from '../../../ui/loaders/screenLoader';
 import type { SecondDeviceId } from '../deviceSignIn';
 import { pinSignInSwitchedOn } from '../loginRules';
 import { PIN_LENGTH } from '../pinLogin/pinPad';

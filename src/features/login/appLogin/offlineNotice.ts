@@ -2,7 +2,7 @@
 // never nothing. The notice's own code is asked for as the sign-in starts, while the network is still there.
 import { S } from '../../../i18n/S';
 
-const notice = () => import('../../../ui/customSnackBar');
+const notice = () => import('../../../ui/messages/customSnackBar');
 
 /** Fetches the notice's code ahead of need. */
 export function prepareOfflineNotice(): void {

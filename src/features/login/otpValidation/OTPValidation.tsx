@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
 import { OtpTextField } from '../../../ui/otpInput/OtpTextField';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 

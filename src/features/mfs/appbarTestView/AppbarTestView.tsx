@@ -1,9 +1,9 @@
 // A test screen of the gradient header: the header over a centred line of text.
 import Box from '@mui/material/Box';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
 
 export function AppbarTestView(_props: RouteProps<'/AppbarTestView'>) {
   return (

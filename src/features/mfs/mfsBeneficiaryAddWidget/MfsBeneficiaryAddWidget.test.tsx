@@ -5,10 +5,10 @@ import { S } from '../../../i18n/S';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import type { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import * as wallet from '../../../ui/state/wallet';
-import type { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { validateBeneficiaryNickName, validateOptionalEmail, validateWalletNumber } from '../walletRules';
 import { mfsBeneficiaryAddWidgetRoute } from './route';
 

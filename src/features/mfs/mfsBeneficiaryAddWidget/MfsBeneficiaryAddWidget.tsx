@@ -1,9 +1,7 @@
 // Saving a mobile wallet as a beneficiary: the provider, the wallet's number (typed or picked from the contacts),
 // a nick name and an optional e-mail address, confirmed by a transaction OTP. The outcome shows on the common
 // result screen, success or not.
-import ContactPhone from '@mui/icons-material/ContactPhone';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useRef } from 'react';
 import { saveWalletBeneficiary } from '../../../api/resources/beneficiaries';
 import { buildPreTxn, otpRequests } from '../../../api/resources/otp';
@@ -11,18 +9,19 @@ import { otpOperation } from '../../../api/resources/otpPurposes';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { decrypted } from '../../../host/hostCalls';
-import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import {
   isMfsFormValid,
   mfsBeneficiaryNumber,
@@ -31,23 +30,16 @@ import {
   mfsPurposeIdValue,
   mfsServiceTypeStrValue,
 } from '../../../ui/state/wallet';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { MFSTypeSelectionWidget } from '../mfsPickers';
-import { pickWalletContact } from '../walletContacts';
-import {
-  validateBeneficiaryNickName,
-  validateOptionalEmail,
-  validateWalletNumber,
-  WALLET_NUMBER_MAX,
-} from '../walletRules';
+import { WalletNumberField } from '../WalletNumberField';
+import { validateBeneficiaryNickName, validateOptionalEmail } from '../walletRules';
 
 export const SUCCESS_TITLE = 'MFS Beneficiary Added';
 export const FAILURE_TITLE = 'Failed to add MFS';
@@ -185,30 +177,14 @@ export function MfsBeneficiaryAddWidget(_props: RouteProps<'/MfsBeneficiaryAddWi
             />
             {provider !== '' && (
               <Box sx={box}>
-                <FormFieldStyle
-                  label={s.mobileNumber}
-                  hint="01 ___ ___ __ __"
+                <WalletNumberField
                   controller={mobile}
-                  textInputType="number"
-                  maxLength={WALLET_NUMBER_MAX}
-                  showCounter={false}
-                  validator={validateWalletNumber}
                   onChanged={edit}
-                  suffixIcon={
-                    <IconButton
-                      aria-label={ownText('pickFromContacts')}
-                      sx={{ color: p.textColor.css }}
-                      onClick={() =>
-                        void pickWalletContact(context, (c) => {
-                          edit();
-                          mobile.text = c.number;
-                          nickName.text = c.name;
-                        })
-                      }
-                    >
-                      <ContactPhone />
-                    </IconButton>
-                  }
+                  onContact={(c) => {
+                    edit();
+                    mobile.text = c.number;
+                    nickName.text = c.name;
+                  }}
                 />
                 <FormFieldStyle
                   label="Nick Name"

@@ -24,16 +24,18 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
+import { SwipeToDelete } from '../../../ui/lists/swipeToDelete';
 import { VirtualList } from '../../../ui/lists/VirtualList';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
 import { OTPInputWidget } from '../../../ui/otpInput/OTPInputWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
-import { NetworkImageWithSize } from '../../../ui/pictures';
+import { NetworkImageWithSize } from '../../../ui/pictures/pictures';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import {
   mfsNameStr,
   mfsPurposeId,
@@ -47,12 +49,10 @@ import {
   transactionType,
   walletChosenForTransfer,
 } from '../../../ui/state/wallet';
-import { SwipeToDelete } from '../../../ui/swipeToDelete';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, iconSizes, solidLine, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { TransactionOtp } from '../../../ui/transactionOtp';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
 import { NameValuePairModel } from '../../../ui/widgets/NameValuePairModel';
 import { fetchWalletTypes, walletTypeRows } from '../mfsPickers';

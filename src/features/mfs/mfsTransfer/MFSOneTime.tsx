@@ -1,35 +1,28 @@
 // The "One Time Transfer" tab: from an own account or card to a wallet number typed in or picked from the device's
 // contacts, which may be saved as a beneficiary on the way.
-import ContactPhone from '@mui/icons-material/ContactPhone';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import type { TransferTypeResponseData } from '../../../core/records/shared';
-import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
-import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { AmountPicker } from '../../../ui/payments/AmountPicker';
-import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { WidgetTitle } from '../../../ui/screenPieces';
+import { WidgetTitle } from '../../../ui/layout/screenPieces';
+import { TransferFormPage } from '../../../ui/payments/TransferFormPage';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
-import { Form } from '../../../ui/widgets/form';
 import { TextEditingController, useControllerText } from '../../../ui/widgets/TextEditingController';
 import { MFSTypeSelectionWidget } from '../mfsPickers';
-import { type PickedContact, pickWalletContact } from '../walletContacts';
-import { validateTransferNickName, validateWalletNumber, WALLET_NUMBER_MAX } from '../walletRules';
-import { pickerRequests, SOURCE_TRANSACTION_TYPE, useWalletForm } from './walletOrder';
+import { WalletNumberField } from '../WalletNumberField';
+import type { PickedContact } from '../walletContacts';
+import { validateTransferNickName } from '../walletRules';
+import { useWalletForm, walletPage } from './walletOrder';
 
 export function MFSOneTime() {
   const s = S.of();
   const p = usePalette();
-  const context = useBuildContext();
   const mobile = useMemo(() => new TextEditingController(), []);
   const nickName = useMemo(() => new TextEditingController(), []);
   const mobileText = useControllerText(mobile);
@@ -64,69 +57,33 @@ export function MFSOneTime() {
   };
 
   return (
-    <>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Form formKey={form.formKey}>
-          <SourceDestinationPicker
-            side="source"
-            onSelect={form.onSource}
-            transactionType={SOURCE_TRANSACTION_TYPE}
-            requests={pickerRequests}
+    <TransferFormPage form={form} {...walletPage} onTransfer={form.enabled ? submit : null}>
+      <MFSTypeSelectionWidget
+        owner={{
+          onMFSTypeSelection: (type) => {
+            mfsDataObj.current = type;
+          },
+        }}
+      />
+      <Box>
+        <WidgetTitle text="Details" />
+        <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), py: 0.5 }}>
+          <WalletNumberField controller={mobile} onChanged={form.edit} onContact={onContact} />
+          <CustomDivider color={p.formBorderColor.css} horizontalInset={16} verticalInset={0} />
+          <FormFieldStyle
+            label="Nick Name"
+            hint="___ ___ ____"
+            controller={nickName}
+            validator={validateTransferNickName}
+            onChanged={form.edit}
           />
-          <MFSTypeSelectionWidget
-            owner={{
-              onMFSTypeSelection: (type) => {
-                mfsDataObj.current = type;
-              },
-            }}
+          <FormControlLabel
+            sx={{ px: 1, color: p.textColor.css }}
+            control={<Checkbox checked={save} onChange={(_, v) => setSave(v)} />}
+            label={s.save_as_beneficiary}
           />
-          <Box>
-            <WidgetTitle text="Details" />
-            <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), py: 0.5 }}>
-              <FormFieldStyle
-                label={s.mobileNumber}
-                hint="01 ___ ___ __ __"
-                controller={mobile}
-                textInputType="number"
-                maxLength={WALLET_NUMBER_MAX}
-                showCounter={false}
-                validator={validateWalletNumber}
-                onChanged={form.edit}
-                suffixIcon={
-                  <IconButton
-                    aria-label={ownText('pickFromContacts')}
-                    onClick={() => void pickWalletContact(context, onContact)}
-                    sx={{ color: p.textColor.css }}
-                  >
-                    <ContactPhone />
-                  </IconButton>
-                }
-              />
-              <CustomDivider color={p.formBorderColor.css} horizontalInset={16} verticalInset={0} />
-              <FormFieldStyle
-                label="Nick Name"
-                hint="___ ___ ____"
-                controller={nickName}
-                validator={validateTransferNickName}
-                onChanged={form.edit}
-              />
-              <FormControlLabel
-                sx={{ px: 1, color: p.textColor.css }}
-                control={<Checkbox checked={save} onChange={(_, v) => setSave(v)} />}
-                label={s.save_as_beneficiary}
-              />
-            </Box>
-          </Box>
-          <AmountPicker
-            amount={form.amount}
-            onAmount={form.onAmount}
-            remarks={form.remarks}
-            onRemarks={form.onRemarks}
-            mode="MFS"
-          />
-        </Form>
+        </Box>
       </Box>
-      <CustomButton text={s.transfer} isPrimary onPressed={form.enabled ? submit : null} />
-    </>
+    </TransferFormPage>
   );
 }

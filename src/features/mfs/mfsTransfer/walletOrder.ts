@@ -20,14 +20,14 @@ import { walletChecks } from '../walletRules';
 
 type PaymentOrder = FlowArg<'payment'>;
 
-export const pickerRequests: PickerRequests = {
+const pickerRequests: PickerRequests = {
   accounts: fetchTransferableAccounts,
   cards: fetchTransferableCards,
   cardCharge: fetchCardServiceCharge,
 };
 
-/** The transaction type of the source picker. */
-export const SOURCE_TRANSACTION_TYPE = 'MFS';
+/** Both tabs' pages: the source picker's look-ups and transaction type, the amount's wallet quick picks. */
+export const walletPage = { requests: pickerRequests, transactionType: 'MFS', amountMode: 'MFS' } as const;
 
 /** The receipt's "Type". */
 export const RECEIPT_TYPE = 'FT';

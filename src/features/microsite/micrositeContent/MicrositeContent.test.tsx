@@ -1,11 +1,14 @@
 // The in-app web page on a partner's site: the page it is given, and the bill behind a finished marker address.
 import { act, configure, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { WebViewListener, WebViewOptions } from '../../../host/webView';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { WebViewEvent, WebViewListener, WebViewOptions } from '../../../host/webView';
+import { NavigatorState, type Route, type RouteSpec } from '../../../navigation/NavigatorState';
+import type { BuildContext } from '../../../navigation/NavigatorView';
 import { FIND, refused, valid } from '../../../test/billScreens';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { AppHelper } from '../../../ui/AppHelper';
 import { micrositeContentRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -18,19 +21,26 @@ const BILL = {
   Data: { BillNo: 'SHZ-2001', TotalBillAmount: '1200.00', MerchantName: 'Shohoz Tickets', TotalAmount: '1250.00' },
 };
 
-/** A host whose web view hands the test its options and its listener. */
+/** A host whose web view hands the test its options and its listener, and counts the asks for the page's markup. */
 function hostWithPage() {
   const opened: { options: WebViewOptions; listener: WebViewListener }[] = [];
+  const asked = { markup: 0 };
   const host = Object.assign(new FakeHost(), {
     openWebView(options: WebViewOptions, listener: WebViewListener) {
       opened.push({ options, listener });
-      return { postPageHtml() {}, close() {} };
+      return {
+        postPageHtml() {
+          asked.markup++;
+        },
+        close() {},
+      };
     },
   });
-  const finish = async (url: string) => {
-    await act(async () => opened[0]!.listener({ kind: 'finished', url }));
+  const say = async (event: WebViewEvent) => {
+    await act(async () => opened[0]!.listener(event));
   };
-  return { host, opened, finish };
+  const finish = (url: string) => say({ kind: 'finished', url });
+  return { host, opened, asked, say, finish };
 }
 
 const open = (host: FakeHost, reply: Reply, url = `${PARTNER}/start`) =>
@@ -108,5 +118,69 @@ describe('MicrositeContent on a partner site', { timeout: 60_000 }, () => {
     expect(screen.queryByText('No bill')).toBeNull();
     await finish(MARKER);
     await waitFor(() => expect(bodiesOf('getMicrositeRedirect')).toHaveLength(2));
+  });
+});
+
+const SIGNATURE = 'https://auth.qorvane.example/zuzirerredirect/api/signature';
+/** What a page posts on the channel: its markup, the result tags as visible text. */
+const markup = (code: string, message: string) =>
+  `<head><body><p>&lt;Code&gt;${code}&lt;/Code&gt;</p><p>&lt;Message&gt;${message}&lt;/Message&gt;</p></body></head>`;
+
+const openDocument = (host: FakeHost) =>
+  renderScreen(micrositeContentRoute, {
+    args: [{ url: btoa('<p>Confirm</p>'), flag: false }, 'Zuzirer', 'Zuzirer'],
+    host,
+    config: { frame_origins: ['https://auth.qorvane.example'], signature_redirect_url: SIGNATURE },
+  });
+
+describe('MicrositeContent with an HTML document', { timeout: 60_000 }, () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('reads a message only once the signature page has finished, and not after another page finished', async () => {
+    const { host, opened, asked, say, finish } = hostWithPage();
+    const { nav } = await openDocument(host);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const page = nav.top!;
+    let result: unknown = 'open';
+    void page.popped.then((r) => (result = r));
+
+    // A page that posts a result on its own, before the signature page or after another page finished, is not read.
+    await say({ kind: 'message', text: markup('200', 'FORGED-BEFORE') });
+    await finish('https://auth.qorvane.example/zuzirer/confirm');
+    await say({ kind: 'message', text: markup('200', 'FORGED-ELSEWHERE') });
+    await finish(`${SIGNATURE}?ref=1`);
+    expect(asked.markup).toBe(1);
+    await finish('https://auth.qorvane.example/zuzirer/again');
+    await say({ kind: 'message', text: markup('200', 'FORGED-AFTER') });
+    expect(result).toBe('open');
+
+    await finish(`${SIGNATURE}?ref=2`);
+    expect(asked.markup).toBe(2);
+    await say({ kind: 'message', text: markup('200', 'SIG-1') });
+    await waitFor(() => expect(result).toEqual(['200', 'enc(SIG-1)']));
+    expect(nav.top).not.toBe(page);
+  });
+
+  it('a page opened under a loader is drawn only once the loader has gone', async () => {
+    // The Zuzirer road pushes the page while its loader still holds over the screen.
+    const loader = AppHelper.overlayLoader();
+    const push = NavigatorState.prototype.push;
+    vi.spyOn(NavigatorState.prototype, 'push').mockImplementation(function (
+      this: NavigatorState,
+      route: Route | RouteSpec,
+    ) {
+      if (route.settings?.name === '/MicrositeContent')
+        AppHelper.showLoader({ navigator: this } as BuildContext, loader);
+      return push.call(this, route);
+    });
+    const { host, opened } = hostWithPage();
+    await openDocument(host);
+    expect(await screen.findByText('Zuzirer', {}, FIND)).toBeTruthy();
+    expect(opened).toHaveLength(0);
+    await act(async () => loader.remove());
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]!.options.content).toEqual({ html: '<p>Confirm</p>' });
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { MicrositeRedirectResp } from '../../../api/models/paybills';
 import { micrositeRedirectProvider, signatureResult } from '../../../api/resources/microsite';
 import { hostChannel } from '../../../host/HostChannel';
@@ -8,9 +8,10 @@ import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { usePalette } from '../../../ui/theme/usePalette';
 import {
   bodyText,
@@ -74,6 +75,13 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
   const loader = useRef(AppHelper.overlayLoader());
   const closed = useRef(false);
   const [problem, setProblem] = useState<string | null>(null);
+  // A page opened under a loader (the Zuzirer page, a payment's result page) is drawn once the loader has gone: a
+  // frame drawn while the screen is inert hears that it no longer is a little after the screen, and drops a tap that
+  // comes before.
+  const overlay = overlayOf(context.navigator);
+  const blocked = useSyncExternalStore(overlay.subscribe, () => overlay.blocked);
+  const [drawn, setDrawn] = useState(false);
+  if (!blocked && !drawn) setDrawn(true);
 
   const close = (result?: MicrositeResult) => {
     if (closed.current) return;
@@ -90,6 +98,7 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the mode and the page are fixed when the screen is made
   useEffect(() => {
+    if (!drawn) return;
     const box = container.current;
     const host = hostChannel();
     if (!box || !host.openWebView) {
@@ -100,6 +109,9 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
     const settings = webSettings();
     const permissions: WebViewPermission[] = clientCode === SPEAK_WITH_AVATAR ? ['microphone'] : [];
     const followMarker = markerFollower(context, clientCode);
+    // The page's markup is read only when the signature page has finished loading and was asked for it: a message
+    // posted before, or by a page that finished after it, is not read.
+    let signaturePage = false;
     let handle: WebViewHandle | null = null;
     handle = host.openWebView(
       {
@@ -127,12 +139,15 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
               AppHelper.hideLoader(loader.current);
               if (isMicrositeMarker(event.url, settings.webDomain, settings.micrositeOrigin))
                 void followMarker(event.url);
-            } else if (isSignatureRedirect(event.url, settings.signatureRedirect)) {
-              handle?.postPageHtml();
+            } else {
+              signaturePage = isSignatureRedirect(event.url, settings.signatureRedirect);
+              if (signaturePage) handle?.postPageHtml();
             }
             return;
           case 'message':
-            if (!urlMode) void readPage(event.text).then(close);
+            if (urlMode || !signaturePage) return;
+            signaturePage = false;
+            void readPage(event.text).then(close);
             return;
         }
       },
@@ -141,7 +156,7 @@ export function MicrositeContent({ arg: [content, clientCode, title] }: RoutePro
       handle?.close();
       AppHelper.hideLoader(loader.current);
     };
-  }, []);
+  }, [drawn]);
 
   return (
     <PageScaffold>

@@ -5,7 +5,9 @@ import { FIND, refused, snack, valid } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { isBooked } from './MicrositeHistory';
+import { CustomThemes } from '../../../ui/theme/CustomThemes';
+import { contrastRatio, TEXT_CONTRAST } from '../../../ui/theme/roles';
+import { isBooked, statusColour } from './MicrositeHistory';
 import { micrositeHistoryRoute } from './route';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -81,6 +83,18 @@ describe('MicrositeHistory', { timeout: 60_000 }, () => {
   ])('status %s is drawn in the success colour: %s', (status, expected) => {
     expect(isBooked(status)).toBe(expected);
   });
+
+  it.each(Object.entries(CustomThemes))(
+    'in the %s palette "Booked" is green and "Cancelled" red, each readable on the card',
+    (_name, palette) => {
+      const booked = statusColour('Booked', palette);
+      const cancelled = statusColour('Cancelled', palette);
+      expect(contrastRatio(booked, palette.formFillColor)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(contrastRatio(cancelled, palette.formFillColor)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(booked.green).toBeGreaterThan(Math.max(booked.red, booked.blue));
+      expect(cancelled.red).toBeGreaterThan(Math.max(cancelled.green, cancelled.blue));
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['an empty list with its message', bookings([], 'No booking found.'), 'No booking found.'],

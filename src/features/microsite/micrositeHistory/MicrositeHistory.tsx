@@ -8,20 +8,21 @@ import Fab from '@mui/material/Fab';
 import { type ReactNode, useRef } from 'react';
 import type { MicrositeHistoryRespData } from '../../../api/models/paybills';
 import { micrositeCancelProvider, micrositeURLProvider, useMicrositeHistory } from '../../../api/resources/microsite';
-import { HexColor, tryParseDouble } from '../../../core/format';
+import { type Color, HexColor, tryParseDouble } from '../../../core/format';
 import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader, LoadFailedText } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { BuilderLoader, LoadFailedText } from '../../../ui/screenPieces';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
+import type { Palette } from '../../../ui/theme/CustomThemes';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, dottedLine, hues, signals, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
@@ -37,6 +38,15 @@ export function moneyText(currency: string, amount: string | null): string {
 
 /** A status drawn in the success colour: "BOOKED" in any case. */
 export const isBooked = (status: string | null) => (status ?? '').toUpperCase() === 'BOOKED';
+
+// The success colour and red, each with a light shade of its own hue for dark cards: never the text colour, so that
+// "Booked" and "Cancelled" never come out alike.
+const SUCCESS_SHADES = [signals.success, hues.greenA200].map((h) => HexColor.fromHex(h));
+const RED_SHADES = [signals.error, hues.redA100].map((h) => HexColor.fromHex(h));
+
+/** The colour of a booking's status on its card: the success colour for "BOOKED", red for any other. */
+export const statusColour = (status: string | null, p: Palette): Color =>
+  readableOn([p.formFillColor], isBooked(status) ? SUCCESS_SHADES : RED_SHADES);
 
 /** A label above its value. */
 function Pair({
@@ -68,10 +78,6 @@ function BookingCard({ booking, onCancel }: { booking: MicrositeHistoryRespData;
   const s = S.of();
   const p = usePalette();
   const bdt = s.currency_bdt;
-  const fill = p.formFillColor;
-  const statusColour = isBooked(booking.status)
-    ? readableOn([fill], [HexColor.fromHex(signals.success), p.primaryColor, p.textColor])
-    : readableOn([fill], [HexColor.fromHex(signals.error), HexColor.fromHex(hues.redA200), p.textColor]);
   const dated = (booking.variation ?? '') !== '' && (booking.items ?? '') !== '';
   const seats = (booking.qty ?? '') !== '';
   return (
@@ -120,7 +126,7 @@ function BookingCard({ booking, onCancel }: { booking: MicrositeHistoryRespData;
           <Text variant="bodySmall" sx={{ color: p.textColor.css }}>
             Status
           </Text>
-          <Text variant="body" sx={{ color: statusColour.css }}>
+          <Text variant="body" sx={{ color: statusColour(booking.status, p).css }}>
             {booking.status ?? ''}
           </Text>
         </Box>

@@ -19,12 +19,11 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
-import { assetUrl } from '../../../ui/assets';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { amountInPaisa, cleanAmount } from '../../../ui/payments/amountRules';
 import {
@@ -32,7 +31,8 @@ import {
   type PickerRequests,
   SourceDestinationPicker,
 } from '../../../ui/payments/SourceDestinationPicker';
-import { EmptyView } from '../../../ui/pictures';
+import { assetUrl } from '../../../ui/pictures/assets';
+import { EmptyView } from '../../../ui/pictures/pictures';
 import { cardChargeRule, selectedBundleAmount } from '../../../ui/state/payment';
 import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { useDialogName } from '../../../ui/modalFrames';
+import { useDialogName } from '../../../ui/messages/modalFrames';
 import { readableOn } from '../../../ui/theme/roles';
 import { corners, iconSizes } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';

@@ -8,13 +8,15 @@ import {
   ProductConfiguration,
 } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
+import type { RouteProps } from '../../../navigation/routeTypes';
 import { snack } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
-import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { areaReplies, line, shownAreas } from '../addressForm/areas.fixture';
+import { loadScreen, renderScreen, renderView } from '../../../test/renderScreen';
+import { areaReplies, line, StepBeneath, shownAreas } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import { addressInfoDataState, communicationAreas, personalInfoDataState, productConfigState } from '../state';
+import { AddressCommunication } from './AddressCommunication';
 import { addressCommunicationRoute } from './route';
 
 const at = (line1: string, division: string, district: string, thana: string, post: string) =>
@@ -131,5 +133,31 @@ describe('the business address', () => {
     expect(f.nav.top?.debugName).toBe('/AddressCommunication');
     expect(personalInfoDataState.read().name).toBe('Before');
     expect(addressInfoDataState.read().officeAddress?.adrressLine1).toBe('x');
+  });
+
+  it('with the look-ups already answered beneath, a copy after None passes its checks', async () => {
+    productConfigState.write(ProductConfiguration.create({ officeAddressIsUpdate: 'Y' }));
+    personalInfoDataState.write(PersonDetailsModel.create({}));
+    const permanent = at('Permanent', '003', '026', '016', '1205');
+    addressInfoDataState.write(
+      AddressInfoData.create({ stepperId: '4', presentAddress: PRESENT, permanentAddress: permanent }),
+    );
+    // As on the phone: the present and permanent address screens beneath still watch these look-ups.
+    await renderView(
+      <>
+        <StepBeneath codes={['003', '026', '016']} />
+        <AddressCommunication {...({} as RouteProps<'/AddressCommunication'>)} />
+      </>,
+      { replies: areaReplies },
+    );
+    await screen.findByRole('status', { name: 'answered beneath' });
+    await shownAreas();
+    fireEvent.click(screen.getByRole('button', { name: 'None' }));
+    await waitFor(() => expect(codes()).toEqual(['0', '0', '0', '0']));
+    fireEvent.click(screen.getByRole('button', { name: 'Permanent' }));
+    await waitFor(() => expect(line(LINE1).value).toBe('Permanent'));
+    await waitFor(() => expect(continueButton().disabled).toBe(false));
+    expect(await shownAreas()).toEqual(['Dhaka', 'Dhaka', 'Dhanmondi', 'Dhanmondi']);
+    expect(screen.queryByText('Field should not be empty.')).toBeNull();
   });
 });

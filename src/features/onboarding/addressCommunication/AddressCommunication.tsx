@@ -7,8 +7,8 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { Text } from '../../../ui/layout/Text';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { PAGE_PADDING, SPACING_UNIT } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
@@ -122,7 +122,7 @@ export function AddressCommunication(_props: RouteProps<'/AddressCommunication'>
           linesReadOnly={locked}
           areasLocked={locked}
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

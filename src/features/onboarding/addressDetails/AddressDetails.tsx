@@ -3,7 +3,7 @@ import { newAddressStep } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { usePushOnce } from '../../../ui/usePushOnce';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { AddressForm } from '../addressForm/AddressForm';
@@ -67,7 +67,7 @@ export function AddressDetails(_props: RouteProps<'/AddressDetails'>) {
           areas={presentAreas}
           editIcons
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

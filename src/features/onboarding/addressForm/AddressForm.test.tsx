@@ -24,7 +24,7 @@ function Harness({ areas, line = 'House 511' }: { areas: AreaStates; line?: stri
         line2={{ controller: l2 }}
         areas={areas}
         onChanged={changed}
-        onLookupSettled={recheck}
+        onSelectorShown={recheck}
       />
       <output aria-label="valid">{String(ok)}</output>
     </Form>

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { ResponseData } from '../../../api/models/onboarding';
 import { useDistrictList, useDivisionList, usePostList, useThanaList } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
-import { CommonWidget } from '../../../ui/dropdownMenus';
+import { CommonWidget } from '../../../ui/forms/dropdownMenus';
 import { Text } from '../../../ui/layout/Text';
 import { textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -45,8 +45,8 @@ export interface AddressFormProps {
   editIcons?: boolean;
   /** Every change of a field: typing or a choice. */
   onChanged: () => void;
-  /** A selector's look-up has answered (its selector, or the text in its place, is shown from now on). */
-  onLookupSettled?: () => void;
+  /** A selector's look-up has answered, or its value was set anew: the form checks again. */
+  onSelectorShown?: () => void;
 }
 
 export function AddressForm({
@@ -59,7 +59,7 @@ export function AddressForm({
   areasLocked = false,
   editIcons = false,
   onChanged,
-  onLookupSettled,
+  onSelectorShown,
 }: AddressFormProps) {
   const s = S.of();
   const p = usePalette();
@@ -104,7 +104,7 @@ export function AddressForm({
       code={code}
       disabled={areasLocked}
       onChosen={choose(level)}
-      onSettled={onLookupSettled}
+      onShown={onSelectorShown}
     />
   );
   return (
@@ -129,14 +129,14 @@ function AreaSelector({
   code,
   disabled,
   onChosen,
-  onSettled,
+  onShown,
 }: {
   label: string;
   lookup: UseQueryResult<ResponseData[]>;
   code: string;
   disabled: boolean;
   onChosen: (value: number) => void;
-  onSettled?: () => void;
+  onShown?: () => void;
 }) {
   return (
     <LookupSelector
@@ -147,7 +147,7 @@ function AreaSelector({
       validator={areaCheck}
       disabled={disabled}
       onChosen={onChosen}
-      onSettled={onSettled}
+      onShown={onShown}
       emptyList="select"
     />
   );

@@ -7,9 +7,9 @@ import type { BuildContext } from '../../../navigation/NavigatorView';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar } from '../../../ui/screenPieces';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar } from '../../../ui/layout/screenPieces';
+import { ButtonPair, HeadingRule } from '../../../ui/onboarding/onboardingPieces';
 import type { TextEditingController } from '../../../ui/widgets/TextEditingController';
 
 export const ADDRESS_STEP = 4;

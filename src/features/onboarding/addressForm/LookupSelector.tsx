@@ -5,7 +5,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
+import { LottieLoader } from '../../../ui/loaders/loaders';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { useFormField, type Validator } from '../../../ui/widgets/form';
 import { CustomSelector, type DropdownMenuItem } from '../../../ui/widgets/selectors';
@@ -35,7 +35,7 @@ export function LookupSelector<E>({
   validator,
   disabled = false,
   onChosen,
-  onSettled,
+  onShown,
   emptyList,
 }: {
   label: string;
@@ -47,19 +47,23 @@ export function LookupSelector<E>({
   validator: Validator<number | null>;
   disabled?: boolean;
   onChosen: (value: number) => void;
-  /** The look-up has answered: the selector or the text in its place is shown from now on. */
-  onSettled?: () => void;
+  /**
+   * The look-up has answered (the selector or the text in its place is shown from now on), or the value it shows was
+   * set anew (a copy, say): the form checks again.
+   */
+  onShown?: () => void;
   /** What an empty list shows: "Select" alone, or the failure text. */
   emptyList: 'select' | 'failure';
 }) {
   const s = S.of();
   const p = usePalette();
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
+  const shown = useRef(onShown);
+  shown.current = onShown;
   const pending = lookup.isPending;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new value shown is a reason to check again
   useEffect(() => {
-    if (!pending) settled.current?.();
-  }, [pending]);
+    if (!pending) shown.current?.();
+  }, [pending, chosen]);
   if (pending) return <PendingLookup />;
   if (lookup.isError || (emptyList === 'failure' && lookup.data.length === 0))
     return (

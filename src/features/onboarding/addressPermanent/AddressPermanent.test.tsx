@@ -8,8 +8,9 @@ import {
   ProductConfiguration,
 } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
-import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { areaReplies, line, shownAreas } from '../addressForm/areas.fixture';
+import type { RouteProps } from '../../../navigation/routeTypes';
+import { loadScreen, renderScreen, renderView } from '../../../test/renderScreen';
+import { areaReplies, line, StepBeneath, shownAreas } from '../addressForm/areas.fixture';
 import { startCase } from '../caseStart';
 import {
   address2PermanentText,
@@ -18,6 +19,7 @@ import {
   personalInfoDataState,
   productConfigState,
 } from '../state';
+import { AddressPermanent } from './AddressPermanent';
 import { addressPermanentRoute } from './route';
 
 const present = PresentAddress.create({
@@ -121,5 +123,26 @@ describe('the permanent address', () => {
     // Nothing on record to bring back: unticking keeps the copy.
     fireEvent.click(tick());
     expect(line(LINE1).value).toBe('House 7, Road 3');
+  });
+
+  it("with the present address's look-ups already answered beneath, the tick's copy passes its checks", async () => {
+    personalInfoDataState.write(PersonDetailsModel.create({}));
+    addressInfoDataState.write(AddressInfoData.create({ stepperId: '4', presentAddress: present }));
+    // As on the phone: the present address screen beneath still watches its look-ups, so the copy's codes find
+    // their answers at once.
+    await renderView(
+      <>
+        <StepBeneath codes={['003', '026', '016']} />
+        <AddressPermanent {...({} as RouteProps<'/AddressPermanent'>)} />
+      </>,
+      { replies: areaReplies },
+    );
+    await screen.findByRole('status', { name: 'answered beneath' });
+    await shownAreas();
+    expect(codes()).toEqual(['0', '0', '0', '0']);
+    fireEvent.click(tick());
+    await waitFor(() => expect(continueButton().disabled).toBe(false));
+    expect(await shownAreas()).toEqual(['Dhaka', 'Dhaka', 'Dhanmondi', 'Dhanmondi']);
+    expect(screen.queryByText('Field should not be empty.')).toBeNull();
   });
 });

@@ -5,9 +5,9 @@ import { withStepAddress } from '../../../api/resources/onboardingAddress';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { TickBox } from '../../../ui/onboardingPieces';
+import { TickBox } from '../../../ui/onboarding/onboardingPieces';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { greys, solidLine } from '../../../ui/theme/tokens';
-import { usePushOnce } from '../../../ui/usePushOnce';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { TextEditingController } from '../../../ui/widgets/TextEditingController';
 import { AddressForm } from '../addressForm/AddressForm';
@@ -82,7 +82,7 @@ export function AddressPermanent(_props: RouteProps<'/AddressPermanent'>) {
           areas={permanentAreas}
           linesReadOnly={locked}
           onChanged={changed}
-          onLookupSettled={recheck}
+          onSelectorShown={recheck}
         />
       </Form>
     </AddressStep>

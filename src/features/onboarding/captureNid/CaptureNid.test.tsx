@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { installCamera } from '../cameraTestKit';
 import { captureNidRoute } from './route';
 
@@ -56,6 +56,24 @@ describe('the identity card camera', () => {
     await renderScreen(captureNidRoute, { host });
     await waitFor(() => expect(camera.asked).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Take again' })).toBeTruthy();
+    expect(screen.getByText(GUIDE)).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(scaffoldMessenger.current).toBeNull();
   });
+
+  it.each([
+    ['a device whose camera is not found', { cameras: 0 }, 'en', 'This device has no camera', 'Back'],
+    ['a browser that offers no camera', { noMedia: true }, 'bn', 'এই ডিভাইসে কোনো ক্যামেরা নেই', 'পিছনে'],
+  ] as const)(
+    '%s: the screen says so in its language, with the way back and no camera button',
+    async (_, device, language, text, back) => {
+      installCamera(device);
+      const f = await renderScreen(captureNidRoute, { host, language, beneath: ['/NIDCapture'] });
+      expect((await screen.findByRole('status')).textContent).toBe(text + back);
+      expect(screen.queryByRole('button', { name: language === 'en' ? 'Take picture' : 'ছবি তুলুন' })).toBeNull();
+      expect(screen.queryByText(f.strings.place_nid)).toBeNull();
+      fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: back }));
+      await waitFor(() => expect(f.nav.top?.debugName).toBe('/NIDCapture'));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
@@ -53,4 +53,34 @@ describe('the photo camera', () => {
     expect(screen.getByRole('button', { name: 'Switch camera' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Take picture' })).toBeTruthy();
   });
+
+  it('a camera that does not start leaves the screen without a preview and says nothing', async () => {
+    const camera = installCamera({ cameras: 2, fails: true });
+    await renderScreen(capturePictureRoute, { host });
+    await waitFor(() => expect(camera.asked).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Take again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['a device whose camera is not found', { cameras: 0 }, 'bn', 'এই ডিভাইসে কোনো ক্যামেরা নেই', 'পিছনে'],
+    ['a browser that offers no camera', { noMedia: true }, 'en', 'This device has no camera', 'Back'],
+  ] as const)(
+    '%s: the screen says so in its language, with the way back and nothing to take',
+    async (_, device, language, text, back) => {
+      installCamera(device);
+      const f = await renderScreen(capturePictureRoute, { host, language, beneath: ['/PhotoCapture'] });
+      expect((await screen.findByRole('status')).textContent).toBe(text + back);
+      // only the app bar's back and the word's own
+      expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+        back,
+        back,
+      ]);
+      const route = f.nav.top!;
+      fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: back }));
+      await expect(route.popped).resolves.toBeUndefined();
+      expect(f.nav.top?.debugName).toBe('/PhotoCapture');
+    },
+  );
 });

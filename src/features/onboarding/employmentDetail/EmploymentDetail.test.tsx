@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonalDataReq, PersonDetailsModel } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   fatherNameText,

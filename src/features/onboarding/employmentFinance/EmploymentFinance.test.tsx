@@ -7,9 +7,10 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { ProductType } from '../../../core/enums';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
+import { pngFileText } from '../../../test/pictureBytes';
+import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { AppHelper } from '../../../ui/AppHelper';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   designationText,
@@ -343,13 +344,13 @@ describe('the income details', () => {
       const host = new FakeHost();
       host.answers.getCameraImage = () => JSON.stringify({ error: '', image: '/storage/DCIM/bill-0412.jpg' });
       host.answers.getGalleryImage = () => JSON.stringify({ error: '', image: '/storage/Download/etin-2026.png' });
-      host.answers.readImageFile = () => 'iVBORw0KGgoAAAA=';
+      host.answers.readImageFile = () => pngFileText('BILL');
       return host;
     }
     const tin = { kind: ProductType.ACCOUNT, flags: { tinIsRequired: 'Y' } } as const;
 
     it('"Choose File" and the bill box take pictures, compressed, sent as types 4 then 10', async () => {
-      vi.spyOn(AppHelper, 'compressFile').mockResolvedValue(JPEG);
+      compressingPictures(() => JPEG);
       const host = pictureHost();
       const f = await open({ ...tin, host, record: { document: [picture(4, 'VElO')] } } as Opening);
       fireEvent.click(screen.getByRole('button', { name: 'Upload Utility Bill' }));

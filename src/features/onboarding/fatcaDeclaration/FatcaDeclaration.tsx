@@ -8,12 +8,12 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair, FramedRow, HeadingRule, TickBox } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar } from '../../../ui/screenPieces';
+import { ButtonPair, FramedRow, HeadingRule, TickBox } from '../../../ui/onboarding/onboardingPieces';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { usePalette } from '../../../ui/theme/usePalette';
 import {
   fatcaCheckDeclaration,

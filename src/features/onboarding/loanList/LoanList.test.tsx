@@ -5,7 +5,7 @@ import { FundTxnAccountInfo, RespUploadInfo } from '../../../api/models/onboardi
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { finalMsgStateProvider, loanAmountState, txnAccountInfoState } from '../state';
 import { loanListRoute } from './route';
 

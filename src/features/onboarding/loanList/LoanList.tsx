@@ -9,17 +9,17 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { HeadingRule } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { PersonalInfoList } from '../../../ui/personalInfo';
-import { BuilderLoader } from '../../../ui/screenPieces';
+import { NEGATIVE, POSITIVE } from '../../../ui/lists/transactionRow';
+import { HeadingRule } from '../../../ui/onboarding/onboardingPieces';
+import { PersonalInfoList } from '../../../ui/onboarding/personalInfo';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { readableOn } from '../../../ui/theme/roles';
 import { greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
-import { NEGATIVE, POSITIVE } from '../../../ui/transactionRow';
 import { finalMsgStateProvider, loanAmountState, txnAccountInfoState } from '../state';
 
 /** "DR" in any letter case takes the withdrawal, anything else the deposit. */

@@ -5,7 +5,7 @@ import { FundTxnAccountInfo } from '../../../api/models/onboarding';
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { loanAmountState, txnAccountInfoState } from '../state';
 import { loanRequestRoute } from './route';
 

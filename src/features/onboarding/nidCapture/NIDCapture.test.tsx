@@ -3,17 +3,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Document, PersonDetailsModel, UploadDocumentRes } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { FakeHost } from '../../../test/fakeHost';
+import { pngFileText } from '../../../test/pictureBytes';
+import { compressingPictures } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { AppHelper } from '../../../ui/AppHelper';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import { dobValueState, hideNidEditButton, nidValueState, personalInfoDataState } from '../state';
 import { recordAfterCardUpload } from './cardUpload';
 import { nidCaptureRoute } from './route';
 
 // Tiny pictures as the host's files hold them, and what the compressor makes of them.
-const FILES: Record<string, string> = { '/p/front.png': 'iVBORw0KGgpGUk9OVA==', '/p/back.png': 'iVBORw0KGgpCQUNL' };
-const COMPRESSED: Record<string, string> = { 'iVBORw0KGgpGUk9OVA==': '/9j/RlJPTlQ=', iVBORw0KGgpCQUNL: '/9j/QkFDSw==' };
+const FILES: Record<string, string> = { '/p/front.png': pngFileText('FRONT'), '/p/back.png': pngFileText('BACK') };
+const COMPRESSED: Record<string, string> = {
+  [FILES['/p/front.png']!]: '/9j/RlJPTlQ=',
+  [FILES['/p/back.png']!]: '/9j/QkFDSw==',
+};
 const valid = {
   GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Documents uploaded.' },
 };
@@ -26,9 +30,8 @@ let shots: { image: string; nid?: string; dob?: string; error?: string }[];
 beforeEach(() => {
   startCase();
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-  vi.spyOn(AppHelper, 'compressFile').mockImplementation(async (bytes) => {
-    const b64 = btoa(String.fromCharCode(...bytes));
-    const out = COMPRESSED[b64];
+  compressingPictures((bytes) => {
+    const out = COMPRESSED[btoa(String.fromCharCode(...bytes))];
     return out ? Uint8Array.from(atob(out), (c) => c.charCodeAt(0)) : bytes;
   });
   host = new FakeHost();

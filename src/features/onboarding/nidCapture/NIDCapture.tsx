@@ -8,12 +8,12 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar } from '../../../ui/screenPieces';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { ButtonPair, HeadingRule } from '../../../ui/onboarding/onboardingPieces';
 import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { askHostPicture, sendPictures, uploadablePicture } from '../hostPicture';
@@ -73,7 +73,7 @@ export function NIDCapture(_props: RouteProps<'/NIDCapture'>) {
       showCustomSnackBar(S.current.nid_verfication_failed, { isError: true });
       return;
     }
-    const image = await uploadablePicture(answer.image);
+    const image = await uploadablePicture(context, answer.image);
     if (image === null) return;
     nidValueState.write(read.nid);
     dobValueState.write(read.dob);
@@ -83,7 +83,7 @@ export function NIDCapture(_props: RouteProps<'/NIDCapture'>) {
   const takeBack = async () => {
     const answer = await askHostPicture(context, 'camera');
     if (!answer) return;
-    const image = await uploadablePicture(answer.image);
+    const image = await uploadablePicture(context, answer.image);
     if (image !== null) setBack(image);
   };
 

@@ -5,12 +5,12 @@ import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar } from '../../../ui/screenPieces';
+import { ButtonPair, HeadingRule } from '../../../ui/onboarding/onboardingPieces';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { Form, useFormKey, useLiveValidation } from '../../../ui/widgets/form';
 import { useTextEditingController } from '../../../ui/widgets/TextEditingController';
@@ -84,7 +84,7 @@ export function NomineeAddress() {
             line2={{ controller: line2, onTyped: (t) => nomineeAddress2PresentText.write(t) }}
             areas={nomineeAreas}
             onChanged={changed}
-            onLookupSettled={recheck}
+            onSelectorShown={recheck}
           />
         </Form>
         <Text as="p" variant="caption" sx={{ color: p.textColor.css, opacity: 0.75, mt: 2 }}>

@@ -13,8 +13,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { click, FIND, refused, snack, valid } from '../../../test/billScreens';
 import { FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
+import { pngFileText } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { AppHelper } from '../../../ui/AppHelper';
 import {
   hideNomineeNidEditButton,
   nomineeAddressDataState,
@@ -25,7 +25,7 @@ import {
 } from '../state';
 import { nomineeNIDRoute } from './route';
 
-const PNG_FILE = 'iVBORw0KGgoAAAA=';
+const PNG_FILE = pngFileText('PICTURE');
 const FAILED_READ = 'Failed to process information. Capture NID to try again';
 const KARIM = { nameEn: 'Karim Uddin', nationalId: '1985987654321', dob: '02-Mar-1985 00:00:00', gender: 'male' };
 
@@ -64,7 +64,6 @@ async function take(side: string, source: 'Use camera' | 'Use gallery') {
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-  vi.spyOn(AppHelper, 'compressFile').mockImplementation(async (bytes) => bytes);
   personalInfoDataState.reset();
   hideNomineeNidEditButton.reset();
   nomineeInfoDataState.reset();

@@ -7,13 +7,13 @@ import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar, PageTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar, PageTitle } from '../../../ui/screenPieces';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { ButtonPair } from '../../../ui/onboarding/onboardingPieces';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { askHostPicture, uploadablePicture } from '../hostPicture';
@@ -95,7 +95,7 @@ export function NomineeNID() {
     if (source === null) return null;
     const answer = await askHostPicture(context, source);
     if (!answer) return null;
-    const picture = await uploadablePicture(answer.image);
+    const picture = await uploadablePicture(context, answer.image);
     return picture === null ? null : { answer, picture };
   };
 

@@ -5,12 +5,12 @@ import { Document, NomineeInfo, NomineeInfoData, PersonDetailsModel } from '../.
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { click, FIND, snack } from '../../../test/billScreens';
 import { FakeHost } from '../../../test/fakeHost';
+import { pngFileText } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { AppHelper } from '../../../ui/AppHelper';
 import { nomineeInfoDataState, personalInfoDataState } from '../state';
 import { nomineePhotoRoute } from './route';
 
-const PNG_FILE = 'iVBORw0KGgoAAAA=';
+const PNG_FILE = pngFileText('PICTURE');
 const CARD = [
   Document.create({ docType: 6, docImage: 'RlJPTlQ=' }),
   Document.create({ docType: 7, docImage: 'QkFDSw==' }),
@@ -42,7 +42,6 @@ async function takePhoto() {
 
 beforeEach(() => {
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-  vi.spyOn(AppHelper, 'compressFile').mockImplementation(async (bytes) => bytes);
   personalInfoDataState.reset();
 });
 

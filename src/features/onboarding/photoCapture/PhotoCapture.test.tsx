@@ -3,15 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Document, PersonDetailsModel } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { FakeHost } from '../../../test/fakeHost';
+import { pngFileText, pngHeader } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { MAX_PICTURE_TEXT } from '../../../ui/pictures/pictureSource';
 import { startCase } from '../caseStart';
 import { dobValueState, nidValueState, personalInfoDataState } from '../state';
 import { acceptedPhoto } from './liveness';
 import { photoCaptureRoute } from './route';
 
-// A face picture as the host answers it: Base64 of a PNG's first bytes, with an odd padding the module must keep.
-const FACE = 'iVBORw0KGgpGQUNF';
+// A face picture as the host answers it: Base64 of a PNG's first bytes.
+const FACE = pngFileText('FACE');
+const text64 = (text: string) => btoa(text);
 const REFUSED = 'Failed to detect Liveness. Please try again';
 const valid = {
   GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Documents uploaded.' },
@@ -62,9 +65,9 @@ describe('the liveness photo step', () => {
   });
 
   it.each([
-    ['a score of exactly 75', { ConfidenceScore: '75', ReferenceImage: 'iVBORw0KGgpORVc=' }],
+    ['a score of exactly 75', { ConfidenceScore: '75', ReferenceImage: pngFileText('NEW') }],
     ['no face picture', { ConfidenceScore: '98' }],
-    ['a score that is no number', { ConfidenceScore: 'high', ReferenceImage: 'iVBORw0KGgpORVc=' }],
+    ['a score that is no number', { ConfidenceScore: 'high', ReferenceImage: pngFileText('NEW') }],
   ])('%s is refused and the earlier photo stays', async (_, answer) => {
     personalInfoDataState.write(
       PersonDetailsModel.create({ document: [Document.create({ docType: 3, docImage: FACE })] }),
@@ -76,6 +79,22 @@ describe('the liveness photo step', () => {
     await waitFor(() => expect(snack()).toBe(REFUSED));
     expect(photoSrc()).toBe(`data:image/png;base64,${FACE}`);
     expect(f.submit().disabled).toBe(false);
+  });
+
+  it.each([
+    ['an SVG holding a script', text64('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
+    ['a text file', text64('Dear customer, your statement is attached.')],
+    ['a picture of 144 megapixels', btoa(String.fromCharCode(...pngHeader(12_000, 12_000)))],
+    ['a text that is no Base64', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a picture over the picture cap', `${FACE}${'A'.repeat(MAX_PICTURE_TEXT)}`],
+  ])('a face picture that is %s is refused with the liveness message and never sent', async (_, picture) => {
+    const f = await open();
+    answers.push(JSON.stringify({ ConfidenceScore: '98', ReferenceImage: picture }));
+    fireEvent.click(f.frame());
+    await waitFor(() => expect(snack()).toBe(REFUSED));
+    expect(photoSrc()).toBeNull();
+    expect(f.submit().disabled).toBe(true);
+    expect(f.requests).toEqual([]);
   });
 
   it('an abandoned check changes nothing and says nothing; a new check runs on every tap', async () => {
@@ -108,18 +127,21 @@ describe('the liveness photo step', () => {
   });
 
   it.each([
-    ['92.50', 'pic', 'pic'],
-    ['75.01', 'pic', 'pic'],
-    [' 80 ', 'pic', 'pic'],
-    ['75', 'pic', null],
-    ['75.00', 'pic', null],
-    ['-90', 'pic', null],
-    ['0x60', 'pic', null],
-    ['', 'pic', null],
-    [null, 'pic', null],
-    ['99', null, null],
-    ['99', '', null],
-  ])('a score of %j with picture %j gives %j', (score, picture, expected) => {
-    expect(acceptedPhoto({ confidenceScore: score, referenceImage: picture })).toBe(expected);
+    ['92.50', true, true],
+    ['75.01', true, true],
+    [' 80 ', true, true],
+    ['75', true, false],
+    ['75.00', true, false],
+    ['-90', true, false],
+    ['0x60', true, false],
+    ['', true, false],
+    [null, true, false],
+    ['99', false, false],
+  ])('a score of %j with a face picture (%j) is accepted: %j', (score, withPicture, accepted) => {
+    const picture = withPicture ? FACE : null;
+    expect(acceptedPhoto({ confidenceScore: score, referenceImage: picture })).toBe(accepted ? FACE : null);
+  });
+  it('an empty face picture is refused', () => {
+    expect(acceptedPhoto({ confidenceScore: '99', referenceImage: '' })).toBeNull();
   });
 });

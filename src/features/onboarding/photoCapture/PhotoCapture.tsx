@@ -1,5 +1,5 @@
-// Step 2: the applicant's photo from the host's liveness check, accepted above a score of 75 and sent exactly as the
-// host gave it.
+// Step 2: the applicant's photo from the host's liveness check, accepted above a score of 75 with a picture that
+// passes the picture checks, and sent exactly as the host gave it.
 import Portrait from '@mui/icons-material/Portrait';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,16 +10,16 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { ButtonPair, HeadingRule } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { Appbar } from '../../../ui/screenPieces';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { Appbar } from '../../../ui/layout/screenPieces';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { ButtonPair, HeadingRule } from '../../../ui/onboarding/onboardingPieces';
 import { greys, solidLine } from '../../../ui/theme/tokens';
 import { sendPictures } from '../hostPicture';
 import { lastImageOf, StepPicture } from '../pictureBox';
 import { dobValueState, nidValueState, personalInfoDataState } from '../state';
-import { acceptedPhoto, withinPictureCap } from './liveness';
+import { acceptedPhoto } from './liveness';
 
 const STEP = 2;
 
@@ -41,10 +41,6 @@ export function PhotoCapture(_props: RouteProps<'/PhotoCapture'>) {
     const accepted = acceptedPhoto(answer);
     if (accepted === null) {
       showCustomSnackBar(S.current.failed_detect_liveness, { isError: true });
-      return;
-    }
-    if (!withinPictureCap(accepted)) {
-      showCustomSnackBar(S.current.failed_load_info, { isError: true });
       return;
     }
     setPhoto(accepted);

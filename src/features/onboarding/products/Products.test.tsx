@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AgentLoginResData, ProductConfiguration, ProductData, SubProduct } from '../../../api/models/onboarding';
 import { ProductType } from '../../../core/enums';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import {
   productConfigState,

@@ -1,9 +1,9 @@
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { type ApplyItem, ButtonPair, HeadingRule, ListItems } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { type ApplyItem, ButtonPair, HeadingRule, ListItems } from '../../../ui/onboarding/onboardingPieces';
 
 /** Fixed English, in both languages. */
 export const REQUIRED_DOCUMENTS: readonly ApplyItem[] = [

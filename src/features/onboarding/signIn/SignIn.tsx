@@ -11,11 +11,12 @@ import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair, MaskedMobileField, mobileDigits } from '../../../ui/onboardingPieces';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { ButtonPair, MaskedMobileField, mobileDigits } from '../../../ui/onboarding/onboardingPieces';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import {
   OTP_SECONDS,
@@ -23,8 +24,7 @@ import {
   progressProvider,
   progressValueProvider,
 } from '../../../ui/otpInput/otpCountDown';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';

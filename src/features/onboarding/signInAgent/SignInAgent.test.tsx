@@ -8,7 +8,7 @@ import { encryptedTokenStateProvider, sessionStateProvider } from '../../../core
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import {
   companyIdState,

@@ -14,11 +14,12 @@ import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView'
 import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { MaskedMobileField, mobileDigits } from '../../../ui/onboardingPieces';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { MaskedMobileField, mobileDigits } from '../../../ui/onboarding/onboardingPieces';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import {
   OTP_SECONDS,
@@ -26,8 +27,7 @@ import {
   progressProvider,
   progressValueProvider,
 } from '../../../ui/otpInput/otpCountDown';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { agentInfoDataState } from '../../../ui/state/agentInfo';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';

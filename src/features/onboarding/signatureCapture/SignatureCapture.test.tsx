@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Document, PersonDetailsModel, RespUploadInfo, SignatureResp } from '../../../api/models/onboarding';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { FakeHost } from '../../../test/fakeHost';
+import { pngFileText } from '../../../test/pictureBytes';
 import { renderScreen } from '../../../test/renderScreen';
-import { AppHelper } from '../../../ui/AppHelper';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { startCase } from '../caseStart';
 import {
   dobValueState,
@@ -17,7 +18,10 @@ import {
 import { signatureCaptureRoute } from './route';
 
 // The host's picture files, which the compressor gives back as read (it cannot re-encode them here).
-const FILES: Record<string, string> = { '/p/sig.png': 'iVBORw0KGgpTSUc=', '/p/alt.png': 'iVBORw0KGgpBTFQ=' };
+const SIG = pngFileText('SIG');
+const ALT = pngFileText('ALT');
+const FILES: Record<string, string> = {};
+const FAILED = 'Failed to load information. Please try again';
 const valid = { GlobalResponse: { IsValid: true, StatusCode: '200', Message: null, ExecutionMessage: 'Received' } };
 const INFO = { TrackerId: 5001, SID: 'S-1', Msg: 'Thank you.', TrackingNo: 'Tracking No:OB-1' };
 const doc = (type: number, image: string) => Document.create({ docType: type, docImage: image });
@@ -28,7 +32,8 @@ beforeEach(() => {
   nidValueState.write('1996 0202 00077');
   dobValueState.write('07-Feb-1996');
   vi.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(true);
-  vi.spyOn(AppHelper, 'compressFile').mockImplementation(async (bytes) => bytes);
+  FILES['/p/sig.png'] = SIG;
+  FILES['/p/alt.png'] = ALT;
   host = new FakeHost();
   host.answers.getGalleryImage = () => JSON.stringify({ error: '', image: '/p/sig.png' });
   host.answers.getCameraImage = () => JSON.stringify({ error: '', image: '/p/alt.png' });
@@ -71,7 +76,7 @@ describe('the signature step', () => {
         Nid: '1996 0202 00077',
         Dob: '07-Feb-1996',
         StepperId: '8',
-        Document: [{ DocID: null, DocType: 8, DocTypeName: null, DocImage: 'iVBORw0KGgpTSUc=', DocExt: 'PNG' }],
+        Document: [{ DocID: null, DocType: 8, DocTypeName: null, DocImage: SIG, DocExt: 'PNG' }],
       }),
     );
     expect(finalMsgStateProvider.read().trackingNo).toBe('Tracking No:OB-1');
@@ -90,14 +95,14 @@ describe('the signature step', () => {
     await waitFor(() => expect(f.nav.top?.debugName).toBe('/TermsConditions'));
     const sent = f.bodiesOf('reqUploadDocument')[0]!.Data as { Document: { DocType: number; DocImage: string }[] };
     expect(sent.Document.map((d) => [d.DocType, d.DocImage])).toEqual([
-      [8, 'iVBORw0KGgpTSUc='],
-      [9, 'iVBORw0KGgpBTFQ='],
+      [8, SIG],
+      [9, ALT],
     ]);
     expect(finalMsgStateProvider.read().msg).toBe('Kept');
   });
 
   it('an alternative signature taken and then unticked is hidden and not sent', async () => {
-    personalInfoDataState.write(PersonDetailsModel.create({ document: [doc(8, 'iVBORw0KGgpTSUc=')] }));
+    personalInfoDataState.write(PersonDetailsModel.create({ document: [doc(8, SIG)] }));
     const f = await open({ alternative: true, replies: { reqUploadDocument: valid } });
     fireEvent.click(f.tick()!);
     await f.take('Capture Signature', 'Use camera');
@@ -113,7 +118,7 @@ describe('the signature step', () => {
     signatureCheckDeclaration.write(false);
     personalInfoDataState.write(
       PersonDetailsModel.create({
-        document: [doc(8, 'iVBORw0KGgpPTEQ='), doc(9, 'iVBORw0KGgpBTFQ='), doc(8, 'iVBORw0KGgpTSUc=')],
+        document: [doc(8, 'iVBORw0KGgpPTEQ='), doc(9, ALT), doc(8, SIG)],
       }),
     );
     const f = await open({ replies: { reqUploadDocument: valid } });
@@ -124,21 +129,38 @@ describe('the signature step', () => {
     await waitFor(() => expect(f.nav.top?.debugName).toBe('/TermsConditions'));
     const sent = f.bodiesOf('reqUploadDocument')[0]!.Data as { Document: { DocType: number; DocImage: string }[] };
     expect(sent.Document.map((d) => [d.DocType, d.DocImage])).toEqual([
-      [8, 'iVBORw0KGgpTSUc='],
-      [9, 'iVBORw0KGgpBTFQ='],
+      [8, SIG],
+      [9, ALT],
     ]);
   });
 
   it("the nominee upload's documents are used alone when it has any, even without a signature", async () => {
     signatureReqState.write(SignatureResp.create({ data: [doc(5, 'iVBORw0KGgpOT00=')] }));
-    personalInfoDataState.write(PersonDetailsModel.create({ document: [doc(8, 'iVBORw0KGgpTSUc=')] }));
+    personalInfoDataState.write(PersonDetailsModel.create({ document: [doc(8, SIG)] }));
     const f = await open();
     expect(screen.queryByRole('img')).toBeNull();
     expect(f.upload().disabled).toBe(true);
   });
 
+  it('an SVG from the gallery and a text file from the camera are refused with the failure text; a signature kept stays', async () => {
+    FILES['/p/sig.png'] = btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    FILES['/p/alt.png'] = btoa('Dear customer, your statement is attached.');
+    personalInfoDataState.write(PersonDetailsModel.create({ document: [doc(8, 'U1RPUkVE')] }));
+    const f = await open({ alternative: true, replies: { reqUploadDocument: valid } });
+    await f.take('NID Signature', 'Use gallery');
+    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe(FAILED));
+    fireEvent.click(f.tick()!);
+    scaffoldMessenger.reset();
+    await f.take('Capture Signature', 'Use camera');
+    await waitFor(() => expect(scaffoldMessenger.current?.bar.text).toBe(FAILED));
+    fireEvent.click(f.upload());
+    await waitFor(() => expect(f.nav.top?.debugName).toBe('/TermsConditions'));
+    const sent = f.bodiesOf('reqUploadDocument')[0]!.Data as { Document: { DocType: number; DocImage: string }[] };
+    expect(sent.Document.map((d) => [d.DocType, d.DocImage])).toEqual([[8, 'U1RPUkVE']]);
+  });
+
   it("a new applicant who skips the nominee never sees the earlier applicant's signatures", async () => {
-    signatureReqState.write(SignatureResp.create({ data: [doc(8, 'iVBORw0KGgpTSUc='), doc(9, 'iVBORw0KGgpBTFQ=')] }));
+    signatureReqState.write(SignatureResp.create({ data: [doc(8, SIG), doc(9, ALT)] }));
     signatureCheckDeclaration.write(true);
     startCase();
     personalInfoDataState.write(PersonDetailsModel.create({ document: [] }));

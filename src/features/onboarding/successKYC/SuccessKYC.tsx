@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { PersonalDetail, trackingLabelAndValue } from '../../../ui/personalInfo';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { PersonalDetail, trackingLabelAndValue } from '../../../ui/onboarding/personalInfo';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CompletionHead, goHome } from '../completion';

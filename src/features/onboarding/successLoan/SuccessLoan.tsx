@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { ButtonPair, HeadingRule, SuccessBadge } from '../../../ui/onboardingPieces';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { POSITIVE } from '../../../ui/lists/transactionRow';
+import { ButtonPair, HeadingRule, SuccessBadge } from '../../../ui/onboarding/onboardingPieces';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { POSITIVE } from '../../../ui/transactionRow';
 import { goHome } from '../completion';
 
 /** A loan profile created: on to the identity card step, or home. */

@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog, useDialogName } from '../../../ui/modalFrames';
+import { showKeyboardAwareDialog, useDialogName } from '../../../ui/messages/modalFrames';
 import { showDatePicker } from '../../../ui/pickers/datePicker';
 import { corners } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

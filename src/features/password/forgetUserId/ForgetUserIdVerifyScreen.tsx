@@ -5,9 +5,10 @@ import { ButtonType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
+import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import {
@@ -16,8 +17,7 @@ import {
   progressProvider,
   progressValueProvider,
 } from '../../../ui/otpInput/otpCountDown';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { SuccessFailedDom } from '../../../ui/successFailedDom';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { corners, greys, solidLine } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';

@@ -4,8 +4,8 @@ import { FakeHost } from '../../../test/fakeHost';
 import { pngHeader, textBytes } from '../../../test/pictureBytes';
 import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { renderScreen } from '../../../test/renderScreen';
-import { encodeBase64 } from '../../../ui/pictureSource';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { encodeBase64 } from '../../../ui/pictures/pictureSource';
 import { imagePickerExampleRoute } from './route';
 
 const address = (type: string, bytes: Uint8Array) => `data:${type};base64,${encodeBase64(bytes)}`;

@@ -6,12 +6,12 @@ import { pickImage } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { readyPickedPicture } from '../../../ui/pictureDialog';
-import { bytesOfDataAddress, MAX_PICTURE_FILE_BYTES } from '../../../ui/pictureRoad';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { readyPickedPicture } from '../../../ui/pictureDialog/pictureDialog';
+import { bytesOfDataAddress, MAX_PICTURE_FILE_BYTES } from '../../../ui/pictures/pictureRoad';
 import { usePalette } from '../../../ui/theme/usePalette';
 
 /**

@@ -11,8 +11,8 @@ import { useState } from 'react';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 

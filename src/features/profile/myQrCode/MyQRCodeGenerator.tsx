@@ -1,8 +1,8 @@
 // A QR code of fixed sample values, black on white with its quiet zone.
 import Box from '@mui/material/Box';
 import { useOwnText } from '../../../i18n/ownTexts';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { QrCodeImage } from '../../../ui/qr/QrCodeImage';
 import { BLACK, WHITE } from '../../../ui/theme/roles';
 

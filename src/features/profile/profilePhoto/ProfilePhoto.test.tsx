@@ -16,7 +16,7 @@ const PICKED = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4
 const OLD = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/q842iQAAAABJRU5ErkJggg==';
 
 const picked = vi.hoisted(() => ({ image: '' }));
-vi.mock('../../../ui/pictureDialog', () => ({
+vi.mock('../../../ui/pictureDialog/pictureDialog', () => ({
   showAlertDialog: async (
     context: unknown,
     index: number,

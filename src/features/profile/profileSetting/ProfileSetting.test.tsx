@@ -9,7 +9,7 @@ import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
 import { untilIdle } from '../../../test/idle';
 import { renderView } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 import { selectedThemeIndex, ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { ProfileSetting } from './ProfileSetting';

@@ -6,8 +6,8 @@ import { userProfileResultState } from '../../../core/state';
 import { decrypted } from '../../../host/hostCalls';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import type { OverlayEntry } from '../../../ui/overlay';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { biometricAuthProvider } from '../../../ui/state/biometricAuth';
 
 /** The badge: on when this device's switch is on or the middleware has biometric sign-in on for the customer. */

@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { emailCorrectState } from '../state';
 import { updateProfileEmailRoute } from './route';
 

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import type { QrScannerViewProps } from '../../../ui/qr/QrScannerView';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { scanToPayScreenRoute } from './route';
 
 /** The pause after a failed read, and how long the same code is not read again. */

@@ -9,11 +9,11 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { assetUrl } from '../../../ui/assets';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { assetUrl } from '../../../ui/pictures/assets';
 import type { ScanFormat } from '../../../ui/qr/barcodeReader';
 import { QrScannerView } from '../../../ui/qr/QrScannerView';
 

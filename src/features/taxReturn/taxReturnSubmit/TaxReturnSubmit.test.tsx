@@ -4,8 +4,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { taxReturnSubmitRoute } from './route';
 
 const snack = () => scaffoldMessenger.current?.bar.text;

@@ -25,8 +25,8 @@ import {
   valid,
 } from './TaxReturnSubmitDetails.fixture';
 
-vi.mock('../../../ui/pictureDialog', async (actual) => ({
-  ...(await actual<typeof import('../../../ui/pictureDialog')>()),
+vi.mock('../../../ui/pictureDialog/pictureDialog', async (actual) => ({
+  ...(await actual<typeof import('../../../ui/pictureDialog/pictureDialog')>()),
   pickImage: vi.fn(),
 }));
 

@@ -5,8 +5,8 @@ import type { TaxSubmitInfo } from '../../../api/resources/taxReturns';
 import { enc } from '../../../test/fakeHost';
 import { jpegHeader, pngHeader, textBytes } from '../../../test/pictureBytes';
 import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
-import { pickImage } from '../../../ui/pictureDialog';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
+import { pickImage } from '../../../ui/pictureDialog/pictureDialog';
 
 export const ACK: TaxSubmitInfo = {
   yearText: '2025-2026',

@@ -4,8 +4,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import { type Reply, transportFailure } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
 import { taxReturnSubmitDetailsRoute } from './route';
 import {
   ACK,
@@ -26,8 +26,8 @@ import {
   valid,
 } from './TaxReturnSubmitDetails.fixture';
 
-vi.mock('../../../ui/pictureDialog', async (actual) => ({
-  ...(await actual<typeof import('../../../ui/pictureDialog')>()),
+vi.mock('../../../ui/pictureDialog/pictureDialog', async (actual) => ({
+  ...(await actual<typeof import('../../../ui/pictureDialog/pictureDialog')>()),
   pickImage: vi.fn(),
 }));
 
@@ -83,10 +83,9 @@ describe('TaxReturnSubmitDetails', () => {
     expect(bodiesOf('getFeesOTP')).toHaveLength(0);
     await choosePage('Receipt (Back)', 'Capture Image');
     await screen.findByRole('img', { name: 'Receipt (Back)' });
-    expect(vi.mocked((await import('../../../ui/pictureDialog')).pickImage).mock.calls.map((c) => c[1])).toEqual([
-      'gallery',
-      'camera',
-    ]);
+    expect(
+      vi.mocked((await import('../../../ui/pictureDialog/pictureDialog')).pickImage).mock.calls.map((c) => c[1]),
+    ).toEqual(['gallery', 'camera']);
 
     await click(submit());
     await otpField();

@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
-import { showFramedBottomSheet, useDialogName } from '../../../ui/modalFrames';
-import type { ImageSource } from '../../../ui/pictureDialog';
+import { showFramedBottomSheet, useDialogName } from '../../../ui/messages/modalFrames';
+import type { ImageSource } from '../../../ui/pictureDialog/pictureDialog';
 import { radii, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gifHeader, jpegHeader, pngHeader, textBytes, webpHeader } from '../../../test/pictureBytes';
 import { decodingPictures, UNDECODABLE } from '../../../test/pictureDecoding';
 import { AppHelper } from '../../../ui/AppHelper';
-import { MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
+import { MAX_PICTURE_TEXT } from '../../../ui/pictures/pictureSource';
 import { receiptPageOf } from './receiptPicture';
 
 const PNG = pngHeader(40, 30);

@@ -2,8 +2,8 @@
 // thread, scaled down where it is large), compressed by the shared compression, as Base64, with the type of the bytes
 // that go (the compression's JPEG, or the picture itself where compression could not run).
 import { AppHelper } from '../../../ui/AppHelper';
-import { type ReadyPicture, readyPicture } from '../../../ui/pictureRoad';
-import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictureSource';
+import { type ReadyPicture, readyPicture } from '../../../ui/pictures/pictureRoad';
+import { encodeBase64, imageMimeType, MAX_PICTURE_TEXT } from '../../../ui/pictures/pictureSource';
 
 export interface ReceiptPage {
   /** Base64 of the bytes sent; the empty text for none. */

@@ -7,7 +7,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
-import { showFramedBottomSheet } from '../../../ui/modalFrames';
+import { showFramedBottomSheet } from '../../../ui/messages/modalFrames';
 import { greys, radii } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';

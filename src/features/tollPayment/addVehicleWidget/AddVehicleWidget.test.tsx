@@ -5,7 +5,7 @@ import { S } from '../../../i18n/S';
 import { enc, FakeHost } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import {
   ekPassCarLabel,
   ekPassPlateDigits,

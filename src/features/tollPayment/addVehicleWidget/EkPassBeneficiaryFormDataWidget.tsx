@@ -6,10 +6,10 @@ import { EKPASS, useEkPassBeneficiaryData } from '../../../api/resources/tollWal
 import type { StateProvider } from '../../../core/stateProvider';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { TrailingDownArrorWidget } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { showRadioSheet } from '../../../ui/pickers/radioSheet';
-import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

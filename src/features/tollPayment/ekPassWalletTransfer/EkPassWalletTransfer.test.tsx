@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { cardChargeRule } from '../../../ui/state/payment';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { selectedEkPassBenId, selectedEkPassBenText, selectedEkPassPostion } from '../state';

@@ -13,8 +13,8 @@ import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { cleanAmount } from '../../../ui/payments/amountRules';
 import {

@@ -14,10 +14,10 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { iconSizes, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
@@ -141,7 +141,7 @@ export function EkpassBeneficiarySelection(_props: RouteProps<'/EkpassBeneficiar
                 >
                   <Text variant="bodyStrong">{v.nickName ?? ''}</Text>
                   <Text variant="bodySmall">{v.beneficiaryAccountNo ?? ''}</Text>
-                  <Box sx={{ display: 'flex', gap: 1, mt: 1, '& > *': { flex: 1 } }}>
+                  <Box sx={{ display: 'flex', gap: 1, mt: 1, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
                     <MiniButton
                       text="Auto Debit"
                       isPrimary

@@ -4,7 +4,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { forgetTheCustomer } from '../../../core/customerData';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { transactionlimitsscreenRoute } from './route';
 
 const status = (valid: boolean, message: string) => ({

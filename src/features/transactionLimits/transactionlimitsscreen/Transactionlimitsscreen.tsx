@@ -7,11 +7,11 @@ import type { TransactionLimitDetailsResData } from '../../../api/models/transac
 import { useTransactionLimit } from '../../../api/resources/limits';
 import { S } from '../../../i18n/S';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader, WidgetTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { BuilderLoader, WidgetTitle } from '../../../ui/screenPieces';
 import { over } from '../../../ui/theme/roles';
 import { DottedSeparator } from '../../../ui/theme/styleHelpers';
 import { corners, shadows } from '../../../ui/theme/tokens';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonthlyTransactionDetalisResponseData } from '../../../api/models/report';
 import { enc } from '../../../test/fakeHost';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { monthData, selectedMonth, selectedYear } from '../state';
 import { transactionTrackerMonthwiseRoute } from './route';
 

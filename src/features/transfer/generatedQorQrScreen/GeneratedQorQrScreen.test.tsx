@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { qrModules } from '../../../ui/qr/QrCodeImage';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { generatedQorQrScreenRoute } from './route';
 
 const capture = vi.hoisted(() => ({ blob: null as Blob | null }));

@@ -10,9 +10,10 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { BRANCH_SERVICE_TYPE, lookUp, NO_DISTRICT } from '../../../ui/otherBank/OtherBankAccountBankInfoWidget';
 import { nameRow, showSearchSheet } from '../../../ui/otherBank/searchSheet';
 import {
@@ -23,8 +24,7 @@ import {
   showRowSheet,
 } from '../../../ui/pickers/radioSheet';
 import { SelectBox } from '../../../ui/pickers/SelectBox';
-import { NetworkImageWithSize } from '../../../ui/pictures';
-import { TrailingDownArrorWidget, WidgetTitle } from '../../../ui/screenPieces';
+import { NetworkImageWithSize } from '../../../ui/pictures/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

@@ -1,30 +1,13 @@
 // The "Saved Beneficiary" page: from an own account or card to a saved other-bank account beneficiary, its branch
 // picked once where none is on record, over a transfer type the middleware lists for that beneficiary.
-import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { QOROtherAccountBeneficiaryResponseData } from '../../../api/models/beneficiary';
 import { S } from '../../../i18n/S';
-import { useBuildContext } from '../../../navigation/NavigatorView';
-import { OtherBankTransferTypeWidget } from '../../../ui/otherBank/OtherBankTransferTypeWidget';
-import { AmountPicker } from '../../../ui/payments/AmountPicker';
-import { cleanAmount } from '../../../ui/payments/amountRules';
-import { SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
 import { selectedBeneficiaryID } from '../../../ui/state/payment';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { Form, useFormKey } from '../../../ui/widgets/form';
 import { otherBankSaveBeneficiaryTransferBtnEnableState as ownSaveBeneficiaryTransferBtnEnableState } from '../state';
-import { pickerRequests, SOURCE_TRANSACTION_TYPE } from '../transferOrder';
 import { OtherBankBeneficiarySelectionWidget } from './OtherBankBeneficiarySelectionWidget';
-import { takeSource, useOtherBankStart } from './OtherBankOneTimeTransfer';
-import {
-  NO_TYPE,
-  NO_TYPE_CHOSEN,
-  noOtherBankInputs,
-  type OtherBankInputs,
-  type OtherBankPage,
-  payOtherBank,
-  transferTypeLookup,
-} from './otherBankOrder';
+import { OtherBankTransferPage, useOtherBankForm } from './OtherBankTransferPage';
+import { NO_TYPE, NO_TYPE_CHOSEN, type OtherBankInputs, type OtherBankPage } from './otherBankOrder';
 
 /** A beneficiary with no branch waits for one; then a transfer type. */
 const saved: OtherBankPage = {
@@ -33,26 +16,18 @@ const saved: OtherBankPage = {
     i.branchId === '' || i.branchId === '0' ? S.current.field_required : i.type.serviceType === '' ? NO_TYPE : null,
 };
 
+const enable = (i: OtherBankInputs) =>
+  ownSaveBeneficiaryTransferBtnEnableState.write(
+    i.sourceNumber !== '' && i.receiverNumber !== '' && i.type.serviceType !== '' && i.amount !== '',
+  );
+
 const text = (n: number | null | undefined) => (n === null || n === undefined ? '' : String(n));
 
 export function OtherBankTransferFromSaveBeneficiary() {
-  const s = S.of();
-  const context = useBuildContext();
-  const formKey = useFormKey();
-  const enabled = ownSaveBeneficiaryTransferBtnEnableState.use();
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
+  const form = useOtherBankForm(saved, enable);
+  const { inputs, enableRule } = form;
   // A new beneficiary starts the type picker afresh: what it shows is what is sent.
   const [typeKey, setTypeKey] = useState(0);
-  const inputs = useRef<OtherBankInputs>(noOtherBankInputs());
-  useOtherBankStart();
-
-  const enableRule = () => {
-    const i = inputs.current;
-    ownSaveBeneficiaryTransferBtnEnableState.write(
-      i.sourceNumber !== '' && i.receiverNumber !== '' && i.type.serviceType !== '' && i.amount !== '',
-    );
-  };
 
   const onBeneficiarySelect = (b: QOROtherAccountBeneficiaryResponseData) => {
     const i = inputs.current;
@@ -70,59 +45,22 @@ export function OtherBankTransferFromSaveBeneficiary() {
     enableRule();
   };
 
-  const submit = () => {
-    if (!formKey.validate()) return;
-    void payOtherBank(context, inputs.current, saved, s.enter_receiver_acc_card_no, () => formKey.validate());
-  };
-
   return (
-    <>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Form formKey={formKey}>
-          <SourceDestinationPicker
-            side="source"
-            transactionType={SOURCE_TRANSACTION_TYPE}
-            requests={pickerRequests}
-            onSelect={(item) => {
-              takeSource(inputs.current, item);
-              setRemarks('');
-              enableRule();
-            }}
-          />
-          <OtherBankBeneficiarySelectionWidget
-            owner={{
-              onBeneficiarySelect,
-              onOtherBankBranchSelection: (bankId, bankCode, branchId, branchCode, routingNo) => {
-                Object.assign(inputs.current, { bankId, bankCode, branchId, branchCode, routingNo });
-                enableRule();
-              },
-            }}
-          />
-          <OtherBankTransferTypeWidget
-            key={typeKey}
-            mode="saveBeneficiary"
-            lookup={transferTypeLookup}
-            onTransferTypeSelection={(type) => {
-              inputs.current.type = type;
-              enableRule();
-            }}
-          />
-          <AmountPicker
-            amount={amount}
-            onAmount={(t) => {
-              setAmount(t);
-              inputs.current.amount = cleanAmount(t);
-              enableRule();
-            }}
-            remarks={remarks}
-            onRemarks={(t) => {
-              setRemarks(t);
-              inputs.current.remarks = t;
-            }}
-          />
-        </Form>
-      </Box>
-      <CustomButton text={s.transfer} isPrimary onPressed={enabled ? submit : null} />
-    </>
+    <OtherBankTransferPage
+      form={form}
+      enabled={ownSaveBeneficiaryTransferBtnEnableState}
+      mode="saveBeneficiary"
+      typeKey={typeKey}
+    >
+      <OtherBankBeneficiarySelectionWidget
+        owner={{
+          onBeneficiarySelect,
+          onOtherBankBranchSelection: (bankId, bankCode, branchId, branchCode, routingNo) => {
+            Object.assign(inputs.current, { bankId, bankCode, branchId, branchCode, routingNo });
+            enableRule();
+          },
+        }}
+      />
+    </OtherBankTransferPage>
   );
 }

@@ -1,57 +1,23 @@
 // Transfers to accounts at other banks: the saved-beneficiary page and the one-time page, and "Add Beneficiary".
-import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
-import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
 import { S } from '../../../i18n/S';
-import { preloadFlow } from '../../../navigation/flows';
-import { useBuildContext } from '../../../navigation/NavigatorView';
-import { usePrefetchRoutes } from '../../../navigation/prefetch';
-import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import type { RouteProps } from '../../../navigation/routeTypes';
 import { iconSizes } from '../../../ui/theme/tokens';
-import { useRoles } from '../../../ui/theme/usePalette';
+import { TwoTabTransfer } from '../TwoTabTransfer';
 import { OtherBankOneTimeTransfer } from './OtherBankOneTimeTransfer';
 import { OtherBankTransferFromSaveBeneficiary } from './OtherBankTransferFromSaveBeneficiary';
-
-const OPENS: readonly RouteName[] = ['/SchoolSuccessFailed', '/AddOtherBankAccountScreen'];
-export const TABS = ['Saved Beneficiary', 'One Time Transfer'] as const;
-const PREFETCH = [() => preloadFlow('payment')];
 
 export function OtherBankTransferScreen({
   arg,
 }: RouteProps<'/OtherBankTransferScreen'> | RouteProps<'/OtherBankTransferScreenFromSave'>) {
   const s = S.of();
-  const context = useBuildContext();
-  const fg = useRoles().onHeader.css;
-  usePrefetchRoutes(OPENS, PREFETCH);
-  // "FromOneTime" opens on the first page, anything else on the second.
-  const [tab, setTab] = useState(arg === 'FromOneTime' ? 0 : 1);
   return (
-    <PageScaffold>
-      <ExtendedAppbar
-        title={s.other_bank_transfer}
-        actions={
-          <Tooltip title="Add Beneficiary">
-            <IconButton
-              aria-label="Add Beneficiary"
-              sx={{ color: fg }}
-              onClick={() => context.navigator.pushNamed('/AddOtherBankAccountScreen')}
-            >
-              <PersonAddAlt1 sx={{ fontSize: iconSizes.md }} />
-            </IconButton>
-          </Tooltip>
-        }
-      />
-      <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" sx={{ minHeight: 42 }}>
-        {TABS.map((t) => (
-          <Tab key={t} label={t} sx={{ minHeight: 48, textTransform: 'none' }} />
-        ))}
-      </Tabs>
-      {tab === 0 ? <OtherBankTransferFromSaveBeneficiary /> : <OtherBankOneTimeTransfer />}
-    </PageScaffold>
+    <TwoTabTransfer
+      title={s.other_bank_transfer}
+      arg={arg}
+      addRoute="/AddOtherBankAccountScreen"
+      iconSize={iconSizes.md}
+      saved={<OtherBankTransferFromSaveBeneficiary />}
+      oneTime={<OtherBankOneTimeTransfer />}
+    />
   );
 }

@@ -8,9 +8,10 @@ import { fetchQorAccountBeneficiaries } from '../../../api/resources/beneficiari
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { TrailingDownArrorWidget } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import type { SourceKind } from '../../../ui/payments/SourceDestinationPicker';
 import {
   type RadioRow,
@@ -20,8 +21,7 @@ import {
   showAccountOrCardSheet,
   showRowSheet,
 } from '../../../ui/pickers/radioSheet';
-import { NetworkImageWithSize } from '../../../ui/pictures';
-import { TrailingDownArrorWidget } from '../../../ui/screenPieces';
+import { NetworkImageWithSize } from '../../../ui/pictures/pictures';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { greys, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';

@@ -9,10 +9,10 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { lookUp } from '../../../ui/otherBank/OtherBankAccountBankInfoWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
 import type { ScanFormat } from '../../../ui/qr/barcodeReader';
 import { QrScannerView } from '../../../ui/qr/QrScannerView';
 import { WHITE } from '../../../ui/theme/roles';

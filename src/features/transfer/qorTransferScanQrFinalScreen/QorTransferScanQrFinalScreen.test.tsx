@@ -5,7 +5,7 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { feesPaymentResultState } from '../../../ui/state/paymentResult';
 import { sendinngOrReceivingProvider } from '../state';
 import { qorTransferScanQrFinalScreenRoute } from './route';
@@ -125,7 +125,7 @@ describe('QorTransferScanQrFinalScreen', { timeout: 40_000 }, () => {
 
   it('a send-money code: claimed at once without an OTP, on the receiving side', async () => {
     const { bodiesOf } = await renderScreen(qorTransferScanQrFinalScreenRoute, {
-      args: [code('SENDING', '500.00'), 'QRFT-DEMO-0002'],
+      args: [code('SENDING', '500.00'), 'QRFT4465449327358128025651272015558860389494'],
       replies: replies({
         getOwnTransferResponse: {
           GlobalResponse: {
@@ -154,7 +154,7 @@ describe('QorTransferScanQrFinalScreen', { timeout: 40_000 }, () => {
       DrAccountNo: 'enc(1101000010101)',
       CrAccountNo: 'enc(1101000010101)',
       TransferAmount: 'enc(500.00)',
-      UniqueIdentificationNo: 'enc(QRFT-DEMO-0002)',
+      UniqueIdentificationNo: 'enc(QRFT4465449327358128025651272015558860389494)',
       OTPServiceVerification: { OTPGenerationReferenceCode: '', Purpose: 'enc(QOR Transfer)', UserOTPValue: 'enc()' },
     });
     expect(feesPaymentResultState.read()).toMatchObject({

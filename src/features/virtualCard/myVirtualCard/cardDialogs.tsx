@@ -9,7 +9,7 @@ import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper } from '../../../ui/AppHelper';
 import { Text } from '../../../ui/layout/Text';
-import { showKeyboardAwareDialog } from '../../../ui/modalFrames';
+import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
 import { corners } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';

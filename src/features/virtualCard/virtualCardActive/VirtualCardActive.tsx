@@ -1,7 +1,7 @@
 // A placeholder: a crossed box of 400 by 400 at most. No screen opens this route.
 import Box from '@mui/material/Box';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 

@@ -6,9 +6,9 @@ import { AccountInfoData } from '../../../core/records/transferable';
 import { enc } from '../../../test/fakeHost';
 import { transportFailure, type WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
 import { virtualCardCustomerRoute } from './route';
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });

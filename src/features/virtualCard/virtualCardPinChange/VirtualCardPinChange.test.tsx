@@ -5,8 +5,8 @@ import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSinglet
 import { enc } from '../../../test/fakeHost';
 import type { WireJson } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
-import { scaffoldMessenger } from '../../../ui/snackbar';
+import { overlayOf } from '../../../ui/loaders/overlay';
+import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { virtualCardPinChangeRoute } from './route';
 
 const valid = (text = 'Success') => ({ IsValid: true, StatusCode: enc('200'), ExecutionMessage: enc(text) });

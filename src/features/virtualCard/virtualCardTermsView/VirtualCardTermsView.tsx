@@ -6,11 +6,11 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { TermsBody, TermsColumn } from '../../../ui/TermsAgreement';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { usePushOnce } from '../../../ui/usePushOnce';
+import { TermsBody, TermsColumn } from '../../../ui/web/TermsAgreement';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 const OPENS: readonly RouteName[] = ['/VirtualCardCustomer'];

@@ -84,13 +84,13 @@ describe('ZuzirerAcceptRtpScreen', () => {
 
   it('the OTP "ACCEPT_RTP" 13 with its rows, the page for the requester and the amount, the request sent back as listed, the receipt without a source', async () => {
     const { nav, bodiesOf } = await open(RAHIM, {
-      getRTPRequestAcceptRejectResponse: { GlobalResponse: valid('You have paid rahim@sonali.'), Data: null },
+      getRTPRequestAcceptRejectResponse: { GlobalResponse: valid('You have paid rahim@shimul.'), Data: null },
     });
     await pick(/^1102000010102/);
     await tap('Transfer');
     const dialog = await screen.findByRole('group', { name: /OTP/ }, FIND);
     expect(dialog.textContent).toContain(
-      `Sender VID${VID}Sender Mobile${MOBILE}Receiver VIDrahim@sonaliTransfer AmountBDT 750.00RemarksACCEPT RTP`,
+      `Sender VID${VID}Sender Mobile${MOBILE}Receiver VIDrahim@shimulTransfer AmountBDT 750.00RemarksACCEPT RTP`,
     );
     expect(bodiesOf('getFeesOTP')[0]!.Data).toMatchObject({ Purpose: 'enc(ACCEPT_RTP)', OTPId: 'enc(13)' });
     await submitOtp();
@@ -100,7 +100,7 @@ describe('ZuzirerAcceptRtpScreen', () => {
     );
     expect(bodiesOf('getZuzirerRegisterDevice')[0]).toMatchObject({
       Amount: 'enc(750.00)',
-      ReceiverVID: 'enc(rahim@sonali)',
+      ReceiverVID: 'enc(rahim@shimul)',
       RequestTypeId: 'enc(3)',
       UserVID: `enc(${VID})`,
     });
@@ -120,7 +120,7 @@ describe('ZuzirerAcceptRtpScreen', () => {
     expect(feesPaymentResultState.read()).toMatchObject({
       isSuccess: true,
       title: 'RTP Accept Successful',
-      message: 'You have paid rahim@sonali.',
+      message: 'You have paid rahim@shimul.',
       sourceText: '',
       amount: '750.0',
       balance: '250.0',

@@ -16,7 +16,7 @@ afterEach(restore);
 const open = (replies: Replies = {}) =>
   renderScreen(zuzirerAddBeneficiaryRoute, { beneath: ['/DashboardView', '/ZuzirerBeneficiary'], replies });
 
-async function fillIn(vid = 'rahim@sonali') {
+async function fillIn(vid = 'rahim@shimul') {
   await type('Set Nickname', 'Rahim');
   await type('Zuzirer VID Number', vid);
   await type('Alias Name', 'rahim');
@@ -36,7 +36,7 @@ describe('ZuzirerAddBeneficiary', () => {
       getFeesOTP: OTP,
       getSaveOrDeleteBeneficiary: { GlobalResponse: saved, Data: { TxnRefNo: 'BEN1' } },
     });
-    await fillIn('Rahim@Sonali');
+    await fillIn('Rahim@Shimul');
     const form = nav.top!;
     await tap('Submit');
     await screen.findByRole('group', { name: /OTP/ }, FIND);
@@ -48,7 +48,7 @@ describe('ZuzirerAddBeneficiary', () => {
     await submitOtp();
     await waitFor(() => expect(stack(nav)).toEqual(['/DashboardView', '/ZuzirerBeneficiary']));
     expect(bodiesOf('getSaveOrDeleteBeneficiary')[0]!.Data).toMatchObject({
-      BeneficiaryRequestModel: { BeneficiaryFor: 'enc(IDTP)', BeneficiaryAccountNo: 'enc(Rahim@Sonali)' },
+      BeneficiaryRequestModel: { BeneficiaryFor: 'enc(IDTP)', BeneficiaryAccountNo: 'enc(Rahim@Shimul)' },
       OTPServiceVerification: { OTPGenerationReferenceCode: 'REF-1', Purpose: 'enc(IDTP Add)' },
     });
     // The list beneath reads itself anew and shows the message it is handed.
@@ -80,14 +80,14 @@ describe('ZuzirerAddBeneficiary', () => {
       getFeesOTP: OTP,
       getSaveOrDeleteBeneficiary: { GlobalResponse: refused('No Zuzirer user holds this VID.') },
     });
-    await fillIn('nobody@sonali');
+    await fillIn('nobody@shimul');
     await tap('Submit');
     await screen.findByRole('group', { name: /OTP/ }, FIND);
     await submitOtp();
     await waitFor(() => expect(snack()).toBe('No Zuzirer user holds this VID.'));
     expect(stack(nav)).toEqual(['/DashboardView', '/ZuzirerBeneficiary', '/ZuzirerAddBeneficiary']);
     expect((screen.getByRole('textbox', { name: 'Zuzirer VID Number' }) as HTMLInputElement).value).toBe(
-      'nobody@sonali',
+      'nobody@shimul',
     );
   });
 });

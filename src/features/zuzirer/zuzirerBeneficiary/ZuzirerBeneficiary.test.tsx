@@ -22,7 +22,7 @@ describe('ZuzirerBeneficiary', () => {
       Data: { BeneficiaryRequestModel: { BeneficiaryFor: 'enc(IDTP)' } },
       ServiceType: 'enc(IDTP)',
     });
-    await click(screen.getByText('rahim@sonali'));
+    await click(screen.getByText('rahim@shimul'));
     expect(nav.top?.settings.name).toBe('/ZuzirerBeneficiary');
     await tap('Add Beneficiary');
     await waitFor(() => expect(nav.top?.settings.name).toBe('/ZuzirerAddBeneficiary'));
@@ -32,7 +32,7 @@ describe('ZuzirerBeneficiary', () => {
     const { nav, bodiesOf } = await renderScreen(zuzirerBeneficiaryRoute, {
       replies: { getQorAccountBeneficiary: BENEFICIARIES },
     });
-    await screen.findByText('rahim@sonali', {}, FIND);
+    await screen.findByText('rahim@shimul', {}, FIND);
     await tap('Add Beneficiary');
     await waitFor(() => expect(nav.top?.settings.name).toBe('/ZuzirerAddBeneficiary'));
     act(() => nav.pop(GlobalResponse.fromJson(valid('Rahim has been saved as a beneficiary.'))));

@@ -9,9 +9,9 @@ import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { AddBeneficiaryFab } from '../../../ui/addBeneficiaryFab';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { AddBeneficiaryFab } from '../../../ui/lists/addBeneficiaryFab';
 
 const OPENS: readonly RouteName[] = ['/ZuzirerAddBeneficiary'];
 /** The list's kind, and the type word its removal sends. */

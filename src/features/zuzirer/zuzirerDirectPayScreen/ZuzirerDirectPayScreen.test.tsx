@@ -42,7 +42,7 @@ const open = (replies: Replies = {}) =>
 const transfer = () => screen.getByRole('button', { name: 'Transfer' }) as HTMLButtonElement;
 
 /** The account (its balance of 5,000.00), a beneficiary and the amount typed. */
-async function fill(amount: string, beneficiary = /^rahim@sonali/) {
+async function fill(amount: string, beneficiary = /^rahim@shimul/) {
   await click(await screen.findByRole('button', { name: /^Select Source Account/ }, FIND));
   await click(await screen.findByRole('radio', { name: /^1101000010101/ }, FIND));
   await click(await screen.findByRole('button', { name: /^Zuzirer Beneficiary: / }, FIND));
@@ -59,7 +59,7 @@ describe('ZuzirerDirectPayScreen', () => {
     await type('Amount', '100');
     expect(transfer().disabled).toBe(true);
     await click(await screen.findByRole('button', { name: 'Zuzirer Beneficiary: Select Zuzirer Beneficiary' }, FIND));
-    await click(await screen.findByRole('radio', { name: /^rahim@sonali/ }, FIND));
+    await click(await screen.findByRole('radio', { name: /^rahim@shimul/ }, FIND));
     expect(transfer().disabled).toBe(false);
     await type('Amount', '');
     expect(transfer().disabled).toBe(true);
@@ -70,15 +70,15 @@ describe('ZuzirerDirectPayScreen', () => {
     await click(await screen.findByRole('button', { name: 'Zuzirer Beneficiary: Select Zuzirer Beneficiary' }, FIND));
     const sheet = await screen.findByRole('dialog', {}, FIND);
     expect(within(sheet).getByRole('heading').textContent).toBe('Select Zuzirer Beneficiary');
-    await click(within(sheet).getByRole('radio', { name: 'rahim@sonali Rahim' }));
+    await click(within(sheet).getByRole('radio', { name: 'rahim@shimul Rahim' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Zuzirer Beneficiary: Rahim' })).toBeTruthy();
     expect(screen.getByText('Selected Zuzirer Beneficiary VID')).toBeTruthy();
-    expect(screen.getByText('rahim@sonali')).toBeTruthy();
+    expect(screen.getByText('rahim@shimul')).toBeTruthy();
     // "BankImage" is Base64 of an https address: the picture is drawn from that address.
-    expect(document.querySelector('img[src="https://pictures.test/banks/sonali.svg"]')).not.toBeNull();
+    expect(document.querySelector('img[src="https://pictures.test/banks/shimul.svg"]')).not.toBeNull();
     await click(screen.getByRole('button', { name: 'Zuzirer Beneficiary: Rahim' }));
-    expect((await screen.findByRole('radio', { name: 'rahim@sonali Rahim' }, FIND)).getAttribute('aria-checked')).toBe(
+    expect((await screen.findByRole('radio', { name: 'rahim@shimul Rahim' }, FIND)).getAttribute('aria-checked')).toBe(
       'true',
     );
   });
@@ -98,14 +98,14 @@ describe('ZuzirerDirectPayScreen', () => {
 
   it("reads the sender, asks the beneficiary's OTP with five rows, then the page, then pays with its value and ends on the receipt", async () => {
     const { nav, bodiesOf, requests } = await open({
-      getZuzirerDirectFTResponse: valid('1500.00 has been sent to rahim@sonali.'),
+      getZuzirerDirectFTResponse: valid('1500.00 has been sent to rahim@shimul.'),
     });
     await fill('1,500');
     await type('Remarks', 'Rent');
     await tap('Transfer');
     const dialog = await screen.findByRole('group', { name: /OTP/ }, FIND);
     expect(dialog.textContent).toContain(
-      `Sender VID${VID}Sender Mobile${MOBILE}Receiver VIDrahim@sonaliTransfer AmountBDT 1,500.00RemarksRent`,
+      `Sender VID${VID}Sender Mobile${MOBILE}Receiver VIDrahim@shimulTransfer AmountBDT 1,500.00RemarksRent`,
     );
     expect(bodiesOf('getFeesOTP')[0]!.Data).toEqual({
       Purpose: 'enc(IDTP_TRANSFER)',
@@ -128,7 +128,7 @@ describe('ZuzirerDirectPayScreen', () => {
       Latitude: 'enc(23.810300)',
       Longitude: 'enc(90.412500)',
       MobileNo: `enc(${MOBILE})`,
-      ReceiverVID: 'enc(rahim@sonali)',
+      ReceiverVID: 'enc(rahim@shimul)',
       RequestTypeId: 'enc(3)',
       UserVID: `enc(${VID})`,
     });
@@ -140,8 +140,8 @@ describe('ZuzirerDirectPayScreen', () => {
             BenId: 'enc(45)',
             UserId: null,
             BenNickName: 'enc(Rahim)',
-            MFSAccount: 'enc(rahim@sonali)',
-            MFSBenAccountName: 'enc(Sonali Demo Bank PLC)',
+            MFSAccount: 'enc(rahim@shimul)',
+            MFSBenAccountName: 'enc(Shimul Demo Bank PLC)',
             MFSTypeId: 'enc(52)',
             MFSBenEmail: null,
             MFSBenNID: null,
@@ -160,7 +160,7 @@ describe('ZuzirerDirectPayScreen', () => {
           MFSReferenecNo: null,
           DeviceId: null,
           SenderMobileNo: `enc(${MOBILE})`,
-          ReceiverMobileNo: 'enc(rahim@sonali)',
+          ReceiverMobileNo: 'enc(rahim@shimul)',
         },
         OTPServiceVerification: {
           OTPGenerationReferenceCode: 'REF-1',
@@ -172,7 +172,7 @@ describe('ZuzirerDirectPayScreen', () => {
     expect(feesPaymentResultState.read()).toMatchObject({
       isSuccess: true,
       title: 'Zuzirer Transfer is Successful',
-      message: '1500.00 has been sent to rahim@sonali.',
+      message: '1500.00 has been sent to rahim@shimul.',
       sourceText: '1101000010101',
       amount: '1500.0',
       balance: '3500.0',
@@ -189,7 +189,7 @@ describe('ZuzirerDirectPayScreen', () => {
 
   it('a beneficiary without purpose and OTP id asks with the empty purpose and "null"', async () => {
     const { bodiesOf } = await open();
-    await fill('100', /^karim@pubali/);
+    await fill('100', /^karim@palash/);
     await tap('Transfer');
     await screen.findByRole('group', { name: /OTP/ }, FIND);
     expect(bodiesOf('getFeesOTP')[0]!.Data).toMatchObject({ Purpose: 'enc()', OTPId: 'enc(null)' });

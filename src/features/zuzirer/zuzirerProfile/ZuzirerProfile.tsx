@@ -5,10 +5,10 @@ import type { ZuzirerProfileDetaiRespData } from '../../../api/models/zuzirer';
 import { useZuzirerProfile } from '../../../api/resources/zuzirer';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { BuilderLoader } from '../../../ui/screenPieces';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FIND, snack, tap } from '../../../test/billScreens';
 import { enc } from '../../../test/fakeHost';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
-import { overlayOf } from '../../../ui/overlay';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { atPosition, confirmed, MOBILE, online, pageEnds, restore, stack, TEMPLATE, VID } from '../zuzirer.fixture';
 import { zuzirerRegisterDeviceScreenRoute } from './route';
 

@@ -9,16 +9,16 @@ import { type BuildContext, useBuildContext } from '../../../navigation/Navigato
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { assetUrl } from '../../../ui/assets';
-import { notSent, sendFromButton } from '../../../ui/buttonRequest';
-import { ExtendedAppbar } from '../../../ui/commonWidget';
-import { showCustomSnackBar } from '../../../ui/customSnackBar';
+import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import type { OverlayEntry } from '../../../ui/overlay';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import type { OverlayEntry } from '../../../ui/loaders/overlay';
+import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
+import { assetUrl } from '../../../ui/pictures/assets';
+import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { usePalette } from '../../../ui/theme/usePalette';
+import { openZuzirerPage, showPageFailure, type ZuzirerRegistrationCallBack } from '../../../ui/web/zuzirerPage';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
-import { openZuzirerPage, showPageFailure, type ZuzirerRegistrationCallBack } from '../../../ui/zuzirerPage';
 import { PAGE_REQUESTS } from '../zuzirerCommon';
 import { ZUZIRER_HEADER } from '../zuzirerMenu/ZuzirerMenu';
 

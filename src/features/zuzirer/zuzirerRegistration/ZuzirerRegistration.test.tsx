@@ -4,8 +4,8 @@ import { ACCOUNTS, click, FIND, refused, snack, submitOtp, tap, type, valid } fr
 import { enc } from '../../../test/fakeHost';
 import { httpStatus, type Replies, type Reply } from '../../../test/fakeMiddleware';
 import { loadScreen, renderScreen } from '../../../test/renderScreen';
+import { overlayOf } from '../../../ui/loaders/overlay';
 import { progressValueProvider } from '../../../ui/otpInput/otpCountDown';
-import { overlayOf } from '../../../ui/overlay';
 import { atPosition, confirmed, online, pageEnds, restore, stack, TEMPLATE } from '../zuzirer.fixture';
 import { zuzirerRegistrationRoute } from './route';
 

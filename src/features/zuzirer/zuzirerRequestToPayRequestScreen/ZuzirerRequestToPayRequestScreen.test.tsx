@@ -27,7 +27,7 @@ const submit = () => screen.getByRole('button', { name: 'Submit' }) as HTMLButto
 
 async function payer() {
   await click(await screen.findByRole('button', { name: 'RTP Receiver: Select RTP Receiver' }, FIND));
-  await click(await screen.findByRole('radio', { name: /^karim@pubali/ }, FIND));
+  await click(await screen.findByRole('radio', { name: /^karim@palash/ }, FIND));
 }
 
 describe('ZuzirerRequestToPayRequestScreen', () => {
@@ -65,7 +65,7 @@ describe('ZuzirerRequestToPayRequestScreen', () => {
     await tap('Submit');
     const dialog = await screen.findByRole('group', { name: /OTP/ }, FIND);
     expect(dialog.textContent).toContain(
-      `RTP Sender VID${VID}RTP Sender Mobile${MOBILE}RTP Receiver VIDkarim@pubaliRequest AmountBDT 1,500.00RemarksBook club`,
+      `RTP Sender VID${VID}RTP Sender Mobile${MOBILE}RTP Receiver VIDkarim@palashRequest AmountBDT 1,500.00RemarksBook club`,
     );
     expect(bodiesOf('getFeesOTP')[0]!.Data).toMatchObject({ Purpose: 'enc(Create RTP)', OTPId: 'enc(48)' });
     await submitOtp();
@@ -76,7 +76,7 @@ describe('ZuzirerRequestToPayRequestScreen', () => {
       isSuccess: true,
       title: 'Zuzirer RTP Request Successful',
       message:
-        'Your Zuzirer RTP Request Sent Succesfully to karim@pubali. You will be notified once the request is accepted.',
+        'Your Zuzirer RTP Request Sent Succesfully to karim@palash. You will be notified once the request is accepted.',
       buttonType: ButtonType.home,
       route: null,
     });
@@ -85,7 +85,7 @@ describe('ZuzirerRequestToPayRequestScreen', () => {
       IDTPCreateRTP: {
         RequestAmount: 'enc(1500)',
         Purpose: 'enc(Book club)',
-        ReceiverIDTPID: 'enc(karim@pubali)',
+        ReceiverIDTPID: 'enc(karim@palash)',
         SenderIDTPID: `enc(${VID})`,
         SenderMobileNo: `enc(${MOBILE})`,
         SenderPIN: 'enc()',

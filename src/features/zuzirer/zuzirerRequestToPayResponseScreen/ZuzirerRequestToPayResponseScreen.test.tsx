@@ -17,7 +17,7 @@ afterEach(restore);
 
 const RAHIM = RAHIM_ASKS;
 /** A request without an amount or a status. */
-const KARIM = { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@pubali', Purpose: 'Book club' };
+const KARIM = { RequestToPayID: 'RTP0002', SenderIDTPID: 'karim@palash', Purpose: 'Book club' };
 
 /** The list reply: the whole answer sealed, as the client opens it. */
 const listOf = (entries: Record<string, string | null>[], message = 'Success') => ({
@@ -53,12 +53,12 @@ const inPlace = (requester: string) => getComputedStyle(cardOf(requester)).trans
 describe('ZuzirerRequestToPayResponseScreen', () => {
   it('a card per request with its lines as received, an absent value empty', async () => {
     await open();
-    await screen.findByText('Sender VID: rahim@sonali', {}, FIND);
+    await screen.findByText('Sender VID: rahim@shimul', {}, FIND);
     expect(screen.getByText('Swipe to Accept or Reject Request')).toBeTruthy();
     const cards = screen.getAllByRole('listitem').map((li) => li.textContent);
     expect(cards).toEqual([
-      'Sender VID: rahim@sonali750Purpose: Dinner shareReceiving Time: 2026-12-20 19:05:00Expiry Time: 2027-01-20 19:05:00Pending',
-      'Sender VID: karim@pubaliPurpose: Book clubReceiving Time: Expiry Time: ',
+      'Sender VID: rahim@shimul750Purpose: Dinner shareReceiving Time: 2026-12-20 19:05:00Expiry Time: 2027-01-20 19:05:00Pending',
+      'Sender VID: karim@palashPurpose: Book clubReceiving Time: Expiry Time: ',
     ]);
   });
 
@@ -78,23 +78,23 @@ describe('ZuzirerRequestToPayResponseScreen', () => {
     '%s asks "Accept Request"; Cancel puts the card back, Accept opens the accept screen with the request',
     async (_, how) => {
       const { nav } = await open();
-      await screen.findByText('Sender VID: rahim@sonali', {}, FIND);
+      await screen.findByText('Sender VID: rahim@shimul', {}, FIND);
       const ask = async () => {
-        if (how === 'end') await swipe('rahim@sonali', 'end');
-        else await click(screen.getByRole('button', { name: 'Accept rahim@sonali' }));
+        if (how === 'end') await swipe('rahim@shimul', 'end');
+        else await click(screen.getByRole('button', { name: 'Accept rahim@shimul' }));
         return screen.findByRole('dialog', {}, FIND);
       };
       let dialog = await ask();
       expect(within(dialog).getByText('Are you sure you want to accept this request?')).toBeTruthy();
       await click(within(dialog).getByRole('button', { name: 'Cancel' }));
-      await waitFor(() => expect(inPlace('rahim@sonali')).toContain('translateX(0px)'));
+      await waitFor(() => expect(inPlace('rahim@shimul')).toContain('translateX(0px)'));
       dialog = await ask();
       await click(within(dialog).getByRole('button', { name: 'Accept' }));
       await waitFor(() => expect(nav.top?.settings.name).toBe('/ZuzirerAcceptRtpScreen'));
       expect(nav.top?.settings.arguments).toEqual(RtpRequestListSingleModel.fromJson(RAHIM));
       // Back on the list, the card is in its place and the list was not read again.
       act(() => nav.pop());
-      await waitFor(() => expect(inPlace('rahim@sonali')).toContain('translateX(0px)'));
+      await waitFor(() => expect(inPlace('rahim@shimul')).toContain('translateX(0px)'));
     },
   );
 
@@ -102,13 +102,13 @@ describe('ZuzirerRequestToPayResponseScreen', () => {
     const { nav, bodiesOf, requests } = await open({
       getRTPRequestAcceptRejectResponse: { GlobalResponse: valid('The request to pay has been rejected.'), Data: null },
     });
-    await screen.findByText('Sender VID: rahim@sonali', {}, FIND);
-    await swipe('rahim@sonali', 'start');
+    await screen.findByText('Sender VID: rahim@shimul', {}, FIND);
+    await swipe('rahim@shimul', 'start');
     const dialog = await screen.findByRole('dialog', {}, FIND);
     expect(within(dialog).getByRole('heading').textContent).toBe('Reject Request');
     await click(within(dialog).getByRole('button', { name: 'Reject' }));
     const otp = await screen.findByRole('group', { name: /OTP/ }, FIND);
-    expect(otp.textContent).toContain('RTP Request Rejecting To rahim@sonaliAmount750');
+    expect(otp.textContent).toContain('RTP Request Rejecting To rahim@shimulAmount750');
     expect(bodiesOf('getFeesOTP')[0]!.Data).toMatchObject({ Purpose: 'enc(REJECT_RTP)', OTPId: 'enc(14)' });
     await submitOtp();
     await waitFor(() =>
@@ -121,7 +121,7 @@ describe('ZuzirerRequestToPayResponseScreen', () => {
     expect(nav.top?.settings.arguments).toEqual({
       isSuccess: true,
       title: 'Zuzirer RTP Request Reject Successful',
-      message: 'Zuzirer RTP Request Reject Succesfully for rahim@sonali',
+      message: 'Zuzirer RTP Request Reject Succesfully for rahim@shimul',
       buttonType: ButtonType.home,
       route: null,
     });
@@ -146,25 +146,25 @@ describe('ZuzirerRequestToPayResponseScreen', () => {
     const { nav } = await open({
       getRTPRequestAcceptRejectResponse: { GlobalResponse: refused('This request to pay is no longer open.') },
     });
-    await screen.findByText('Sender VID: karim@pubali', {}, FIND);
-    await click(screen.getByRole('button', { name: 'Reject karim@pubali' }));
+    await screen.findByText('Sender VID: karim@palash', {}, FIND);
+    await click(screen.getByRole('button', { name: 'Reject karim@palash' }));
     await tap('Reject');
     const otp = await screen.findByRole('group', { name: /OTP/ }, FIND);
     // The dialog draws no row of an empty value.
-    expect(otp.textContent).toContain('RTP Request Rejecting To karim@pubali');
+    expect(otp.textContent).toContain('RTP Request Rejecting To karim@palash');
     expect(otp.textContent).not.toContain('Amount');
     await submitOtp();
     await waitFor(() => expect(snack()).toBe('This request to pay is no longer open.'));
     expect(stack(nav)).toEqual(['/DashboardView', '/ZuzirerRequestToPayResponseScreen']);
-    await waitFor(() => expect(inPlace('karim@pubali')).toContain('translateX(0px)'));
+    await waitFor(() => expect(inPlace('karim@palash')).toContain('translateX(0px)'));
   });
 
   it('a second Reject while the OTP request is on its way asks nothing more', async () => {
     let answer: (v: typeof OTP) => void = () => {};
     const { bodiesOf } = await open({ getFeesOTP: () => new Promise((done) => (answer = done)) });
-    await screen.findByText('Sender VID: rahim@sonali', {}, FIND);
+    await screen.findByText('Sender VID: rahim@shimul', {}, FIND);
     for (let i = 0; i < 2; i++) {
-      await click(screen.getByRole('button', { name: 'Reject rahim@sonali' }));
+      await click(screen.getByRole('button', { name: 'Reject rahim@shimul' }));
       await tap('Reject');
     }
     await waitFor(() => expect(bodiesOf('getFeesOTP')).toHaveLength(1));

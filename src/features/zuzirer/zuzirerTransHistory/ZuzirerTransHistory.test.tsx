@@ -12,7 +12,7 @@ beforeAll(() => loadScreen(zuzirerTransHistoryRoute), 30_000);
 const entry = (code: string) => ({
   TransactionAmount: enc('5000.00'),
   SenderID: enc('nusrat@qor'),
-  ReceiverID: enc('rahim@sonali'),
+  ReceiverID: enc('rahim@shimul'),
   TransactionDate: enc('2026-12-18'),
   Remark: enc(`Rent of ${code}`),
   TransactionId: enc('TXN0001'),
@@ -47,7 +47,7 @@ describe('ZuzirerTransHistory', () => {
     );
     expect(bodiesOf('getZuzirerTranHistory')).toHaveLength(1);
     expect(screen.getByRole('listitem').textContent).toBe(
-      'Amount5000.00Sender VIDnusrat@qorReceiver VIDrahim@sonaliTrans Date2026-12-18PurposeRent of IDTPDirectPayFeesTrans IDTXN0001',
+      'Amount5000.00Sender VIDnusrat@qorReceiver VIDrahim@shimulTrans Date2026-12-18PurposeRent of IDTPDirectPayFeesTrans IDTXN0001',
     );
   });
 

@@ -5,14 +5,14 @@ import type { TransctionHistory } from '../../../api/models/legacy';
 import { useZuzirerTranHistory } from '../../../api/resources/zuzirer';
 import { S } from '../../../i18n/S';
 import type { RouteProps } from '../../../navigation/routeTypes';
-import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/commonWidget';
+import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
+import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { SwipePager } from '../../../ui/layout/swipePager';
 import { Text } from '../../../ui/layout/Text';
-import { LottieLoader } from '../../../ui/loaders';
-import { PageScaffold } from '../../../ui/PageScaffold';
-import { SwipePager } from '../../../ui/swipePager';
+import { LottieLoader } from '../../../ui/loaders/loaders';
+import { useOpenedText } from '../../../ui/texts/useOpenedText';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { useOpenedText } from '../../../ui/useOpenedText';
 
 /** The pages in their order: the bottom bar's label and the service code each page reads. */
 export const HISTORY_PAGES = [
