@@ -13,6 +13,7 @@ import { setHostChannel } from '../host/HostChannel';
 import { decrypted } from '../host/hostCalls';
 import { encrypted } from '../host/seal';
 import { NodeHost } from '../test/nodeHost';
+import { signInOnSandbox } from '../test/sandboxSession';
 import { setApiLog } from './apiLog';
 import { createApiService } from './apiService';
 import * as M from './models/acctService';
@@ -60,37 +61,9 @@ describe('the developer log', () => {
     const api = createApiService(sandbox.url);
     const envelope = () => getGlobalRequestModel();
     const who = { userId: 'farzana.akter', password: 'Farzana@2024', next: 'Fresh@2025x' };
-    const login = M.AppLoginData.create({
-      handle: await encrypted(who.userId),
-      password: await encrypted(who.password),
-      appsVersion: await encrypted('100'),
-      appActivationCode: await encrypted('device-log-0001'),
-      fcmId: '',
-      otpReferenceCode: null,
-      browser: M.Browser.create({ browserName: await encrypted('Demo::14::SDK34::Phone::B1::2024-11-05::x') }),
-    });
-    encryptedTokenStateProvider.write('');
-    const asked = await api.getApplicationLogin(
-      M.AppLoginReq.create({ globalRequest: await envelope(), data: login }),
-      '',
-    );
-    const done = await api.getApplicationDeviceAdd(
-      M.AppDeviceAddReq.create({
-        globalRequest: await envelope(),
-        data: M.AppDeviceAddReqData.create({
-          handle: login.handle,
-          password: login.password,
-          appsVersion: login.appsVersion,
-          appActivationCode: settings.SANDBOX_OTP,
-          otpReferenceCode: await encrypted(asked.data!.otpReferenceCode!),
-          fcmId: '',
-        }),
-      }),
-    );
+    const done = await signInOnSandbox(api, { ...who, device: 'device-log-0001' }, settings.SANDBOX_OTP);
     const d = done.data!;
     expect(done.globalResponse?.isValid).toBe(true);
-    sessionStateProvider.write(d.sessionId!);
-    encryptedTokenStateProvider.write(await encrypted(`${d.userId},${d.appsActivationId},${d.appsActivationCode}`));
 
     const changed = await api.getChangePasswordResponse(
       M.PasswordChangeReqDom.create({

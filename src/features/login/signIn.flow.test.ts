@@ -12,11 +12,11 @@ import { Configuration } from '../../core/Configuration';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
 import { Prefs } from '../../core/prefs';
 import { encryptedTokenStateProvider, sessionStateProvider, userProfileResultState } from '../../core/state';
-import { setHostChannel } from '../../host/HostChannel';
-import { resetCatalogueForTests, S } from '../../i18n/S';
+import { S } from '../../i18n/S';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { NodeHost } from '../../test/nodeHost';
+import { endSandboxFlow } from '../../test/sandboxSession';
 import { AppHelper } from '../../ui/AppHelper';
 import { LOADER_HOLD_MS, setLoaderHoldMs } from '../../ui/loaders/loaderHold';
 import { scaffoldMessenger } from '../../ui/messages/snackbar';
@@ -79,14 +79,7 @@ beforeEach(() => {
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  setHostChannel(null);
-  Configuration.reset();
-  apiServiceProvider.reset();
-  encryptedTokenStateProvider.reset();
-  sessionStateProvider.reset();
-  scaffoldMessenger.reset();
-  resetCatalogueForTests();
-  await sandbox.close();
+  await endSandboxFlow(sandbox);
 });
 
 describe('first sign-in, activation, sign-in again and sign-out', () => {

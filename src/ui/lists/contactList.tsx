@@ -144,10 +144,14 @@ export function showContactBottomModal(
 
 /**
  * The contact choice of a phone icon: the device's contacts (the permission asked once when it is not granted, the
- * answer kept in `isContactPermissionGranted`), then the contact sheet, or the dialog "Not getting contact
+ * answer kept in `isContactPermissionGranted`, or where `keepPermission` keeps it), then the contact sheet, or the dialog "Not getting contact
  * permission". Nothing happens when the browser's own picker was left without a choice.
  */
-export async function chooseDeviceContact(context: BuildContext, callbacks: ContactSelectionCallbacks): Promise<void> {
+export async function chooseDeviceContact(
+  context: BuildContext,
+  callbacks: ContactSelectionCallbacks,
+  keepPermission: (granted: boolean) => void = (granted) => isContactPermissionGranted.write(granted),
+): Promise<void> {
   let answer: Awaited<ReturnType<typeof fetchContacts>>;
   try {
     answer = await fetchContacts();
@@ -155,7 +159,7 @@ export async function chooseDeviceContact(context: BuildContext, callbacks: Cont
     answer = { granted: false, contacts: [] };
   }
   if (answer === null) return;
-  isContactPermissionGranted.write(answer.granted);
+  keepPermission(answer.granted);
   if (answer.granted) {
     showContactBottomModal(context, callbacks, answer.contacts);
     return;

@@ -7,20 +7,16 @@ import { hostDecrypt, hostEncrypt } from '../../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../../scripts/settings.mjs';
 import { setApiLog } from '../../api/apiLog';
 import { apiServiceProvider, createApiService } from '../../api/apiService';
-import * as M from '../../api/models/acctService';
 import { buildPreTxn, otpRequests } from '../../api/resources/otp';
 import { OTPPurposes } from '../../api/resources/otpPurposes';
 import { Configuration } from '../../core/Configuration';
 import { ConnectionStatusSingleton } from '../../core/ConnectionStatusSingleton';
-import { getGlobalRequestModel } from '../../core/globalRequest';
 import { OTPServiceVerification } from '../../core/records/shared';
-import { encryptedTokenStateProvider, sessionStateProvider } from '../../core/state';
-import { setHostChannel } from '../../host/HostChannel';
-import { encrypted } from '../../host/seal';
-import { resetCatalogueForTests, S } from '../../i18n/S';
+import { S } from '../../i18n/S';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import type { AnyRoutes } from '../../navigation/routeTypes';
 import { NodeHost } from '../../test/nodeHost';
+import { endSandboxFlow, signInOnSandbox } from '../../test/sandboxSession';
 import { AppHelper } from '../AppHelper';
 import { scaffoldMessenger } from '../messages/snackbar';
 import { TransactionOtp } from './transactionOtp';
@@ -57,49 +53,12 @@ beforeAll(async () => {
   apiServiceProvider.reset();
 
   // A signed-in customer on an activated phone.
-  const api = createApiService(sandbox.url);
-  const login = M.AppLoginData.create({
-    handle: await encrypted(USER.userId),
-    password: await encrypted(USER.password),
-    appsVersion: await encrypted('100'),
-    appActivationCode: await encrypted('device-otp-0001'),
-    fcmId: '',
-    otpReferenceCode: null,
-    browser: M.Browser.create({ browserName: await encrypted('Demo::14::SDK34::Phone::B1::2024-11-05::x') }),
-  });
-  encryptedTokenStateProvider.write('');
-  const asked = await api.getApplicationLogin(
-    M.AppLoginReq.create({ globalRequest: await getGlobalRequestModel(), data: login }),
-    '',
-  );
-  const done = await api.getApplicationDeviceAdd(
-    M.AppDeviceAddReq.create({
-      globalRequest: await getGlobalRequestModel(),
-      data: M.AppDeviceAddReqData.create({
-        handle: login.handle,
-        password: login.password,
-        appsVersion: login.appsVersion,
-        appActivationCode: settings.SANDBOX_OTP,
-        otpReferenceCode: await encrypted(asked.data!.otpReferenceCode!),
-        fcmId: '',
-      }),
-    }),
-  );
-  const d = done.data!;
-  sessionStateProvider.write(d.sessionId!);
-  encryptedTokenStateProvider.write(await encrypted(`${d.userId},${d.appsActivationId},${d.appsActivationCode}`));
+  await signInOnSandbox(createApiService(sandbox.url), { ...USER, device: 'device-otp-0001' }, settings.SANDBOX_OTP);
 });
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  setHostChannel(null);
-  Configuration.reset();
-  apiServiceProvider.reset();
-  encryptedTokenStateProvider.reset();
-  sessionStateProvider.reset();
-  scaffoldMessenger.reset();
-  resetCatalogueForTests();
-  await sandbox.close();
+  await endSandboxFlow(sandbox);
 });
 
 const plain = (cipher: unknown) => hostDecrypt(KEY, String(cipher));

@@ -1,29 +1,12 @@
-// The pieces of a terms screen: the page's full-height column, the heading over the bordered, scrolling document and
-// the check box by which the customer agrees.
+// The pieces of a terms screen (in a `ScreenColumn`): the heading over the bordered, scrolling document and the check
+// box by which the customer agrees.
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import type { ReactNode } from 'react';
-import { AppHelper } from '../AppHelper';
 import { Text } from '../layout/Text';
 import { corners, greys, solidLine, type TextVariant, textVariants } from '../theme/tokens';
 import { SanitisedHtml } from './SanitisedHtml';
-
-/** The page's column over the whole height, its bottom inset kept free on edge-to-edge devices. */
-export function TermsColumn({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The document, justified in the tone, in a thin grey frame that takes the height left and scrolls. */
 export function TermsDocument({

@@ -14,6 +14,7 @@ import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { balanceText } from '../../../ui/payments/accountBalance';
 import { readableOn } from '../../../ui/theme/roles';
@@ -61,14 +62,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.account_details} />
         <Box sx={{ ...new CustomStyle(p).getCBoxdecortion(), m: 2, p: 1.5, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -116,7 +110,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
             <AccountTransactionTab selectedAccount={selectedAccount} />
           )}
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

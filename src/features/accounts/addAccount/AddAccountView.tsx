@@ -13,6 +13,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
 import { showDatePicker } from '../../../ui/pickers/datePicker';
@@ -117,14 +118,7 @@ export function AddAccountView() {
   };
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title="Add Account" />
         <PageBody>
           <Box sx={card}>
@@ -148,7 +142,7 @@ export function AddAccountView() {
           </Box>
         </PageBody>
         <CustomButton text={s.submit} isPrimary onPressed={canSubmit ? () => void submitForm() : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -17,6 +17,7 @@ import type { RouteName } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders/loaders';
@@ -277,14 +278,7 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={airportTitle(service)} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
           <NewRequestTile
@@ -297,7 +291,7 @@ export function AirportServiceRequestListScreen(props: { readonly arg: AirportSe
             {body}
           </Box>
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -6,10 +6,11 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TermsBody, TermsColumn } from '../../../ui/web/TermsAgreement';
+import { TermsBody } from '../../../ui/web/TermsAgreement';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { isPickAndDrop } from '../airportNames';
 import { MEET_AND_GREET_TERMS, PICK_AND_DROP_TERMS } from './terms';
@@ -29,7 +30,7 @@ export function AirportServiceTermsConditionScreen(props: RouteProps<'/AirportSe
 
   return (
     <PageScaffold>
-      <TermsColumn>
+      <ScreenColumn>
         <ExtendedAppbar title={s.terms_conditions} />
         <TermsBody
           heading="Required Information & Document"
@@ -52,7 +53,7 @@ export function AirportServiceTermsConditionScreen(props: RouteProps<'/AirportSe
               : null
           }
         />
-      </TermsColumn>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

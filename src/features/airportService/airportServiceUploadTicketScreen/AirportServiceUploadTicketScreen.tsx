@@ -17,6 +17,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { WidgetTitleBold } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
@@ -216,14 +217,7 @@ export function AirportServiceUploadTicketScreen(props: RouteProps<'/AirportServ
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={`Airport ${name} Details`} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <SummaryRows rows={summary} />
@@ -231,7 +225,7 @@ export function AirportServiceUploadTicketScreen(props: RouteProps<'/AirportServ
           <TicketBox ticket={ticket} onTap={() => void chooseTicket()} />
         </Box>
         <CustomButton text={s.submit} isPrimary onPressed={() => void generateOtp()} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -11,6 +11,7 @@ import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
 import { type ImageFileOwner, showAlertDialog } from '../../../ui/pictureDialog/pictureDialog';
@@ -78,14 +79,7 @@ export function BeneficiaryImageUpload({ args }: RouteProps<'/BeneficiaryImageUp
   const canUpload = picture !== '' && !picture.includes('http');
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.beneficiary_photo} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <ButtonBase
@@ -111,7 +105,7 @@ export function BeneficiaryImageUpload({ args }: RouteProps<'/BeneficiaryImageUp
           <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
           <CustomButton text={s.upload} isPrimary onPressed={canUpload ? () => void upload() : null} />
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

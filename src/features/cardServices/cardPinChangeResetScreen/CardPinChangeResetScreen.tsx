@@ -19,6 +19,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { WidgetTitle } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
@@ -176,14 +177,7 @@ export function CardPinChangeResetScreen() {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.card_pin_service} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <Form formKey={form}>
@@ -227,7 +221,7 @@ export function CardPinChangeResetScreen() {
           </Form>
         </Box>
         <CustomButton text={s.submit} isPrimary onPressed={chosen !== null ? submit : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

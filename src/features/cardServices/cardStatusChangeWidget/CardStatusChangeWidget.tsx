@@ -17,6 +17,7 @@ import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
@@ -122,14 +123,7 @@ export function CardStatusChangeWidget(props: RouteProps<'/CardStatusChangeWidge
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={action.title} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}>
           <ChooseCardypeSelectionWidget owner={{ onCardTypeSelection }} status={action.cards} />
@@ -145,7 +139,7 @@ export function CardStatusChangeWidget(props: RouteProps<'/CardStatusChangeWidge
           isPrimary
           onPressed={chosen !== null && chosen.product !== '' ? () => void generateOtp() : null}
         />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

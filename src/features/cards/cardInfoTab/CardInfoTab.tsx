@@ -1,6 +1,5 @@
 // One card: its header band over four swipeable pages (details, transactions, reward points, endorsement), a bottom
 // bar that picks them, and for a credit or prepaid card the way to paying into it.
-
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import Badge from '@mui/icons-material/Badge';
 import Info from '@mui/icons-material/Info';
@@ -12,9 +11,9 @@ import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
-import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { SwipePages } from '../../../ui/layout/swipePager';
 import { Text } from '../../../ui/layout/Text';
 import { AssetIcon } from '../../../ui/pictures/assetIcon';
@@ -120,14 +119,7 @@ export function CardInfoTab({ arg: serviceType }: RouteProps<'/CardInfoTab'>) {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.card_detail} />
         <Box sx={{ mx: 1 }}>
           <BasicCardInfoView card={card} colors={colours} />
@@ -165,7 +157,7 @@ export function CardInfoTab({ arg: serviceType }: RouteProps<'/CardInfoTab'>) {
             <BottomTabItem key={label} label={label} icon={icons[i]} selected={index === i} onTap={() => setIndex(i)} />
           ))}
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -12,12 +12,13 @@ import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import type { OTPInputWidgetCallback } from '../../../ui/otpInput/OTPInputWidget';
 import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
 import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TermsBody, TermsColumn } from '../../../ui/web/TermsAgreement';
+import { TermsBody } from '../../../ui/web/TermsAgreement';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { LOAN_TERMS } from './terms';
 
@@ -72,7 +73,7 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
 
   return (
     <PageScaffold>
-      <TermsColumn>
+      <ScreenColumn>
         <ExtendedAppbar title={s.loan_againts_fdr_dps} />
         <TermsBody
           heading={s.terms_conditions}
@@ -84,7 +85,7 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
           onAgreed={setIsAgreed}
         />
         <CustomButton text={s.agree} isPrimary onPressed={isAgreed ? () => void getOtpVerification() : null} />
-      </TermsColumn>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

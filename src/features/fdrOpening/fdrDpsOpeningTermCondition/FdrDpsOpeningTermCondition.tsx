@@ -10,9 +10,10 @@ import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { readableOn } from '../../../ui/theme/roles';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TermsBody, TermsColumn } from '../../../ui/web/TermsAgreement';
+import { TermsBody } from '../../../ui/web/TermsAgreement';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { depositBankingType, isIslamic } from '../state';
 import { termsOf } from './terms';
@@ -35,7 +36,7 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
 
   return (
     <PageScaffold>
-      <TermsColumn>
+      <ScreenColumn>
         <ExtendedAppbar title={`${word} Opening`} />
         <TermsBody
           heading={s.terms_conditions}
@@ -54,7 +55,7 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
             onPressed={agreed ? () => void context.navigator.pushNamed('/FdrAccountDetails', info) : null}
           />
         </Box>
-      </TermsColumn>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -14,15 +14,14 @@ import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
-import { fetchContacts } from '../../../ui/device/deviceContacts';
 import { DigitsOnlyFormatter } from '../../../ui/forms/inputFormatters';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { type ContactSelectionCallbacks, showContactBottomModal } from '../../../ui/lists/contactList';
+import { type ContactSelectionCallbacks, chooseDeviceContact } from '../../../ui/lists/contactList';
 import { notSent, sendFromButton } from '../../../ui/requests/buttonRequest';
-import { greys, iconSizes, solidLine, textVariants } from '../../../ui/theme/tokens';
+import { greys, iconSizes, solidLine } from '../../../ui/theme/tokens';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FormFieldStyle } from '../../../ui/widgets/FormFieldStyle';
 import { Form, useFormKey } from '../../../ui/widgets/form';
@@ -34,16 +33,14 @@ import { FailureDialog } from './FailureDialog';
 // Typing gives digits only, at most 14 of them.
 const DIGITS = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(14)];
 
-// For the life of the process, as the screen keeps them: the number's field, the last answer of the contacts
-// permission and whether the form was valid at its last change.
+// For the life of the process, as the screen keeps them: the number's field and whether the form was valid at its
+// last change.
 export const contactMobileController = new TextEditingController();
-let contactsPermission = false;
 let formValid = false;
 
 /** Forgets what the screen kept between openings (tests). */
 export function resetStepOneForTests(): void {
   contactMobileController.clear();
-  contactsPermission = false;
   formValid = false;
 }
 
@@ -107,25 +104,8 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
     },
   };
 
-  const pickContact = async () => {
-    let answer: Awaited<ReturnType<typeof fetchContacts>>;
-    try {
-      answer = await fetchContacts();
-    } catch {
-      answer = { granted: false, contacts: [] };
-    }
-    if (answer === null) return;
-    contactsPermission = answer.granted;
-    if (contactsPermission) {
-      showContactBottomModal(context, callbacks, answer.contacts);
-    } else {
-      void showDialog(context, () => (
-        <Box component="h2" sx={{ m: 0, p: 3, ...textVariants.body }}>
-          Not getting contact permission
-        </Box>
-      ));
-    }
-  };
+  // The answer is this screen's own: the shared permission flag stays as the other screens found it.
+  const pickContact = () => chooseDeviceContact(context, callbacks, () => {});
 
   return (
     <PageScaffold>

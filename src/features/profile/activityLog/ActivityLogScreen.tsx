@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ActivityLogResponseDataModel } from '../../../api/models/acctService';
 import { useUserActivityLog } from '../../../api/resources/profile';
-import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
 import { VirtualList } from '../../../ui/lists/VirtualList';
@@ -70,14 +70,7 @@ export function ActivityLogScreen() {
   }
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title="Activity Log" />
         {/* The list scrolls by keyboard too. */}
         <Box
@@ -89,7 +82,7 @@ export function ActivityLogScreen() {
         >
           {body}
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

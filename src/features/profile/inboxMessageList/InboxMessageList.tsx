@@ -10,9 +10,9 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
-import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { corners, solidLine, TOUCH_TARGET } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 
@@ -68,14 +68,7 @@ export function InboxMessageList() {
   const [search, setSearch] = useState('');
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.inbox} />
         <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
           <FilterButton label="Show All" />
@@ -121,7 +114,7 @@ export function InboxMessageList() {
             </Button>
           </Box>
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

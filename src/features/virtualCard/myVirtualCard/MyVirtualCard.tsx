@@ -15,6 +15,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders/loaders';
 import { showFramedBottomSheet } from '../../../ui/messages/modalFrames';
@@ -208,17 +209,10 @@ export function MyVirtualCard(_props: RouteProps<'/MyVirtualCard'>) {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.my_virtual_card} />
         {body}
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -14,6 +14,7 @@ import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders/loaders';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
@@ -150,17 +151,10 @@ export function VirtualCardCustomer({ arg }: RouteProps<'/VirtualCardCustomer'>)
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.new_virtual_card} />
         {body}
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

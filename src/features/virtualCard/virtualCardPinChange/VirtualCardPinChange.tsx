@@ -13,6 +13,7 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import type { OTPInputWidgetCallback, OTPInputWidgetState } from '../../../ui/otpInput/OTPInputWidget';
 import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
@@ -112,14 +113,7 @@ export function VirtualCardPinChange({ arg: card }: RouteProps<'/VirtualCardPinC
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.my_virtual_card} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <VirtualCardItem card={card} />
@@ -155,7 +149,7 @@ export function VirtualCardPinChange({ arg: card }: RouteProps<'/VirtualCardPinC
           <CustomButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
           <CustomButton text={s.submit} isPrimary onPressed={submit} />
         </Box>
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -8,9 +8,10 @@ import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { usePushOnce } from '../../../ui/requests/usePushOnce';
 import { usePalette } from '../../../ui/theme/usePalette';
-import { TermsBody, TermsColumn } from '../../../ui/web/TermsAgreement';
+import { TermsBody } from '../../../ui/web/TermsAgreement';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 
 const OPENS: readonly RouteName[] = ['/VirtualCardCustomer'];
@@ -32,7 +33,7 @@ export function VirtualCardTermsView({ arg }: RouteProps<'/VirtualCardTermsView'
 
   return (
     <PageScaffold>
-      <TermsColumn>
+      <ScreenColumn>
         <ExtendedAppbar title={s.new_virtual_card} />
         <TermsBody
           heading={title}
@@ -50,7 +51,7 @@ export function VirtualCardTermsView({ arg }: RouteProps<'/VirtualCardTermsView'
           isPrimary
           onPressed={accepted ? () => pushOnce(() => context.navigator.pushNamed('/VirtualCardCustomer', arg)) : null}
         />
-      </TermsColumn>
+      </ScreenColumn>
     </PageScaffold>
   );
 }

@@ -13,6 +13,7 @@ import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
+import { ScreenColumn } from '../../../ui/layout/ScreenColumn';
 import { Text } from '../../../ui/layout/Text';
 import { LottieLoader } from '../../../ui/loaders/loaders';
 import { NetworkImage } from '../../../ui/pictures/pictures';
@@ -180,14 +181,7 @@ export function VirtualCardView(_props: RouteProps<'/VirtualCardView'>) {
 
   return (
     <PageScaffold>
-      <Box
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          pb: AppHelper.isAndroid15 ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        }}
-      >
+      <ScreenColumn>
         <ExtendedAppbar title={s.new_virtual_card} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, color: p.textColor.css }}>
           <Section>{typeBox}</Section>
@@ -214,7 +208,7 @@ export function VirtualCardView(_props: RouteProps<'/VirtualCardView'>) {
           )}
         </Box>
         <CustomButton text={s.next} isPrimary onPressed={canGoOn ? next : null} />
-      </Box>
+      </ScreenColumn>
     </PageScaffold>
   );
 }
