@@ -27,6 +27,11 @@ export function useBuildContext(): BuildContext {
   return ctx;
 }
 
+/** The route the view stands on: null outside a route or a navigator. */
+export function useOwnRoute(): Route | null {
+  return useContext(ContextOfRoute)?.route ?? null;
+}
+
 const RouteShown = createContext(true);
 const RouteOnTop = createContext(true);
 
