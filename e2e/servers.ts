@@ -2,7 +2,9 @@
 // pair (e2e/ownServers.ts); one build (dist/) serves them all.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import { loadSettings, projectRoot } from '../scripts/settings.mjs';
@@ -26,6 +28,21 @@ export interface ServerPorts {
   readonly settings?: Readonly<Record<string, string>>;
   /** The module server: the build's (the default), or the development server with this Vite configuration file. */
   readonly devConfig?: string;
+}
+
+/**
+ * The project's Vite settings with an empty cache of prepared dependencies of its own, in a new folder (`dir`, for the
+ * caller to remove): the development server starts as after a fresh install, and leaves the project's cache alone.
+ */
+export async function coldDevConfig(): Promise<{ file: string; dir: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'qor-cold-vite-'));
+  const file = join(dir, 'vite.config.mjs');
+  const base = JSON.stringify(join(projectRoot, 'vite.config.ts'));
+  await writeFile(
+    file,
+    `import base from ${base};\nexport default { ...base, cacheDir: ${JSON.stringify(join(dir, 'cache'))} };\n`,
+  );
+  return { file, dir };
 }
 
 /** A port no server listens on now, as the system hands it out. */

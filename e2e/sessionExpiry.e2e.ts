@@ -1,14 +1,13 @@
 // A session the middleware ends brings the customer back to the sign-in screen by the next session check, on the
 // development server (make start) and on the build alike. Each runs against a sandbox of its own whose sessions
 // last a few seconds (SANDBOX_SESSION_SECONDS), beside a module server on a free port that this sandbox admits.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { rm } from 'node:fs/promises';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { loadSettings, projectRoot } from '../scripts/settings.mjs';
+import { loadSettings } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
-import { E2E_HOST, startServers } from './servers';
+import { button } from './kit';
+import { coldDevConfig, E2E_HOST, startServers } from './servers';
 
 const SESSION_SECONDS = 8;
 /** The session check's period and a margin for a loaded machine. */
@@ -22,24 +21,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * The project's Vite settings with an empty cache of prepared dependencies of its own: the development server starts
- * as after a fresh install, loading the module's code as slowly as it then does, and leaves the project's cache alone.
- */
-async function coldConfig(): Promise<{ file: string; dir: string }> {
-  const dir = await mkdtemp(join(tmpdir(), 'qor-cold-vite-'));
-  const file = join(dir, 'vite.config.mjs');
-  const base = JSON.stringify(join(projectRoot, 'vite.config.ts'));
-  await writeFile(
-    file,
-    `import base from ${base};\nexport default { ...base, cacheDir: ${JSON.stringify(join(dir, 'cache'))} };\n`,
-  );
-  return { file, dir };
-}
-
 /** A sandbox and a module server ("dev" or the build's "preview") on free ports; gives the module's address. */
 async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: () => Promise<void> }> {
-  const cold = kind === 'dev' ? await coldConfig() : null;
+  const cold = kind === 'dev' ? await coldDevConfig() : null;
   try {
     const pair = await startServers({
       settings: { SANDBOX_SESSION_SECONDS: String(SESSION_SECONDS) },
@@ -55,8 +39,6 @@ async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: ()
     throw e;
   }
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('a session the middleware ends', () => {
   // Side by side, each with its own servers: most of each is the wait for the next session check.

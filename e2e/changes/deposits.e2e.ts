@@ -1,11 +1,14 @@
 // Opening deposits as Nusrat against the sandbox: an FDR with an RM code and a renewal that pays the interest out, and
 // a savings scheme whose amounts carry paisa, each through the terms, the nominees, the OTP and the result with its
-// advice; what the sandbox received is checked in the clear.
+// advice; what the sandbox received is checked in the clear. One savings scheme is opened on the development server,
+// where strict mode mounts each screen twice.
+import { rm } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paysAsShown, shownFigure } from '../balances';
 import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, type Sent, visible } from '../sent';
+import { coldDevConfig, E2E_HOST, startServers } from '../servers';
 import { signIn } from '../signIn';
 import { button, idle, nextDocument, plain, settings, textCheck } from './accountSteps';
 
@@ -230,5 +233,58 @@ describe('opening deposits against the sandbox', () => {
       expect((await advice).url()).toMatch(/\/documents\/DpsAdvice-[^/]+\.pdf$/);
       expect(findings).toEqual([]);
     });
+  });
+});
+
+describe('opening a deposit on the development server', () => {
+  it("shows the link account's customer and nominees, read once, and Complete goes through", {
+    timeout: 180_000,
+  }, async () => {
+    // A sandbox of its own, seeded, beside the development server.
+    const cold = await coldDevConfig();
+    const pair = await startServers({ devConfig: cold.file }).catch(async (e: unknown) => {
+      await rm(cold.dir, { recursive: true, force: true });
+      throw e;
+    });
+    try {
+      await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
+        const seen = record(page);
+        await signIn(page, 'nusrat.jahan', 'Nusrat@2024', { open: `http://${E2E_HOST}:${pair.appPort}/` });
+        await button(page, 'DPS').first().click();
+        await visible(page.getByRole('heading', { name: 'Opening DPS' })).toBe(true);
+        await choose(page, 'Select Banking Type', 'Conventional Banking');
+        await choose(page, 'Select DPS Type', 'Smart Savings Scheme');
+        await visible(page.getByRole('group', { name: 'Opening DPS' })).toBe(true);
+        await idle(page);
+        await button(page, 'Next >>').click();
+        await visible(page.getByRole('heading', { name: 'Product Details' })).toBe(true);
+        await choose(page, 'Select Source Account', /^1102000010102/);
+        await idle(page);
+        await button(page, 'Next >>').click();
+        await visible(page.getByRole('heading', { name: 'DPS Opening' })).toBe(true);
+        await page.getByRole('checkbox').click();
+        await button(page, 'Next >>').click();
+
+        await visible(page.getByRole('heading', { name: 'Linked Account Details' })).toBe(true);
+        const customer = page.getByRole('region', { name: 'Customer Information' });
+        await expect.poll(() => customer.textContent(), { timeout: 20_000 }).toContain('NUSRAT JAHAN');
+        expect(await customer.textContent()).toContain('01710000101');
+        const nominees = page.getByRole('region', { name: 'Nominee Information' });
+        expect(await nominees.textContent()).toContain('Rashed Karim');
+        expect(bodies(seen, 'getCustomerAndNomineeInfo')).toHaveLength(1);
+        await idle(page);
+        await page.getByRole('checkbox').click();
+        await button(page, 'Complete >>').click();
+        const otp = page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
+        await visible(otp).toBe(true);
+        await otp.fill(settings.SANDBOX_OTP);
+        await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
+        await visible(page.getByRole('heading', { name: 'Successfully Created' })).toBe(true);
+        expect(bodies(seen, 'createAccountProduct')).toHaveLength(1);
+      });
+    } finally {
+      await pair.close();
+      await rm(cold.dir, { recursive: true, force: true });
+    }
   });
 });

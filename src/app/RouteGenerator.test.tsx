@@ -25,6 +25,7 @@ import { preloadRoutes } from '../navigation/prefetch';
 import type { AnyRoutes } from '../navigation/routeTypes';
 import { preloadScreen } from '../navigation/screens';
 import { FakeHost } from '../test/fakeHost';
+import { fakeMiddleware } from '../test/fakeMiddleware';
 import { currentRouteName, loadRouteTable, RouteGenerator } from './RouteGenerator';
 import { isRouteName, resolveRoute, routeEntry, routeTable, type ScreenProps, screenNamed } from './routes/routeTable';
 
@@ -742,6 +743,19 @@ describe('pages', () => {
       nav.pushNamed('/LanguageSwitch');
     });
     expect(await (await layer(nav)).findByRole('heading', { name: 'Switch Language' })).toBeTruthy();
+  });
+
+  it("begin their screen's first work as they are pushed, before anything is drawn; a route generated and not pushed sends nothing", async () => {
+    const { bodiesOf } = fakeMiddleware({
+      replies: { getHistoryList: { GlobalResponse: { IsValid: true }, Data: [] } },
+    });
+    const nav = new NavigatorState<AnyRoutes>((s) => RouteGenerator.generateRoute(s));
+    const history = (code: string) => ({ title: 'Payments', historyFor: [code, 'NPSB'], tabNames: [code, 'NPSB'] });
+    nav.generate('/AccountHistory', history('DONATION'));
+    nav.pushNamed('/AccountHistory', history('OWN_CARD_PAYMENT'));
+    const codes = () => bodiesOf('getHistoryList').map((b) => b.Data);
+    await waitFor(() => expect(codes()).toHaveLength(1));
+    expect(codes()).toEqual([{ DateFrom: '', DateTo: '', HistoryFor: 'enc(OWN_CARD_PAYMENT)' }]);
   });
 
   it('keep the last generated name when a route is popped', async () => {

@@ -8,7 +8,7 @@ import { setEmbeddedScreens } from '../navigation/embeddedScreen';
 import { setFlows } from '../navigation/flows';
 import type { RouteSpec } from '../navigation/NavigatorState';
 import { setRouteScreens } from '../navigation/prefetch';
-import type { Screen } from '../navigation/screens';
+import { type Screen, ScreenLoading } from '../navigation/screens';
 import { ScreenLoader } from '../ui/loaders/screenLoader';
 import { type RouteResolution, resolveIn } from './routes/resolve';
 import type { ScreenProps } from './routes/routeTable';
@@ -51,8 +51,13 @@ function AfterTable({ name, argument }: { name: string; argument: unknown }) {
 /** The name of the last route generated; written before matching, also for unknown names, and never reset. */
 export let currentRouteName = '';
 
-// A screen whose code is still on its way shows the module's loader on the page.
-const page = (node: ReactNode): ReactElement => <Suspense fallback={<ScreenLoader />}>{node}</Suspense>;
+// A screen whose code is still on its way shows the module's loader on the page, and so does a route named before
+// the table came.
+const page = (node: ReactNode): ReactElement => (
+  <Suspense fallback={<ScreenLoader />}>
+    <ScreenLoading value={<ScreenLoader />}>{node}</ScreenLoading>
+  </Suspense>
+);
 
 /** Screens built with no argument share one element. */
 const shared = new Map<Screen, ReactElement>();
@@ -69,8 +74,19 @@ function sharedPage(component: Screen): ReactElement {
 const unknownRoute = (): ReactElement => sharedPage(unknownRouteScreen);
 
 function screenFor(name: string, argument: unknown): ReactElement {
+  return pageFor(name, argument).element;
+}
+
+/** The page of the route, and the work its screen begins as the route is pushed. */
+function pageFor(name: string, argument: unknown): Pick<RouteSpec, 'atPush'> & { element: ReactElement } {
   const r = resolve(name, argument);
-  if (r === null) return page(createElement(AfterTable, { name, argument }));
+  if (r === null) return { element: page(createElement(AfterTable, { name, argument })) };
+  const element = screenOf(name, r);
+  const begin = r.outcome === 'screen' ? r.entry.atPush : undefined;
+  return begin ? { element, atPush: () => begin(argument as never) } : { element };
+}
+
+function screenOf(name: string, r: RouteResolution): ReactElement {
   switch (r.outcome) {
     case 'unknown':
       console.warn(`route "${name}": no such route; showing the unknown-route screen`);
@@ -94,8 +110,8 @@ export const RouteGenerator = {
   /** The page of a named navigation; the screen is built at once, the route carries no settings. */
   generateRoute(settings: { name: string; arguments?: unknown }): RouteSpec {
     currentRouteName = settings.name;
-    const element = screenFor(settings.name, settings.arguments);
-    return { kind: 'page', build: () => element };
+    const { element, atPush } = pageFor(settings.name, settings.arguments);
+    return { kind: 'page', build: () => element, ...(atPush ? { atPush } : {}) };
   },
 
   /** The rule the named route's argument must follow, once the table has come; null for a name it does not know. */

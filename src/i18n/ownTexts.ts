@@ -95,6 +95,13 @@ export const OWN_TEXTS = {
     en: 'This request names no account to pay from: the account chosen here only serves the balance check.',
     bn: 'এই অনুরোধে কোন অ্যাকাউন্ট থেকে পরিশোধ হবে তা বলা নেই: এখানে বেছে নেওয়া অ্যাকাউন্টটি শুধু ব্যালেন্স যাচাইয়ের জন্য।',
   },
+  /** The account details' button that shows the account's QR code. */
+  accountInformationQr: { en: 'Account information QR', bn: 'অ্যাকাউন্টের তথ্যের QR' },
+  /** The sign-in's promotion dialog and its picture, and the picture that did not load. */
+  promotion: { en: 'Promotion', bn: 'প্রচার' },
+  promotionUnavailable: { en: 'Promotion picture not available', bn: 'প্রচারের ছবি পাওয়া যায়নি' },
+  /** The recharge's confirmation dialog. */
+  rechargeConfirmation: { en: 'Recharge confirmation', bn: 'রিচার্জ নিশ্চিতকরণ' },
   /** The camera screens' buttons. */
   takePicture: { en: 'Take picture', bn: 'ছবি তুলুন' },
   retakePicture: { en: 'Take again', bn: 'আবার তুলুন' },

@@ -24,6 +24,35 @@ export interface RouteSpec {
   scrollControlled?: boolean;
   /** Pages: slide in from the right. */
   animate?: boolean;
+  /**
+   * Work of the route's view begun as the route is pushed (the first page's read), by name: the first view on the
+   * route that asks for that work (`useOpening`) takes it over in place of starting its own.
+   */
+  atPush?: () => Readonly<Record<string, Promise<unknown>>>;
+}
+
+/** What a view's opening work has come to. */
+export type Outcome<T> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+export const PENDING: Outcome<never> = { status: 'pending' };
+
+/** Work under way, and what it has come to so far. */
+export class OpeningWork<T = unknown> {
+  outcome: Outcome<T> = PENDING;
+
+  constructor(readonly promise: Promise<T>) {
+    promise.then(
+      (value) => {
+        this.outcome = { status: 'done', value };
+      },
+      (error: unknown) => {
+        this.outcome = { status: 'failed', error };
+      },
+    );
+  }
 }
 
 export type RoutePredicate = (route: Route) => boolean;
@@ -50,6 +79,8 @@ export class Route {
   readonly popped: Promise<unknown>;
   private resolve!: (v: unknown) => void;
   private readonly guards = new Set<PopGuard>();
+  private atPush: RouteSpec['atPush'];
+  private readonly pushedWork = new Map<string, OpeningWork>();
   navigator: { readonly routes: readonly Route[]; popGuardsChanged(): void } | null = null;
 
   constructor(spec: RouteSpec, debugName: string | null = null) {
@@ -62,7 +93,28 @@ export class Route {
     this.popped = new Promise((r) => {
       this.resolve = r;
     });
+    this.atPush = spec.atPush;
     this.element = spec.build();
+  }
+
+  /** The route is on a stack: the work it begins at its push goes out now, once. */
+  pushed(): void {
+    const begin = this.atPush;
+    this.atPush = undefined;
+    if (!begin) return;
+    for (const [name, promise] of Object.entries(begin())) this.pushedWork.set(name, new OpeningWork(promise));
+  }
+
+  /** The work of that name begun at the push and not taken yet. */
+  workFromPush(name: string): OpeningWork | undefined {
+    return this.pushedWork.get(name);
+  }
+
+  /** Takes over the work of that name begun at the push: a later view that asks for it starts its own. */
+  takeWorkFromPush(name: string): OpeningWork | undefined {
+    const work = this.pushedWork.get(name);
+    this.pushedWork.delete(name);
+    return work;
   }
 
   get isFirst(): boolean {
@@ -157,6 +209,7 @@ export class NavigatorState<R = RouteMap> extends ChangeNotifier {
   private attach(route: Route): void {
     route.navigator = this;
     this.routes.push(route);
+    route.pushed();
   }
 
   push<T = unknown>(spec: RouteSpec | Route): Promise<T | undefined> {

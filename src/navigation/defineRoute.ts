@@ -92,6 +92,8 @@ export interface RouteDef<
   readonly takes: ArgRule<T>;
   readonly reaches: D;
   readonly screen: ScreenRef<C>;
+  /** The screen's work begun as the route is pushed, by the name its screen asks for it under (`useOpening`). */
+  readonly atPush?: (argument: T) => Readonly<Record<string, Promise<unknown>>>;
 }
 
 export type AnyRouteDef = RouteDef<string, never, Delivery, string, unknown>;
@@ -102,6 +104,11 @@ interface RouteOptions<T, D extends Delivery, S extends string, C> {
   /** Another screen name than the route name without its "/" (routes that share a screen). */
   readonly screenName?: S;
   readonly screen: ScreenRef<C>;
+  /**
+   * Work the screen does first, begun as the route is pushed rather than once its code has come and it is built:
+   * a dynamic import of what it needs, so that the route's file stays small.
+   */
+  readonly atPush?: (argument: T) => Readonly<Record<string, Promise<unknown>>>;
 }
 
 const ignored = arg.ignored as ArgRule<never>;
@@ -120,6 +127,7 @@ export function defineRoute<
     takes: options.takes ?? ignored,
     reaches: options.reaches ?? (reach.none as D),
     screen: options.screen,
+    ...(options.atPush ? { atPush: options.atPush } : {}),
   };
 }
 

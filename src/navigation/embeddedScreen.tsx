@@ -3,7 +3,7 @@
 // lookup at start; a screen that has not landed yet draws the fallback.
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { ScreenName, ScreenProps } from './routeTypes';
-import type { Screen } from './screens';
+import { type Screen, ScreenLoading } from './screens';
 
 type Lookup = (name: string) => Screen | null;
 
@@ -37,7 +37,9 @@ export function EmbeddedScreen<S extends ScreenName>(p: EmbeddedScreenProps<S>) 
   if (!C) return <>{fallback}</>;
   return (
     <Suspense fallback={loading}>
-      <C {...((p.props ?? {}) as Record<string, unknown>)} />
+      <ScreenLoading value={loading}>
+        <C {...((p.props ?? {}) as Record<string, unknown>)} />
+      </ScreenLoading>
     </Suspense>
   );
 }

@@ -2,7 +2,6 @@
 // never while held, touched or while a screen the customer opened waits for its chunk; only the chunks of the routes
 // listed, and a prefetched screen drawn without its loading state.
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   declareOpensFirst,
@@ -18,7 +17,7 @@ import {
   setRouteScreens,
 } from './prefetch';
 import type { RouteName } from './routeTypes';
-import { lazyScreen, type Screen } from './screens';
+import { lazyScreen, type Screen, ScreenLoading } from './screens';
 
 /** A screen in a chunk of its own whose fetches are counted. */
 function chunk(text: string) {
@@ -236,9 +235,9 @@ describe('prefetchRoutes', () => {
     drawFrame();
     const Opened = opened as unknown as () => null;
     render(
-      <Suspense fallback={<p>loading</p>}>
+      <ScreenLoading value={<p>loading</p>}>
         <Opened />
-      </Suspense>,
+      </ScreenLoading>,
     );
     for (let i = 0; i < 3; i++) await idleMoment();
     expect(fetched()).toEqual([]);
@@ -332,30 +331,38 @@ describe('a prefetched screen', () => {
     vi.useRealTimers();
   });
 
-  it('draws at once, where one not fetched yet shows its loading state first', async () => {
+  it('draws at once, where one not fetched yet shows its loading state first and its screen as soon as it comes', async () => {
     const early = chunk('early screen');
-    const late = chunk('late screen');
+    let arrive = () => {};
+    const late = lazyScreen(
+      () =>
+        new Promise<Screen>((resolve) => {
+          arrive = () => resolve((() => <p>late screen</p>) as unknown as Screen);
+        }),
+    );
     setRouteScreens((name) => (name === '/AccountListScreen' ? early.screen : null));
     await preloadRoutes(['/AccountListScreen']);
 
     const Early = early.screen as unknown as () => null;
-    const Late = late.screen as unknown as () => null;
+    const Late = late as unknown as () => null;
     render(
-      <Suspense fallback={<p>loading</p>}>
+      <ScreenLoading value={<p>loading</p>}>
         <Early />
-      </Suspense>,
+      </ScreenLoading>,
     );
     expect(screen.getByText('early screen')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
 
     render(
-      <Suspense fallback={<p>loading</p>}>
+      <ScreenLoading value={<p>loading</p>}>
         <Late />
-      </Suspense>,
+      </ScreenLoading>,
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    await act(async () => {});
-    expect(await screen.findByText('late screen')).toBeTruthy();
+    // Its code comes: it is drawn in that turn, not held back behind the loading state for a while.
+    await act(async () => arrive());
+    expect(screen.getByText('late screen')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
     expect(early.load).toHaveBeenCalledTimes(1);
   });
 
@@ -370,11 +377,7 @@ describe('a prefetched screen', () => {
     await preloadRoutes(['/AccountListScreen']);
     expect(load).toHaveBeenCalledTimes(2);
     const Flaky = flaky as unknown as () => null;
-    render(
-      <Suspense fallback={<p>loading</p>}>
-        <Flaky />
-      </Suspense>,
-    );
+    render(<Flaky />);
     expect(screen.getByText('second try')).toBeTruthy();
   });
 });

@@ -1,5 +1,13 @@
 // Screens as the route table registers them.
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { declareChunk, loadingChunk } from './chunkLoads';
 
 /** A screen component; its props are whatever its route prepares. */
@@ -38,9 +46,17 @@ export function whenNoScreenOpens(): Promise<void> {
   return opening === 0 ? Promise.resolve() : new Promise((resolve) => opened.push(resolve));
 }
 
+const Loading = createContext<ReactNode>(null);
+
+/** What a screen whose code is still on its way draws in its place: the module's loader on a page. */
+export const ScreenLoading = Loading.Provider;
+
 /**
  * A screen in its own chunk, fetched the first time one of its routes is drawn or when it is prefetched
- * (`preloadScreen`). A screen whose chunk has come draws at once, without a loading state.
+ * (`preloadScreen`). A screen whose chunk has come draws at once, without a loading state; one whose chunk is on its
+ * way draws `ScreenLoading` and takes its place as the chunk comes, as a plain update: React holds back the content
+ * of a suspended boundary until some 300 ms after its fallback showed, which a screen opened is not made to wait.
+ * A chunk that does not come fails the drawing, as an error of the screen.
  */
 export function lazyScreen(load: () => Promise<Screen>): Screen {
   let loaded: ComponentType<object> | null = null;
@@ -59,12 +75,27 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     );
     return pending;
   };
-  const Lazy = lazy(() => whileOpening(fetchChunk()).then((c) => ({ default: c })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   function LazyScreen(props: object) {
-    // Decided once per element, so that a screen drawn through its chunk is never drawn anew.
-    const [ready] = useState(() => loaded);
-    return createElement(ready ?? Lazy, props);
+    // Decided once per element, so that a screen drawn at once is never drawn anew.
+    const [ready, setReady] = useState<{ screen: ComponentType<object> } | { failed: unknown } | null>(() =>
+      loaded ? { screen: loaded } : null,
+    );
+    const loading = useContext(Loading);
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      whileOpening(fetchChunk()).then(
+        (screen) => live && setReady({ screen }),
+        (failed: unknown) => live && setReady({ failed }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (ready === null) return loading;
+    if ('failed' in ready) throw ready.failed;
+    return createElement(ready.screen, props);
   }
   const screen = LazyScreen as unknown as Screen;
   chunks.set(screen, { fetch: fetchChunk, arrived: () => loaded !== null });

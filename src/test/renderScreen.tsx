@@ -1,5 +1,6 @@
 // One screen on a navigator with everything a screen test needs: the fake middleware, the catalogue and a fresh
-// query client. The screen's route sits on a stub route (or several); other named routes open stubs too.
+// query client. The screen's route sits on a stub route (or several); other named routes open stubs too. Like every
+// view of a page test, it is drawn in strict mode, as the development server draws the module (`src/test/setup.ts`).
 import type { QueryClient } from '@tanstack/react-query';
 import { act, type RenderResult, render, waitFor } from '@testing-library/react';
 import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
@@ -12,7 +13,7 @@ import { setFlows } from '../navigation/flows';
 import { NavigatorState, Route, type RouteSpec } from '../navigation/NavigatorState';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { RouteArg, RouteName } from '../navigation/routeTypes';
-import { preloadScreen } from '../navigation/screens';
+import { preloadScreen, ScreenLoading } from '../navigation/screens';
 import { scaffoldMessenger } from '../ui/messages/snackbar';
 import { type FakeMiddleware, fakeMiddleware, type MiddlewareOptions } from './fakeMiddleware';
 import { queryWrapper } from './query';
@@ -36,6 +37,7 @@ export interface ScreenRoute {
   readonly name: RouteName;
   readonly reaches: Delivery;
   readonly screen: ScreenRef | null;
+  readonly atPush?: (argument: never) => Readonly<Record<string, Promise<unknown>>>;
 }
 
 type ArgOf<R extends ScreenRoute> = RouteArg<R['name']>;
@@ -96,9 +98,20 @@ export function renderScreen<R extends ScreenRoute>(route: R, ...[options]: Opti
   const args = (options as { args?: unknown } | undefined)?.args;
   const props = prepareProps(route.reaches, args);
   const screen = createElement(route.screen.component as ComponentType<ScreenProps>, props ?? undefined);
-  const page: ReactNode = <Suspense fallback={<div className={LOADING} />}>{screen}</Suspense>;
+  const loading = <div className={LOADING} />;
+  const page: ReactNode = (
+    <Suspense fallback={loading}>
+      <ScreenLoading value={loading}>{screen}</ScreenLoading>
+    </Suspense>
+  );
+  const begin = route.atPush as ((argument: unknown) => Readonly<Record<string, Promise<unknown>>>) | undefined;
+  const settings = { name: route.name, arguments: args };
   return mount(
-    () => new Route({ kind: 'page', settings: { name: route.name, arguments: args }, build: () => page }, route.name),
+    () =>
+      new Route(
+        { kind: 'page', settings, build: () => page, ...(begin ? { atPush: () => begin(args) } : {}) },
+        route.name,
+      ),
     options ?? {},
   );
 }

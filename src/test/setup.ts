@@ -54,6 +54,9 @@ async function waitsAfterChunks(): Promise<() => void> {
   const progress = () => chunkLoads.events() + testActivity.events();
   const wrap = library.getConfig().asyncWrapper;
   library.configure({
+    // Views are drawn in strict mode, as the development server draws the module: mounted, taken down and mounted
+    // again, so that a view whose opening work does not survive that fails here.
+    reactStrictMode: true,
     // Every screen test's waits look for five seconds, not the library's one (a file may ask for more): what a tap
     // draws with no request or load behind it, a check's snack bar, takes longer than one on a busy machine.
     asyncUtilTimeout: 5000,

@@ -14,6 +14,7 @@ import { savePicture } from '../../host/hostCalls';
 import { useOwnText } from '../../i18n/ownTexts';
 import { S } from '../../i18n/S';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { onceMounted } from '../../navigation/opening';
 import { AppHelper } from '../../ui/AppHelper';
 import { backButtonName, ExtendedAppbar } from '../../ui/layout/commonWidget';
 import { PageScaffold } from '../../ui/layout/PageScaffold';
@@ -62,20 +63,23 @@ function useCamera() {
       setNoCamera(true);
       return;
     }
-    media.getUserMedia({ video: { facingMode: 'environment', ...MEDIUM_RESOLUTION }, audio: false }).then(
-      async (s) => {
-        if (!live) return stop(s);
-        show(s);
-        setPreviewing(true);
-        const devices = (await media.enumerateDevices?.()) ?? [];
-        if (live) setCameras(devices.filter((d) => d.kind === 'videoinput').length);
-      },
-      // A camera that does not start leaves the screen without a preview.
-      (e: unknown) => {
-        if (live && isNoCamera(e)) setNoCamera(true);
-      },
-    );
+    const cancel = onceMounted(() => {
+      media.getUserMedia({ video: { facingMode: 'environment', ...MEDIUM_RESOLUTION }, audio: false }).then(
+        async (s) => {
+          if (!live) return stop(s);
+          show(s);
+          setPreviewing(true);
+          const devices = (await media.enumerateDevices?.()) ?? [];
+          if (live) setCameras(devices.filter((d) => d.kind === 'videoinput').length);
+        },
+        // A camera that does not start leaves the screen without a preview.
+        (e: unknown) => {
+          if (live && isNoCamera(e)) setNoCamera(true);
+        },
+      );
+    });
     return () => {
+      cancel();
       live = false;
       stop(stream.current);
       stream.current = null;

@@ -3,7 +3,7 @@
 // while a swipe is between them, so a page drawn again reads its content anew.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { TAB_MARK, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import { useScrollRest } from './useScrollHide';
@@ -27,9 +27,14 @@ export function SwipePages({
   // The pages in view: one at rest, two while a swipe is between them.
   const [shown, setShown] = useState<readonly [number, number]>([selected, selected]);
 
+  // The first page needs no scroll as the pages are drawn: reading the width then would lay the page out before its
+  // first frame.
+  const placed = useRef(0);
   useLayoutEffect(() => {
-    setShown([selected, selected]);
-    if (box && box.clientWidth > 0) box.scrollLeft = selected * box.clientWidth;
+    setShown((now) => (now[0] === selected && now[1] === selected ? now : [selected, selected]));
+    if (selected === placed.current || !box) return;
+    if (box.clientWidth > 0) box.scrollLeft = selected * box.clientWidth;
+    placed.current = selected;
   }, [selected, box]);
 
   useScrollRest(box, {

@@ -10,6 +10,7 @@ import { useOwnText } from '../../i18n/ownTexts';
 import { S } from '../../i18n/S';
 import type { BuildContext } from '../../navigation/NavigatorView';
 import { useBuildContext } from '../../navigation/NavigatorView';
+import { onceMounted } from '../../navigation/opening';
 import { backButtonName } from '../layout/commonWidget';
 import { Text } from '../layout/Text';
 import { hues, iconSizes } from '../theme/tokens';
@@ -55,22 +56,25 @@ function CameraPage() {
 
   useEffect(() => {
     let live = true;
-    window.navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((s) => {
-        if (!live) {
-          for (const t of s.getTracks()) t.stop();
-          return;
-        }
-        stream.current = s;
-        if (video.current) video.current.srcObject = s;
-        setReady(true);
-      })
-      // A refused permission or a missing camera gives no picture.
-      .catch(() => {
-        if (live) nav.pop(null);
-      });
+    const cancel = onceMounted(() => {
+      window.navigator.mediaDevices
+        .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+        .then((s) => {
+          if (!live) {
+            for (const t of s.getTracks()) t.stop();
+            return;
+          }
+          stream.current = s;
+          if (video.current) video.current.srcObject = s;
+          setReady(true);
+        })
+        // A refused permission or a missing camera gives no picture.
+        .catch(() => {
+          if (live) nav.pop(null);
+        });
+    });
     return () => {
+      cancel();
       live = false;
       for (const t of stream.current?.getTracks() ?? []) t.stop();
     };

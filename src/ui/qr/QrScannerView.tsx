@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useOwnText } from '../../i18n/ownTexts';
 import { useRouteOnTop } from '../../navigation/NavigatorView';
+import { onceMounted } from '../../navigation/opening';
 import { usePageVisible } from '../device/pageVisible';
 import { Text } from '../layout/Text';
 import { corners, greys, hues, solidLine, strokes } from '../theme/tokens';
@@ -78,8 +79,9 @@ export function QrScannerView({ active, formats, frameMs, holdMs = 0, onDetect }
         if (live) setUnavailable(true);
       }
     };
-    void start();
+    const cancel = onceMounted(() => void start());
     return () => {
+      cancel();
       live = false;
       if (timer !== null) clearTimeout(timer);
       for (const t of stream?.getTracks() ?? []) t.stop();

@@ -4,11 +4,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { AccountInfoDetailKeyValue } from '../../../api/models/acctAccounts';
 import { fetchAccountDetails } from '../../../api/resources/accounts';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
@@ -28,6 +30,7 @@ import { accountInformationText, type DetailPair, detailPairs, offersQr } from '
 
 export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/AccountDetailsTrnxScreen'>) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const context = useBuildContext();
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
@@ -36,22 +39,25 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
   const [pairs, setPairs] = useState<DetailPair[]>([]);
   const accountNumber = selectedAccount.accountNumber ?? '';
 
-  useEffect(() => {
-    let live = true;
-    AppHelper.showLoader(context, loader);
-    fetchAccountDetails(accountNumber)
-      .then((r) => {
-        const found = r.data?.accountInfoDetailKeyValue ?? null;
-        if (!live || r.globalResponse?.isValid !== true || found === null) return;
-        setFacts(found);
-        setPairs(detailPairs(r.data?.keyValuePair ?? null));
-      })
-      .catch(() => {})
-      .finally(() => AppHelper.hideLoader(loader));
-    return () => {
-      live = false;
-    };
-  }, [accountNumber, context, loader]);
+  useOpening(
+    `details ${accountNumber}`,
+    async () => {
+      AppHelper.showLoader(context, loader);
+      try {
+        return await fetchAccountDetails(accountNumber);
+      } catch {
+        return null;
+      } finally {
+        AppHelper.hideLoader(loader);
+      }
+    },
+    (r) => {
+      const found = r?.data?.accountInfoDetailKeyValue ?? null;
+      if (r?.globalResponse?.isValid !== true || found === null) return;
+      setFacts(found);
+      setPairs(detailPairs(r.data?.keyValuePair ?? null));
+    },
+  );
 
   const onRow = (end: typeof p.titleGradientStart) =>
     readableOn([p.formFillColor], [end, p.accentColor, p.textColor]).css;
@@ -87,7 +93,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
           </Box>
           {facts !== null && offersQr(facts) && (
             <IconButton
-              aria-label="Account information QR"
+              aria-label={ownText('accountInformationQr')}
               onClick={() => showQRCodePopup(context, accountInformationText(accountNumber, facts))}
               sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
             >

@@ -13,6 +13,7 @@ import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -73,31 +74,36 @@ export function CashByCodeRequest(_props: RouteProps<'/CashByCodeRequest'>) {
   const card = useRef<{ data: CardSummaryData; accountNo: string } | null>(null);
   const mounted = useRef(true);
 
-  // `cashByPullLimitLoadFromRemote`: once per visit, from the limit profile of cash by code.
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      if (!(await ConnectionStatusSingleton.checkConnection())) {
-        if (mounted.current) showCustomSnackBar(s.no_internet, { isError: true });
-        return;
-      }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // `cashByPullLimitLoadFromRemote`: once per visit, from the limit profile of cash by code.
+  useOpening(
+    'amount choices',
+    async () => {
+      if (!(await ConnectionStatusSingleton.checkConnection())) return 'offline' as const;
       AppHelper.showLoader(context, loader);
       try {
         const reply = await fetchTransactionLimit(CASH_BY_CODE_PROFILE);
         const max = reply.data?.singleTransactionMaxAmount;
-        if (reply.globalResponse?.isValid === true && reply.data && mounted.current && max != null) {
-          setAmountList(prepareAmountForCash(max.trim() === '' ? Number.NaN : Number(max)));
-        }
+        if (reply.globalResponse?.isValid !== true || !reply.data || max == null) return null;
+        return prepareAmountForCash(max.trim() === '' ? Number.NaN : Number(max));
       } catch {
         // No amount choices.
+        return null;
       } finally {
         AppHelper.hideLoader(loader);
       }
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [context, loader, s]);
+    },
+    (choices) => {
+      if (choices === 'offline') showCustomSnackBar(s.no_internet, { isError: true });
+      else if (choices !== null) setAmountList(choices);
+    },
+  );
 
   const onCashByCodeCardTypeSelection = async (data: CardSummaryData, accountNumber: string) => {
     const accountNo = accountNumber === '' ? '' : await decrypted(accountNumber).catch(() => '');

@@ -2,7 +2,7 @@
 import Download from '@mui/icons-material/Download';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { SanchayapatraData } from '../../../api/models/guest';
 import {
   downloadSanchayapatra,
@@ -12,6 +12,7 @@ import {
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar, NoDataFoundWidget } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
@@ -30,26 +31,25 @@ export function SanchayapatraCertificateDownload() {
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const [list, setList] = useState<SanchayapatraData[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void sendFromButton(context, loader, async () => {
-      try {
-        return await fetchSanchayapatraSummary();
-      } catch {
-        return null;
-      }
-    }).then(async (r) => {
-      if (r === notSent || !live) return;
+  useOpening(
+    'summaries',
+    () =>
+      sendFromButton(context, loader, async () => {
+        try {
+          return await fetchSanchayapatraSummary();
+        } catch {
+          return null;
+        }
+      }),
+    async (r) => {
+      if (r === notSent) return;
       if (r === null || r.data === null) {
         await showFailureOf(r?.globalResponse?.isValid === false ? r.globalResponse : null);
         return;
       }
       setList(r.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [context, loader]);
+    },
+  );
 
   const download = async (docId: string) => {
     const r = await sendFromButton(context, loader, async () => {

@@ -1,11 +1,11 @@
 // Every leaf of one cheque book with its number, amount, state and payment date, loaded once per opening.
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import type { ChequeBookLeafDetails as Leaf } from '../../../api/models/acctAccounts';
 import { fetchAccountChequeLeafList } from '../../../api/resources/cheques';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
+import { useOpening } from '../../../navigation/opening';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
@@ -18,16 +18,14 @@ import { PAGE_PADDING, solidLine, strokes } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { inOrderColour, isUsedLeaf, notInOrderColour } from '../chequeColours';
 
-type Loaded = { kind: 'pending' } | { kind: 'leaves'; leaves: Leaf[] } | { kind: 'failed' };
-
 /**
  * `fetchChequebookDetails`: the leaves; offline or refused, an error snack bar and no leaves. An answer that cannot be
  * read (valid without its leaves, refused without a message) fails.
  */
-async function fetchChequebookDetails(accountNo: string, chequeBookNo: string, mounted: () => boolean) {
+async function fetchChequebookDetails(accountNo: string, chequeBookNo: string, shown: () => boolean) {
   const s = S.current;
   if (!(await ConnectionStatusSingleton.checkConnection())) {
-    if (mounted()) showCustomSnackBar(s.no_internet, { isError: true });
+    if (shown()) showCustomSnackBar(s.no_internet, { isError: true });
     return [];
   }
   const answer = await fetchAccountChequeLeafList(accountNo, chequeBookNo);
@@ -38,7 +36,7 @@ async function fetchChequebookDetails(accountNo: string, chequeBookNo: string, m
   }
   const message = answer.globalResponse?.executionMessage;
   if (!message) throw new Error('a refusal without a message');
-  if (mounted()) showCustomSnackBar(await decrypted(message), { isError: true });
+  if (shown()) showCustomSnackBar(await decrypted(message), { isError: true });
   return [];
 }
 
@@ -75,37 +73,28 @@ function LeafRow({ leaf }: { leaf: Leaf }) {
 export function ChequebookLeafDetails({ arg }: RouteProps<'/ChequebookLeafDetails'>) {
   const s = S.of();
   const [accountNo, chequeBookNo] = arg;
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'pending' });
-
-  useEffect(() => {
-    let mounted = true;
-    fetchChequebookDetails(accountNo, chequeBookNo, () => mounted).then(
-      (leaves) => mounted && setLoaded({ kind: 'leaves', leaves }),
-      () => mounted && setLoaded({ kind: 'failed' }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [accountNo, chequeBookNo]);
+  const read = useOpening(`leaves ${accountNo} ${chequeBookNo}`, (shown) =>
+    fetchChequebookDetails(accountNo, chequeBookNo, shown),
+  );
 
   const body = () => {
-    if (loaded.kind === 'pending') {
+    if (read.status === 'pending') {
       return (
         <Box sx={{ m: 'auto' }}>
           <LottieLoader />
         </Box>
       );
     }
-    if (loaded.kind === 'failed' || loaded.leaves.length === 0) {
+    if (read.status === 'failed' || read.value.length === 0) {
       return (
         <Text as="p" variant="message" sx={{ m: 'auto', textAlign: 'center' }}>
-          {loaded.kind === 'failed' ? s.failed_load_info : s.no_cheque_leaf_details_found}
+          {read.status === 'failed' ? s.failed_load_info : s.no_cheque_leaf_details_found}
         </Text>
       );
     }
     return (
       <Box component="ul" aria-label={s.cheque_book_leaf_details} sx={{ m: 0, p: 0, display: 'grid', gap: 1 }}>
-        {loaded.leaves.map((leaf, i) => (
+        {read.value.map((leaf, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: leaves keep the answer's order
           <LeafRow key={i} leaf={leaf} />
         ))}

@@ -1,12 +1,13 @@
 // The cheque book request: an account the middleware offers, a leaf count it allows and an own branch, confirmed
 // in a dialog and sent without OTP; a placed request ends on the common result screen.
 import { format } from 'date-fns';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import type { Accounts } from '../../../api/models/acctAccounts';
 import { chequeBookRequest, fetchAccountChequeLeafDetails } from '../../../api/resources/cheques';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -62,32 +63,30 @@ export function ChequebookRequestView(_props: RouteProps<'/ChequebookRequestView
   const [accounts, setAccounts] = useState<readonly Accounts[]>([]);
   const [leafCounts, setLeafCounts] = useState<readonly number[]>([]);
   const [choice, setChoice] = useState<Choice>({ accountNumber: '', leafCount: 0, branchName: '', branchCode: '' });
-  const mounted = useRef(true);
 
   useLayoutEffect(initializeData, []);
 
   // `fetchAccountLeafListData`: offline it says so and asks all the same.
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      if (!(await ConnectionStatusSingleton.checkConnection()) && mounted.current) {
+  useOpening(
+    'accounts and leaf counts',
+    async (shown) => {
+      if (!(await ConnectionStatusSingleton.checkConnection()) && shown()) {
         showCustomSnackBar(s.no_internet, { isError: true });
       }
       AppHelper.showLoader(context, loader);
       const answer = await fetchAccountChequeLeafDetails().catch(() => null);
       AppHelper.hideLoader(loader);
-      if (!mounted.current) return;
+      return answer;
+    },
+    async (answer) => {
       if (answer?.globalResponse?.isValid === true && answer.data) {
         setAccounts(answer.data.accounts ?? []);
         setLeafCounts(answer.data.chequeLeaf ?? []);
         return;
       }
       await AppHelper.handleExecutionFailed(context, answer?.globalResponse);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [context, loader, s]);
+    },
+  );
 
   /** Sends the request; false when nothing was sent (offline), so that the dialog stays open. */
   const doChequebookRequest = async (values: Choice): Promise<boolean> => {

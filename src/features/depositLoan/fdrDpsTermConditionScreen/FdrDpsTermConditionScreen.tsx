@@ -6,6 +6,7 @@ import { otpRequests } from '../../../api/resources/otp';
 import { OTPPurposes } from '../../../api/resources/otpPurposes';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -33,12 +34,12 @@ export function FdrDpsTermConditionScreen({ loanData }: RouteProps<'/FdrDpsTermC
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    // The signature is asked as the screen opens; the OTP request asks it again when it is sent.
-    void AppHelper.appsSignatureCode().catch(() => '');
     return () => {
       shown.current = false;
     };
   }, []);
+  // The signature is asked as the screen opens; the OTP request asks it again when it is sent.
+  useOpening('app signature', () => AppHelper.appsSignatureCode().catch(() => ''));
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
 
   /** `getLoanFdrDpsRequest`: the request with the proof of the code typed on the newest reference. */

@@ -3,12 +3,13 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { CustomerInfoModel, NomineeInfoModel } from '../../../api/models/acctAccounts';
 import { fetchCustomerNominees } from '../../../api/resources/deposits';
 import { S } from '../../../i18n/S';
 import { openFlow, preloadFlow } from '../../../navigation/flows';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -57,13 +58,11 @@ export function FdrAccountDetails({ arg: info }: RouteProps<'/FdrAccountDetails'
   const depositType = info.depositType;
 
   // `getCustomerNomineeInfo`, once per screen.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const answer = await sendFromButton(context, loader, () =>
-        fetchCustomerNominees(info.accInfoObj.accountNo ?? ''),
-      );
-      if (answer === notSent || !mounted) return;
+  useOpening(
+    'customer and nominees',
+    () => sendFromButton(context, loader, () => fetchCustomerNominees(info.accInfoObj.accountNo ?? '')),
+    async (answer) => {
+      if (answer === notSent) return;
       if (answer.globalResponse?.isValid !== true || answer.data === null) {
         showCustomSnackBar(await failureText(answer.globalResponse), { isError: true });
         return;
@@ -73,11 +72,8 @@ export function FdrAccountDetails({ arg: info }: RouteProps<'/FdrAccountDetails'
       if (!answer.data.customerInfo) return;
       setCustomer(answer.data.customerInfo);
       setHasNominee(list.length > 0);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [context, loader, info]);
+    },
+  );
 
   const choices = () => {
     if (!state.current.agreed) return 'You need to agree or accept nominne information.';

@@ -1,9 +1,10 @@
 // The bank's terms of the deposit being opened, for its type and window; the customer states having read them
 // before the account details.
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteName, RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -31,9 +32,7 @@ export function FdrDpsOpeningTermCondition({ arg: info }: RouteProps<'/FdrDpsOpe
   // The primary colour where it reads on the page, else the text colour.
   const tone = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
 
-  useEffect(() => {
-    void AppHelper.appsSignatureCode().catch(() => '');
-  }, []);
+  useOpening('app signature', () => AppHelper.appsSignatureCode().catch(() => ''));
 
   return (
     <PageScaffold>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CommonHistoryResp } from '../../../api/models/report';
-import { listHistoryKey } from '../../../api/resources/history';
 import { enc } from '../../../test/fakeHost';
 import type { Reply } from '../../../test/fakeMiddleware';
 import { renderScreen } from '../../../test/renderScreen';
@@ -9,6 +8,20 @@ import type { HistoryItem } from '../../../ui/lists/historyItem';
 import { overlayOf } from '../../../ui/loaders/overlay';
 import { scaffoldMessenger } from '../../../ui/messages/snackbar';
 import { accountHistoryRoute } from './route';
+
+// The answers the pages are handed, as the read gives them.
+const answers = vi.hoisted(() => [] as CommonHistoryResp[]);
+vi.mock('../../../api/resources/history', async (original) => {
+  const m = await original<typeof import('../../../api/resources/history')>();
+  return {
+    ...m,
+    fetchListHistory: async (code: string) => {
+      const answer = await m.fetchListHistory(code);
+      answers.push(answer);
+      return answer;
+    },
+  };
+});
 
 const HISTORY_PATH = '/ROZOReport/api/History/TransactionHistory';
 const RECEIPT_PATH = '/ROZOReport/api/download/getreceipt';
@@ -171,15 +184,15 @@ describe('HistoryList', () => {
     }
   });
 
-  it('drawing a row leaves the picture of the query record as received', async () => {
+  it('drawing a row leaves the picture of the answer as received', async () => {
+    answers.length = 0;
     const wrapped = b64('https://img.qorvane.example/p/rahim.png');
-    const { client } = await open(CARD_BILLS, {
+    await open(CARD_BILLS, {
       history: { GlobalResponse: valid, Data: [{ ...ROW, BankImage: null, BeneficiaryImage: wrapped }] },
     });
     await screen.findByText('Rahim Uddin');
     expect(rows()[0]!.querySelector('img')?.getAttribute('src')).toBe('https://img.qorvane.example/p/rahim.png');
-    const cached = client.getQueryData<CommonHistoryResp>(listHistoryKey('OWN_CARD_PAYMENT'));
-    expect(cached?.data?.[0]?.beneficiaryImage).toBe(wrapped);
+    expect(answers.map((a) => a.data?.[0]?.beneficiaryImage)).toEqual([wrapped]);
   });
 
   it('a network picture that fails to load becomes the add-picture placeholder', async () => {

@@ -5,10 +5,11 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import type { CommonHistoryRespData } from '../../../api/models/report';
 import { feesDownloadInvoiceProvider } from '../../../api/resources/documents';
-import { useListHistory } from '../../../api/resources/history';
+import { fetchListHistory } from '../../../api/resources/history';
 import { tryParseDouble } from '../../../core/format';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
 import { RowList } from '../../../ui/layout/lists';
 import { VirtualList } from '../../../ui/lists/VirtualList';
@@ -22,6 +23,7 @@ import { usePalette } from '../../../ui/theme/usePalette';
 import { AddImageWidget } from '../../../ui/widgets/AddImageWidget';
 import { IconMiniButton } from '../../../ui/widgets/smallWidgets';
 import { normalisedBeneficiaryImage, rowPicture } from './beneficiaryPicture';
+import { historyRead } from './historyRead';
 import './historyRows.css';
 import { shownText } from '../../../ui/texts/serverText';
 
@@ -159,7 +161,8 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
   const s = S.of();
   const p = usePalette();
   const context = useBuildContext();
-  const query = useListHistory(historyFor);
+  // Each showing of the page asks anew; the first page of an opening takes the read its route's push began.
+  const read = useOpening(historyRead(historyFor), () => fetchListHistory(historyFor));
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
   const sending = useRef(false);
   const look = useRowLook();
@@ -172,17 +175,17 @@ export function HistoryList({ historyFor }: { historyFor: string }) {
     });
   };
 
-  if (query.isPending) {
+  if (read.status === 'pending') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <LottieLoader />
       </Box>
     );
   }
-  if (query.isError) {
+  if (read.status === 'failed') {
     return <Box sx={{ p: 2, color: p.textColor.css }}>{s.failed_load_info}</Box>;
   }
-  const rows = query.data.globalResponse?.isValid === true ? (query.data.data ?? []) : [];
+  const rows = read.value.globalResponse?.isValid === true ? (read.value.data ?? []) : [];
   if (rows.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

@@ -10,6 +10,7 @@ import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { showDialog } from '../../../navigation/NavigationService';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import type { RouteProps } from '../../../navigation/routeTypes';
 import { AppHelper } from '../../../ui/AppHelper';
@@ -52,10 +53,8 @@ export function RegistrationMobileVerificationStepOne(_props: RouteProps<'/Regis
   const [valid, setValid] = useState(formValid);
   const loader = useRef(AppHelper.overlayLoader());
 
-  useEffect(() => {
-    appsSignatureCode().catch(() => undefined);
-    return () => contactMobileController.clear();
-  }, []);
+  useOpening('app signature', () => appsSignatureCode().catch(() => undefined));
+  useEffect(() => () => contactMobileController.clear(), []);
 
   // Every change of the form validates it, once the field shows the new text.
   const text = useControllerText(contactMobileController);

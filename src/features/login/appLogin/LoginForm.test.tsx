@@ -75,21 +75,28 @@ describe("the form's first frame", () => {
   });
 
   it('takes input before the host is asked anything; the host is asked once that frame is drawn', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+    // Frames are drawn when the test says so; a frame asked for and cancelled (the view mounted again) never comes.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+      frames.set(++lastFrame, cb);
+      return lastFrame;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
     localStorage.setItem('REMEMBER_USERNAME', JSON.stringify('nusrat.jahan'));
     const host = new FakeHost(false);
     await renderView(<LoginForm onForgot={() => {}} />, { host });
     const userId = screen.getByLabelText('Enter User ID') as HTMLInputElement;
     expect(screen.getByLabelText('Enter Password')).toBeTruthy();
     // The form's effects have run: the frame is asked for, and the task after the commit has passed.
-    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    await waitFor(() => expect(frames.size).toBeGreaterThan(0));
     expect(host.callsOf('getSecureAndroidID')).toHaveLength(0);
     expect(userId.value).toBe('');
 
     // The frame is drawn: its callbacks run, then the task after it.
-    for (const cb of frames.splice(0)) cb(0);
+    const drawn = [...frames.values()];
+    frames.clear();
+    for (const cb of drawn) cb(0);
     await waitFor(() => expect(host.callsOf('getLoggedInUserName')).toHaveLength(1));
     expect(host.callsOf('getSecureAndroidID')).toHaveLength(1);
     expect(userId.value).toBe('nusrat.jahan');

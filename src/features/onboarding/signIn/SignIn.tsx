@@ -9,6 +9,7 @@ import { ProductType } from '../../../core/enums';
 import { S } from '../../../i18n/S';
 import { afterNextFrame } from '../../../navigation/afterFrame';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
@@ -97,13 +98,15 @@ export function SignIn() {
   const subProductId = subProductIdState.use();
   const subProduct = subProductState.use();
 
+  useOpening(
+    'app signature',
+    () => AppHelper.appsSignatureCode().catch(() => null),
+    (sig) => {
+      if (sig !== null) appSignature.current = sig;
+    },
+  );
   useEffect(() => {
     mounted.current = true;
-    void AppHelper.appsSignatureCode()
-      .then((sig) => {
-        appSignature.current = sig;
-      })
-      .catch(() => undefined);
     const cancel = afterNextFrame(() => {
       nidValueState.write('');
       dobValueState.write('');

@@ -11,6 +11,7 @@ import { forgetTheCustomer } from '../../../core/customerData';
 import { notifyHostSessionExpired } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext, usePopScope } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { usePrefetchRoutes } from '../../../navigation/prefetch';
 import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
@@ -70,15 +71,16 @@ export function SignInAgent() {
     mounted.current = true;
     // Back here with nothing beneath: the agent's session, and every applicant's data, ended.
     if (context.route?.isFirst) forgetTheCustomer();
-    void (async () => {
-      const [version] = await AppHelper.getAppVersionBuildNumber();
-      device.current.appsVersion = version;
-      device.current.deviceId = await AppHelper.getDeviceIdentifier().catch(() => '');
-    })();
     return () => {
       mounted.current = false;
     };
   }, []);
+  // The app's version and the device, asked of the host once per opening.
+  useOpening('device', async () => {
+    const [version] = await AppHelper.getAppVersionBuildNumber();
+    device.current.appsVersion = version;
+    device.current.deviceId = await AppHelper.getDeviceIdentifier().catch(() => '');
+  });
 
   usePopScope(false, () => void notifyHostSessionExpired());
 

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { changePasswordResProvider, moduleConfigurationResProvider } from '../../../api/resources/passwords';
 import { ConnectionStatusSingleton } from '../../../core/ConnectionStatusSingleton';
 import { ButtonType } from '../../../core/enums';
 import { decrypted } from '../../../host/hostCalls';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
+import { useOpening } from '../../../navigation/opening';
 import { AppHelper } from '../../../ui/AppHelper';
 import { SuccessFailedDom } from '../../../ui/commonSuccessFailed/successFailedDom';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
@@ -46,26 +47,26 @@ export function ChangePasswordScreen() {
   const submitLoader = useRef(AppHelper.overlayLoader());
 
   // The rule, once per opening; a failed load leaves it unset without a message.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
-    void (async () => {
+  useOpening(
+    'password rule',
+    async () => {
       if (!(await ConnectionStatusSingleton.checkConnection())) {
         showCustomSnackBar(S.current.no_internet, { isError: true });
-        return;
+        return null;
       }
       AppHelper.showLoader(context, loader.current);
       try {
         const res = await moduleConfigurationResProvider(PASSWORD_VALIDATION);
-        if (res.globalResponse?.isValid === true && res.data?.configValue != null) {
-          setRule(compilePasswordRule(await decrypted(res.data.configValue)));
-        }
+        if (res.globalResponse?.isValid !== true || res.data?.configValue == null) return null;
+        return compilePasswordRule(await decrypted(res.data.configValue));
       } catch {
-        // no rule
+        return null;
       } finally {
         AppHelper.hideLoader(loader.current);
       }
-    })();
-  }, []);
+    },
+    setRule,
+  );
 
   const submit = async () => {
     AppHelper.unfocus();

@@ -1,10 +1,10 @@
 // The customer's promotion notices: asked for once while the screen lives.
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import type { PromotionData, UserNotificationResponse } from '../../../api/models/report';
+import type { PromotionData } from '../../../api/models/report';
 import { fetchUserNotificationList } from '../../../api/resources/notices';
 import { ownText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
+import { useOpening } from '../../../navigation/opening';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { BuilderLoader } from '../../../ui/layout/screenPieces';
 import { Text } from '../../../ui/layout/Text';
@@ -15,8 +15,6 @@ import { CustomStyle } from '../../../ui/theme/styleHelpers';
 import { corners, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { GradientText } from '../../../ui/widgets/smallWidgets';
-
-type Outcome = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; reply: UserNotificationResponse };
 
 const ROW_HEIGHT = 88;
 
@@ -41,33 +39,15 @@ function NoticeCard({ notice }: { notice: PromotionData }) {
 }
 
 export function NotificationList() {
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
-  // The notices of the first answer that holds some stay for the life of the screen.
-  const [notices, setNotices] = useState<readonly PromotionData[]>([]);
+  const read = useOpening('notices', fetchUserNotificationList);
 
-  useEffect(() => {
-    let live = true;
-    fetchUserNotificationList().then(
-      (reply) => {
-        if (!live) return;
-        const list = reply.data?.promotionData ?? [];
-        if (list.length > 0) setNotices((kept) => (kept.length > 0 ? kept : list));
-        setOutcome({ kind: 'done', reply });
-      },
-      () => live && setOutcome({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (outcome.kind === 'pending')
+  if (read.status === 'pending')
     return (
       <PageScaffold>
         <BuilderLoader height="100vh" width="100%" />
       </PageScaffold>
     );
-  if (outcome.kind === 'failed') {
+  if (read.status === 'failed') {
     return (
       <PageScaffold>
         <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
@@ -76,6 +56,7 @@ export function NotificationList() {
       </PageScaffold>
     );
   }
+  const notices = read.value.data?.promotionData ?? [];
   if (notices.length === 0)
     return (
       <PageScaffold>
