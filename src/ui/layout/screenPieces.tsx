@@ -1,5 +1,6 @@
 // Recurring pieces of screens: the onboarding app bar and header, titles, setting and card rows, bottom-bar items,
 // the offer banner and the list loader.
+
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ExitToApp from '@mui/icons-material/ExitToApp';
@@ -21,6 +22,7 @@ import { NetworkImage } from '../pictures/pictures';
 import { launchFromTap } from '../requests/launchFromTap';
 import { ServerText } from '../texts/serverText';
 import { LIGHT_GREY } from '../theme/roles';
+import { centredOver } from '../theme/styleHelpers';
 import {
   corners,
   gaps,
@@ -104,11 +106,7 @@ export function Appbar({ step }: { step: number }) {
         />
         <Box
           sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOver,
             ...textVariants.caption,
             color: p.textColor.css,
           }}

@@ -1,4 +1,5 @@
 // The overlay above the navigator: loaders are entries inserted into it and removed again.
+
 import {
   type CSSProperties,
   Fragment,
@@ -12,6 +13,7 @@ import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { ownText } from '../../i18n/ownTexts';
 import type { NavigatorState } from '../../navigation/NavigatorState';
 import { holdPrefetch } from '../../navigation/prefetch';
+import { centredOver } from '../theme/styleHelpers';
 
 export interface OverlayEntryOptions {
   /** While the entry is shown the screen beneath takes no input. */
@@ -174,11 +176,7 @@ export function LoaderFrame({ background, children }: LoaderFrameProps) {
       tabIndex={-1}
       className="qor-loader"
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredOver,
         background,
         pointerEvents: 'auto',
         outline: 'none',

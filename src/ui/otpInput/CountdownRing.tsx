@@ -1,7 +1,9 @@
 // The count-down ring beside a Resend button: the share elapsed as a ring, the seconds left in its middle.
+
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useOwnText } from '../../i18n/ownTexts';
+import { centredOver } from '../theme/styleHelpers';
 import { greys, textVariants } from '../theme/tokens';
 
 export function CountdownRing({
@@ -44,11 +46,7 @@ export function CountdownRing({
         <Box
           aria-hidden="true"
           sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOver,
             ...textVariants.caption,
           }}
         >

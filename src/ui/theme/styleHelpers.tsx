@@ -8,6 +8,15 @@ import { greys, radii, solidLine, textVariants } from './tokens';
 /** The shared small text style. */
 export const textSmall: CSSProperties = textVariants.bodySmall;
 
+/** A box over the whole of its positioned parent, its content centred. */
+export const centredOver = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export class CustomStyle {
   constructor(readonly palette: Palette | null) {}
 

@@ -14,6 +14,7 @@ import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageBody } from '../../../ui/layout/PageBody';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
+import { centredOver } from '../../../ui/theme/styleHelpers';
 import { corners, greys, solidLine, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
 import { MiniButton } from '../../../ui/widgets/CustomButton';
@@ -81,11 +82,7 @@ function OtpCard({ heading, sentTo, code, onCode, countDown, onResend, onVerify 
           {running && (
             <Box
               sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...centredOver,
                 ...textVariants.caption,
               }}
             >

@@ -1,5 +1,6 @@
 // One month's spending by category: the month bar with its steps, the ring of shares, the legend, and one card per
 // category with its gauge and amount.
+
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
@@ -15,6 +16,7 @@ import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
 import { lazyView } from '../../../ui/loaders/lazyView';
 import { BLACK, contrastRatio, readableOn, WHITE } from '../../../ui/theme/roles';
+import { centredOver } from '../../../ui/theme/styleHelpers';
 import { corners, solidLine } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
 import { CATEGORIES } from '../categories';
@@ -54,11 +56,7 @@ function Gauge({ share, colour, track, text }: { share: string; colour: string; 
       <Text
         variant="captionStrong"
         sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredOver,
           color: text,
         }}
       >
