@@ -1,10 +1,11 @@
 // The in-module camera screens on a phone that reports no camera (none found, or no camera at all in the browser):
 // the word in the phone's language and the way back, checked like every screen; a camera that fails to start stays
-// silent.
+// silent. The camera screens are the agent's: each opens by its address over the catalogue.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gotoModule, launch, openRoute, withPhone } from '../browser';
+import { launch, openRoute, withPhone } from '../browser';
 import { visible } from '../sent';
+import { openAsAgent, signInAgent } from './onboardingSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,15 +37,17 @@ describe('the camera screens without a camera', () => {
     async (route, kind, language, text, back) => {
       await withPhone(browser, { prefs: { lanValue: `"${language}"` } }, async ({ context, page }) => {
         await phoneCamera(context, kind);
-        await gotoModule(page);
-        const signIn = page.locator('.qor-route').first();
+        await openAsAgent(page, language);
+        await signInAgent(page, undefined, true, language);
+        const catalogue = page.locator('.qor-route').last();
+        const routes = await page.locator('.qor-route').count();
         await openRoute(page, route);
         const word = page.getByRole('status').filter({ hasText: text });
         await visible(word).toBe(true);
         await word.getByRole('button', { name: back, exact: true }).click();
         await visible(word).toBe(false);
-        expect(await page.locator('.qor-route').count()).toBe(1);
-        await visible(signIn).toBe(true);
+        await expect.poll(() => page.locator('.qor-route').count()).toBe(routes);
+        await visible(catalogue).toBe(true);
       });
     },
   );
@@ -52,7 +55,8 @@ describe('the camera screens without a camera', () => {
   it('a camera that fails to start leaves the screen without a preview and says nothing', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ context, page }) => {
       await phoneCamera(context, 'busy');
-      await gotoModule(page);
+      await openAsAgent(page);
+      await signInAgent(page);
       await openRoute(page, '/CaptureNid');
       await visible(page.getByRole('button', { name: 'Take again' })).toBe(true);
       expect(await page.getByText('Please you NID within the frame').isVisible()).toBe(true);

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import bn from '../../src/i18n/bn.json';
+import en from '../../src/i18n/en.json';
 import { field } from '../kit';
 import { appUrl } from '../ports';
 import { bodies, type Sent, visible } from '../sent';
@@ -21,10 +23,14 @@ export const button = (page: Page, name: string | RegExp) =>
 export const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
 export const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
 
+/** The catalogue of the language the phone's preferences choose. */
+type Language = 'en' | 'bn';
+const words = (language: Language): Record<string, string> => (language === 'en' ? en : bn);
+
 /** The module as a host starts it for an agent. */
-export async function openAsAgent(page: Page): Promise<void> {
+export async function openAsAgent(page: Page, language: Language = 'en'): Promise<void> {
   await page.goto(`${appUrl.replace(/\/$/, '')}/?start=agent`);
-  await visible(page.getByRole('heading', { name: 'Hello' })).toBe(true);
+  await visible(page.getByRole('heading', { name: words(language).hello })).toBe(true);
   await idle(page);
 }
 
@@ -33,18 +39,25 @@ export async function typeMobile(page: Page, label: string, digits: string): Pro
   await field(page, label).pressSequentially(digits);
 }
 
-export async function submitOtp(page: Page): Promise<void> {
+export async function submitOtp(page: Page, language: Language = 'en'): Promise<void> {
+  // The entry's name is the same in both languages.
   await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
-  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: words(language).submit }).click();
 }
 
 /** The demo agent's sign-in on this browser profile, a new device: the device OTP, then the catalogue. */
-export async function signInAgent(page: Page, password = AGENT.password, otp = true): Promise<void> {
-  await typeMobile(page, "Agent's Mobile Number", AGENT.mobile);
-  await field(page, 'Enter Password').fill(password);
-  await button(page, 'SIGN IN').click();
-  if (otp) await submitOtp(page);
-  await visible(page.getByRole('heading', { name: 'QOR Product Features' })).toBe(true);
+export async function signInAgent(
+  page: Page,
+  password = AGENT.password,
+  otp = true,
+  language: Language = 'en',
+): Promise<void> {
+  const t = words(language);
+  await typeMobile(page, t.agent_mobile_number!, AGENT.mobile);
+  await field(page, t.password!).fill(password);
+  await button(page, t.sign_in!.toUpperCase()).click();
+  if (otp) await submitOtp(page, language);
+  await visible(page.getByRole('heading', { name: t.qor_product_features })).toBe(true);
   await idle(page);
 }
 
