@@ -42,7 +42,10 @@ export async function typeMobile(page: Page, label: string, digits: string): Pro
 export async function submitOtp(page: Page, language: Language = 'en'): Promise<void> {
   // The entry's name is the same in both languages.
   await page.getByRole('textbox', { name: 'Enter 6 digit OTP' }).fill(settings.SANDBOX_OTP);
-  await page.getByRole('group', { name: /OTP/ }).getByRole('button', { name: words(language).submit }).click();
+  await page
+    .getByRole('group', { name: /OTP/ })
+    .getByRole('button', { name: words(language).submit })
+    .click();
 }
 
 /** The demo agent's sign-in on this browser profile, a new device: the device OTP, then the catalogue. */
