@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import { launch, openRoute, withPhone } from './browser';
+import { button } from './kit';
 import { decodeQr } from './qrDecode';
 import { visible } from './sent';
 import { signIn as signInAs } from './signIn';
@@ -33,8 +34,6 @@ const DEPOSIT_TEXT = [
 
 /** Both decoders read the text in the picture. */
 const readsAs = (text: string) => ({ jsqr: text, zxing: text });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const channel = (v: number) => {
   const s = v / 255;

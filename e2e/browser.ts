@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import axe from 'axe-core';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page, type Request } from 'playwright-core';
 import { onTestFinished } from 'vitest';
-import { EnumValue } from '../src/core/enums';
+import { argumentJson, openAddress } from '../src/app/openAddress';
 import { appUrl, CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 export function chromiumPath(): string {
@@ -425,84 +425,19 @@ async function started(page: Page, open: () => Promise<unknown>): Promise<void> 
   await page.waitForFunction(() => !document.querySelector('.qor-overlay'), undefined, { timeout: 0 });
 }
 
-// How a value of the module's enums and a set cross into the page, where neither can go as it is.
-const ENUM_VALUE = '__qorEnumValue';
-const SET_OF = '__qorSetOf';
-
-/** The argument as it crosses into the page: enum values by their enum's name and their own, sets as their items. */
-function crossing(v: unknown): unknown {
-  if (v instanceof EnumValue) return { [ENUM_VALUE]: [v.enumName, v.name, v.index] };
-  if (v instanceof Set) return { [SET_OF]: [...v].map(crossing) };
-  if (Array.isArray(v)) return v.map(crossing);
-  if (typeof v === 'object' && v !== null)
-    return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, crossing(e)]));
-  return v;
-}
-
 /**
- * Opens a route no customer's tap reaches yet, through the navigator that the root view hands to its navigator
- * view, found in React's tree from the root element. A value of the module's enums in the argument becomes, in the
- * page, the module's own value that the route's rule holds (a rule checks them by identity); one where the rule
- * names none (a record's field) arrives as its fields. Sets arrive as sets.
+ * Opens a route no customer's tap reaches, as a developer does: the page's address changed in place to name it
+ * (`?open=` and, where the route takes one, `&args=` with its argument's JSON: src/app/openFromAddress.ts). The module
+ * opens it once the customer has signed in, over the dashboard (the agent: over the catalogue), or at once where the
+ * route needs no session. The module's enum values and sets go in their JSON form (`argumentJson`).
  */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
-  const opened = await page.evaluate(
-    async ([name, argument, ENUM_VALUE, SET_OF]) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      type Rule = {
-        kind: string;
-        values?: { enumName: string; name: string }[];
-        of?: Rule;
-        items?: Rule[];
-        first?: Rule;
-      };
-      type Navigator = {
-        pushNamed?: (n: string, a?: unknown) => unknown;
-        argumentRule?: (n: string) => Promise<Rule | null>;
-      };
-      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigator?: unknown } };
-      const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
-      let nav: Navigator | undefined;
-      while (fibers.length > 0 && !nav) {
-        const f = fibers.pop()!;
-        const found = f.memoizedProps?.navigator as Navigator | undefined;
-        if (typeof found?.pushNamed === 'function') nav = found;
-        if (f.sibling) fibers.push(f.sibling);
-        if (f.child) fibers.push(f.child);
-      }
-      if (!nav) return false;
-      const rule = argument === undefined ? null : ((await nav.argumentRule?.(name)) ?? null);
-      const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-      // Walks the value beside the rule that describes it (none inside records).
-      const arrived = (v: unknown, r: Rule | null): unknown => {
-        if (r?.kind === 'orNothing') return arrived(v, r.of ?? null);
-        if (Array.isArray(v)) {
-          return v.map((e, i) =>
-            arrived(e, r?.kind === 'tuple' ? (r.items?.[i] ?? null) : r?.kind === 'list' ? (r.of ?? null) : null),
-          );
-        }
-        if (!isObject(v)) return v;
-        const enumValue = v[ENUM_VALUE] as [string, string, number] | undefined;
-        if (enumValue) {
-          const [enumName, valueName, index] = enumValue;
-          if (r?.kind !== 'enum') return { enumName, name: valueName, index };
-          const own = r.values?.find((e) => e.enumName === enumName && e.name === valueName);
-          if (!own) throw new Error(`${name} takes no ${enumName}.${valueName}`);
-          return own;
-        }
-        const items = v[SET_OF] as unknown[] | undefined;
-        if (items)
-          return new Set(items.map((e, i) => arrived(e, i === 0 && r?.kind === 'setFirst' ? (r.first ?? null) : null)));
-        return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, arrived(e, null)]));
-      };
-      const arg = arrived(argument, rule);
-      void (argument === undefined ? nav.pushNamed!(name) : nav.pushNamed!(name, arg));
-      return true;
-    },
-    [name, crossing(argument), ENUM_VALUE, SET_OF] as const,
-  );
-  if (!opened) throw new Error(`no navigator found to open ${name}`);
+  const address = openAddress(name, argument === undefined ? undefined : argumentJson(argument));
+  await page.evaluate((address) => {
+    const url = new URL(window.location.href);
+    for (const [key, value] of new URL(address, url).searchParams) url.searchParams.set(key, value);
+    window.history.replaceState(window.history.state, '', url);
+  }, address);
 }
 
 /** The sandbox back to its seeded demo bank (the journeys that change it start from there). */

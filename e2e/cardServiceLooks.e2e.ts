@@ -1,13 +1,14 @@
 // The card service and airport screens in every palette, the languages in turn: the text check on each screen and
 // its sheets and dialogs, its messages shown. Nothing is changed in the demo bank: no OTP is asked for. The palettes
 // are walked side by side, each on a phone of its own.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { ownTextIn } from './bengaliCheck';
 import { animationsDone, gotoModule, launch, withPhone } from './browser';
+import { button } from './kit';
 import { textFindings } from './textCheck';
 
 const settings = loadSettings();
@@ -28,8 +29,6 @@ const PAGES = [
   'rgb(255, 255, 255)',
   'rgb(255, 255, 255)',
 ];
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** The palette each phone walks, by its index in PALETTES. */
 const PHONES = PALETTES.map((palette, index) => ({ palettes: palette, indexes: [index] }));

@@ -8,6 +8,7 @@ import { loadSettings } from '../scripts/settings.mjs';
 import bn from '../src/i18n/bn.json';
 import en from '../src/i18n/en.json';
 import { animationsDone, gotoModule, launch, withPhone } from './browser';
+import { button, idle } from './kit';
 import { bodies, record, type Sent, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -23,11 +24,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, string>;
-/** The loader's grey has gone and the screen takes taps again. */
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
 
 /** The text findings of the screen as it shows now, one line each. */
 /** `poll` is the running test's own `expect` in a concurrent test, whose polls must not look for the current one. */

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../scripts/hostCrypto.mjs';
 import { loadSettings } from '../scripts/settings.mjs';
 import { animationsDone, launch, withPhone } from './browser';
+import { dialogChecked } from './dialogCheck';
+import { button, idle } from './kit';
 import { bodies, record, visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -20,10 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
 
 async function readable(page: Page, screen: string, findings: string[]): Promise<void> {
   await expect.poll(() => page.locator('[aria-busy="true"]').count(), { timeout: 20_000 }).toBe(0);
@@ -128,6 +126,7 @@ describe('reading cheques', () => {
         await visible(turned).toBe(true);
         await animationsDone(page);
         await readable(page, 'full-screen cheque', findings);
+        if (close === 'outside') await dialogChecked(page, 'FullScreenPicture (InwardOutwardChequeDetailsScreen)');
         const box = (await turned.boundingBox())!;
         // Turned: the picture's wide side stands upright.
         expect(box.height).toBeGreaterThan(box.width);

@@ -149,9 +149,14 @@ describe('each demo customer lands on a working dashboard', () => {
         .toContainEqual({ ScreenType: 'services' });
       await visible(tile(page, 'Cheque Book Request')).toBe(true);
 
-      // A route name the table does not know (as a menu from the middleware may name) opens the unknown-route
-      // screen, and back leads to the tab again.
+      // A route name the table does not know (as a menu from the middleware may name, here the page's address)
+      // opens the unknown-route screen, and back leads to the tab again.
       await openRoute(page, '/NoSuchScreen');
+      await visible(unknownRoute(page)).toBe(true);
+      await back(page);
+      await visible(tile(page, 'Cheque Book Request')).toBe(true);
+      // So does a route of the table with an argument its rule refuses.
+      await openRoute(page, '/CardStatusChangeWidget', 'CARD_LOST');
       await visible(unknownRoute(page)).toBe(true);
       await back(page);
       await visible(tile(page, 'Cheque Book Request')).toBe(true);

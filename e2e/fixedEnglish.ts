@@ -653,8 +653,91 @@ const FROM_THE_SCREENS: Readonly<Record<string, readonly string[]>> = {
   'unknown-route screen': ['GO HOME'],
 };
 
+/**
+ * The texts the descriptions give in English for the dialogs and sheets a screen opens (e2e/dialogs.ts), by that
+ * screen, or by the name of a dialog several screens open ("OTP dialog", "Contact list").
+ */
+const FROM_THE_DIALOGS: Readonly<Record<string, readonly string[]>> = {
+  // The sign-in's sheet of what was forgotten, the registration's choice, the warning's button.
+  AppLogin: [
+    'Select Service',
+    'Forgot User ID',
+    'Forgot Password',
+    'Choose Registration Method',
+    'With A/C Number',
+    'With Card',
+    'With Mobile Number',
+    'OK',
+  ],
+  'OTP dialog': ['Mobile no', 'Nick name'],
+  // The device's contact sheet.
+  'Contact list': ['Contact List', 'Search Contacts'],
+  // The account QR dialog, and the statement sheet with its two days.
+  '/AccountDetailsTrnxScreen': [
+    'Scan this QR for QOR Account Information',
+    'Close',
+    'Share',
+    'Select From & To Date',
+    'Select Date',
+  ],
+  // The searchable sheet's heading ("Select " and the kind), the time picker's refusal.
+  '/AirportServiceNewRequestScreen': ['Select Airline', 'No Time Picked'],
+  '/PicknDropServiceRequestListScreen': [
+    'Select Cancel Reason',
+    'Enter Reason',
+    'Type your reason here...',
+    'Cancel',
+    'Submit',
+  ],
+  '/CardAvailable': ['6 digits number'],
+  '/CashByCodeGeneratedScreen': ['Copied to clipboard', 'OK'],
+  '/ChequebookRequestView': ['Search Branch', 'Cheque Book Request Confirmation', 'Date'],
+  '/DpsProductDetails': [
+    'Alert',
+    'Your RM Code is a 5-digit ID for your Relationship Manager.',
+    'If you don’t have a RM, you can skip this step.',
+    'OK',
+  ],
+  '/FdrSelectionWidget': ['Please select Banking type first.'],
+  '/MFSTransfer': ['Please select MFS type first'],
+  '/MicrositeHistory': ['Cancel Booking?', 'Are you sure you want to cancel this?'],
+  // The operator sheets: the operators by their names, the headings.
+  '/MobileContactsScreen': [
+    'Choose Operator',
+    'Choose the current operator for this number',
+    'Airtel',
+    'Teletalk',
+    'Select Connection Type',
+  ],
+  // The confirmation's figures; the receiver's initial is the first letter of the demo receiver's name.
+  '/MobileRecharge': ['Recharge Amount', 'Available Balance', 'Operator Name', 'R'],
+  '/MyVirtualCard': ['Enter 4 digit PIN'],
+  '/OTPValidation': ['Code entered is'],
+  '/SwitchProfileMode': ['Select Card'],
+  '/TaxReturnSubmitDetails': [
+    'Capture Image',
+    'Select from Gallery',
+    'TERMS & CONDITION',
+    "1. Customer's 12-digit e-Tin number must be registered with the bank to submit the tax return acknowledgment receipt or certificate online. If the e-Tin number is not registered, registration must first be done by submitting the e-Tin copy to any branch of QOR.",
+    '2. Customers must upload the original tax return acknowledgment receipt or certificate. False information may lead to legal action as per the current law of Bangladesh.',
+    '3. For multiple accounts, submitting one acknowledgment receipt is sufficient.',
+    '4. Uploaded tax return information will apply only to the displayed account(s).',
+    '5. File size can be up to 2 MB.',
+    '6. Accepted formats: PNG, JPEG, JPG, PDF.',
+  ],
+  // The profile sheet lists the middleware's profile names, which read as catalogue messages.
+  '/Transactionlimitsscreen': ['Cash by Code', 'Other Bank Transfer'],
+  // The position service's failure, by what the browser says of the permission.
+  '/ZuzirerRegisterDeviceScreen': [
+    'Location services are disabled.',
+    'Location permissions are denied',
+    'Location permissions are permanently denied, we cannot request permissions.',
+  ],
+  '/ZuzirerRequestToPayResponseScreen': ['Reject Request', 'Are you sure you want to reject this request?', 'Reject'],
+};
+
 /** The fixed English texts of a screen named as the walk names it ("/DashboardView, Home"). */
 export function fixedEnglishOf(screen: string): readonly string[] {
   const name = screen.split(',')[0]!.trim();
-  return [...(FIXED_ENGLISH[name] ?? []), ...(FROM_THE_SCREENS[name] ?? [])];
+  return [...(FIXED_ENGLISH[name] ?? []), ...(FROM_THE_SCREENS[name] ?? []), ...(FROM_THE_DIALOGS[name] ?? [])];
 }

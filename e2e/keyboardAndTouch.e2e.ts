@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import { animationsDone, gotoModule, launch, openRoute, withPhone } from './browser';
+import { button } from './kit';
 import { visible } from './sent';
 
 const settings = loadSettings();
@@ -17,7 +18,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const TOUCH = 48;
 
 /** Whether the focus is inside the dialog or sheet on top. */

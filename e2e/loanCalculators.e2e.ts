@@ -1,10 +1,11 @@
-// The two loan calculators, which only their route names open: the digit pad's EMI and the calculator with a
-// processing fee, both worked out in the page; the digit pad's fields read whole between their buttons, inside their
-// cards, at both phone widths.
+// The two loan calculators, which only their route names open (here by the page's address, `?open=`): the digit pad's
+// EMI and the calculator with a processing fee, both worked out in the page; the digit pad's fields read whole between
+// their buttons, inside their cards, at both phone widths.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { animationsDone, launch, openRoute, screenAtRest, withPhone } from './browser';
 import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from './layoutCheck';
+import { appUrl } from './ports';
 import { visible } from './sent';
 import { signIn } from './signIn';
 import { textFindings } from './textCheck';
@@ -32,10 +33,13 @@ async function pad(page: Page, field: string, keys: string) {
 describe('the loan calculators', () => {
   it('the EMI calculator types on its own pad; the other adds a processing fee', async () => {
     await withPhone(browser, { prefs: { lanValue: '"en"' } }, async ({ page }) => {
-      await signIn(page, 'farzana.akter', 'Farzana@2024');
-
-      await openRoute(page, '/LoanCalculatorScreen');
-      await visible(page.getByRole('heading', { name: 'Loan Calculator' })).toBe(true);
+      // As a newcomer opens it: the page's address names the route, which opens over the dashboard once signed in.
+      const heading = (p: Page) => p.getByRole('heading', { name: 'Loan Calculator' });
+      await signIn(page, 'farzana.akter', 'Farzana@2024', {
+        open: `${appUrl}?open=/LoanCalculatorScreen`,
+        lands: heading,
+      });
+      await visible(heading(page)).toBe(true);
       await checked(page);
       await pad(page, 'Loan Amount *', '100000');
       await checked(page);
@@ -49,6 +53,9 @@ describe('the loan calculators', () => {
       expect(await page.getByRole('textbox', { name: 'Number of Months *', exact: true }).inputValue()).toBe('15');
       await page.getByRole('button', { name: 'Reset', exact: true }).click();
       await expect.poll(() => emi.textContent()).toContain('0.00 BDT');
+      // It lay over the dashboard.
+      await page.goBack();
+      await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
 
       await openRoute(page, '/LoanCalculatorView');
       await visible(page.getByRole('textbox', { name: 'Processing Fee' })).toBe(true);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gotoModule, launch, withPhone } from './browser';
+import { dialogChecked } from './dialogCheck';
 import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from './ports';
 
 let browser: Browser;
@@ -69,6 +70,7 @@ describe('push messages', () => {
       expect(await card.getByText('5% on groceries').isVisible()).toBe(true);
       expect(await card.locator('img').getAttribute('src')).toBe(PNG);
       expect((await card.locator('img').boundingBox())!.height).toBeGreaterThanOrEqual(300);
+      await dialogChecked(page, 'PushNotificationCard (pushHandlers)');
 
       const opened = context.waitForEvent('page');
       await card.getByRole('button', { name: 'Read More' }).click();

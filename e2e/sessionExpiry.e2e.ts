@@ -2,10 +2,11 @@
 // development server (make start) and on the build alike. Each runs against a sandbox of its own whose sessions
 // last a few seconds (SANDBOX_SESSION_SECONDS), beside a module server on a free port that this sandbox admits.
 import { rm } from 'node:fs/promises';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
 import { gotoModule, launch, withPhone } from './browser';
+import { button } from './kit';
 import { coldDevConfig, E2E_HOST, startServers } from './servers';
 
 const SESSION_SECONDS = 8;
@@ -38,8 +39,6 @@ async function servers(kind: 'dev' | 'preview'): Promise<{ url: string; stop: ()
     throw e;
   }
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('a session the middleware ends', () => {
   // Side by side, each with its own servers: most of each is the wait for the next session check.

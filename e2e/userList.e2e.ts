@@ -1,7 +1,8 @@
-// The sample user list, opened by its route: the sandbox's sample users as blue cards with their avatars, one without.
+// The sample user list, opened by its route name in the page's address: the sandbox's sample users as blue cards with their avatars, one without.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gotoModule, launch, openRoute, withPhone } from './browser';
+import { gotoModule, launch, withPhone } from './browser';
+import { appUrl } from './ports';
 import { visible } from './sent';
 
 let browser: Browser;
@@ -19,8 +20,8 @@ describe('the sample user list', () => {
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === '/api/users') asked.push({ method: r.method(), headers: r.headers() });
       });
-      await gotoModule(page);
-      await openRoute(page, 'UserList');
+      // Opened as a newcomer opens it, by the page's address: at once, with no sign-in.
+      await gotoModule(page, `${appUrl}?open=UserList`);
       const cards = page.locator('.qor-route:last-child li');
       await visible(page.getByText('Kamal', { exact: true })).toBe(true);
       expect(await page.getByRole('heading', { name: 'Qorvane Bank PLC' }).last().isVisible()).toBe(true);

@@ -88,6 +88,13 @@ function runBuild(env: Record<string, string>): Promise<Built> {
   });
 }
 
+/** The scripts of a build that read `open` from the page's address: its chunk, or its code anywhere else. */
+const openReaders = (r: Built): string[] =>
+  r.files.filter(
+    (f) =>
+      f.endsWith('.js') && (/^openFromAddress-/.test(f) || /currententrychange|\?open=/.test(r.text(`static/${f}`))),
+  );
+
 // A build asked for twice is made once.
 const builds = new Map<string, Promise<Built>>();
 const build = (env: Record<string, string>): Promise<Built> => {
@@ -145,6 +152,8 @@ describe.concurrent('a production build', { timeout: 60_000 }, () => {
     const r = await build(PRODUCTION);
     expect(r.status, r.output).toBe(0);
     expect(r.files.filter((f) => /browserHost/.test(f))).toEqual([]);
+    // Nor the development reader of `?open=`.
+    expect(openReaders(r)).toEqual([]);
     // Nothing in it opens the sandbox's plain http documents.
     expect(r.files.filter((f) => f.endsWith('.js') && r.text(`static/${f}`).includes('documentOrigin'))).toEqual([]);
     expect(JSON.parse(r.text('assets/cfg/configurations.json'))).toMatchObject({ IS_PRODUCTION: true });
@@ -188,11 +197,15 @@ describe.concurrent('other builds', { timeout: 60_000 }, () => {
   it.each([
     ['a native build', 'no', { QOR_IS_NATIVE: 'true' }, false],
     ['a development build', 'yes', {}, true],
-  ])('%s accepts development settings; it carries the browser host: %s', async (_, _carries, env, browserHost) => {
-    const r = await (browserHost ? developmentBuild() : build(env));
-    expect(r.status, r.output).toBe(0);
-    expect(r.files.some((f) => /^browserHost\.worker-/.test(f))).toBe(browserHost);
-  });
+  ])(
+    '%s accepts development settings; it carries the browser host and its reader of `?open=`: %s',
+    async (_, _carries, env, browserHost) => {
+      const r = await (browserHost ? developmentBuild() : build(env));
+      expect(r.status, r.output).toBe(0);
+      expect(r.files.some((f) => /^browserHost\.worker-/.test(f))).toBe(browserHost);
+      expect(openReaders(r).length > 0).toBe(browserHost);
+    },
+  );
 });
 
 // The guard itself, without a build: each spelling of a setting and what the guard makes of it.

@@ -5,9 +5,12 @@ import { expect } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { animationsDone } from '../browser';
+import { button } from '../kit';
 import { sandboxUrl } from '../ports';
 import { bodies, type Sent, visible } from '../sent';
 import { textFindings } from '../textCheck';
+
+export { button, idle } from '../kit';
 
 export const settings = loadSettings();
 export const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -16,8 +19,6 @@ export const dataOf = (seen: Sent[], name: string, at = -1) =>
   bodies(seen, name).at(at)!.Data as Record<string, string | null>;
 export const plainData = (d: Record<string, string | null>) =>
   Object.fromEntries(Object.entries(d).map(([k, v]) => [k, v === null ? null : plain(v)]));
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** The text findings of the screen as it shows now, one line each. */
 export async function textCheck(page: Page, screen: string, lines: string[]): Promise<void> {
@@ -45,6 +46,3 @@ export async function pickDay(page: Page, box: Locator, label: string, day: stri
   await button(page, 'Ok').click();
   await expect.poll(() => button(page, 'Ok').count()).toBe(0);
 }
-
-/** The loader's grey has gone and the screen takes taps again. */
-export const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);

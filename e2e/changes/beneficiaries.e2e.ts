@@ -7,6 +7,8 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
+import { button } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -41,9 +43,6 @@ async function readable(page: Page): Promise<void> {
   await animationsDone(page);
   expect((await textFindings(page)).map((f) => `${f.kind}: ${f.text}: ${f.detail}`)).toEqual([]);
 }
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Services, "Beneficiaries", then the list of one kind. */
 async function openBeneficiaries(page: Page, kind: 'Account' | 'Card' | 'MFS & Wallet'): Promise<void> {
@@ -365,6 +364,19 @@ describe('saved beneficiaries and wallet transfers against the sandbox', () => {
       await visible(page.getByText('Welcome to QOR Lumo')).toBe(true);
       await openBeneficiaries(page, 'MFS & Wallet');
       await visible(button(page, 'Delete Rahim Uddin')).toBe(true);
+
+      // Removed again from the wallet transfer's own list, by its delete button, "Yes" and the OTP: the middleware's
+      // word in a dialog.
+      await openRoute(page, '/MfsBeneficiarySelectionWidget');
+      await button(page, 'Delete Rahim Uddin').click();
+      await visible(page.getByText('Are you sure you want to delete this beneficiary?')).toBe(true);
+      await button(page, 'Yes').click();
+      await confirmOtp(page);
+      const result = page.getByRole('dialog', { name: 'Delete Beneficiary' });
+      await visible(result).toBe(true);
+      await dialogChecked(page, 'DeleteResult (MfsBeneficiarySelectionWidget)');
+      await result.getByRole('button', { name: 'OK', exact: true }).click();
+      await visible(button(page, 'Delete Rahim Uddin')).toBe(false);
     });
   }, 180_000);
 });

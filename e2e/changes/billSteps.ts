@@ -1,10 +1,10 @@
 // What the bill journeys share: a tile of the built-in menu found by the dashboard's search, and the OTP dialog.
 import type { Page } from 'playwright-core';
+import { button } from '../kit';
 import { visible } from '../sent';
 import { settings } from './transferSteps';
 
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+export { button } from '../kit';
 
 /** A tile of the built-in menu, found by the dashboard's search. */
 export async function openTile(page: Page, search: string, tile: string): Promise<void> {

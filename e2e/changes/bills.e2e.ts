@@ -6,6 +6,7 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
+import { otpField } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -28,7 +29,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, unknown>;
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 const SOURCE = 'Source Account/Card Selection';
 
 /** Nusrat signs in through the shared step. */

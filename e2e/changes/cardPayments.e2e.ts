@@ -9,6 +9,7 @@ import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { paisa, paysAsShown } from '../balances';
 import { animationsDone, gotoModule, launch, resetDemoBank, withPhone } from '../browser';
+import { button, otpField } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -26,8 +27,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 // Waits on the page itself, not on `expect`: the palette runs share these helpers concurrently.
 const WAIT = { timeout: 20_000 };
 /** The locator shows. */
@@ -92,8 +91,6 @@ async function pick(page: Page, box: RegExp, row: RegExp): Promise<void> {
   await page.getByRole('radio', { name: row }).click();
   await idle(page);
 }
-
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 async function confirmWithOtp(page: Page): Promise<string> {
   await button(page, 'Confirm Payment').click();

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { animationsDone, launch, resetDemoBank, withPhone } from '../browser';
+import { button, idle, otpField, snackBar } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -22,12 +23,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dataOf = (seen: Sent[], name: string, at = -1) => bodies(seen, name).at(at)!.Data as Record<string, unknown>;
-const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
-const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 /** Nusrat signs in through the shared step. */
 const signIn = (page: Page) => signInAs(page, 'nusrat.jahan', 'Nusrat@2024');

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, resetDemoBank, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
 import { bodies, record, visible } from '../sent';
 import {
   apply,
@@ -57,6 +58,13 @@ describe('a whole savings case, the first half', () => {
       await idle(page);
       await button(page, 'NID Front side').click();
       await hostCamera(page, 'Card front', { nid: RAHIMA.nid, dob: RAHIMA.dob });
+      // The card's reading, opened to be put right and left as it was.
+      await button(page, 'Update NID information').click();
+      const update = page.getByRole('dialog', { name: 'Update NID information' });
+      await visible(update).toBe(true);
+      await dialogChecked(page, 'UpdateNidInfoWidget (UpdateNidInfoWidget)');
+      await update.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await visible(update).toBe(false);
       await button(page, 'NID Back side').click();
       await hostCamera(page, 'Card back');
       await expect.poll(() => button(page, 'Next').isEnabled(), STEP).toBe(true);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from '../../sandbox/control';
 import { launch, resetDemoBank, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
 import { controlToken, sandboxUrl } from '../ports';
 import { bodies, record, visible } from '../sent';
 import {
@@ -159,6 +160,7 @@ describe('the completed loan customer', () => {
     await visible(page.getByText('BDT 1,023.00')).toBe(true);
     await button(page, 'Submit').click();
     await visible(page.getByText('Are you sure to transfer? Total: BDT 1023.0')).toBe(true);
+    await dialogChecked(page, 'ConfirmTransfer (LoanRequest)');
     await button(page, 'Yes').click();
   }
 

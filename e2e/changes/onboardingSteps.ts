@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
+import { field } from '../kit';
 import { appUrl } from '../ports';
 import { bodies, type Sent, visible } from '../sent';
+
+export { field, snackBar } from '../kit';
 
 export const settings = loadSettings();
 export const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -15,8 +18,6 @@ export const STEP = { timeout: 20_000 };
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 export const idle = (page: Page) => expect.poll(() => page.locator('.qor-overlay').count(), STEP).toBe(0);
 export const dataOf = (seen: Sent[], name: string, i = -1) => bodies(seen, name).at(i)!.Data as Record<string, unknown>;
 

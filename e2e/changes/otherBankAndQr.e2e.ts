@@ -11,6 +11,7 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { otpField } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -92,8 +93,6 @@ async function pickSourceAccount(page: Page, row: RegExp): Promise<void> {
   await page.getByRole('radio', { name: row }).click();
   await visible(group.getByText(/^৳ /)).toBe(true);
 }
-
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 /** The button, then the OTP: what the dialog showed the source pays, in paisa (the total and a platform charge). */
 async function confirm(page: Page, button: string): Promise<number> {

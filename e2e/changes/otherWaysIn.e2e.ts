@@ -11,11 +11,13 @@ import {
   chromiumPath,
   gotoModule,
   launch,
+  openRoute,
   reloadModule,
   resetDemoBank,
   screenAtRest,
   withPhone,
 } from '../browser';
+import { button, field } from '../kit';
 import { appUrl, E2E_APP_PORT, sandboxUrl } from '../ports';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -60,15 +62,16 @@ function checker(page: Page) {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The field of the screen on top (the screens beneath stay in the page). */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const onDashboard = (page: Page) => () =>
   button(page, 'Log In')
     .isVisible()
     .then((v) => !v);
 
-/** Pushes a route no tap reaches yet through the navigator of the root view; its popped value lands in a global. */
+/**
+ * Pushes a route through the navigator of the root view, found in React's tree, and keeps the value it is popped with
+ * in a global: the in-app web page's result pair, which no address gives back (every other route opens by its
+ * address, `openRoute`).
+ */
 async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   const pushed = await page.evaluate(
     ([name, argument]) => {
@@ -243,7 +246,7 @@ describe('the sign-in banner document', () => {
 });
 
 async function changePassword(page: Page, from: string, to: string) {
-  await pushRoute(page, '/ChangePasswordScreen');
+  await openRoute(page, '/ChangePasswordScreen');
   await field(page, 'Enter Old Password').waitFor();
   await field(page, 'Enter Old Password').fill(from);
   await field(page, 'Enter New Password').fill(to);
@@ -261,7 +264,7 @@ describe('password change', () => {
       await signInWithPassword(page, 'tanvir.ahmed', 'Tanvir@2024');
       // The dashboard, and the read-only customer's status sheet over it, come before the profile's way in.
       await page.getByRole('dialog', { name: 'User Status' }).waitFor({ timeout: 20_000 });
-      await pushRoute(page, '/ChangePasswordScreen');
+      await openRoute(page, '/ChangePasswordScreen');
       await field(page, 'Enter Old Password').waitFor();
       await expect.poll(() => bodyOf(seen, '/GetConfiguration').length).toBe(1);
       expect(plain(bodyOf(seen, '/GetConfiguration')[0]!.ConfigName)).toBe('PASSWORD_VALIDATION');
@@ -389,7 +392,7 @@ describe('the in-app web page', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => popped(page)).toBeNull();
 
-      await pushRoute(page, '/MicrositeContent', [{ url: 'https://elsewhere.example/', flag: false }, '', 'Elsewhere']);
+      await openRoute(page, '/MicrositeContent', [{ url: 'https://elsewhere.example/', flag: false }, '', 'Elsewhere']);
       await page.getByText('This page cannot be shown in the app.').waitFor();
       expect(await page.locator('iframe').count()).toBe(0);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -431,7 +434,7 @@ describe('a document handed in as text', () => {
       // What a page of the module's origin would read: the module's own storage.
       expect(await page.evaluate(() => localStorage.getItem('lanValue'))).toBe('"en"');
       const html = '<html><body><h1>Reloading page</h1><p>A page that loads itself again.</p></body></html>';
-      await pushRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
+      await openRoute(page, '/MicrositeContent', [{ url: base64(html), flag: false }, 'Zuzirer', 'Zuzirer']);
       const heading = page.frameLocator('iframe[title="Zuzirer"]').getByRole('heading', { name: 'Reloading page' });
       await heading.waitFor({ timeout: 20_000 });
       await page.evaluate(() => {

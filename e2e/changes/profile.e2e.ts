@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { accessibilityViolations, launch, openRoute, resetDemoBank, screenAtRest, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
@@ -162,6 +163,7 @@ describe('the Profile tab', () => {
       await page.getByLabel(/OTP/).last().fill(settings.SANDBOX_OTP);
       await page.getByRole('button', { name: 'Submit' }).click();
       await visible(page.getByRole('button', { name: 'Back to Login' })).toBe(true);
+      await dialogChecked(page, 'SuccessMsgDialog (UpdateProfileEmail)');
       const recorded = data(seen, 'AddUserEmail')[0]!;
       expect(recorded.Email).toBe('tanvir.ahmed@example.com');
       expect(recorded.IsCorrectEmail).toBe(true);
@@ -185,6 +187,7 @@ describe('the Profile tab', () => {
       await readable(page, '/SwitchProfileMode');
       await page.getByRole('button', { name: 'Submit' }).click();
       await visible(page.getByRole('button', { name: 'Back to Login' })).toBe(true);
+      await dialogChecked(page, 'OutcomeDialog (SwitchProfileMode)');
       const switched = data(seen, 'ChangeModeOfOperation')[0]!;
       expect(plain(switched.CardNumber)).toBe('6235210020204321');
       expect(plain(switched.CardPin)).toBe('4321');

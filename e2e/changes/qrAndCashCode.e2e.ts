@@ -11,6 +11,7 @@ import { writeQrVideo } from '../../scripts/qrCamera.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paisa, paysAsShown } from '../balances';
 import { animationsDone, chromiumPath, launch, resetDemoBank, withPhone } from '../browser';
+import { button } from '../kit';
 import { appUrl } from '../ports';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
@@ -60,8 +61,6 @@ function opened(data: unknown): Record<string, unknown> {
   );
 }
 const dataOf = (seen: Sent[], name: string, at = -1) => opened(bodies(seen, name).at(at)!.Data);
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** The text check on the screen shown now. */
 async function readable(page: Page): Promise<void> {

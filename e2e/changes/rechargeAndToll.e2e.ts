@@ -6,6 +6,8 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { paysAsShown, shownFigure } from '../balances';
 import { animationsDone, launch, openRoute, resetDemoBank, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
+import { otpField } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn as signInAs } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -60,8 +62,6 @@ async function pickSourceAccount(page: Page): Promise<void> {
   await page.getByRole('radio', { name: /Savings Account 1101000010101/ }).click();
   await visible(group.getByText(/^৳ /)).toBe(true);
 }
-
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 async function typeOtp(page: Page): Promise<void> {
   await visible(otpField(page)).toBe(true);
@@ -217,7 +217,7 @@ describe('mobile recharge and the toll wallet against the sandbox', () => {
       await typeOtp(page);
       const done = page.getByRole('dialog', { name: 'Beneficiary Added' });
       await visible(done).toBe(true);
-      await checked(page);
+      await dialogChecked(page, 'ResultDialog (AddVehicleWidget)');
       await done.getByRole('button', { name: 'OK' }).click();
       await visible(page.getByRole('heading', { name: 'Choose Registration Type' })).toBe(true);
       expect(opened(last(seen, 'SendOtp').Data)).toMatchObject({ Purpose: 'EKPASS_VEHICLE_REG', OTPId: '105' });

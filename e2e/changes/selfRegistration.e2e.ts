@@ -5,6 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { gotoModule, launch, resetDemoBank, screenAtRest, withPhone } from '../browser';
+import { dialogChecked } from '../dialogCheck';
+import { button, field } from '../kit';
+import { CONTROL_TOKEN_HEADER, controlToken, sandboxUrl } from '../ports';
 import { textFindings } from '../textCheck';
 
 const settings = loadSettings();
@@ -50,10 +53,6 @@ async function look(page: Page, screen: string, lines: string[]) {
   await screenAtRest(page);
   for (const f of await textFindings(page)) lines.push(`${screen}: ${f.kind} "${f.text}" in ${f.within}: ${f.detail}`);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A field of the screen on top: the screens beneath keep theirs, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function openRegistration(page: Page, way: string, lines: string[]) {
   await gotoModule(page);
@@ -221,6 +220,33 @@ describe('self-registration', () => {
       await sheet.getByRole('button', { name: 'Kamal Hossain' }).click();
       await sheet.getByRole('button', { name: '+880 1360-000606' }).click();
       await expect.poll(() => field(page, 'Mobile Number').inputValue()).toBe('+880 1360-000606');
+      // A refusal first: the middleware's word in the failure dialog, closed to try again.
+      const refused = await fetch(`${sandboxUrl}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_TOKEN_HEADER]: controlToken },
+        body: JSON.stringify({
+          operation: 'getValidateUserMobileResponse',
+          status: 200,
+          body: JSON.stringify({
+            GlobalResponse: {
+              IsValid: false,
+              StatusCode: '400',
+              Message: null,
+              ExecutionMessage: 'Mobile number not found',
+            },
+            Data: null,
+          }),
+        }),
+      });
+      expect(refused.status).toBe(200);
+      await button(page, 'Next').click();
+      const failure = page.getByRole('dialog').filter({ hasText: 'Mobile number not found' });
+      await failure.waitFor();
+      await dialogChecked(page, 'FailureDialog (RegistrationMobileVerificationStepOne)');
+      await failure.getByRole('button', { name: 'Close', exact: true }).click();
+      await failure.waitFor({ state: 'hidden' });
+      // The refused try's reference is not the registration's.
+      seen.splice(0);
       await button(page, 'Next').click();
 
       await page.getByRole('heading', { name: 'Verify Mobile OTP' }).waitFor();

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { launch, resetDemoBank, screenAtRest, withPhone } from '../browser';
+import { button, snackBar } from '../kit';
 import { bodies, record, type Sent, visible } from '../sent';
 import { signIn } from '../signIn';
 import { textFindings } from '../textCheck';
@@ -22,10 +23,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dataOf = (seen: Sent[], name: string) => bodies(seen, name).map((b) => b.Data as Record<string, unknown>);
-const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 

@@ -6,8 +6,11 @@ import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { shownFigure } from '../balances';
 import { animationsDone } from '../browser';
+import { otpField } from '../kit';
 import { visible } from '../sent';
 import { textFindings } from '../textCheck';
+
+export { otpField } from '../kit';
 
 export const settings = loadSettings();
 export const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -53,9 +56,6 @@ export async function amountAndRemarks(page: Page, amount: string, remarks: stri
   await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
   await page.getByRole('textbox', { name: 'Remarks' }).fill(remarks);
 }
-
-/** The OTP field of the transaction OTP dialog. */
-export const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter 6 digit OTP' });
 
 /** Transfer, then the OTP: the total the dialog showed, in paisa (for `paysAsShown`). */
 export async function confirm(page: Page, otp = settings.SANDBOX_OTP): Promise<number> {

@@ -1,11 +1,12 @@
 // The steps the Zuzirer journeys share: the position granted, the dashboard's tile, the platform's page gone through
 // as a customer does, the OTP, and what the sandbox received, opened.
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { hostDecrypt } from '../../scripts/hostCrypto.mjs';
 import { loadSettings } from '../../scripts/settings.mjs';
 import { appUrl } from '../ports';
 import { bodies, type Sent, visible } from '../sent';
+
+export { field, idle, snackBar } from '../kit';
 
 export const settings = loadSettings();
 export const plain = (v: unknown) => hostDecrypt(settings.QOR_HOST_KEY, String(v));
@@ -15,9 +16,6 @@ export const DHAKA = { latitude: 23.8103, longitude: 90.4125 };
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-export const snackBar = (page: Page) => page.locator('.qor-snack-bar').last();
-export const idle = (page: Page) => expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
 export const last = (seen: Sent[], name: string) => bodies(seen, name).at(-1)!;
 export const dataOf = (seen: Sent[], name: string) => last(seen, name).Data as Record<string, unknown>;
 

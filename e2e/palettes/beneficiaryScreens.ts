@@ -3,13 +3,14 @@
 // has a file of its own beside this one (`<palette>.beneficiaries.e2e.ts`), which runs its two languages; the files
 // run side by side.
 import { basename } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { ownTextIn } from '../bengaliCheck';
 import { accessibilityViolations, animationsDone, gotoModule, launch, openRoute, withPhone } from '../browser';
+import { goes, shows } from '../kit';
 import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { textFindings } from '../textCheck';
 
@@ -37,9 +38,6 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await animationsDone(page);
 }
-
-const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
-const goes = (l: Locator) => l.waitFor({ state: 'hidden', timeout: 20_000 });
 
 describe('the beneficiary and wallet screens in every palette and language', () => {
   it.concurrent.for(COMBINATIONS)('%s palette, %s', { timeout: 180_000 }, async ([, language, index], { expect }) => {
@@ -101,6 +99,21 @@ describe('the beneficiary and wallet screens in every palette and language', () 
         await page.goBack();
         await goes(heading(title));
       }
+      // A removal asks first, then for its OTP; cancelled there, the beneficiary stays.
+      await openRoute(page, '/AccountBeneficiary');
+      const remove = button(ownTextIn(language, 'deleteNamed', { name: 'Nusrat' }));
+      await shows(remove);
+      await remove.click();
+      const dialog = page.getByRole('dialog');
+      await shows(dialog.getByRole('button', { name: 'Yes', exact: true }));
+      await look('/AccountBeneficiary, ConfirmDelete (swipeToDelete)');
+      await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+      await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
+      await look('OTP dialog, a beneficiary removed, OTPInputWidget (BeneficiaryList)');
+      await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
+      await goes(page.getByRole('dialog'));
+      await shows(remove);
+      await page.goBack();
       await openRoute(page, '/MFSTransfer');
       await page.getByRole('tab', { name: 'One Time Transfer' }).click();
       await shows(page.getByRole('checkbox'));

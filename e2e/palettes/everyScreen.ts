@@ -7,13 +7,14 @@
 // of the routes, dealt round by their count among the palette's route files (another file takes a share at once).
 import { readdirSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect as expectOf, it } from 'vitest';
 import { loadSettings } from '../../scripts/settings.mjs';
 import bn from '../../src/i18n/bn.json';
 import en from '../../src/i18n/en.json';
 import { englishLeft, ownTextIn } from '../bengaliCheck';
 import { accessibilityViolations, gotoModule, launch, openRoute, screenAtRest, withPhone } from '../browser';
+import { goes, shows } from '../kit';
 import { ELLIPSIS_ALLOWED, layoutFindings, PHONES } from '../layoutCheck';
 import { type Catalogue, DEMO_MERCHANT, routeShare, shares } from '../routeMatrix';
 import { openEveryRoute, routesByName } from '../routeMatrixWalk';
@@ -57,9 +58,6 @@ afterAll(async () => {
 async function settled(page: Page): Promise<void> {
   await screenAtRest(page);
 }
-
-const shows = (l: Locator) => l.waitFor({ state: 'visible', timeout: 20_000 });
-const goes = (l: Locator) => l.waitFor({ state: 'hidden', timeout: 20_000 });
 
 interface Seen extends TextFinding {
   readonly screen: string;
@@ -133,20 +131,26 @@ if (FILE_PART === 'routes') {
       async ([, language, index], { expect }) => {
         const t = catalogueOf(language);
         const { lines, lookOn } = checksIn(language);
-        const mine = routeShare(routesByName(t as Catalogue), ROUTE_FILES.indexOf(FILE_SHARD!), ROUTE_FILES.length);
-        expect(mine.length).toBeGreaterThan(0);
+        const dealt = routeShare(routesByName(t as Catalogue), ROUTE_FILES.indexOf(FILE_SHARD!), ROUTE_FILES.length);
+        // E2E_ROUTES (names with commas between) narrows the walk to those routes, while a screen is worked on.
+        const only = process.env.E2E_ROUTES?.split(',').map((r) => r.trim());
+        const mine = only ? dealt.filter((r) => only.includes(r.name)) : dealt;
+        expect(mine.length > 0 || only !== undefined).toBe(true);
         // Nusrat's phones open their shares side by side; each ends before the test reports.
         const walks = await Promise.allSettled(
-          shares(mine, MATRIX_PHONES).map((share) =>
-            withPhone(browser, phoneIn(language, index), async ({ page }) => {
-              await nusratSignedIn(page, t);
-              await openEveryRoute(page, lookOn(page), nusratsHome(page), share);
-            }),
-          ),
+          shares(mine, MATRIX_PHONES)
+            .filter((share) => share.length > 0)
+            .map((share) =>
+              withPhone(browser, phoneIn(language, index), async ({ page }) => {
+                await nusratSignedIn(page, t);
+                await openEveryRoute(page, lookOn(page), 'Nusrat Jahan', share, { t: t as Catalogue, language });
+              }),
+            ),
         );
-        for (const walk of walks) if (walk.status === 'rejected') throw walk.reason;
+        // What the checks found is reported with a walk that stopped, as far as it went.
+        const stopped = walks.flatMap((w) => (w.status === 'rejected' ? [String(w.reason)] : []));
         const found = [...new Set(lines)];
-        expect(found.length, `findings:\n${found.join('\n')}\n`).toBe(0);
+        expect(found.length + stopped.length, `${stopped.join('\n')}\nfindings:\n${found.join('\n')}\n`).toBe(0);
       },
     );
   });
@@ -161,7 +165,8 @@ if (FILE_PART === undefined) {
       async ([palette, language, index, pageBackground], { expect }) => {
         const everyRoute = walksEveryRoute(palette, language);
         const t = catalogueOf(language);
-        const phone = phoneIn(language, index);
+        // The promotion of the sign-in's banners shows once per version: this phone has not seen it.
+        const phone = { ...phoneIn(language, index), prefs: { ...phoneIn(language, index).prefs, SHOW_PROMO: '"0"' } };
         const { lines, lookOn } = checksIn(language);
         await withPhone(browser, phone, async ({ page }) => {
           const look = lookOn(page);
@@ -176,6 +181,10 @@ if (FILE_PART === undefined) {
               .click();
 
           await gotoModule(page);
+          await shows(page.getByRole('img', { name: ownTextIn(language, 'promotion') }));
+          await look('AppLogin, PromoPicture (loginDialogs)');
+          await dialog.getByRole('button', { name: t.close!, exact: true }).click();
+          await goes(page.getByRole('dialog'));
           await shows(button(t.log_in!));
           // The seeded palette and language are the ones the start chose.
           await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
@@ -187,6 +196,22 @@ if (FILE_PART === undefined) {
             await page.evaluate(() => getComputedStyle(document.querySelector('.qor-page h2')!).backgroundClip),
           ).toBe('text');
           await look('AppLogin');
+          // The fingerprint button warns while biometric sign-in is off; the forgotten id's sheet; the registration.
+          await button(ownTextIn(language, 'fingerprintLogin')).click();
+          await shows(page.getByRole('alertdialog', { name: t.biometric_failed! }));
+          await look('AppLogin, Warning (loginDialogs)');
+          await page.getByRole('alertdialog').getByRole('button').click();
+          await goes(page.getByRole('dialog'));
+          await button(t.forgot_id_or_password!).click();
+          await shows(dialog.getByRole('heading', { name: 'Select Service' }));
+          await look('AppLogin, selectForgetResetUserId (AppLogin)');
+          await page.goBack();
+          await goes(page.getByRole('dialog'));
+          await button(t.register_to_qor_lumo!).click();
+          await shows(dialog.getByRole('button', { name: 'With Card', exact: true }));
+          await look('AppLogin, RegistrationMethod (AppLogin)');
+          await page.goBack();
+          await goes(page.getByRole('dialog'));
 
           await button(t.switch_language!).click();
           await shows(page.getByRole('heading', { name: t.choice_your_language! }));
@@ -211,7 +236,7 @@ if (FILE_PART === undefined) {
 
           // Tanvir is in read-only mode: the notice sheet opens by itself.
           await shows(dialog.getByText('User Status'));
-          await look('/DashboardView, read-only sheet');
+          await look('/DashboardView, ReadOnlyNotice (ReadOnlyNotice)');
           await page.goBack();
           await goes(page.getByText('User Status'));
           await shows(page.getByRole('heading', { name: 'Tanvir Ahmed' }));
@@ -219,7 +244,7 @@ if (FILE_PART === undefined) {
 
           await page.getByRole('button', { name: /Read Only/ }).click();
           await shows(page.getByRole('dialog', { name: 'Read-Only Profile' }));
-          await look('/DashboardView, read-only dialog');
+          await look('/DashboardView, ReadOnlyDialog (ReadOnlyDialog)');
           await dialog.getByRole('button', { name: t.close! }).click();
           await goes(page.getByRole('dialog'));
 
@@ -234,17 +259,17 @@ if (FILE_PART === undefined) {
 
           await tile(t.other_bank_transfer!).click();
           await shows(dialog.getByRole('button', { name: t.zuzirer!, exact: true }));
-          await look('/DashboardView, sub-item sheet');
+          await look('/DashboardView, SubItemSheet (DashboardCommon)');
           // He has no Zuzirer VID: the entry check shows the add-VID form in its dialog.
           await dialog.getByRole('button', { name: t.zuzirer!, exact: true }).click();
           await shows(dialog.getByRole('button', { name: t.add_id!, exact: true }));
-          await look('AddnewIdtp');
+          await look('AddnewIdtp, EmbeddedScreen (DashboardCommon)');
           await page.goBack();
           await goes(page.getByRole('dialog'));
 
           await page.goBack();
           await shows(page.getByRole('dialog', { name: 'Are you sure?' }));
-          await look('/DashboardView, sign-out question');
+          await look('/DashboardView, SignOutQuestion (signOut)');
           await dialog.getByRole('button', { name: t.no!, exact: true }).click();
           await goes(page.getByRole('dialog'));
 
@@ -285,6 +310,8 @@ if (FILE_PART === undefined) {
           ] as const) {
             const group = page.getByRole('group', { name: section });
             await group.getByRole('button').first().click();
+            await shows(page.getByRole('radio', { name: kind, exact: true }));
+            if (section === t.source_selection_level) await look('/OwnAccountCardTransfer, showRowSheet (radioSheet)');
             await page.getByRole('radio', { name: kind, exact: true }).click();
             await group.getByRole('button').nth(1).click();
             await page.getByRole('radio', { name: row }).click();
@@ -293,7 +320,7 @@ if (FILE_PART === undefined) {
           await page.getByRole('textbox', { name: 'Amount' }).fill('500');
           await button(t.transfer!).click();
           await shows(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
-          await look('OTP dialog, own account to card');
+          await look('OTP dialog, own account to card, OTPInputWidget (payFlow)');
           await dialog.getByRole('button', { name: t.cancel!, exact: true }).click();
           await goes(page.getByRole('textbox', { name: 'Enter 6 digit OTP' }));
           await page.goBack();
@@ -351,13 +378,13 @@ if (FILE_PART === undefined) {
           await button(t.submit!).click();
           await page.getByRole('checkbox', { name: t.yes! }).check();
           await shows(page.getByRole('combobox'));
-          await look('/QrPaymentCardScreent, EMI dialog');
+          await look('/QrPaymentCardScreent, QrPaymentEmiDiologScreen (QrPaymentCardScreent)');
           await dialog.getByRole('button', { name: t.cancel! }).click();
           await goes(page.getByRole('dialog'));
           await page.getByRole('textbox', { name: 'Amount' }).fill('900');
           await button(t.submit!).click();
           await shows(page.getByRole('group', { name: t.confirm_payment! }));
-          await look('/QrPaymentCardScreent, confirmation');
+          await look('/QrPaymentCardScreent, QrPaymentOtpDialogScreen (payFlow)');
           await dialog.getByRole('button', { name: t.cancel! }).click();
           await goes(page.getByRole('dialog'));
           await page.goBack();

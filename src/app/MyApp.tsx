@@ -21,7 +21,8 @@ const SnackbarHost = lazyView(() => import('../ui/messages/snackbar').then((m) =
 
 let rootNavigator: ReturnType<typeof NavigationService.createRoot> | null = null;
 
-function navigator() {
+/** The root navigator, made once with the start route. */
+export function appNavigator() {
   rootNavigator ??= NavigationService.createRoot(
     (s) => RouteGenerator.generateRoute(s),
     startRoute(),
@@ -50,7 +51,7 @@ export function MyApp() {
   const type = themeProvider.use();
   const theme = useMemo(() => Styles.themeData(type), [type]);
   const locale = useMemo(() => resolveLocale(language.locale ?? 'en'), [language]);
-  const nav = navigator();
+  const nav = appNavigator();
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
 
   useEffect(() => {

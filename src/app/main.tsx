@@ -23,7 +23,7 @@ import { resolveLocale } from '../i18n/LocalizationScope';
 import { AppLocalizationDelegate } from '../i18n/S';
 import { Styles } from '../ui/theme/Styles';
 import { themeProvider } from '../ui/theme/ThemeProvider';
-import { MyApp } from './MyApp';
+import { appNavigator, MyApp } from './MyApp';
 
 function installHost(): void {
   installHostFactory(() => {
@@ -35,6 +35,9 @@ function installHost(): void {
 
 /** False in production and native builds: they carry no browser host. */
 declare const __QOR_BROWSER_HOST__: boolean;
+
+/** Set once the browser host stands in for the native one. */
+let browserHostInstalled = false;
 
 /** Whether the module has a host: the injected one, or in development the browser host. */
 async function installBrowserHostWhenNoNative(): Promise<boolean> {
@@ -48,6 +51,7 @@ async function installBrowserHostWhenNoNative(): Promise<boolean> {
   });
   // Its worker starts now, so that it is ready when the sign-in first asks the host.
   hostChannel();
+  browserHostInstalled = true;
   return true;
 }
 
@@ -126,6 +130,10 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // With the browser host, a route the page's address names (`?open=`) opens once it may.
+  if (__QOR_BROWSER_HOST__ && browserHostInstalled) {
+    void import('./openFromAddress').then((m) => m.readOpenFromAddress(appNavigator()));
+  }
 }
 
 void main();

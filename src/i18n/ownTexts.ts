@@ -88,6 +88,13 @@ export const OWN_TEXTS = {
   /** The QR codes' pictures. */
   transferQrCode: { en: 'Transfer QR code', bn: 'ট্রান্সফারের QR কোড' },
   qrCode: { en: 'QR code', bn: 'QR কোড' },
+  /** The account details' button that shows the account's QR code. */
+  accountInformationQr: { en: 'Account information QR', bn: 'অ্যাকাউন্টের তথ্যের QR' },
+  /** The sign-in's promotion dialog and its picture, and the picture that did not load. */
+  promotion: { en: 'Promotion', bn: 'প্রচার' },
+  promotionUnavailable: { en: 'Promotion picture not available', bn: 'প্রচারের ছবি পাওয়া যায়নি' },
+  /** The recharge's confirmation dialog. */
+  rechargeConfirmation: { en: 'Recharge confirmation', bn: 'রিচার্জ নিশ্চিতকরণ' },
   /** The camera screens' buttons. */
   takePicture: { en: 'Take picture', bn: 'ছবি তুলুন' },
   retakePicture: { en: 'Take again', bn: 'আবার তুলুন' },

@@ -64,18 +64,38 @@ export function usePopScope(canPop: boolean, onRefused?: () => void): void {
   }, [route, canPop]);
 }
 
-/** A dialog is named by its first heading with a text. */
-function nameDialogByHeading(dialog: HTMLElement | null, id: string): void {
+/** What a control is or lies in: its text names the control, not the dialog. */
+const CONTROL =
+  'button, a, input, select, textarea, label, [role="button"], [role="radio"], [role="option"], [role="tab"]';
+
+/** The first element of the dialog with a text of its own outside its controls (its message). */
+function firstMessage(dialog: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (!node.textContent?.trim() || !holder || holder.closest(CONTROL)) continue;
+    if (holder.closest('[aria-hidden="true"]')) continue;
+    return holder;
+  }
+  return null;
+}
+
+/**
+ * A dialog is named by its first heading with a text; one without a heading by its first message (a dialog that says
+ * one thing and offers Close), unless its content names it itself (`useDialogName`).
+ */
+function nameDialog(dialog: HTMLElement | null, id: string): void {
   if (!dialog) return;
   const heading = [...dialog.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) =>
     h.textContent?.trim(),
   );
-  if (!heading) {
+  const named = heading ?? (dialog.hasAttribute('aria-label') ? null : firstMessage(dialog));
+  if (!named) {
     dialog.removeAttribute('aria-labelledby');
     return;
   }
-  heading.id ||= id;
-  dialog.setAttribute('aria-labelledby', heading.id);
+  named.id ||= id;
+  if (dialog.getAttribute('aria-labelledby') !== named.id) dialog.setAttribute('aria-labelledby', named.id);
 }
 
 /** A page under another page keeps its state, but the browser neither styles, lays out nor paints it. */
@@ -185,7 +205,7 @@ function Layer({
   useLayoutEffect(() => {
     const el = dialog.current;
     if (!el) return;
-    const name = () => nameDialogByHeading(el, `qor-dialog-title-${route.id}`);
+    const name = () => nameDialog(el, `qor-dialog-title-${route.id}`);
     name();
     const watch = new MutationObserver(name);
     watch.observe(el, { childList: true, subtree: true });

@@ -50,7 +50,7 @@ export function BottomSheetWithSearch({
             value={query}
             onChange={(e) => setQuery(e.target.value)}
             slotProps={{
-              htmlInput: { 'aria-label': 'Search' },
+              htmlInput: { 'aria-label': ownText('search') },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">

@@ -44,6 +44,7 @@ describe('the roles of the five palettes', () => {
       [r.barItem, p.bottomBarColor, TEXT_CONTRAST],
       [r.alert, p.backgroundColor, TEXT_CONTRAST],
       [r.onHeader, p.headerGradientStart, TEXT_CONTRAST],
+      [r.action, p.backgroundColor, TEXT_CONTRAST],
     ] as const;
     for (const [fg, bg, min] of pairs) expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(min);
     const qrMiddle = mix(p.qrButtonGradientStart, p.qrButtonGradientEnd, 0.5);
@@ -80,6 +81,9 @@ describe('the roles of the five palettes', () => {
     // the count-down is named red #C62828; on the dark page it takes the lighter error red
     expect(rolesOf(CustomThemes.dark).alert.css).toBe('#ff5252');
     expect(rolesOf(CustomThemes.devine).alert.css).toBe('#c62828');
+    // a dialog's Close is named the primary colour; #1F0E22 on the dark page #181818 gives way to the accent
+    expect(rolesOf(CustomThemes.lumo).action).toBe(CustomThemes.lumo.primaryColor);
+    expect(rolesOf(CustomThemes.dark).action).toBe(CustomThemes.dark.accentColor);
   });
 
   it('a QR code keeps the primary colour on the dialog where it reads darker; the dark palette gives it a light ground', () => {

@@ -90,6 +90,8 @@ export interface ColourRoles {
   /** The page, sheet and dialog background. */
   readonly surface: Color;
   readonly accent: Color;
+  /** A text button on the page, a sheet or a dialog (a dialog's Close): the primary colour where it reads there. */
+  readonly action: Color;
   /** Titles and icons on the upper part of a header gradient: app bars, the dashboard's greeting. */
   readonly onHeader: Color;
   /** Labels on the lower part of the dashboard's tall header: its tiles. */
@@ -165,6 +167,7 @@ function build(p: Palette): ColourRoles {
     text: p.textColor,
     surface: p.backgroundColor,
     accent: p.accentColor,
+    action: readableOn([p.backgroundColor], [p.primaryColor, p.accentColor, p.textColor]),
     onHeader: readableOn([headerAt(0), headerAt(0.35)], onColour),
     onHeaderFoot: readableOn([headerAt(0.7), headerAt(1)], onColour),
     onHeaderBand: readableOn([p.headerGradientStart], onColour),

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { radii, textVariants } from '../theme/tokens';
+import { radii, TOUCH_TARGET, textVariants } from '../theme/tokens';
 import { usePalette, useRoles } from '../theme/usePalette';
 import './customButton.css';
 
@@ -77,6 +77,19 @@ export function MiniButton({ text, onPressed, isPrimary, icon, radius = radii.md
       }}
     >
       {icon}
+      {text}
+    </ButtonBase>
+  );
+}
+
+/** A dialog's text button (its Close, OK): a finger's size, in the colour that reads on the dialog in every palette. */
+export function DialogTextButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  const roles = useRoles();
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      sx={{ minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, px: 2, color: roles.action.css, ...textVariants.body }}
+    >
       {text}
     </ButtonBase>
   );

@@ -7,6 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import { useMemo, useState } from 'react';
 import type { AccountInfoDetailKeyValue } from '../../../api/models/acctAccounts';
 import { fetchAccountDetails } from '../../../api/resources/accounts';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { useOpening } from '../../../navigation/opening';
@@ -29,6 +30,7 @@ import { accountInformationText, type DetailPair, detailPairs, offersQr } from '
 
 export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/AccountDetailsTrnxScreen'>) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const context = useBuildContext();
   const loader = useMemo(() => AppHelper.overlayLoader(), []);
@@ -91,7 +93,7 @@ export function AccountDetailsTrnxScreen({ selectedAccount }: RouteProps<'/Accou
           </Box>
           {facts !== null && offersQr(facts) && (
             <IconButton
-              aria-label="Account information QR"
+              aria-label={ownText('accountInformationQr')}
               onClick={() => showQRCodePopup(context, accountInformationText(accountNumber, facts))}
               sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: p.textColor.css }}
             >

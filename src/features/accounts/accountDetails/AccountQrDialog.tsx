@@ -1,6 +1,7 @@
 // The account-information QR: the code with the bank's logo, Close, and Share of the captured picture.
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
@@ -21,6 +22,7 @@ const MAX_CARD_WIDTH = 400;
 
 function AccountQrCard({ text }: { text: string }) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const roles = useRoles();
   const { navigator } = useBuildContext();
@@ -64,7 +66,7 @@ function AccountQrCard({ text }: { text: string }) {
           color={roles.qrModule.css}
           ground={roles.qrGround?.css ?? null}
           logo={assetUrl(QR_LOGO)}
-          label="Account information QR"
+          label={ownText('accountInformationQr')}
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>

@@ -27,7 +27,7 @@ function ReasonInput() {
         slotProps={{ htmlInput: { 'aria-label': 'Enter Reason' } }}
         sx={{ '& input': { color: p.textColor.css } }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, mt: 2 }}>
         <MiniButton text="Cancel" isPrimary={false} onPressed={() => navigator.pop(null)} />
         <MiniButton text="Submit" onPressed={() => navigator.pop(text)} />
       </Box>

@@ -122,7 +122,7 @@ function CardPanCheck({
           {error}
         </Text>
       )}
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > .MuiButtonBase-root': { flex: 1 } }}>
+      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
         <MiniButton
           text={s.cancel}
           isPrimary={false}

@@ -10,10 +10,10 @@ import { AppHelper } from '../../../ui/AppHelper';
 import { ExtendedAppbar } from '../../../ui/layout/commonWidget';
 import { PageScaffold } from '../../../ui/layout/PageScaffold';
 import { Text } from '../../../ui/layout/Text';
-import { readableOn } from '../../../ui/theme/roles';
 import { CustomStyle } from '../../../ui/theme/styleHelpers';
-import { fontSizes, fontWeights, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
+import { fontSizes, fontWeights, textVariants } from '../../../ui/theme/tokens';
 import { usePalette, useRoles } from '../../../ui/theme/usePalette';
+import { DialogTextButton } from '../../../ui/widgets/CustomButton';
 
 const NOTES = [
   '- Only one cash code can be issued at a time.',
@@ -23,20 +23,15 @@ const NOTES = [
 
 function CopiedDialog({ code }: { code: string }) {
   const { navigator } = useBuildContext();
-  const p = usePalette();
-  const action = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   return (
     <Box role="alertdialog" aria-label={code} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Text as="h2" variant="title" sx={{ m: 0 }}>
         {code}
       </Text>
       <Text variant="body">Copied to clipboard</Text>
-      <ButtonBase
-        onClick={() => navigator.pop()}
-        sx={{ alignSelf: 'flex-end', minHeight: TOUCH_TARGET, px: 2, color: action, ...textVariants.body }}
-      >
-        OK
-      </ButtonBase>
+      <Box sx={{ alignSelf: 'flex-end' }}>
+        <DialogTextButton text="OK" onPressed={() => navigator.pop()} />
+      </Box>
     </Box>
   );
 }

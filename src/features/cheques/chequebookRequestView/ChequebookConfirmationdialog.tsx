@@ -56,7 +56,7 @@ function ChequebookConfirmationdialog({
       <InfoRow label="Branch" value={values.branch} />
       <InfoRow label="Leaves" value={String(values.leaves)} />
       <InfoRow label="Date" value={values.date} />
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > *': { flex: 1 } }}>
+      <Box sx={{ display: 'flex', gap: 1, mt: 2, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
         <MiniButton text={s.cancel} isPrimary={false} onPressed={() => navigator.pop()} />
         <MiniButton text={s.confirm} isPrimary onPressed={() => void confirm()} />
       </Box>

@@ -13,6 +13,7 @@ import { useMemo, useState } from 'react';
 import type { Accounts } from '../../../api/models/acctAccounts';
 import type { BranchResponseData } from '../../../api/models/acctService';
 import { fetchQorBranchList } from '../../../api/resources/locators';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { useBuildContext } from '../../../navigation/NavigatorView';
 import { AppHelper, decryptedOrAsIs } from '../../../ui/AppHelper';
@@ -183,6 +184,7 @@ function BranchSheet({
   position: number;
 }) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const query = useControllerText(search);
   const [shown, setShown] = useState<readonly BranchResponseData[]>(all);
@@ -209,7 +211,7 @@ function BranchSheet({
               endAdornment: (
                 <InputAdornment position="end">
                   <IconButton
-                    aria-label="Search"
+                    aria-label={ownText('search')}
                     sx={{ width: TOUCH_TARGET, height: TOUCH_TARGET, color: 'inherit' }}
                     onClick={() => {
                       AppHelper.unfocus();

@@ -6,11 +6,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { Splash } from '../../../api/models/guest';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { EmbeddedScreen } from '../../../navigation/embeddedScreen';
 import { showDialog } from '../../../navigation/NavigationService';
 import type { BuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
+import { useDialogName } from '../../../ui/messages/modalFrames';
 import { LIGHT_GREY } from '../../../ui/theme/roles';
 import { corners, hues, iconSizes, textVariants } from '../../../ui/theme/tokens';
 import { usePalette } from '../../../ui/theme/usePalette';
@@ -47,6 +49,7 @@ export function showBiometricWarning(context: BuildContext, title: string, messa
 
 function PromoPicture({ context, image }: { context: BuildContext; image: string }) {
   const s = S.of();
+  const ownText = useOwnText();
   const p = usePalette();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -57,19 +60,19 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
         component="h2"
         sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', m: 0 }}
       >
-        Promotion
+        {ownText('promotion')}
       </Box>
       <Box sx={{ p: 2, bgcolor: p.backgroundColor.css, borderRadius: corners.xl }}>
         {failed ? (
           <BrokenImage
-            aria-label="Promotion picture not available"
+            aria-label={ownText('promotionUnavailable')}
             sx={{ width: 40, height: 40, color: p.accentColor.css }}
           />
         ) : (
           <Box
             component="img"
             src={image}
-            alt="Promotion"
+            alt={ownText('promotion')}
             onLoad={() => setLoaded(true)}
             onError={() => setFailed(true)}
             sx={{
@@ -84,10 +87,11 @@ function PromoPicture({ context, image }: { context: BuildContext; image: string
           />
         )}
       </Box>
+      {/* Over the card's corner, within the dialog's margin: the dialog's frame cuts what lies beyond it. */}
       <IconButton
         aria-label={s.close}
         onClick={() => context.navigator.pop()}
-        sx={{ position: 'absolute', top: -12, right: -12, bgcolor: hues.red300, borderRadius: corners.pill }}
+        sx={{ position: 'absolute', top: -8, right: -8, bgcolor: hues.red300, borderRadius: corners.pill }}
       >
         <Close sx={{ fontSize: iconSizes.xl, color: p.accentColor.css }} />
       </IconButton>
@@ -102,9 +106,11 @@ export function showPromoDialog(context: BuildContext, image: string): Promise<u
 
 function SplashCard({ context, splash }: { context: BuildContext; splash: Splash }) {
   const p = usePalette();
+  const ownText = useOwnText();
+  const named = useDialogName<HTMLDivElement>(ownText('promotion'));
   const { width, height } = splashShare(splash);
   return (
-    <Box sx={{ width: `${width * 100}vw`, height: `${height * 100}vh`, maxWidth: '100%' }}>
+    <Box ref={named} sx={{ width: `${width * 100}vw`, height: `${height * 100}vh`, maxWidth: '100%' }}>
       <Box
         sx={{
           m: 1,

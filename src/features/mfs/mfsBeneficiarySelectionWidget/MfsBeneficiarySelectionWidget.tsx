@@ -30,7 +30,7 @@ import { Text } from '../../../ui/layout/Text';
 import { SwipeToDelete } from '../../../ui/lists/swipeToDelete';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { showCustomSnackBar } from '../../../ui/messages/customSnackBar';
-import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
+import { showKeyboardAwareDialog, useDialogName } from '../../../ui/messages/modalFrames';
 import { OTPInputWidget } from '../../../ui/otpInput/OTPInputWidget';
 import { TransactionOtp } from '../../../ui/otpInput/transactionOtp';
 import { SHEET_BOTTOM_SPACE, showRadioSheet } from '../../../ui/pickers/radioSheet';
@@ -89,8 +89,9 @@ export function selectForTransfer(b: Beneficiary): void {
 }
 
 function DeleteResult({ message, onOk }: { message: string; onOk: () => void }) {
+  const named = useDialogName<HTMLDivElement>('Delete Beneficiary');
   return (
-    <Box sx={{ p: 2 }}>
+    <Box ref={named} sx={{ p: 2 }}>
       <Text as="h2" variant="title" sx={{ mb: 1 }}>
         Delete Beneficiary
       </Text>

@@ -3,6 +3,7 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import Box from '@mui/material/Box';
+import { useOwnText } from '../../../i18n/ownTexts';
 import { S } from '../../../i18n/S';
 import { type BuildContext, useBuildContext } from '../../../navigation/NavigatorView';
 import { Text } from '../../../ui/layout/Text';
@@ -49,13 +50,14 @@ export function MobileRechargeConfirmation({
   const p = usePalette();
   const roles = useRoles();
   const context = useBuildContext();
-  const named = useDialogName<HTMLDivElement>('Recharge confirmation');
+  const name = useOwnText()('rechargeConfirmation');
+  const named = useDialogName<HTMLDivElement>(name);
   const accent = readableOn([p.backgroundColor], [p.primaryColor, p.textColor]).css;
   return (
     <Box
       ref={named}
       role="group"
-      aria-label="Recharge confirmation"
+      aria-label={name}
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, color: p.textColor.css }}
     >
       <Box aria-hidden="true" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
@@ -93,7 +95,7 @@ export function MobileRechargeConfirmation({
         <Figure label="Connection Type" value={connectionType} />
         <Figure label="Operator Name" value={operatorName} end />
       </Box>
-      <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1 } }}>
+      <Box sx={{ display: 'flex', gap: 2, '& > .MuiButtonBase-root': { flex: 1, minWidth: 0 } }}>
         <MiniButton text={s.cancel} isPrimary={false} onPressed={() => context.navigator.pop()} />
         <MiniButton text={s.confirm} isPrimary onPressed={() => callback.rechargeConfirmPressed(context)} />
       </Box>

@@ -1,6 +1,5 @@
 // Money between the customer's own accounts and cards: account to account, account to own card, card to account.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { S } from '../../../i18n/S';
 import { preloadFlow } from '../../../navigation/flows';
@@ -14,9 +13,8 @@ import { showKeyboardAwareDialog } from '../../../ui/messages/modalFrames';
 import { AmountPicker } from '../../../ui/payments/AmountPicker';
 import { cleanAmount } from '../../../ui/payments/amountRules';
 import { type PickedItem, SourceDestinationPicker } from '../../../ui/payments/SourceDestinationPicker';
-import { greys, TOUCH_TARGET, textVariants } from '../../../ui/theme/tokens';
-import { usePalette } from '../../../ui/theme/usePalette';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { greys } from '../../../ui/theme/tokens';
+import { CustomButton, DialogTextButton } from '../../../ui/widgets/CustomButton';
 import { CustomDivider } from '../../../ui/widgets/CustomDivider';
 import { Form, useFormKey } from '../../../ui/widgets/form';
 import { ownTransferBtnEnableState } from '../state';
@@ -53,7 +51,6 @@ const own = (noReceiver: string): TransferKind => ({
 
 function DifferentDialog() {
   const s = S.of();
-  const p = usePalette();
   const { navigator } = useBuildContext();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -61,12 +58,7 @@ function DifferentDialog() {
         {s.acc_card_diff_alert}
       </Text>
       <CustomDivider color={greys.separator} horizontalInset={0} verticalInset={8} />
-      <ButtonBase
-        onClick={() => navigator.pop()}
-        sx={{ minHeight: TOUCH_TARGET, px: 2, color: p.primaryColor.css, ...textVariants.body }}
-      >
-        {s.close}
-      </ButtonBase>
+      <DialogTextButton text={s.close} onPressed={() => navigator.pop()} />
     </Box>
   );
 }
