@@ -1,6 +1,5 @@
 // The promotional banners of one screen type: a loading box while asked, nothing unless there are offers.
 import Box from '@mui/material/Box';
-import { useDeferredValue } from 'react';
 import type { CardOfferResp, Offers } from '../../api/models/guest';
 import { isLaunchableUrl } from '../../host/launchableUrl';
 import { type OwnTextKey, ownText, useOwnText } from '../../i18n/ownTexts';
@@ -45,11 +44,9 @@ export interface BannerQuery {
   readonly data?: CardOfferResp | undefined;
 }
 
-export function BannerCarousel({ screenType, banners: latest }: { screenType: string; banners: BannerQuery }) {
+export function BannerCarousel({ screenType, banners }: { screenType: string; banners: BannerQuery }) {
   // Its name follows the language shown.
   useOwnText();
-  // The answer is drawn in a transition, in slices, not in the task that brings it.
-  const banners = useDeferredValue(latest);
   if (banners.isPending) return <BuilderLoader height={80} width="100%" />;
   if (banners.isError) return null;
   const offers = bannerOffers(banners.data);

@@ -2,7 +2,7 @@
 // average and the period, the seven category tiles, and "View Month Wise".
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { type ReactNode, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import type { LastSixMonthTransactionResponse, MonthWiseGraph } from '../../../api/models/report';
 import { useLastSixMonthTransactionData } from '../../../api/resources/expenses';
 import { ownText } from '../../../i18n/ownTexts';
@@ -148,10 +148,8 @@ export function TransactionTrackerScreen() {
   const s = S.of();
   const roles = useRoles();
   usePrefetchRoutes(OPENS);
-  const latest = useLastSixMonthTransactionData();
-  // The answer is drawn in a transition, in slices, not in the task that brings it.
-  const query = useDeferredValue(latest);
-  const retry = <MiniButton text="Try again" onPressed={() => void latest.refetch()} isPrimary={false} />;
+  const query = useLastSixMonthTransactionData();
+  const retry = <MiniButton text="Try again" onPressed={() => void query.refetch()} isPrimary={false} />;
   let body: ReactNode;
   if (query.isPending || query.isRefetching) {
     body = (
