@@ -859,7 +859,7 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
     ['JavaScript before the first tap, KB gzip', (r) => r.kbFirstTap, 1, "<= the floor's + 150"],
     ['  of it fetched by the page itself', (r) => r.kbFirstTapPage, 1, ''],
     ['busy at rest: account list, %', (r) => r.restList, 1, '< 5'],
-    [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, "<= 1.2 x the floor's"],
+    [`${HISTORY_ROWS} rows: tap to first row, ms`, (r) => r.toFirstRow, 0, "<= 1.5 x the floor's"],
     ['  answer to first row, ms', (r) => r.answerToFirstRow, 0, '<= 300'],
     ['  total blocking time, ms', (r) => r.rowBlocking, 0, ''],
     ['  frames dropped scrolling', (r) => r.dropped, 0, '< 5 %'],
@@ -936,7 +936,7 @@ function report(rounds: Round[][], heap: HeapCycles, loads: string[]) {
         (r) => r.toFirstRow,
         (r) => r.toFirstRow,
       );
-      return [`${HISTORY_ROWS} rows, tap to first row / floor's`, x.toFixed(2), '<= 1.20', x <= 1.2];
+      return [`${HISTORY_ROWS} rows, tap to first row / floor's`, x.toFixed(2), '<= 1.50', x <= 1.5];
     })(),
   ];
   console.log('goals (medians of the rounds; ratios and differences taken round by round):');

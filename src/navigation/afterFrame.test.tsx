@@ -2,7 +2,7 @@
 // count.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFrameSteps } from './afterFrame';
+import { inTurn, useFrameSteps } from './afterFrame';
 
 let frames: FrameRequestCallback[];
 
@@ -46,5 +46,39 @@ describe('useFrameSteps', () => {
     await drawFrame();
     expect(shown()).toBe('steps 2');
     expect(frames).toEqual([]);
+  });
+});
+
+describe('inTurn', () => {
+  /** The queue takes its next task in a microtask. */
+  const queued = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+  it('runs tasks queued together one per frame, in order; a cancelled one lets the next go on', async () => {
+    const ran: string[] = [];
+    inTurn(() => ran.push('a'));
+    const cancelB = inTurn(() => ran.push('b'));
+    inTurn(() => ran.push('c'));
+    await queued();
+    expect(ran).toEqual([]);
+    await drawFrame();
+    expect(ran).toEqual(['a']);
+    cancelB();
+    await drawFrame();
+    await drawFrame();
+    expect(ran).toEqual(['a', 'c']);
+    await drawFrame();
+    expect(ran).toEqual(['a', 'c']);
+  });
+
+  it('a task that throws does not stop the ones after it', async () => {
+    const ran: string[] = [];
+    inTurn(() => {
+      throw new Error('set-up failed');
+    });
+    inTurn(() => ran.push('next'));
+    await queued();
+    await drawFrame().catch(() => undefined);
+    await drawFrame();
+    expect(ran).toEqual(['next']);
   });
 });

@@ -40,3 +40,40 @@ export function useFrameSteps(from: boolean, count: number): number {
   }, [from, done, count]);
   return from ? done : 0;
 }
+
+/** The end of the last task queued by `inTurn`. */
+let lastTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Runs the task after the next frame once every task queued before it has run, each in a task of its own after a
+ * frame of its own: set-ups of several views that came up together (carousels) stay apart. Gives back a cancel.
+ */
+export function inTurn(task: () => void): () => void {
+  let cancelled = false;
+  let stop = () => {};
+  lastTurn = lastTurn.then(
+    () =>
+      new Promise<void>((done) => {
+        if (cancelled) {
+          done();
+          return;
+        }
+        const cancelFrame = afterNextFrame(() => {
+          try {
+            if (!cancelled) task();
+          } finally {
+            done();
+          }
+        });
+        // A task cancelled while it waits for its frame lets the next one go on.
+        stop = () => {
+          cancelFrame();
+          done();
+        };
+      }),
+  );
+  return () => {
+    cancelled = true;
+    stop();
+  };
+}

@@ -4,7 +4,8 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextFrame, useAfterFirstFrame } from '../../navigation/afterFrame';
+import { flushSync } from 'react-dom';
+import { inTurn } from '../../navigation/afterFrame';
 import { useMotion } from '../animation/motion';
 import { corners, hues, TOUCH_TARGET } from '../theme/tokens';
 
@@ -68,10 +69,18 @@ export function PagedCarousel({
     },
     [emblaViewport],
   );
-  useEffect(() => afterNextFrame(() => emblaViewport(viewportNode.current)), [emblaViewport]);
+  // The first frame draws the page in view; the others, out of view, come after it, and the set-up after them, each
+  // in a turn of its own, so that neither this carousel's nor another's share a task.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    const cancelPages = inTurn(() => flushSync(() => setAllPages(true)));
+    const cancelSetUp = inTurn(() => flushSync(() => emblaViewport(viewportNode.current)));
+    return () => {
+      cancelPages();
+      cancelSetUp();
+    };
+  }, [emblaViewport]);
   const [index, setIndex] = useState(0);
-  // The first frame draws the page in view; the others, out of view, come after it.
-  const allPages = useAfterFirstFrame();
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
   const [region, setRegion] = useState<HTMLElement | null>(null);

@@ -51,7 +51,7 @@ describe('the shell as drawn', () => {
     expect([picture?.style.width, picture?.style.height, picture?.getAttribute('width')]).toEqual(['', '', null]);
   });
 
-  it('fetches the screens of its first row of tiles first, once drawn and idle, then the others once left alone', async () => {
+  it('fetches the screens of its first row of tiles first, once drawn and idle, then the others once left alone, the history first', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     onTestFinished(() => {
       vi.useRealTimers();
@@ -75,7 +75,7 @@ describe('the shell as drawn', () => {
     expect([...asked].sort()).toEqual([...firstRow].sort());
     await act(() => vi.advanceTimersByTimeAsync(LATER_QUIET_MS));
     await waitFor(() => expect(asked).toHaveLength(firstRow.length + 1), { timeout: 5000 });
-    expect(asked.at(-1)).toBe('/ScanToPayScreen');
+    expect(asked.at(-1)).toBe('/AccountHistory');
   });
 });
 

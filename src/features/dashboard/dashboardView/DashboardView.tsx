@@ -54,6 +54,12 @@ function TabView({ index }: { index: number }): ReactNode {
   }
 }
 
+/**
+ * The first of the later routes: the history, whose read goes out as it is pushed, which it can only do at once with
+ * its code here.
+ */
+const LATER_FIRST: readonly RouteName[] = ['/AccountHistory'];
+
 // A screen that fetches this one ahead (the sign-in) goes on with what its first row opens.
 declareOpensFirst('/DashboardView', firstRowRouteNames);
 
@@ -78,12 +84,12 @@ export function DashboardView() {
   }, [context]);
 
   usePopScope(false, () => void askSignOut(context, loader.current, signOutProvider));
-  // The screens of the first row of tiles first, the others in small steps once the customer leaves the screen
-  // alone. The menu is read after the first frame, which it would hold up.
+  // The screens of the first row of tiles first, the others (the history's first) in small steps once the customer
+  // leaves the screen alone. The menu is read after the first frame, which it would hold up.
   useEffect(() => {
     let cancel = () => {};
     const cancelFrame = afterNextFrame(() => {
-      cancel = prefetchRoutes([...OPENS, ...menuRouteNames()], [], { first: firstRowRouteNames() });
+      cancel = prefetchRoutes([...LATER_FIRST, ...OPENS, ...menuRouteNames()], [], { first: firstRowRouteNames() });
     });
     return () => {
       cancelFrame();
