@@ -10,9 +10,10 @@ import {
   apply,
   button,
   cameraPicture,
-  choose,
   dataOf,
   EN,
+  facilities,
+  fatca,
   field,
   idle,
   openAsAgent,
@@ -46,19 +47,10 @@ describe('a whole savings case, the second half', () => {
       await openRoute(page, '/OtherFacilities');
 
       // Step 5: the communication address, the purpose and the branch.
-      await visible(page.getByRole('heading', { name: 'Account Related & Other Facilities' })).toBe(true);
-      await idle(page);
-      await page.getByRole('radio', { name: 'Present Address' }).click();
-      await choose(page, 'Purpose of Opening Account', 'Savings');
-      await choose(page, 'Preferred Branch', 'Gulshan Avenue Branch');
-      await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
-      await button(page, 'Continue').click();
+      await facilities(page, 'Savings');
 
       // Step 6: no tie to the United States, and the declaration.
-      await visible(page.getByRole('heading', { name: 'FATCA Declaration' })).toBe(true);
-      await idle(page);
-      await page.getByRole('checkbox', { name: /I hereby acknowledge/ }).click();
-      await button(page, 'Continue').click();
+      await fatca(page);
 
       // Step 7: her nominee as the case holds him; the card and photo shown again, no edit icon.
       await visible(page.getByText('National ID: 1985987654321')).toBe(true);

@@ -10,13 +10,14 @@ import { bodies, record, visible } from '../sent';
 import {
   apply,
   button,
+  cardBack,
   choose,
   dataOf,
   EN,
   field,
   hostCamera,
-  hostLiveness,
   idle,
+  livenessPhoto,
   openAsAgent,
   STEP,
   signInAgent,
@@ -65,18 +66,10 @@ describe('a whole savings case, the first half', () => {
       await dialogChecked(page, 'UpdateNidInfoWidget (UpdateNidInfoWidget)');
       await update.getByRole('button', { name: 'Cancel', exact: true }).click();
       await visible(update).toBe(false);
-      await button(page, 'NID Back side').click();
-      await hostCamera(page, 'Card back');
-      await expect.poll(() => button(page, 'Next').isEnabled(), STEP).toBe(true);
-      await button(page, 'Next').click();
+      await cardBack(page);
 
       // Step 2: the liveness photo.
-      await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(true);
-      await idle(page);
-      await button(page, 'Capture Photo').click();
-      await hostLiveness(page, 'Live face (score 92.50)');
-      await expect.poll(() => button(page, 'Submit').isEnabled(), STEP).toBe(true);
-      await button(page, 'Submit').click();
+      await livenessPhoto(page);
 
       // Step 3: the personal details as the middleware knows them, then her income.
       await visible(page.getByRole('heading', { name: 'Personal Detail' })).toBe(true);

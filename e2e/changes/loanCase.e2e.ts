@@ -10,13 +10,16 @@ import {
   apply,
   button,
   cameraPicture,
+  cardBack,
   choose,
   dataOf,
   EN,
+  facilities,
+  fatca,
   field,
   hostCamera,
-  hostLiveness,
   idle,
+  livenessPhoto,
   openAsAgent,
   STEP,
   signInAgent,
@@ -60,18 +63,10 @@ describe("a new loan applicant's case", () => {
       await idle(page);
       await button(page, 'NID Front side').click();
       await hostCamera(page, 'Card front', { nid: MIZANUR.read, dob: MIZANUR.dob });
-      await button(page, 'NID Back side').click();
-      await hostCamera(page, 'Card back');
-      await expect.poll(() => button(page, 'Next').isEnabled(), STEP).toBe(true);
-      await button(page, 'Next').click();
+      await cardBack(page);
 
       // Step 2: the liveness photo, sent with the number as read.
-      await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(true);
-      await idle(page);
-      await button(page, 'Capture Photo').click();
-      await hostLiveness(page, 'Live face (score 92.50)');
-      await expect.poll(() => button(page, 'Submit').isEnabled(), STEP).toBe(true);
-      await button(page, 'Submit').click();
+      await livenessPhoto(page);
 
       // Step 3: the identity as the register gives it, then his income.
       await visible(page.getByRole('heading', { name: 'Personal Detail' })).toBe(true);
@@ -104,17 +99,8 @@ describe("a new loan applicant's case", () => {
       await button(page, 'Continue').click();
 
       // Step 5: the communication address, the purpose and the branch; step 6: the declaration.
-      await visible(page.getByRole('heading', { name: 'Account Related & Other Facilities' })).toBe(true);
-      await idle(page);
-      await page.getByRole('radio', { name: 'Present Address' }).click();
-      await choose(page, 'Purpose of Opening Account', 'Business');
-      await choose(page, 'Preferred Branch', 'Gulshan Avenue Branch');
-      await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
-      await button(page, 'Continue').click();
-      await visible(page.getByRole('heading', { name: 'FATCA Declaration' })).toBe(true);
-      await idle(page);
-      await page.getByRole('checkbox', { name: /I hereby acknowledge/ }).click();
-      await button(page, 'Continue').click();
+      await facilities(page, 'Business');
+      await fatca(page);
 
       // Step 7: no nominee for the loan; step 8: the card's signature; step 9: the terms.
       await button(page, 'SKIP').click();

@@ -8,6 +8,7 @@ import { launch, resetDemoBank, withPhone } from '../browser';
 import { bodies, record, visible } from '../sent';
 import {
   button,
+  cardBack,
   EN,
   field,
   hostCamera,
@@ -53,10 +54,7 @@ describe('the identity card and the liveness photo of a new case', () => {
       const info = page.getByRole('region', { name: 'Captured Information' });
       await visible(info.getByText('National ID: 1996 0202 00077')).toBe(true);
       await visible(info.getByText('Date of Birth: 07-Feb-1996')).toBe(true);
-      await button(page, 'NID Back side').click();
-      await hostCamera(page, 'Card back');
-      await expect.poll(() => button(page, 'Next').isEnabled(), STEP).toBe(true);
-      await button(page, 'Next').click();
+      await cardBack(page);
 
       await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(true);
       await idle(page);

@@ -135,3 +135,40 @@ export interface SentDocument {
   DocImage: string;
   DocExt: string;
 }
+
+/** Step 1's back side, once the front is read, and Next. */
+export async function cardBack(page: Page): Promise<void> {
+  await button(page, 'NID Back side').click();
+  await hostCamera(page, 'Card back');
+  await expect.poll(() => button(page, 'Next').isEnabled(), STEP).toBe(true);
+  await button(page, 'Next').click();
+}
+
+/** Step 2: the liveness photo taken and sent. */
+export async function livenessPhoto(page: Page): Promise<void> {
+  await visible(page.getByRole('heading', { name: 'Capture Photo' })).toBe(true);
+  await idle(page);
+  await button(page, 'Capture Photo').click();
+  await hostLiveness(page, 'Live face (score 92.50)');
+  await expect.poll(() => button(page, 'Submit').isEnabled(), STEP).toBe(true);
+  await button(page, 'Submit').click();
+}
+
+/** Step 5: the present address for letters, the account's purpose and the branch. */
+export async function facilities(page: Page, purpose: string): Promise<void> {
+  await visible(page.getByRole('heading', { name: 'Account Related & Other Facilities' })).toBe(true);
+  await idle(page);
+  await page.getByRole('radio', { name: 'Present Address' }).click();
+  await choose(page, 'Purpose of Opening Account', purpose);
+  await choose(page, 'Preferred Branch', 'Gulshan Avenue Branch');
+  await expect.poll(() => button(page, 'Continue').isEnabled(), STEP).toBe(true);
+  await button(page, 'Continue').click();
+}
+
+/** Step 6: no tie to the United States, and the declaration. */
+export async function fatca(page: Page): Promise<void> {
+  await visible(page.getByRole('heading', { name: 'FATCA Declaration' })).toBe(true);
+  await idle(page);
+  await page.getByRole('checkbox', { name: /I hereby acknowledge/ }).click();
+  await button(page, 'Continue').click();
+}
