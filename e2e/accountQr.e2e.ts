@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../scripts/settings.mjs';
-import { launch, openRoute, withPhone } from './browser';
+import { animationsDone, launch, openRoute, withPhone } from './browser';
 import { button } from './kit';
 import { decodeQr } from './qrDecode';
 import { visible } from './sent';
@@ -111,9 +111,11 @@ describe('the generated transfer code and the sample code', () => {
       await openRoute(page, '/GeneratedQorQrScreen', 'QRFT-DEMO-0001');
       const code = page.getByRole('img', { name: 'Transfer QR code' });
       await visible(code).toBe(true);
-      // The code with its white ground and quiet zone is 200 points square.
+      // The code with its white ground and quiet zone is 200 points square, once the page has slid in.
+      await animationsDone(page);
       const box = (await code.boundingBox())!;
-      expect([box.width, box.height]).toEqual([200, 200]);
+      expect(box.width).toBeCloseTo(200, 2);
+      expect(box.height).toBeCloseTo(200, 2);
       await expect
         .poll(async () => decodeQr(await page.screenshot()), { timeout: 10_000 })
         .toEqual(readsAs('QRFT-DEMO-0001'));
