@@ -70,8 +70,9 @@ describe('the account QR', () => {
       await visible(page.getByRole('heading', { name: 'Account Details' })).toBe(true);
       const qrButton = button(page, 'Account information QR');
       await visible(qrButton).toBe(true);
-      const tab = await page.getByRole('tab', { name: 'Transaction' }).boundingBox();
       await expect.poll(() => page.locator('.qor-loader').count(), { timeout: 20_000 }).toBe(0);
+      await animationsDone(page);
+      const tab = await page.getByRole('tab', { name: 'Transaction' }).boundingBox();
       // The selected tab is marked along its foot, 3:1 against the foot of the other.
       const [selected, other] = [await footOf(page, 'Details'), await footOf(page, 'Transaction')];
       expect((Math.max(selected, other) + 0.05) / (Math.min(selected, other) + 0.05)).toBeGreaterThanOrEqual(3);
