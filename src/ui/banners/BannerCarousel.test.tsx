@@ -118,7 +118,7 @@ describe('the banner carousel', () => {
       Data: { Viewport: '2', Offers: [offer(1, ''), offer(2, ''), offer(3, '')] },
     });
     await screen.findByRole('region', { name: 'Service offers' });
-    await act(async () => {});
+    await pagesTaken();
     act(() => report(false));
     act(() => vi.advanceTimersByTime(12_000));
     expect(opacities()).toEqual(['0.9', '0.4', '0.4']);

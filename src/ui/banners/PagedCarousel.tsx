@@ -69,17 +69,18 @@ export function PagedCarousel({
     },
     [emblaViewport],
   );
-  // The first frame draws the page in view; the others, out of view, come after it, and the set-up after them, each
-  // in a turn of its own, so that neither this carousel's nor another's share a task.
-  const [allPages, setAllPages] = useState(false);
+  // The first frame draws the page in view; the others, out of view, come after it one by one, and the set-up after
+  // them, each in a turn of its own, so that no two of them, of this carousel or another, share a task.
+  const [drawn, setDrawn] = useState(1);
+  const count = pages.length;
   useEffect(() => {
-    const cancelPages = inTurn(() => flushSync(() => setAllPages(true)));
-    const cancelSetUp = inTurn(() => flushSync(() => emblaViewport(viewportNode.current)));
+    const cancels: (() => void)[] = [];
+    for (let k = 2; k <= count; k++) cancels.push(inTurn(() => flushSync(() => setDrawn((d) => Math.max(d, k)))));
     return () => {
-      cancelPages();
-      cancelSetUp();
+      for (const cancel of cancels) cancel();
     };
-  }, [emblaViewport]);
+  }, [count]);
+  useEffect(() => inTurn(() => flushSync(() => emblaViewport(viewportNode.current))), [emblaViewport]);
   const [index, setIndex] = useState(0);
   const slides = useRef<(HTMLElement | null)[]>([]);
   const dotMove = useRef(false);
@@ -187,7 +188,7 @@ export function PagedCarousel({
                 }}
                 style={{ height: '100%', willChange: 'transform' }}
               >
-                {allPages || i === index ? page : null}
+                {i < drawn || i === index ? page : null}
               </div>
             </div>
           ))}
