@@ -79,6 +79,12 @@ async function opens(page: Page, control: Locator): Promise<void> {
     }, STEP)
     .toBe(true);
 }
+/** The named button of the card listed with that number, and the dialog it opens. */
+async function opensOnCard(page: Page, number: string, name: string): Promise<void> {
+  const card = page.getByRole('listitem').filter({ hasText: number }).first();
+  await shows(card);
+  await opens(page, card.getByRole('button', { name }));
+}
 /** A source account of the first "Source Account/Card Selection" group: an account of the customer. */
 async function pickRow(page: Page, group: Locator, kind: string, row: RegExp): Promise<void> {
   await group.getByRole('button').first().click();
@@ -295,11 +301,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
   },
   'PinInputDialog (cardDialogs)': {
     route: '/MyVirtualCard',
-    open: async (page) => {
-      const card = page.getByRole('listitem').filter({ hasText: '512345******1111' }).first();
-      await shows(card);
-      await opens(page, card.getByRole('button', { name: 'View Card' }));
-    },
+    open: (page) => opensOnCard(page, '512345******1111', 'View Card'),
   },
   'getVirtualCardDetail (MyVirtualCard)': {
     route: '/MyVirtualCard',
@@ -312,11 +314,7 @@ export const DIALOG_OPENINGS: Readonly<Record<string, DialogOpening>> = {
   },
   'CardActiveDialog (cardDialogs)': {
     route: '/MyVirtualCard',
-    open: async (page) => {
-      const card = page.getByRole('listitem').filter({ hasText: '625094******2222' }).first();
-      await shows(card);
-      await opens(page, card.getByRole('button', { name: 'Activate' }));
-    },
+    open: (page) => opensOnCard(page, '625094******2222', 'Activate'),
   },
   'Question (ZuzirerRequestToPayResponseScreen)': {
     route: '/ZuzirerRequestToPayResponseScreen',
